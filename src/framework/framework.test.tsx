@@ -1,0 +1,342 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  broadcast,
+  buildPage,
+  createAction,
+  defineComponent,
+  definePage,
+  KeepAlive,
+  Lifecycle,
+  liveRegistry,
+  overlay,
+  OverlayHost,
+  pageStack,
+  PageView,
+  StackHost,
+  TOAST_MS,
+  type Action,
+} from './index';
+
+interface Counter {
+  n: number;
+  log: string[];
+}
+
+function counterPage(name: string, log: string[] = []) {
+  return definePage<Counter, { start?: number }>({
+    name,
+    initState: (args) => ({ n: args.start ?? 0, log }),
+    effect: {
+      [Lifecycle.initState]: (_a, ctx) => {
+        log.push(`${name}:init:${ctx.state.n}`);
+      },
+      [Lifecycle.dispose]: () => {
+        log.push(`${name}:dispose`);
+      },
+      ping: (a) => {
+        log.push(`${name}:ping:${String(a.payload)}`);
+      },
+      fetch: async (_a, ctx) => {
+        await Promise.resolve();
+        ctx.dispatch(createAction('add', 10));
+      },
+    },
+    reducer: {
+      add: (s, a) => ({ ...s, n: s.n + (a.payload as number) }),
+      ping: (s) => ({ ...s, n: -1 }),
+    },
+    view: ({ state, dispatch }) => (
+      <button data-testid={`${name}-btn`} onClick={() => dispatch(createAction('add', 1))}>
+        {name}={state.n}
+      </button>
+    ),
+  });
+}
+
+afterEach(() => {
+  act(() => pageStack.reset());
+  liveRegistry.clear();
+  overlay.reset();
+  vi.useRealTimers();
+});
+
+describe('dispatch', () => {
+  it('is synchronous: the new state is in place when dispatch returns', () => {
+    const p = buildPage(counterPage('a'), { start: 2 });
+    p.dispatch(createAction('add', 3));
+    expect(p.state.n).toBe(5);
+  });
+
+  it('sends an action to the effect when the effect map handles it, otherwise to the reducer', () => {
+    const log: string[] = [];
+    const p = buildPage(counterPage('a', log));
+    p.dispatch(createAction('ping', 7));
+    expect(log).toEqual(['a:ping:7']);
+    expect(p.state.n).toBe(0); // the reducer's "ping" was not run
+    p.dispatch(createAction('add', 1));
+    expect(p.state.n).toBe(1);
+  });
+
+  it('ignores dispatches to a disposed page (an answer after the page was closed)', async () => {
+    const log: string[] = [];
+    const p = buildPage(counterPage('a', log));
+    p.init();
+    p.dispatch(createAction('fetch'));
+    p.dispose();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(p.state.n).toBe(0);
+    p.dispatch(createAction('ping'));
+    expect(log).toEqual(['a:init:0', 'a:dispose']);
+  });
+
+  it('routes component actions to the component reducer through its connector', () => {
+    const label = defineComponent<{ text: string }>({
+      view: ({ state }) => <span>{state.text}</span>,
+      reducer: { rename: (s, a) => ({ ...s, text: a.payload as string }) },
+    });
+    const def = definePage<{ head: { text: string }; other: number }>({
+      name: 'withSlot',
+      initState: () => ({ head: { text: 'a' }, other: 1 }),
+      view: ({ slot }) => <div>{slot('head')}</div>,
+      slots: {
+        head: {
+          connector: { get: (s) => s.head, set: (s, head) => ({ ...s, head }) },
+          component: label,
+        },
+      },
+    });
+    const p = buildPage(def);
+    render(<PageView page={p as never} />);
+    act(() => p.dispatch(createAction('rename', '京东今日必推')));
+    expect(screen.getByText('京东今日必推')).toBeTruthy();
+    expect(p.state.other).toBe(1);
+  });
+});
+
+describe('lifecycle', () => {
+  it('runs init before the first paint and dispose when the page leaves', () => {
+    const log: string[] = [];
+    const def = definePage<{ text: string }>({
+      name: 'init',
+      initState: () => ({ text: 'before' }),
+      effect: {
+        [Lifecycle.initState]: (_a, ctx) => ctx.dispatch(createAction('set', 'after')),
+        [Lifecycle.dispose]: () => {
+          log.push('dispose');
+        },
+      },
+      reducer: { set: (s, a) => ({ ...s, text: a.payload as string }) },
+      view: ({ state }) => {
+        log.push(`paint:${state.text}`);
+        return <p>{state.text}</p>;
+      },
+    });
+    const p = buildPage(def);
+    const { unmount } = render(<PageView page={p as never} />);
+    expect(screen.getByText('after')).toBeTruthy();
+    unmount();
+    expect(log.at(-1)).toBe('dispose');
+    expect(p.disposed).toBe(true);
+  });
+});
+
+describe('broadcast', () => {
+  it('reaches the effects of every live page in order: stacked, hidden tab pages included; never reducers', () => {
+    const log: string[] = [];
+    const tabA = buildPage(counterPage('tabA', log));
+    const tabB = buildPage(counterPage('tabB', log));
+    function Tabs() {
+      const [i, setI] = useState(0);
+      return (
+        <div>
+          <button onClick={() => setI(1 - i)}>switch</button>
+          <KeepAlive active={i === 0}>
+            <PageView page={tabA as never} />
+          </KeepAlive>
+          <KeepAlive active={i === 1}>
+            <PageView page={tabB as never} />
+          </KeepAlive>
+        </div>
+      );
+    }
+    const frame = definePage<object>({ name: 'frame', initState: () => ({}), view: () => <Tabs /> });
+    render(<StackHost />);
+    act(() => {
+      void pageStack.push(buildPage(frame));
+    });
+    const detail = buildPage(counterPage('detail', log));
+    act(() => {
+      void pageStack.push(detail);
+    });
+    log.length = 0;
+    broadcast(createAction('ping', 'x'));
+    expect(log).toEqual(['tabA:ping:x', 'tabB:ping:x', 'detail:ping:x']);
+    expect(tabB.state.n).toBe(0);
+  });
+
+  it('no longer reaches a page after it was popped', () => {
+    const log: string[] = [];
+    render(<StackHost />);
+    act(() => {
+      void pageStack.push(buildPage(counterPage('home', log)));
+      void pageStack.push(buildPage(counterPage('detail', log)));
+    });
+    act(() => {
+      pageStack.pop();
+    });
+    log.length = 0;
+    broadcast(createAction('ping', 1) as Action);
+    expect(log).toEqual(['home:ping:1']);
+  });
+});
+
+describe('keep-alive tabs', () => {
+  it('keep their state across tab switches', () => {
+    const a = buildPage(counterPage('a'));
+    const b = buildPage(counterPage('b'));
+    function Tabs() {
+      const [i, setI] = useState(0);
+      return (
+        <div>
+          <button onClick={() => setI(1 - i)}>switch</button>
+          <KeepAlive active={i === 0}>
+            <PageView page={a as never} />
+          </KeepAlive>
+          <KeepAlive active={i === 1}>
+            <PageView page={b as never} />
+          </KeepAlive>
+        </div>
+      );
+    }
+    render(<Tabs />);
+    fireEvent.click(screen.getByTestId('a-btn'));
+    fireEvent.click(screen.getByTestId('a-btn'));
+    fireEvent.click(screen.getByText('switch'));
+    fireEvent.click(screen.getByText('switch'));
+    expect(screen.getByTestId('a-btn').textContent).toBe('a=2');
+    expect(a.disposed).toBe(false);
+  });
+});
+
+describe('page stack', () => {
+  it('push shows the page over the one below, which keeps its state; pop returns a result', async () => {
+    render(<StackHost />);
+    const home = buildPage(counterPage('home'));
+    act(() => {
+      void pageStack.push(home);
+    });
+    fireEvent.click(screen.getByTestId('home-btn'));
+    let result: unknown;
+    act(() => {
+      void pageStack.push(buildPage(counterPage('detail'))).then((r) => (result = r));
+    });
+    expect(screen.getByTestId('page-detail')).toBeTruthy();
+    act(() => {
+      pageStack.pop('done');
+    });
+    await Promise.resolve();
+    expect(result).toBe('done');
+    expect(screen.queryByTestId('page-detail')).toBeNull();
+    expect(screen.getByTestId('home-btn').textContent).toBe('home=1');
+  });
+
+  it('keeps dialogs on the stack: a dismissible one closes on back or barrier tap, a modal one stays', async () => {
+    render(<StackHost />);
+    act(() => {
+      void pageStack.push(buildPage(counterPage('home')));
+    });
+    act(() => {
+      void pageStack.showDialog(() => <div>隐私政策</div>, { dismissible: false });
+    });
+    await act(() => pageStack.back());
+    fireEvent.click(screen.getByTestId('dialog-barrier'));
+    expect(screen.getByText('隐私政策')).toBeTruthy();
+    let closedWith: unknown = 'open';
+    act(() => {
+      pageStack.pop();
+      void pageStack.showDialog((close) => <button onClick={() => close('ok')}>确定</button>).then((r) => (closedWith = r));
+    });
+    fireEvent.click(screen.getByText('确定'));
+    await Promise.resolve();
+    expect(closedWith).toBe('ok');
+    expect(pageStack.stack).toHaveLength(1);
+  });
+
+  it('lets the top page veto the back key', async () => {
+    let allow = false;
+    const def = { ...counterPage('veto'), willPop: () => allow };
+    const onEmpty = vi.fn();
+    pageStack.onEmptyBack = onEmpty;
+    render(<StackHost />);
+    act(() => {
+      void pageStack.push(buildPage(counterPage('home')));
+      void pageStack.push(buildPage(def));
+    });
+    await act(() => pageStack.back());
+    expect(pageStack.stack).toHaveLength(2);
+    allow = true;
+    await act(() => pageStack.back());
+    expect(pageStack.stack).toHaveLength(1);
+    await act(() => pageStack.back());
+    expect(onEmpty).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('overlay host', () => {
+  it('the loading mask takes every tap until hidden; hiding twice is harmless', () => {
+    const onTap = vi.fn();
+    render(
+      <OverlayHost>
+        <button onClick={onTap}>买</button>
+      </OverlayHost>,
+    );
+    act(() => overlay.showLoading());
+    fireEvent.click(screen.getByTestId('loading-mask'));
+    expect(onTap).not.toHaveBeenCalled();
+    act(() => {
+      overlay.hideLoading();
+      overlay.hideLoading();
+    });
+    expect(screen.queryByTestId('loading-mask')).toBeNull();
+    fireEvent.click(screen.getByText('买'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('a toast replaces the loading indicator and lasts 2 s', () => {
+    vi.useFakeTimers();
+    render(<OverlayHost />);
+    act(() => overlay.showLoading());
+    act(() => overlay.toast('复制成功'));
+    expect(screen.queryByTestId('loading-mask')).toBeNull();
+    expect(screen.getByTestId('toast').textContent).toBe('复制成功');
+    act(() => vi.advanceTimersByTime(TOAST_MS - 1));
+    expect(screen.queryByTestId('toast')).not.toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it('a later toast replaces an earlier one and keeps its full 2 s', () => {
+    vi.useFakeTimers();
+    render(<OverlayHost />);
+    act(() => overlay.toast('一'));
+    act(() => vi.advanceTimersByTime(1500));
+    act(() => overlay.toast('二'));
+    act(() => vi.advanceTimersByTime(1500));
+    expect(screen.getByTestId('toast').textContent).toBe('二');
+  });
+
+  it('shows a snack bar on the page that asked, not on the page above it', () => {
+    render(<StackHost />);
+    const home = buildPage(counterPage('home'));
+    act(() => {
+      void pageStack.push(home);
+      void pageStack.push(buildPage(counterPage('detail')));
+    });
+    act(() => home.showSnackBar('请先登录'));
+    const bar = screen.getByTestId('snackbar');
+    expect(screen.getByTestId('page-home').contains(bar)).toBe(true);
+  });
+});

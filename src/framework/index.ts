@@ -1,0 +1,26 @@
+export { createAction, Lifecycle, type Action } from './action';
+export {
+  buildPage,
+  definePage,
+  defineComponent,
+  PageInstance,
+  type Adapter,
+  type ComponentDef,
+  type ComponentViewProps,
+  type Connector,
+  type Context,
+  type Dispatch,
+  type Effect,
+  type EffectMap,
+  type PageDef,
+  type Reducer,
+  type ReducerMap,
+  type Slot,
+  type View,
+  type ViewProps,
+} from './page';
+export { broadcast, liveRegistry } from './live';
+export { pageStack, PageStack, type StackEntry } from './navigator';
+export { overlay, showLoading, hideLoading, showToast, TOAST_MS } from './overlay';
+export { PageView, KeepAlive, StackHost, OverlayHost, useCurrentPage, SNACK_MS } from './react';
+export { setErrorReporter } from './errors';

@@ -1,0 +1,151 @@
+import type { ReactNode } from 'react';
+import type { PageInstance } from './page';
+
+export interface PageEntry {
+  kind: 'page';
+  key: number;
+  page: PageInstance<unknown>;
+  resolve: (result: unknown) => void;
+}
+
+export interface DialogEntry {
+  kind: 'dialog';
+  key: number;
+  /** Draws the dialog; `close(result)` pops it. */
+  render: (close: (result?: unknown) => void) => ReactNode;
+  /** Whether a tap on the barrier or the back key closes it. */
+  dismissible: boolean;
+  resolve: (result: unknown) => void;
+}
+
+export type StackEntry = PageEntry | DialogEntry;
+
+type Listener = () => void;
+let nextKey = 1;
+
+/** The page stack: built pages and modal dialogs, the top one last. */
+export class PageStack {
+  private entries: StackEntry[] = [];
+  private listeners = new Set<Listener>();
+  /** Called when the back key finds nothing to pop (the app leaves). */
+  onEmptyBack: () => void = () => {};
+
+  get stack(): readonly StackEntry[] {
+    return this.entries;
+  }
+
+  get top(): StackEntry | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
+  subscribe = (l: Listener): (() => void) => {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  };
+
+  getSnapshot = (): readonly StackEntry[] => this.entries;
+
+  /** Pushes a built page; resolves with what it is popped with. */
+  push<R = unknown>(page: PageInstance<never> | PageInstance<unknown>): Promise<R | undefined> {
+    return new Promise((resolve) => {
+      this.set([
+        ...this.entries,
+        { kind: 'page', key: nextKey++, page: page as PageInstance<unknown>, resolve: resolve as (r: unknown) => void },
+      ]);
+    });
+  }
+
+  /** Replaces the whole stack with one page (the guide handing over to the tab frame). */
+  replaceAll(page: PageInstance<never> | PageInstance<unknown>): void {
+    const old = this.entries;
+    this.set([{ kind: 'page', key: nextKey++, page: page as PageInstance<unknown>, resolve: () => {} }]);
+    for (const e of old) this.finish(e, undefined);
+  }
+
+  /** Shows a modal dialog on the stack; resolves with its result when it closes. */
+  showDialog<R = unknown>(
+    render: (close: (result?: R) => void) => ReactNode,
+    opts: { dismissible?: boolean } = {},
+  ): Promise<R | undefined> {
+    return new Promise((resolve) => {
+      const key = nextKey++;
+      const entry: DialogEntry = {
+        kind: 'dialog',
+        key,
+        render: (close) => render(close as (r?: R) => void),
+        dismissible: opts.dismissible ?? true,
+        resolve: resolve as (r: unknown) => void,
+      };
+      this.set([...this.entries, entry]);
+    });
+  }
+
+  /** Closes one dialog wherever it is on the stack. */
+  closeDialog(key: number, result?: unknown): void {
+    const e = this.entries.find((x) => x.key === key);
+    if (!e) return;
+    this.set(this.entries.filter((x) => x !== e));
+    this.finish(e, result);
+  }
+
+  /** Pops the top entry (page or dialog). The first page is never popped. */
+  pop(result?: unknown): boolean {
+    if (this.entries.length <= 1) return false;
+    const e = this.entries[this.entries.length - 1];
+    this.set(this.entries.slice(0, -1));
+    this.finish(e, result);
+    return true;
+  }
+
+  /** Pops one given page, wherever it stands (a page that closes itself after an answer). */
+  remove(page: PageInstance<unknown> | PageInstance<never>): void {
+    const e = this.entries.find((x) => x.kind === 'page' && x.page === page);
+    if (!e || this.entries.length <= 1) return;
+    this.set(this.entries.filter((x) => x !== e));
+    this.finish(e, undefined);
+  }
+
+  /**
+   * The hardware back key: a dismissible dialog closes, a modal one stays; the
+   * top page may veto; with one page left the app leaves.
+   */
+  async back(): Promise<void> {
+    const top = this.top;
+    if (!top) return;
+    if (top.kind === 'dialog') {
+      if (top.dismissible) this.closeDialog(top.key);
+      return;
+    }
+    const willPop = top.page.def.willPop;
+    if (willPop) {
+      const ok = await willPop(top.page.ctx as never);
+      if (!ok) return;
+    }
+    if (this.top !== top) return;
+    if (!this.pop()) this.onEmptyBack();
+  }
+
+  /** Tests: forget everything. */
+  reset(): void {
+    const old = this.entries;
+    this.entries = [];
+    for (const e of old) this.finish(e, undefined);
+    this.notify();
+  }
+
+  private finish(e: StackEntry, result: unknown): void {
+    if (e.kind === 'page') e.page.dispose();
+    e.resolve(result);
+  }
+
+  private set(entries: StackEntry[]): void {
+    this.entries = entries;
+    this.notify();
+  }
+
+  private notify(): void {
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+export const pageStack = new PageStack();

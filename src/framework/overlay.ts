@@ -1,0 +1,71 @@
+/**
+ * The overlay host's model: one loading mask (takes every tap until hidden),
+ * one toast at a time (it replaces the loading indicator and lasts 2 s).
+ */
+export interface OverlayState {
+  loading: boolean;
+  toast: { id: number; text: string; kind: 'info' | 'success' | 'error' } | undefined;
+}
+
+type Listener = () => void;
+
+export const TOAST_MS = 2000;
+
+class Overlay {
+  private s: OverlayState = { loading: false, toast: undefined };
+  private listeners = new Set<Listener>();
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private nextId = 1;
+
+  get state(): OverlayState {
+    return this.s;
+  }
+
+  subscribe = (l: Listener): (() => void) => {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  };
+
+  getSnapshot = (): OverlayState => this.s;
+
+  showLoading(): void {
+    this.clearTimer();
+    this.set({ loading: true, toast: undefined });
+  }
+
+  /** Idempotent: hiding twice, or with nothing shown, is harmless; a toast stays. */
+  hideLoading(): void {
+    if (!this.s.loading) return;
+    this.set({ ...this.s, loading: false });
+  }
+
+  /** A toast replaces the loading indicator (and any earlier toast). */
+  toast(text: string, kind: 'info' | 'success' | 'error' = 'info'): void {
+    this.clearTimer();
+    const id = this.nextId++;
+    this.set({ loading: false, toast: { id, text, kind } });
+    this.timer = setTimeout(() => {
+      if (this.s.toast?.id === id) this.set({ ...this.s, toast: undefined });
+    }, TOAST_MS);
+  }
+
+  reset(): void {
+    this.clearTimer();
+    this.set({ loading: false, toast: undefined });
+  }
+
+  private clearTimer(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  private set(s: OverlayState): void {
+    this.s = s;
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+export const overlay = new Overlay();
+export const showLoading = (): void => overlay.showLoading();
+export const hideLoading = (): void => overlay.hideLoading();
+export const showToast = (text: string, kind?: 'info' | 'success' | 'error'): void => overlay.toast(text, kind);

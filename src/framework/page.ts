@@ -1,0 +1,276 @@
+import type { ReactElement, ReactNode } from 'react';
+import { createAction, Lifecycle, type Action } from './action';
+import { liveRegistry } from './live';
+import { reportError } from './errors';
+
+export type Dispatch = (action: Action) => void;
+
+/** What an effect gets besides the action: the page it belongs to. */
+export interface Context<S> {
+  /** The page state right now (read it after an await, not before). */
+  readonly state: S;
+  readonly dispatch: Dispatch;
+  readonly broadcast: (action: Action) => void;
+  /** The argument map the page was built with. */
+  readonly args: Readonly<Record<string, unknown>>;
+  readonly page: PageInstance<S>;
+  /** True once the page has left; late answers check it or simply dispatch (ignored). */
+  readonly disposed: boolean;
+}
+
+export type Effect<S> = (action: Action, ctx: Context<S>) => void | Promise<void>;
+export type Reducer<S> = (state: S, action: Action) => S;
+export type EffectMap<S> = Readonly<Record<string, Effect<S>>>;
+export type ReducerMap<S> = Readonly<Record<string, Reducer<S>>>;
+
+/** Hands a component the slice of page state it draws, and writes it back. */
+export interface Connector<S, C> {
+  get(state: S): C;
+  /** Needed only when the component has reducers of its own. */
+  set?(state: S, sub: C): S;
+}
+
+export interface ViewProps<S> {
+  state: S;
+  dispatch: Dispatch;
+  ctx: Context<S>;
+  /** Builds the component attached under a slot name. */
+  slot(name: string): ReactNode;
+  /** The adapter's item views, in list order (empty without an adapter). */
+  items: ReactNode[];
+}
+
+export type View<S> = (props: ViewProps<S>) => ReactElement | null;
+
+export interface ComponentViewProps<C> {
+  state: C;
+  dispatch: Dispatch;
+}
+
+/** A component keeps no state: it draws a slice handed over by its connector. */
+export interface ComponentDef<C> {
+  view: (props: ComponentViewProps<C>) => ReactElement | null;
+  effect?: EffectMap<C>;
+  reducer?: ReducerMap<C>;
+}
+
+export interface Slot<S, C = never> {
+  connector: Connector<S, C>;
+  component: ComponentDef<C>;
+}
+
+/** Draws one item per element of a list in the page state. */
+export interface Adapter<S, I = never> {
+  items(state: S): readonly I[];
+  key?(item: I, index: number): string | number;
+  view: (props: ComponentViewProps<I> & { index: number }) => ReactElement | null;
+  reducer?: ReducerMap<S>;
+}
+
+export interface PageDef<S, A extends object = Record<string, unknown>> {
+  /** Used for test ids and the debug log. */
+  name: string;
+  initState(args: A): S;
+  effect?: EffectMap<S>;
+  reducer?: ReducerMap<S>;
+  view: View<S>;
+  // Slot and adapter element types vary per slot; they are checked where each is declared.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  slots?: Readonly<Record<string, Slot<S, any>>>;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  adapter?: Adapter<S, any>;
+  /** Keep-alive: a page inside a tab view keeps its state and scroll while hidden. */
+  keepAlive?: boolean;
+  /** Back key on the top page: return false to keep the page (veto). */
+  willPop?(ctx: Context<S>): boolean | Promise<boolean>;
+}
+
+type Listener = () => void;
+
+let nextId = 1;
+
+/** A built page: its state, dispatch and lifecycle. */
+export class PageInstance<S = unknown> {
+  readonly id = nextId++;
+  private current: S;
+  private listeners = new Set<Listener>();
+  private attached = false;
+  private initialised = false;
+  private gone = false;
+  readonly ctx: Context<S>;
+  /** Snack bars asked for by this page, newest last. */
+  snackBar: { id: number; text: string } | undefined;
+
+  constructor(
+    readonly def: PageDef<S, never>,
+    readonly args: Readonly<Record<string, unknown>>,
+  ) {
+    this.current = (def.initState as (a: unknown) => S)(args);
+    const self = this as PageInstance<S>;
+    this.ctx = {
+      get state() {
+        return self.current;
+      },
+      dispatch: (a) => self.dispatch(a),
+      broadcast: (a) => liveRegistry.broadcast(a),
+      args,
+      page: self,
+      get disposed() {
+        return self.gone;
+      },
+    };
+  }
+
+  get state(): S {
+    return this.current;
+  }
+
+  get disposed(): boolean {
+    return this.gone;
+  }
+
+  get live(): boolean {
+    return this.attached && !this.gone;
+  }
+
+  /** Synchronous: when it returns, a reducer's new state is in place. */
+  dispatch = (action: Action): void => {
+    if (this.gone) return;
+    const effect = this.findEffect(action.type);
+    if (effect) {
+      this.runEffect(effect, action);
+      return;
+    }
+    this.reduce(action);
+  };
+
+  /** Effects only, never reducers: what a broadcast reaches. */
+  receiveBroadcast(action: Action): void {
+    if (!this.live) return;
+    const effect = this.findEffect(action.type);
+    if (effect) this.runEffect(effect, action);
+  }
+
+  /**
+   * Joins the broadcast list. Called while the page is first drawn, so that an
+   * outer page (the tab frame) is listed before the pages it holds.
+   */
+  attach(): void {
+    if (this.attached || this.gone) return;
+    this.attached = true;
+    liveRegistry.add(this as PageInstance<unknown>);
+  }
+
+  /** Runs the init effect once, before the first paint. */
+  init(): void {
+    if (this.initialised || this.gone) return;
+    this.attach();
+    this.initialised = true;
+    const effect = this.findEffect(Lifecycle.initState);
+    if (effect) this.runEffect(effect, createAction(Lifecycle.initState));
+  }
+
+  dispose(): void {
+    if (this.gone) return;
+    const effect = this.initialised ? this.findEffect(Lifecycle.dispose) : undefined;
+    if (effect) this.runEffect(effect, createAction(Lifecycle.dispose));
+    this.gone = true;
+    liveRegistry.remove(this as PageInstance<unknown>);
+    this.listeners.clear();
+  }
+
+  subscribe = (l: Listener): (() => void) => {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  };
+
+  getSnapshot = (): S => this.current;
+
+  showSnackBar(text: string): void {
+    if (this.gone) return;
+    this.snackBar = { id: nextId++, text };
+    this.notify();
+  }
+
+  clearSnackBar(id: number): void {
+    if (this.snackBar?.id === id) {
+      this.snackBar = undefined;
+      this.notify();
+    }
+  }
+
+  private notify(): void {
+    for (const l of [...this.listeners]) l();
+  }
+
+  private findEffect(type: string): ((a: Action) => void | Promise<void>) | undefined {
+    const own = this.def.effect?.[type];
+    if (own) return (a) => own(a, this.ctx);
+    for (const slot of Object.values(this.def.slots ?? {})) {
+      const e = slot.component.effect?.[type];
+      if (e) {
+        const slotCtx = this.sliceContext(slot);
+        return (a) => e(a, slotCtx);
+      }
+    }
+    return undefined;
+  }
+
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  private sliceContext(slot: Slot<S, any>): Context<unknown> {
+    const self = this as PageInstance<S>;
+    return {
+      get state() {
+        return slot.connector.get(self.current);
+      },
+      dispatch: this.ctx.dispatch,
+      broadcast: this.ctx.broadcast,
+      args: this.args,
+      page: this as PageInstance<unknown>,
+      get disposed() {
+        return self.gone;
+      },
+    };
+  }
+
+  private runEffect(effect: (a: Action) => void | Promise<void>, action: Action): void {
+    try {
+      const r = effect(action);
+      if (r && typeof (r as Promise<void>).then === 'function') {
+        (r as Promise<void>).catch((e: unknown) => reportError(`${this.def.name} ${action.type}`, e));
+      }
+    } catch (e) {
+      reportError(`${this.def.name} ${action.type}`, e);
+    }
+  }
+
+  private reduce(action: Action): void {
+    let next = this.current;
+    const own = this.def.reducer?.[action.type];
+    if (own) next = own(next, action);
+    for (const slot of Object.values(this.def.slots ?? {})) {
+      const r = slot.component.reducer?.[action.type];
+      if (r && slot.connector.set) next = slot.connector.set(next, r(slot.connector.get(next), action));
+    }
+    const ar = this.def.adapter?.reducer?.[action.type];
+    if (ar) next = ar(next, action);
+    if (next !== this.current) {
+      this.current = next;
+      this.notify();
+    }
+  }
+}
+
+/** Builds a page from its definition and argument map; nothing runs until it is shown. */
+export function buildPage<S, A extends object>(def: PageDef<S, A>, args?: A): PageInstance<S> {
+  return new PageInstance<S>(def as unknown as PageDef<S, never>, (args ?? {}) as Record<string, unknown>);
+}
+
+/** Helper to type a page definition. */
+export function definePage<S, A extends object = Record<string, unknown>>(def: PageDef<S, A>): PageDef<S, A> {
+  return def;
+}
+
+export function defineComponent<C>(def: ComponentDef<C>): ComponentDef<C> {
+  return def;
+}

@@ -1,0 +1,141 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import type { PageInstance } from './page';
+import { pageStack, type StackEntry } from './navigator';
+import { overlay } from './overlay';
+
+const PageContext = createContext<PageInstance<unknown> | undefined>(undefined);
+
+/** The page whose view this element belongs to (for snack bars and pushes from views). */
+export function useCurrentPage(): PageInstance<unknown> | undefined {
+  return useContext(PageContext);
+}
+
+export const SNACK_MS = 4000;
+
+function SnackBar({ page }: { page: PageInstance<unknown> }) {
+  const bar = useSyncExternalStore(page.subscribe, () => page.snackBar);
+  useEffect(() => {
+    if (!bar) return;
+    const t = setTimeout(() => page.clearSnackBar(bar.id), SNACK_MS);
+    return () => clearTimeout(t);
+  }, [bar, page]);
+  if (!bar) return null;
+  return (
+    <div className="fw-snackbar" role="status" data-testid="snackbar">
+      {bar.text}
+    </div>
+  );
+}
+
+/**
+ * Draws a built page. The page joins the broadcast list while it is first drawn,
+ * its init effect runs before the first paint, and it is disposed when this
+ * element goes away.
+ */
+export function PageView({ page }: { page: PageInstance<unknown> }) {
+  page.attach();
+  useLayoutEffect(() => {
+    page.init();
+    return () => page.dispose();
+  }, [page]);
+  const state = useSyncExternalStore(page.subscribe, page.getSnapshot);
+  const def = page.def;
+  const slots = def.slots ?? {};
+  const slot = (name: string): ReactNode => {
+    const s = slots[name];
+    if (!s) return null;
+    const C = s.component.view;
+    return <C key={name} state={s.connector.get(state)} dispatch={page.dispatch} />;
+  };
+  const adapter = def.adapter;
+  const items: ReactNode[] = adapter
+    ? adapter.items(state).map((item: unknown, index: number) => {
+        const V = adapter.view;
+        return <V key={adapter.key ? adapter.key(item as never, index) : index} state={item as never} index={index} dispatch={page.dispatch} />;
+      })
+    : [];
+  const V = def.view;
+  return (
+    <PageContext.Provider value={page}>
+      <V state={state} dispatch={page.dispatch} ctx={page.ctx} slot={slot} items={items} />
+      <SnackBar page={page} />
+    </PageContext.Provider>
+  );
+}
+
+/**
+ * Keeps a tab's body mounted while another tab shows, so its state, scroll
+ * position and broadcasts survive the switch.
+ */
+export function KeepAlive({ active, children, style }: { active: boolean; children: ReactNode; style?: CSSProperties }) {
+  return (
+    <div className="fw-keepalive" style={{ ...style, display: active ? undefined : 'none' }} aria-hidden={!active}>
+      {children}
+    </div>
+  );
+}
+
+function Entry({ entry, top }: { entry: StackEntry; top: boolean }) {
+  if (entry.kind === 'page') {
+    return (
+      <div className="fw-page" data-testid={`page-${entry.page.def.name}`} aria-hidden={!top} style={{ zIndex: 1 }}>
+        <PageView page={entry.page} />
+      </div>
+    );
+  }
+  const close = (r?: unknown) => pageStack.closeDialog(entry.key, r);
+  return (
+    <div
+      className="fw-dialog-barrier"
+      data-testid="dialog-barrier"
+      onClick={(e) => {
+        if (e.target === e.currentTarget && entry.dismissible) close();
+      }}
+    >
+      {entry.render(close)}
+    </div>
+  );
+}
+
+/** The page stack: every page stays mounted (the page below keeps its state); the top one shows. */
+export function StackHost() {
+  const entries = useSyncExternalStore(pageStack.subscribe, pageStack.getSnapshot);
+  const lastPage = [...entries].reverse().find((e) => e.kind === 'page');
+  return (
+    <>
+      {entries.map((e) => (
+        <Entry key={e.key} entry={e} top={e === lastPage} />
+      ))}
+    </>
+  );
+}
+
+/** Loading mask and toast, drawn over every page. */
+export function OverlayHost({ children }: { children?: ReactNode }) {
+  const s = useSyncExternalStore(overlay.subscribe, overlay.getSnapshot);
+  return (
+    <>
+      {children}
+      {s.loading && (
+        <div className="fw-loading" data-testid="loading-mask" onClickCapture={(e) => e.stopPropagation()}>
+          <div className="fw-loading-box" aria-label="加载中">
+            <span className="fw-spinner" />
+          </div>
+        </div>
+      )}
+      {s.toast && (
+        <div className={`fw-toast fw-toast-${s.toast.kind}`} role="alert" data-testid="toast">
+          {s.toast.text}
+        </div>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,16 @@
+import { createRoot } from 'react-dom/client';
+import { App } from './view/app/App';
+import { installScale } from './util/screen';
+import { readGuideFlag } from './view/app/start';
+import 'antd-mobile/es/global';
+import './framework/framework.css';
+import './view/app/app.css';
+
+/** Android and iOS read the stored guide flag; any other system starts as if it were set. */
+async function main(): Promise<void> {
+  installScale();
+  const guideFlag = await readGuideFlag();
+  createRoot(document.getElementById('root')!).render(<App guideFlag={guideFlag} />);
+}
+
+void main();

@@ -1,0 +1,37 @@
+import { buildPage, type PageDef, type PageInstance } from '../../framework';
+import { placeholderPage } from './placeholder';
+
+// The only two pages reachable by name; every other page is built and pushed.
+export interface RouteTable {
+  mainTap: PageDef<unknown, never>;
+  guide: PageDef<unknown, never>;
+}
+
+let table: RouteTable | undefined;
+
+/** The pages behind the two route names (replaceable until the real pages register). */
+export function routeTable(): RouteTable {
+  if (!table) {
+    table = {
+      mainTap: placeholderPage('mainTap', 'Mirevo') as unknown as PageDef<unknown, never>,
+      guide: placeholderPage('guide', '引导页') as unknown as PageDef<unknown, never>,
+    };
+  }
+  return table;
+}
+
+export function setRoutePages(pages: Partial<RouteTable>): void {
+  table = { ...routeTable(), ...pages };
+}
+
+/** Any name not in the table, or none, gives the tab frame with the same arguments. */
+export function resolveRoute(name: string | undefined, args?: Record<string, unknown>): PageInstance<unknown> {
+  const t = routeTable();
+  const def = name === 'guide' ? t.guide : t.mainTap;
+  return buildPage(def as PageDef<unknown, Record<string, unknown>>, args);
+}
+
+/** The first page: the tab frame once the guide has been agreed to, the guide before. */
+export function firstPage(guideFlag: boolean): PageInstance<unknown> {
+  return resolveRoute(guideFlag ? 'mainTap' : 'guide');
+}
