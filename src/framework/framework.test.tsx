@@ -109,7 +109,7 @@ describe('dispatch', () => {
       },
     });
     const p = buildPage(def);
-    render(<PageView page={p as never} />);
+    render(<PageView page={p} />);
     act(() => p.dispatch(createAction('rename', '京东今日必推')));
     expect(screen.getByText('京东今日必推')).toBeTruthy();
     expect(p.state.other).toBe(1);
@@ -135,7 +135,7 @@ describe('lifecycle', () => {
       },
     });
     const p = buildPage(def);
-    const { unmount } = render(<PageView page={p as never} />);
+    const { unmount } = render(<PageView page={p} />);
     expect(screen.getByText('after')).toBeTruthy();
     unmount();
     expect(log.at(-1)).toBe('dispose');
@@ -154,10 +154,10 @@ describe('broadcast', () => {
         <div>
           <button onClick={() => setI(1 - i)}>switch</button>
           <KeepAlive active={i === 0}>
-            <PageView page={tabA as never} />
+            <PageView page={tabA} />
           </KeepAlive>
           <KeepAlive active={i === 1}>
-            <PageView page={tabB as never} />
+            <PageView page={tabB} />
           </KeepAlive>
         </div>
       );
@@ -203,10 +203,10 @@ describe('keep-alive tabs', () => {
         <div>
           <button onClick={() => setI(1 - i)}>switch</button>
           <KeepAlive active={i === 0}>
-            <PageView page={a as never} />
+            <PageView page={a} />
           </KeepAlive>
           <KeepAlive active={i === 1}>
-            <PageView page={b as never} />
+            <PageView page={b} />
           </KeepAlive>
         </div>
       );

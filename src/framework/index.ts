@@ -4,6 +4,7 @@ export {
   definePage,
   defineComponent,
   PageInstance,
+  type AnyPage,
   type Adapter,
   type ComponentDef,
   type ComponentViewProps,

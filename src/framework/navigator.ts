@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import type { PageInstance } from './page';
+import type { AnyPage } from './page';
 
 export interface PageEntry {
   kind: 'page';
   key: number;
-  page: PageInstance<unknown>;
+  page: AnyPage;
   resolve: (result: unknown) => void;
 }
 
@@ -46,19 +46,19 @@ export class PageStack {
   getSnapshot = (): readonly StackEntry[] => this.entries;
 
   /** Pushes a built page; resolves with what it is popped with. */
-  push<R = unknown>(page: PageInstance<never> | PageInstance<unknown>): Promise<R | undefined> {
+  push<R = unknown>(page: AnyPage): Promise<R | undefined> {
     return new Promise((resolve) => {
       this.set([
         ...this.entries,
-        { kind: 'page', key: nextKey++, page: page as PageInstance<unknown>, resolve: resolve as (r: unknown) => void },
+        { kind: 'page', key: nextKey++, page, resolve: resolve as (r: unknown) => void },
       ]);
     });
   }
 
   /** Replaces the whole stack with one page (the guide handing over to the tab frame). */
-  replaceAll(page: PageInstance<never> | PageInstance<unknown>): void {
+  replaceAll(page: AnyPage): void {
     const old = this.entries;
-    this.set([{ kind: 'page', key: nextKey++, page: page as PageInstance<unknown>, resolve: () => {} }]);
+    this.set([{ kind: 'page', key: nextKey++, page, resolve: () => {} }]);
     for (const e of old) this.finish(e, undefined);
   }
 
@@ -98,7 +98,7 @@ export class PageStack {
   }
 
   /** Pops one given page, wherever it stands (a page that closes itself after an answer). */
-  remove(page: PageInstance<unknown> | PageInstance<never>): void {
+  remove(page: AnyPage): void {
     const e = this.entries.find((x) => x.kind === 'page' && x.page === page);
     if (!e || this.entries.length <= 1) return;
     this.set(this.entries.filter((x) => x !== e));

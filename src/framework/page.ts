@@ -261,6 +261,10 @@ export class PageInstance<S = unknown> {
   }
 }
 
+/** Any built page, whatever its state type (the stack and the views hold these). */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyPage = PageInstance<any>;
+
 /** Builds a page from its definition and argument map; nothing runs until it is shown. */
 export function buildPage<S, A extends object>(def: PageDef<S, A>, args?: A): PageInstance<S> {
   return new PageInstance<S>(def as unknown as PageDef<S, never>, (args ?? {}) as Record<string, unknown>);

@@ -7,20 +7,20 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import type { PageInstance } from './page';
+import type { AnyPage } from './page';
 import { pageStack, type StackEntry } from './navigator';
 import { overlay } from './overlay';
 
-const PageContext = createContext<PageInstance<unknown> | undefined>(undefined);
+const PageContext = createContext<AnyPage | undefined>(undefined);
 
 /** The page whose view this element belongs to (for snack bars and pushes from views). */
-export function useCurrentPage(): PageInstance<unknown> | undefined {
+export function useCurrentPage(): AnyPage | undefined {
   return useContext(PageContext);
 }
 
 export const SNACK_MS = 4000;
 
-function SnackBar({ page }: { page: PageInstance<unknown> }) {
+function SnackBar({ page }: { page: AnyPage }) {
   const bar = useSyncExternalStore(page.subscribe, () => page.snackBar);
   useEffect(() => {
     if (!bar) return;
@@ -40,7 +40,7 @@ function SnackBar({ page }: { page: PageInstance<unknown> }) {
  * its init effect runs before the first paint, and it is disposed when this
  * element goes away.
  */
-export function PageView({ page }: { page: PageInstance<unknown> }) {
+export function PageView({ page }: { page: AnyPage }) {
   page.attach();
   useLayoutEffect(() => {
     page.init();
