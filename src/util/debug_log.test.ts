@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { debugLog, redactText, redactValue, setDebugSink } from './debug_log';
+import { debugLog, logText, redactText, setDebugSink } from './debug_log';
+import { real } from './json';
 import { settings } from '../config/settings';
 
 /** Collects what the log writes during each test of the calling block. */
@@ -67,6 +68,8 @@ describe('redaction', () => {
     expect(redactText('https://b/index.php?c=app&a=convert&sign_method=md5')).toBe(
       'https://b/index.php?c=app&a=convert&sign_method=md5',
     );
-    expect(redactValue({ code: 200, msg: 'ok', result: [1, 'x'] })).toStrictEqual({ code: 200, msg: 'ok', result: [1, 'x'] });
+    expect(logText({ code: 200, msg: 'ok', result: [1, 'x'], price: real(19) })).toBe(
+      '{"code":200,"msg":"ok","result":[1,"x"],"price":19.0}',
+    );
   });
 });

@@ -1,4 +1,5 @@
 import { settings } from '../config/settings';
+import { JsonReal, stringifyJson, type JsonObject, type JsonValue } from './json';
 
 /**
  * The debug log: a development aid only. A production build writes nothing,
@@ -59,39 +60,34 @@ function hasToJson(v: object): v is HasToJson {
   return typeof (v as { toJson?: unknown }).toJson === 'function';
 }
 
-/** A copy of a value with every credential masked, for writing out. */
-export function redactValue(value: unknown, depth = 0): unknown {
+/** A copy of a value with every credential masked, as JSON for writing out. */
+export function redactValue(value: unknown, depth = 0): JsonValue {
   if (depth > 20) return '…';
   if (typeof value === 'string') return redactText(value);
-  if (value === null || typeof value !== 'object') return value;
+  if (value === null || value === undefined) return null;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return value;
+  if (typeof value !== 'object') return String(value);
+  if (value instanceof JsonReal) return value;
   if (value instanceof Error) return redactText(`${value.name}: ${value.message}`);
   if (Array.isArray(value)) return value.map((v) => redactValue(v, depth + 1));
-  if (value instanceof Map) {
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of value) out[String(k)] = isSensitiveKey(String(k)) ? MASK : redactValue(v, depth + 1);
-    return out;
-  }
   if (hasToJson(value)) return redactValue(value.toJson(), depth + 1);
-  const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value)) out[k] = isSensitiveKey(k) ? MASK : redactValue(v, depth + 1);
+  const entries: Iterable<[unknown, unknown]> = value instanceof Map ? value : Object.entries(value);
+  const out: JsonObject = new Map();
+  for (const [k, v] of entries) {
+    const key = String(k);
+    out.set(key, isSensitiveKey(key) ? MASK : redactValue(v, depth + 1));
+  }
   return out;
 }
 
-/** How one logged part reads: texts as they are, anything else as JSON-like text. */
+/** How one logged part reads: texts as they are, anything else as compact JSON. */
 export function logText(part: unknown): string {
   const v = redactValue(part);
-  if (typeof v === 'string') return v;
-  try {
-    return JSON.stringify(v) ?? String(v);
-  } catch {
-    // A cyclic value: its plain text form is all the log needs.
-    return String(v);
-  }
+  return typeof v === 'string' ? v : stringifyJson(v);
 }
 
 export type LogSink = (line: string) => void;
 
-// eslint-disable-next-line no-console
 let sink: LogSink = (line) => console.debug(line);
 
 /** Tests point the log elsewhere; returns the sink that was in place. */
