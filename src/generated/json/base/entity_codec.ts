@@ -1,0 +1,15 @@
+// Text in, record out (and back) for stored texts and answers.
+
+import { parseJson, stringifyJson } from '../../../util/json';
+import './json_convert_content';
+import type { JsonConvert } from './json_convert';
+
+/** Parses `text` and fills a new record of `Type` from it. Throws on malformed text or a wrongly shaped value. */
+export function decodeEntity<T extends JsonConvert<T>>(Type: new () => T, text: string): T {
+  return new Type().fromJson(parseJson(text));
+}
+
+/** The compact JSON text of a record's toJson. */
+export function encodeEntity(entity: JsonConvert<unknown>): string {
+  return stringifyJson(entity.toJson());
+}

@@ -1,0 +1,51 @@
+import type { JsonObject } from '../../util/json';
+import { LoginData, LoginEntity, LoginRespone } from '../../info/login_entity';
+import { F, fieldsOf, fillRecord, writeRecord } from './base/json_field';
+
+const loginEntityFields = fieldsOf<LoginEntity>()(F.obj('respone', () => LoginRespone), F.obj('data', () => LoginData));
+
+export const loginEntityFromJson = (data: LoginEntity, json: JsonObject): LoginEntity =>
+  fillRecord(data, json, loginEntityFields);
+export const loginEntityToJson = (data: LoginEntity): JsonObject => writeRecord(data, loginEntityFields);
+
+const loginResponeFields = fieldsOf<LoginRespone>()(F.text('code'), F.text('msg'));
+
+export const loginResponeFromJson = (data: LoginRespone, json: JsonObject): LoginRespone =>
+  fillRecord(data, json, loginResponeFields);
+export const loginResponeToJson = (data: LoginRespone): JsonObject => writeRecord(data, loginResponeFields);
+
+const loginDataFields = fieldsOf<LoginData>()(
+  F.text('id'),
+  F.text('username'),
+  F.text('phone'),
+  F.text('email'),
+  F.text('avatar'),
+  F.text('money'),
+  F.text('freeze_fee'),
+  F.raw('wechat'),
+  F.raw('qq'),
+  F.raw('address'),
+  F.text('reg_ip'),
+  F.text('reg_time'),
+  F.text('login_count'),
+  F.text('state'),
+  F.text('status'),
+  F.text('openid'),
+  F.text('webmaster'),
+  F.text('webmaster_pid'),
+  F.text('webmaster_rate'),
+  F.raw('pdd_pid'),
+  F.raw('oid'),
+  F.text('fuid'),
+  F.text('invocode'),
+  F.text('realname'),
+  F.text('alipay'),
+  F.raw('relation_id'),
+  F.raw('special_id'),
+  F.text('jd_pid'),
+  F.text('tbname'),
+  F.raw('opid'),
+);
+
+export const loginDataFromJson = (data: LoginData, json: JsonObject): LoginData => fillRecord(data, json, loginDataFields);
+export const loginDataToJson = (data: LoginData): JsonObject => writeRecord(data, loginDataFields);

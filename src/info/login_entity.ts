@@ -1,0 +1,48 @@
+import { JsonConvert } from '../generated/json/base/json_convert';
+import type { JsonValue } from '../util/json';
+
+/** Answer of password login ("appLogin") and WeChat login ("app2wxlogin"). */
+export class LoginEntity extends JsonConvert<LoginEntity> {
+  respone?: LoginRespone;
+  data?: LoginData;
+}
+
+export class LoginRespone extends JsonConvert<LoginRespone> {
+  /** "1000" on success; compared as text, so 1000.0 ("1000.0") is a failure. */
+  code?: string;
+  msg?: string;
+}
+
+/** The member who logged in; also the stored text "user". */
+export class LoginData extends JsonConvert<LoginData> {
+  id?: string;
+  username?: string;
+  phone?: string;
+  email?: string;
+  avatar?: string;
+  money?: string;
+  freezeFee?: string;
+  wechat?: JsonValue;
+  qq?: JsonValue;
+  address?: JsonValue;
+  regIp?: string;
+  regTime?: string;
+  loginCount?: string;
+  state?: string;
+  status?: string;
+  openid?: string;
+  webmaster?: string;
+  webmasterPid?: string;
+  webmasterRate?: string;
+  pddPid?: JsonValue;
+  oid?: JsonValue;
+  fuid?: string;
+  invocode?: string;
+  realname?: string;
+  alipay?: string;
+  relationId?: JsonValue;
+  specialId?: JsonValue;
+  jdPid?: string;
+  tbname?: string;
+  opid?: JsonValue;
+}
