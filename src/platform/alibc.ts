@@ -1,0 +1,111 @@
+// The Alibaba e-commerce SDK bridge: start the SDK, open a Taobao/Tmall
+// address natively (in the Taobao app) with a completion callback.
+import { registerPlugin } from '@capacitor/core';
+import { CallRecorder, platformLog } from './log';
+import { hasNativePlugin } from './platformName';
+import { isOpenableWebUrl, openWindow } from './urls';
+
+/** The SDK's answer: "0" with an empty message when it went well. */
+export interface AlibcResult {
+  errorCode: string;
+  errorMessage: string;
+}
+
+export interface AlibcOpenOptions {
+  /** 0 opens natively (the Taobao app), 1 in a web view. */
+  openType?: number;
+  /** Which app the link is handed to (1: Taobao). */
+  schemeType?: number;
+  /** Whether a failed native open follows `nativeFailMode` instead of the SDK default. */
+  customNativeFailMode?: boolean;
+  nativeFailMode?: number;
+  /** The promotion ("taoke") parameters; none when absent. */
+  taokeParams?: Record<string, string>;
+  /** Where Taobao returns to. */
+  backUrl?: string;
+}
+
+export interface AlibcBridge {
+  /** Starts the SDK. Resolves with its answer; rejects when the call itself fails. */
+  init(version: string, appName: string): Promise<AlibcResult>;
+  /** Opens the address; the SDK's answer goes to the callback and to the promise. */
+  openByUrl(url: string, options?: AlibcOpenOptions, callback?: (result: AlibcResult) => void): Promise<AlibcResult>;
+}
+
+const OK: AlibcResult = { errorCode: '0', errorMessage: '' };
+
+async function withCallback(
+  result: Promise<AlibcResult>,
+  callback: ((result: AlibcResult) => void) | undefined,
+): Promise<AlibcResult> {
+  const r = await result;
+  callback?.(r);
+  return r;
+}
+
+// ---- native binding: our own Capacitor plugin "AlibcTrade" around the native SDK ----
+
+interface AlibcNativePlugin {
+  init(options: { version: string; appName: string }): Promise<AlibcResult>;
+  openByUrl(options: { url: string } & AlibcOpenOptions): Promise<AlibcResult>;
+}
+
+export const ALIBC_PLUGIN = 'AlibcTrade';
+
+export class NativeAlibc implements AlibcBridge {
+  constructor(private readonly plugin: AlibcNativePlugin = registerPlugin<AlibcNativePlugin>(ALIBC_PLUGIN)) {}
+
+  init(version: string, appName: string): Promise<AlibcResult> {
+    return this.plugin.init({ version, appName });
+  }
+
+  openByUrl(url: string, options: AlibcOpenOptions = {}, callback?: (result: AlibcResult) => void): Promise<AlibcResult> {
+    return withCallback(this.plugin.openByUrl({ url, ...options }), callback);
+  }
+}
+
+// ---- web binding: no SDK; the link opens in a new browser window ----
+
+export class WebAlibc implements AlibcBridge {
+  async init(version: string, appName: string): Promise<AlibcResult> {
+    platformLog('alibc', 'init', { version, appName });
+    return OK;
+  }
+
+  openByUrl(url: string, options: AlibcOpenOptions = {}, callback?: (result: AlibcResult) => void): Promise<AlibcResult> {
+    platformLog('alibc', 'openByUrl', { url, ...options });
+    const run = async (): Promise<AlibcResult> => {
+      if (!isOpenableWebUrl(url)) return { errorCode: '-1', errorMessage: 'unsupported url' };
+      return openWindow(url) ? OK : { errorCode: '-1', errorMessage: 'no window' };
+    };
+    return withCallback(run(), callback);
+  }
+}
+
+export function createAlibc(): AlibcBridge {
+  return hasNativePlugin(ALIBC_PLUGIN) ? new NativeAlibc() : new WebAlibc();
+}
+
+// ---- fake for tests ----
+
+export class FakeAlibc implements AlibcBridge {
+  readonly recorder = new CallRecorder();
+  /** What init resolves with; an Error makes it reject (the SDK call failed). */
+  initAnswer: AlibcResult | Error = OK;
+  openAnswer: AlibcResult = OK;
+
+  get calls() {
+    return this.recorder.calls;
+  }
+
+  async init(version: string, appName: string): Promise<AlibcResult> {
+    this.recorder.record('init', version, appName);
+    if (this.initAnswer instanceof Error) throw this.initAnswer;
+    return this.initAnswer;
+  }
+
+  openByUrl(url: string, options: AlibcOpenOptions = {}, callback?: (result: AlibcResult) => void): Promise<AlibcResult> {
+    this.recorder.record('openByUrl', url, options);
+    return withCallback(Promise.resolve(this.openAnswer), callback);
+  }
+}

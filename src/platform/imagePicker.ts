@@ -1,0 +1,91 @@
+// One image from the photo gallery, cropped by the member.
+import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { CallRecorder } from './log';
+import { isNativeRuntime } from './platformName';
+
+export interface PickedImage {
+  /** Local path (a phone) or object URL (a browser); readable with the files bridge. */
+  path: string;
+  /** Address the web view can show. */
+  webPath: string;
+  /** e.g. "image/jpeg". */
+  mimeType: string;
+}
+
+export interface PickImageOptions {
+  /** JPEG quality of the result, 0 to 100. */
+  quality?: number;
+}
+
+export interface ImagePickerBridge {
+  /** Lets the member pick one gallery image and crop it; null when the member cancels. */
+  pickAndCropImage(options?: PickImageOptions): Promise<PickedImage | null>;
+}
+
+/** The Camera plugin on the gallery, with its editing step as the cropper. */
+export class NativeImagePicker implements ImagePickerBridge {
+  async pickAndCropImage(options: PickImageOptions = {}): Promise<PickedImage | null> {
+    try {
+      const photo = await Camera.getPhoto({
+        source: CameraSource.Photos,
+        resultType: CameraResultType.Uri,
+        quality: options.quality ?? 90,
+        allowEditing: true,
+      });
+      const webPath = photo.webPath ?? '';
+      const path = photo.path ?? webPath;
+      if (!path) return null;
+      return { path, webPath, mimeType: `image/${photo.format === 'jpg' ? 'jpeg' : photo.format}` };
+    } catch {
+      // The plugin rejects on cancel; a refused gallery access ends the same way.
+      return null;
+    }
+  }
+}
+
+/** A file input: the browser's own picker; there is no cropper, the image is taken whole. */
+export class WebImagePicker implements ImagePickerBridge {
+  pickAndCropImage(): Promise<PickedImage | null> {
+    return new Promise((resolve) => {
+      const input = document.createElement('input');
+      input.type = 'file';
+      input.accept = 'image/*';
+      input.style.display = 'none';
+      let settled = false;
+      const done = (image: PickedImage | null) => {
+        if (settled) return;
+        settled = true;
+        input.remove();
+        resolve(image);
+      };
+      input.addEventListener('change', () => {
+        const file = input.files?.[0];
+        if (!file) return done(null);
+        const url = URL.createObjectURL(file);
+        done({ path: url, webPath: url, mimeType: file.type || 'image/jpeg' });
+      });
+      input.addEventListener('cancel', () => done(null));
+      document.body.appendChild(input);
+      input.click();
+    });
+  }
+}
+
+export function createImagePicker(): ImagePickerBridge {
+  return isNativeRuntime() ? new NativeImagePicker() : new WebImagePicker();
+}
+
+export class FakeImagePicker implements ImagePickerBridge {
+  readonly recorder = new CallRecorder();
+  /** What the next pick yields; null is a cancel. */
+  answer: PickedImage | null = null;
+
+  get calls() {
+    return this.recorder.calls;
+  }
+
+  async pickAndCropImage(options: PickImageOptions = {}): Promise<PickedImage | null> {
+    this.recorder.record('pickAndCropImage', options);
+    return this.answer;
+  }
+}

@@ -1,0 +1,86 @@
+// Opening an address outside the app (the system browser or the app that
+// handles it); no web view of ours is used.
+import { AppLauncher } from '@capacitor/app-launcher';
+import { Browser } from '@capacitor/browser';
+import { CallRecorder, platformLog } from './log';
+import { isNativeRuntime, runtimePlatform, type PlatformName } from './platformName';
+import { isOpenableWebUrl, openWindow } from './urls';
+
+export interface UrlLauncherBridge {
+  /** Whether some app can open the address. */
+  canOpen(url: string): Promise<boolean>;
+  /** Opens it; resolves with whether it was handed on. */
+  open(url: string): Promise<boolean>;
+}
+
+function isHttp(url: string): boolean {
+  return isOpenableWebUrl(url, ['http:', 'https:']);
+}
+
+/**
+ * On iOS a web address opens in the system's in-app browser view; any other
+ * address, and every address on Android, goes to the app that handles it.
+ */
+export class NativeUrlLauncher implements UrlLauncherBridge {
+  constructor(private readonly platform: PlatformName = runtimePlatform()) {}
+
+  async canOpen(url: string): Promise<boolean> {
+    if (this.platform === 'ios' && isHttp(url)) return true;
+    try {
+      return (await AppLauncher.canOpenUrl({ url })).value;
+    } catch {
+      return false;
+    }
+  }
+
+  async open(url: string): Promise<boolean> {
+    if (this.platform === 'ios' && isHttp(url)) {
+      await Browser.open({ url });
+      return true;
+    }
+    return (await AppLauncher.openUrl({ url })).completed;
+  }
+}
+
+// Addresses come from backend answers: a browser opens only these schemes.
+const WEB_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:', 'sms:'];
+
+export class WebUrlLauncher implements UrlLauncherBridge {
+  async canOpen(url: string): Promise<boolean> {
+    return isOpenableWebUrl(url, WEB_SCHEMES);
+  }
+
+  async open(url: string): Promise<boolean> {
+    platformLog('launcher', 'open', { url });
+    if (!isOpenableWebUrl(url, WEB_SCHEMES)) return false;
+    return openWindow(url);
+  }
+}
+
+export function createUrlLauncher(): UrlLauncherBridge {
+  return isNativeRuntime() ? new NativeUrlLauncher() : new WebUrlLauncher();
+}
+
+export class FakeUrlLauncher implements UrlLauncherBridge {
+  readonly recorder = new CallRecorder();
+  /** Whether addresses can be opened. */
+  answer = true;
+
+  get calls() {
+    return this.recorder.calls;
+  }
+
+  get opened(): string[] {
+    return this.recorder.argsOf('open').map((a) => a[0] as string);
+  }
+
+  async canOpen(url: string): Promise<boolean> {
+    this.recorder.record('canOpen', url);
+    return this.answer;
+  }
+
+  async open(url: string): Promise<boolean> {
+    this.recorder.record('open', url);
+    return this.answer;
+  }
+}

@@ -1,0 +1,48 @@
+// The bridges' own trace: web bindings say what a native SDK would have been
+// asked to do, so the demo shows the call. Only call names and plain
+// arguments go here; a caller must never pass a secret or an OAuth code.
+
+export type PlatformLogger = (bridge: string, call: string, details?: Record<string, unknown>) => void;
+
+const consoleLogger: PlatformLogger = (bridge, call, details) => {
+  if (details === undefined) console.info(`[${bridge}] ${call}`);
+  else console.info(`[${bridge}] ${call}`, details);
+};
+
+let logger: PlatformLogger = consoleLogger;
+
+export function platformLog(bridge: string, call: string, details?: Record<string, unknown>): void {
+  logger(bridge, call, details);
+}
+
+/** Replaces the trace (tests silence it or record it); no argument restores the console. */
+export function setPlatformLogger(next?: PlatformLogger): void {
+  logger = next ?? consoleLogger;
+}
+
+/** A record of the calls made on a fake, in order. */
+export interface RecordedCall {
+  name: string;
+  args: unknown[];
+}
+
+export class CallRecorder {
+  readonly calls: RecordedCall[] = [];
+
+  record(name: string, ...args: unknown[]): void {
+    this.calls.push({ name, args });
+  }
+
+  /** The argument lists of every call of one name, in order. */
+  argsOf(name: string): unknown[][] {
+    return this.calls.filter((c) => c.name === name).map((c) => c.args);
+  }
+
+  names(): string[] {
+    return this.calls.map((c) => c.name);
+  }
+
+  clear(): void {
+    this.calls.length = 0;
+  }
+}

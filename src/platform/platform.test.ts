@@ -1,0 +1,217 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { WebAlibc } from './alibc';
+import { installFakePlatform } from './fake';
+import { NativeFiles, plainFileName, WebFiles } from './files';
+import { WebUrlLauncher } from './launcher';
+import { setPlatformLogger } from './log';
+import { choosePlatformName } from './platformName';
+import { CachedPreferences, createPreferences, type KeyValueBackend } from './preferences';
+import { getPlatformName, platform, resetPlatformServices, setPlatformServices } from './services';
+import { WebSystem } from './system';
+import { DEMO_WX_CODE, WebWeChat, type WxResponse } from './wechat';
+
+beforeEach(() => setPlatformLogger(() => {}));
+afterEach(() => {
+  resetPlatformServices();
+  setPlatformLogger();
+});
+
+describe('platform name', () => {
+  it.each([
+    [undefined, 'android', 'android'],
+    [undefined, 'ios', 'ios'],
+    [undefined, 'web', 'web'],
+    [undefined, 'electron', 'web'],
+    ['android', 'web', 'android'],
+    ['web', 'ios', 'web'],
+  ] as const)('override %s over Capacitor %s behaves as %s', (override, capacitor, expected) => {
+    expect(choosePlatformName(override, capacitor)).toBe(expected);
+  });
+
+  it('follows a test override and drops it on reset', () => {
+    setPlatformServices({ platformName: 'ios' });
+    expect(getPlatformName()).toBe('ios');
+    resetPlatformServices();
+    // The committed demo settings play an Android phone.
+    expect(getPlatformName()).toBe('android');
+  });
+});
+
+describe('service swapping', () => {
+  it('hands out swapped-in fakes, and fresh browser bindings after reset', async () => {
+    const fakes = installFakePlatform({ stored: { guide: true } });
+    expect(platform.wechat).toBe(fakes.wechat);
+    expect(await platform.preferences.getBool('guide')).toBe(true);
+    resetPlatformServices();
+    expect(platform.wechat).toBeInstanceOf(WebWeChat);
+    expect(platform.system).toBe(platform.system);
+  });
+});
+
+describe('preferences', () => {
+  function slowBackend() {
+    const stored = new Map<string, string>();
+    const pending: Array<() => void> = [];
+    const backend: KeyValueBackend = {
+      get: (key) => new Promise((resolve) => pending.push(() => resolve(stored.get(key) ?? null))),
+      set: (key, value) => new Promise((resolve) => pending.push(() => resolve(void stored.set(key, value)))),
+      remove: (key) => new Promise((resolve) => pending.push(() => resolve(void stored.delete(key)))),
+    };
+    const flush = () => pending.splice(0).forEach((f) => f());
+    return { stored, backend, flush };
+  }
+
+  it('a read right after a write that has not reached the store sees the new value', async () => {
+    const { backend, flush, stored } = slowBackend();
+    const prefs = new CachedPreferences(backend);
+    void prefs.setString('user', '{"id":"77"}');
+    expect(await prefs.getString('user')).toBe('{"id":"77"}');
+    void prefs.remove('user');
+    expect(await prefs.getString('user')).toBeNull();
+    flush();
+    await Promise.resolve();
+    expect(stored.has('user')).toBe(false);
+  });
+
+  it('a write that lands while a read is under way wins over the older stored value', async () => {
+    const { backend, flush, stored } = slowBackend();
+    stored.set('guide', 'false');
+    const prefs = new CachedPreferences(backend);
+    const read = prefs.getBool('guide');
+    void prefs.setBool('guide', true);
+    flush();
+    expect(await read).toBe(true);
+    expect(await prefs.getBool('guide')).toBe(true);
+  });
+
+  it('keeps flags where the browser build and the tests look for them, and reads junk as absent', async () => {
+    localStorage.clear();
+    const prefs = createPreferences();
+    await prefs.setBool('guide', true);
+    expect(localStorage.getItem('CapacitorStorage.guide')).toBe('true');
+    localStorage.setItem('CapacitorStorage.privacy', 'yes');
+    expect(await prefs.getBool('privacy')).toBeNull();
+    expect(await prefs.getBool('newGuide')).toBeNull();
+  });
+});
+
+describe('storage permission', () => {
+  it.each(['ios', 'web'] as const)('counts as granted on %s without asking the system', async (name) => {
+    const check = vi.fn();
+    const request = vi.fn();
+    const files = new NativeFiles(name, { checkPermissions: check, requestPermissions: request, writeFile: vi.fn() });
+    expect(await files.storagePermission()).toBe(true);
+    expect(await files.requestStoragePermission()).toBe(true);
+    expect(check).not.toHaveBeenCalled();
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it('on Android follows what the system answers', async () => {
+    const files = new NativeFiles('android', {
+      checkPermissions: vi.fn().mockResolvedValue({ publicStorage: 'prompt' }),
+      requestPermissions: vi.fn().mockResolvedValue({ publicStorage: 'granted' }),
+      writeFile: vi.fn(),
+    });
+    expect(await files.storagePermission()).toBe(false);
+    expect(await files.requestStoragePermission()).toBe(true);
+  });
+
+  it('is always granted in a browser', async () => {
+    expect(await new WebFiles().storagePermission()).toBe(true);
+  });
+});
+
+describe('temporary files', () => {
+  it.each([
+    ['abc123', 'abc123'],
+    ['../../etc/passwd', '.._.._etc_passwd'],
+    ['a\\b:c', 'a_b_c'],
+    ['..', '_'],
+    ['', '_'],
+    ['券 1', '__1'],
+  ])('the name %j is written as %j inside the directory', (name, plain) => {
+    expect(plainFileName(name)).toBe(plain);
+  });
+
+  it('a second write of the same name replaces the first in the browser', async () => {
+    const files = new WebFiles();
+    const first = await files.writeTempFile('abc.png', new Uint8Array([1]));
+    const second = await files.writeTempFile('abc.png', new Uint8Array([2, 3]));
+    expect(second.path).toBe(first.path);
+    expect(second.path).toBe('tmp/abc.png');
+  });
+});
+
+describe('WeChat in a browser', () => {
+  it('answers a code request with the demo code and the state it was asked with, a new code each time', async () => {
+    const wx = new WebWeChat();
+    const seen: WxResponse[] = [];
+    const stop = wx.subscribe((r) => seen.push(r));
+    await wx.sendAuth('snsapi_userinfo', 'state-1');
+    await wx.sendAuth('snsapi_userinfo', 'state-2');
+    await new Promise((r) => setTimeout(r, 5));
+    expect(seen).toEqual([
+      expect.objectContaining({ type: 'auth', errCode: 0, code: DEMO_WX_CODE, state: 'state-1' }),
+      expect.objectContaining({ type: 'auth', errCode: 0, code: `${DEMO_WX_CODE}-2`, state: 'state-2' }),
+    ]);
+    stop();
+    await wx.sendAuth('snsapi_userinfo', 'state-3');
+    await new Promise((r) => setTimeout(r, 5));
+    expect(seen).toHaveLength(2);
+  });
+
+  it('lets a test fake emit any response to every subscriber', () => {
+    const { wechat } = installFakePlatform();
+    const a: WxResponse[] = [];
+    const b: WxResponse[] = [];
+    platform.wechat.subscribe((r) => a.push(r));
+    platform.wechat.subscribe((r) => b.push(r));
+    wechat.emitAuth({ code: 'c1', state: 's' });
+    wechat.emit({ type: 'share', errCode: 0 });
+    expect(a).toEqual(b);
+    expect(a.map((r) => r.type)).toEqual(['auth', 'share']);
+  });
+});
+
+describe('opening addresses in a browser', () => {
+  it('opens a web link for the Taobao SDK and calls back', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const callback = vi.fn();
+    const r = await new WebAlibc().openByUrl('https://s.click.taobao.com/x', { openType: 0 }, callback);
+    expect(open).toHaveBeenCalledWith('https://s.click.taobao.com/x', '_blank', 'noopener,noreferrer');
+    expect(callback).toHaveBeenCalledWith(r);
+    expect(r.errorCode).toBe('0');
+  });
+
+  it.each(['javascript:alert(1)', 'data:text/html,<script>1</script>', '', 'not a url'])(
+    'refuses %j instead of running it with our rights',
+    async (url) => {
+      const open = vi.spyOn(window, 'open').mockReturnValue(null);
+      const callback = vi.fn();
+      const r = await new WebAlibc().openByUrl(url, {}, callback);
+      expect(r.errorCode).not.toBe('0');
+      expect(callback).toHaveBeenCalledOnce();
+      expect(await new WebUrlLauncher().canOpen(url)).toBe(false);
+      expect(await new WebUrlLauncher().open(url)).toBe(false);
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('back key in a browser', () => {
+  it('Escape and the browser back button press the back key until unsubscribed', () => {
+    const system = new WebSystem();
+    const handler = vi.fn();
+    const stop = system.onBackButton(handler);
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(handler).toHaveBeenCalledTimes(2);
+    stop();
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    expect(handler).toHaveBeenCalledTimes(2);
+  });
+
+  it('package information in a browser comes from the settings', async () => {
+    expect(await new WebSystem().packageInfo()).toEqual({ version: '1.0.0', build: '100' });
+  });
+});

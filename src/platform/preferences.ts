@@ -1,0 +1,134 @@
+// The key-value preferences store. Capacitor Preferences on every system: on a
+// phone it is the native store, in a browser the plugin's own web form keeps the
+// pairs in localStorage under "CapacitorStorage." + key.
+import { Preferences } from '@capacitor/preferences';
+import { CallRecorder } from './log';
+
+export interface PreferencesStore {
+  /** The text under the key; null when absent. */
+  getString(key: string): Promise<string | null>;
+  setString(key: string, value: string): Promise<void>;
+  /** The flag under the key; null when absent or not a flag. */
+  getBool(key: string): Promise<boolean | null>;
+  setBool(key: string, value: boolean): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+/** The raw store underneath: texts only. */
+export interface KeyValueBackend {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+// Flags are stored as the texts "true" and "false".
+function boolText(value: boolean): string {
+  return value ? 'true' : 'false';
+}
+
+function textBool(text: string | null): boolean | null {
+  if (text === 'true') return true;
+  if (text === 'false') return false;
+  return null;
+}
+
+/**
+ * Callers start a write and do not wait for it, then read the key at once; the
+ * read must see the write. Every value written or read is therefore kept here
+ * and served from memory; the backend only ever receives the writes, in order.
+ */
+export class CachedPreferences implements PreferencesStore {
+  private readonly known = new Map<string, string | null>();
+
+  constructor(private readonly backend: KeyValueBackend) {}
+
+  async getString(key: string): Promise<string | null> {
+    if (this.known.has(key)) return this.known.get(key)!;
+    const value = await this.backend.get(key);
+    // A write that came while the read was under way is newer than what was read.
+    if (!this.known.has(key)) this.known.set(key, value);
+    return this.known.get(key)!;
+  }
+
+  setString(key: string, value: string): Promise<void> {
+    this.known.set(key, value);
+    return this.backend.set(key, value);
+  }
+
+  async getBool(key: string): Promise<boolean | null> {
+    return textBool(await this.getString(key));
+  }
+
+  setBool(key: string, value: boolean): Promise<void> {
+    return this.setString(key, boolText(value));
+  }
+
+  remove(key: string): Promise<void> {
+    this.known.set(key, null);
+    return this.backend.remove(key);
+  }
+}
+
+export const capacitorPreferencesBackend: KeyValueBackend = {
+  async get(key) {
+    return (await Preferences.get({ key })).value;
+  },
+  set: (key, value) => Preferences.set({ key, value }),
+  remove: (key) => Preferences.remove({ key }),
+};
+
+export function createPreferences(): PreferencesStore {
+  return new CachedPreferences(capacitorPreferencesBackend);
+}
+
+// ---- fake for tests ----
+
+/** An in-memory store; `values` holds the stored texts (flags as "true"/"false"). */
+export class FakePreferences implements PreferencesStore {
+  readonly recorder = new CallRecorder();
+  readonly values = new Map<string, string>();
+  /** When set, every operation rejects with it (a store that cannot be opened). */
+  failure: Error | undefined;
+
+  constructor(initial: Record<string, string | boolean> = {}) {
+    for (const [k, v] of Object.entries(initial)) this.values.set(k, typeof v === 'boolean' ? boolText(v) : v);
+  }
+
+  get calls() {
+    return this.recorder.calls;
+  }
+
+  private check(): void {
+    if (this.failure) throw this.failure;
+  }
+
+  async getString(key: string): Promise<string | null> {
+    this.recorder.record('getString', key);
+    this.check();
+    return this.values.get(key) ?? null;
+  }
+
+  async setString(key: string, value: string): Promise<void> {
+    this.recorder.record('setString', key, value);
+    this.check();
+    this.values.set(key, value);
+  }
+
+  async getBool(key: string): Promise<boolean | null> {
+    this.recorder.record('getBool', key);
+    this.check();
+    return textBool(this.values.get(key) ?? null);
+  }
+
+  async setBool(key: string, value: boolean): Promise<void> {
+    this.recorder.record('setBool', key, value);
+    this.check();
+    this.values.set(key, boolText(value));
+  }
+
+  async remove(key: string): Promise<void> {
+    this.recorder.record('remove', key);
+    this.check();
+    this.values.delete(key);
+  }
+}

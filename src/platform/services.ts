@@ -1,0 +1,101 @@
+// The one place pages reach the platform through. Each bridge is made on first
+// use (native binding on a phone, web binding in a browser); tests swap in fakes.
+import { Capacitor } from '@capacitor/core';
+import { settings } from '../config/settings';
+import { createAlibc, type AlibcBridge } from './alibc';
+import { createAnalytics, type AnalyticsBridge } from './analytics';
+import { createClipboard, type ClipboardBridge } from './clipboard';
+import { createFiles, type FilesBridge } from './files';
+import { createImagePicker, type ImagePickerBridge } from './imagePicker';
+import { createUrlLauncher, type UrlLauncherBridge } from './launcher';
+import { choosePlatformName, type PlatformName } from './platformName';
+import { createPreferences, type PreferencesStore } from './preferences';
+import { createSystem, type SystemBridge } from './system';
+import { createWeChat, type WeChatBridge } from './wechat';
+
+export interface PlatformServices {
+  wechat: WeChatBridge;
+  alibc: AlibcBridge;
+  analytics: AnalyticsBridge;
+  preferences: PreferencesStore;
+  clipboard: ClipboardBridge;
+  files: FilesBridge;
+  imagePicker: ImagePickerBridge;
+  launcher: UrlLauncherBridge;
+  system: SystemBridge;
+}
+
+const factories: { [K in keyof PlatformServices]: () => PlatformServices[K] } = {
+  wechat: createWeChat,
+  alibc: createAlibc,
+  analytics: createAnalytics,
+  preferences: createPreferences,
+  clipboard: createClipboard,
+  files: createFiles,
+  imagePicker: createImagePicker,
+  launcher: createUrlLauncher,
+  system: createSystem,
+};
+
+let made: Partial<PlatformServices> = {};
+let platformOverride: PlatformName | undefined;
+
+function service<K extends keyof PlatformServices>(key: K): PlatformServices[K] {
+  const known = made[key];
+  if (known) return known as PlatformServices[K];
+  const fresh = factories[key]();
+  made[key] = fresh;
+  return fresh;
+}
+
+/** The platform's services; each is made when first asked for and then kept for the run. */
+export const platform: PlatformServices = {
+  get wechat() {
+    return service('wechat');
+  },
+  get alibc() {
+    return service('alibc');
+  },
+  get analytics() {
+    return service('analytics');
+  },
+  get preferences() {
+    return service('preferences');
+  },
+  get clipboard() {
+    return service('clipboard');
+  },
+  get files() {
+    return service('files');
+  },
+  get imagePicker() {
+    return service('imagePicker');
+  },
+  get launcher() {
+    return service('launcher');
+  },
+  get system() {
+    return service('system');
+  },
+};
+
+/**
+ * "android", "ios" or "web": what the app behaves as. The `platform` setting
+ * wins over Capacitor's answer (the demo plays an Android phone in a browser).
+ */
+export function getPlatformName(): PlatformName {
+  return choosePlatformName(platformOverride ?? settings.platform, Capacitor.getPlatform());
+}
+
+/** Puts the given services (fakes, mostly) in place of the made ones; `platformName` overrides the system name. */
+export function setPlatformServices(services: Partial<PlatformServices> & { platformName?: PlatformName }): void {
+  const { platformName, ...rest } = services;
+  made = { ...made, ...rest };
+  if (platformName !== undefined) platformOverride = platformName;
+}
+
+/** Forgets every swapped-in or made service and the name override. */
+export function resetPlatformServices(): void {
+  made = {};
+  platformOverride = undefined;
+}
