@@ -4,17 +4,19 @@ import type { JsonValue } from '../util/json';
 /** Answer of password login ("appLogin") and WeChat login ("app2wxlogin"). */
 export class LoginEntity extends JsonConvert<LoginEntity> {
   respone?: LoginRespone;
+  /** The member who logged in. */
   data?: LoginData;
 }
 
 export class LoginRespone extends JsonConvert<LoginRespone> {
-  /** "1000" on success; compared as text, so 1000.0 ("1000.0") is a failure. */
+  /** "1000" on success; compared as text, so a code sent as 1000.0 ("1000.0") is a failure. */
   code?: string;
   msg?: string;
 }
 
 /** The member who logged in; also the stored text "user". */
 export class LoginData extends JsonConvert<LoginData> {
+  /** The member's id; a stored member with a non-empty id is logged in. */
   id?: string;
   username?: string;
   phone?: string;
@@ -31,7 +33,9 @@ export class LoginData extends JsonConvert<LoginData> {
   state?: string;
   status?: string;
   openid?: string;
+  /** Sent with the Taobao buy-link conversion. */
   webmaster?: string;
+  /** Sent with the Taobao buy-link conversion. */
   webmasterPid?: string;
   webmasterRate?: string;
   pddPid?: JsonValue;

@@ -4,15 +4,23 @@ import { F, fieldsOf, fillRecord, writeRecord } from './base/json_field';
 
 const loginEntityFields = fieldsOf<LoginEntity>()(F.obj('respone', () => LoginRespone), F.obj('data', () => LoginData));
 
-export const loginEntityFromJson = (data: LoginEntity, json: JsonObject): LoginEntity =>
-  fillRecord(data, json, loginEntityFields);
-export const loginEntityToJson = (data: LoginEntity): JsonObject => writeRecord(data, loginEntityFields);
+export function loginEntityFromJson(data: LoginEntity, json: JsonObject): LoginEntity {
+  return fillRecord(data, json, loginEntityFields);
+}
+
+export function loginEntityToJson(data: LoginEntity): JsonObject {
+  return writeRecord(data, loginEntityFields);
+}
 
 const loginResponeFields = fieldsOf<LoginRespone>()(F.text('code'), F.text('msg'));
 
-export const loginResponeFromJson = (data: LoginRespone, json: JsonObject): LoginRespone =>
-  fillRecord(data, json, loginResponeFields);
-export const loginResponeToJson = (data: LoginRespone): JsonObject => writeRecord(data, loginResponeFields);
+export function loginResponeFromJson(data: LoginRespone, json: JsonObject): LoginRespone {
+  return fillRecord(data, json, loginResponeFields);
+}
+
+export function loginResponeToJson(data: LoginRespone): JsonObject {
+  return writeRecord(data, loginResponeFields);
+}
 
 const loginDataFields = fieldsOf<LoginData>()(
   F.text('id'),
@@ -47,5 +55,10 @@ const loginDataFields = fieldsOf<LoginData>()(
   F.raw('opid'),
 );
 
-export const loginDataFromJson = (data: LoginData, json: JsonObject): LoginData => fillRecord(data, json, loginDataFields);
-export const loginDataToJson = (data: LoginData): JsonObject => writeRecord(data, loginDataFields);
+export function loginDataFromJson(data: LoginData, json: JsonObject): LoginData {
+  return fillRecord(data, json, loginDataFields);
+}
+
+export function loginDataToJson(data: LoginData): JsonObject {
+  return writeRecord(data, loginDataFields);
+}

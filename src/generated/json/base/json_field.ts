@@ -12,8 +12,18 @@
 //
 //   // generated/json/tb_list_entity_helper.ts: the table and the mapper pair
 //   const tbListResultFields = fieldsOf<TbListResult>()(F.int('num_iid'), F.text('title'));
-//   export const tbListResultFromJson = (data: TbListResult, json: JsonObject) => fillRecord(data, json, tbListResultFields);
-//   export const tbListResultToJson = (data: TbListResult) => writeRecord(data, tbListResultFields);
+//   export function tbListResultFromJson(data: TbListResult, json: JsonObject): TbListResult {
+//     return fillRecord(data, json, tbListResultFields);
+//   }
+//   export function tbListResultToJson(data: TbListResult): JsonObject {
+//     return writeRecord(data, tbListResultFields);
+//   }
+//
+//   // an answer with the envelope: fieldsOf<TbListEntity>()(...envelope(F.list('result', () => TbListResult),
+//   //   { msg: F.obj('msg', () => TbListMsg), lang: F.obj('lang', () => TbListLang) }))
+//
+// Then add convertRow(Class, classFromJson, classToJson) for every class to the
+// ordered table (goods_registry.ts for the goods side).
 //
 // Kinds and the TS type of their field:
 //   F.text(key)             string      any value, by its text form (10 -> "10", 10.0 -> "10.0")

@@ -1,0 +1,24 @@
+import { JsonConvert } from '../generated/json/base/json_convert';
+import type { JsonValue } from '../util/json';
+
+/** Financial-log summary ("journal"). */
+export class JournalEntity extends JsonConvert<JournalEntity> {
+  code?: number;
+  msg?: string;
+  result?: JournalResult;
+  lang?: string;
+  isopen?: number;
+  isfan?: string;
+  bili1?: string;
+  bili2?: string;
+  afterlogin?: string;
+  isauth?: string;
+  stime?: number;
+}
+
+export class JournalResult extends JsonConvert<JournalResult> {
+  /** Total withdrawn so far. */
+  balance?: JsonValue;
+  /** Account balance; a real here, unlike the text "money" of the wallet answers. */
+  money?: number;
+}

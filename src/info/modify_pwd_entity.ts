@@ -1,0 +1,16 @@
+import { JsonConvert } from '../generated/json/base/json_convert';
+
+/** Answer of the password change ("modifypwd"); code 200 = changed. */
+export class ModifyPwdEntity extends JsonConvert<ModifyPwdEntity> {
+  code?: number;
+  msg?: string;
+  result?: string;
+  lang?: string;
+  isopen?: number;
+  isfan?: string;
+  bili1?: string;
+  bili2?: string;
+  afterlogin?: string;
+  isauth?: string;
+  stime?: number;
+}

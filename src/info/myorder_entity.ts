@@ -1,0 +1,36 @@
+import { JsonConvert } from '../generated/json/base/json_convert';
+import type { JsonValue } from '../util/json';
+
+/** One page of orders, own ("userorder", "jdorder", "pddorder", "mtorder", "dmorder") or team ("teamorder" ...). */
+export class MyorderEntity extends JsonConvert<MyorderEntity> {
+  code?: number;
+  msg?: string;
+  result?: MyorderResult[];
+  lang?: string;
+  isopen?: number;
+  isfan?: string;
+  bili1?: string;
+  bili2?: string;
+  afterlogin?: string;
+  isauth?: string;
+  stime?: number;
+}
+
+export class MyorderResult extends JsonConvert<MyorderResult> {
+  status?: string;
+  orderSn?: string;
+  orderAmount?: string;
+  addTime?: string;
+  promotionAmount?: JsonValue;
+  orderPayTime?: string;
+  orderSettleTime?: string;
+  settle?: string;
+  /** Expected rebate, shown with its decimal point. */
+  income?: number;
+  /** Spelt with the digit one, as the backend sends it. */
+  leve1?: string;
+  id?: string;
+  goodsName?: string;
+  /** The goods' id on its platform. */
+  goodsIid?: string;
+}

@@ -1,0 +1,16 @@
+import { JsonConvert } from '../generated/json/base/json_convert';
+
+/** Answer of the SMS-code request ("smscode"); code 200 = sent. */
+export class SmsCodeEntity extends JsonConvert<SmsCodeEntity> {
+  code?: number;
+  msg?: string;
+  result?: string;
+  lang?: string;
+  isopen?: number;
+  isfan?: string;
+  bili1?: string;
+  bili2?: string;
+  afterlogin?: string;
+  isauth?: string;
+  stime?: number;
+}

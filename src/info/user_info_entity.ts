@@ -1,0 +1,71 @@
+import { JsonConvert } from '../generated/json/base/json_convert';
+import type { JsonValue } from '../util/json';
+
+/** Answer of the member information ("appuserinfo"); also the stored text "userinfo". */
+export class UserInfoEntity extends JsonConvert<UserInfoEntity> {
+  code?: number;
+  msg?: string;
+  result?: UserInfoResult;
+  lang?: string;
+  isopen?: number;
+  isfan?: string;
+  bili1?: string;
+  bili2?: string;
+  afterlogin?: string;
+  isauth?: string;
+  stime?: number;
+}
+
+export class UserInfoResult extends JsonConvert<UserInfoResult> {
+  userinfo?: UserInfoResultUserinfo;
+  notice?: UserInfoResultNotice[];
+  lang?: UserInfoResultLang;
+  ratio?: string;
+  /** Smallest amount of one withdrawal, in yuan. */
+  quota?: string;
+  payment?: string;
+}
+
+export class UserInfoResultUserinfo extends JsonConvert<UserInfoResultUserinfo> {
+  id?: string;
+  /** Account balance in yuan. */
+  money?: string;
+  oid?: JsonValue;
+  avatar?: string;
+  score?: string;
+  /** The member's invitation code. */
+  invocode?: string;
+  tbname?: string;
+  webmasterPid?: string;
+  webmaster?: string;
+  webmasterRate?: string;
+  phone?: string;
+  qq?: JsonValue;
+  wechat?: JsonValue;
+  nickname?: string;
+  /** Name of the withdrawal account's holder. */
+  realname?: string;
+  alipay?: string;
+  tbOpenUid?: JsonValue;
+  /** The member's JD promotion id. */
+  jdPid?: string;
+  /** Last month's earnings. */
+  preMoney?: string;
+  thisMoney?: string;
+  /** Today's estimated earnings. */
+  todayMoney?: number;
+  /** This month's estimated earnings. */
+  thisMonth?: number;
+}
+
+export class UserInfoResultNotice extends JsonConvert<UserInfoResultNotice> {
+  id?: string;
+  title?: string;
+}
+
+export class UserInfoResultLang extends JsonConvert<UserInfoResultLang> {
+  msg?: string;
+  auth?: string;
+  /** A leading notice shown before the notice titles when not empty. */
+  notice?: string;
+}

@@ -1,0 +1,21 @@
+import { JsonConvert } from '../generated/json/base/json_convert';
+
+/** Answer of the invitation-poster request ("wxposter"). */
+export class WxposterEntity extends JsonConvert<WxposterEntity> {
+  code?: number;
+  msg?: string;
+  result?: WxposterResult;
+  lang?: string;
+  isopen?: number;
+  isfan?: string;
+  bili1?: string;
+  bili2?: string;
+  afterlogin?: string;
+  isauth?: string;
+  stime?: number;
+}
+
+export class WxposterResult extends JsonConvert<WxposterResult> {
+  /** Poster image address; only its being non-empty is used. */
+  img?: string;
+}
