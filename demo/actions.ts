@@ -1,0 +1,723 @@
+// The backend actions ("/index.php?c=app&a=<action>") and the second base's
+// "Logoff/add". Every action first passes the checks the operator's backend makes
+// (common parameters, token, the action's own fields), then answers from the
+// fixtures, with the account actions working on the run's in-memory state.
+import { checkToken } from './checks';
+import { clone, envelope, fixtureOr, isObject, readFixture, withOrigin, type Json, type JsonObject } from './fixtures';
+import { field, type DemoRequest, type DemoResponse } from './http-types';
+import {
+  DEMO_SMS_CODE,
+  SEED_ID,
+  WITHDRAW_QUOTA,
+  absolute,
+  fenToText,
+  loginData,
+  nowText,
+  yuanToFen,
+  type Member,
+} from './state';
+import { pageOfGoods, pageOfList } from './paging';
+
+type Side = 'account' | 'goods';
+
+interface ActionDef {
+  /** Fixture stem and side of the answer. */
+  stem: string;
+  side: Side;
+  /** The answer's family, which decides the shape of an error answer. */
+  shape: 'envelope' | 'login' | 'reg' | 'bare';
+  /** Answers only for a known member ("uid"). */
+  member?: boolean;
+  /** Fields the form must carry (besides the common ones). */
+  required?: string[];
+  handle(req: DemoRequest, ctx: ActionContext): Json;
+}
+
+interface ActionContext {
+  member: Member | undefined;
+  fixture(fallback: Json): Json;
+}
+
+const OK = 200;
+
+function text(req: DemoRequest, name: string): string {
+  return field(req, name) ?? '';
+}
+
+function fromdata(req: DemoRequest): JsonObject | undefined {
+  const raw = field(req, 'fromdata');
+  if (raw === undefined) return undefined;
+  try {
+    const v = JSON.parse(raw) as Json;
+    return isObject(v) ? v : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function str(v: Json | undefined): string {
+  if (v === undefined || v === null) return '';
+  return typeof v === 'string' ? v : typeof v === 'object' ? JSON.stringify(v) : String(v);
+}
+
+function errorAnswer(shape: ActionDef['shape'], code: number, msg: string): Json {
+  switch (shape) {
+    case 'login':
+      return { respone: { code: String(code), msg }, data: null };
+    case 'reg':
+    case 'bare':
+      return { code, msg };
+    default:
+      return envelope(code, msg, null);
+  }
+}
+
+/** A fixture's list (its "result"), whatever else the file holds. */
+function resultList(v: Json): Json[] {
+  if (isObject(v) && Array.isArray(v.result)) return v.result;
+  return [];
+}
+
+function withResult(base: Json, result: Json): Json {
+  const out = isObject(base) ? clone(base) : envelope(OK, 'success', null);
+  out.result = result;
+  return out;
+}
+
+function pageNumber(req: DemoRequest, name: string): number {
+  const n = Number(text(req, name) || '0');
+  return Number.isFinite(n) && n >= 0 ? Math.floor(n) : 0;
+}
+
+// --- account -----------------------------------------------------------------
+
+function memberOrFail(ctx: ActionContext): Member {
+  if (!ctx.member) throw new Error('member check skipped');
+  return ctx.member;
+}
+
+const PHONE = /^1[3-9]\d{9}$/;
+
+function orderAction(statusWords: Record<string, string[]>): ActionDef {
+  return {
+    stem: 'myorder_entity',
+    side: 'account',
+    shape: 'envelope',
+    member: true,
+    required: ['p'],
+    handle(req, ctx) {
+      const base = ctx.fixture(envelope(OK, 'success', []));
+      const status = text(req, 'status');
+      const words = statusWords[status];
+      let items = resultList(base);
+      if (words) items = items.filter((o) => isObject(o) && words.some((w) => str(o.status).includes(w)));
+      return withResult(base, pageOfList(items, pageNumber(req, 'p'), 2));
+    },
+  };
+}
+
+const PAID = ['付款'];
+const RECEIVED = ['收货', '结算'];
+const INVALID = ['失效'];
+
+const teamOrder: ActionDef = {
+  stem: 'myorder_entity',
+  side: 'account',
+  shape: 'envelope',
+  member: true,
+  required: ['p', 'grade'],
+  handle(req, ctx) {
+    const base = ctx.fixture(envelope(OK, 'success', []));
+    return withResult(base, pageOfList(resultList(base), pageNumber(req, 'p'), 2));
+  },
+};
+
+function loginAnswer(m: Member, req: DemoRequest, msg: string): Json {
+  m.loginCount += 1;
+  return { respone: { code: '1000', msg }, data: loginData(m, req.origin) };
+}
+
+const actions: Record<string, ActionDef> = {
+  appLogin: {
+    stem: 'login_entity',
+    side: 'account',
+    shape: 'login',
+    required: ['username', 'password'],
+    handle(req) {
+      const m = req.state.byPhone(text(req, 'username').trim());
+      if (!m || !req.state.checkPassword(m, text(req, 'password'))) {
+        return errorAnswer('login', 1001, '账号或密码错误');
+      }
+      if (m.logoffRequested) return errorAnswer('login', 1002, '该账号已申请注销');
+      return loginAnswer(m, req, '登录成功');
+    },
+  },
+  app2wxlogin: {
+    stem: 'login_entity',
+    side: 'account',
+    shape: 'login',
+    required: ['openid'],
+    handle(req) {
+      const openid = text(req, 'openid');
+      if (!openid) return errorAnswer('login', 1001, '微信授权失败');
+      let m = req.state.byOpenid(openid);
+      if (!m) {
+        m = req.state.createMember({ phone: '', openid, unionid: text(req, 'unionid') });
+        const nick = text(req, 'nickName');
+        if (nick) m.nickname = nick;
+        const avatar = text(req, 'avatarUrl');
+        if (/^https?:\/\//.test(avatar) || avatar.startsWith('/')) m.avatar = avatar;
+      }
+      if (m.logoffRequested) return errorAnswer('login', 1002, '该账号已申请注销');
+      return loginAnswer(m, req, '登录成功');
+    },
+  },
+  appRegister: {
+    stem: 'reg_entity',
+    side: 'account',
+    shape: 'reg',
+    required: ['phone', 'password', 'repassword', 'verify'],
+    handle(req) {
+      const phone = text(req, 'phone').trim();
+      const password = text(req, 'password');
+      if (!PHONE.test(phone)) return { code: 1001, msg: '手机号格式不正确' };
+      if (req.state.byPhone(phone)) return { code: 1002, msg: '该手机号已注册' };
+      if (text(req, 'verify').trim() !== DEMO_SMS_CODE) return { code: 1003, msg: '验证码错误' };
+      if (password.length < 6) return { code: 1004, msg: '密码不能少于6位' };
+      if (password !== text(req, 'repassword')) return { code: 1005, msg: '两次输入的密码不一致' };
+      const invocode = text(req, 'invocode').trim();
+      let fuid = '0';
+      if (invocode) {
+        const inviter = req.state.byInvocode(invocode);
+        if (!inviter) return { code: 1006, msg: '邀请码不存在' };
+        fuid = inviter.id;
+      }
+      req.state.createMember({ phone, password, fuid });
+      return { code: 1000, msg: '注册成功' };
+    },
+  },
+  smscode: {
+    stem: 'sms_code_entity',
+    side: 'account',
+    shape: 'envelope',
+    required: ['phone', 'temp'],
+    handle(req) {
+      const phone = text(req, 'phone').trim();
+      const temp = text(req, 'temp');
+      if (!PHONE.test(phone)) return envelope(0, '手机号格式不正确', '');
+      const known = req.state.byPhone(phone) !== undefined;
+      if (temp === 'res' && known) return envelope(0, '该手机号已注册', '');
+      if (temp === 'fwd' && !known) return envelope(0, '该手机号未注册', '');
+      if (temp !== 'res' && temp !== 'fwd') return envelope(0, '参数错误', '');
+      return envelope(OK, `验证码已发送（演示验证码 ${DEMO_SMS_CODE}）`, '');
+    },
+  },
+  appuserinfo: {
+    stem: 'user_info_entity',
+    side: 'account',
+    shape: 'envelope',
+    member: true,
+    handle(req, ctx) {
+      const m = memberOrFail(ctx);
+      const base = ctx.fixture(
+        envelope(OK, 'success', { userinfo: {}, notice: [], lang: { msg: '', auth: '', notice: '' }, ratio: '50', quota: String(WITHDRAW_QUOTA), payment: '1' }),
+      );
+      const out = isObject(base) ? base : envelope(OK, 'success', null);
+      const result: JsonObject = isObject(out.result) ? out.result : {};
+      const prev: JsonObject = isObject(result.userinfo) ? result.userinfo : {};
+      const own = m.id === SEED_ID;
+      result.userinfo = {
+        id: m.id,
+        money: fenToText(m.balanceFen),
+        oid: prev.oid ?? null,
+        avatar: absolute(req.origin, m.avatar),
+        score: prev.score ?? '0',
+        invocode: m.invocode,
+        tbname: prev.tbname ?? '',
+        webmaster_pid: m.webmasterPid,
+        webmaster: m.webmaster,
+        webmaster_rate: prev.webmaster_rate ?? '0',
+        phone: m.phone,
+        qq: m.qq === '' ? null : m.qq,
+        wechat: m.wechat === '' ? null : m.wechat,
+        nickname: m.nickname,
+        realname: m.realname,
+        alipay: m.alipay,
+        tb_open_uid: prev.tb_open_uid ?? null,
+        jd_pid: m.jdPid,
+        pre_money: own ? (prev.pre_money ?? '0.00') : '0.00',
+        this_money: own ? (prev.this_money ?? '0.00') : '0.00',
+        today_money: own ? (prev.today_money ?? 0.0) : 0.0,
+        this_month: own ? (prev.this_month ?? 0.0) : 0.0,
+      };
+      result.quota ??= String(WITHDRAW_QUOTA);
+      out.result = result;
+      out.code = OK;
+      return out;
+    },
+  },
+  getSetting: {
+    stem: 'setting_entity',
+    side: 'account',
+    shape: 'bare',
+    handle(_req, ctx) {
+      return ctx.fixture({
+        data: {
+          Quota: String(WITHDRAW_QUOTA),
+          ComputingTime: '15',
+          bili1: '50',
+          bili2: '20',
+          bili3: '10',
+          qq: '800800800',
+          zhibo_url: '',
+          ios_ver: '0',
+          audit: 0,
+        },
+      });
+    },
+  },
+  updateApp: {
+    stem: 'update_app_entity',
+    side: 'account',
+    shape: 'envelope',
+    handle(req, ctx) {
+      const base = ctx.fixture(
+        envelope(OK, '发现新版本', { des: '1. 首页改版，领券更方便\n2. 修复已知问题', url: `${req.origin}/download.html` }),
+      );
+      // Only an older build is offered the update; the demo build is current.
+      const latest = Number(process.env.VITE_BUILD_NUMBER ?? '100');
+      const vcode = Number(text(req, 'vcode'));
+      if (Number.isFinite(vcode) && vcode >= latest) return envelope(0, '已是最新版本', null);
+      return base;
+    },
+  },
+  help: {
+    stem: 'help_entity',
+    side: 'account',
+    shape: 'envelope',
+    required: ['url'],
+    handle(req, ctx) {
+      const key = text(req, 'url');
+      const specific = readFixture('account', `help_entity_${key.replace(/[^a-z0-9]/gi, '').toLowerCase()}`);
+      if (specific !== undefined) return specific;
+      const pages: Record<string, string> = {
+        aboutus:
+          '<h3>关于米粒优选</h3><p>米粒优选是一款购物返利应用：在淘宝、京东、拼多多领券下单，确认收货后即可获得返利。</p><p>客服时间：每天 9:00 - 21:00</p>',
+        disclaimer:
+          '<h3>免责声明</h3><p>本应用展示的商品信息及优惠券均来自第三方平台，价格与库存以平台页面为准。</p><p>返利金额为预估值，以实际结算为准。</p>',
+      };
+      if (!(key in pages)) return ctx.fixture(envelope(0, '页面不存在', null));
+      const base = ctx.fixture(envelope(OK, 'success', { info: '', add_time: '2024-01-01 00:00:00' }));
+      const out = isObject(base) ? base : envelope(OK, 'success', null);
+      const result: JsonObject = isObject(out.result) ? out.result : {};
+      if (!str(result.info)) result.info = pages[key];
+      out.result = result;
+      return out;
+    },
+  },
+  contactus: {
+    stem: 'contactus_entity',
+    side: 'account',
+    shape: 'envelope',
+    handle(_req, ctx) {
+      return ctx.fixture(envelope(OK, 'success', { qq: '800800800', wx: 'mirevo_kefu' }));
+    },
+  },
+  wxposter: {
+    stem: 'wxposter_entity',
+    side: 'account',
+    shape: 'envelope',
+    member: true,
+    handle(req, ctx) {
+      return ctx.fixture(envelope(OK, 'success', { img: `${req.origin}/static/poster/invite.png` }));
+    },
+  },
+  modify: {
+    stem: 'modify_entity',
+    side: 'account',
+    shape: 'envelope',
+    member: true,
+    required: ['fromdata'],
+    handle(req, ctx) {
+      const m = memberOrFail(ctx);
+      const data = fromdata(req);
+      if (!data) return envelope(0, '参数错误', null);
+      const nickname = str(data.nickname).trim();
+      if ('nickname' in data && nickname === '') return envelope(0, '昵称不能为空', null);
+      if (nickname.length > 20) return envelope(0, '昵称不能超过20个字', null);
+      if (nickname) m.nickname = nickname;
+      const avatar = str(data.avatar);
+      if (avatar) {
+        if (!/^https?:\/\//.test(avatar) && !avatar.startsWith('/')) return envelope(0, '头像地址无效', null);
+        m.avatar = avatar.startsWith(req.origin + '/') ? avatar.slice(req.origin.length) : avatar;
+      }
+      if ('wechat' in data) m.wechat = str(data.wechat).trim();
+      if ('qq' in data) {
+        const qq = str(data.qq).trim();
+        if (qq && !/^\d{5,12}$/.test(qq)) return envelope(0, 'QQ号格式不正确', null);
+        m.qq = qq;
+      }
+      return envelope(OK, '修改成功', { avatar: absolute(req.origin, m.avatar), nickname: m.nickname });
+    },
+  },
+  modifypwd: {
+    stem: 'modify_pwd_entity',
+    side: 'account',
+    shape: 'envelope',
+    required: ['fromdata'],
+    handle(req) {
+      const data = fromdata(req);
+      if (!data) return envelope(0, '参数错误', '');
+      const m = req.state.byPhone(str(data.phone).trim());
+      if (!m) return envelope(0, '该手机号未注册', '');
+      if (str(data.verify).trim() !== DEMO_SMS_CODE) return envelope(0, '验证码错误', '');
+      const pw = str(data.password);
+      if (pw.length < 6) return envelope(0, '密码不能少于6位', '');
+      if (pw !== str(data.password2)) return envelope(0, '两次输入的密码不一致', '');
+      req.state.setPassword(m, pw);
+      return envelope(OK, '密码修改成功', '');
+    },
+  },
+  uploadfile: {
+    stem: 'upload_file_entity',
+    side: 'account',
+    shape: 'envelope',
+    member: true,
+    handle(req, ctx) {
+      const m = memberOrFail(ctx);
+      const file = req.files.find((f) => f.field === 'file');
+      if (!file || file.data.length === 0) return envelope(0, '请选择要上传的图片', '');
+      const kind = sniffImage(file.data);
+      if (!kind) return envelope(0, '只能上传图片文件', '');
+      const p = req.state.storeUpload(m.id, file.data, kind.mime, kind.ext);
+      return envelope(OK, '上传成功', absolute(req.origin, p));
+    },
+  },
+  tixian: {
+    stem: 'tixian_entity',
+    side: 'account',
+    shape: 'envelope',
+    member: true,
+    required: ['fromdata'],
+    handle(req, ctx) {
+      const m = memberOrFail(ctx);
+      const data = fromdata(req);
+      if (!data) return envelope(0, '参数错误', '');
+      if (str(data.method) !== '2') return envelope(0, '暂不支持该提现方式', '');
+      const fen = yuanToFen(str(data.money));
+      if (fen === undefined || fen <= 0) return envelope(0, '请输入正确的提现金额', '');
+      if (fen < WITHDRAW_QUOTA * 100) return envelope(0, `单笔提现金额最小为${WITHDRAW_QUOTA}元`, '');
+      if (fen > m.balanceFen) return envelope(0, '账户余额不足', '');
+      const realname = str(data.realname).trim();
+      const alipay = str(data.alipay).trim();
+      if (!realname) return envelope(0, '请填写真实姓名', '');
+      if (!alipay) return envelope(0, '请填写支付宝账号', '');
+      if (m.realname && m.realname !== realname) return envelope(0, '姓名与账户实名信息不一致', '');
+      m.realname = realname;
+      m.alipay = alipay;
+      m.balanceFen -= fen;
+      const when = nowText();
+      m.withdrawals.unshift({ create_time: when, status: '审核中', fen });
+      m.journal.unshift({ create_time: when, type: '提现', fen: -fen });
+      return envelope(OK, '提现申请已提交，请等待审核', '');
+    },
+  },
+  record: {
+    stem: 'record_entity',
+    side: 'account',
+    shape: 'envelope',
+    member: true,
+    handle(_req, ctx) {
+      const m = memberOrFail(ctx);
+      return envelope(OK, 'success', { money: fenToText(m.balanceFen), frozen: fenToText(m.frozenFen) });
+    },
+  },
+  recordlist: {
+    stem: 'record_list_entity',
+    side: 'account',
+    shape: 'envelope',
+    member: true,
+    handle(_req, ctx) {
+      const m = memberOrFail(ctx);
+      return envelope(
+        OK,
+        'success',
+        m.withdrawals.map((w) => ({ create_time: w.create_time, status: w.status, money: fenToText(w.fen) })),
+      );
+    },
+  },
+  journal: {
+    stem: 'journal_entity',
+    side: 'account',
+    shape: 'envelope',
+    member: true,
+    handle(_req, ctx) {
+      const m = memberOrFail(ctx);
+      const withdrawn = m.withdrawals.reduce((s, w) => s + w.fen, 0);
+      return envelope(OK, 'success', { balance: fenToText(withdrawn), money: m.balanceFen / 100 });
+    },
+  },
+  journallist: {
+    stem: 'journal_list_entity',
+    side: 'account',
+    shape: 'envelope',
+    member: true,
+    required: ['p'],
+    handle(req, ctx) {
+      const m = memberOrFail(ctx);
+      const rows: Json[] = m.journal.map((j) => ({
+        create_time: j.create_time,
+        type: j.type,
+        money: (j.fen > 0 ? '+' : '') + fenToText(j.fen),
+      }));
+      // The financial log counts its pages from 1.
+      const p = Math.max(pageNumber(req, 'p'), 1) - 1;
+      return envelope(OK, 'success', rows.slice(p * 10, p * 10 + 10));
+    },
+  },
+  myteam: {
+    stem: 'team_num_entity',
+    side: 'account',
+    shape: 'envelope',
+    member: true,
+    handle(req, ctx) {
+      const m = memberOrFail(ctx);
+      const joined = req.state.teamOf(m.id);
+      const today = nowText().slice(0, 10);
+      const todayCount = joined.filter((t) => t.regTime.startsWith(today)).length;
+      if (m.id === SEED_ID) {
+        // The seed member's team is the fixture's, plus whoever registered with the invitation code.
+        const base = ctx.fixture(envelope(OK, 'success', { id: m.id, allperson: '0', todayperson: '0', lastperson: '0', person1: '0', person2: '0' }));
+        if (isObject(base) && isObject(base.result)) {
+          const r = base.result;
+          r.id = m.id;
+          r.todayperson = String((Number(str(r.todayperson)) || 0) + todayCount);
+          r.person1 = String((Number(str(r.person1)) || 0) + joined.length);
+          r.allperson = String((Number(str(r.allperson)) || 0) + joined.length);
+        }
+        return base;
+      }
+      return envelope(OK, 'success', {
+        id: m.id,
+        allperson: String(joined.length),
+        todayperson: String(todayCount),
+        lastperson: '0',
+        person1: String(joined.length),
+        person2: '0',
+      });
+    },
+  },
+  teamlist: {
+    stem: 'team_list_entity',
+    side: 'account',
+    shape: 'envelope',
+    member: true,
+    required: ['ac', 'p'],
+    handle(req, ctx) {
+      const m = memberOrFail(ctx);
+      const base = ctx.fixture(envelope(OK, 'success', []));
+      const joined: Json[] = req.state.teamOf(m.id).map((t) => ({
+        reg_time: t.regTime,
+        nickname: t.nickname,
+        oid: null,
+        avatar: absolute(req.origin, t.avatar),
+      }));
+      const all = [...joined, ...(m.id === SEED_ID ? resultList(base) : [])];
+      const p = pageNumber(req, 'p');
+      return withResult(base, all.slice(p * 10, p * 10 + 10));
+    },
+  },
+  teamprofit: {
+    stem: 'team_profit_entity',
+    side: 'account',
+    shape: 'envelope',
+    member: true,
+    handle(_req, ctx) {
+      return ctx.fixture(envelope(OK, 'success', { id: memberOrFail(ctx).id, allmoney: '0.00', yesterday: 0.0, thismonth: 0.0, ComputingTime: '15' }));
+    },
+  },
+  userorder: orderAction({ '1': PAID, '3': RECEIVED, '2': INVALID }),
+  jdorder: orderAction({ '16': PAID, '17': RECEIVED, '1': INVALID }),
+  pddorder: orderAction({ '10': PAID, '2': RECEIVED, '4': INVALID }),
+  mtorder: orderAction({ '1': PAID, '8': RECEIVED, '9': INVALID }),
+  dmorder: orderAction({ '3': PAID, '1': RECEIVED, '2': INVALID }),
+  teamorder: teamOrder,
+  jdteam: teamOrder,
+  pddteam: teamOrder,
+  mtteam: teamOrder,
+};
+
+// --- goods -------------------------------------------------------------------
+
+function goodsAction(stem: string, fallback: Json, opts: Partial<ActionDef> = {}): ActionDef {
+  return {
+    stem,
+    side: 'goods',
+    shape: 'envelope',
+    handle: (_req, ctx) => ctx.fixture(fallback),
+    ...opts,
+  };
+}
+
+function pagedGoods(pageKey: string, firstPage: (req: DemoRequest) => number, lang: Json = ''): Partial<ActionDef> {
+  return {
+    handle(req, ctx) {
+      const base = ctx.fixture(envelope(OK, 'success', [], { lang }));
+      const page = pageNumber(req, pageKey) - firstPage(req);
+      return withResult(base, pageOfGoods(resultList(base), Math.max(page, 0), 3));
+    },
+  };
+}
+
+const msgBlock = { title: '', keywords: '', description: '' };
+const em = { Em: '' };
+
+Object.assign(actions, {
+  getHome: goodsAction('home_entity', { ad: [], pdddata: { count: 0, goodslist: [] }, pddhot: { count: 0, goodslist: [] }, tbdata: { goodslist: [] }, baiyi: '', mad: [] }, { shape: 'bare' }),
+  cate: {
+    stem: 'tb_list_entity',
+    side: 'goods',
+    shape: 'envelope',
+    required: ['page'],
+    handle(req: DemoRequest, _ctx: ActionContext) {
+      // One action, two lists: a themed grid names its "action", a category tab its "pid".
+      const grid = field(req, 'action') !== undefined;
+      const stem = grid ? 'grid_goods_entity' : 'tb_list_entity';
+      const base = fixtureOr(
+        grid ? [['goods', `grid_goods_entity_${safe(text(req, 'action'))}`], ['goods', stem]] : [['goods', stem]],
+        envelope(OK, 'success', [], { msg: msgBlock, lang: {} }),
+      );
+      const page = Math.max(pageNumber(req, 'page') - 1, 0);
+      let items = resultList(base);
+      if (grid) items = sortGoods(items, text(req, 'sort'));
+      return withResult(base, pageOfGoods(items, page, 3));
+    },
+  },
+  tbsearch: goodsAction('tb_list_entity', null, {
+    required: ['page'],
+    ...pagedGoods('page', () => 0, {}),
+  }),
+  tbgoods: goodsAction('tb_goods_entity', envelope(OK, 'success', [], { msg: msgBlock, lang: {} })),
+  getitem: goodsAction('tb_detail_info_entity', envelope(OK, 'success', null, { msg: msgBlock, lang: {} }), { required: ['num_iid'] }),
+  tbdetail: goodsAction('tb_detail_img_entity', envelope(OK, 'success', [], { lang: {} }), { required: ['id'] }),
+  convert: goodsAction('tb_link_entity', envelope(OK, 'success', 'https://s.click.taobao.com/demo'), { required: ['num_iid'] }),
+  miling: goodsAction('tkl_entity', envelope(OK, 'success', '￥DEMO8k2Q￥'), { required: ['url'] }),
+  jdlist: goodsAction('jd_lists_entity', null, {
+    required: ['page', 'stype'],
+    // The search counts pages from 0, a category tab (which names a "pid" and no key) from 1.
+    ...pagedGoods('page', (req) => (field(req, 'key') !== undefined ? 0 : 1), em),
+  }),
+  getjditem: goodsAction('jd_detail_entity', envelope(OK, 'success', null), { required: ['num_iid'] }),
+  jdlink: goodsAction('jd_link_entity', envelope(OK, 'success', { shortURL: 'https://u.jd.com/demo' }), { required: ['itemurl'] }),
+  pddlist: goodsAction('pdd_lists_entity', null, {
+    required: ['page', 'stype'],
+    ...pagedGoods('page', (req) => (field(req, 'key') !== undefined ? 0 : 1), em),
+  }),
+  getdditem: goodsAction('pdd_detail_entity', envelope(OK, 'success', null), { required: ['num_iid'] }),
+  pddlink: goodsAction('pdd_link_entity', envelope(OK, 'success', null), { required: ['goods_sign'] }),
+  topic: goodsAction('topic_entity', envelope(OK, 'success', null), { required: ['id'] }),
+  locallifeapp: goodsAction('local_life_entity', envelope(OK, 'success', null), { required: ['tab'] }),
+  localqueryapp: goodsAction('local_query_entity', envelope(OK, 'success', null), { required: ['id'] }),
+  querymessage: goodsAction('querymsg_entity', envelope(0, '未识别到商品', null), { required: ['data'] }),
+  article: {
+    stem: 'articles_entity',
+    side: 'goods',
+    shape: 'envelope',
+    required: ['cid', 'p'],
+    handle(req: DemoRequest, ctx: ActionContext) {
+      const base = ctx.fixture(envelope(OK, 'success', { list: [], cate: {}, seo: msgBlock }));
+      const out = isObject(base) ? base : envelope(OK, 'success', null);
+      if (isObject(out.result) && Array.isArray(out.result.list)) {
+        const p = pageNumber(req, 'p');
+        out.result.list = pageOfList(out.result.list, Math.max(p - 1, 0), 1);
+      }
+      return out;
+    },
+  },
+  articleview: goodsAction('article_view_entity', envelope(OK, 'success', null, { lang: em }), { required: ['id'] }),
+  rpPromApp: goodsAction('jd_link_entity', envelope(OK, 'success', { shortURL: 'https://mobile.yangkeduo.com/demo' })),
+  pddActivityToUrl: goodsAction('jd_link_entity', envelope(OK, 'success', { shortURL: 'https://mobile.yangkeduo.com/demo' }), { required: ['url'] }),
+} satisfies Record<string, ActionDef>);
+
+function safe(s: string): string {
+  return s.replace(/[^a-z0-9]/gi, '').toLowerCase();
+}
+
+/** The themed grid's sort bar: price up or down, sales; anything else keeps the backend's order. */
+function sortGoods(items: Json[], sort: string): Json[] {
+  const num = (o: Json, k: string): number => (isObject(o) ? Number(str(o[k])) || 0 : 0);
+  const copy = [...items];
+  if (sort === 'price_asc' || sort === '1') copy.sort((a, b) => num(a, 'coupon_price') - num(b, 'coupon_price'));
+  else if (sort === 'price_desc' || sort === '2') copy.sort((a, b) => num(b, 'coupon_price') - num(a, 'coupon_price'));
+  else if (sort === 'volume' || sort === '3') copy.sort((a, b) => num(b, 'volume') - num(a, 'volume'));
+  return copy;
+}
+
+// --- the frame -----------------------------------------------------------------
+
+export const ACTION_NAMES = Object.keys(actions);
+
+const COMMON = ['isapp', 'time', 'token', 'vcode'];
+
+/** The checks the backend makes before any action: the common fields and the time-bound token. */
+function commonCheck(req: DemoRequest, shape: ActionDef['shape']): Json | undefined {
+  for (const k of COMMON) {
+    if (field(req, k) === undefined) return errorAnswer(shape, 400, `缺少参数 ${k}`);
+  }
+  if (field(req, 'isapp') !== 'true') return errorAnswer(shape, 400, '非法请求');
+  const t = checkToken(field(req, 'time'), field(req, 'token'), req.env.tokenSalt);
+  if (!t.ok) {
+    return errorAnswer(shape, 403, t.reason === 'expired' ? '请求已过期，请校准手机时间' : 'token 校验失败');
+  }
+  return undefined;
+}
+
+export function handleBackendAction(action: string, req: DemoRequest): DemoResponse {
+  if (!Object.prototype.hasOwnProperty.call(actions, action)) {
+    return { status: 404, json: { code: 404, msg: '接口不存在' } };
+  }
+  if (req.method !== 'POST') return { status: 405, json: { code: 405, msg: '请使用 POST 提交' } };
+  const def = actions[action];
+  const bad = commonCheck(req, def.shape);
+  if (bad !== undefined) return { json: bad };
+  for (const k of def.required ?? []) {
+    if (field(req, k) === undefined) return { json: errorAnswer(def.shape, 400, `缺少参数 ${k}`) };
+  }
+  const member = req.state.byId(field(req, 'uid'));
+  if (def.member && (!member || member.logoffRequested)) {
+    return { json: errorAnswer(def.shape, 401, '请先登录') };
+  }
+  const ctx: ActionContext = {
+    member,
+    fixture: (fallback) => fixtureOr([[def.side, def.stem]], fallback),
+  };
+  return { json: withOrigin(def.handle(req, ctx), req.origin) };
+}
+
+/** "Logoff/add" on the second base: the same common checks; "mvid" names the member. */
+export function handleLogoff(req: DemoRequest): DemoResponse {
+  if (req.method !== 'POST') return { status: 405, json: { status: '0', msg: '请使用 POST 提交', data: '' } };
+  const bad = commonCheck(req, 'bare');
+  if (bad !== undefined) {
+    const b = bad as JsonObject;
+    return { json: { status: '0', msg: str(b.msg), data: '' } };
+  }
+  const m = req.state.byId(field(req, 'mvid'));
+  if (!m || field(req, 'uid') !== m.id) return { json: { status: '0', msg: '请先登录', data: '' } };
+  m.logoffRequested = true;
+  return { json: { status: '1', msg: '注销申请已提交，我们将在7个工作日内处理', data: '' } };
+}
+
+function sniffImage(b: Buffer): { mime: string; ext: string } | undefined {
+  if (b.length >= 8 && b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
+    return { mime: 'image/png', ext: 'png' };
+  }
+  if (b.length >= 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff) return { mime: 'image/jpeg', ext: 'jpg' };
+  if (b.length >= 6 && (b.subarray(0, 6).toString('latin1') === 'GIF87a' || b.subarray(0, 6).toString('latin1') === 'GIF89a')) {
+    return { mime: 'image/gif', ext: 'gif' };
+  }
+  if (b.length >= 12 && b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP') {
+    return { mime: 'image/webp', ext: 'webp' };
+  }
+  return undefined;
+}

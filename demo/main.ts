@@ -1,0 +1,23 @@
+// `npm start` / `npm run demo`: serve the built app and the demo backend on one origin.
+import { startDemoServer } from './server';
+import { DEMO_SMS_CODE, SEED_PASSWORD, SEED_PHONE } from './state';
+
+const port = Number(process.env.PORT ?? '8080');
+const host = process.env.HOST ?? '127.0.0.1';
+
+const server = await startDemoServer({ port: Number.isInteger(port) && port >= 0 ? port : 8080, host });
+console.log(`Mirevo demo running: open ${server.url}/`);
+console.log(`Demo member: phone ${SEED_PHONE}, password ${SEED_PASSWORD}; every SMS code is ${DEMO_SMS_CODE}.`);
+
+let stopping = false;
+function stop(signal: string): void {
+  if (stopping) return;
+  stopping = true;
+  console.log(`${signal}: stopping the demo server`);
+  server.close().then(
+    () => process.exit(0),
+    () => process.exit(1),
+  );
+}
+process.on('SIGTERM', () => stop('SIGTERM'));
+process.on('SIGINT', () => stop('SIGINT'));

@@ -1,0 +1,324 @@
+// The demo backend: one Node HTTP server on one origin that serves the built app
+// and stands in for the operator's backend, the JD union and Pinduoduo routers and
+// WeChat's OAuth host, with the checks those peers make.
+import http from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import path from 'node:path';
+import type { AddressInfo } from 'node:net';
+import busboy from 'busboy';
+import { loadDemoEnv, repoRoot } from './env';
+import { field, type DemoRequest, type DemoResponse, type UploadedFile } from './http-types';
+import { DemoState } from './state';
+import { handleBackendAction, handleLogoff } from './actions';
+import { handleJdRouter, handlePddRouter } from './routers';
+import { handleWxAccessToken, handleWxUserInfo } from './wechat';
+import { renderImage } from './images';
+import { privacyPage, sharePage } from './pages';
+
+export type { DemoRequest, DemoResponse, UploadedFile } from './http-types';
+
+export interface DemoRequestLogEntry {
+  /** Milliseconds since the epoch when the request arrived. */
+  time: number;
+  method: string;
+  /** Path without the query. */
+  path: string;
+  /** The backend action ("a" of the query) or the open-platform method, when there is one. */
+  action?: string;
+  /** Names of the form fields and query parameters, in the order received; never their values. */
+  keys: string[];
+  /** Names of uploaded file parts. */
+  files: string[];
+  status: number;
+}
+
+export interface DemoServerOptions {
+  port?: number;
+  host?: string;
+  distDir?: string;
+  quiet?: boolean;
+}
+
+export interface DemoServer {
+  url: string;
+  port: number;
+  requests: DemoRequestLogEntry[];
+  /** The run's in-memory state (members, uploads); tests may look into it. */
+  state: DemoState;
+  close(): Promise<void>;
+}
+
+const MAX_BODY = 10 * 1024 * 1024;
+
+class BadRequest extends Error {}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.wasm': 'application/wasm',
+  '.txt': 'text/plain; charset=utf-8',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json; charset=utf-8',
+};
+
+function parseBody(req: http.IncomingMessage): Promise<{ fields: Array<[string, string]>; files: UploadedFile[] }> {
+  const type = (req.headers['content-type'] ?? '').toLowerCase();
+  const fields: Array<[string, string]> = [];
+  const files: UploadedFile[] = [];
+  if (type.startsWith('multipart/form-data')) {
+    return new Promise((resolve, reject) => {
+      let bb: busboy.Busboy;
+      try {
+        bb = busboy({ headers: req.headers, limits: { fileSize: MAX_BODY, fields: 200, files: 5 } });
+      } catch (e) {
+        reject(new BadRequest(e instanceof Error ? e.message : 'bad multipart'));
+        return;
+      }
+      let failed = false;
+      const fail = (e: unknown): void => {
+        if (failed) return;
+        failed = true;
+        req.unpipe(bb);
+        req.resume();
+        reject(new BadRequest(e instanceof Error ? e.message : 'bad multipart'));
+      };
+      bb.on('field', (name, value) => fields.push([name, value]));
+      bb.on('file', (name, stream, info) => {
+        const chunks: Buffer[] = [];
+        stream.on('data', (c: Buffer) => chunks.push(c));
+        stream.on('limit', () => fail(new Error('file too large')));
+        stream.on('end', () =>
+          files.push({ field: name, filename: info.filename ?? '', mimeType: info.mimeType, data: Buffer.concat(chunks) }),
+        );
+      });
+      bb.on('error', fail);
+      bb.on('close', () => {
+        if (!failed) resolve({ fields, files });
+      });
+      req.on('error', fail);
+      req.pipe(bb);
+    });
+  }
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size > MAX_BODY) {
+        reject(new BadRequest('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(c);
+    });
+    req.on('error', reject);
+    req.on('end', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      if (type.startsWith('application/x-www-form-urlencoded') && text) {
+        for (const [k, v] of new URLSearchParams(text)) fields.push([k, v]);
+      }
+      resolve({ fields, files });
+    });
+  });
+}
+
+async function serveFile(file: string): Promise<DemoResponse | undefined> {
+  try {
+    const st = await stat(file);
+    if (!st.isFile()) return undefined;
+    const body = await readFile(file);
+    const ext = path.extname(file).toLowerCase();
+    const hashed = /[-.][A-Za-z0-9_]{8,}\.\w+$/.test(path.basename(file)) && file.includes(`${path.sep}assets${path.sep}`);
+    return {
+      body,
+      contentType: TYPES[ext] ?? 'application/octet-stream',
+      headers: { 'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache' },
+    };
+  } catch {
+    return undefined;
+  }
+}
+
+async function serveDist(distDir: string, urlPath: string): Promise<DemoResponse> {
+  let rel: string;
+  try {
+    rel = decodeURIComponent(urlPath);
+  } catch {
+    return { status: 400, body: 'bad path', contentType: 'text/plain; charset=utf-8' };
+  }
+  const root = path.resolve(distDir);
+  const file = path.resolve(root, '.' + path.posix.normalize('/' + rel));
+  if (file !== root && !file.startsWith(root + path.sep)) {
+    return { status: 404, body: 'not found', contentType: 'text/plain; charset=utf-8' };
+  }
+  const direct = urlPath.endsWith('/') ? undefined : await serveFile(file);
+  if (direct) return direct;
+  // Anything without a file extension is a page of the single-page app.
+  if (!path.extname(file)) {
+    const index = await serveFile(path.join(root, 'index.html'));
+    if (index) return index;
+    return {
+      status: 503,
+      contentType: 'text/html; charset=utf-8',
+      body: '<!doctype html><meta charset="utf-8"><title>Mirevo demo</title><p>The app is not built yet: run <code>npm start</code> (vite build, then this server).</p>',
+    };
+  }
+  return { status: 404, body: 'not found', contentType: 'text/plain; charset=utf-8' };
+}
+
+async function route(req: DemoRequest, distDir: string, log: { action?: string }): Promise<DemoResponse> {
+  const p = req.path;
+  if (p === '/index.php') {
+    const action = req.query.get('a') ?? '';
+    log.action = action;
+    if (req.query.get('c') !== 'app') return { status: 404, json: { code: 404, msg: '接口不存在' } };
+    return handleBackendAction(action, req);
+  }
+  if (p === '/api/Logoff/add') {
+    log.action = 'Logoff/add';
+    return handleLogoff(req);
+  }
+  if (p === '/routerjson') {
+    log.action = field(req, 'method');
+    return handleJdRouter(req);
+  }
+  if (p === '/api/router') {
+    log.action = field(req, 'type');
+    return handlePddRouter(req);
+  }
+  if (p === '/sns/oauth2/access_token') return handleWxAccessToken(req);
+  if (p === '/sns/userinfo') return handleWxUserInfo(req);
+  if (p === '/privacy.html' || p === '/privacy2.html') return privacyPage(p === '/privacy2.html');
+  if (p.startsWith('/m/')) return sharePage(p);
+  if (p.startsWith('/static/') || p.startsWith('/Public/static/')) {
+    const upload = req.state.upload(p);
+    if (upload) return { body: upload.data, contentType: upload.mimeType, headers: { 'Cache-Control': 'no-store' } };
+    const img = renderImage(p);
+    if (img) return { body: img.body, contentType: img.contentType, headers: { 'Cache-Control': 'no-store' } };
+    return { status: 404, body: 'not found', contentType: 'text/plain; charset=utf-8' };
+  }
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    return { status: 405, json: { code: 405, msg: 'method not allowed' } };
+  }
+  return serveDist(distDir, p);
+}
+
+function originOf(req: http.IncomingMessage, fallback: string): string {
+  const host = req.headers.host;
+  return host && /^[A-Za-z0-9.\-:[\]]+$/.test(host) ? `http://${host}` : fallback;
+}
+
+function describe(entry: DemoRequestLogEntry): string {
+  const parts = [entry.method, entry.path];
+  if (entry.action) parts.push(`a=${entry.action}`);
+  if (entry.keys.length) parts.push(`keys=[${entry.keys.join(',')}]`);
+  if (entry.files.length) parts.push(`files=[${entry.files.join(',')}]`);
+  parts.push(`-> ${entry.status}`);
+  return parts.join(' ');
+}
+
+export async function startDemoServer(opts: DemoServerOptions = {}): Promise<DemoServer> {
+  const host = opts.host ?? '127.0.0.1';
+  const distDir = opts.distDir ?? path.join(repoRoot, 'dist');
+  const env = loadDemoEnv();
+  const state = new DemoState();
+  const requests: DemoRequestLogEntry[] = [];
+  let fallbackOrigin = `http://${host}`;
+
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://demo.invalid');
+    const entry: DemoRequestLogEntry = {
+      time: Date.now(),
+      method: req.method ?? 'GET',
+      path: url.pathname,
+      keys: [...url.searchParams.keys()].filter((k) => !(url.pathname === '/index.php' && (k === 'c' || k === 'a'))),
+      files: [],
+      status: 0,
+    };
+    const finish = (r: DemoResponse): void => {
+      const status = r.status ?? 200;
+      entry.status = status;
+      requests.push(entry);
+      if (!opts.quiet) console.log(describe(entry));
+      if (res.headersSent) {
+        res.end();
+        return;
+      }
+      const headers: Record<string, string> = { ...(r.headers ?? {}) };
+      let body: string | Buffer;
+      if (r.json !== undefined) {
+        body = JSON.stringify(r.json);
+        headers['Content-Type'] = r.contentType ?? 'application/json; charset=utf-8';
+        headers['Cache-Control'] ??= 'no-store';
+      } else {
+        body = r.body ?? '';
+        headers['Content-Type'] = r.contentType ?? 'text/plain; charset=utf-8';
+      }
+      headers['Content-Length'] = String(Buffer.byteLength(body));
+      res.writeHead(status, headers);
+      res.end(req.method === 'HEAD' ? undefined : body);
+    };
+    void (async () => {
+      try {
+        const { fields, files } = await parseBody(req);
+        entry.keys.push(...fields.map(([k]) => k));
+        entry.files.push(...files.map((f) => f.field));
+        const dreq: DemoRequest = {
+          method: entry.method,
+          path: url.pathname,
+          query: url.searchParams,
+          fields,
+          files,
+          origin: originOf(req, fallbackOrigin),
+          env,
+          state,
+        };
+        finish(await route(dreq, distDir, entry));
+      } catch (e) {
+        if (e instanceof BadRequest) {
+          finish({ status: 400, json: { code: 400, msg: '请求格式错误' } });
+        } else {
+          if (!opts.quiet) console.error(`demo: handler error on ${entry.path}:`, e instanceof Error ? e.message : e);
+          finish({ status: 500, json: { code: 500, msg: '服务器内部错误' } });
+        }
+      }
+    })();
+  });
+  server.on('clientError', (_err, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(opts.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
+  const url = `http://${shownHost}:${port}`;
+  fallbackOrigin = url;
+
+  return {
+    url,
+    port,
+    requests,
+    state,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((err) => (err ? reject(err) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,273 @@
+// The run's account state, kept in memory: members, their money, withdrawals,
+// financial log and uploaded avatars. A restart starts again from the seed.
+import { createHash, randomBytes } from 'node:crypto';
+import type { Json, JsonObject } from './fixtures';
+
+/** The SMS code every demo SMS "sends". Demo data, safe to print. */
+export const DEMO_SMS_CODE = '123456';
+export const SEED_PHONE = '13800138000';
+export const SEED_PASSWORD = '123456';
+export const SEED_ID = '10001';
+/** Smallest single withdrawal, in yuan. */
+export const WITHDRAW_QUOTA = 10;
+
+export interface MoneyLine {
+  create_time: string;
+  type: string;
+  /** Signed amount in fen. */
+  fen: number;
+}
+
+export interface Withdrawal {
+  create_time: string;
+  status: string;
+  fen: number;
+}
+
+export interface Member {
+  id: string;
+  username: string;
+  phone: string;
+  nickname: string;
+  avatar: string;
+  wechat: string;
+  qq: string;
+  email: string;
+  /** Balance in fen, so sums never drift. */
+  balanceFen: number;
+  frozenFen: number;
+  realname: string;
+  alipay: string;
+  invocode: string;
+  fuid: string;
+  openid: string;
+  unionid: string;
+  jdPid: string;
+  webmaster: string;
+  webmasterPid: string;
+  regTime: string;
+  regIp: string;
+  loginCount: number;
+  /** Salted hash; the password itself is never kept. Empty for a WeChat-only member. */
+  passwordHash: string;
+  passwordSalt: string;
+  withdrawals: Withdrawal[];
+  journal: MoneyLine[];
+  logoffRequested: boolean;
+}
+
+export interface StoredUpload {
+  data: Buffer;
+  mimeType: string;
+}
+
+function hashPassword(password: string, salt: string): string {
+  return createHash('sha256').update(salt + '\u0000' + password, 'utf8').digest('hex');
+}
+
+export function nowText(d = new Date()): string {
+  const p = (n: number): string => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
+
+export function fenToText(fen: number): string {
+  const sign = fen < 0 ? '-' : '';
+  const a = Math.abs(fen);
+  return `${sign}${Math.floor(a / 100)}.${String(a % 100).padStart(2, '0')}`;
+}
+
+/** Parses a yuan amount with at most two decimals; undefined for anything else. */
+export function yuanToFen(text: string): number | undefined {
+  const m = /^\s*(\d{1,9})(?:\.(\d{1,2}))?\s*$/.exec(text);
+  if (!m) return undefined;
+  return Number(m[1]) * 100 + Number((m[2] ?? '').padEnd(2, '0'));
+}
+
+export class DemoState {
+  private members = new Map<string, Member>();
+  private uploads = new Map<string, StoredUpload>();
+  private nextId = Number(SEED_ID) + 1;
+  private uploadCount = 0;
+  private wxTokens = new Map<string, { openid: string; expires: number }>();
+
+  constructor() {
+    const seed = this.createMember({ phone: SEED_PHONE, password: SEED_PASSWORD, id: SEED_ID });
+    seed.nickname = '米粒';
+    seed.invocode = 'MV8K2Q';
+    seed.balanceFen = 12850;
+    seed.frozenFen = 3620;
+    seed.realname = '';
+    seed.alipay = '';
+    seed.jdPid = '1001234567_4000123456_3000123456';
+    seed.webmaster = '2012345678';
+    seed.webmasterPid = 'mm_12345678_2212345678_111222333444';
+    seed.avatar = '/static/avatar/member.png';
+    seed.regTime = '2023-03-18 10:21:05';
+    seed.journal = [
+      { create_time: '2024-05-28 09:12:44', type: '淘宝订单结算', fen: 1286 },
+      { create_time: '2024-05-21 20:03:17', type: '京东订单结算', fen: 835 },
+      { create_time: '2024-05-15 12:40:09', type: '团队奖励', fen: 1500 },
+      { create_time: '2024-05-03 18:25:51', type: '拼多多订单结算', fen: 462 },
+      { create_time: '2024-04-26 08:59:30', type: '提现', fen: -5000 },
+      { create_time: '2024-04-19 21:11:02', type: '淘宝订单结算', fen: 2318 },
+      { create_time: '2024-04-09 15:47:36', type: '新人奖励', fen: 500 },
+      { create_time: '2024-03-30 11:05:14', type: '美团订单结算', fen: 376 },
+      { create_time: '2024-03-22 19:32:58', type: '淘宝订单结算', fen: 1942 },
+      { create_time: '2024-03-12 10:16:27', type: '京东订单结算', fen: 1108 },
+      { create_time: '2024-03-05 14:38:49', type: '提现', fen: -3000 },
+      { create_time: '2024-02-26 09:22:13', type: '淘宝订单结算', fen: 1733 },
+    ];
+    seed.withdrawals = [
+      { create_time: '2024-04-26 08:59:30', status: '已到账', fen: 5000 },
+      { create_time: '2024-03-05 14:38:49', status: '已到账', fen: 3000 },
+    ];
+  }
+
+  createMember(opts: { phone: string; password?: string; id?: string; fuid?: string; openid?: string; unionid?: string }): Member {
+    const id = opts.id ?? String(this.nextId++);
+    const salt = randomBytes(8).toString('hex');
+    const m: Member = {
+      id,
+      username: opts.phone || `wx_${id}`,
+      phone: opts.phone,
+      nickname: opts.phone ? `用户${opts.phone.slice(-4)}` : `微信用户${id}`,
+      avatar: '/static/avatar/default.png',
+      wechat: '',
+      qq: '',
+      email: '',
+      balanceFen: 0,
+      frozenFen: 0,
+      realname: '',
+      alipay: '',
+      invocode: this.makeInvocode(id),
+      fuid: opts.fuid ?? '0',
+      openid: opts.openid ?? '',
+      unionid: opts.unionid ?? '',
+      jdPid: '',
+      webmaster: '',
+      webmasterPid: '',
+      regTime: nowText(),
+      regIp: '127.0.0.1',
+      loginCount: 0,
+      passwordHash: opts.password ? hashPassword(opts.password, salt) : '',
+      passwordSalt: salt,
+      withdrawals: [],
+      journal: [],
+      logoffRequested: false,
+    };
+    this.members.set(id, m);
+    return m;
+  }
+
+  private makeInvocode(id: string): string {
+    const alphabet = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+    let n = Number(id) * 7919 + 104729;
+    let out = '';
+    for (let i = 0; i < 6; i++) {
+      out += alphabet[n % alphabet.length];
+      n = Math.floor(n / alphabet.length) + i * 31;
+    }
+    return out;
+  }
+
+  byId(id: string | undefined): Member | undefined {
+    return id ? this.members.get(id) : undefined;
+  }
+
+  byPhone(phone: string): Member | undefined {
+    if (!phone) return undefined;
+    for (const m of this.members.values()) if (m.phone === phone) return m;
+    return undefined;
+  }
+
+  byInvocode(code: string): Member | undefined {
+    const c = code.trim().toUpperCase();
+    for (const m of this.members.values()) if (m.invocode === c) return m;
+    return undefined;
+  }
+
+  byOpenid(openid: string): Member | undefined {
+    if (!openid) return undefined;
+    for (const m of this.members.values()) if (m.openid === openid) return m;
+    return undefined;
+  }
+
+  /** Direct team members, newest first. */
+  teamOf(id: string): Member[] {
+    return [...this.members.values()].filter((m) => m.fuid === id).reverse();
+  }
+
+  checkPassword(m: Member, password: string): boolean {
+    return m.passwordHash !== '' && hashPassword(password, m.passwordSalt) === m.passwordHash;
+  }
+
+  setPassword(m: Member, password: string): void {
+    m.passwordSalt = randomBytes(8).toString('hex');
+    m.passwordHash = hashPassword(password, m.passwordSalt);
+  }
+
+  storeUpload(memberId: string, data: Buffer, mimeType: string, ext: string): string {
+    this.uploadCount += 1;
+    const p = `/static/uploads/avatar-${memberId}-${this.uploadCount}.${ext}`;
+    this.uploads.set(p, { data, mimeType });
+    return p;
+  }
+
+  /** A WeChat access token for the open id, valid for two hours. */
+  issueWxToken(openid: string): string {
+    const token = randomBytes(24).toString('base64url');
+    this.wxTokens.set(token, { openid, expires: Date.now() + 7200_000 });
+    return token;
+  }
+
+  wxTokenOpenid(token: string): string | undefined {
+    const t = this.wxTokens.get(token);
+    return t && t.expires > Date.now() ? t.openid : undefined;
+  }
+
+  upload(p: string): StoredUpload | undefined {
+    return this.uploads.get(p);
+  }
+}
+
+/** An address the answers carry: site-relative paths get the request's origin. */
+export function absolute(origin: string, address: string): string {
+  return address.startsWith('/') ? origin + address : address;
+}
+
+/** The member as the login answers carry it ("data"): the thirty keys, in their order. */
+export function loginData(m: Member, origin: string): JsonObject {
+  const raw = (v: string): Json => (v === '' ? null : v);
+  return {
+    id: m.id,
+    username: m.username,
+    phone: m.phone,
+    email: m.email,
+    avatar: absolute(origin, m.avatar),
+    money: fenToText(m.balanceFen),
+    freeze_fee: fenToText(m.frozenFen),
+    wechat: raw(m.wechat),
+    qq: raw(m.qq),
+    address: null,
+    reg_ip: m.regIp,
+    reg_time: m.regTime,
+    login_count: String(m.loginCount),
+    state: '1',
+    status: '1',
+    openid: m.openid,
+    webmaster: m.webmaster,
+    webmaster_pid: m.webmasterPid,
+    webmaster_rate: '0',
+    pdd_pid: null,
+    oid: null,
+    fuid: m.fuid,
+    invocode: m.invocode,
+    realname: m.realname,
+    alipay: m.alipay,
+    relation_id: null,
+    special_id: null,
+    jd_pid: m.jdPid,
+    tbname: '',
+    opid: null,
+  };
+}
