@@ -1,0 +1,102 @@
+import { md5 } from 'js-md5';
+import { Config } from '../config/Config';
+import { getPlatformName, platform } from '../platform';
+import type { LoginData } from '../info/login_entity';
+import { debugLog } from '../util/debug_log';
+import type { ParamMap } from '../util/NetUtil';
+import { SharedPreUtil } from '../util/SharedPreUtil';
+import { SignUtil } from './SignUtil';
+
+/** A parameter set of the open platforms, in insertion order, texts only. */
+export type SignedParams = Map<string, string>;
+
+function pad2(n: number): string {
+  return n < 10 ? `0${n}` : String(n);
+}
+
+/** "yyyy-MM-dd HH:mm:ss" in the device's own time zone, as the JD router wants it. */
+export function localDateTime(d: Date): string {
+  return (
+    `${String(d.getFullYear()).padStart(4, '0')}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ` +
+    `${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`
+  );
+}
+
+/** Whole seconds since the epoch as text: 10 digits from 2001 to 2286. */
+export function epochSeconds(nowMs: number): string {
+  return String(Math.floor(nowMs / 1000));
+}
+
+/** The request token the backend checks: MD5 of the time text followed by the salt. */
+export function requestToken(time: string, salt: string): string {
+  return md5(time + salt);
+}
+
+/** The build number the backend sees as "vcode". */
+async function buildNumber(): Promise<string> {
+  return (await platform.system.packageInfo()).build;
+}
+
+async function storedUser(): Promise<LoginData | null> {
+  let user: LoginData | null = null;
+  await new SharedPreUtil().getUser((u) => {
+    user = u;
+  });
+  return user;
+}
+
+export class ApiMap {
+  /**
+   * The leading parameters of every backend request: "isapp", "os" (phones
+   * only), "time", "token", "vcode" and, while a member is stored, "uid".
+   * Rejects when the build number or the stored member cannot be read.
+   */
+  static async getMap(): Promise<ParamMap> {
+    const map: ParamMap = new Map();
+    map.set('isapp', true);
+    const os = getPlatformName();
+    if (os === 'android' || os === 'ios') map.set('os', os);
+    const time = epochSeconds(Date.now());
+    map.set('time', time);
+    map.set('token', requestToken(time, new Config().tokenSalt));
+    map.set('vcode', await buildNumber());
+    const user = await storedUser();
+    // A record without an id leaves the key unset, and the form then has no "uid".
+    if (user) map.set('uid', (user as LoginData).id);
+    return map;
+  }
+
+  static Public_params_JD(map: SignedParams): SignedParams {
+    const config = new Config();
+    const now = localDateTime(new Date());
+    map.set('v', '1.0');
+    map.set('method', config.jdMethod);
+    map.set('timestamp', now);
+    map.set('app_key', config.jdAppKey);
+    map.set('sign_method', 'md5');
+    map.set('format', 'json');
+    debugLog('fom11=' + now);
+    return map;
+  }
+
+  static getJDSignMap(map: SignedParams): SignedParams {
+    ApiMap.Public_params_JD(map);
+    map.set('sign', SignUtil.getJDSign(map));
+    return map;
+  }
+
+  static PublicParamsPdd(map: SignedParams): SignedParams {
+    map.set('type', 'pdd.ddk.goods.recommend.get');
+    map.set('client_id', new Config().pddClientId);
+    map.set('timestamp', epochSeconds(Date.now()));
+    map.set('data_type', 'JSON');
+    map.set('version', 'V1');
+    return map;
+  }
+
+  static getDuoDuoMap(map: SignedParams): SignedParams {
+    ApiMap.PublicParamsPdd(map);
+    map.set('sign', SignUtil.getSignPdd(map));
+    return map;
+  }
+}
