@@ -1,0 +1,331 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import http from 'node:http';
+import { PNG } from 'pngjs';
+import { startDemoServer, type DemoServer } from './server';
+import { jdQuery, pddQuery, postAction } from './client';
+import { SEED_ID, SEED_PASSWORD, SEED_PHONE } from './state';
+
+let server: DemoServer;
+let base: string;
+
+beforeAll(async () => {
+  server = await startDemoServer({ port: 0, quiet: true });
+  base = server.url;
+});
+afterAll(async () => {
+  await server.close();
+});
+
+type Obj = Record<string, unknown>;
+const obj = (v: unknown): Obj => v as Obj;
+
+function rawRequest(path: string, headers: Record<string, string>, body: string | Buffer): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(`${base}${path}`, { method: 'POST', headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString('utf8') }));
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+describe('backend token check', () => {
+  it('answers a correctly tokened multipart form', async () => {
+    const r = await postAction(base, 'getSetting');
+    expect(r.status).toBe(200);
+    expect(obj(obj(r.json).data).bili1).toBeTypeOf('string');
+  });
+
+  it.each([
+    ['a wrong salt', { salt: 'not-the-salt' }],
+    ['a time twenty minutes old', { time: Math.floor(Date.now() / 1000) - 1200 }],
+  ])('refuses %s with the backend error answer', async (_n, opts) => {
+    const r = await postAction(base, 'contactus', {}, opts);
+    expect(r.status).toBe(200);
+    expect(obj(r.json).code).toBe(403);
+    expect(obj(r.json).result).toBeNull();
+  });
+
+  it('answers a login with a bad token in the login format, so the app sees a failure', async () => {
+    const r = await postAction(base, 'appLogin', { username: SEED_PHONE, password: SEED_PASSWORD }, { salt: 'x' });
+    expect(obj(obj(r.json).respone).code).not.toBe('1000');
+    expect(obj(r.json).data).toBeNull();
+  });
+
+  it('refuses a form without the common fields', async () => {
+    const r = await postAction(base, 'getHome', {}, { bare: true });
+    expect(obj(r.json).code).toBe(400);
+  });
+});
+
+describe('open-platform routers', () => {
+  it('answers a signed JD channel request with the wrapped page as JSON text', async () => {
+    const res = await fetch(`${base}/routerjson?${jdQuery('31')}`);
+    const body = obj(await res.json());
+    const wrap = obj(body.jd_union_open_goods_jingfen_query_responce);
+    const page = obj(JSON.parse(String(wrap.queryResult)));
+    expect(page.code).toBe(200);
+    expect(Array.isArray(page.data)).toBe(true);
+  });
+
+  it('refuses a JD request signed with another secret, in JD\'s error format', async () => {
+    const res = await fetch(`${base}/routerjson?${jdQuery('31', 1, 'wrong-secret')}`);
+    const body = obj(await res.json());
+    expect(body.jd_union_open_goods_jingfen_query_responce).toBeUndefined();
+    expect(obj(body.error_response).code).toBe('19');
+  });
+
+  it('refuses a JD request whose parameters were changed after signing', async () => {
+    const q = jdQuery('31');
+    q.set('360buy_param_json', q.get('360buy_param_json')!.replace('"31"', '"2"'));
+    const body = obj(await (await fetch(`${base}/routerjson?${q}`)).json());
+    expect(obj(body.error_response).code).toBe('19');
+  });
+
+  it('answers a signed Pinduoduo tag request and refuses a bad signature', async () => {
+    const good = obj(await (await fetch(`${base}/api/router?${pddQuery(4)}`)).json());
+    expect(Array.isArray(obj(good.goods_basic_detail_response).list)).toBe(true);
+    const bad = obj(await (await fetch(`${base}/api/router?${pddQuery(4, 0, undefined, 'nope')}`)).json());
+    expect(bad.goods_basic_detail_response).toBeUndefined();
+    expect(obj(bad.error_response).error_code).toBe(10018);
+  });
+
+  it('pages the Pinduoduo tag goods by offset and ends with an empty list', async () => {
+    const lists: unknown[][] = [];
+    for (const page of [0, 1, 2, 3]) {
+      const body = obj(await (await fetch(`${base}/api/router?${pddQuery(7, page, page ? 'L1' : undefined)}`)).json());
+      lists.push(obj(body.goods_basic_detail_response).list as unknown[]);
+    }
+    expect(lists[3]).toEqual([]);
+    if (lists[0].length > 0) expect(lists[1]).not.toEqual(lists[0]);
+  });
+});
+
+describe('WeChat OAuth host', () => {
+  it('exchanges a code for a token, the token for a profile, and the profile logs in', async () => {
+    const form = new FormData();
+    for (const [k, v] of Object.entries({ appid: 'wx0123456789abcdef', secret: '0123456789abcdef0123456789abcdef', code: 'demo-code-1', grant_type: 'authorization_code' })) form.append(k, v);
+    const token = obj(await (await fetch(`${base}/sns/oauth2/access_token`, { method: 'POST', body: form })).json());
+    expect(token.access_token).toBeTypeOf('string');
+    const form2 = new FormData();
+    form2.append('access_token', String(token.access_token));
+    form2.append('openid', String(token.openid));
+    const user = obj(await (await fetch(`${base}/sns/userinfo`, { method: 'POST', body: form2 })).json());
+    expect(user.openid).toBe(token.openid);
+    const login = await postAction(base, 'app2wxlogin', {
+      openid: String(user.openid),
+      unionid: String(user.unionid),
+      nickName: String(user.nickname),
+      avatarUrl: String(user.headimgurl),
+    });
+    expect(obj(obj(login.json).respone).code).toBe('1000');
+    const again = await postAction(base, 'app2wxlogin', { openid: String(user.openid), unionid: '', nickName: '', avatarUrl: '' });
+    expect(obj(obj(again.json).data).id).toBe(obj(obj(login.json).data).id);
+  });
+
+  it.each([
+    [{ appid: 'wxother', secret: '0123456789abcdef0123456789abcdef', code: 'c', grant_type: 'authorization_code' }, 40013],
+    [{ appid: 'wx0123456789abcdef', secret: 'bad', code: 'c', grant_type: 'authorization_code' }, 40125],
+    [{ appid: 'wx0123456789abcdef', secret: '0123456789abcdef0123456789abcdef', code: '', grant_type: 'authorization_code' }, 41008],
+  ])('refuses %o with WeChat errcode %i', async (fields, errcode) => {
+    const form = new FormData();
+    for (const [k, v] of Object.entries(fields)) form.append(k, v);
+    const body = obj(await (await fetch(`${base}/sns/oauth2/access_token`, { method: 'POST', body: form })).json());
+    expect(body.errcode).toBe(errcode);
+    expect(body.access_token).toBeUndefined();
+  });
+
+  it('refuses a profile request with an unknown access token', async () => {
+    const body = obj(await (await fetch(`${base}/sns/userinfo?access_token=nope&openid=x`)).json());
+    expect(body.errcode).toBe(40001);
+  });
+});
+
+describe('paging', () => {
+  it('the financial log gives ten rows a page from page 1, then an empty list', async () => {
+    const pages: unknown[][] = [];
+    for (const p of ['1', '2', '3']) {
+      pages.push(obj((await postAction(base, 'journallist', { p }, { uid: SEED_ID })).json).result as unknown[]);
+    }
+    expect(pages[0]).toHaveLength(10);
+    expect(pages[1].length).toBeGreaterThan(0);
+    expect(pages[2]).toEqual([]);
+    expect(pages[1]).not.toContainEqual(pages[0][0]);
+  });
+
+  it.each(['userorder', 'jdorder', 'teamorder'])('%s gives later pages from "p" 0 and then an empty list', async (action) => {
+    const fields = action === 'teamorder' ? { grade: 'fuid' } : { status: '0' };
+    const r = (p: string) => postAction(base, action, { ...fields, p }, { uid: SEED_ID });
+    const first = obj((await r('0')).json).result as unknown[];
+    const second = obj((await r('1')).json).result as unknown[];
+    const last = obj((await r('9')).json).result as unknown[];
+    expect(last).toEqual([]);
+    expect(second).toHaveLength(first.length);
+    if (first.length > 0) expect(second).not.toEqual(first);
+  });
+});
+
+describe('registration, login, profile and withdrawal', () => {
+  it('walks a new member through the account actions', async () => {
+    const phone = '13912345678';
+    const sms = await postAction(base, 'smscode', { phone, temp: 'res' });
+    expect(obj(sms.json).code).toBe(200);
+
+    const wrongCode = await postAction(base, 'appRegister', { phone, password: 'secret1', repassword: 'secret1', invocode: '', verify: '000000' });
+    expect(obj(wrongCode.json).code).not.toBe(1000);
+
+    const reg = await postAction(base, 'appRegister', { phone, password: 'secret1', repassword: 'secret1', invocode: 'MV8K2Q', verify: '123456' });
+    expect(obj(reg.json)).toMatchObject({ code: 1000 });
+    const twice = await postAction(base, 'appRegister', { phone, password: 'secret1', repassword: 'secret1', invocode: '', verify: '123456' });
+    expect(obj(twice.json).code).not.toBe(1000);
+
+    const badLogin = await postAction(base, 'appLogin', { username: phone, password: 'wrong' });
+    expect(obj(obj(badLogin.json).respone).code).not.toBe('1000');
+    const login = await postAction(base, 'appLogin', { username: phone, password: 'secret1' });
+    expect(obj(obj(login.json).respone).code).toBe('1000');
+    const data = obj(obj(login.json).data);
+    expect(Object.keys(data)).toHaveLength(30);
+    expect(Object.keys(data).slice(0, 3)).toEqual(['id', 'username', 'phone']);
+    const uid = String(data.id);
+    expect(data.fuid).toBe(SEED_ID);
+
+    const png = new PNG({ width: 2, height: 2 });
+    const upload = await postAction(base, 'uploadfile', {}, { uid, file: { name: 'crop.png', data: PNG.sync.write(png) } });
+    const avatarUrl = String(obj(upload.json).result);
+    expect(avatarUrl.startsWith(base + '/static/uploads/')).toBe(true);
+    const img = await fetch(avatarUrl);
+    expect(img.headers.get('content-type')).toBe('image/png');
+    const notImage = await postAction(base, 'uploadfile', {}, { uid, file: { name: 'x.png', data: new TextEncoder().encode('<script>') } });
+    expect(obj(notImage.json).code).not.toBe(200);
+
+    const modify = await postAction(base, 'modify', { fromdata: JSON.stringify({ avatar: avatarUrl, nickname: '小橙', wechat: 'orange_wx', qq: '12345678' }) }, { uid });
+    expect(obj(modify.json).code).toBe(200);
+    const info = obj(obj(obj((await postAction(base, 'appuserinfo', {}, { uid })).json).result).userinfo);
+    expect(info).toMatchObject({ id: uid, nickname: '小橙', avatar: avatarUrl, wechat: 'orange_wx', qq: '12345678', phone });
+
+    const pw = await postAction(base, 'modifypwd', { fromdata: JSON.stringify({ phone, password: 'secret2', password2: 'secret2', verify: '123456' }) });
+    expect(obj(pw.json).code).toBe(200);
+    expect(obj(obj((await postAction(base, 'appLogin', { username: phone, password: 'secret1' })).json).respone).code).not.toBe('1000');
+    expect(obj(obj((await postAction(base, 'appLogin', { username: phone, password: 'secret2' })).json).respone).code).toBe('1000');
+
+    // A new member has nothing to withdraw; the seeded member has ￥128.50.
+    const broke = await postAction(base, 'tixian', { fromdata: JSON.stringify({ method: '2', money: '10', realname: '张三', alipay: 'a@b.cn', content: '' }) }, { uid });
+    expect(obj(broke.json).code).not.toBe(200);
+
+    const before = obj(obj((await postAction(base, 'record', {}, { uid: SEED_ID })).json).result);
+    const tx = await postAction(base, 'tixian', { fromdata: JSON.stringify({ method: '2', money: '20.5', realname: '李四', alipay: 'lisi@example.com', content: '' }) }, { uid: SEED_ID });
+    expect(obj(tx.json).code).toBe(200);
+    const after = obj(obj((await postAction(base, 'record', {}, { uid: SEED_ID })).json).result);
+    expect(Number(after.money)).toBeCloseTo(Number(before.money) - 20.5, 2);
+    const records = obj((await postAction(base, 'recordlist', {}, { uid: SEED_ID })).json).result as Obj[];
+    expect(records[0]).toMatchObject({ money: '20.50', status: '审核中' });
+    const log = obj((await postAction(base, 'journallist', { p: '1' }, { uid: SEED_ID })).json).result as Obj[];
+    expect(log[0]).toMatchObject({ type: '提现', money: '-20.50' });
+    const tooMuch = await postAction(base, 'tixian', { fromdata: JSON.stringify({ method: '2', money: '99999', realname: '李四', alipay: 'lisi@example.com', content: '' }) }, { uid: SEED_ID });
+    expect(obj(tooMuch.json).code).not.toBe(200);
+
+    const team = obj((await postAction(base, 'teamlist', { ac: 'fuid', p: '0' }, { uid: SEED_ID })).json).result as Obj[];
+    expect(team[0]).toMatchObject({ nickname: '小橙' });
+
+    const off = await postAction(base, 'Logoff/add', { mvid: uid }, { uid });
+    expect(obj(off.json).status).toBe('1');
+    expect(obj(obj((await postAction(base, 'appLogin', { username: phone, password: 'secret2' })).json).respone).code).not.toBe('1000');
+  });
+
+  it('refuses member actions without a known member', async () => {
+    for (const uid of [undefined, '999999']) {
+      const r = await postAction(base, 'record', {}, { uid });
+      expect(obj(r.json).code).toBe(401);
+    }
+  });
+});
+
+describe('every action answers', () => {
+  const actions: Array<[string, Record<string, string>]> = [
+    ['appuserinfo', {}], ['getHome', {}], ['cate', { page: '1', pid: '1' }], ['cate', { action: 'jiu', sort: '', page: '1' }],
+    ['tbsearch', { key: '手机', page: '0' }], ['convert', { num_iid: '1', quanid: '', webmaster: '', webmaster_pid: '' }],
+    ['miling', { img: '', url: 'https://s.click.taobao.com/x', title: 't' }], ['jdlist', { page: '1', pid: '1', stype: 'true' }],
+    ['getjditem', { num_iid: '1', cate_id: '1' }], ['jdlink', { itemurl: 'x', couponlink: '', jd_pid: '' }],
+    ['pddlist', { page: '1', pid: '1', stype: 'true' }], ['getdditem', { num_iid: 'x' }], ['pddlink', { goods_sign: 'x', search_id: '' }],
+    ['getSetting', {}], ['getitem', { num_iid: '1', ali_id: '' }], ['tbdetail', { id: '1' }], ['userorder', { status: '0', p: '0' }],
+    ['jdorder', { status: '0', p: '0' }], ['pddorder', { status: '0', p: '0' }], ['mtorder', { status: '0', p: '0' }],
+    ['dmorder', { status: '0', p: '0' }], ['teamorder', { p: '0', grade: 'fuid' }], ['jdteam', { p: '0', grade: 'fuid' }],
+    ['pddteam', { p: '0', grade: 'fuid' }], ['mtteam', { p: '0', grade: 'fuid' }], ['myteam', {}], ['teamlist', { ac: 'fuid', p: '0' }],
+    ['locallifeapp', { tab: 'dc' }], ['localqueryapp', { id: '1', name: 'x', tab: 'dc' }], ['teamprofit', {}], ['record', {}],
+    ['recordlist', {}], ['journal', {}], ['journallist', { p: '1' }], ['contactus', {}], ['help', { url: 'aboutus' }],
+    ['smscode', { phone: '13700000000', temp: 'res' }], ['updateApp', {}], ['tbgoods', { action: 'zhibo', page: '0' }],
+    ['topic', { id: '20150318020000462' }], ['querymessage', { data: '￥abc￥' }], ['wxposter', {}], ['article', { cid: '7', p: '1' }],
+    ['articleview', { id: '1' }], ['rpPromApp', {}], ['pddActivityToUrl', { url: '1' }],
+  ];
+
+  it.each(actions)('%s answers a JSON object with status 200', async (action, fields) => {
+    const r = await postAction(base, action, fields, { uid: SEED_ID });
+    expect(r.status).toBe(200);
+    expect(typeof r.json).toBe('object');
+    expect(Array.isArray(r.json)).toBe(false);
+  });
+
+  it('answers an unknown action with a JSON error', async () => {
+    const r = await postAction(base, 'noSuchAction');
+    expect(r.status).toBe(404);
+    expect(obj(r.json).code).toBe(404);
+  });
+});
+
+describe('malformed requests', () => {
+  it.each([
+    ['a truncated multipart body', { 'content-type': 'multipart/form-data; boundary=xyz' }, '--xyz\r\nContent-Disposition: form-data; name="isapp"\r\n\r\ntr'],
+    ['a multipart type without boundary', { 'content-type': 'multipart/form-data' }, 'garbage'],
+    ['binary garbage', { 'content-type': 'application/octet-stream' }, Buffer.from([0, 1, 2, 255, 254])],
+    ['a urlencoded form with broken escapes', { 'content-type': 'application/x-www-form-urlencoded' }, 'isapp=%E0%A4%A&time=%'],
+  ])('%s gets an answer and the server stays up', async (_name, headers, body) => {
+    const r = await rawRequest('/index.php?c=app&a=appLogin', headers, body);
+    expect(r.status).toBeGreaterThanOrEqual(200);
+    expect(r.status).toBeLessThan(500);
+    expect((await postAction(base, 'getSetting')).status).toBe(200);
+  });
+
+  it.each([
+    ['modify', { fromdata: '{"nickname":' }],
+    ['tixian', { fromdata: '[1,2]' }],
+    ['modifypwd', { fromdata: 'null' }],
+    ['tixian', { fromdata: JSON.stringify({ method: '2', money: '1e9', realname: 'x', alipay: 'y' }) }],
+  ])('%s with a bad "fromdata" answers an error in its format', async (action, fields) => {
+    const r = await postAction(base, action, fields, { uid: SEED_ID });
+    expect(r.status).toBe(200);
+    expect(obj(r.json).code).not.toBe(200);
+  });
+
+  it.each(['/static/../.env', '/%2e%2e/.env', '/static/%00.png', '/index.php?c=app&a=__proto__', '/index.php?c=app&a=constructor'])(
+    '%s reveals nothing and does not crash',
+    async (p) => {
+      const res = await fetch(`${base}${p}`);
+      const text = await res.text();
+      expect(text).not.toContain('VITE_');
+      expect(res.status).toBeLessThan(500);
+    },
+  );
+});
+
+describe('request log', () => {
+  it('records path, action, form keys and status but never secret values', async () => {
+    const n = server.requests.length;
+    await postAction(base, 'appLogin', { username: SEED_PHONE, password: 'hunter2-secret' });
+    const e = server.requests[n];
+    expect(e).toMatchObject({ method: 'POST', path: '/index.php', action: 'appLogin', status: 200 });
+    expect(e.keys).toEqual(['isapp', 'os', 'time', 'token', 'vcode', 'username', 'password']);
+    expect(JSON.stringify(server.requests)).not.toContain('hunter2-secret');
+  });
+
+  it('logs every image fetch, because images are served with no-store', async () => {
+    const n = server.requests.length;
+    const a = await fetch(`${base}/static/goods/demo-1.jpg`);
+    const b = await fetch(`${base}/static/goods/demo-1.jpg`);
+    expect(a.headers.get('cache-control')).toBe('no-store');
+    expect(Buffer.from(await a.arrayBuffer()).equals(Buffer.from(await b.arrayBuffer()))).toBe(true);
+    expect(server.requests.slice(n).filter((r) => r.path === '/static/goods/demo-1.jpg')).toHaveLength(2);
+  });
+});
