@@ -5,8 +5,10 @@ import './json_convert_content';
 import type { JsonConvert } from './json_convert';
 
 /** Parses `text` and fills a new record of `Type` from it. Throws on malformed text or a wrongly shaped value. */
-export function decodeEntity<T extends JsonConvert<T>>(Type: new () => T, text: string): T {
-  return new Type().fromJson(parseJson(text));
+export function decodeEntity<T extends JsonConvert<unknown>>(Type: new () => T, text: string): T {
+  const rec = new Type();
+  rec.fromJson(parseJson(text));
+  return rec;
 }
 
 /** The compact JSON text of a record's toJson. */
