@@ -1,0 +1,86 @@
+// Decode cost of large answers through our reader and the entity engine, as a
+// ratio to JSON.parse of the same text in the same run (JSON.parse cannot keep
+// what the answers need, so it is the floor, not an alternative).
+//
+// Run by bench/run.ts, or directly: npx tsx bench/decode.ts
+
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { parseJson, stringifyJson, type JsonObject, type JsonValue } from '../src/util/json';
+import { decodeEntity } from '../src/generated/json/base/entity_codec';
+import type { JsonConvert } from '../src/generated/json/base/json_convert';
+import { MyorderEntity } from '../src/info/myorder_entity';
+import { TeamListEntity } from '../src/info/team_list_entity';
+import { UserInfoEntity } from '../src/info/user_info_entity';
+
+const ROWS = 3000;
+
+function fixture(stem: string): string {
+  return readFileSync(join(process.cwd(), 'fixtures', 'account', `${stem}.json`), 'utf8');
+}
+
+// A page of ROWS rows made from the fixture's rows, each with its own id and number.
+function bigList(stem: string, vary: (row: JsonObject, i: number) => void): string {
+  const answer = parseJson(fixture(stem)) as JsonObject;
+  const rows = answer.get('result') as JsonValue[];
+  const out: JsonValue[] = [];
+  for (let i = 0; i < ROWS; i++) {
+    const row = new Map(rows[i % rows.length] as JsonObject);
+    vary(row, i);
+    out.push(row);
+  }
+  answer.set('result', out);
+  return stringifyJson(answer);
+}
+
+// Median time per run in ms: batches of runs until each batch takes ~40 ms.
+function time(fn: () => unknown): number {
+  for (let i = 0; i < 5; i++) fn();
+  let n = 1;
+  for (;;) {
+    const t0 = performance.now();
+    for (let i = 0; i < n; i++) fn();
+    if (performance.now() - t0 > 40) break;
+    n *= 2;
+  }
+  const samples: number[] = [];
+  for (let s = 0; s < 7; s++) {
+    const t0 = performance.now();
+    for (let i = 0; i < n; i++) fn();
+    samples.push((performance.now() - t0) / n);
+  }
+  samples.sort((a, b) => a - b);
+  return samples[3];
+}
+
+function measure(name: string, text: string, Type: new () => JsonConvert<unknown>, out: Record<string, string | number>) {
+  const native = time(() => JSON.parse(text));
+  const reader = time(() => parseJson(text));
+  const decode = time(() => decodeEntity(Type, text));
+  out[`${name}.bytes`] = Buffer.byteLength(text);
+  out[`${name}.jsonParseMs`] = +native.toFixed(3);
+  out[`${name}.readerMs`] = +reader.toFixed(3);
+  out[`${name}.decodeMs`] = +decode.toFixed(3);
+  out[`${name}.readerRatio`] = +(reader / native).toFixed(2);
+  out[`${name}.decodeRatio`] = +(decode / native).toFixed(2);
+}
+
+export async function benchDecode(): Promise<Record<string, string | number>> {
+  const out: Record<string, string | number> = {};
+  const orders = bigList('myorder_entity', (row, i) => {
+    row.set('id', String(60000 + i));
+    row.set('order_sn', String(3218876500000000 + i * 7919));
+  });
+  const team = bigList('team_list_entity', (row, i) => row.set('nickname', `会员${i}`));
+  measure(`orders${ROWS}`, orders, MyorderEntity, out);
+  measure(`team${ROWS}`, team, TeamListEntity, out);
+  measure('userinfo', fixture('user_info_entity'), UserInfoEntity, out);
+  return out;
+}
+
+if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  benchDecode().then((r) => {
+    for (const [k, v] of Object.entries(r)) console.log(`${k.padEnd(28)} ${v}`);
+  });
+}
