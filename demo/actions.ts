@@ -7,7 +7,6 @@ import { clone, envelope, fixtureOr, isObject, readFixture, withOrigin, type Jso
 import { field, type DemoRequest, type DemoResponse } from './http-types';
 import {
   DEMO_SMS_CODE,
-  SEED_ID,
   WITHDRAW_QUOTA,
   absolute,
   fenToText,
@@ -225,7 +224,7 @@ const actions: Record<string, ActionDef> = {
       const out = isObject(base) ? base : envelope(OK, 'success', null);
       const result: JsonObject = isObject(out.result) ? out.result : {};
       const prev: JsonObject = isObject(result.userinfo) ? result.userinfo : {};
-      const own = m.id === SEED_ID;
+      const own = m.id === req.state.seedId;
       result.userinfo = {
         id: m.id,
         money: fenToText(m.balanceFen),
@@ -485,7 +484,7 @@ const actions: Record<string, ActionDef> = {
       const joined = req.state.teamOf(m.id);
       const today = nowText().slice(0, 10);
       const todayCount = joined.filter((t) => t.regTime.startsWith(today)).length;
-      if (m.id === SEED_ID) {
+      if (m.id === req.state.seedId) {
         // The seed member's team is the fixture's, plus whoever registered with the invitation code.
         const base = ctx.fixture(envelope(OK, 'success', { id: m.id, allperson: '0', todayperson: '0', lastperson: '0', person1: '0', person2: '0' }));
         if (isObject(base) && isObject(base.result)) {
@@ -522,7 +521,7 @@ const actions: Record<string, ActionDef> = {
         oid: null,
         avatar: absolute(req.origin, t.avatar),
       }));
-      const all = [...joined, ...(m.id === SEED_ID ? resultList(base) : [])];
+      const all = [...joined, ...(m.id === req.state.seedId ? resultList(base) : [])];
       const p = pageNumber(req, 'p');
       return withResult(base, all.slice(p * 10, p * 10 + 10));
     },

@@ -38,7 +38,7 @@ export async function postAction(
   if (!opts.bare) for (const [k, v] of commonFields(opts)) form.append(k, v);
   for (const [k, v] of Object.entries(fields)) form.append(k, v);
   if (opts.file) {
-    form.append('file', new Blob([opts.file.data], { type: opts.file.type ?? 'application/octet-stream' }), opts.file.name);
+    form.append('file', new Blob([Buffer.from(opts.file.data)], { type: opts.file.type ?? 'application/octet-stream' }), opts.file.name);
   }
   const url = action.includes('/') ? `${base}/api/${action}` : `${base}/index.php?c=app&a=${action}`;
   const res = await fetch(url, { method: 'POST', body: form });

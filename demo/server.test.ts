@@ -4,14 +4,16 @@ import http from 'node:http';
 import { PNG } from 'pngjs';
 import { startDemoServer, type DemoServer } from './server';
 import { jdQuery, pddQuery, postAction } from './client';
-import { SEED_ID, SEED_PASSWORD, SEED_PHONE } from './state';
+import { SEED_PASSWORD, SEED_PHONE } from './state';
 
 let server: DemoServer;
 let base: string;
+let SEED_ID: string;
 
 beforeAll(async () => {
   server = await startDemoServer({ port: 0, quiet: true });
   base = server.url;
+  SEED_ID = server.state.seedId;
 });
 afterAll(async () => {
   await server.close();
@@ -157,7 +159,7 @@ describe('paging', () => {
   });
 
   it.each(['userorder', 'jdorder', 'teamorder'])('%s gives later pages from "p" 0 and then an empty list', async (action) => {
-    const fields = action === 'teamorder' ? { grade: 'fuid' } : { status: '0' };
+    const fields: Record<string, string> = action === 'teamorder' ? { grade: 'fuid' } : { status: '0' };
     const r = (p: string) => postAction(base, action, { ...fields, p }, { uid: SEED_ID });
     const first = obj((await r('0')).json).result as unknown[];
     const second = obj((await r('1')).json).result as unknown[];
@@ -177,7 +179,7 @@ describe('registration, login, profile and withdrawal', () => {
     const wrongCode = await postAction(base, 'appRegister', { phone, password: 'secret1', repassword: 'secret1', invocode: '', verify: '000000' });
     expect(obj(wrongCode.json).code).not.toBe(1000);
 
-    const reg = await postAction(base, 'appRegister', { phone, password: 'secret1', repassword: 'secret1', invocode: 'MV8K2Q', verify: '123456' });
+    const reg = await postAction(base, 'appRegister', { phone, password: 'secret1', repassword: 'secret1', invocode: server.state.byId(SEED_ID)!.invocode, verify: '123456' });
     expect(obj(reg.json)).toMatchObject({ code: 1000 });
     const twice = await postAction(base, 'appRegister', { phone, password: 'secret1', repassword: 'secret1', invocode: '', verify: '123456' });
     expect(obj(twice.json).code).not.toBe(1000);
@@ -216,7 +218,7 @@ describe('registration, login, profile and withdrawal', () => {
     expect(obj(broke.json).code).not.toBe(200);
 
     const before = obj(obj((await postAction(base, 'record', {}, { uid: SEED_ID })).json).result);
-    const tx = await postAction(base, 'tixian', { fromdata: JSON.stringify({ method: '2', money: '20.5', realname: '李四', alipay: 'lisi@example.com', content: '' }) }, { uid: SEED_ID });
+    const tx = await postAction(base, 'tixian', { fromdata: JSON.stringify({ method: '2', money: '20.5', realname: server.state.byId(SEED_ID)!.realname || '李四', alipay: 'lisi@example.com', content: '' }) }, { uid: SEED_ID });
     expect(obj(tx.json).code).toBe(200);
     const after = obj(obj((await postAction(base, 'record', {}, { uid: SEED_ID })).json).result);
     expect(Number(after.money)).toBeCloseTo(Number(before.money) - 20.5, 2);
@@ -224,7 +226,7 @@ describe('registration, login, profile and withdrawal', () => {
     expect(records[0]).toMatchObject({ money: '20.50', status: '审核中' });
     const log = obj((await postAction(base, 'journallist', { p: '1' }, { uid: SEED_ID })).json).result as Obj[];
     expect(log[0]).toMatchObject({ type: '提现', money: '-20.50' });
-    const tooMuch = await postAction(base, 'tixian', { fromdata: JSON.stringify({ method: '2', money: '99999', realname: '李四', alipay: 'lisi@example.com', content: '' }) }, { uid: SEED_ID });
+    const tooMuch = await postAction(base, 'tixian', { fromdata: JSON.stringify({ method: '2', money: '99999', realname: server.state.byId(SEED_ID)!.realname || '李四', alipay: 'lisi@example.com', content: '' }) }, { uid: SEED_ID });
     expect(obj(tooMuch.json).code).not.toBe(200);
 
     const team = obj((await postAction(base, 'teamlist', { ac: 'fuid', p: '0' }, { uid: SEED_ID })).json).result as Obj[];

@@ -1,7 +1,7 @@
 // The run's account state, kept in memory: members, their money, withdrawals,
 // financial log and uploaded avatars. A restart starts again from the seed.
 import { createHash, randomBytes } from 'node:crypto';
-import type { Json, JsonObject } from './fixtures';
+import { isObject, readFixture, type Json, type JsonObject } from './fixtures';
 
 /** The SMS code every demo SMS "sends". Demo data, safe to print. */
 export const DEMO_SMS_CODE = '123456';
@@ -45,6 +45,7 @@ export interface Member {
   jdPid: string;
   webmaster: string;
   webmasterPid: string;
+  tbname: string;
   regTime: string;
   regIp: string;
   loginCount: number;
@@ -55,6 +56,26 @@ export interface Member {
   journal: MoneyLine[];
   logoffRequested: boolean;
 }
+
+const BUILTIN_JOURNAL: MoneyLine[] = [
+  { create_time: '2024-05-28 09:12:44', type: '淘宝订单结算', fen: 1286 },
+  { create_time: '2024-05-21 20:03:17', type: '京东订单结算', fen: 835 },
+  { create_time: '2024-05-15 12:40:09', type: '团队奖励', fen: 1500 },
+  { create_time: '2024-05-03 18:25:51', type: '拼多多订单结算', fen: 462 },
+  { create_time: '2024-04-26 08:59:30', type: '提现', fen: -5000 },
+  { create_time: '2024-04-19 21:11:02', type: '淘宝订单结算', fen: 2318 },
+  { create_time: '2024-04-09 15:47:36', type: '新人奖励', fen: 500 },
+  { create_time: '2024-03-30 11:05:14', type: '美团订单结算', fen: 376 },
+  { create_time: '2024-03-22 19:32:58', type: '淘宝订单结算', fen: 1942 },
+  { create_time: '2024-03-12 10:16:27', type: '京东订单结算', fen: 1108 },
+  { create_time: '2024-03-05 14:38:49', type: '提现', fen: -3000 },
+  { create_time: '2024-02-26 09:22:13', type: '淘宝订单结算', fen: 1733 },
+];
+
+const BUILTIN_WITHDRAWALS: Withdrawal[] = [
+  { create_time: '2024-04-26 08:59:30', status: '已到账', fen: 5000 },
+  { create_time: '2024-03-05 14:38:49', status: '已到账', fen: 3000 },
+];
 
 export interface StoredUpload {
   data: Buffer;
@@ -90,37 +111,60 @@ export class DemoState {
   private uploadCount = 0;
   private wxTokens = new Map<string, { openid: string; expires: number }>();
 
+  /** The seeded demo member's id (the fixtures' member, else the built-in one). */
+  readonly seedId: string;
+
   constructor() {
-    const seed = this.createMember({ phone: SEED_PHONE, password: SEED_PASSWORD, id: SEED_ID });
-    seed.nickname = '米粒';
-    seed.invocode = 'MV8K2Q';
-    seed.balanceFen = 12850;
-    seed.frozenFen = 3620;
-    seed.realname = '';
-    seed.alipay = '';
-    seed.jdPid = '1001234567_4000123456_3000123456';
-    seed.webmaster = '2012345678';
-    seed.webmasterPid = 'mm_12345678_2212345678_111222333444';
-    seed.avatar = '/static/avatar/member.png';
-    seed.regTime = '2023-03-18 10:21:05';
+    this.seedId = this.seed().id;
+  }
+
+  /** The demo member: the fixtures' login and member-information answers, with the seed phone and password. */
+  private seed(): Member {
+    const login = readFixture('account', 'login_entity');
+    const info = readFixture('account', 'user_info_entity');
+    const d: JsonObject = isObject(login) && isObject(login.data) ? login.data : {};
+    const u: JsonObject =
+      isObject(info) && isObject(info.result) && isObject(info.result.userinfo) ? info.result.userinfo : {};
+    const t = (v: Json | undefined, fallback: string): string =>
+      v === undefined || v === null || v === '' ? fallback : typeof v === 'string' ? v : String(v);
+    const id = t(d.id, SEED_ID);
+    const seed = this.createMember({ phone: SEED_PHONE, password: SEED_PASSWORD, id });
+    this.nextId = Math.max(this.nextId, Number(id) + 1 || this.nextId);
+    seed.username = t(d.username, SEED_PHONE);
+    seed.nickname = t(u.nickname, '米粒');
+    seed.invocode = t(d.invocode, 'MV8K2Q');
+    seed.balanceFen = yuanToFen(t(d.money, '128.50')) ?? 12850;
+    seed.frozenFen = yuanToFen(t(d.freeze_fee, '36.20')) ?? 3620;
+    seed.realname = t(d.realname, '');
+    seed.alipay = t(d.alipay, '');
+    seed.jdPid = t(d.jd_pid, '1001234567_4000123456_3000123456');
+    seed.webmaster = t(d.webmaster, '1');
+    seed.webmasterPid = t(d.webmaster_pid, 'mm_12345678_2212345678_111222333444');
+    seed.avatar = t(d.avatar, '/static/avatar/member.png');
+    seed.regTime = t(d.reg_time, '2023-03-18 10:21:05');
+    seed.regIp = t(d.reg_ip, '127.0.0.1');
+    seed.loginCount = Number(t(d.login_count, '0')) || 0;
+    seed.fuid = t(d.fuid, '0');
+    seed.wechat = t(u.wechat ?? d.wechat, '');
+    seed.qq = t(u.qq ?? d.qq, '');
+    seed.tbname = t(d.tbname ?? u.tbname, '');
+
+    const rows = (v: Json | undefined): JsonObject[] =>
+      isObject(v) && Array.isArray(v.result) ? v.result.filter((r): r is JsonObject => isObject(r)) : [];
+    const journal = rows(readFixture('account', 'journal_list_entity'));
+    // The fixture's recent lines, then an older history, so the log has more than one page.
     seed.journal = [
-      { create_time: '2024-05-28 09:12:44', type: '淘宝订单结算', fen: 1286 },
-      { create_time: '2024-05-21 20:03:17', type: '京东订单结算', fen: 835 },
-      { create_time: '2024-05-15 12:40:09', type: '团队奖励', fen: 1500 },
-      { create_time: '2024-05-03 18:25:51', type: '拼多多订单结算', fen: 462 },
-      { create_time: '2024-04-26 08:59:30', type: '提现', fen: -5000 },
-      { create_time: '2024-04-19 21:11:02', type: '淘宝订单结算', fen: 2318 },
-      { create_time: '2024-04-09 15:47:36', type: '新人奖励', fen: 500 },
-      { create_time: '2024-03-30 11:05:14', type: '美团订单结算', fen: 376 },
-      { create_time: '2024-03-22 19:32:58', type: '淘宝订单结算', fen: 1942 },
-      { create_time: '2024-03-12 10:16:27', type: '京东订单结算', fen: 1108 },
-      { create_time: '2024-03-05 14:38:49', type: '提现', fen: -3000 },
-      { create_time: '2024-02-26 09:22:13', type: '淘宝订单结算', fen: 1733 },
+      ...journal.map((r) => {
+        const m = /^\s*([+-]?)(.*)$/.exec(t(r.money, '0')) ?? ['', '', '0'];
+        return { create_time: t(r.create_time, ''), type: t(r.type, ''), fen: (m[1] === '-' ? -1 : 1) * (yuanToFen(m[2]) ?? 0) };
+      }),
+      ...BUILTIN_JOURNAL.map((j) => ({ ...j })),
     ];
-    seed.withdrawals = [
-      { create_time: '2024-04-26 08:59:30', status: '已到账', fen: 5000 },
-      { create_time: '2024-03-05 14:38:49', status: '已到账', fen: 3000 },
-    ];
+    const records = rows(readFixture('account', 'record_list_entity'));
+    seed.withdrawals = records.length
+      ? records.map((r) => ({ create_time: t(r.create_time, ''), status: t(r.status, ''), fen: yuanToFen(t(r.money, '0')) ?? 0 }))
+      : BUILTIN_WITHDRAWALS.map((w) => ({ ...w }));
+    return seed;
   }
 
   createMember(opts: { phone: string; password?: string; id?: string; fuid?: string; openid?: string; unionid?: string }): Member {
@@ -146,6 +190,7 @@ export class DemoState {
       jdPid: '',
       webmaster: '',
       webmasterPid: '',
+      tbname: '',
       regTime: nowText(),
       regIp: '127.0.0.1',
       loginCount: 0,
@@ -267,7 +312,7 @@ export function loginData(m: Member, origin: string): JsonObject {
     relation_id: null,
     special_id: null,
     jd_pid: m.jdPid,
-    tbname: '',
+    tbname: m.tbname,
     opid: null,
   };
 }
