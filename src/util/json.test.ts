@@ -72,6 +72,13 @@ describe('parseJson', () => {
     expect(() => parseJson(text)).toThrow(SyntaxError);
   });
 
+  it('refuses a text nested deeper than any answer with a SyntaxError, not a stack overflow', () => {
+    expect(() => parseJson('['.repeat(100000))).toThrow(SyntaxError);
+    expect(() => parseJson('{"a":'.repeat(5000) + '1' + '}'.repeat(5000))).toThrow(SyntaxError);
+    const deep = '['.repeat(900) + ']'.repeat(900);
+    expect(stringifyJson(parseJson(`[${deep},${deep}]`))).toBe(`[${deep},${deep}]`);
+  });
+
   it('accepts white space around and between tokens', () => {
     expect(stringifyJson(parseJson(' \r\n\t{ "a" : [ 1 , 2 ] } \n'))).toBe('{"a":[1,2]}');
   });

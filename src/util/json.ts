@@ -69,8 +69,13 @@ const enum Ch {
   RBrace = 125,
 }
 
+// Deeper than any answer; keeps a hostile text from exhausting the stack (and
+// from failing with something other than a SyntaxError).
+const MAX_DEPTH = 1000;
+
 class Reader {
   pos = 0;
+  depth = 0;
   constructor(private readonly s: string) {}
 
   fail(what: string): never {
@@ -117,13 +122,19 @@ class Reader {
     return v;
   }
 
+  enter(): void {
+    if (++this.depth > MAX_DEPTH) this.fail('nesting too deep');
+  }
+
   object(): JsonObject {
     const s = this.s;
     const map: JsonObject = new Map();
+    this.enter();
     this.pos++;
     this.skipWs();
     if (s.charCodeAt(this.pos) === Ch.RBrace) {
       this.pos++;
+      this.depth--;
       return map;
     }
     for (;;) {
@@ -140,6 +151,7 @@ class Reader {
         this.skipWs();
       } else if (c === Ch.RBrace) {
         this.pos++;
+        this.depth--;
         return map;
       } else {
         this.fail('expected "," or "}"');
@@ -150,10 +162,12 @@ class Reader {
   array(): JsonArray {
     const s = this.s;
     const list: JsonArray = [];
+    this.enter();
     this.pos++;
     this.skipWs();
     if (s.charCodeAt(this.pos) === Ch.RBracket) {
       this.pos++;
+      this.depth--;
       return list;
     }
     for (;;) {
@@ -164,6 +178,7 @@ class Reader {
         this.pos++;
       } else if (c === Ch.RBracket) {
         this.pos++;
+        this.depth--;
         return list;
       } else {
         this.fail('expected "," or "]"');
