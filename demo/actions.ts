@@ -90,6 +90,13 @@ function pageNumber(req: DemoRequest, name: string): number {
 
 // --- account -----------------------------------------------------------------
 
+const HELP_PAGES: Record<string, string> = {
+  aboutus:
+    '<h3>关于我们</h3><p>Mirevo是一款购物返利应用：在淘宝、京东、拼多多领券下单，确认收货后即可获得返利。</p><p>客服时间：每天 9:00 - 21:00</p>',
+  disclaimer:
+    '<h3>免责声明</h3><p>本应用展示的商品信息及优惠券均来自第三方平台，价格、库存与优惠以平台页面为准。</p><p>返利金额为预估值，以订单实际结算为准。</p><p>使用本应用即表示您已阅读并同意《用户服务协议》和《隐私政策》。</p>',
+};
+
 function memberOrFail(ctx: ActionContext): Member {
   if (!ctx.member) throw new Error('member check skipped');
   return ctx.member;
@@ -281,13 +288,16 @@ const actions: Record<string, ActionDef> = {
     shape: 'envelope',
     handle(req, ctx) {
       const base = ctx.fixture(
-        envelope(OK, '发现新版本', { des: '1. 首页改版，领券更方便\n2. 修复已知问题', url: `${req.origin}/download.html` }),
+        envelope(OK, '发现新版本', { des: '1. 首页改版，领券更方便\n2. 修复已知问题', url: '/static/demo/mirevo-latest.apk' }),
       );
-      // Only an older build is offered the update; the demo build is current.
+      const out = isObject(base) ? base : envelope(OK, '发现新版本', null);
+      // Only a build older than the current one is offered the update (code 200).
       const latest = Number(process.env.VITE_BUILD_NUMBER ?? '100');
       const vcode = Number(text(req, 'vcode'));
-      if (Number.isFinite(vcode) && vcode >= latest) return envelope(0, '已是最新版本', null);
-      return base;
+      const older = Number.isFinite(vcode) && vcode < latest;
+      out.code = older ? OK : 201;
+      out.msg = older ? '发现新版本' : '当前已是最新版本';
+      return out;
     },
   },
   help: {
@@ -296,22 +306,16 @@ const actions: Record<string, ActionDef> = {
     shape: 'envelope',
     required: ['url'],
     handle(req, ctx) {
-      const key = text(req, 'url');
-      const specific = readFixture('account', `help_entity_${key.replace(/[^a-z0-9]/gi, '').toLowerCase()}`);
+      const key = safe(text(req, 'url'));
+      const specific = readFixture('account', `help_entity_${key}`);
       if (specific !== undefined) return specific;
-      const pages: Record<string, string> = {
-        aboutus:
-          '<h3>关于米粒优选</h3><p>米粒优选是一款购物返利应用：在淘宝、京东、拼多多领券下单，确认收货后即可获得返利。</p><p>客服时间：每天 9:00 - 21:00</p>',
-        disclaimer:
-          '<h3>免责声明</h3><p>本应用展示的商品信息及优惠券均来自第三方平台，价格与库存以平台页面为准。</p><p>返利金额为预估值，以实际结算为准。</p>',
-      };
-      if (!(key in pages)) return ctx.fixture(envelope(0, '页面不存在', null));
-      const base = ctx.fixture(envelope(OK, 'success', { info: '', add_time: '2024-01-01 00:00:00' }));
-      const out = isObject(base) ? base : envelope(OK, 'success', null);
-      const result: JsonObject = isObject(out.result) ? out.result : {};
-      if (!str(result.info)) result.info = pages[key];
-      out.result = result;
-      return out;
+      if (key === 'aboutus') {
+        const base = ctx.fixture(null);
+        if (base !== null) return base;
+      }
+      const page = HELP_PAGES[key];
+      if (!page) return envelope(0, '页面不存在', null);
+      return envelope(OK, '获取成功', { info: page, add_time: '2026-05-20 09:30:00' });
     },
   },
   contactus: {

@@ -39,3 +39,17 @@ export function sharePage(p: string): DemoResponse {
   const platform = m[1] === 'item/id' ? '淘宝' : m[1] === 'jditem/id' ? '京东' : '拼多多';
   return page('米粒优选 · 好物分享', `<h1>好友分享了一件${platform}好物</h1><p>商品编号：${m[2]}</p><p>下载米粒优选，领券购买更省钱。</p>`);
 }
+
+/** Other pages the fixtures link to (the live-broadcast page and the like). */
+export function staticPage(p: string): DemoResponse {
+  if (!/^\/static\/[A-Za-z0-9_\-/]{1,120}\.html$/.test(p) || p.includes('..')) {
+    return { status: 404, body: 'not found', contentType: 'text/plain; charset=utf-8' };
+  }
+  const live = /live|zhibo/.test(p);
+  return page(
+    live ? '好券直播' : '米粒优选',
+    live
+      ? '<h1>好券直播</h1><p>主播正在为你挑选今日好券，敬请期待。</p>'
+      : '<h1>米粒优选</h1><p>页面建设中。</p>',
+  );
+}

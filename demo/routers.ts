@@ -57,7 +57,7 @@ export function handleJdRouter(req: DemoRequest): DemoResponse {
   }
 
   const stem = eliteId === JD_SECKILL ? 'jd_sec_kill_entity' : 'jd_channel_entity';
-  const inner = fixtureOr([['goods', `${stem}_${eliteId}`], ['goods', stem]], { code: 200, data: [], message: 'success', requestId: '', totalCount: 0 });
+  const inner = fixtureOr([['goods', `${stem}_${eliteId}`], ['goods', stem]], innerOfWrapper(eliteId));
   const page: JsonObject = isObject(inner) ? clone(inner) : {};
   const items = Array.isArray(page.data) ? page.data : [];
   page.code = 200;
@@ -66,6 +66,21 @@ export function handleJdRouter(req: DemoRequest): DemoResponse {
   page.requestId = requestId();
   page.totalCount = items.length * PAGES;
   return wrapJd(withOrigin(page, req.origin));
+}
+
+/** Where only the platform's whole answer is a fixture, its "queryResult" text is the page. */
+function innerOfWrapper(eliteId: string): Json {
+  const empty: Json = { code: 200, data: [], message: 'success', requestId: '', totalCount: 0 };
+  const stem = eliteId === JD_SECKILL ? 'jd_channge_goods_entity_33' : 'jd_channge_goods_entity';
+  const wrapper = fixtureOr([['goods', stem], ['goods', 'jd_channge_goods_entity']], null);
+  const resp = isObject(wrapper) ? wrapper.jd_union_open_goods_jingfen_query_responce : undefined;
+  if (!isObject(resp) || typeof resp.queryResult !== 'string') return empty;
+  try {
+    const page = JSON.parse(resp.queryResult) as Json;
+    return isObject(page) ? page : empty;
+  } catch {
+    return empty;
+  }
 }
 
 function wrapJd(page: Json): DemoResponse {

@@ -270,6 +270,22 @@ describe('every action answers', () => {
     expect(Array.isArray(r.json)).toBe(false);
   });
 
+  it.each([
+    ['aboutus', '关于'],
+    ['disclaimer', '免责声明'],
+  ])('help "%s" answers its own page', async (url, heading) => {
+    const r = await postAction(base, 'help', { url });
+    expect(String(obj(obj(r.json).result).info)).toContain(heading);
+  });
+
+  it.each([
+    ['99', 200],
+    ['100', 201],
+  ])('updateApp from build %s answers code %i (an offer only for an older build)', async (vcode, code) => {
+    const r = await postAction(base, 'updateApp', { vcode });
+    expect(obj(r.json).code).toBe(code);
+  });
+
   it('answers an unknown action with a JSON error', async () => {
     const r = await postAction(base, 'noSuchAction');
     expect(r.status).toBe(404);
@@ -287,6 +303,19 @@ describe('malformed requests', () => {
     const r = await rawRequest('/index.php?c=app&a=appLogin', headers, body);
     expect(r.status).toBeGreaterThanOrEqual(200);
     expect(r.status).toBeLessThan(500);
+    expect((await postAction(base, 'getSetting')).status).toBe(200);
+  });
+
+  it('a client that hangs up in the middle of a form does not take the server down', async () => {
+    await new Promise<void>((resolve) => {
+      const req = http.request(`${base}/index.php?c=app&a=appLogin`, {
+        method: 'POST',
+        headers: { 'content-type': 'multipart/form-data; boundary=b', 'content-length': '1000' },
+      });
+      req.on('error', () => resolve());
+      req.on('close', () => resolve());
+      req.write('--b\r\nContent-Disposition: form-data; name="isapp"\r\n\r\ntrue', () => req.destroy());
+    });
     expect((await postAction(base, 'getSetting')).status).toBe(200);
   });
 

@@ -13,7 +13,7 @@ import { handleBackendAction, handleLogoff } from './actions';
 import { handleJdRouter, handlePddRouter } from './routers';
 import { handleWxAccessToken, handleWxUserInfo } from './wechat';
 import { renderImage } from './images';
-import { privacyPage, sharePage } from './pages';
+import { privacyPage, sharePage, staticPage } from './pages';
 
 export type { DemoRequest, DemoResponse, UploadedFile } from './http-types';
 
@@ -122,6 +122,9 @@ function parseBody(req: http.IncomingMessage): Promise<{ fields: Array<[string, 
       chunks.push(c);
     });
     req.on('error', reject);
+    req.on('close', () => {
+      if (!req.complete) reject(new BadRequest('request aborted'));
+    });
     req.on('end', () => {
       const text = Buffer.concat(chunks).toString('utf8');
       if (type.startsWith('application/x-www-form-urlencoded') && text) {
@@ -200,6 +203,7 @@ async function route(req: DemoRequest, distDir: string, log: { action?: string }
   if (p === '/sns/userinfo') return handleWxUserInfo(req);
   if (p === '/privacy.html' || p === '/privacy2.html') return privacyPage(p === '/privacy2.html');
   if (p.startsWith('/m/')) return sharePage(p);
+  if (p.startsWith('/static/') && p.endsWith('.html')) return staticPage(p);
   if (p.startsWith('/static/') || p.startsWith('/Public/static/')) {
     const upload = req.state.upload(p);
     if (upload) return { body: upload.data, contentType: upload.mimeType, headers: { 'Cache-Control': 'no-store' } };
