@@ -2,6 +2,8 @@ import { createRoot } from 'react-dom/client';
 import { App } from './view/app/App';
 import { installScale } from './util/screen';
 import { readGuideFlag } from './view/app/start';
+// Installs the conversion table every answer is decoded through.
+import './generated/json/base/json_convert_content';
 import 'antd-mobile/es/global';
 import './framework/framework.css';
 import './view/app/app.css';
