@@ -1,83 +1,27 @@
 // End-to-end harness: the demo backend on a free port serving the built app,
 // Debian's Chromium driven by playwright-core, a phone-sized page, and helpers
 // to open the app with empty or preset storage and to take screenshots.
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startDemoServer, type DemoServer } from '../demo/server';
+import { launchChromium, newPhoneContext, presetPreferences, PREFERENCES_PREFIX, type StoredPreferences } from './browser';
+
+export {
+  ChromiumMissingError,
+  findChromium,
+  launchChromium,
+  newPhoneContext,
+  presetPreferences,
+  PHONE,
+  PREFERENCES_PREFIX,
+  type StoredPreferences,
+} from './browser';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const SCREENSHOT_DIR = path.join(here, 'screenshots');
-
-/** Capacitor Preferences' browser form keeps each pair in localStorage under this prefix. */
-export const PREFERENCES_PREFIX = 'CapacitorStorage.';
-
-export const CHROMIUM_FLAGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-/** The phone the tests play: 360 × 760 logical pixels at twice the density, touch. */
-export const PHONE = { width: 360, height: 760, deviceScaleFactor: 2 };
-
-export class ChromiumMissingError extends Error {}
-
-/** CHROMIUM_PATH, else `chromium` on PATH; a clear error when neither is there. */
-export function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) {
-    if (existsSync(fromEnv)) return fromEnv;
-    throw new ChromiumMissingError(`CHROMIUM_PATH is set to ${fromEnv}, but there is no file there.`);
-  }
-  try {
-    const found = execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-    if (found) return found;
-  } catch {
-    // Not on PATH: reported below.
-  }
-  throw new ChromiumMissingError(
-    'Chromium was not found. The end-to-end tests and the bench drive Debian\'s Chromium: install it with ' +
-      '"apt-get install chromium", or set CHROMIUM_PATH to a Chromium binary.',
-  );
-}
-
-export async function launchChromium(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: CHROMIUM_FLAGS,
-    // Chromium refuses its sandbox to root; only then does it run without one.
-    chromiumSandbox: process.getuid?.() !== 0,
-  });
-}
-
-/** Which requests may leave the page: only the demo backend's own origin and in-page data. */
-function isLocal(url: string, origin: string): boolean {
-  return url.startsWith(origin) || url.startsWith('data:') || url.startsWith('blob:');
-}
-
-export async function newPhoneContext(browser: Browser, origin: string): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    viewport: { width: PHONE.width, height: PHONE.height },
-    deviceScaleFactor: PHONE.deviceScaleFactor,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
-  // Nothing is fetched from outside this machine; a stray address fails fast.
-  await context.route('**/*', (route) => (isLocal(route.request().url(), origin) ? route.continue() : route.abort()));
-  return context;
-}
-
-export type StoredPreferences = Record<string, string | boolean>;
 
 export interface OpenOptions {
   /** Preferences stored before the app starts (flags as true/false, texts as they are). */
@@ -123,18 +67,7 @@ export class Harness {
     await this.closeContext();
     this.errors.length = 0;
     const context = await newPhoneContext(this.browser, this.url);
-    const pairs = Object.entries(options.preferences ?? {}).map(
-      ([k, v]) => [PREFERENCES_PREFIX + k, typeof v === 'boolean' ? String(v) : v] as const,
-    );
-    if (pairs.length > 0) {
-      // Stored once per tab, before the app's first script: a reload is a restart
-      // that keeps whatever the app wrote since.
-      await context.addInitScript((entries: ReadonlyArray<readonly [string, string]>) => {
-        if (sessionStorage.getItem('mirevo-e2e-preset')) return;
-        for (const [k, v] of entries) localStorage.setItem(k, v);
-        sessionStorage.setItem('mirevo-e2e-preset', '1');
-      }, pairs);
-    }
+    await presetPreferences(context, options.preferences ?? {});
     const page = await context.newPage();
     page.on('pageerror', (e) => this.errors.push(`pageerror: ${e.message}`));
     page.on('console', (m) => {
