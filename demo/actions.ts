@@ -552,13 +552,22 @@ const actions: Record<string, ActionDef> = {
 
 // --- goods -------------------------------------------------------------------
 
-function goodsAction(stem: string, fallback: Json, opts: Partial<ActionDef> = {}): ActionDef {
+/**
+ * A goods answer straight from its fixture. With `variantKey`, a fixture named
+ * after that field's value (`<stem>_<value>.json`, such as one item's detail)
+ * comes first.
+ */
+function goodsAction(stem: string, fallback: Json, opts: Partial<ActionDef> & { variantKey?: string } = {}): ActionDef {
+  const { variantKey, ...rest } = opts;
   return {
     stem,
     side: 'goods',
     shape: 'envelope',
-    handle: (_req, ctx) => ctx.fixture(fallback),
-    ...opts,
+    handle: (req, ctx) => {
+      const v = variantKey ? safe(text(req, variantKey)) : '';
+      return v ? fixtureOr([['goods', `${stem}_${v}`], ['goods', stem]], fallback) : ctx.fixture(fallback);
+    },
+    ...rest,
   };
 }
 
@@ -600,9 +609,9 @@ Object.assign(actions, {
     required: ['page'],
     ...pagedGoods('page', () => 0, {}),
   }),
-  tbgoods: goodsAction('tb_goods_entity', envelope(OK, 'success', [], { msg: msgBlock, lang: {} })),
-  getitem: goodsAction('tb_detail_info_entity', envelope(OK, 'success', null, { msg: msgBlock, lang: {} }), { required: ['num_iid'] }),
-  tbdetail: goodsAction('tb_detail_img_entity', envelope(OK, 'success', [], { lang: {} }), { required: ['id'] }),
+  tbgoods: goodsAction('tb_goods_entity', envelope(OK, 'success', [], { msg: msgBlock, lang: {} }), { variantKey: 'action' }),
+  getitem: goodsAction('tb_detail_info_entity', envelope(OK, 'success', null, { msg: msgBlock, lang: {} }), { required: ['num_iid'], variantKey: 'num_iid' }),
+  tbdetail: goodsAction('tb_detail_img_entity', envelope(OK, 'success', [], { lang: {} }), { required: ['id'], variantKey: 'id' }),
   convert: goodsAction('tb_link_entity', envelope(OK, 'success', 'https://s.click.taobao.com/demo'), { required: ['num_iid'] }),
   miling: goodsAction('tkl_entity', envelope(OK, 'success', '￥DEMO8k2Q￥'), { required: ['url'] }),
   jdlist: goodsAction('jd_lists_entity', null, {
@@ -610,17 +619,17 @@ Object.assign(actions, {
     // The search counts pages from 0, a category tab (which names a "pid" and no key) from 1.
     ...pagedGoods('page', (req) => (field(req, 'key') !== undefined ? 0 : 1), em),
   }),
-  getjditem: goodsAction('jd_detail_entity', envelope(OK, 'success', null), { required: ['num_iid'] }),
+  getjditem: goodsAction('jd_detail_entity', envelope(OK, 'success', null), { required: ['num_iid'], variantKey: 'num_iid' }),
   jdlink: goodsAction('jd_link_entity', envelope(OK, 'success', { shortURL: 'https://u.jd.com/demo' }), { required: ['itemurl'] }),
   pddlist: goodsAction('pdd_lists_entity', null, {
     required: ['page', 'stype'],
     ...pagedGoods('page', (req) => (field(req, 'key') !== undefined ? 0 : 1), em),
   }),
-  getdditem: goodsAction('pdd_detail_entity', envelope(OK, 'success', null), { required: ['num_iid'] }),
+  getdditem: goodsAction('pdd_detail_entity', envelope(OK, 'success', null), { required: ['num_iid'], variantKey: 'num_iid' }),
   pddlink: goodsAction('pdd_link_entity', envelope(OK, 'success', null), { required: ['goods_sign'] }),
-  topic: goodsAction('topic_entity', envelope(OK, 'success', null), { required: ['id'] }),
-  locallifeapp: goodsAction('local_life_entity', envelope(OK, 'success', null), { required: ['tab'] }),
-  localqueryapp: goodsAction('local_query_entity', envelope(OK, 'success', null), { required: ['id'] }),
+  topic: goodsAction('topic_entity', envelope(OK, 'success', null), { required: ['id'], variantKey: 'id' }),
+  locallifeapp: goodsAction('local_life_entity', envelope(OK, 'success', null), { required: ['tab'], variantKey: 'tab' }),
+  localqueryapp: goodsAction('local_query_entity', envelope(OK, 'success', null), { required: ['id'], variantKey: 'id' }),
   querymessage: goodsAction('querymsg_entity', envelope(0, '未识别到商品', null), { required: ['data'] }),
   article: {
     stem: 'articles_entity',
@@ -637,7 +646,7 @@ Object.assign(actions, {
       return out;
     },
   },
-  articleview: goodsAction('article_view_entity', envelope(OK, 'success', null, { lang: em }), { required: ['id'] }),
+  articleview: goodsAction('article_view_entity', envelope(OK, 'success', null, { lang: em }), { required: ['id'], variantKey: 'id' }),
   rpPromApp: goodsAction('jd_link_entity', envelope(OK, 'success', { shortURL: 'https://mobile.yangkeduo.com/demo' })),
   pddActivityToUrl: goodsAction('jd_link_entity', envelope(OK, 'success', { shortURL: 'https://mobile.yangkeduo.com/demo' }), { required: ['url'] }),
 } satisfies Record<string, ActionDef>);
