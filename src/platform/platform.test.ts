@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settings } from '../config/settings';
 import { WebAlibc } from './alibc';
 import { installFakePlatform } from './fake';
 import { NativeFiles, plainFileName, WebFiles } from './files';
@@ -32,8 +33,8 @@ describe('platform name', () => {
     setPlatformServices({ platformName: 'ios' });
     expect(getPlatformName()).toBe('ios');
     resetPlatformServices();
-    // The committed demo settings play an Android phone.
-    expect(getPlatformName()).toBe('android');
+    // Back to the build's setting (the demo plays an Android phone), else the browser's own answer.
+    expect(getPlatformName()).toBe(settings.platform ?? 'web');
   });
 });
 
