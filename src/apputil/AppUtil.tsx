@@ -1,0 +1,99 @@
+import { ApiUtil } from '../api/ApiUtil';
+import { buildPage } from '../framework';
+import { BaseUtil, pageOf, type BuildContext } from '../util/BaseUtil';
+import { DialogUtil } from '../util/DialogUtil';
+import { SharedPreUtil } from '../util/SharedPreUtil';
+import { LoginPage } from '../view/login/page';
+
+export const LOGIN_PROMPT = '登录领券购买有返佣，更省钱';
+export const LOGOUT_PROMPT = '确定是否退出';
+export const LOG_OFF_NOTICE = [
+  '您将进行账户注销操作申请,注销操作将在收到申请后15个工作日风完成核查和处理(注销后账户删除、数据清空);',
+  '若需要其它操作,请联系客服',
+  '(微信号:wxqm7k2v9r)',
+].join('\n');
+export const LOG_OFF_DONE = '注销申请成功';
+
+const noop = (): void => {};
+
+/** Whether a member is stored: a login record whose id is a non-empty text. */
+async function isLoggedIn(prefs: SharedPreUtil): Promise<boolean> {
+  let loggedIn = false;
+  try {
+    await prefs.getUser((user) => {
+      loggedIn = !!user && typeof user.id === 'string' && user.id !== '';
+    });
+  } catch {
+    // A store that cannot be read has nobody logged in.
+    loggedIn = false;
+  }
+  return loggedIn;
+}
+
+/**
+ * True when a member is logged in. Otherwise offers the login page and
+ * answers false at once, without waiting for the member's choice.
+ */
+async function checkLogin(ctx: BuildContext, skip: () => void = noop): Promise<boolean> {
+  if (await isLoggedIn(new SharedPreUtil())) return true;
+  void DialogUtil.showTextTwoDialog(ctx, LOGIN_PROMPT, '暂不登录', '登录赚佣金', skip, () =>
+    BaseUtil.A2B(ctx, buildPage(LoginPage)),
+  );
+  return false;
+}
+
+async function loginOut(ctx: BuildContext): Promise<void> {
+  void DialogUtil.showTextTwoDialog(ctx, LOGOUT_PROMPT, '暂不退出', '退 出', noop, () => {
+    void new SharedPreUtil().loginOut().catch(() => {});
+  });
+}
+
+/** The left (grey) button confirms here; the red one keeps the account. */
+async function logOff(ctx: BuildContext): Promise<void> {
+  const page = pageOf(ctx);
+  void DialogUtil.showTextTwoDialog(
+    ctx,
+    LOG_OFF_NOTICE,
+    '确定注销(账号删除)',
+    '暂 不 注 销',
+    () => {
+      // The answer format has no success value: any answer that arrives is the acknowledgement.
+      new ApiUtil().logOff(() => BaseUtil.showSnack(page, LOG_OFF_DONE));
+    },
+    noop,
+  );
+}
+
+/**
+ * Review mode: the installed build is the one under review ("ios_ver", exact
+ * text) and "audit" is 1. With no stored settings (or no data in them) there
+ * is no answer at all, and callers keep their starting value.
+ */
+async function iosAudit(callback: (audit: boolean) => void): Promise<void> {
+  let build = '';
+  await BaseUtil.getLocalVersion((b) => {
+    build = b;
+  });
+  try {
+    await new SharedPreUtil().getSetting((setting) => {
+      const data = setting?.data;
+      if (!data) return;
+      callback(typeof data.iosVer === 'string' && data.iosVer === build && data.audit === 1);
+    });
+  } catch {
+    // Settings that cannot be read give no answer, like settings never stored.
+  }
+}
+
+/** App-wide decisions: login check, logout, account deletion, review mode. Statics or an instance. */
+export class AppUtil {
+  static readonly checkLogin = checkLogin;
+  static readonly loginOut = loginOut;
+  static readonly logOff = logOff;
+  static readonly iosAudit = iosAudit;
+
+  readonly checkLogin = checkLogin;
+  readonly loginOut = loginOut;
+  readonly logOff = logOff;
+  readonly iosAudit = iosAudit;
+}

@@ -1,0 +1,194 @@
+import type { ReactElement } from 'react';
+import { imageAsset } from '../assets/images';
+import { overlay, pageStack, type AnyPage, type Context } from '../framework';
+import { platform, type PackageInfo } from '../platform';
+import { AsperctRaioImage } from '../widget/AsperctRaioImage';
+import { debugLog as writeDebugLog } from './debug_log';
+import { NetImage, type BoxFit, type Size } from './image_cache/NetImage';
+import { screenWidth } from './screen';
+
+export type { BoxFit, Size } from './image_cache/NetImage';
+
+/**
+ * Where a call comes from: an effect's context, a page, or nothing (a dialog
+ * or a view without its page at hand).
+ */
+// Any page's context will do, whatever its state type.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type BuildContext = Context<any> | AnyPage | null | undefined;
+
+/** The page behind a context, when there is one. */
+export function pageOf(ctx: BuildContext): AnyPage | undefined {
+  if (!ctx) return undefined;
+  return 'page' in ctx && ctx.page ? (ctx.page as AnyPage) : (ctx as AnyPage);
+}
+
+export interface ImageOptions {
+  fit?: BoxFit;
+  h?: Size;
+  w?: Size;
+}
+
+export const LAUNCH_FAILED = 'Could not launch url';
+
+let packageInfo: Promise<PackageInfo> | undefined;
+
+function installedPackage(): Promise<PackageInfo> {
+  // The first answer serves for the rest of the run.
+  if (!packageInfo) {
+    packageInfo = platform.system.packageInfo();
+    packageInfo.catch(() => {
+      packageInfo = undefined;
+    });
+  }
+  return packageInfo;
+}
+
+function A2B(_ctx: BuildContext, page: AnyPage): void {
+  void pageStack.push(page);
+}
+
+function setImage(url: string | null | undefined, options: ImageOptions = {}): ReactElement | null {
+  if (url === null || url === undefined || url === '') return null;
+  return <NetImage url={url} fit={options.fit ?? 'fill'} width={options.w} height={options.h} />;
+}
+
+function setImageWH(url: string | null | undefined, width: Size, height: Size): ReactElement | null {
+  if (url === null || url === undefined) return null;
+  return <NetImage url={url} fit="fill" width={width} height={height} />;
+}
+
+function setNetImageWithW(url: string | null | undefined, width: number): ReactElement {
+  if (url === null || url === undefined) return <div data-testid="net-image-none" />;
+  return (
+    <AsperctRaioImage
+      url={url}
+      builder={(_ctx, image, u) => setImage(u, { w: width, h: (width * image.height) / image.width })}
+    />
+  );
+}
+
+function setNetImage(url: string | null | undefined): ReactElement {
+  return setNetImageWithW(url, screenWidth());
+}
+
+function setLocalImage(path: string, width?: Size, height?: Size, fit: BoxFit = 'contain'): ReactElement {
+  return (
+    <img
+      data-testid="local-image"
+      data-asset={path}
+      src={imageAsset(path) ?? ''}
+      alt=""
+      draggable={false}
+      style={{ display: 'block', width, height, objectFit: fit }}
+    />
+  );
+}
+
+function showLoading(): void {
+  overlay.showLoading();
+}
+
+function dismissLoading(): void {
+  overlay.hideLoading();
+}
+
+function showSnack(ctx: BuildContext, text: string): void {
+  pageOf(ctx)?.showSnackBar(text);
+}
+
+function getLocalVersionName(callback: (version: string) => void): Promise<void> {
+  return installedPackage().then(
+    (i) => callback(i.version ?? ''),
+    () => callback(''),
+  );
+}
+
+function getLocalVersion(callback: (build: string) => void): Promise<void> {
+  return installedPackage().then(
+    (i) => callback(i.build === undefined || i.build === null ? '' : String(i.build)),
+    () => callback(''),
+  );
+}
+
+function schemeOf(url: string): string | undefined {
+  const m = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(url.trim());
+  return m ? `${m[1].toLowerCase()}:` : undefined;
+}
+
+/**
+ * Opens the address outside the app. Only web addresses and the app schemes
+ * the caller names are handed on (addresses come from backend answers). Never
+ * rejects: a failure is logged and answered with false, as no caller has
+ * anything to show for it.
+ */
+async function launchUrl(url: string, appSchemes: readonly string[] = []): Promise<boolean> {
+  const allowed = new Set(['http:', 'https:', ...appSchemes.map((s) => `${s.replace(/:?(\/\/)?$/, '').toLowerCase()}:`)]);
+  const scheme = schemeOf(url);
+  try {
+    if (!scheme || !allowed.has(scheme)) throw new Error(LAUNCH_FAILED);
+    if (!(await platform.launcher.canOpen(url))) throw new Error(LAUNCH_FAILED);
+    if (!(await platform.launcher.open(url))) throw new Error(LAUNCH_FAILED);
+    return true;
+  } catch (e) {
+    writeDebugLog('<launch>', e instanceof Error ? e.message : String(e), url);
+    return false;
+  }
+}
+
+/**
+ * A count of five or more digits as tens of thousands with one decimal
+ * ("12345" → "1.2万"); shorter texts, and texts that are no integer, unchanged.
+ */
+function setToWan(text: string | null | undefined): string {
+  if (text === null || text === undefined) return '';
+  if (text.length <= 4) return text;
+  if (!/^[+-]?\d+$/.test(text)) return text;
+  // toFixed picks the nearer one-decimal value of the double, the larger on a tie.
+  return `${(Number(text) / 10000).toFixed(1)}万`;
+}
+
+function debugLog(text: unknown): void {
+  writeDebugLog(text);
+}
+
+/**
+ * The small operations nearly every page needs. Stateless: use the statics
+ * (`BaseUtil.A2B(ctx, page)`) or an instance (`new BaseUtil().showLoading()`).
+ */
+export class BaseUtil {
+  static readonly A2B = A2B;
+  static readonly setImage = setImage;
+  static readonly setImageWH = setImageWH;
+  static readonly setNetImageWithW = setNetImageWithW;
+  static readonly setNetImage = setNetImage;
+  static readonly setLocalImage = setLocalImage;
+  static readonly showLoading = showLoading;
+  static readonly dismissLoading = dismissLoading;
+  static readonly showSnack = showSnack;
+  static readonly getLocalVersionName = getLocalVersionName;
+  static readonly getLocalVersion = getLocalVersion;
+  static readonly launchUrl = launchUrl;
+  static readonly setToWan = setToWan;
+  static readonly debugLog = debugLog;
+
+  readonly A2B = A2B;
+  readonly setImage = setImage;
+  readonly setImageWH = setImageWH;
+  readonly setNetImageWithW = setNetImageWithW;
+  readonly setNetImage = setNetImage;
+  readonly setLocalImage = setLocalImage;
+  readonly showLoading = showLoading;
+  readonly dismissLoading = dismissLoading;
+  readonly showSnack = showSnack;
+  readonly getLocalVersionName = getLocalVersionName;
+  readonly getLocalVersion = getLocalVersion;
+  readonly launchUrl = launchUrl;
+  readonly setToWan = setToWan;
+  readonly debugLog = debugLog;
+}
+
+/** Tests: forget the package information read in this run. */
+export function resetPackageInfo(): void {
+  packageInfo = undefined;
+}

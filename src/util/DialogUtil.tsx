@@ -1,0 +1,297 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { overlay, pageStack } from '../framework';
+import { getPlatformName, platform } from '../platform';
+import { ACCENT, GREY54, MID_GREY, RED } from '../widget/colors';
+import type { BuildContext } from './BaseUtil';
+import { SharedPreUtil } from './SharedPreUtil';
+import { cssW } from './screen';
+import { showGoodsPoster, showInvitationPoster, type GoodsPosterArgs } from '../widget/poster/PosterDialog';
+
+/**
+ * The privacy agreement as a data URI (RFC 2397) of percent-encoded UTF-8:
+ * every byte but the unreserved characters of RFC 3986 is escaped, so a "#"
+ * or "%" in the text cannot cut or bend the address.
+ */
+export function privacyDataUri(html: string): string {
+  const wellFormed = html.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD');
+  const encoded = encodeURIComponent(wellFormed).replace(
+    /[!'()*]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+  return `data:text/html;charset=utf-8,${encoded}`;
+}
+
+const panel: CSSProperties = {
+  background: '#fff',
+  borderRadius: 4,
+  boxShadow: '0 11px 15px rgba(0,0,0,0.2)',
+  width: 'min(280px + 10vw, 86%)',
+  maxWidth: 'calc(100% - 80px)',
+  minWidth: 240,
+  display: 'flex',
+  flexDirection: 'column',
+  maxHeight: 'calc(100% - 48px)',
+};
+
+const titleStyle: CSSProperties = {
+  padding: '24px 24px 0',
+  fontSize: 20,
+  fontWeight: 500,
+  color: 'rgba(0,0,0,0.87)',
+};
+
+const bodyStyle: CSSProperties = {
+  padding: '20px 24px 24px',
+  fontSize: 16,
+  lineHeight: 1.5,
+  color: GREY54,
+  overflowY: 'auto',
+  whiteSpace: 'pre-wrap',
+  wordBreak: 'break-word',
+};
+
+function TextButton({ label, color, onClick, testId }: { label: string; color: string; onClick: () => void; testId: string }) {
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={onClick}
+      style={{
+        border: 'none',
+        background: 'transparent',
+        color,
+        fontSize: 14,
+        fontWeight: 500,
+        minWidth: 64,
+        height: 36,
+        padding: '0 8px',
+        borderRadius: 4,
+      }}
+    >
+      {label}
+    </button>
+  );
+}
+
+function AlertPanel({ title, body, actions, testId }: { title: string; body: ReactNode; actions: ReactNode; testId: string }) {
+  return (
+    <div role="dialog" aria-modal="true" aria-label={title} data-testid={testId} style={panel}>
+      <div style={titleStyle}>{title}</div>
+      <div style={bodyStyle} data-testid="dialog-body">
+        {body}
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: '8px', flex: 'none' }}>{actions}</div>
+    </div>
+  );
+}
+
+function showTextTwoDialog(
+  _ctx: BuildContext,
+  message: string,
+  leftLabel: string,
+  rightLabel: string,
+  leftAction: () => void,
+  rightAction: () => void,
+): Promise<void> {
+  return pageStack
+    .showDialog<void>(
+      (close) => {
+        // Closes first, so that a page the action opens lands above the caller's.
+        const run = (action: () => void) => () => {
+          close();
+          action();
+        };
+        return (
+          <AlertPanel
+            testId="dialog-two"
+            title="温馨提示"
+            body={message}
+            actions={
+              <>
+                <TextButton testId="dialog-left" label={leftLabel} color={GREY54} onClick={run(leftAction)} />
+                <TextButton testId="dialog-right" label={rightLabel} color={RED} onClick={run(rightAction)} />
+              </>
+            }
+          />
+        );
+      },
+      { dismissible: false },
+    )
+    .then(() => undefined);
+}
+
+function showTextOneDialog(_ctx: BuildContext, copyAction: (close: () => void) => void): Promise<void> {
+  return pageStack
+    .showDialog<void>(
+      (close) => (
+        <AlertPanel
+          testId="dialog-one"
+          title="提示"
+          body="文案已复制成功，打开对应平台，可进行使用"
+          actions={<TextButton testId="dialog-copy" label="复制文案" color={GREY54} onClick={() => copyAction(() => close())} />}
+        />
+      ),
+      { dismissible: true },
+    )
+    .then(() => undefined);
+}
+
+function refusePrivacy(): void {
+  // Android lets an app leave; iOS and a browser do not, and the agreement stays up.
+  if (getPlatformName() === 'android') void platform.system.exitApp().catch(() => {});
+}
+
+function showPrivacyDialog(_ctx: BuildContext, html: string): Promise<void> {
+  const src = privacyDataUri(html ?? '');
+  return pageStack
+    .showDialog<void>(
+      (close) => (
+        <AlertPanel
+          testId="dialog-privacy"
+          title="用户隐私协议"
+          body={
+            <iframe
+              title="用户隐私协议"
+              data-testid="privacy-frame"
+              src={src}
+              // Scripts run, but in an opaque origin: no access to the app or its storage.
+              sandbox="allow-scripts"
+              allow="autoplay 'none'"
+              style={{ display: 'block', width: '50vw', maxWidth: cssW(540), height: '33.333vh', border: 'none' }}
+            />
+          }
+          actions={
+            <>
+              <TextButton testId="privacy-refuse" label="拒 绝" color={MID_GREY} onClick={refusePrivacy} />
+              <TextButton
+                testId="privacy-agree"
+                label="同 意"
+                color={ACCENT}
+                onClick={() => {
+                  const prefs = new SharedPreUtil();
+                  void prefs.savePrivacy().catch(() => {});
+                  void prefs.saveGuide().catch(() => {});
+                  close();
+                }}
+              />
+            </>
+          }
+        />
+      ),
+      { dismissible: false },
+    )
+    .then(() => undefined);
+}
+
+function ShowTbKL(_ctx: BuildContext, text: string): Promise<void> {
+  return pageStack
+    .showDialog<void>(
+      (close) => (
+        <div
+          role="dialog"
+          aria-modal="true"
+          aria-label="淘口令购买"
+          data-testid="dialog-tbkl"
+          style={{
+            width: cssW(810),
+            height: cssW(600),
+            background: '#fff',
+            borderRadius: 8,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'space-around',
+            padding: `${cssW(30)} ${cssW(40)}`,
+          }}
+        >
+          <div style={{ color: ACCENT, fontSize: 18, fontWeight: 500 }}>淘口令购买</div>
+          <div
+            data-testid="tbkl-text"
+            style={{
+              alignSelf: 'stretch',
+              border: `1px solid ${ACCENT}`,
+              borderRadius: 6,
+              padding: 8,
+              color: GREY54,
+              fontSize: 14,
+              lineHeight: '20px',
+              display: '-webkit-box',
+              WebkitLineClamp: 4,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              wordBreak: 'break-all',
+            }}
+          >
+            {text}
+          </div>
+          <button
+            type="button"
+            data-testid="tbkl-copy"
+            onClick={() => {
+              platform.clipboard.writeText(text).then(
+                () => {
+                  overlay.toast('复制成功');
+                  close();
+                },
+                () => overlay.toast('复制失败', 'error'),
+              );
+            }}
+            style={{
+              background: RED,
+              color: '#fff',
+              border: 'none',
+              borderRadius: 999,
+              height: 40,
+              padding: '0 36px',
+              fontSize: 16,
+            }}
+          >
+            复制购买
+          </button>
+        </div>
+      ),
+      { dismissible: true },
+    )
+    .then(() => undefined);
+}
+
+function ShowShare(
+  ctx: BuildContext,
+  pic: string,
+  title: string,
+  goodsId: string,
+  price: string,
+  quan: string,
+  couponPrice: string,
+  platformCode: string,
+  hideWx: boolean,
+): Promise<void> {
+  const args: GoodsPosterArgs = { pic, title, goodsId, price, quan, couponPrice, platform: platformCode, hideWx };
+  return showGoodsPoster(ctx, args);
+}
+
+function ShowInvocode(ctx: BuildContext, invocode: string, memberId: string): Promise<void> {
+  return showInvitationPoster(ctx, invocode, memberId);
+}
+
+/**
+ * The shared modal dialogs and the two posters. Stateless: statics or an
+ * instance. Each shows at once and resolves when its dialog has closed (the
+ * goods poster: once it is open); no caller needs to wait.
+ */
+export class DialogUtil {
+  static readonly showTextTwoDialog = showTextTwoDialog;
+  static readonly showTextOneDialog = showTextOneDialog;
+  static readonly showPrivacyDialog = showPrivacyDialog;
+  static readonly ShowTbKL = ShowTbKL;
+  static readonly ShowShare = ShowShare;
+  static readonly ShowInvocode = ShowInvocode;
+
+  readonly showTextTwoDialog = showTextTwoDialog;
+  readonly showTextOneDialog = showTextOneDialog;
+  readonly showPrivacyDialog = showPrivacyDialog;
+  readonly ShowTbKL = ShowTbKL;
+  readonly ShowShare = ShowShare;
+  readonly ShowInvocode = ShowInvocode;
+}

@@ -1,0 +1,66 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { useCurrentPage, type AnyPage } from '../framework';
+import { debugLog } from '../util/debug_log';
+import { completeImageUrl, loadImage } from '../util/image_cache';
+
+export enum AsperctRaioImageType {
+  NETWORK = 'NETWORK',
+}
+
+/** The decoded picture's own size in pixels. */
+export interface DecodedImage {
+  width: number;
+  height: number;
+}
+
+export type AspectBuilder = (context: AnyPage | undefined, image: DecodedImage, url: string) => ReactNode;
+
+export interface AsperctRaioImageProps {
+  url: string;
+  builder: AspectBuilder;
+  type?: AsperctRaioImageType;
+}
+
+/** Decodes the picture once to learn its size; rejects when it cannot be had. */
+export async function decodeImageSize(url: string): Promise<DecodedImage> {
+  const src = await loadImage(url);
+  const address = src.kind === 'blob' ? URL.createObjectURL(src.blob) : src.url;
+  try {
+    return await new Promise<DecodedImage>((resolve, reject) => {
+      const img = new Image();
+      img.onload = () => resolve({ width: img.naturalWidth, height: img.naturalHeight });
+      img.onerror = () => reject(new Error('image could not be decoded'));
+      img.src = address;
+    });
+  } finally {
+    if (src.kind === 'blob') URL.revokeObjectURL(address);
+  }
+}
+
+/**
+ * A network picture that is built only once its real size is known: an empty
+ * box until then, and for good when it cannot be loaded (logged, never shown).
+ */
+export function AsperctRaioImage({ url, builder }: AsperctRaioImageProps) {
+  const page = useCurrentPage();
+  const address = completeImageUrl(url);
+  const [result, setResult] = useState<{ for: string; image: DecodedImage } | undefined>(undefined);
+
+  useEffect(() => {
+    let live = true;
+    decodeImageSize(address).then(
+      (image) => {
+        if (live) setResult({ for: address, image });
+      },
+      (e: unknown) => debugLog('<image> could not load', address, e instanceof Error ? e.message : String(e)),
+    );
+    return () => {
+      live = false;
+    };
+  }, [address]);
+
+  if (!result || result.for !== address || result.image.width <= 0) {
+    return <div data-testid="aspect-image-empty" />;
+  }
+  return <>{builder(page, result.image, url)}</>;
+}
