@@ -1,0 +1,182 @@
+import '../generated/json/base/json_convert_content';
+import { Config } from '../config/Config';
+import { settings } from '../config/settings';
+import { WxInfoEntity } from '../info/wx_info_entity';
+import { WxUserInfoEntity } from '../info/wx_user_info_entity';
+import { platform, type WeChatBridge, type WxResponse, type WxScene } from '../platform';
+import { debugLog } from '../util/debug_log';
+import { isJsonObject } from '../util/json';
+import { NetUtil, type Answer } from '../util/NetUtil';
+
+export const WX_SCOPE = 'snsapi_userinfo';
+/** A WeChat chat (the member picks it in WeChat) and the member's timeline. */
+export const WxScenes = { session: 'session', timeline: 'timeline' } as const satisfies Record<string, WxScene>;
+
+/** The OAuth host's token and user-information endpoints. */
+export function wxUrl(): string {
+  return `${settings.wxOauthHost}/sns/oauth2/access_token`;
+}
+
+export function wxUserUrl(): string {
+  return `${settings.wxOauthHost}/sns/userinfo`;
+}
+
+/** A fresh, unguessable OAuth state: WeChat hands it back with the code. */
+export function newOAuthState(): string {
+  const bytes = new Uint8Array(16);
+  crypto.getRandomValues(bytes);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+// States of the code requests of this run that have had no answer yet. An
+// answer that carries any other state was not asked for by us and is dropped.
+const MAX_PENDING = 8;
+const pendingStates: string[] = [];
+
+type CodeListener = (code: string | undefined) => void;
+
+/**
+ * One subscription to the SDK's responses serves every listener: a response
+ * equal to the one just before it is dropped, an authorisation response is
+ * taken only with a state we issued (once), then handed to every listener.
+ */
+const hub = {
+  bridge: undefined as WeChatBridge | undefined,
+  unsubscribe: undefined as (() => void) | undefined,
+  last: undefined as WxResponse | undefined,
+  listeners: [] as CodeListener[],
+};
+
+function sameResponse(a: WxResponse | undefined, b: WxResponse): boolean {
+  if (!a) return false;
+  if (a === b) return true;
+  if (a.type !== 'auth' || b.type !== 'auth') return false;
+  return a.code === b.code && a.country === b.country && a.lang === b.lang && a.state === b.state;
+}
+
+function onResponse(r: WxResponse): void {
+  if (sameResponse(hub.last, r)) return;
+  hub.last = r;
+  if (r.type !== 'auth') return;
+  const i = r.state === undefined ? -1 : pendingStates.indexOf(r.state);
+  if (i < 0) {
+    debugLog('<wx> dropped an authorisation answer with a state we did not issue');
+    return;
+  }
+  pendingStates.splice(i, 1);
+  for (const l of [...hub.listeners]) {
+    try {
+      l(r.code);
+    } catch (e) {
+      debugLog('<wx> code listener failed:', e instanceof Error ? e.message : String(e));
+    }
+  }
+}
+
+function ensureSubscribed(): void {
+  const bridge = platform.wechat;
+  if (hub.bridge === bridge && hub.unsubscribe) return;
+  hub.unsubscribe?.();
+  hub.bridge = bridge;
+  hub.last = undefined;
+  hub.unsubscribe = bridge.subscribe(onResponse);
+}
+
+async function registerWx(): Promise<void> {
+  const config = new Config();
+  try {
+    await platform.wechat.register(config.wxAppId, `${config.baseUrl}/`);
+  } catch (e) {
+    debugLog('<wx> register failed:', e instanceof Error ? e.message : String(e));
+  }
+}
+
+async function getWxCode(): Promise<void> {
+  await registerWx();
+  const state = newOAuthState();
+  pendingStates.push(state);
+  while (pendingStates.length > MAX_PENDING) pendingStates.shift();
+  platform.wechat.sendAuth(WX_SCOPE, state).catch((e: unknown) => {
+    debugLog('<wx> sendAuth failed:', e instanceof Error ? e.message : String(e));
+  });
+}
+
+/** Adds a listener for good: every later authorisation code reaches it once. */
+function getResponseData(callback: CodeListener): void {
+  ensureSubscribed();
+  hub.listeners.push(callback);
+}
+
+function postForm<T extends { fromJson(json: Answer): T }>(url: string, form: Map<string, string>, make: () => T, callback: (e: T) => void): void {
+  void NetUtil.post(
+    url,
+    (answer) => {
+      if (!isJsonObject(answer)) throw new TypeError('the OAuth answer is not a JSON object');
+      callback(make().fromJson(answer));
+    },
+    form,
+  );
+}
+
+function getAOU(code: string, callback: (info: WxInfoEntity) => void): void {
+  const config = new Config();
+  const form = new Map<string, string>([
+    ['appid', config.wxAppId],
+    ['secret', config.wxAppSecret],
+    ['code', code],
+    ['grant_type', 'authorization_code'],
+  ]);
+  postForm(wxUrl(), form, () => new WxInfoEntity(), callback);
+}
+
+function getUserInfo(accessToken: string, openid: string, callback: (info: WxUserInfoEntity) => void): void {
+  const form = new Map<string, string>([
+    ['access_token', accessToken],
+    ['openid', openid],
+  ]);
+  postForm(wxUserUrl(), form, () => new WxUserInfoEntity(), callback);
+}
+
+async function shareWxImage(path: string, scene: WxScene): Promise<void> {
+  await registerWx();
+  platform.wechat
+    .shareImage({ scene, path, thumbnailPath: path, suffix: '.jpeg', compressThumbnail: true })
+    .catch((e: unknown) => debugLog('<wx> share failed:', e instanceof Error ? e.message : String(e)));
+}
+
+function openWxMiniProgram(userName: string, path: string): void {
+  // The registration message goes first; the launch does not wait for its answer.
+  void registerWx();
+  platform.wechat
+    .launchMiniProgram({ userName, path, type: 'release' })
+    .catch((e: unknown) => debugLog('<wx> mini-program failed:', e instanceof Error ? e.message : String(e)));
+}
+
+/** The one gateway to WeChat. Stateless for its callers: statics or an instance. */
+export class WxUtil {
+  static readonly registerWx = registerWx;
+  static readonly getWxCode = getWxCode;
+  static readonly getResponseData = getResponseData;
+  static readonly getAOU = getAOU;
+  static readonly getUserInfo = getUserInfo;
+  static readonly shareWxImage = shareWxImage;
+  static readonly openWxMiniProgram = openWxMiniProgram;
+
+  readonly registerWx = registerWx;
+  readonly getWxCode = getWxCode;
+  readonly getResponseData = getResponseData;
+  readonly getAOU = getAOU;
+  readonly getUserInfo = getUserInfo;
+  readonly shareWxImage = shareWxImage;
+  readonly openWxMiniProgram = openWxMiniProgram;
+}
+
+/** Tests: drop the listeners, the subscription and the issued states. */
+export function resetWxUtil(): void {
+  hub.unsubscribe?.();
+  hub.bridge = undefined;
+  hub.unsubscribe = undefined;
+  hub.last = undefined;
+  hub.listeners = [];
+  pendingStates.length = 0;
+}
