@@ -655,13 +655,17 @@ function safe(s: string): string {
   return s.replace(/[^a-z0-9]/gi, '').toLowerCase();
 }
 
-/** The themed grid's sort bar: price up or down, sales; anything else keeps the backend's order. */
+/** The themed grid's sort bar: "price" cheapest first, "hot" best-selling first, "new" newest first. */
 function sortGoods(items: Json[], sort: string): Json[] {
-  const num = (o: Json, k: string): number => (isObject(o) ? Number(str(o[k])) || 0 : 0);
+  const num = (o: Json, keys: string[]): number => {
+    if (!isObject(o)) return 0;
+    for (const k of keys) if (o[k] !== undefined && o[k] !== null) return Number(str(o[k])) || 0;
+    return 0;
+  };
   const copy = [...items];
-  if (sort === 'price_asc' || sort === '1') copy.sort((a, b) => num(a, 'coupon_price') - num(b, 'coupon_price'));
-  else if (sort === 'price_desc' || sort === '2') copy.sort((a, b) => num(b, 'coupon_price') - num(a, 'coupon_price'));
-  else if (sort === 'volume' || sort === '3') copy.sort((a, b) => num(b, 'volume') - num(a, 'volume'));
+  if (sort === 'price') copy.sort((a, b) => num(a, ['coupon_price', 'price']) - num(b, ['coupon_price', 'price']));
+  else if (sort === 'hot') copy.sort((a, b) => num(b, ['volume']) - num(a, ['volume']));
+  else if (sort === 'new') copy.reverse();
   return copy;
 }
 
