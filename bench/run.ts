@@ -164,6 +164,7 @@ async function decodeBench(): Promise<void> {
   const result = await mod.benchDecode();
   if (Array.isArray(result) && result.every((r) => r && typeof r === 'object')) printTable('JSON decode', result as Row[]);
   else if (typeof result === 'string') console.log(`\nJSON decode\n${result}`);
+  else if (result && typeof result === 'object') printTable('JSON decode', [result as Row]);
 }
 
 // ---- main ----

@@ -2,6 +2,9 @@ import { createRoot } from 'react-dom/client';
 import { App } from './view/app/App';
 import { installScale } from './util/screen';
 import { readGuideFlag } from './view/app/start';
+import { pageStack, setErrorReporter } from './framework';
+import { platform } from './platform';
+import { debugLog } from './util/debug_log';
 // Installs the conversion table every answer is decoded through.
 import './generated/json/base/json_convert_content';
 import 'antd-mobile/es/global';
@@ -11,6 +14,10 @@ import './view/app/app.css';
 /** Android and iOS read the stored guide flag; any other system starts as if it were set. */
 async function main(): Promise<void> {
   installScale();
+  setErrorReporter((where, error) => debugLog(`<page> ${where} failed:`, error instanceof Error ? error.message : String(error)));
+  // The hardware back key closes a dialog or the top page; with the first page left, the app leaves.
+  platform.system.onBackButton(() => void pageStack.back());
+  pageStack.onEmptyBack = () => void platform.system.exitApp();
   const guideFlag = await readGuideFlag();
   createRoot(document.getElementById('root')!).render(<App guideFlag={guideFlag} />);
 }

@@ -1,22 +1,22 @@
-import { Capacitor } from '@capacitor/core';
-import { Preferences } from '@capacitor/preferences';
-import { settings } from '../../config/settings';
-
-function platformName(): string {
-  return settings.platform ?? Capacitor.getPlatform();
-}
+import { getPlatformName } from '../../platform';
+import { SharedPreUtil } from '../../util/SharedPreUtil';
+import { debugLog } from '../../util/debug_log';
 
 /**
- * The guide flag decides the first page. A store that cannot be read counts as
- * "never stored": the member sees the guide again rather than no app at all.
+ * Android and iOS read the stored guide flag; any other system starts as if it
+ * were set. A store that cannot be read counts as "never stored": the member
+ * sees the guide again rather than no app at all.
  */
 export async function readGuideFlag(): Promise<boolean> {
-  const p = platformName();
+  const p = getPlatformName();
   if (p !== 'android' && p !== 'ios') return true;
+  let flag = false;
   try {
-    const { value } = await Preferences.get({ key: 'guide' });
-    return value === 'true';
-  } catch {
-    return false;
+    await new SharedPreUtil().getGuide((seen) => {
+      flag = seen;
+    });
+  } catch (e) {
+    debugLog('<start> the guide flag could not be read:', e instanceof Error ? e.message : String(e));
   }
+  return flag;
 }
