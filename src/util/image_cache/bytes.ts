@@ -1,0 +1,82 @@
+// The picture bytes: Cache Storage in a browser, the cache directory on a phone.
+import { Capacitor } from '@capacitor/core';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import type { ImageSource } from './index';
+import type { ByteStore } from './cache';
+
+const CACHE_NAME = 'mirevo-images-v1';
+// Cache Storage keys by request; the file name stands under a path of our own.
+const keyOf = (file: string): string => new URL(`/__mirevo_image_cache__/${encodeURIComponent(file)}`, location.href).href;
+
+export class CacheStorageBytes implements ByteStore {
+  private cache: Promise<Cache> | undefined;
+
+  static available(): boolean {
+    return typeof caches !== 'undefined' && typeof caches.open === 'function';
+  }
+
+  private open(): Promise<Cache> {
+    if (!this.cache) {
+      this.cache = caches.open(CACHE_NAME);
+      this.cache.catch(() => {
+        this.cache = undefined;
+      });
+    }
+    return this.cache;
+  }
+
+  async get(file: string): Promise<ImageSource | undefined> {
+    const res = await (await this.open()).match(keyOf(file));
+    if (!res) return undefined;
+    return { kind: 'blob', blob: await res.blob() };
+  }
+
+  async put(file: string, blob: Blob): Promise<void> {
+    const headers = { 'Content-Type': blob.type || 'application/octet-stream', 'Content-Length': String(blob.size) };
+    await (await this.open()).put(keyOf(file), new Response(blob, { headers }));
+  }
+
+  async remove(file: string): Promise<void> {
+    await (await this.open()).delete(keyOf(file));
+  }
+}
+
+const DIR = 'image_cache';
+
+function blobToBase64(blob: Blob): Promise<string> {
+  return blob.arrayBuffer().then((buf) => {
+    const bytes = new Uint8Array(buf);
+    let bin = '';
+    for (let i = 0; i < bytes.length; i += 0x8000) bin += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    return btoa(bin);
+  });
+}
+
+/**
+ * Files in the app's cache directory. A stored picture is handed to the view
+ * by its web-view address, so nothing is read back through the bridge.
+ */
+export class FilesystemBytes implements ByteStore {
+  async get(file: string): Promise<ImageSource | undefined> {
+    try {
+      const st = await Filesystem.stat({ path: `${DIR}/${file}`, directory: Directory.Cache });
+      if (st.size === 0) return undefined;
+      return { kind: 'url', url: Capacitor.convertFileSrc(st.uri) };
+    } catch {
+      return undefined;
+    }
+  }
+
+  async put(file: string, blob: Blob): Promise<void> {
+    await Filesystem.writeFile({
+      path: `${DIR}/${file}`,
+      data: await blobToBase64(blob),
+      directory: Directory.Cache,
+      recursive: true,
+    });
+  }
+
+  async remove(file: string): Promise<void> {
+    await Filesystem.deleteFile({ path: `${DIR}/${file}`, directory: Directory.Cache });
+  }
+}

@@ -1,0 +1,137 @@
+import { md5 } from 'js-md5';
+import { debugLog } from '../debug_log';
+import type { ImageLoader, ImageSource } from './index';
+import type { IndexStore } from './sql_index';
+
+/** Where the bytes lie: Cache Storage in a browser, the cache directory on a phone. */
+export interface ByteStore {
+  get(file: string): Promise<ImageSource | undefined>;
+  put(file: string, blob: Blob): Promise<void>;
+  remove(file: string): Promise<void>;
+}
+
+/** Fetches a picture's bytes; rejects when there are none to be had. */
+export type ImageFetcher = (url: string) => Promise<ImageSource>;
+
+export interface CacheLimits {
+  maxEntries: number;
+  /** How long a stored picture serves, in milliseconds. */
+  maxAgeMs: number;
+  /** A picture larger than this is shown but not stored. */
+  maxBytes: number;
+}
+
+export const DEFAULT_LIMITS: CacheLimits = {
+  maxEntries: 600,
+  maxAgeMs: 7 * 24 * 3600 * 1000,
+  maxBytes: 4 * 1024 * 1024,
+};
+
+/** The stored file's name: the address hashed (addresses may hold anything). */
+export function fileNameFor(url: string): string {
+  return `${md5(url)}.img`;
+}
+
+function why(e: unknown): string {
+  return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
+}
+
+/**
+ * The disk cache: an address is fetched once, then served from the byte store
+ * while its index entry is young enough. Every failure of the index or the
+ * store (broken, full, gone) falls back to the network; the page never sees it.
+ */
+export class ImageCache implements ImageLoader {
+  private evicting: Promise<void> | undefined;
+  private readonly storing = new Set<Promise<void>>();
+
+  constructor(
+    private readonly index: IndexStore,
+    private readonly bytes: ByteStore,
+    private readonly fetchImage: ImageFetcher,
+    private readonly limits: CacheLimits = DEFAULT_LIMITS,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  async load(url: string): Promise<ImageSource> {
+    const cached = await this.fromDisk(url);
+    if (cached) return cached;
+    const fetched = await this.fetchImage(url);
+    if (fetched.kind === 'blob') {
+      const p = this.store(url, fetched.blob);
+      this.storing.add(p);
+      void p.finally(() => this.storing.delete(p));
+    }
+    return fetched;
+  }
+
+  /** Waits for the pictures being stored, then writes the index out. */
+  async flush(): Promise<void> {
+    await Promise.all([...this.storing]);
+    await this.settled();
+    await this.index.flush().catch((e: unknown) => debugLog('<image cache> flush failed', why(e)));
+  }
+
+  private async fromDisk(url: string): Promise<ImageSource | undefined> {
+    try {
+      const entry = await this.index.get(url);
+      if (!entry) return undefined;
+      const t = this.now();
+      if (entry.expiry <= t) {
+        void this.forget(url, entry.file);
+        return undefined;
+      }
+      const src = await this.bytes.get(entry.file);
+      if (!src) {
+        // The system may clear a cache directory behind our back.
+        void this.forget(url, entry.file);
+        return undefined;
+      }
+      this.index.touch(url, t).catch((e: unknown) => debugLog('<image cache> touch failed', why(e)));
+      return src;
+    } catch (e) {
+      debugLog('<image cache> read failed, using the network', why(e));
+      return undefined;
+    }
+  }
+
+  private async store(url: string, blob: Blob): Promise<void> {
+    if (blob.size === 0 || blob.size > this.limits.maxBytes) return;
+    const file = fileNameFor(url);
+    const t = this.now();
+    try {
+      await this.bytes.put(file, blob);
+      await this.index.put({ url, file, size: blob.size, lastUse: t, expiry: t + this.limits.maxAgeMs });
+    } catch (e) {
+      // Full or broken: the picture was shown all the same.
+      debugLog('<image cache> store failed', why(e));
+      void this.bytes.remove(file).catch(() => {});
+      return;
+    }
+    this.scheduleEviction();
+  }
+
+  private scheduleEviction(): void {
+    if (this.evicting) return;
+    this.evicting = (async () => {
+      try {
+        const gone = await this.index.evict(this.now(), this.limits.maxEntries);
+        for (const e of gone) await this.bytes.remove(e.file).catch(() => {});
+      } catch (e) {
+        debugLog('<image cache> eviction failed', why(e));
+      } finally {
+        this.evicting = undefined;
+      }
+    })();
+  }
+
+  private async forget(url: string, file: string): Promise<void> {
+    await this.index.remove(url).catch(() => {});
+    await this.bytes.remove(file).catch(() => {});
+  }
+
+  /** Tests: wait for the background eviction. */
+  async settled(): Promise<void> {
+    while (this.evicting) await this.evicting;
+  }
+}
