@@ -126,6 +126,8 @@ describe('WeChat OAuth host', () => {
     expect(obj(obj(login.json).respone).code).toBe('1000');
     const again = await postAction(base, 'app2wxlogin', { openid: String(user.openid), unionid: '', nickName: '', avatarUrl: '' });
     expect(obj(obj(again.json).data).id).toBe(obj(obj(login.json).data).id);
+    // The demo's WeChat user is the seeded member.
+    expect(obj(obj(login.json).data).id).toBe(SEED_ID);
   });
 
   it.each([

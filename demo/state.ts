@@ -148,6 +148,10 @@ export class DemoState {
     seed.wechat = t(u.wechat ?? d.wechat, '');
     seed.qq = t(u.qq ?? d.qq, '');
     seed.tbname = t(d.tbname ?? u.tbname, '');
+    // The fixtures' WeChat user is this member, so a WeChat login in the demo lands on the seeded account.
+    const wx = readFixture('account', 'wx_info_entity');
+    seed.openid = t(d.openid, isObject(wx) ? t(wx.openid, '') : '');
+    seed.unionid = isObject(wx) ? t(wx.unionid, '') : '';
 
     const rows = (v: Json | undefined): JsonObject[] =>
       isObject(v) && Array.isArray(v.result) ? v.result.filter((r): r is JsonObject => isObject(r)) : [];
