@@ -253,6 +253,8 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
       const status = r.status ?? 200;
       entry.status = status;
       requests.push(entry);
+      // A long demo run keeps the recent past only.
+      if (requests.length > 50_000) requests.splice(0, 10_000);
       if (!opts.quiet) console.log(describe(entry));
       if (res.headersSent) {
         res.end();
