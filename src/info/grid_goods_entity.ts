@@ -1,0 +1,58 @@
+import { JsonConvert } from '../generated/json/base/json_convert';
+
+/** A page of a themed goods grid ("cate" with "action"). */
+export class GridGoodsEntity extends JsonConvert<GridGoodsEntity> {
+  code?: number;
+  msg?: GridGoodsMsg;
+  result?: GridGoodsResult[];
+  lang?: GridGoodsLang;
+  isopen?: number;
+  isfan?: string;
+  bili1?: string;
+  bili2?: string;
+  afterlogin?: string;
+  isauth?: string;
+  stime?: number;
+}
+
+export class GridGoodsMsg extends JsonConvert<GridGoodsMsg> {
+  title?: string;
+  keywords?: string;
+  description?: string;
+}
+
+/** One Taobao goods card of the grid. */
+export class GridGoodsResult extends JsonConvert<GridGoodsResult> {
+  id?: string;
+  /** Taobao goods id; opens the Taobao detail page as "numIid". */
+  numIid?: string;
+  picUrl?: string;
+  title?: string;
+  rebate?: number;
+  /** Commission rate in hundredths of a percent, as text. */
+  commissionRate?: string;
+  /** Price after the coupon, yuan. */
+  couponPrice?: number;
+  /** Price before the coupon, yuan. */
+  price?: number;
+  /** Coupon amount, yuan. */
+  quan?: number;
+  /** "B" marks a Tmall shop. */
+  shopType?: string;
+  /** Monthly sales. */
+  volume?: string;
+  quanurl?: string;
+  quanId?: string;
+  cateId?: string;
+  /** Second goods id; passed as "aliId". */
+  aliId?: string;
+  sellerId?: string;
+  quankouling?: string;
+}
+
+/** Like the Taobao list's "lang", but "banner" is text here. */
+export class GridGoodsLang extends JsonConvert<GridGoodsLang> {
+  em?: string;
+  /** Picture above the grid. */
+  banner?: string;
+}
