@@ -1,5 +1,6 @@
 import { buildPage, type PageDef, type PageInstance } from '../../framework';
-import { placeholderPage } from './placeholder';
+import { GuideAppPage } from '../guide/page';
+import { mainPage } from '../main/page';
 
 // The only two pages reachable by name; every other page is built and pushed.
 export interface RouteTable {
@@ -9,12 +10,12 @@ export interface RouteTable {
 
 let table: RouteTable | undefined;
 
-/** The pages behind the two route names (replaceable until the real pages register). */
+/** The pages behind the two route names (tests may put others in their place). */
 export function routeTable(): RouteTable {
   if (!table) {
     table = {
-      mainTap: placeholderPage('mainTap', 'Mirevo') as unknown as PageDef<unknown, never>,
-      guide: placeholderPage('guide', '引导页') as unknown as PageDef<unknown, never>,
+      mainTap: mainPage as unknown as PageDef<unknown, never>,
+      guide: GuideAppPage as unknown as PageDef<unknown, never>,
     };
   }
   return table;

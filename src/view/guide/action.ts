@@ -1,0 +1,9 @@
+import { createAction, type Action } from '../../framework';
+
+export const GuideAppAction = {
+  action: 'guide/action',
+} as const;
+
+export const GuideAppActionCreator = {
+  action: (): Action => createAction(GuideAppAction.action),
+};

@@ -1,0 +1,8 @@
+export interface GuideAppState {
+  /** The three introduction images, in order; never changed. */
+  images: readonly string[];
+}
+
+export function initState(): GuideAppState {
+  return { images: ['images/guide1.jpg', 'images/guide2.jpg', 'images/guide3.jpg'] };
+}

@@ -1,0 +1,136 @@
+import { ApiUtil } from '../../api/ApiUtil';
+import { AppUtil } from '../../apputil/AppUtil';
+import { AppString } from '../../config/AppString';
+import { Config } from '../../config/Config';
+import { Lifecycle, type Action, type Context, type EffectMap } from '../../framework';
+import type { HomeEntity } from '../../info/home_entity';
+import { JdChannelEntity } from '../../info/jd_channel_entity';
+import type { PddTagsEntity } from '../../info/pdd_tags_entity';
+import { platform } from '../../platform';
+import { BaseUtil } from '../../util/BaseUtil';
+import { debugLog } from '../../util/debug_log';
+import { DialogUtil } from '../../util/DialogUtil';
+import { SharedPreUtil } from '../../util/SharedPreUtil';
+import { BaiYiPage } from '../baiyi/page';
+import { JdDetailPage } from '../jddetail/page';
+import { PddDetailPage } from '../pdddetail/page';
+import { SearchGoodsPage } from '../searchgoods/page';
+import { TbDetailPage } from '../tbdetail/page';
+import { homeAction, homeActionCreator } from './action';
+import { openPage } from './open';
+import type { homeState } from './state';
+
+/** The analytics SDK starts this long after the home page, off the first screen's path. */
+export const ANALYTICS_DELAY_MS = 95_000;
+export const ANALYTICS_CHANNEL = 'website';
+export const ANALYTICS_PAGE = 'homepage';
+/** The live-coupon list of the "好券直播" block. */
+export const LIVE_PARAMS = { action: 'zhibo', page: 0 } as const;
+
+type Ctx = Context<homeState>;
+const noop = (): void => {};
+
+/** Applies a Pinduoduo answer; a platform error answer has no response part and changes nothing. */
+function applyPdd(ctx: Ctx, answer: PddTagsEntity): void {
+  const resp = answer.goodsBasicDetailResponse;
+  if (!resp) return;
+  ctx.dispatch(homeActionCreator.setPddTags(resp.list));
+}
+
+function requestPdd(ctx: Ctx): void {
+  new ApiUtil().getPddTag(new Config().pddTagSeckill, (answer) => applyPdd(ctx, answer));
+}
+
+function requestJd(ctx: Ctx): void {
+  new ApiUtil().getJdChannelData(new Config().jdEliteHome, (channel) => {
+    // Only the seckill channel answers another shape; the strip's channel never does.
+    if (channel instanceof JdChannelEntity) ctx.dispatch(homeActionCreator.setJdHaoWu(channel));
+  });
+}
+
+function offerUpdate(ctx: Ctx): void {
+  new ApiUtil().updateApp((answer) => {
+    const result = answer.result;
+    if (answer.code !== 200 || !result) return;
+    void DialogUtil.showTextTwoDialog(ctx, result.des ?? '', '取 消', '立即更新', noop, () => {
+      void BaseUtil.launchUrl(result.url ?? '');
+    });
+  });
+}
+
+function startAnalytics(): void {
+  const config = new Config();
+  const analytics = platform.analytics;
+  const report = (e: unknown) => debugLog('<home> analytics:', e instanceof Error ? e.message : String(e));
+  analytics.init(config.analyticsKeyAndroid, config.analyticsKeyIos, ANALYTICS_CHANNEL).catch(report);
+  analytics.setPageCollectionModeAuto().catch(report);
+  analytics.onPageStart(ANALYTICS_PAGE).catch(report);
+}
+
+/**
+ * The app's start work. The e-commerce SDK is started first and waited for;
+ * a failed start is logged and the rest goes on, since the settings, the feed
+ * and the update offer do not depend on it (only buying on Taobao does).
+ */
+async function start(_a: Action, ctx: Ctx): Promise<void> {
+  try {
+    await platform.alibc.init('1.0', new AppString().appName);
+  } catch (e) {
+    debugLog('<home> the e-commerce SDK did not start:', e instanceof Error ? e.message : String(e));
+  }
+  if (ctx.disposed) return;
+  const api = new ApiUtil();
+  api.getSetting((setting) => {
+    void new SharedPreUtil().saveSetting(setting).catch((e: unknown) => debugLog('<home> settings not stored:', e));
+    ctx.dispatch(homeActionCreator.setSetting(setting));
+    requestJd(ctx);
+  });
+  offerUpdate(ctx);
+  ctx.dispatch(homeActionCreator.getData());
+  setTimeout(startAnalytics, ANALYTICS_DELAY_MS);
+  requestPdd(ctx);
+}
+
+/**
+ * The four requests of a load. The home answer and the live-coupon answer each
+ * end the refresh indicator; when both of them fail, the second failure ends it.
+ */
+function load(_a: Action, ctx: Ctx): void {
+  const refresh = ctx.state.refreshController;
+  const round = refresh.round;
+  const failed = () => refresh.failed(round);
+  const api = new ApiUtil();
+  api.getHome((home: HomeEntity) => {
+    refresh.finish();
+    ctx.dispatch(homeActionCreator.setHomeData(home));
+  }, failed);
+  api.getTbGoods(
+    { ...LIVE_PARAMS },
+    (answer) => {
+      refresh.finish();
+      ctx.dispatch(homeActionCreator.setTbGoods(answer.result));
+    },
+    failed,
+  );
+  requestJd(ctx);
+  requestPdd(ctx);
+}
+
+async function jumpToBaiYi(a: Action, ctx: Ctx): Promise<void> {
+  if (!(await new AppUtil().checkLogin(ctx, noop))) return;
+  openPage(ctx, BaiYiPage, a.payload as Record<string, string>);
+}
+
+export const effect: EffectMap<homeState> = {
+  [Lifecycle.initState]: start,
+  [Lifecycle.dispose]: () => {
+    platform.analytics.onPageEnd(ANALYTICS_PAGE).catch((e: unknown) => debugLog('<home> analytics:', e));
+  },
+  [homeAction.getData]: load,
+  [homeAction.jumpToSearch]: (_a, ctx) => openPage(ctx, SearchGoodsPage),
+  [homeAction.jumpToBaiYi]: jumpToBaiYi,
+  [homeAction.jumpToDetail]: (a, ctx) => openPage(ctx, TbDetailPage, a.payload as Record<string, string>),
+  [homeAction.jumpToJdDetail]: (a, ctx) => openPage(ctx, JdDetailPage, a.payload as Record<string, string>),
+  [homeAction.jumpToPddDetail]: (a, ctx) => openPage(ctx, PddDetailPage, a.payload as Record<string, string>),
+  [homeAction.action]: noop,
+};

@@ -1,0 +1,53 @@
+import { PullToRefresh } from 'antd-mobile';
+import type { ViewProps } from '../../framework';
+import { homeActionCreator } from './action';
+import type { homeState } from './state';
+import { Gap } from './widgets';
+import './home.css';
+
+const pullTexts = {
+  pullingText: '下拉刷新',
+  canReleaseText: '释放立即刷新',
+  refreshingText: '正在刷新…',
+  completeText: '刷新完成',
+};
+
+export function HomeView({ state, dispatch, slot }: ViewProps<homeState>) {
+  return (
+    <div className="home-page" data-testid="home-page">
+      {/* Pinned: the search bar stays on top while the feed scrolls under it. */}
+      <div className="home-pinned">{slot('tbsearch')}</div>
+      <div className="home-scroll" data-testid="home-scroll">
+        <PullToRefresh
+          {...pullTexts}
+          onRefresh={() => {
+            const done = state.refreshController.begin();
+            dispatch(homeActionCreator.getData());
+            return done;
+          }}
+        >
+          <div className="home-feed">
+            {slot('banner')}
+            {slot('funentry')}
+            <Gap h={30} />
+            {slot('topic')}
+            <Gap h={10} />
+            <div className="home-inset">{slot('middlebanner')}</div>
+            <Gap h={30} />
+            {slot('jdhw')}
+            <Gap h={30} />
+            {slot('pddhot')}
+            <Gap h={30} />
+            {slot('jx')}
+            <Gap h={20} />
+            <div className="home-grid-head">
+              <div className="home-grid-label">全网最新优惠券</div>
+              <div className="home-grid-hint">百万商品实时更新</div>
+            </div>
+            {slot('hotcoupon')}
+          </div>
+        </PullToRefresh>
+      </div>
+    </div>
+  );
+}
