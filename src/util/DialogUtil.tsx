@@ -5,7 +5,7 @@ import { ACCENT, GREY54, MID_GREY, RED } from '../widget/colors';
 import type { BuildContext } from './BaseUtil';
 import { SharedPreUtil } from './SharedPreUtil';
 import { cssW } from './screen';
-import { showGoodsPoster, showInvitationPoster, type GoodsPosterArgs } from '../widget/poster/PosterDialog';
+import type { GoodsPosterArgs } from '../widget/poster/PosterDialog';
 
 /**
  * The privacy agreement as a data URI (RFC 2397) of percent-encoded UTF-8:
@@ -268,11 +268,12 @@ function ShowShare(
   hideWx: boolean,
 ): Promise<void> {
   const args: GoodsPosterArgs = { pic, title, goodsId, price, quan, couponPrice, platform: platformCode, hideWx };
-  return showGoodsPoster(ctx, args);
+  // The posters (canvas drawing, QR coder) load with the first poster, not at start.
+  return import('../widget/poster/PosterDialog').then((m) => m.showGoodsPoster(ctx, args));
 }
 
 function ShowInvocode(ctx: BuildContext, invocode: string, memberId: string): Promise<void> {
-  return showInvitationPoster(ctx, invocode, memberId);
+  return import('../widget/poster/PosterDialog').then((m) => m.showInvitationPoster(ctx, invocode, memberId));
 }
 
 /**

@@ -1,0 +1,298 @@
+import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { pageStack, useCurrentPage, type AnyPage } from '../framework';
+import { platform } from '../platform';
+import { sw } from '../util/screen';
+import { ChevronBackIcon } from './icons';
+
+/** What a pinned header at the top of a vertical scroll view answers. */
+export interface PersistentHeaderDelegate {
+  readonly minExtent: number;
+  readonly maxExtent: number;
+  build(context: AnyPage | undefined, shrinkOffset: number, overlapsContent: boolean): ReactElement;
+  shouldRebuild(old: PersistentHeaderDelegate): boolean;
+  /** Runs before each build with the same offset (the status-bar switch). */
+  beforeBuild?(shrinkOffset: number): void;
+}
+
+export type StatusBarMode = 'dark' | 'light';
+
+/** The switch point of the icon colours and the status-bar style, in logical pixels of shrink offset. */
+export const COLOR_SWITCH_OFFSET = 50;
+
+/** The fade's alpha: shrink ÷ (largest − smallest height) × 255, clamped to 0..255, cut to an integer. */
+export function fadeAlpha(shrinkOffset: number, maxExtent: number, minExtent: number): number {
+  const range = maxExtent - minExtent;
+  const a = range > 0 ? (shrinkOffset / range) * 255 : shrinkOffset > 0 ? 255 : 0;
+  return Math.trunc(Math.min(255, Math.max(0, a)));
+}
+
+const rgba = (v: number, a: number): string => `rgba(${v}, ${v}, ${v}, ${Number((a / 255).toFixed(4))})`;
+
+/** The status-bar inset of this screen, in logical pixels (0 where the system draws none over us). */
+export function statusBarHeight(): number {
+  if (typeof document === 'undefined') return 0;
+  const probe = document.createElement('div');
+  probe.style.cssText = 'position:absolute;visibility:hidden;padding-top:env(safe-area-inset-top, 0px)';
+  document.body.appendChild(probe);
+  const h = parseFloat(getComputedStyle(probe).paddingTop) || 0;
+  probe.remove();
+  return h;
+}
+
+function BarButton({ onClick, label, children, testId }: { onClick: () => void; label: string; children?: ReactNode; testId: string }) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      data-testid={testId}
+      onClick={onClick}
+      style={{
+        width: 48,
+        height: 48,
+        border: 'none',
+        background: 'transparent',
+        padding: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flex: 'none',
+      }}
+    >
+      {children}
+    </button>
+  );
+}
+
+function popPage(page: AnyPage | undefined): void {
+  if (page) pageStack.remove(page);
+  else pageStack.pop();
+}
+
+function titleStyle(color: string, width: string | number) {
+  return {
+    width,
+    color,
+    fontSize: 20,
+    fontWeight: 500,
+    textAlign: 'center' as const,
+    whiteSpace: 'nowrap' as const,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  };
+}
+
+/** The goods detail header: the picture, under a bar that fades in to white as the header shrinks. */
+export class SliverAppBarDelegate implements PersistentHeaderDelegate {
+  constructor(
+    readonly collapsedHeight: number,
+    readonly expandedHeight: number,
+    readonly paddingTop: number,
+    readonly child: ReactNode,
+    readonly title: string,
+    readonly onRightTap?: () => void,
+    public statusBarMode: StatusBarMode = 'dark',
+  ) {}
+
+  get minExtent(): number {
+    return this.collapsedHeight + this.paddingTop;
+  }
+
+  get maxExtent(): number {
+    return this.expandedHeight;
+  }
+
+  makeStickyHeaderBgColor(shrinkOffset: number): string {
+    return rgba(255, fadeAlpha(shrinkOffset, this.maxExtent, this.minExtent));
+  }
+
+  makeStickyHeaderTextColor(shrinkOffset: number, isIcon: boolean): string {
+    if (shrinkOffset <= COLOR_SWITCH_OFFSET) return isIcon ? rgba(255, 255) : rgba(0, 0);
+    return rgba(0, fadeAlpha(shrinkOffset, this.maxExtent, this.minExtent));
+  }
+
+  /**
+   * Applied only on a crossing of 50: over the white bar the bar counts as
+   * light (dark icons), over the picture as dark (light icons).
+   */
+  updateStatusBarBrightness(shrinkOffset: number): void {
+    if (shrinkOffset > COLOR_SWITCH_OFFSET && this.statusBarMode === 'dark') {
+      this.statusBarMode = 'light';
+      void platform.system.setStatusBarBrightness('light').catch(() => {});
+    } else if (shrinkOffset <= COLOR_SWITCH_OFFSET && this.statusBarMode === 'light') {
+      this.statusBarMode = 'dark';
+      void platform.system.setStatusBarBrightness('dark').catch(() => {});
+    }
+  }
+
+  beforeBuild(shrinkOffset: number): void {
+    this.updateStatusBarBrightness(shrinkOffset);
+  }
+
+  build(context: AnyPage | undefined, shrinkOffset: number): ReactElement {
+    const icon = this.makeStickyHeaderTextColor(shrinkOffset, true);
+    return (
+      <div data-testid="sliver-app-bar" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+        <div style={{ position: 'absolute', inset: 0 }}>{this.child}</div>
+        <div
+          data-testid="sliver-bar"
+          style={{ position: 'absolute', left: 0, right: 0, top: 0, background: this.makeStickyHeaderBgColor(shrinkOffset), paddingTop: this.paddingTop }}
+        >
+          <div style={{ height: this.collapsedHeight, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+            <BarButton testId="sliver-back" label="返回" onClick={() => popPage(context)}>
+              <ChevronBackIcon size={sw(60)} color={icon} />
+            </BarButton>
+            <div data-testid="sliver-title" style={titleStyle(this.makeStickyHeaderTextColor(shrinkOffset, false), '60%')}>
+              {this.title}
+            </div>
+            <BarButton testId="sliver-right" label="更多" onClick={() => this.onRightTap?.()}>
+              <span style={{ color: icon }} />
+            </BarButton>
+          </div>
+        </div>
+      </div>
+    );
+  }
+
+  shouldRebuild(old: PersistentHeaderDelegate): boolean {
+    if (!(old instanceof SliverAppBarDelegate)) return true;
+    return old.expandedHeight !== this.expandedHeight || old.collapsedHeight !== this.collapsedHeight || old.child !== this.child;
+  }
+}
+
+/** The member centre's header: the same fade with the fixed title, no buttons, no status-bar switch. */
+export class SliverCustomHeaderDelegate implements PersistentHeaderDelegate {
+  constructor(
+    readonly collapsedHeight: number,
+    readonly expandedHeight: number,
+    readonly paddingTop: number,
+    readonly child: ReactNode,
+    readonly title: string = '个人中心',
+  ) {}
+
+  get minExtent(): number {
+    return this.collapsedHeight + this.paddingTop;
+  }
+
+  get maxExtent(): number {
+    return this.expandedHeight;
+  }
+
+  makeStickyHeaderBgColor(shrinkOffset: number): string {
+    return rgba(255, fadeAlpha(shrinkOffset, this.maxExtent, this.minExtent));
+  }
+
+  makeStickyHeaderTextColor(shrinkOffset: number): string {
+    if (shrinkOffset <= COLOR_SWITCH_OFFSET) return rgba(0, 0);
+    return rgba(0, fadeAlpha(shrinkOffset, this.maxExtent, this.minExtent));
+  }
+
+  build(_context: AnyPage | undefined, shrinkOffset: number): ReactElement {
+    return (
+      <div data-testid="sliver-custom-header" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+        <div style={{ position: 'absolute', inset: 0 }}>{this.child}</div>
+        <div
+          data-testid="sliver-bar"
+          style={{ position: 'absolute', left: 0, right: 0, top: 0, background: this.makeStickyHeaderBgColor(shrinkOffset), paddingTop: this.paddingTop }}
+        >
+          <div style={{ height: this.collapsedHeight, display: 'flex', alignItems: 'center' }}>
+            <div data-testid="sliver-title" style={titleStyle(this.makeStickyHeaderTextColor(shrinkOffset), '100%')}>
+              {this.title}
+            </div>
+          </div>
+        </div>
+      </div>
+    );
+  }
+
+  shouldRebuild(old: PersistentHeaderDelegate): boolean {
+    if (!(old instanceof SliverCustomHeaderDelegate)) return true;
+    return old.expandedHeight !== this.expandedHeight || old.collapsedHeight !== this.collapsedHeight || old.child !== this.child;
+  }
+}
+
+/** A header of fixed size that shows its child (the home search bar, the grid's sort bar). */
+export class SliverContentDelegate implements PersistentHeaderDelegate {
+  constructor(
+    readonly minExtentValue: number,
+    readonly maxHeight: number,
+    readonly child: ReactNode,
+  ) {}
+
+  get minExtent(): number {
+    return this.minExtentValue;
+  }
+
+  get maxExtent(): number {
+    return Math.max(this.maxHeight, this.minExtentValue);
+  }
+
+  build(): ReactElement {
+    return (
+      <div data-testid="sliver-content" style={{ width: '100%', height: '100%' }}>
+        {this.child}
+      </div>
+    );
+  }
+
+  shouldRebuild(old: PersistentHeaderDelegate): boolean {
+    if (!(old instanceof SliverContentDelegate)) return true;
+    return old.maxHeight !== this.maxHeight || old.minExtentValue !== this.minExtentValue || old.child !== this.child;
+  }
+}
+
+function scrollParent(el: HTMLElement | null): HTMLElement | undefined {
+  for (let p = el?.parentElement; p; p = p.parentElement) {
+    const oy = getComputedStyle(p).overflowY;
+    if (oy === 'auto' || oy === 'scroll') return p;
+  }
+  return undefined;
+}
+
+/** The shrink offset the header has at this scroll position: 0 expanded, up to largest − smallest height. */
+export function shrinkOffsetAt(scrollTop: number, naturalTop: number, maxExtent: number, minExtent: number): number {
+  return Math.min(Math.max(0, scrollTop - naturalTop), Math.max(0, maxExtent - minExtent));
+}
+
+/**
+ * A pinned header in a vertical scroll view (the nearest scrolling ancestor):
+ * it takes its largest height of scroll space, shrinks as the view scrolls up
+ * and stays at its smallest height at the top.
+ */
+export function SliverPersistentHeader({ delegate, zIndex = 3 }: { delegate: PersistentHeaderDelegate; zIndex?: number }) {
+  const page = useCurrentPage();
+  const anchor = useRef<HTMLDivElement | null>(null);
+  const [shrink, setShrink] = useState(0);
+  const { maxExtent, minExtent } = delegate;
+
+  useLayoutEffect(() => {
+    const scroller = scrollParent(anchor.current);
+    if (!scroller) return;
+    // The scroll view keeps its place while the header changes height within its space.
+    scroller.style.overflowAnchor = 'none';
+    const update = () => {
+      const top = anchor.current ? anchor.current.offsetTop : 0;
+      setShrink(shrinkOffsetAt(scroller.scrollTop, top, maxExtent, minExtent));
+    };
+    update();
+    scroller.addEventListener('scroll', update, { passive: true });
+    return () => scroller.removeEventListener('scroll', update);
+  }, [maxExtent, minExtent]);
+
+  useLayoutEffect(() => {
+    delegate.beforeBuild?.(shrink);
+  }, [delegate, shrink]);
+
+  const extent = Math.max(minExtent, maxExtent - shrink);
+  return (
+    <>
+      <div ref={anchor} style={{ height: 0 }} />
+      <div
+        data-testid="sliver-header"
+        data-shrink={shrink}
+        style={{ position: 'sticky', top: 0, zIndex, height: extent, marginBottom: maxExtent - extent, width: '100%' }}
+      >
+        {delegate.build(page, shrink, shrink > 0)}
+      </div>
+    </>
+  );
+}
