@@ -20,6 +20,8 @@ async function main(): Promise<void> {
   pageStack.onEmptyBack = () => void platform.system.exitApp();
   const guideFlag = await readGuideFlag();
   createRoot(document.getElementById('root')!).render(<App guideFlag={guideFlag} />);
+  // End-to-end tests only: a hook to open the shared dialogs and views.
+  if (new URLSearchParams(location.search).has('mirevoTest')) void import('./widget/testHook').then((m) => m.installTestHook());
 }
 
 void main();
