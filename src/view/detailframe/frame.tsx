@@ -4,56 +4,18 @@
 // and callbacks from their own components; the frame keeps no state but the
 // scroll position the header fades with.
 
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { BaseUtil } from '../../util/BaseUtil';
 import { cssSp, cssW, screenWidth, sh, sw } from '../../util/screen';
 import { ACCENT, HINT } from '../../widget/colors';
+import { CYDashedLine } from '../../widget/CYDashedLine';
+import { IconText } from '../../widget/IconText';
+import { SliverAppBarDelegate, SliverPersistentHeader, statusBarHeight, type StatusBarMode } from '../../widget/SliverHeaders';
 import { couponPriceFontSize } from './format';
-import { HeaderBar, SliverAppBarDelegate } from './header';
 import { ArticleIcon, BackIcon, ShareIcon } from './icons';
 
 const WHITE = '#FFFFFF';
 const TEXT = '#333333';
-
-// ---- small shared pieces ------------------------------------------------------
-
-/** A text led by an inline icon that takes the text's colour and size. */
-export function IconText({
-  text,
-  icon,
-  style,
-  maxLines,
-  testId,
-}: {
-  text: string;
-  icon?: ReactNode;
-  style?: CSSProperties;
-  maxLines?: number;
-  testId?: string;
-}) {
-  const clamp: CSSProperties =
-    maxLines === undefined
-      ? {}
-      : { display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis' };
-  if (!icon) return <div data-testid={testId} style={style}>{text}</div>;
-  return (
-    <div data-testid={testId} style={{ ...style, ...clamp, wordBreak: 'break-all' }}>
-      <span style={{ display: 'inline-flex', verticalAlign: 'middle', marginRight: 4, height: '1.1em', alignItems: 'center' }}>{icon}</span>
-      {text}
-    </div>
-  );
-}
-
-/** Ten white dashes top to bottom over the height of the box. */
-export function CYDashedLine({ dashedHeight, height }: { dashedHeight: string; height: string }) {
-  return (
-    <div style={{ height, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', alignItems: 'center', flex: 'none' }}>
-      {Array.from({ length: 10 }, (_, i) => (
-        <span key={i} style={{ width: 1, height: dashedHeight, borderRadius: 1, background: WHITE }} />
-      ))}
-    </div>
-  );
-}
 
 /** A local picture of the app ("images/tb.png"). */
 function Local({ path, size }: { path: string; size: string }) {
@@ -89,38 +51,24 @@ export function collapsedHeight(): number {
 }
 
 export function DetailScaffold({ title, head, intro, extra, detail, likes, bar }: DetailScaffoldProps) {
-  const [scrollTop, setScrollTop] = useState(0);
-  // The page has no app bar, so nothing sits above the picture but the phone's status bar.
-  const [delegate] = useState(() => new SliverAppBarDelegate(collapsedHeight(), screenWidth(), 0, null, '', () => {}, 'dark'));
-  const current = new SliverAppBarDelegate(
-    delegate.collapsedHeight,
-    delegate.expandedHeight,
-    delegate.paddingTop,
-    head,
-    title,
-    delegate.onRightTap,
-    delegate.statusBarMode,
-  );
-  const offset = current.shrinkOffsetFor(scrollTop);
-  current.updateStatusBarBrightness(offset);
-  delegate.statusBarMode = current.statusBarMode;
+  // The style last applied lives across redraws; each redraw builds a delegate with the current title and body.
+  // The header's scroll redraws switch the mode on the delegate they hold, so the last one built has it.
+  const last = useRef<SliverAppBarDelegate | undefined>(undefined);
+  const top = useRef<number | undefined>(undefined);
+  top.current ??= statusBarHeight();
+  const mode: StatusBarMode = last.current?.statusBarMode ?? 'dark';
+  const delegate = new SliverAppBarDelegate(collapsedHeight(), screenWidth(), top.current, head, title, () => {}, mode);
+  last.current = delegate;
   return (
     <div data-testid="detail-frame" style={{ position: 'relative', flex: 1, minHeight: 0, background: '#F5F5F5' }}>
-      <div
-        data-testid="detail-scroll"
-        onScroll={(e) => setScrollTop(e.currentTarget.scrollTop)}
-        style={{ position: 'absolute', inset: 0, overflowY: 'scroll', WebkitOverflowScrolling: 'touch' }}
-      >
-        <div data-testid="detail-head" style={{ width: '100%', height: current.expandedHeight, background: '#EEEEEE', overflow: 'hidden' }}>
-          {head}
-        </div>
+      <div data-testid="detail-scroll" style={{ position: 'absolute', inset: 0, overflowY: 'scroll', WebkitOverflowScrolling: 'touch' }}>
+        <SliverPersistentHeader delegate={delegate} />
         {intro}
         {extra}
         {detail}
         <LikesTitleRow />
         <div style={{ paddingBottom: cssW(150) }}>{likes}</div>
       </div>
-      <HeaderBar delegate={current} shrinkOffset={offset} />
       {bar}
     </div>
   );
@@ -129,8 +77,12 @@ export function DetailScaffold({ title, head, intro, extra, detail, likes, bar }
 /** The head: the picture as a square of the screen width, cropped to cover. */
 export function HeadPicture({ url }: { url: string | undefined }) {
   if (url === undefined) return null;
-  const w = screenWidth();
-  return <div data-testid="detail-head-picture">{BaseUtil.setImage(url, { fit: 'cover', w, h: w })}</div>;
+  // Fills the header, which squeezes the square as it shrinks; cover keeps the picture's proportions.
+  return (
+    <div data-testid="detail-head-picture" style={{ width: '100%', height: '100%', background: '#EEEEEE' }}>
+      {BaseUtil.setImage(url, { fit: 'cover', w: '100%', h: '100%' })}
+    </div>
+  );
 }
 
 // ---- 3: intro ------------------------------------------------------------------
@@ -148,13 +100,9 @@ export interface IntroProps {
 export function IntroBlock({ icon, title, priceLabel, price, regularPrice, countText, rebate }: IntroProps) {
   return (
     <div data-testid="detail-intro" style={{ background: WHITE, padding: `${cssW(30)} ${cssW(30)} ${cssW(24)}` }}>
-      <IconText
-        testId="intro-title"
-        icon={<Local path={icon} size={cssSp(46)} />}
-        text={title}
-        maxLines={2}
-        style={{ fontSize: cssSp(44), color: TEXT, lineHeight: 1.4 }}
-      />
+      <div data-testid="intro-title">
+        <IconText icon={(size) => <Local path={icon} size={size} />} text={title} maxLines={2} style={{ fontSize: cssSp(44), color: TEXT, lineHeight: 1.4 }} />
+      </div>
       <div style={{ display: 'flex', alignItems: 'baseline', marginTop: cssW(20) }}>
         <span style={label}>{priceLabel}</span>
         <span data-testid="intro-price" style={{ color: ACCENT, fontWeight: 700, fontSize: cssSp(64), marginLeft: cssW(16) }}>
@@ -205,7 +153,9 @@ export function DetailBlock({ couponAmount, onCouponTap, shown, introText, pictu
           >
             {`${couponAmount}元优惠券`}
           </div>
-          <CYDashedLine dashedHeight={cssW(8)} height={`${screenWidth() * 0.15}px`} />
+          <div style={{ height: screenWidth() * 0.15, flex: 'none' }}>
+            <CYDashedLine axis="vertical" dashedWidth={1} dashedHeight={sw(8)} count={10} color={WHITE} />
+          </div>
           <div style={{ flex: 9, textAlign: 'center', fontSize: cssSp(42), whiteSpace: 'nowrap', overflow: 'hidden' }}>立即领券</div>
         </div>
       </div>
@@ -226,7 +176,7 @@ export function DetailBlock({ couponAmount, onCouponTap, shown, introText, pictu
         style={{ display: 'flex', justifyContent: 'center', padding: `${cssW(36)} 0`, cursor: 'pointer' }}
       >
         <IconText
-          icon={<ArticleIcon size="1.1em" color={ACCENT} />}
+          icon={(size) => <ArticleIcon size={size} color={ACCENT} />}
           text={shown ? '隐藏商品详情' : '查看商品详情'}
           style={{ color: ACCENT, fontSize: cssSp(40) }}
         />
@@ -285,13 +235,14 @@ export function LikesGrid({ items }: { items: readonly LikeItem[] }) {
             </span>
           </div>
           <div style={{ padding: `${cssW(12)} ${cssW(16)} 0`, flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', minHeight: 0 }}>
-            <IconText
-              testId="like-title"
-              icon={<Local path={it.icon} size={cssSp(38)} />}
-              text={it.title === undefined || it.title === '' ? '这里是标题' : it.title}
-              maxLines={2}
-              style={{ fontSize: cssSp(36), color: TEXT, lineHeight: 1.35 }}
-            />
+            <div data-testid="like-title">
+              <IconText
+                icon={(size) => <Local path={it.icon} size={size} />}
+                text={it.title === undefined || it.title === '' ? '这里是标题' : it.title}
+                maxLines={2}
+                style={{ fontSize: cssSp(36), color: TEXT, lineHeight: 1.35 }}
+              />
+            </div>
             <div style={{ display: 'flex', alignItems: 'center', fontSize: cssSp(30) }}>
               <span style={{ flex: 1, color: HINT, textDecoration: 'line-through', whiteSpace: 'nowrap', overflow: 'hidden' }}>{`现价 ￥${it.price}`}</span>
               <span data-testid="like-count" style={{ flex: 1, color: ACCENT, textAlign: 'right', whiteSpace: 'nowrap', overflow: 'hidden' }}>

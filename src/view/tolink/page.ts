@@ -1,4 +1,16 @@
-import { placeholderPage } from '../app/placeholder';
+import { definePage } from '../../framework';
+import { effect } from './effect';
+import { reducer } from './reducer';
+import { initState, type ToLinkState } from './state';
+import { buildView } from './view';
 
-// Stands in until this page's screen is built; it is pushed and drawn like the real one.
-export const ToLinkPage = placeholderPage('ToLinkPage', '查询商品');
+export type { ToLinkState } from './state';
+
+/** "口令转链": a pasted Taobao code or a Taobao, JD or Pinduoduo link opens its goods' detail page. */
+export const ToLinkPage = definePage<ToLinkState, Record<string, unknown>>({
+  name: 'ToLinkPage',
+  initState,
+  effect,
+  reducer,
+  view: buildView,
+});
