@@ -205,25 +205,24 @@ function ShowTbKL(_ctx: BuildContext, text: string): Promise<void> {
           }}
         >
           <div style={{ color: ACCENT, fontSize: 18, fontWeight: 500 }}>淘口令购买</div>
-          <div
-            data-testid="tbkl-text"
-            style={{
-              alignSelf: 'stretch',
-              border: `1px solid ${ACCENT}`,
-              borderRadius: 6,
-              padding: 8,
-              color: GREY54,
-              fontSize: 14,
-              lineHeight: '20px',
-              display: '-webkit-box',
-              WebkitLineClamp: 4,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              wordBreak: 'break-all',
-            }}
-          >
-            {text}
+          <div style={{ alignSelf: 'stretch', flex: 'none', border: `1px solid ${ACCENT}`, borderRadius: 6, padding: 8 }}>
+            <div
+              data-testid="tbkl-text"
+              style={{
+                color: GREY54,
+                fontSize: 14,
+                lineHeight: '20px',
+                maxHeight: 80,
+                display: '-webkit-box',
+                WebkitLineClamp: 4,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                wordBreak: 'break-all',
+              }}
+            >
+              {text}
+            </div>
           </div>
           <button
             type="button"

@@ -80,10 +80,10 @@ const pictures: Picture[] = [
       <div style="position:absolute;top:96px;width:100%;text-align:center;color:#fff;font-size:88px;font-weight:bold;letter-spacing:6px;text-shadow:0 6px 14px rgba(160,30,0,0.35)">Mirevo</div>
       <div style="position:absolute;top:226px;width:100%;text-align:center;color:#fff;font-size:58px;font-weight:bold;letter-spacing:8px">领券购物 · 省钱返佣</div>
       <div style="position:absolute;top:330px;width:100%;text-align:center;color:#ffe9d6;font-size:34px;letter-spacing:4px">邀请好友一起来，购物更省钱</div>
-      <div style="position:absolute;left:60px;right:60px;top:440px;display:flex;justify-content:space-between">
-        ${['大额券', '高返佣', '秒到账'].map((t) => `<div style="width:180px;height:180px;border-radius:24px;background:rgba(255,255,255,0.18);color:#fff;display:flex;align-items:center;justify-content:center;font-size:40px;font-weight:bold">${t}</div>`).join('')}
+      <div style="position:absolute;left:60px;right:60px;top:410px;display:flex;justify-content:space-between">
+        ${['大额券', '高返佣', '秒到账'].map((t) => `<div style="width:180px;height:150px;border-radius:24px;background:rgba(255,255,255,0.18);color:#fff;display:flex;align-items:center;justify-content:center;font-size:40px;font-weight:bold">${t}</div>`).join('')}
       </div>
-      <div style="position:absolute;left:60px;right:60px;top:720px;bottom:70px;border-radius:36px;background:#fff;box-shadow:0 10px 30px rgba(120,20,0,0.3)"></div>
+      <div style="position:absolute;left:60px;right:60px;top:610px;bottom:70px;border-radius:36px;background:#fff;box-shadow:0 10px 30px rgba(120,20,0,0.3)"></div>
       <div style="position:absolute;bottom:18px;width:100%;text-align:center;color:rgba(255,255,255,0.85);font-size:26px;letter-spacing:3px">长按识别二维码 · 注册领取福利</div>
     </div>`,
   },

@@ -83,7 +83,7 @@ function assetDrawable(name: string): Promise<HTMLImageElement | undefined> {
 }
 
 /** A picture for a canvas; the placeholder when the network picture fails. */
-function useDrawable(load: (urls: string[]) => Promise<Drawable | undefined>, key: string): Drawable | undefined {
+function useDrawable(load: (urls: string[]) => Promise<Drawable | undefined>, key: string): { img: Drawable | undefined; settled: boolean } {
   const [img, setImg] = useState<{ key: string; img: Drawable | undefined }>();
   useEffect(() => {
     let live = true;
@@ -99,7 +99,7 @@ function useDrawable(load: (urls: string[]) => Promise<Drawable | undefined>, ke
     // `load` is derived from `key`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
-  return img?.key === key ? img.img : undefined;
+  return img?.key === key ? { img: img.img, settled: true } : { img: undefined, settled: false };
 }
 
 // ---- capture, save, share ----
@@ -180,12 +180,15 @@ function PosterCanvas({
   canvasRef,
   label,
   testId,
+  ready,
 }: {
   size: { width: number; height: number };
   draw: (c: Ctx2D, ratio: number) => void;
   canvasRef: RefObject<HTMLCanvasElement | null>;
   label: string;
   testId: string;
+  /** Whether its pictures have arrived (or given way to the placeholder). */
+  ready: boolean;
 }) {
   const ratio = typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1;
   useEffect(() => {
@@ -200,6 +203,7 @@ function PosterCanvas({
     <canvas
       ref={canvasRef}
       data-testid={testId}
+      data-ready={ready}
       role="img"
       aria-label={label}
       width={Math.round(size.width * ratio)}
@@ -258,7 +262,7 @@ function GoodsPoster({ args, shareUrl, close }: { args: GoodsPosterArgs; shareUr
   );
   const logo = useDrawable(() => assetDrawable(posterLogo(args.platform)), `logo:${args.platform}`);
   const model = { title: args.title, price: args.price, couponPrice: args.couponPrice, quan: args.quan, shareUrl };
-  const draw = (c: Ctx2D, ratio: number) => drawGoodsPoster(c, model, { picture, logo }, ratio);
+  const draw = (c: Ctx2D, ratio: number) => drawGoodsPoster(c, model, { picture: picture.img, logo: logo.img }, ratio);
   const onAction = usePosterActions(canvas, size, draw, args.goodsId, close);
   return (
     <PosterFrame testId="dialog-share">
@@ -267,6 +271,7 @@ function GoodsPoster({ args, shareUrl, close }: { args: GoodsPosterArgs; shareUr
         draw={draw}
         canvasRef={canvas}
         testId="poster-goods"
+        ready={picture.settled && logo.settled}
         label={`${args.title} 原价:${args.price}元 券后:${args.couponPrice}元 ${args.quan}元优惠券 长按识别二维码`}
       />
       <ButtonRow width={size.width} hideWx={args.hideWx} onAction={onAction} />
@@ -278,11 +283,11 @@ function InvitePoster({ invocode, url, close }: { invocode: string; url: string;
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const size = invitePosterSize();
   const background = useDrawable(() => assetDrawable('images/haibao.png'), 'haibao');
-  const draw = (c: Ctx2D, ratio: number) => drawInvitePoster(c, { invocode, inviteUrl: url }, background, ratio);
+  const draw = (c: Ctx2D, ratio: number) => drawInvitePoster(c, { invocode, inviteUrl: url }, background.img, ratio);
   const onAction = usePosterActions(canvas, size, draw, invocode, close);
   return (
     <PosterFrame testId="dialog-invite">
-      <PosterCanvas size={size} draw={draw} canvasRef={canvas} testId="poster-invite" label={`邀请码：${invocode}`} />
+      <PosterCanvas size={size} draw={draw} canvasRef={canvas} testId="poster-invite" ready={background.settled} label={`邀请码：${invocode}`} />
       <ButtonRow width={size.width} hideWx={false} onAction={onAction} />
     </PosterFrame>
   );
