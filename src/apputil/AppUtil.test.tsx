@@ -1,0 +1,128 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ApiUtil } from '../api/ApiUtil';
+import { pageStack } from '../framework';
+import { LogOffEntity } from '../info/log_off_entity';
+import { mountApp, resetApp } from '../widget/test_support';
+import { AppUtil, LOG_OFF_NOTICE } from './AppUtil';
+
+afterEach(resetApp);
+
+const tap = (id: string) => act(() => fireEvent.click(screen.getByTestId(id)));
+
+describe('AppUtil.checkLogin', () => {
+  it.each([
+    ['no login record', {}, false],
+    ['a record with an empty id', { user: '{"id":""}' }, false],
+    ['a record without an id', { user: '{"username":"a"}' }, false],
+    ['a record with an id', { user: '{"id":"77"}' }, true],
+  ])('%s: logged in = %s, the prompt shows only when not', async (_name, stored, loggedIn) => {
+    const { page } = mountApp({ stored });
+    let result: boolean | undefined;
+    await act(async () => {
+      result = await AppUtil.checkLogin(page.ctx, () => {});
+    });
+    expect(result).toBe(loggedIn);
+    expect(screen.queryByTestId('dialog-two') !== null).toBe(!loggedIn);
+    if (!loggedIn) {
+      expect(screen.getByTestId('dialog-body').textContent).toBe('登录领券购买有返佣，更省钱');
+      expect(screen.getByTestId('dialog-left').textContent).toBe('暂不登录');
+      expect(screen.getByTestId('dialog-right').textContent).toBe('登录赚佣金');
+    }
+  });
+
+  it('"登录赚佣金" opens the login page above the caller', async () => {
+    const { page } = mountApp();
+    await act(async () => {
+      await new AppUtil().checkLogin(page.ctx);
+    });
+    tap('dialog-right');
+    expect(screen.getByTestId('page-LoginPage')).toBeTruthy();
+    expect(pageStack.stack[0]).toMatchObject({ page });
+  });
+
+  it('"暂不登录" runs the skip action after the prompt has closed', async () => {
+    const { page } = mountApp();
+    const seen: boolean[] = [];
+    await act(async () => {
+      await AppUtil.checkLogin(page.ctx, () => seen.push(pageStack.stack.every((e) => e.kind === 'page')));
+    });
+    tap('dialog-left');
+    expect(seen).toEqual([true]);
+    expect(pageStack.stack).toHaveLength(1);
+  });
+});
+
+describe('AppUtil.loginOut', () => {
+  it('"退 出" forgets the member, so the next check prompts again; "暂不退出" changes nothing', async () => {
+    const { page, fakes } = mountApp({ stored: { user: '{"id":"77"}', userinfo: '{}', setting: '{}' } });
+    await act(async () => AppUtil.loginOut(page.ctx));
+    expect(screen.getByTestId('dialog-body').textContent).toBe('确定是否退出');
+    tap('dialog-left');
+    expect(fakes.preferences.values.has('user')).toBe(true);
+
+    await act(async () => AppUtil.loginOut(page.ctx));
+    expect(screen.getByTestId('dialog-right').textContent).toBe('退 出');
+    tap('dialog-right');
+    await waitFor(() => expect(fakes.preferences.values.has('user')).toBe(false));
+    expect(fakes.preferences.values.has('userinfo')).toBe(false);
+    expect(fakes.preferences.values.has('setting')).toBe(true);
+    let again: boolean | undefined;
+    await act(async () => {
+      again = await AppUtil.checkLogin(page.ctx);
+    });
+    expect(again).toBe(false);
+  });
+});
+
+describe('AppUtil.logOff', () => {
+  it('shows the three-line notice; the grey left button sends the request and any answer shows "注销申请成功"', async () => {
+    const { page, fakes } = mountApp({ stored: { user: '{"id":"77"}' } });
+    let answer: ((e: LogOffEntity) => void) | undefined;
+    const spy = vi.spyOn(ApiUtil.prototype, 'logOff').mockImplementation((cb) => {
+      answer = cb;
+    });
+    await act(async () => AppUtil.logOff(page.ctx));
+    expect(screen.getByTestId('dialog-body').textContent).toBe(LOG_OFF_NOTICE);
+    expect(LOG_OFF_NOTICE.split('\n')).toHaveLength(3);
+    expect(screen.getByTestId('dialog-left').textContent).toBe('确定注销(账号删除)');
+    expect(screen.getByTestId('dialog-right').textContent).toBe('暂 不 注 销');
+    tap('dialog-left');
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+    // The answer format defines no success value: a failure-looking answer is acknowledged the same.
+    act(() => answer?.(new LogOffEntity()));
+    expect(screen.getByTestId('snackbar').textContent).toBe('注销申请成功');
+    expect(fakes.preferences.values.get('user')).toBe('{"id":"77"}');
+  });
+
+  it('"暂 不 注 销" only closes; a request that gets no answer shows nothing', async () => {
+    const { page } = mountApp();
+    const spy = vi.spyOn(ApiUtil.prototype, 'logOff').mockImplementation(() => {});
+    await act(async () => AppUtil.logOff(page.ctx));
+    tap('dialog-right');
+    expect(spy).not.toHaveBeenCalled();
+    await act(async () => AppUtil.logOff(page.ctx));
+    tap('dialog-left');
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+  });
+});
+
+describe('AppUtil.iosAudit', () => {
+  it.each([
+    ['the build under review with audit 1', '{"data":{"ios_ver":"100","audit":1}}', '100', [true]],
+    ['audit 0', '{"data":{"ios_ver":"100","audit":0}}', '100', [false]],
+    ['another build', '{"data":{"ios_ver":"99","audit":1}}', '100', [false]],
+    ['a blank after the build number', '{"data":{"ios_ver":"12","audit":1}}', '12 ', [false]],
+    ['no "ios_ver"', '{"data":{"audit":1}}', '100', [false]],
+    ['settings without data', '{"code":200}', '100', []],
+    ['no settings stored', undefined, '100', []],
+  ])('%s answers %j', async (_name, setting, build, answers) => {
+    const { fakes } = mountApp({ stored: setting === undefined ? {} : { setting } });
+    fakes.system.info = { version: '1.0.0', build };
+    const seen: boolean[] = [];
+    await AppUtil.iosAudit((a) => seen.push(a));
+    expect(seen).toEqual(answers);
+  });
+});

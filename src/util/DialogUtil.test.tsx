@@ -1,0 +1,172 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { buildPage, pageStack } from '../framework';
+import { CallerPage, mountApp, resetApp } from '../widget/test_support';
+import { BaseUtil } from './BaseUtil';
+import { DialogUtil, privacyDataUri } from './DialogUtil';
+
+afterEach(resetApp);
+
+const tapBarrier = () => act(() => fireEvent.click(screen.getByTestId('dialog-barrier')));
+const dialogs = () => pageStack.stack.filter((e) => e.kind === 'dialog').length;
+const tap = (id: string) => act(() => fireEvent.click(screen.getByTestId(id)));
+
+describe('two-button notice', () => {
+  it('stays on a barrier tap; each button closes it first and then runs its action', () => {
+    const { page } = mountApp();
+    const order: string[] = [];
+    act(() => {
+      void DialogUtil.showTextTwoDialog(page.ctx, '确定是否退出', '暂不退出', '退 出', () => order.push(`left:${dialogs()}`), () => order.push(`right:${dialogs()}`));
+    });
+    expect(screen.getByTestId('dialog-two').textContent).toContain('温馨提示');
+    expect(screen.getByTestId('dialog-body').textContent).toBe('确定是否退出');
+    tapBarrier();
+    expect(screen.getByTestId('dialog-two')).toBeTruthy();
+    const left = screen.getByTestId('dialog-left');
+    const right = screen.getByTestId('dialog-right');
+    expect(left.textContent).toBe('暂不退出');
+    expect(right.textContent).toBe('退 出');
+    expect(left.compareDocumentPosition(right) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(right.style.color).toMatch(/rgb\(244, 67, 54\)|#f44336/i);
+    expect(left.style.color).toBe('rgba(0, 0, 0, 0.54)');
+    tap('dialog-right');
+    // The dialog's route was popped before the action ran.
+    expect(order).toEqual(['right:0']);
+    expect(screen.queryByTestId('dialog-two')).toBeNull();
+  });
+
+  it('an action that opens a page opens it above the caller, because the notice has closed', () => {
+    const { page } = mountApp();
+    const next = buildPage(CallerPage);
+    act(() => {
+      void DialogUtil.showTextTwoDialog(page.ctx, 'm', 'a', 'b', () => BaseUtil.A2B(page.ctx, next), () => {});
+    });
+    tap('dialog-left');
+    expect(pageStack.stack.map((e) => (e.kind === 'page' ? e.page : 'dialog'))).toEqual([page, next]);
+  });
+
+  it('resolves when the notice closes', async () => {
+    mountApp();
+    let done = false;
+    act(() => {
+      void DialogUtil.showTextTwoDialog(undefined, 'm', 'a', 'b', () => {}, () => {}).then(() => (done = true));
+    });
+    tap('dialog-left');
+    await waitFor(() => expect(done).toBe(true));
+  });
+});
+
+describe('copy notice', () => {
+  it('runs the copy action on every press and closes on a barrier tap', () => {
+    mountApp();
+    const copy = vi.fn();
+    act(() => {
+      void DialogUtil.showTextOneDialog(undefined, copy);
+    });
+    const dialog = screen.getByTestId('dialog-one');
+    expect(dialog.textContent).toContain('提示');
+    expect(dialog.textContent).toContain('文案已复制成功，打开对应平台，可进行使用');
+    tap('dialog-copy');
+    tap('dialog-copy');
+    expect(copy).toHaveBeenCalledTimes(2);
+    tapBarrier();
+    expect(screen.queryByTestId('dialog-one')).toBeNull();
+    expect(copy).toHaveBeenCalledTimes(2);
+  });
+
+  it('the action can close the notice itself', () => {
+    mountApp();
+    act(() => {
+      void DialogUtil.showTextOneDialog(undefined, (close) => close());
+    });
+    tap('dialog-copy');
+    expect(screen.queryByTestId('dialog-one')).toBeNull();
+  });
+});
+
+describe('privacy agreement', () => {
+  it.each([
+    ['<p>第#1条</p>', '%3Cp%3E%E7%AC%AC%231%E6%9D%A1%3C%2Fp%3E'],
+    ['100% & a=b?c', '100%25%20%26%20a%3Db%3Fc'],
+    ["it's (ok)!*", 'it%27s%20%28ok%29%21%2A'],
+    ['a-b_c.d~e', 'a-b_c.d~e'],
+    ['', ''],
+  ])('encodes %j as a percent-encoded UTF-8 data URI', (html, body) => {
+    const uri = privacyDataUri(html);
+    expect(uri).toBe(`data:text/html;charset=utf-8,${body}`);
+    expect(decodeURIComponent(uri.slice(uri.indexOf(',') + 1))).toBe(html);
+  });
+
+  it('a lone surrogate does not break the encoding', () => {
+    expect(() => privacyDataUri('a\uD800b')).not.toThrow();
+  });
+
+  it('shows the agreement in a sandboxed frame, stays on a barrier tap, and "同 意" stores both flags and closes', async () => {
+    const { fakes } = mountApp();
+    act(() => {
+      void DialogUtil.showPrivacyDialog(undefined, '<p>#1</p>');
+    });
+    const frame = screen.getByTestId('privacy-frame');
+    expect(frame.getAttribute('src')).toBe(privacyDataUri('<p>#1</p>'));
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
+    expect(screen.getByTestId('dialog-privacy').textContent).toContain('用户隐私协议');
+    expect(screen.getByTestId('privacy-refuse').textContent).toBe('拒 绝');
+    expect(screen.getByTestId('privacy-agree').textContent).toBe('同 意');
+    tapBarrier();
+    expect(screen.getByTestId('dialog-privacy')).toBeTruthy();
+    tap('privacy-agree');
+    expect(screen.queryByTestId('dialog-privacy')).toBeNull();
+    await waitFor(() => expect(fakes.preferences.values.get('guide')).toBeDefined());
+    expect(fakes.preferences.recorder.argsOf('setBool').map((a) => a[0])).toEqual(['privacy', 'guide']);
+  });
+
+  it.each([
+    ['android', 1],
+    ['ios', 0],
+    ['web', 0],
+  ] as const)('"拒 绝" on %s leaves the app %i times and stores nothing', (platformName, exits) => {
+    const { fakes } = mountApp({ platformName });
+    act(() => {
+      void DialogUtil.showPrivacyDialog(undefined, '');
+    });
+    tap('privacy-refuse');
+    expect(fakes.system.recorder.argsOf('exitApp')).toHaveLength(exits);
+    expect(fakes.preferences.recorder.argsOf('setBool')).toEqual([]);
+    expect(screen.getByTestId('dialog-privacy')).toBeTruthy();
+  });
+});
+
+describe('Taobao-code dialog', () => {
+  it('copies the whole text, toasts "复制成功" and closes; the barrier closes it without copying', async () => {
+    const { fakes } = mountApp();
+    const code = '商品链接:' + 'x'.repeat(500);
+    act(() => {
+      void DialogUtil.ShowTbKL(undefined, code);
+    });
+    expect(screen.getByTestId('dialog-tbkl').textContent).toContain('淘口令购买');
+    // Four lines of 20 px at most (the clamp itself is seen in Chromium).
+    expect(screen.getByTestId('tbkl-text').style.maxHeight).toBe('80px');
+    tap('tbkl-copy');
+    await waitFor(() => expect(screen.queryByTestId('dialog-tbkl')).toBeNull());
+    expect(fakes.clipboard.text).toBe(code);
+    expect(screen.getByTestId('toast').textContent).toBe('复制成功');
+
+    act(() => {
+      void DialogUtil.ShowTbKL(undefined, 'other');
+    });
+    tapBarrier();
+    expect(screen.queryByTestId('dialog-tbkl')).toBeNull();
+    expect(fakes.clipboard.text).toBe(code);
+  });
+
+  it('a clipboard that refuses is not reported as copied', async () => {
+    const { fakes } = mountApp();
+    fakes.clipboard.writeText = () => Promise.reject(new Error('denied'));
+    act(() => {
+      void DialogUtil.ShowTbKL(undefined, 'code');
+    });
+    tap('tbkl-copy');
+    await waitFor(() => expect(screen.getByTestId('toast').textContent).toBe('复制失败'));
+    expect(screen.getByTestId('dialog-tbkl')).toBeTruthy();
+  });
+});
