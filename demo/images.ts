@@ -63,6 +63,8 @@ function fixtureLabel(p: string): string | undefined {
 
 function kindOf(p: string): Kind {
   const s = p.toLowerCase();
+  // The home page's topic tiles live among the icons on the backend but are wide pictures.
+  if (/\/icon\/(jdms|jdhw|fl-)/.test(s)) return 'topic';
   if (s.includes('/icon')) return 'icon';
   if (s.includes('avatar') || s.includes('head')) return 'avatar';
   if (s.includes('banner') || s.includes('/ad') || s.includes('/mad')) return 'banner';
