@@ -3,7 +3,7 @@
 // (common parameters, token, the action's own fields), then answers from the
 // fixtures, with the account actions working on the run's in-memory state.
 import { checkToken } from './checks';
-import { clone, envelope, fixtureOr, isObject, readFixture, withOrigin, type Json, type JsonObject } from './fixtures';
+import { clone, envelope, fixtureOr, isObject, readFixture, withOrigin, type FixtureSide, type Json, type JsonObject } from './fixtures';
 import { field, type DemoRequest, type DemoResponse } from './http-types';
 import {
   DEMO_SMS_CODE,
@@ -563,9 +563,11 @@ function goodsAction(stem: string, fallback: Json, opts: Partial<ActionDef> & { 
     stem,
     side: 'goods',
     shape: 'envelope',
-    handle: (req, ctx) => {
+    handle: (req) => {
       const v = variantKey ? safe(text(req, variantKey)) : '';
-      return v ? fixtureOr([['goods', `${stem}_${v}`], ['goods', stem]], fallback) : ctx.fixture(fallback);
+      // The detail pages' answers per goods (and the lookup's per pasted text) live in fixtures/demo/detail/.
+      const own: Array<[FixtureSide, string]> = v ? [['demo/detail', `${stem}_${v}`], ['goods', `${stem}_${v}`]] : [];
+      return fixtureOr([...own, ['demo/detail', stem], ['goods', stem]], fallback);
     },
     ...rest,
   };
@@ -612,25 +614,25 @@ Object.assign(actions, {
   tbgoods: goodsAction('tb_goods_entity', envelope(OK, 'success', [], { msg: msgBlock, lang: {} }), { variantKey: 'action' }),
   getitem: goodsAction('tb_detail_info_entity', envelope(OK, 'success', null, { msg: msgBlock, lang: {} }), { required: ['num_iid'], variantKey: 'num_iid' }),
   tbdetail: goodsAction('tb_detail_img_entity', envelope(OK, 'success', [], { lang: {} }), { required: ['id'], variantKey: 'id' }),
-  convert: goodsAction('tb_link_entity', envelope(OK, 'success', 'https://s.click.taobao.com/demo'), { required: ['num_iid'] }),
-  miling: goodsAction('tkl_entity', envelope(OK, 'success', '￥DEMO8k2Q￥'), { required: ['url'] }),
+  convert: goodsAction('tb_link_entity', envelope(OK, 'success', 'https://s.click.taobao.com/demo'), { required: ['num_iid'], variantKey: 'num_iid' }),
+  miling: goodsAction('tkl_entity', envelope(OK, 'success', '￥DEMO8k2Q￥'), { required: ['url'], variantKey: 'url' }),
   jdlist: goodsAction('jd_lists_entity', null, {
     required: ['page', 'stype'],
     // The search counts pages from 0, a category tab (which names a "pid" and no key) from 1.
     ...pagedGoods('page', (req) => (field(req, 'key') !== undefined ? 0 : 1), em),
   }),
   getjditem: goodsAction('jd_detail_entity', envelope(OK, 'success', null), { required: ['num_iid'], variantKey: 'num_iid' }),
-  jdlink: goodsAction('jd_link_entity', envelope(OK, 'success', { shortURL: 'https://u.jd.com/demo' }), { required: ['itemurl'] }),
+  jdlink: goodsAction('jd_link_entity', envelope(OK, 'success', { shortURL: 'https://u.jd.com/demo' }), { required: ['itemurl'], variantKey: 'itemurl' }),
   pddlist: goodsAction('pdd_lists_entity', null, {
     required: ['page', 'stype'],
     ...pagedGoods('page', (req) => (field(req, 'key') !== undefined ? 0 : 1), em),
   }),
   getdditem: goodsAction('pdd_detail_entity', envelope(OK, 'success', null), { required: ['num_iid'], variantKey: 'num_iid' }),
-  pddlink: goodsAction('pdd_link_entity', envelope(OK, 'success', null), { required: ['goods_sign'] }),
+  pddlink: goodsAction('pdd_link_entity', envelope(OK, 'success', null), { required: ['goods_sign'], variantKey: 'goods_sign' }),
   topic: goodsAction('topic_entity', envelope(OK, 'success', null), { required: ['id'], variantKey: 'id' }),
   locallifeapp: goodsAction('local_life_entity', envelope(OK, 'success', null), { required: ['tab'], variantKey: 'tab' }),
   localqueryapp: goodsAction('local_query_entity', envelope(OK, 'success', null), { required: ['id'], variantKey: 'id' }),
-  querymessage: goodsAction('querymsg_entity', envelope(0, '未识别到商品', null), { required: ['data'] }),
+  querymessage: goodsAction('querymsg_entity', envelope(0, '未识别到商品', null), { required: ['data'], variantKey: 'data' }),
   article: {
     stem: 'articles_entity',
     side: 'goods',

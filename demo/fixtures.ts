@@ -10,7 +10,9 @@ export type JsonObject = { [key: string]: Json };
 
 export const fixturesRoot = path.join(repoRoot, 'fixtures');
 
-export function readFixture(side: 'account' | 'goods' | 'demo', stem: string): Json | undefined {
+export type FixtureSide = 'account' | 'goods' | 'demo' | 'demo/detail';
+
+export function readFixture(side: FixtureSide, stem: string): Json | undefined {
   if (!/^[a-z0-9_]+$/.test(stem)) return undefined;
   try {
     return JSON.parse(readFileSync(path.join(fixturesRoot, side, `${stem}.json`), 'utf8')) as Json;
@@ -20,7 +22,7 @@ export function readFixture(side: 'account' | 'goods' | 'demo', stem: string): J
 }
 
 /** The first fixture found among the candidates, else a copy of the fallback. */
-export function fixtureOr(candidates: Array<['account' | 'goods' | 'demo', string]>, fallback: Json): Json {
+export function fixtureOr(candidates: Array<[FixtureSide, string]>, fallback: Json): Json {
   for (const [side, stem] of candidates) {
     const v = readFixture(side, stem);
     if (v !== undefined) return v;
