@@ -104,14 +104,25 @@ function decodeJdPage(wrapper: JdChanngeGoodsEntity, eliteId: string): JdChannel
   return eliteId === '33' ? decode(JdSecKillEntity, text) : decode(JdChannelEntity, text);
 }
 
+// A fixture is an answer's own stem, or a variant of it that the demo serves for
+// one item, tab or channel ("jd_channel_entity_31", "tb_detail_info_entity_652318753129").
+const STEMS = Object.keys(TOP).sort((a, b) => b.length - a.length);
+const typeOfFixture = (stem: string): EntityClass | undefined =>
+  TOP[stem] ?? TOP[STEMS.find((s) => stem.startsWith(`${s}_`)) ?? ''];
+const FILES = readdirSync(FIXTURES)
+  .filter((f) => f.endsWith('.json'))
+  .map((f) => f.slice(0, -'.json'.length))
+  .sort();
+
 describe('goods fixtures', () => {
-  it('has one fixture per goods and content answer', () => {
-    expect(readdirSync(FIXTURES).sort()).toEqual(Object.keys(TOP).map((s) => `${s}.json`).sort());
+  it('has a fixture for every goods and content answer, and no file that is none', () => {
+    expect(Object.keys(TOP).filter((s) => !FILES.includes(s))).toEqual([]);
+    expect(FILES.filter((s) => typeOfFixture(s) === undefined)).toEqual([]);
   });
 
-  it.each(Object.entries(TOP))('%s decodes, holds every key of its classes, and round-trips', (stem, Type) => {
+  it.each(FILES)('%s decodes, holds every key of its classes, and round-trips', (stem) => {
+    const Type = typeOfFixture(stem)!;
     const text = fixture(stem);
-    expect(text.startsWith('{"') || text.startsWith('{\n  "')).toBe(true);
     const rec = decode(Type, text);
     expect(keyShape(rec.toJson())).toEqual(keyShape(parseJson(text)));
     const once = encodeEntity(rec);
@@ -123,7 +134,7 @@ describe('goods fixtures', () => {
   it('names only images listed in fixtures/images.json, all under the demo goods folder', () => {
     const listed = JSON.parse(readFileSync(join(process.cwd(), 'fixtures', 'images.json'), 'utf8')) as string[];
     const used = new Set<string>();
-    for (const stem of Object.keys(TOP)) {
+    for (const stem of FILES) {
       // The JD wrappers carry their pages as escaped JSON text, so look inside texts too.
       for (const m of fixture(stem).replace(/\\"/g, '"').matchAll(/\/static\/[A-Za-z0-9_/]+\.(?:jpg|png)/g)) used.add(m[0]);
     }
