@@ -1,4 +1,14 @@
-import { placeholderPage } from '../app/placeholder';
+import { definePage } from '../../framework';
+import { effect } from './effect';
+import { reducer } from './reducer';
+import { initState, type ArticleViewArgs, type ArticleViewState } from './state';
+import { ArticleViewView } from './view';
 
-// Stands in until this page's screen is built; it is pushed and drawn like the real one.
-export const ArticleViewPage = placeholderPage('ArticleViewPage', '文章');
+/** One article of the backend's content store: its title in the bar, its body below. */
+export const ArticleViewPage = definePage<ArticleViewState, ArticleViewArgs>({
+  name: 'ArticleViewPage',
+  initState,
+  effect,
+  reducer,
+  view: ArticleViewView,
+});

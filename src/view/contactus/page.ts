@@ -1,4 +1,14 @@
-import { placeholderPage } from '../app/placeholder';
+import { definePage } from '../../framework';
+import { effect } from './effect';
+import { reducer } from './reducer';
+import { initState, type ContactusState } from './state';
+import { ContactusView } from './view';
 
-// Stands in until this page's screen is built; it is pushed and drawn like the real one.
-export const ContactusPage = placeholderPage('ContactusPage', '联系我们');
+/** "联系客服": the customer-service WeChat id and QQ number, each with a copy button. */
+export const ContactusPage = definePage<ContactusState>({
+  name: 'ContactusPage',
+  initState,
+  effect,
+  reducer,
+  view: ContactusView,
+});

@@ -1,4 +1,14 @@
-import { placeholderPage } from '../app/placeholder';
+import { definePage } from '../../framework';
+import { effect } from './effect';
+import { reducer } from './reducer';
+import { initState, type HelpArgs, type HelpState } from './state';
+import { HelpView } from './view';
 
-// Stands in until this page's screen is built; it is pushed and drawn like the real one.
-export const HelpPage = placeholderPage('HelpPage', '帮助');
+/** A text page of the backend ("aboutus" …) under its title. */
+export const HelpPage = definePage<HelpState, HelpArgs>({
+  name: 'HelpPage',
+  initState,
+  effect,
+  reducer,
+  view: HelpView,
+});

@@ -1,4 +1,12 @@
-import { placeholderPage } from '../app/placeholder';
+import { definePage } from '../../framework';
+import { reducer } from './reducer';
+import { initState, type MyWebArgs, type MyWebState } from './state';
+import { MyWebView } from './view';
 
-// Stands in until this page's screen is built; it is pushed and drawn like the real one.
-export const MyWebPage = placeholderPage('MyWebPage', '网页');
+/** Any address under a title, with a close bar and a floating back button. */
+export const MyWebPage = definePage<MyWebState, MyWebArgs>({
+  name: 'MyWebPage',
+  initState,
+  reducer,
+  view: MyWebView,
+});

@@ -1,4 +1,19 @@
-import { placeholderPage } from '../app/placeholder';
+import { definePage } from '../../framework';
+import { effect } from './effect';
+import { NewbiesComponent } from './newbies/component';
+import { NewBiesConnect } from './newbies/state';
+import { reducer } from './reducer';
+import { initState, type NewbieArgs, type NewbieState } from './state';
+import { NewbieView } from './view';
 
-// Stands in until this page's screen is built; it is pushed and drawn like the real one.
-export const NewbiePage = placeholderPage('NewbiePage', '新手指南');
+/** The newcomer guide: the articles of the guide category, page by page. */
+export const NewbiePage = definePage<NewbieState, NewbieArgs>({
+  name: 'NewbiePage',
+  initState,
+  effect,
+  reducer,
+  view: NewbieView,
+  slots: {
+    articles: { connector: NewBiesConnect, component: NewbiesComponent },
+  },
+});

@@ -1,4 +1,14 @@
-import { placeholderPage } from '../app/placeholder';
+import { definePage } from '../../framework';
+import { effect } from './effect';
+import { reducer } from './reducer';
+import { initState, type PraviteState } from './state';
+import { PraviteView } from './view';
 
-// Stands in until this page's screen is built; it is pushed and drawn like the real one.
-export const PravitePage = placeholderPage('PravitePage', '隐私政策');
+/** The operator's privacy policy, opened without an argument map. */
+export const PravitePage = definePage<PraviteState>({
+  name: 'PravitePage',
+  initState,
+  effect,
+  reducer,
+  view: PraviteView,
+});

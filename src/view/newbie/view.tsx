@@ -1,0 +1,45 @@
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import type { ViewProps } from '../../framework';
+import { BaseWidget } from '../../widget/BaseWidget';
+import { NewbieActionCreator } from './action';
+import type { NewbieState } from './state';
+
+const pullTexts = {
+  pullingText: '下拉刷新',
+  canReleaseText: '释放立即刷新',
+  refreshingText: '正在刷新…',
+  completeText: '刷新完成',
+};
+
+export function NewbieView({ state, dispatch, slot }: ViewProps<NewbieState>) {
+  const controller = state.refreshController;
+  return (
+    <>
+      {BaseWidget.buildBackHead(state.title)}
+      <div data-testid="newbie-scroll" style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+        <PullToRefresh
+          {...pullTexts}
+          onRefresh={() => {
+            const done = controller.beginRefresh();
+            dispatch(NewbieActionCreator.getArticles(true));
+            return done;
+          }}
+        >
+          {/* One pixel taller than the view, so the list can be pulled even when it is short. */}
+          <div style={{ minHeight: 'calc(100% + 1px)' }}>
+            {slot('articles')}
+            {/* Asks for the first page by itself when the page is first drawn, then each next page near the end. */}
+            <InfiniteScroll
+              hasMore={state.hasMore}
+              loadMore={() => {
+                const done = controller.beginLoad();
+                dispatch(NewbieActionCreator.getArticles(false));
+                return done;
+              }}
+            />
+          </div>
+        </PullToRefresh>
+      </div>
+    </>
+  );
+}

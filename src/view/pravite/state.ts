@@ -1,0 +1,6 @@
+/** The privacy page keeps nothing. */
+export type PraviteState = Record<string, never>;
+
+export function initState(): PraviteState {
+  return {};
+}
