@@ -46,6 +46,9 @@ const bodyStyle: CSSProperties = {
   lineHeight: 1.5,
   color: GREY54,
   overflowY: 'auto',
+  // A long message scrolls inside the panel instead of pushing the buttons off.
+  flex: '1 1 auto',
+  minHeight: 0,
   whiteSpace: 'pre-wrap',
   wordBreak: 'break-word',
 };
