@@ -31,7 +31,8 @@ describe('generated images', () => {
       expect(img, p).toBeDefined();
       expect(img!.contentType).toMatch(/^image\//);
     }
-  });
+    // A cold run draws every picture once; later runs read them from disk.
+  }, 120_000);
 
   it.each(['/static/goods/g1.jpg', '/static/banner/ad1.png', '/static/demo/avatar1.png', '/static/icons/jiu.gif', '/Public/static/wap/images/icon/tm.png'])(
     '%s is a decodable PNG',

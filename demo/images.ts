@@ -2,7 +2,8 @@
 // shots, banners, topic tiles, avatars, icons and the invitation poster. A path
 // decides the picture (same path, same picture); ".svg" gives SVG with a Chinese
 // label, any raster extension a PNG (drawn shapes only, since no font is at hand).
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import { PNG } from 'pngjs';
 import { md5Hex } from './checks';
@@ -344,6 +345,30 @@ function svgImage(p: string, kind: Kind): string {
 
 const cache = new Map<string, RenderedImage>();
 
+// Drawing a picture pixel by pixel takes a good part of a second; every test file
+// starts its own server, so drawn pictures are kept on disk between runs, keyed
+// by this file's own text so that a change to the drawing draws them again.
+const diskDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../node_modules/.cache/mirevo-demo-images');
+const drawingVersion = md5Hex(readFileSync(fileURLToPath(import.meta.url), 'utf8')).slice(0, 12);
+
+function drawRaster(p: string, kind: Kind): Buffer {
+  const file = path.join(diskDir, `${md5Hex(`${drawingVersion}:${p}`)}.png`);
+  try {
+    return readFileSync(file);
+  } catch {
+    // not drawn yet: draw it below
+  }
+  const body = rasterImage(p, kind);
+  try {
+    mkdirSync(diskDir, { recursive: true });
+    writeFileSync(file, body);
+  } catch (e) {
+    // A read-only checkout still serves the picture, it only draws it again next time.
+    console.warn(`demo: could not keep ${p} on disk: ${e instanceof Error ? e.message : String(e)}`);
+  }
+  return body;
+}
+
 /** The picture for an image path, or undefined when the path names no picture. */
 export function renderImage(p: string): RenderedImage | undefined {
   if (!/^\/(static|Public\/static)\/[A-Za-z0-9_\-./]+$/.test(p) || p.includes('..')) return undefined;
@@ -355,7 +380,7 @@ export function renderImage(p: string): RenderedImage | undefined {
   const img: RenderedImage =
     ext === '.svg'
       ? { body: Buffer.from(svgImage(p, kind), 'utf8'), contentType: 'image/svg+xml' }
-      : { body: rasterImage(p, kind), contentType: 'image/png' };
+      : { body: drawRaster(p, kind), contentType: 'image/png' };
   if (cache.size > 2000) cache.clear();
   cache.set(p, img);
   return img;
