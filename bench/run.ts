@@ -4,7 +4,8 @@
 //
 //   tsx bench/run.ts [--runs N] [--throttle RATE] [--selector CSS] [--fresh]
 //
-// --selector  what counts as the first screen (default: the first page inside the app root)
+// --selector  what counts as the first screen (default: the home feed's first goods card with its
+//             picture drawn; with --fresh, the first page inside the app root)
 // --fresh     start with nothing stored (the first-run guide) instead of the tab frame and home feed
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -17,7 +18,9 @@ import { launchChromium, newPhoneContext, presetPreferences } from '../e2e/brows
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
 
-const DEFAULT_SELECTOR = '[data-testid="app-root"] [data-testid^="page-"]';
+const FIRST_PAGE_SELECTOR = '[data-testid="app-root"] [data-testid^="page-"]';
+/** The home feed's first goods card whose picture has arrived (not the placeholder). */
+const FIRST_GOODS_SELECTOR = '[data-testid="goods-card"] [data-testid="net-image"][data-state="ready"]';
 
 // ---- output ----
 
@@ -174,7 +177,7 @@ async function main(): Promise<void> {
     options: {
       runs: { type: 'string', default: '5' },
       throttle: { type: 'string', default: '4' },
-      selector: { type: 'string', default: DEFAULT_SELECTOR },
+      selector: { type: 'string' },
       fresh: { type: 'boolean', default: false },
     },
   });
@@ -184,11 +187,12 @@ async function main(): Promise<void> {
 
   printTable('Initial JavaScript (entry chunk and its static imports)', sizeRows());
 
-  const shots = await firstScreenRuns({ runs, throttle, selector: values.selector, fresh: values.fresh });
+  const selector = values.selector ?? (values.fresh ? FIRST_PAGE_SELECTOR : FIRST_GOODS_SELECTOR);
+  const shots = await firstScreenRuns({ runs, throttle, selector, fresh: values.fresh });
   const fcps = shots.map((s) => s.fcp).filter((v): v is number => v !== undefined);
   printTable(`First screen, Chromium, CPU ${throttle}x slower, ${runs} runs (ms from navigation start)`, [
     {
-      measure: `"${values.selector}" drawn`,
+      measure: `"${selector}" drawn`,
       median: median(shots.map((s) => s.selector)).toFixed(0),
       min: Math.min(...shots.map((s) => s.selector)).toFixed(0),
       max: Math.max(...shots.map((s) => s.selector)).toFixed(0),
