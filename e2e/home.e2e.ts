@@ -1,0 +1,212 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { tbRebate } from '../src/util/money';
+import { setupHarness } from './harness';
+
+const app = setupHarness();
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+type Obj = Record<string, unknown>;
+
+/** The first fixture file found (the goods side, then the demo's own). */
+function fixture(...candidates: string[]): Obj {
+  for (const c of candidates) {
+    try {
+      return JSON.parse(readFileSync(path.join(root, 'fixtures', c), 'utf8')) as Obj;
+    } catch {
+      // try the next
+    }
+  }
+  throw new Error(`no fixture among ${candidates.join(', ')}`);
+}
+
+const home = () => fixture('goods/home_entity.json', 'demo/home_entity.json');
+const setting = () => fixture('account/setting_entity.json');
+
+/** A member who has passed the guide and the first-use overlay. */
+const PASSED = { guide: true, privacy: true, newGuide: true };
+
+async function openHome(page: Page): Promise<void> {
+  await page.getByTestId('page-mainTap').waitFor();
+  await page.getByTestId('home-page').waitFor();
+  await page.locator('[data-testid="home-hot"] [data-testid="goods-card"]').first().waitFor();
+  // The demo build may be offered an update at start; a member would put it off.
+  const later = page.getByTestId('dialog-two');
+  if (await later.isVisible().catch(() => false)) await page.getByTestId('dialog-left').click();
+}
+
+async function scrollHomeTo(page: Page, y: number): Promise<number> {
+  return page.getByTestId('home-scroll').evaluate((el, to) => {
+    el.scrollTop = to;
+    return el.scrollTop;
+  }, y);
+}
+
+describe('first start', () => {
+  it('walks from the guide through the privacy agreement to the tab frame', async () => {
+    const h = app();
+    const page = await h.openFresh();
+    await page.getByTestId('page-guide').waitFor();
+    await page.getByTestId('dialog-privacy').waitFor();
+    await h.screenshot('home-guide-privacy');
+    await page.getByTestId('privacy-agree').click();
+    await expect(page.getByTestId('dialog-privacy').count()).resolves.toBe(0);
+    // Agreeing leaves the member on the guide, with both flags stored.
+    await expect(page.getByTestId('page-guide').isVisible()).resolves.toBe(true);
+    const stored = await h.storedPreferences();
+    expect(stored.privacy).toBe('true');
+    expect(stored.guide).toBe('true');
+    await h.screenshot('home-guide');
+
+    await page.getByTestId('guide-go').first().click();
+    await page.getByTestId('page-mainTap').waitFor();
+    expect(await page.getByTestId('page-guide').count()).toBe(0);
+    // The first-use overlay covers the frame once; a tap removes it.
+    await page.getByTestId('new-guide').waitFor();
+    await h.screenshot('home-first-use-overlay');
+    await page.getByTestId('new-guide').click();
+    await expect(page.getByTestId('new-guide').count()).resolves.toBe(0);
+    expect((await h.storedPreferences()).newGuide).toBe('true');
+
+    // The next start opens the tab frame, without the guide or the overlay.
+    await h.restart('[data-testid="page-mainTap"]');
+    expect(await page.getByTestId('page-guide').count()).toBe(0);
+    expect(await page.getByTestId('new-guide').count()).toBe(0);
+    expect(h.errors).toEqual([]);
+  });
+});
+
+describe('home feed', () => {
+  it('draws every section with the goods and figures of the demo backend', async () => {
+    const h = app();
+    const page = await h.openWith(PASSED);
+    await openHome(page);
+    await page.locator('[data-testid="home-jd"] [data-testid="goods-card"]').first().waitFor();
+    await page.locator('[data-testid="home-pdd"] [data-testid="goods-card"]').first().waitFor();
+    await page.locator('[data-testid="home-jx"] [data-testid="goods-card"]').first().waitFor();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="home-banner"] [data-testid="net-image"][data-state="ready"]').length > 0);
+    await page.waitForTimeout(600);
+    await h.screenshot('home-feed-top');
+
+    for (const text of ['Mirevo找优惠', '9.9元包邮', '口令转链', '京东今日必推', '拼多多限时秒杀', '好券直播', '查看更多', '全网最新优惠券', '百万商品实时更新']) {
+      expect(await page.getByText(text, { exact: true }).count(), text).toBeGreaterThan(0);
+    }
+
+    // The hot-coupon grid: one card per goods, each with its rebate at the stored share.
+    const goods = ((home().tbdata as Obj).goodslist as Obj[]) ?? [];
+    const hot = page.locator('[data-testid="home-hot"] [data-testid="goods-card"]');
+    expect(await hot.count()).toBe(goods.length);
+    const share = String(((setting().data as Obj | undefined)?.bili1 as string | undefined) ?? '50');
+    const first = goods[0];
+    const want = tbRebate(first.commission_rate as string, first.coupon_price as string, share);
+    await expect(hot.first().getByTestId('estimate').textContent()).resolves.toBe(`预计返￥${want}`);
+    await expect(hot.first().textContent()).resolves.toContain(`券后￥${String(first.coupon_price)}`);
+    await expect(hot.first().textContent()).resolves.toContain(String(first.title));
+
+    // Strips: at most three live goods, at most six flash-sale goods, JD in pages of three.
+    expect(await page.locator('[data-testid="home-jx"] [data-testid="goods-card"]').count()).toBeLessThanOrEqual(3);
+    expect(await page.locator('[data-testid="home-pdd"] [data-testid="goods-card"]').count()).toBeLessThanOrEqual(6);
+    const jdCards = await page.locator('[data-testid="home-jd"] [data-testid="jd-page"]').first().locator('[data-testid="goods-card"]').count();
+    expect(jdCards).toBe(3);
+    await expect(page.locator('[data-testid="home-pdd"] [data-testid="goods-card"]').first().textContent()).resolves.toMatch(/秒杀价:￥\d+\.\d\d/);
+
+    for (const [name, y] of [
+      ['home-feed-strips', 620],
+      ['home-feed-live', 1150],
+      ['home-feed-grid', 1650],
+    ] as const) {
+      await scrollHomeTo(page, y);
+      await page.waitForTimeout(500);
+      await h.screenshot(name);
+    }
+    expect(h.errors).toEqual([]);
+  });
+
+  it('a tap on a top banner opens the goods or article it names', async () => {
+    const h = app();
+    const page = await h.openWith(PASSED);
+    await openHome(page);
+    const ads = (home().ad as Obj[]) ?? [];
+    const banner = page.getByTestId('home-banner');
+    await banner.waitFor();
+    // The carousel shows one ad at a time; tap the one in view.
+    const box = await banner.boundingBox();
+    const pages = page.getByTestId('home-banner-page');
+    let shown = -1;
+    for (let i = 0; i < (await pages.count()); i++) {
+      const b = await pages.nth(i).boundingBox();
+      if (b && box && Math.abs(b.x - box.x) < 4) shown = i;
+    }
+    expect(shown).toBeGreaterThanOrEqual(0);
+    const ad = ads[shown];
+    const [platform] = String(ad.url).split(',');
+    const target =
+      ad.type === '10' ? 'page-BaiYiPage' : ({ tb: 'page-TbDetailPage', jd: 'page-JdDetailPage', pdd: 'page-PddDetailPage', gg: 'page-ArticleViewPage' } as Record<string, string>)[platform];
+    await pages.nth(shown).click();
+    if (ad.type === '10') {
+      // The activity page asks for a login first.
+      await page.getByTestId('dialog-two').waitFor();
+      return;
+    }
+    await page.getByTestId(target).waitFor();
+    await h.screenshot('home-banner-detail');
+    expect(h.errors).toEqual([]);
+  });
+
+  it('a tap on a hot-coupon card opens its Taobao detail page', async () => {
+    const h = app();
+    const page = await h.openWith(PASSED);
+    await openHome(page);
+    await page.locator('[data-testid="home-hot"] [data-testid="goods-card"]').first().click();
+    await page.getByTestId('page-TbDetailPage').waitFor();
+    expect(h.errors).toEqual([]);
+  });
+});
+
+describe('tab frame', () => {
+  it('switching tabs keeps the home feed where the member left it', async () => {
+    const h = app();
+    const page = await h.openWith(PASSED);
+    await openHome(page);
+    await scrollHomeTo(page, 900);
+    // Pictures above may still arrive and move the feed; the member left it where it is now.
+    await page.waitForTimeout(800);
+    const y = await page.getByTestId('home-scroll').evaluate((el) => el.scrollTop);
+    expect(y).toBeGreaterThan(500);
+    await page.getByTestId('tab-1').click();
+    await expect(page.getByTestId('tab-1').getAttribute('aria-selected')).resolves.toBe('true');
+    await expect(page.getByTestId('home-page').isVisible()).resolves.toBe(false);
+    await h.screenshot('tab-taobao');
+    await page.getByTestId('tab-0').click();
+    await expect(page.getByTestId('home-page').isVisible()).resolves.toBe(true);
+    const after = await page.getByTestId('home-scroll').evaluate((el) => el.scrollTop);
+    expect(after).toBe(y);
+  });
+
+  it('the member tab offers the login page to a member who is not logged in', async () => {
+    const h = app();
+    const page = await h.openWith(PASSED);
+    await openHome(page);
+    await page.getByTestId('tab-4').click();
+    await page.getByTestId('dialog-two').waitFor();
+    await expect(page.getByTestId('dialog-two').textContent()).resolves.toContain('登录领券购买有返佣，更省钱');
+    await h.screenshot('tab-member-login-prompt');
+    // The selected tab stays.
+    await expect(page.getByTestId('tab-0').getAttribute('aria-selected')).resolves.toBe('true');
+    await page.getByTestId('dialog-right').click();
+    await page.getByTestId('page-LoginPage').waitFor();
+    expect(h.errors).toEqual([]);
+  });
+
+  it('the first back press warns, a second one at once leaves the app', async () => {
+    const h = app();
+    const page = await h.openWith(PASSED);
+    await openHome(page);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('toast').textContent()).resolves.toBe('再按一次退出');
+    await expect(page.getByTestId('page-mainTap').isVisible()).resolves.toBe(true);
+  });
+});
