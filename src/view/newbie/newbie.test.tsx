@@ -1,0 +1,162 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import '../../generated/json/base/json_convert_content';
+import { buildPage, liveRegistry, overlay, pageStack, StackHost, type PageInstance } from '../../framework';
+import { ArticlesEntity } from '../../info/articles_entity';
+import { setImageLoader } from '../../util/image_cache';
+import { parseJson, type JsonObject } from '../../util/json';
+import { placeholderPage } from '../app/placeholder';
+import { NewbieActionCreator } from './action';
+import { NewbiePage } from './page';
+import type { NewbieState } from './state';
+
+type Call = { params: Record<string, unknown>; callback: (a: ArticlesEntity) => void; onError?: () => void };
+const api = vi.hoisted(() => ({ calls: [] as Call[] }));
+
+vi.mock('../../api/ApiUtil', () => ({
+  ApiUtil: class {
+    getArticles = (params: Record<string, unknown>, callback: Call['callback'], onError?: () => void) =>
+      void api.calls.push({ params, callback, onError });
+    getArticleView = () => {};
+  },
+}));
+
+beforeEach(() => {
+  setImageLoader({ load: () => new Promise(() => {}), flush: async () => {} });
+});
+
+afterEach(() => {
+  act(() => pageStack.reset());
+  liveRegistry.clear();
+  overlay.reset();
+  setImageLoader(undefined);
+  api.calls.length = 0;
+});
+
+function rows(ids: string[]): ArticlesEntity {
+  const list = ids.map((id) => ({ id, pic: `/static/article/${id}.png`, cateid: '7', title: `文章${id}`, add_time: '2026-05-20' }));
+  return new ArticlesEntity().fromJson(parseJson(JSON.stringify({ code: 200, result: { list } })) as JsonObject);
+}
+
+function open(): PageInstance<NewbieState> {
+  render(<StackHost />);
+  const page = buildPage(NewbiePage, { title: '新手指南' });
+  act(() => {
+    void pageStack.push(buildPage(placeholderPage('opener', '我的')));
+    void pageStack.push(page);
+  });
+  return page;
+}
+
+/** What the list does on a pull-down or near its end: start its indicator, then ask. */
+function pull(page: PageInstance<NewbieState>, refresh: boolean): Promise<'ended' | 'failed'> {
+  const c = page.state.refreshController;
+  const done = refresh ? c.beginRefresh() : c.beginLoad();
+  act(() => page.dispatch(NewbieActionCreator.getArticles(refresh)));
+  return done.then(
+    () => 'ended',
+    () => 'failed',
+  );
+}
+
+const answer = (i: number, e: ArticlesEntity) => act(() => api.calls[i].callback(e));
+const titles = () => screen.queryAllByTestId('newbie-title').map((n) => n.textContent);
+const lastP = () => api.calls[api.calls.length - 1].params.p;
+
+describe('newcomer guide list', () => {
+  it('asks for the guide category, first page 0, and fills the list', async () => {
+    const page = open();
+    expect(screen.getByTestId('app-bar-title').textContent).toBe('新手指南');
+    const ended = pull(page, false);
+    expect(api.calls[0].params).toEqual({ cid: '7', p: 0 });
+    answer(0, rows(['1', '2']));
+    await expect(ended).resolves.toBe('ended');
+    expect(titles()).toEqual(['文章1', '文章2']);
+    expect(page.state.page).toBe(1);
+  });
+
+  it('appends each next page on load-more', async () => {
+    const page = open();
+    void pull(page, false);
+    answer(0, rows(['1']));
+    void pull(page, false);
+    expect(lastP()).toBe(1);
+    answer(1, rows(['2']));
+    expect(titles()).toEqual(['文章1', '文章2']);
+    expect(page.state.page).toBe(2);
+  });
+
+  it('starts again from the first page on a pull-down and replaces the rows', async () => {
+    const page = open();
+    void pull(page, false);
+    answer(0, rows(['1']));
+    void pull(page, false);
+    answer(1, rows(['2']));
+    const ended = pull(page, true);
+    expect(lastP()).toBe(0);
+    answer(2, rows(['9']));
+    await expect(ended).resolves.toBe('ended');
+    expect(titles()).toEqual(['文章9']);
+    expect(page.state.page).toBe(1);
+    void pull(page, false);
+    expect(lastP()).toBe(1);
+  });
+
+  it('an empty page changes nothing and is asked for again; the list stops asking by itself', async () => {
+    const page = open();
+    const ended = pull(page, false);
+    answer(0, rows([]));
+    await expect(ended).resolves.toBe('ended');
+    expect(screen.queryByTestId('newbie-list')).toBeNull();
+    expect(page.state).toEqual(expect.objectContaining({ page: 0, hasMore: false }));
+    void pull(page, true);
+    expect(lastP()).toBe(0);
+  });
+
+  it('ends a refresh and lets the list offer a retry when the request fails', async () => {
+    const page = open();
+    const refresh = pull(page, true);
+    act(() => api.calls[0].onError?.());
+    await expect(refresh).resolves.toBe('ended');
+    const load = pull(page, false);
+    act(() => api.calls[1].onError?.());
+    await expect(load).resolves.toBe('failed');
+    expect(page.state.articles).toBeUndefined();
+  });
+
+  it('drops a load-more answer that was overtaken by a pull-down', async () => {
+    const page = open();
+    void pull(page, false);
+    answer(0, rows(['1']));
+    const staleLoad = pull(page, false);
+    const refresh = pull(page, true);
+    answer(2, rows(['9']));
+    answer(1, rows(['2']));
+    await expect(staleLoad).resolves.toBe('ended');
+    await expect(refresh).resolves.toBe('ended');
+    expect(titles()).toEqual(['文章9']);
+    expect(page.state.page).toBe(1);
+  });
+
+  it('holds a load-more asked for during a pull-down until the fresh first page is in', async () => {
+    const page = open();
+    void pull(page, false);
+    answer(0, rows(['1']));
+    void pull(page, true);
+    const load = pull(page, false);
+    expect(api.calls).toHaveLength(2);
+    answer(1, rows(['9']));
+    await expect(load).resolves.toBe('ended');
+    expect(api.calls).toHaveLength(2);
+  });
+
+  it('opens the article of a tapped row', () => {
+    const page = open();
+    void pull(page, false);
+    answer(0, rows(['31', '32']));
+    fireEvent.click(screen.getAllByTestId('newbie-row')[1]);
+    const top = pageStack.top;
+    expect(top?.kind === 'page' && top.page.def.name).toBe('ArticleViewPage');
+    expect(top?.kind === 'page' && top.page.args).toEqual({ id: '32' });
+  });
+});
