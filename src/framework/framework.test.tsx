@@ -243,20 +243,27 @@ describe('page stack', () => {
     expect(screen.getByTestId('home-btn').textContent).toBe('home=1');
   });
 
-  it('keeps dialogs on the stack: a dismissible one closes on back or barrier tap, a modal one stays', async () => {
+  it('keeps dialogs on the stack: a barrier tap closes only a dismissible one, the back key any that allows it', async () => {
     render(<StackHost />);
     act(() => {
       void pageStack.push(buildPage(counterPage('home')));
     });
     act(() => {
-      void pageStack.showDialog(() => <div>隐私政策</div>, { dismissible: false });
+      void pageStack.showDialog(() => <div>隐私政策</div>, { dismissible: false, closeOnBack: false });
     });
     await act(() => pageStack.back());
     fireEvent.click(screen.getByTestId('dialog-barrier'));
     expect(screen.getByText('隐私政策')).toBeTruthy();
-    let closedWith: unknown = 'open';
     act(() => {
       pageStack.pop();
+      void pageStack.showDialog(() => <div>确认注销</div>, { dismissible: false });
+    });
+    fireEvent.click(screen.getByTestId('dialog-barrier'));
+    expect(screen.getByText('确认注销')).toBeTruthy();
+    await act(() => pageStack.back());
+    expect(screen.queryByText('确认注销')).toBeNull();
+    let closedWith: unknown = 'open';
+    act(() => {
       void pageStack.showDialog((close) => <button onClick={() => close('ok')}>确定</button>).then((r) => (closedWith = r));
     });
     fireEvent.click(screen.getByText('确定'));

@@ -13,8 +13,10 @@ export interface DialogEntry {
   key: number;
   /** Draws the dialog; `close(result)` pops it. */
   render: (close: (result?: unknown) => void) => ReactNode;
-  /** Whether a tap on the barrier or the back key closes it. */
+  /** Whether a tap on the barrier closes it. */
   dismissible: boolean;
+  /** Whether the back key closes it (every dialog, unless it says otherwise). */
+  closeOnBack: boolean;
   resolve: (result: unknown) => void;
 }
 
@@ -65,7 +67,7 @@ export class PageStack {
   /** Shows a modal dialog on the stack; resolves with its result when it closes. */
   showDialog<R = unknown>(
     render: (close: (result?: R) => void) => ReactNode,
-    opts: { dismissible?: boolean } = {},
+    opts: { dismissible?: boolean; closeOnBack?: boolean } = {},
   ): Promise<R | undefined> {
     return new Promise((resolve) => {
       const key = nextKey++;
@@ -74,6 +76,7 @@ export class PageStack {
         key,
         render: (close) => render(close as (r?: R) => void),
         dismissible: opts.dismissible ?? true,
+        closeOnBack: opts.closeOnBack ?? true,
         resolve: resolve as (r: unknown) => void,
       };
       this.set([...this.entries, entry]);
@@ -106,14 +109,15 @@ export class PageStack {
   }
 
   /**
-   * The hardware back key: a dismissible dialog closes, a modal one stays; the
-   * top page may veto; with one page left the app leaves.
+   * The hardware back key: the top dialog closes (a dialog that is not
+   * dismissible by a barrier tap still goes on back); the top page may veto;
+   * with one page left the app leaves.
    */
   async back(): Promise<void> {
     const top = this.top;
     if (!top) return;
     if (top.kind === 'dialog') {
-      if (top.dismissible) this.closeDialog(top.key);
+      if (top.closeOnBack) this.closeDialog(top.key);
       return;
     }
     const willPop = top.page.def.willPop;
