@@ -25,6 +25,28 @@ export function actionOf(req: HttpRequest): string {
   return new URL(req.url, 'http://x').searchParams.get('a') ?? '';
 }
 
+/** One field of a request's form. */
+export function formField(req: HttpRequest, name: string): string | undefined {
+  const e = req.form?.find((x) => x.name === name);
+  return e && 'value' in e ? e.value : undefined;
+}
+
+/** How the demo backend names a fixture after a field's value. */
+export function fixtureKey(value: string | undefined): string {
+  return (value ?? '').replace(/[^a-z0-9]/gi, '').toLowerCase();
+}
+
+/** A fixture picked by a form field, as the demo backend picks it; a fixed answer when there is none. */
+export function byField(stem: string, name: string, missing: FakeAnswer): (req: HttpRequest) => FakeAnswer {
+  return (req) => {
+    try {
+      return { json: fixtureText(`${stem}_${fixtureKey(formField(req, name))}`) };
+    } catch {
+      return missing;
+    }
+  };
+}
+
 export type Route = FakeAnswer | ((req: HttpRequest) => FakeAnswer);
 
 export interface DetailWorld {
@@ -86,7 +108,7 @@ export function startWorld(options: { loggedIn?: boolean; audit?: boolean; store
     fakes,
     net,
     sent: (action) => net.requests.filter((r) => actionOf(r) === action),
-    field: (req, name) => net.field(name, req),
+    field: formField,
     open(def, args) {
       const page = buildPage(def, args);
       act(() => {
