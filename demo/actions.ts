@@ -642,8 +642,8 @@ Object.assign(actions, {
       const base = ctx.fixture(envelope(OK, 'success', { list: [], cate: {}, seo: msgBlock }));
       const out = isObject(base) ? base : envelope(OK, 'success', null);
       if (isObject(out.result) && Array.isArray(out.result.list)) {
-        const p = pageNumber(req, 'p');
-        out.result.list = pageOfList(out.result.list, Math.max(p - 1, 0), 1);
+        // The newcomer guide asks for page 0 first, then 1, 2, …
+        out.result.list = pageOfList(out.result.list, pageNumber(req, 'p'), 2);
       }
       return out;
     },

@@ -21,7 +21,10 @@ async function main(): Promise<void> {
   const guideFlag = await readGuideFlag();
   createRoot(document.getElementById('root')!).render(<App guideFlag={guideFlag} />);
   // End-to-end tests only: a hook to open the shared dialogs and views.
-  if (new URLSearchParams(location.search).has('mirevoTest')) void import('./widget/testHook').then((m) => m.installTestHook());
+  if (new URLSearchParams(location.search).has('mirevoTest')) {
+    void import('./widget/testHook').then((m) => m.installTestHook());
+    void import('./view/testOpen').then((m) => m.installOpenHook());
+  }
 }
 
 void main();

@@ -1,0 +1,255 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Page, Request } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { setupHarness, type Harness } from './harness';
+
+const app = setupHarness();
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+declare global {
+  interface Window {
+    __mirevoOpen(name: string, args?: Record<string, unknown>): void;
+    __pwned?: string;
+  }
+}
+
+/** Answers that carry a link, a picture and a script, to show they are made harmless. */
+function hostileFixture(stem: string, origin: string): string {
+  return readFileSync(path.join(root, 'fixtures', 'demo', `${stem}.json`), 'utf8').split('{origin}').join(origin);
+}
+
+/** Serves one backend action from a fixture of ours for the rest of this page's life. */
+async function answerAction(h: Harness, page: Page, action: string, stem: string): Promise<void> {
+  await page.route(
+    (url) => url.pathname === '/index.php' && url.searchParams.get('a') === action,
+    (route) => route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body: hostileFixture(stem, h.url) }),
+  );
+}
+
+/** Little linked pages for the web page to walk through. */
+async function serveWalk(page: Page): Promise<void> {
+  const doc = (title: string, body: string) =>
+    `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title></head><body style="font:16px sans-serif;padding:16px"><h1>${title}</h1>${body}</body></html>`;
+  const pages: Record<string, string> = {
+    'a.html': doc(
+      '第一页',
+      '<p><a id="next" href="b.html">下一页</a></p><p><a id="wx" href="weixin://dl/business/?t=demo">打开微信</a></p><p><a id="ali" href="alipays://platformapi/startapp?appId=1">打开支付宝</a></p><p><a id="js" href="javascript:parent.document.body.setAttribute(\'data-pwned\',\'web\')">脚本</a></p>',
+    ),
+    'b.html': doc('第二页', '<p><a id="next" href="c.html">下一页</a></p>'),
+    'c.html': doc('第三页', '<p>到底了</p>'),
+  };
+  await page.route('**/e2e-walk/*.html', (route) => {
+    const name = new URL(route.request().url()).pathname.split('/').pop()!;
+    return route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: pages[name] ?? doc('404', '') });
+  });
+}
+
+async function openApp(h: Harness): Promise<Page> {
+  const page = await h.openWith({ guide: true, privacy: true, newGuide: true }, { path: '/?mirevoTest' });
+  await page.waitForFunction(() => '__mirevoOpen' in window);
+  await page.getByTestId('home-page').waitFor();
+  return page;
+}
+
+async function openPage(page: Page, name: string, args: Record<string, unknown> = {}): Promise<void> {
+  await page.evaluate(([n, a]) => window.__mirevoOpen(n as string, a as Record<string, unknown>), [name, args] as const);
+  await page.getByTestId(`page-${name}`).waitFor();
+}
+
+/** Nothing from an answer ran in the app or marked it. */
+async function expectNothingRan(page: Page): Promise<void> {
+  const marks = await page.evaluate(() => ({ body: document.body.getAttribute('data-pwned'), win: window.__pwned ?? null }));
+  expect(marks).toEqual({ body: null, win: null });
+}
+
+/** A finger pulling the list down from its top. */
+async function pullDown(page: Page, testId: string): Promise<void> {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const y = box.y + 30;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 12; i += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i * 25 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+function formField(r: Request, name: string): string | undefined {
+  const m = new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)`).exec(r.postData() ?? '');
+  return m?.[1];
+}
+
+describe('privacy and web pages', () => {
+  it('the privacy page shows the operator\'s policy under its title', async () => {
+    const h = app();
+    const page = await openApp(h);
+    await openPage(page, 'PravitePage');
+    const host = page.getByTestId('page-PravitePage');
+    await expect(host.getByTestId('app-bar-title').textContent()).resolves.toBe('隐私政策协议');
+    await page.frameLocator('[data-testid="page-PravitePage"] iframe').getByText('米粒优选隐私政策').waitFor();
+    await h.screenshot('web-pravite');
+  });
+
+  it('the web page walks back through its links, refuses app and script links, then closes', async () => {
+    const h = app();
+    const page = await openApp(h);
+    await serveWalk(page);
+    await openPage(page, 'MyWebPage', { url: `${h.url}/e2e-walk/a.html`, title: '活动详情' });
+    const host = page.getByTestId('page-MyWebPage');
+    await expect(host.getByTestId('app-bar-title').textContent()).resolves.toBe('活动详情');
+    const frame = page.frameLocator('[data-testid="page-MyWebPage"] iframe');
+    await frame.getByRole('heading', { name: '第一页' }).waitFor();
+    await h.screenshot('web-myweb');
+
+    // Chat, payment and script links leave the view where it is and start nothing.
+    for (const id of ['#wx', '#ali', '#js']) await frame.locator(id).click();
+    await page.waitForTimeout(300);
+    await frame.getByRole('heading', { name: '第一页' }).waitFor();
+    await expectNothingRan(page);
+
+    await frame.locator('#next').click();
+    await frame.getByRole('heading', { name: '第二页' }).waitFor();
+    await frame.locator('#next').click();
+    await frame.getByRole('heading', { name: '第三页' }).waitFor();
+
+    await host.getByTestId('myweb-back').click();
+    await frame.getByRole('heading', { name: '第二页' }).waitFor();
+    await host.getByTestId('myweb-back').click();
+    await frame.getByRole('heading', { name: '第一页' }).waitFor();
+    await host.getByTestId('myweb-back').click();
+    await page.getByTestId('page-MyWebPage').waitFor({ state: 'detached' });
+    await expect(page.getByTestId('home-page').isVisible()).resolves.toBe(true);
+  });
+
+  it('the web page\'s close button leaves at once, whatever the web history holds', async () => {
+    const h = app();
+    const page = await openApp(h);
+    await serveWalk(page);
+    await openPage(page, 'MyWebPage', { url: `${h.url}/e2e-walk/a.html`, title: '活动详情' });
+    const frame = page.frameLocator('[data-testid="page-MyWebPage"] iframe');
+    await frame.locator('#next').click();
+    await frame.getByRole('heading', { name: '第二页' }).waitFor();
+    await page.getByTestId('page-MyWebPage').getByTestId('app-bar-leading').click();
+    await page.getByTestId('page-MyWebPage').waitFor({ state: 'detached' });
+  });
+
+  it('the help page shows its text, and its script and handlers never run', async () => {
+    const h = app();
+    const page = await openApp(h);
+    await answerAction(h, page, 'help', 'web_help_entity_aboutus');
+    await openPage(page, 'HelpPage', { url: 'aboutus', title: '关于我们' });
+    const frame = page.frameLocator('[data-testid="page-HelpPage"] iframe');
+    await frame.getByText('客服时间：每天 9:00 - 21:00').waitFor();
+    await expect(frame.locator('h3').textContent()).resolves.toBe('关于我们');
+    await expect(frame.locator('script').count()).resolves.toBe(0);
+    await expect(frame.locator('[onerror]').count()).resolves.toBe(0);
+    await expect(frame.locator('a[href^="javascript"]').count()).resolves.toBe(0);
+    await expect(frame.locator('img').count()).resolves.toBe(1);
+    await frame.locator('img').evaluate((img: HTMLImageElement) => img.decode().catch(() => {}));
+    await frame.getByText('联系客服').click();
+    await page.waitForTimeout(200);
+    await expectNothingRan(page);
+    await h.screenshot('web-help');
+  });
+});
+
+describe('contact page', () => {
+  it('shows the ids and copies only the WeChat id, saying so once it is copied', async () => {
+    const h = app();
+    const page = await openApp(h);
+    await h.context!.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.url });
+    await openPage(page, 'ContactusPage');
+    const host = page.getByTestId('page-ContactusPage');
+    await expect(host.getByTestId('app-bar-title').textContent()).resolves.toBe('联系客服');
+    await expect(host.getByTestId('contact-wx-text').textContent()).resolves.toBe('微信客服：mirevo_kefu');
+    await expect(host.getByTestId('contact-qq-text').textContent()).resolves.toBe('QQ客服：2857361900');
+    await h.screenshot('web-contactus');
+    await host.getByTestId('contact-wx-copy').click();
+    await page.getByText('复制成功').waitFor();
+    await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe('mirevo_kefu');
+    await h.screenshot('web-contactus-copied');
+  });
+});
+
+describe('article and newcomer pages', () => {
+  it('the article page shows its title and body inert: no script, no handler, links go nowhere', async () => {
+    const h = app();
+    const page = await openApp(h);
+    await answerAction(h, page, 'articleview', 'web_article_view_entity_90');
+    await openPage(page, 'ArticleViewPage', { id: '90' });
+    const host = page.getByTestId('page-ArticleViewPage');
+    await host.getByText('3. 确认收货后，返利进入余额，可提现到支付宝。').waitFor();
+    await expect(host.getByTestId('app-bar-title').textContent()).resolves.toBe('新手必读：三步领券省钱');
+    await expect(page.locator('.fw-loading').count()).resolves.toBe(0);
+    const body = host.getByTestId('article-body');
+    await expect(body.locator('script, style, form, input, [onerror]').count()).resolves.toBe(0);
+    await expect(body.locator('a[href^="javascript"]').count()).resolves.toBe(0);
+    await body.locator('img').evaluate((img: HTMLImageElement) => img.decode().catch(() => {}));
+    await expect(body.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).resolves.toBeGreaterThan(0);
+    // The style sheet of the answer did not hide the app.
+    await expect(page.evaluate(() => getComputedStyle(document.body).display)).resolves.not.toBe('none');
+    const before = page.url();
+    await body.getByText('返利规则').click();
+    await body.getByText('一键领取').click();
+    await page.waitForTimeout(300);
+    expect(page.url()).toBe(before);
+    await expect(host.isVisible()).resolves.toBe(true);
+    await expectNothingRan(page);
+    await h.screenshot('web-article');
+  });
+
+  it('the article page takes its loading mask down when the request fails', async () => {
+    const h = app();
+    const page = await openApp(h);
+    await page.route(
+      (url) => url.pathname === '/index.php' && url.searchParams.get('a') === 'articleview',
+      (route) => route.fulfill({ status: 500, body: 'down' }),
+    );
+    await openPage(page, 'ArticleViewPage', { id: '90' });
+    await page.waitForTimeout(500);
+    await expect(page.locator('.fw-loading').count()).resolves.toBe(0);
+    await page.getByTestId('page-ArticleViewPage').getByTestId('app-bar-leading').click();
+    await page.getByTestId('page-ArticleViewPage').waitFor({ state: 'detached' });
+  });
+
+  it('the newcomer list loads page 0 by itself, a pull-down starts again from page 0, and a row opens its article', async () => {
+    const h = app();
+    const page = await openApp(h);
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).searchParams.get('a') === 'article') asked.push(formField(r, 'p') ?? '?');
+    });
+    await openPage(page, 'NewbiePage', { title: '新手指南' });
+    const host = page.getByTestId('page-NewbiePage');
+    await expect(host.getByTestId('app-bar-title').textContent()).resolves.toBe('新手指南');
+    await host.getByTestId('newbie-row').first().waitFor();
+    await expect(host.getByTestId('newbie-title').first().textContent()).resolves.toBe('如何领取淘宝内部优惠券');
+    expect(asked[0]).toBe('0');
+    await page.waitForTimeout(500);
+    await h.screenshot('web-newbie');
+
+    // Near the end the list asks for each next page until one comes back empty.
+    await host.getByTestId('newbie-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await host.getByText('没有更多了').waitFor();
+    expect(asked.slice(0, 3)).toEqual(['0', '1', '2']);
+    const rowsAtEnd = await host.getByTestId('newbie-row').count();
+
+    await host.getByTestId('newbie-scroll').evaluate((el) => el.scrollTo(0, 0));
+    const before = asked.length;
+    await pullDown(page, 'newbie-scroll');
+    await expect.poll(() => asked.length, { timeout: 5000 }).toBeGreaterThan(before);
+    expect(asked[before]).toBe('0');
+    await page.waitForTimeout(800);
+    // Replaced, not appended: the list never grows past one full walk through the pages.
+    expect(await host.getByTestId('newbie-row').count()).toBeLessThanOrEqual(rowsAtEnd);
+
+    await host.getByTestId('newbie-row').first().click();
+    await page.getByTestId('page-ArticleViewPage').getByTestId('article-body').getByText('内部优惠券').first().waitFor();
+    await expect(page.getByTestId('page-ArticleViewPage').getByTestId('app-bar-title').textContent()).resolves.toBe('如何领取淘宝内部优惠券');
+    await h.screenshot('web-newbie-article');
+  });
+});
