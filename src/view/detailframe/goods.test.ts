@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import '../../generated/json/base/json_convert_content';
 import { parseJson } from '../../util/json';
 import { JdDetailEntity, JdLinkEntity, PddDetailEntity, PddLinkEntity, QuerymsgEntity, TbDetailImgEntity, TbDetailInfoEntity, TbLinkEntity, TklEntity } from './goods';
 import { fixtureText } from './test_kit';

@@ -9,10 +9,11 @@ import { DialogUtil } from '../../util/DialogUtil';
 import type { ParamValue } from '../../util/NetUtil';
 import { SharedPreUtil } from '../../util/SharedPreUtil';
 import { encodeComponent } from '../detailframe/format';
-import { GoodsApi } from '../detailframe/goods';
 import { failedCode, filled, linkText, NOT_FOUND, showLinkFailure } from '../detailframe/links';
 import { JdDetailAction, JdDetailActionCreator, type JdDetailJump } from './action';
 import { goodsOf, type JdDetailArgs, type JdDetailState } from './state';
+
+const api = new ApiUtil();
 
 type Ctx = Context<JdDetailState>;
 
@@ -21,7 +22,7 @@ const skip = (): void => {};
 function init(_a: Action, ctx: Ctx): void {
   const { numIid, cateId } = ctx.state;
   void AppUtil.iosAudit((audit) => ctx.dispatch(JdDetailActionCreator.setIosAudit(audit)));
-  GoodsApi.getJdDetail(
+  api.getJdDetail(
     new Map<string, ParamValue>([
       ['num_iid', numIid],
       ['cate_id', cateId],
@@ -54,7 +55,7 @@ async function storedJdPid(): Promise<string | undefined> {
 /** The member's JD id from a fresh member-information answer; undefined when no answer came. */
 function freshJdPid(): Promise<{ pid: string | null } | undefined> {
   return new Promise((resolve) => {
-    new ApiUtil().userInfo(
+    api.userInfo(
       (info) => resolve({ pid: info.result?.userinfo?.jdPid ?? null }),
       () => resolve(undefined),
     );
@@ -79,7 +80,7 @@ async function toLink(_a: Action, ctx: Ctx): Promise<void> {
   params.set('jd_pid', pid);
   if (ctx.disposed) return;
   BaseUtil.showLoading();
-  GoodsApi.getJdLink(params, (answer) => {
+  api.getJdLink(params, (answer) => {
     BaseUtil.dismissLoading();
     if (ctx.disposed) return;
     const r = answer.result;

@@ -1,3 +1,4 @@
+import { ApiUtil } from '../../api/ApiUtil';
 import { buildPage, Lifecycle, overlay, type Action, type Context, type EffectMap } from '../../framework';
 import { AppUtil } from '../../apputil/AppUtil';
 import { WxUtil } from '../../apputil/WxUtil';
@@ -5,11 +6,12 @@ import { BaseUtil } from '../../util/BaseUtil';
 import { DialogUtil } from '../../util/DialogUtil';
 import { intPlain, realPlain } from '../../util/money';
 import type { ParamValue } from '../../util/NetUtil';
-import { GoodsApi } from '../detailframe/goods';
 import { failedCode, filled, linkText, NOT_FOUND, showLinkFailure } from '../detailframe/links';
 import { TbDetailPage } from '../tbdetail/page';
 import { PddDetailAction, PddDetailActionCreator, type PddDetailJump } from './action';
 import { goodsOf, type PddDetailState } from './state';
+
+const api = new ApiUtil();
 
 type Ctx = Context<PddDetailState>;
 
@@ -17,7 +19,7 @@ const skip = (): void => {};
 
 function init(_a: Action, ctx: Ctx): void {
   void AppUtil.iosAudit((audit) => ctx.dispatch(PddDetailActionCreator.setIosAudit(audit)));
-  GoodsApi.getPddDetail(new Map<string, ParamValue>([['num_iid', ctx.state.numIid]]), (answer) => {
+  api.getPddDetail(new Map<string, ParamValue>([['num_iid', ctx.state.numIid]]), (answer) => {
     if (answer.code === 200) ctx.dispatch(PddDetailActionCreator.setPddDetail(answer));
     else if (!ctx.disposed) overlay.toast(NOT_FOUND, 'error');
   });
@@ -33,7 +35,7 @@ async function toLink(_a: Action, ctx: Ctx): Promise<void> {
     ['search_id', ctx.state.searchId],
   ]);
   BaseUtil.showLoading();
-  GoodsApi.getPddLink(params, (answer) => {
+  api.getPddLink(params, (answer) => {
     BaseUtil.dismissLoading();
     if (ctx.disposed) return;
     const data = answer.result?.data;

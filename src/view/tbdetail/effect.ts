@@ -1,3 +1,4 @@
+import { ApiUtil } from '../../api/ApiUtil';
 import { buildPage, Lifecycle, overlay, type Action, type Context, type EffectMap, type PageDef } from '../../framework';
 import { AppUtil } from '../../apputil/AppUtil';
 import type { LoginData } from '../../info/login_entity';
@@ -7,9 +8,10 @@ import { debugLog } from '../../util/debug_log';
 import { DialogUtil } from '../../util/DialogUtil';
 import type { ParamValue } from '../../util/NetUtil';
 import { SharedPreUtil } from '../../util/SharedPreUtil';
-import { GoodsApi } from '../detailframe/goods';
 import { TbDetailAction, TbDetailActionCreator, TbLinkMode, type TbDetailJump } from './action';
 import { goodsOf, type TbDetailArgs, type TbDetailState } from './state';
+
+const api = new ApiUtil();
 
 type Ctx = Context<TbDetailState>;
 
@@ -35,14 +37,14 @@ async function storedUser(): Promise<LoginData | null> {
 function init(_a: Action, ctx: Ctx): void {
   const { numIid, aliId } = ctx.state;
   void AppUtil.iosAudit((audit) => ctx.dispatch(TbDetailActionCreator.setIosAudit(audit)));
-  GoodsApi.getTbDetail(
+  api.getTbDetail(
     new Map<string, ParamValue>([
       ['num_iid', numIid],
       ['ali_id', aliId],
     ]),
     (detail) => ctx.dispatch(TbDetailActionCreator.setDetail(detail)),
   );
-  GoodsApi.getTbDetailImg(new Map<string, ParamValue>([['id', numIid]]), (images) => ctx.dispatch(TbDetailActionCreator.setDetailImage(images)));
+  api.getTbDetailImg(new Map<string, ParamValue>([['id', numIid]]), (images) => ctx.dispatch(TbDetailActionCreator.setDetailImage(images)));
 }
 
 async function toTbLink(a: Action, ctx: Ctx): Promise<void> {
@@ -59,7 +61,7 @@ async function toTbLink(a: Action, ctx: Ctx): Promise<void> {
   params.set('webmaster_pid', user?.webmasterPid);
   if (ctx.disposed) return;
   BaseUtil.showLoading();
-  GoodsApi.getTbLink(params, (answer) => {
+  api.getTbLink(params, (answer) => {
     BaseUtil.dismissLoading();
     if (ctx.disposed) return;
     // A link the backend could not convert still buys: through the item's own link.
@@ -82,7 +84,7 @@ function openTb(a: Action): void {
 function copyTKL(a: Action, ctx: Ctx): void {
   const goods = goodsOf(ctx.state.detail);
   BaseUtil.showLoading();
-  GoodsApi.getTbTkl(
+  api.getTbTkl(
     new Map<string, ParamValue>([
       ['img', goods?.picUrl],
       ['url', a.payload as string],

@@ -84,7 +84,7 @@ describe('what the member sees', () => {
   });
 
   it('stays empty with a working bar when the answer has no goods', async () => {
-    const { w } = await openTb({ routes: { getitem: { json: '{"code":200,"msg":"","result":{}}' }, tbdetail: { json: '{"code":200,"result":[]}' } } });
+    const { w } = await openTb({ routes: { getitem: { json: '{"code":200,"msg":{},"result":{}}' }, tbdetail: { json: '{"code":200,"result":[]}' } } });
     expect(screen.queryByTestId('detail-intro')).toBeNull();
     expect(screen.queryByTestId('detail-block')).toBeNull();
     expect(screen.getByTestId('sliver-title').textContent).toBe('');

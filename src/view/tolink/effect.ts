@@ -1,7 +1,8 @@
+import { ApiUtil } from '../../api/ApiUtil';
 import { buildPage, Lifecycle, overlay, type Action, type Context, type EffectMap } from '../../framework';
 import { BaseUtil } from '../../util/BaseUtil';
 import type { ParamValue } from '../../util/NetUtil';
-import { GoodsApi, type QuerymsgEntity } from '../detailframe/goods';
+import type { QuerymsgEntity } from '../detailframe/goods';
 import { filled } from '../detailframe/links';
 import { JdDetailPage } from '../jddetail/page';
 import { PddDetailPage } from '../pdddetail/page';
@@ -9,6 +10,8 @@ import { TbDetailPage } from '../tbdetail/page';
 import { ToLinkAction, ToLinkActionCreator } from './action';
 import { TextEditingController } from './controller';
 import type { ToLinkState } from './state';
+
+const api = new ApiUtil();
 
 type Ctx = Context<ToLinkState>;
 
@@ -47,7 +50,7 @@ function searchGoods(_a: Action, ctx: Ctx): void {
   BaseUtil.showLoading();
   // Sent as it stands: no trimming, and an empty field is asked about too.
   const text = ctx.state.textEditingController?.text ?? '';
-  GoodsApi.getQueryMsg(
+  api.getQueryMsg(
     new Map<string, ParamValue>([['data', text]]),
     (answer) => {
       BaseUtil.dismissLoading();
