@@ -307,7 +307,8 @@ const actions: Record<string, ActionDef> = {
     required: ['url'],
     handle(req, ctx) {
       const key = safe(text(req, 'url'));
-      const specific = readFixture('account', `help_entity_${key}`);
+      // The web pages' own fixtures carry markup that must be made harmless (a script, handlers).
+      const specific = readFixture('demo', `web_help_entity_${key}`) ?? readFixture('account', `help_entity_${key}`);
       if (specific !== undefined) return specific;
       if (key === 'aboutus') {
         const base = ctx.fixture(null);
@@ -648,7 +649,14 @@ Object.assign(actions, {
       return out;
     },
   },
-  articleview: goodsAction('article_view_entity', envelope(OK, 'success', null, { lang: em }), { required: ['id'], variantKey: 'id' }),
+  articleview: {
+    ...goodsAction('article_view_entity', envelope(OK, 'success', null, { lang: em }), { required: ['id'], variantKey: 'id' }),
+    handle(req) {
+      const id = safe(text(req, 'id'));
+      const own = id ? readFixture('demo', `web_article_view_entity_${id}`) : undefined;
+      return own ?? fixtureOr([...(id ? ([['goods', `article_view_entity_${id}`]] as Array<[FixtureSide, string]>) : []), ['goods', 'article_view_entity']], envelope(OK, 'success', null, { lang: em }));
+    },
+  },
   rpPromApp: goodsAction('jd_link_entity', envelope(OK, 'success', { shortURL: 'https://mobile.yangkeduo.com/demo' })),
   pddActivityToUrl: goodsAction('jd_link_entity', envelope(OK, 'success', { shortURL: 'https://mobile.yangkeduo.com/demo' }), { required: ['url'] }),
 } satisfies Record<string, ActionDef>);
