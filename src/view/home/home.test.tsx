@@ -382,7 +382,8 @@ describe('goods strips', () => {
     const jd = within(screen.getByTestId('home-jd'));
     expect(jd.getAllByTestId('jd-page')).toHaveLength(1);
     expect(within(jd.getAllByTestId('goods-card')[0]).getByTestId('estimate').textContent).toBe('预计返￥7.08');
-    expect(jd.getAllByTestId('goods-card')[0].textContent).toContain('评论数1.2万');
+    // The comment count is shown as it comes, never shortened to 万 like the sales figures.
+    expect(jd.getAllByTestId('goods-card')[0].textContent).toContain('评论数12345');
     expect(within(screen.getByTestId('home-pdd')).getAllByTestId('goods-card')).toHaveLength(6);
     expect(screen.getAllByText('秒杀价:￥9.90')).toHaveLength(6);
     expect(screen.getAllByText('销量:1.2万')).toHaveLength(6);

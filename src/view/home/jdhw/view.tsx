@@ -39,7 +39,7 @@ function JdCard({ g, share, dispatch }: { g: JdChannelData; share: string; dispa
         <LogoTitle logo="images/jd.png" title={g.skuName} size={30} />
         <div className="home-card-row">
           <span className="home-old-price">现价 ￥{intPlain(g.priceInfo?.price)}</span>
-          <span className="home-accent home-one-line">评论数{BaseUtil.setToWan(intPlain(g.comments))}</span>
+          <span className="home-accent home-one-line">评论数{intPlain(g.comments)}</span>
         </div>
         <div className="home-card-row">
           <span className="home-accent home-one-line">
