@@ -179,7 +179,8 @@ describe('what the callback receives', () => {
 
   it.each([
     ['with its info', '{"result":{"info":"<p>关于</p>"}}', ['<p>关于</p>']],
-    ['without info', '{"result":{}}', [undefined]],
+    ['without info', '{"result":{}}', ['']],
+    ['whose info is null', '{"result":{"info":null}}', ['']],
   ])('help with a result %s calls back with the text', async (_what, json, expected) => {
     net.answer({ json });
     const { values, failures } = await call((cb, e) => api.help({ url: 'aboutus' }, cb, e));

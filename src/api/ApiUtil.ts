@@ -355,15 +355,18 @@ export class ApiUtil {
     );
   }
 
-  /** One text page ("url": "aboutus", "disclaimer"); the callback receives its HTML ("info" of "result"). */
-  help(params: ParamInput, callback: Callback<string | undefined>, onError?: OnError): void {
+  /**
+   * One text page ("url": "aboutus", "disclaimer"); the callback receives its
+   * HTML ("info" of "result"), the empty text when the result carries none.
+   */
+  help(params: ParamInput, callback: Callback<string>, onError?: OnError): void {
     this.request(
       'help',
       (common) => merge(common, params),
       (a) => {
         const result = decodeAs(HelpEntity, a).result;
         if (!result) throw new TypeError('the help answer has no "result"');
-        return result.info;
+        return result.info ?? '';
       },
       callback,
       onError,
