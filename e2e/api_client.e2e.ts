@@ -33,7 +33,7 @@ function watch(page: import('playwright-core').Page): Seen[] {
 describe('the app API client against the demo backend', () => {
   it('has its backend and open-platform requests accepted', async () => {
     const h = app();
-    const page = await h.openWith({ guide: true, preferences: { newGuide: true } });
+    const page = await h.openWith({ guide: true, newGuide: true });
     const seen = watch(page);
     await h.restart();
     await page.getByTestId('goods-card').first().waitFor({ timeout: 30_000 });
