@@ -41,8 +41,9 @@ function vitest(name, args) {
 
 check('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 check('lint', 'npx', ['eslint', '.']);
-vitest('unit', []);
+// The build comes first: the demo backend's tests and the end-to-end suite serve dist/.
 check('build', 'npx', ['vite', 'build']);
+vitest('unit', []);
 vitest('e2e', ['--config', 'vitest.e2e.config.ts']);
 
 console.log(`${passed} passed, ${failed} failed`);
