@@ -4,6 +4,8 @@
  */
 export interface OverlayState {
   loading: boolean;
+  /** The status text under the activity indicator while loading. */
+  status?: string;
   toast: { id: number; text: string; kind: 'info' | 'success' | 'error' } | undefined;
 }
 
@@ -28,9 +30,9 @@ class Overlay {
 
   getSnapshot = (): OverlayState => this.s;
 
-  showLoading(): void {
+  showLoading(status = 'loading'): void {
     this.clearTimer();
-    this.set({ loading: true, toast: undefined });
+    this.set({ loading: true, status, toast: undefined });
   }
 
   /** Idempotent: hiding twice, or with nothing shown, is harmless; a toast stays. */
@@ -66,6 +68,6 @@ class Overlay {
 }
 
 export const overlay = new Overlay();
-export const showLoading = (): void => overlay.showLoading();
+export const showLoading = (status?: string): void => overlay.showLoading(status);
 export const hideLoading = (): void => overlay.hideLoading();
 export const showToast = (text: string, kind?: 'info' | 'success' | 'error'): void => overlay.toast(text, kind);

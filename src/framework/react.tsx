@@ -128,6 +128,7 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
         <div className="fw-loading" data-testid="loading-mask" onClickCapture={(e) => e.stopPropagation()}>
           <div className="fw-loading-box" aria-label="加载中">
             <span className="fw-spinner" />
+            {s.status ? <span className="fw-loading-text">{s.status}</span> : null}
           </div>
         </div>
       )}

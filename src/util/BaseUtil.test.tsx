@@ -95,6 +95,14 @@ describe('BaseUtil navigation, overlay and snack bar', () => {
     expect(page.disposed).toBe(false);
   });
 
+  it('showLoading covers the page with the indicator and the status text "loading"', () => {
+    mountApp();
+    act(() => BaseUtil.showLoading());
+    expect(screen.getByTestId('loading-mask').textContent).toBe('loading');
+    act(() => new BaseUtil().dismissLoading());
+    expect(screen.queryByTestId('loading-mask')).toBeNull();
+  });
+
   it('showLoading twice and dismissLoading once leaves no overlay', () => {
     BaseUtil.showLoading();
     BaseUtil.showLoading();
