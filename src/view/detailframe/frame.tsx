@@ -257,20 +257,26 @@ export function LikesGrid({ items }: { items: readonly LikeItem[] }) {
                 </span>
               </div>
               <div style={{ flex: 2, display: 'flex', justifyContent: 'flex-end' }}>
-                <span
-                  data-testid="like-quan"
-                  style={{
-                    position: 'relative',
-                    display: 'inline-flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    minWidth: cssW(130),
-                    height: cssW(50),
-                    padding: `0 ${cssW(10)}`,
-                  }}
-                >
+                {/* The badge picture carries "券" in its left part; the amount sits to its right. */}
+                <span data-testid="like-quan" style={{ position: 'relative', flex: 'none', width: cssW(170), height: cssW(51) }}>
                   <span style={{ position: 'absolute', inset: 0 }}>{BaseUtil.setLocalImage('images/couponbg.png', '100%', '100%', 'fill')}</span>
-                  <span style={{ position: 'relative', color: WHITE, fontSize: cssSp(28), whiteSpace: 'nowrap' }}>{`${it.quan}元券`}</span>
+                  <span
+                    style={{
+                      position: 'absolute',
+                      left: '30%',
+                      right: 0,
+                      top: 0,
+                      bottom: 0,
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                      color: WHITE,
+                      fontSize: cssSp(26),
+                      whiteSpace: 'nowrap',
+                    }}
+                  >
+                    {`${it.quan}元券`}
+                  </span>
                 </span>
               </div>
             </div>
