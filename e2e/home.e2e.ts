@@ -125,6 +125,30 @@ describe('home feed', () => {
     expect(h.errors).toEqual([]);
   });
 
+  // At 360 px wide one design unit is 1/3 px.
+  it.each([
+    ['the search bar', '[data-testid="home-search"]', 'height', 56],
+    ['a top banner page (width × 2 / 5)', '[data-testid="home-banner-page"]', 'height', 144],
+    ['the function entries (width × 2 / 5 + 23 px)', '[data-testid="home-funentry"]', 'height', 167],
+    ['a middle banner page (width × 12 / 50)', '[data-testid="home-middle-page"]', 'height', 86.4],
+    ['the JD carousel (width × 3 / 5 + 20 units)', '.home-jd-carousel', 'height', 216 + 20 / 3],
+    ['a JD card (side + 235 units)', '[data-testid="home-jd"] [data-testid="goods-card"]', 'height', (360 - 40 / 3) / 3 + 235 / 3],
+    ['the flash-sale panel (835 units)', '[data-testid="home-pdd"]', 'height', 835 / 3],
+    ['the live-coupon panel (1160 units)', '[data-testid="home-jx"]', 'height', 1160 / 3],
+    ['a live card (320 units)', '[data-testid="home-jx"] [data-testid="goods-card"]', 'height', 320 / 3],
+    ['the grid label (350 units)', '.home-grid-label', 'width', 350 / 3],
+    ['a tab icon (60 units)', '[data-testid="tab-0"] [data-asset]', 'width', 20],
+  ] as const)('draws %s at its size on a 360-wide screen', async (_what, selector, side, want) => {
+    const h = app();
+    const page = await h.openWith(PASSED);
+    await openHome(page);
+    await page.locator('[data-testid="home-jd"] [data-testid="goods-card"]').first().waitFor();
+    await page.locator('[data-testid="home-jx"] [data-testid="goods-card"]').first().waitFor();
+    await page.getByTestId('home-middle-page').first().waitFor();
+    const box = await page.locator(selector).first().boundingBox();
+    expect(box?.[side]).toBeCloseTo(want, 0);
+  });
+
   it('a tap on a top banner opens the goods or article it names', async () => {
     const h = app();
     const page = await h.openWith(PASSED);
