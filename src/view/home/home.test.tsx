@@ -161,6 +161,16 @@ describe('start work', () => {
     expect(last('getPddTag').args[0]).toBe(4);
   });
 
+  it('sends no request until the e-commerce SDK has answered its start', async () => {
+    let answer: (r: { errorCode: string; errorMessage: string }) => void = () => {};
+    fakes.alibc.init = () => new Promise((resolve) => (answer = resolve));
+    await openHome();
+    expect(names()).toEqual([]);
+    await act(async () => answer({ errorCode: '0', errorMessage: '' }));
+    await flush();
+    expect(names()[0]).toBe('getSetting');
+  });
+
   it('goes on with the start work when the e-commerce SDK fails to start', async () => {
     fakes.alibc.initAnswer = new Error('no SDK');
     await openHome();
