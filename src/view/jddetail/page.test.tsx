@@ -181,6 +181,13 @@ describe('share and similar goods', () => {
     expect(share.mock.calls[0].slice(3)).toEqual([SECKILL, '89.9', '30', '59.9', 'jd', false]);
   });
 
+  it('hands a missing category id on as null', async () => {
+    const { w } = await openJd({ numIid: ID });
+    fireEvent.click(screen.getAllByTestId('like-item')[0]);
+    await settle();
+    expect(w.top()?.args).toEqual({ numIid: '100012462894', cateId: null });
+  });
+
   it('pushes a further JD page with this page\'s category id', async () => {
     const { w, page } = await openJd({ numIid: ID, cateId: '1315' });
     fireEvent.click(screen.getAllByTestId('like-item')[1]);
