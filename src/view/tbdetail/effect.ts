@@ -21,6 +21,8 @@ const skip = (): void => {};
 export const NO_LINK = '获取链接失败';
 /** Shown when a code answer fails without a message of its own. */
 export const NO_CODE = '获取淘口令失败';
+/** The status text under the loading indicator while a link or a code is fetched. */
+export const LOADING_TEXT = 'loading...';
 
 async function storedUser(): Promise<LoginData | null> {
   let user: LoginData | null = null;
@@ -60,9 +62,9 @@ async function toTbLink(a: Action, ctx: Ctx): Promise<void> {
   params.set('webmaster', user?.webmaster);
   params.set('webmaster_pid', user?.webmasterPid);
   if (ctx.disposed) return;
-  BaseUtil.showLoading();
+  overlay.showLoading(LOADING_TEXT);
   api.getTbLink(params, (answer) => {
-    BaseUtil.dismissLoading();
+    overlay.hideLoading();
     if (ctx.disposed) return;
     // A link the backend could not convert still buys: through the item's own link.
     const converted = answer.code === 200 ? answer.result : undefined;
@@ -83,7 +85,7 @@ function openTb(a: Action): void {
 
 function copyTKL(a: Action, ctx: Ctx): void {
   const goods = goodsOf(ctx.state.detail);
-  BaseUtil.showLoading();
+  overlay.showLoading(LOADING_TEXT);
   api.getTbTkl(
     new Map<string, ParamValue>([
       ['img', goods?.picUrl],
@@ -91,7 +93,7 @@ function copyTKL(a: Action, ctx: Ctx): void {
       ['title', goods?.title],
     ]),
     (answer) => {
-      BaseUtil.dismissLoading();
+      overlay.hideLoading();
       if (ctx.disposed) return;
       if (answer.code === 200 && answer.result !== undefined && answer.result !== '') {
         void DialogUtil.ShowTbKL(ctx, answer.result);
@@ -130,7 +132,7 @@ function jumToDetail(a: Action, ctx: Ctx): void {
 
 export const effect: EffectMap<TbDetailState> = {
   [Lifecycle.initState]: init,
-  [Lifecycle.dispose]: () => BaseUtil.dismissLoading(),
+  [Lifecycle.dispose]: () => overlay.hideLoading(),
   [TbDetailAction.action]: () => {},
   [TbDetailAction.toTbLink]: toTbLink,
   [TbDetailAction.openTb]: openTb,

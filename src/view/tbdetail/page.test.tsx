@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overlay, pageStack } from '../../framework';
 import { DialogUtil } from '../../util/DialogUtil';
@@ -170,6 +170,19 @@ describe('buy and copy', () => {
     fireEvent.click(screen.getByTestId('bar-copy'));
     await settle();
     expect(overlay.state.loading).toBe(false);
+    expect(screen.queryByTestId('loading-mask')).toBeNull();
+  });
+
+  it.each([
+    ['buy waits for the link', 'bar-buy', 'convert'],
+    ['copy waits for the code', 'bar-copy', 'miling'],
+  ])('shows "loading..." over the mask while %s, and leaving the page takes it down', async (_name, button, action) => {
+    const { page } = await openTb({ loggedIn: true, routes: routes(ID, { [action]: { hang: true } }) });
+    fireEvent.click(screen.getByTestId(button));
+    await settle();
+    expect(screen.getByTestId('loading-mask').textContent).toBe('loading...');
+    act(() => pageStack.remove(page));
+    await settle();
     expect(screen.queryByTestId('loading-mask')).toBeNull();
   });
 
