@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overlay, pageStack } from '../../framework';
 import { DialogUtil } from '../../util/DialogUtil';
-import { fixtureText, settle, startWorld, type DetailWorld, type Route } from '../detailframe/test_kit';
+import { actionOf, fixtureText, settle, startWorld, type DetailWorld, type Route } from '../detailframe/test_kit';
 import { TbDetailPage } from './page';
 
 const ID = '652318761048';
@@ -99,6 +99,25 @@ describe('the requests', () => {
     expect(w.field(w.sent('getitem')[0], 'num_iid')).toBe(ID);
     expect(w.field(w.sent('getitem')[0], 'ali_id')).toBe('3920366');
     expect(w.field(w.sent('tbdetail')[0], 'id')).toBe(ID);
+  });
+
+  it('asks for the detail before the description', async () => {
+    const { w } = await openTb();
+    expect(w.net.requests.map((r) => actionOf(r))).toEqual(['getitem', 'tbdetail']);
+  });
+
+  it('converts by the answer\'s goods id, but describes and shares by the one it was opened with', async () => {
+    const share = vi.spyOn(DialogUtil, 'ShowShare').mockResolvedValue(undefined);
+    const answer = JSON.parse(fixtureText(`tb_detail_info_entity_${ID}`)) as { result: { detail: { num_iid: string } } };
+    answer.result.detail.num_iid = '652318000001';
+    const { w } = await openTb({ loggedIn: true, routes: routes(ID, { getitem: { json: JSON.stringify(answer) } }) });
+    fireEvent.click(screen.getByTestId('bar-buy'));
+    await settle();
+    fireEvent.click(screen.getByTestId('bar-share'));
+    await settle();
+    expect(w.field(w.sent('convert')[0], 'num_iid')).toBe('652318000001');
+    expect(w.field(w.sent('tbdetail')[0], 'id')).toBe(ID);
+    expect(share.mock.calls[0][3]).toBe(ID);
   });
 
   it('sends no "ali_id" when opened with the goods id alone', async () => {
