@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overlay, pageStack } from '../../framework';
 import { DialogUtil } from '../../util/DialogUtil';
@@ -153,6 +153,16 @@ describe('buy', () => {
     expect(screen.getByTestId('tbkl-text').textContent).toBe('商品链接:https://u.jd.com/d148707');
     expect(w.fakes.wechat.recorder.argsOf('launchMiniProgram')).toHaveLength(0);
     expect(text('intro-rebate')).toBe('预计返10.00');
+  });
+
+  it('takes the loading mask down when the member leaves while the link is on its way', async () => {
+    const { page } = await openJd({ numIid: ID }, { loggedIn: true, stored: { userinfo: userInfo('p') }, routes: routes({ jdlink: { hang: true } }) });
+    fireEvent.click(screen.getByTestId('bar-buy'));
+    await settle();
+    expect(screen.getByTestId('loading-mask')).toBeTruthy();
+    act(() => pageStack.remove(page));
+    await settle();
+    expect(screen.queryByTestId('loading-mask')).toBeNull();
   });
 
   it('takes the loading mask down when the link request fails', async () => {

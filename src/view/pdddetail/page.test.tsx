@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { overlay } from '../../framework';
+import { overlay, pageStack } from '../../framework';
 import { DialogUtil } from '../../util/DialogUtil';
 import { byField, settle, startWorld, type DetailWorld, type Route } from '../detailframe/test_kit';
 import { similarRebate } from './likes/view';
@@ -128,6 +128,16 @@ describe('buy', () => {
     await settle();
     expect(screen.getByTestId('dialog-two')).toBeTruthy();
     expect(w.sent('pddlink')).toHaveLength(0);
+  });
+
+  it('takes the loading mask down when the member leaves while the link is on its way', async () => {
+    const { page } = await openPdd({ numIid: A }, { loggedIn: true, routes: routes({ pddlink: { hang: true } }) });
+    fireEvent.click(screen.getByTestId('bar-buy'));
+    await settle();
+    expect(screen.getByTestId('loading-mask')).toBeTruthy();
+    act(() => pageStack.remove(page));
+    await settle();
+    expect(screen.queryByTestId('loading-mask')).toBeNull();
   });
 
   it('takes the loading mask down when the link request fails', async () => {
