@@ -136,14 +136,18 @@ describe('buy', () => {
   });
 
   it.each([
-    ['no message', '{"code":500}', '获取链接失败'],
-    ['code 200 without a target', '{"code":200,"msg":"","result":{}}', '获取链接失败'],
-  ])('says the link failed for an answer with %s', async (_name, answer, shown) => {
-    const { w } = await openJd({ numIid: ID }, { loggedIn: true, stored: { userinfo: userInfo('p') }, routes: routes({ jdlink: { json: answer } }) });
+    ['no message', '{"code":500}', false, '获取链接失败'],
+    ['code 200 without a target', '{"code":200,"msg":"","result":{}}', false, '获取链接失败'],
+    ['a mini-program but no link, in review mode', '{"code":200,"msg":"","result":{"userName":"gh_1","path":"p"}}', true, '获取链接失败'],
+    ['a link but code 500, in review mode', '{"code":500,"msg":"推广位无效","result":{"click":"https://u.jd.com/x"}}', true, '推广位无效'],
+  ])('says the link failed for an answer with %s', async (_name, answer, audit, shown) => {
+    const { w } = await openJd({ numIid: ID }, { loggedIn: true, audit, stored: { userinfo: userInfo('p') }, routes: routes({ jdlink: { json: answer } }) });
     fireEvent.click(screen.getByTestId('bar-buy'));
     await settle();
     expect(screen.getByTestId('toast').textContent).toBe(shown);
     expect(w.fakes.wechat.recorder.argsOf('launchMiniProgram')).toHaveLength(0);
+    expect(screen.queryByTestId('dialog-tbkl')).toBeNull();
+    expect(overlay.state.loading).toBe(false);
   });
 
   it('in review mode shows the promotion link to copy instead of opening WeChat', async () => {

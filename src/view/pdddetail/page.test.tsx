@@ -114,6 +114,21 @@ describe('buy', () => {
     expect(w.fakes.wechat.recorder.argsOf('launchMiniProgram')).toHaveLength(0);
   });
 
+  it.each([
+    ['no message', '{"code":500}', false, '获取链接失败'],
+    ['code 200 without a mini-program', '{"code":200,"msg":"","result":{"data":{"url":"https://p.example/x"}}}', false, '获取链接失败'],
+    ['a mini-program but no link, in review mode', '{"code":200,"msg":"","result":{"data":{"we_app_info":{"user_name":"gh_1","page_path":"p"}}}}', true, '获取链接失败'],
+    ['a link but code 500, in review mode', '{"code":500,"msg":"转链失败","result":{"data":{"url":"https://p.example/x"}}}', true, '转链失败'],
+  ])('says the link failed for an answer with %s and opens nothing', async (_name, answer, audit, shown) => {
+    const { w } = await openPdd({ numIid: A }, { loggedIn: true, audit, routes: routes({ pddlink: { json: answer } }) });
+    fireEvent.click(screen.getByTestId('bar-buy'));
+    await settle();
+    expect(text('toast')).toBe(shown);
+    expect(w.fakes.wechat.recorder.argsOf('launchMiniProgram')).toHaveLength(0);
+    expect(screen.queryByTestId('dialog-tbkl')).toBeNull();
+    expect(overlay.state.loading).toBe(false);
+  });
+
   it('in review mode shows the promotion link to copy, never WeChat', async () => {
     const { w } = await openPdd({ numIid: A }, { loggedIn: true, audit: true });
     fireEvent.click(screen.getByTestId('bar-buy'));
