@@ -94,6 +94,18 @@ describe('web page', () => {
     expect(isOpen()).toBe(false);
   });
 
+  it('puts the round red back button 50 px above the lower right floating spot, clear of the gesture bar', () => {
+    open({ url: 'https://m.example.com/a.html', title: '活动' });
+    const style = screen.getByTestId('myweb-back').style;
+    expect({ position: style.position, right: style.right, bottom: style.bottom, radius: style.borderRadius, size: [style.width, style.height] }).toEqual({
+      position: 'absolute',
+      right: 'calc(16px + env(safe-area-inset-right, 0px))',
+      bottom: 'calc(66px + env(safe-area-inset-bottom, 0px))',
+      radius: '50%',
+      size: ['56px', '56px'],
+    });
+  });
+
   it('closes at once from the bar, whatever the web history holds', async () => {
     open({ url: 'https://m.example.com/a.html', title: '活动' });
     web.depth = 3;

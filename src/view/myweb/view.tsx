@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import type { ViewProps } from '../../framework';
 import { BaseWidget } from '../../widget/BaseWidget';
 import { RED } from '../../widget/colors';
@@ -11,6 +12,16 @@ import { SANDBOX_WEB, WebView } from './webview/WebView';
 /** 50 logical pixels above the standard end-floating spot. */
 const BACK_BUTTON_SPOT = new CustomFloatingActionButtonLocation('endFloat', 0, -50);
 const BACK_BUTTON_SIZE = 56;
+
+/** The spot is measured from the content's corner: clear of the phone's gesture bar and rounded edges. */
+function backButtonPlace(): CSSProperties {
+  const spot = BACK_BUTTON_SPOT.style();
+  return {
+    ...spot,
+    right: `calc(${String(spot.right)}px + env(safe-area-inset-right, 0px))`,
+    bottom: `calc(${String(spot.bottom)}px + env(safe-area-inset-bottom, 0px))`,
+  };
+}
 
 export function MyWebView({ state, ctx }: ViewProps<MyWebState>) {
   const url = state.url;
@@ -36,7 +47,7 @@ export function MyWebView({ state, ctx }: ViewProps<MyWebState>) {
         data-testid="myweb-back"
         onClick={() => void backOrClose(ctx)}
         style={{
-          ...BACK_BUTTON_SPOT.style(),
+          ...backButtonPlace(),
           width: BACK_BUTTON_SIZE,
           height: BACK_BUTTON_SIZE,
           borderRadius: '50%',
