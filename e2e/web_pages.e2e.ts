@@ -104,6 +104,10 @@ describe('privacy and web pages', () => {
     const frame = page.frameLocator('[data-testid="page-MyWebPage"] iframe');
     await frame.getByRole('heading', { name: '第一页' }).waitFor();
     await h.screenshot('web-myweb');
+    // The back button: lower right, 50 px above the standard 16 px floating spot.
+    const fab = (await host.getByTestId('myweb-back').boundingBox())!;
+    const screenSize = page.viewportSize()!;
+    expect([screenSize.width - fab.x - fab.width, screenSize.height - fab.y - fab.height, fab.width]).toEqual([16, 66, 56]);
 
     // Chat, payment and script links leave the view where it is and start nothing.
     for (const id of ['#wx', '#ali', '#js']) await frame.locator(id).click();
@@ -228,13 +232,18 @@ describe('article and newcomer pages', () => {
     await expect(host.getByTestId('app-bar-title').textContent()).resolves.toBe('新手指南');
     await host.getByTestId('newbie-row').first().waitFor();
     await expect(host.getByTestId('newbie-title').first().textContent()).resolves.toBe('如何领取淘宝内部优惠券');
-    expect(asked[0]).toBe('0');
     await page.waitForTimeout(500);
+    // A first page that fills the screen is all the list asks for until the member reaches its end.
+    expect(asked).toEqual(['0']);
     await h.screenshot('web-newbie');
 
-    // Near the end the list asks for each next page until one comes back empty.
-    await host.getByTestId('newbie-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await host.getByText('没有更多了').waitFor();
+    // At its end the list asks for each next page until one comes back empty.
+    const end = host.getByText('没有更多了');
+    for (let i = 0; i < 10 && !(await end.isVisible()); i += 1) {
+      await host.getByTestId('newbie-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await page.waitForTimeout(300);
+    }
+    await end.waitFor();
     expect(asked.slice(0, 3)).toEqual(['0', '1', '2']);
     const rowsAtEnd = await host.getByTestId('newbie-row').count();
 

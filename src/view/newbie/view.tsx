@@ -28,8 +28,12 @@ export function NewbieView({ state, dispatch, slot }: ViewProps<NewbieState>) {
           {/* One pixel taller than the view, so the list can be pulled even when it is short. */}
           <div style={{ minHeight: 'calc(100% + 1px)' }}>
             {slot('articles')}
-            {/* Asks for the first page by itself when the page is first drawn, then each next page near the end. */}
+            {/*
+              Asks for the first page by itself when the page is first drawn, then the next page once the member
+              has reached the end: a first page that fills the screen is all that is asked for on opening.
+            */}
             <InfiniteScroll
+              threshold={0}
               hasMore={state.hasMore}
               loadMore={() => {
                 const done = controller.beginLoad();
