@@ -236,6 +236,11 @@ describe('article and newcomer pages', () => {
     // A first page that fills the screen is all the list asks for until the member reaches its end.
     expect(asked).toEqual(['0']);
     await h.screenshot('web-newbie');
+    // Rows of 250 design units (at 360 px, 30 units are 10 px) with 10 units around and 10 more above: 30 between rows.
+    const [first, second] = await Promise.all([0, 1].map(async (i) => (await host.getByTestId('newbie-row').nth(i).boundingBox())!));
+    expect(first.height).toBeCloseTo(250 / 3, 0);
+    expect(first.width).toBeCloseTo(360 - 20 / 3, 0);
+    expect(second.y - first.y - first.height).toBeCloseTo(10, 0);
 
     // At its end the list asks for each next page until one comes back empty.
     const end = host.getByText('没有更多了');
