@@ -201,7 +201,7 @@ async function route(req: DemoRequest, distDir: string, log: { action?: string }
   }
   if (p === '/sns/oauth2/access_token') return handleWxAccessToken(req);
   if (p === '/sns/userinfo') return handleWxUserInfo(req);
-  if (p === '/privacy.html' || p === '/privacy2.html') return privacyPage(p === '/privacy2.html');
+  if (p === '/privacy/mirevo.html' || p === '/privacy.html' || p === '/privacy2.html') return privacyPage(p === '/privacy2.html');
   if (p.startsWith('/m/')) return sharePage(p);
   if (p.startsWith('/static/') && p.endsWith('.html')) return staticPage(p);
   if (p.startsWith('/static/') || p.startsWith('/Public/static/')) {
