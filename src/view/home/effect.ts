@@ -81,7 +81,9 @@ async function start(_a: Action, ctx: Ctx): Promise<void> {
   if (ctx.disposed) return;
   const api = new ApiUtil();
   api.getSetting((setting) => {
-    void new SharedPreUtil().saveSetting(setting).catch((e: unknown) => debugLog('<home> settings not stored:', e));
+    // An answer without "data" carries no settings: storing it would wipe the
+    // review switch and the share that the other pages read from the last run.
+    if (setting.data) void new SharedPreUtil().saveSetting(setting).catch((e: unknown) => debugLog('<home> settings not stored:', e));
     ctx.dispatch(homeActionCreator.setSetting(setting));
     requestJd(ctx);
   });
