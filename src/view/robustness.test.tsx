@@ -45,12 +45,17 @@ const STORED_USERINFO = JSON.stringify({ code: 200, msg: '', result: { userinfo:
 
 type Plain = null | boolean | number | string | Plain[] | { [k: string]: Plain };
 
-/** Rewrites every value below the top object (the top stays an object: the envelope itself). */
+/**
+ * Rewrites every value below the top object (the top stays an object: the
+ * envelope itself). A JSON text inside the answer (the JD router's
+ * "queryResult") is rewritten inside, so the goods in it are reached too.
+ */
 function below(json: string, f: (v: Plain) => Plain): string {
   // Inside out: the parts are rewritten first, then the value that holds them.
   const walk = (v: Plain): Plain => {
     if (Array.isArray(v)) return f(v.map(walk));
     if (v !== null && typeof v === 'object') return f(Object.fromEntries(Object.entries(v).map(([k, x]) => [k, walk(x)])));
+    if (typeof v === 'string' && v.startsWith('{"')) return below(v, f);
     return f(v);
   };
   const top = JSON.parse(json) as { [k: string]: Plain };
