@@ -68,8 +68,8 @@ function initialChunks(): string[] {
   const visit = (file: string) => {
     if (seen.has(file) || !existsSync(file)) return;
     seen.add(file);
-    for (const spec of staticImports(readFileSync(file, 'utf8'))) {
-      if (spec.startsWith('.')) visit(path.resolve(path.dirname(file), spec));
+    for (const specifier of staticImports(readFileSync(file, 'utf8'))) {
+      if (specifier.startsWith('.')) visit(path.resolve(path.dirname(file), specifier));
     }
   };
   for (const href of [entry, ...preloads]) visit(path.resolve(dist, href.replace(/^\//, '')));
