@@ -1,31 +1,14 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setupHarness, type Harness } from './harness';
 
 const app = setupHarness();
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 declare global {
   interface Window {
     __mirevoOpen(name: string, args?: Record<string, unknown>): void;
     __pwned?: string;
   }
-}
-
-/** Answers that carry a link, a picture and a script, to show they are made harmless. */
-function hostileFixture(stem: string, origin: string): string {
-  return readFileSync(path.join(root, 'fixtures', 'demo', `${stem}.json`), 'utf8').split('{origin}').join(origin);
-}
-
-/** Serves one backend action from a fixture of ours for the rest of this page's life. */
-async function answerAction(h: Harness, page: Page, action: string, stem: string): Promise<void> {
-  await page.route(
-    (url) => url.pathname === '/index.php' && url.searchParams.get('a') === action,
-    (route) => route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body: hostileFixture(stem, h.url) }),
-  );
 }
 
 /** Little linked pages for the web page to walk through. */
@@ -144,7 +127,7 @@ describe('privacy and web pages', () => {
   it('the help page shows its text, and its script and handlers never run', async () => {
     const h = app();
     const page = await openApp(h);
-    await answerAction(h, page, 'help', 'web_help_entity_aboutus');
+    // The demo backend serves fixtures/demo/web_help_entity_aboutus.json: a link, a picture and a script.
     await openPage(page, 'HelpPage', { url: 'aboutus', title: '关于我们' });
     const frame = page.frameLocator('[data-testid="page-HelpPage"] iframe');
     await frame.getByText('客服时间：每天 9:00 - 21:00').waitFor();
@@ -183,7 +166,7 @@ describe('article and newcomer pages', () => {
   it('the article page shows its title and body inert: no script, no handler, links go nowhere', async () => {
     const h = app();
     const page = await openApp(h);
-    await answerAction(h, page, 'articleview', 'web_article_view_entity_90');
+    // The demo backend serves fixtures/demo/web_article_view_entity_90.json, with a script and handlers.
     await openPage(page, 'ArticleViewPage', { id: '90' });
     const host = page.getByTestId('page-ArticleViewPage');
     await host.getByText('3. 确认收货后，返利进入余额，可提现到支付宝。').waitFor();
