@@ -3,7 +3,15 @@ import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import '../../generated/json/base/json_convert_content';
 import { parseJson } from '../../util/json';
-import { JdDetailEntity, JdLinkEntity, PddDetailEntity, PddLinkEntity, QuerymsgEntity, TbDetailImgEntity, TbDetailInfoEntity, TbLinkEntity, TklEntity } from './goods';
+import { JdDetailEntity } from '../../info/jd_detail_entity';
+import { JdLinkEntity } from '../../info/jd_link_entity';
+import { PddDetailEntity } from '../../info/pdd_detail_entity';
+import { PddLinkEntity } from '../../info/pdd_link_entity';
+import { QuerymsgEntity } from '../../info/querymsg_entity';
+import { TbDetailImgEntity } from '../../info/tb_detail_img_entity';
+import { TbDetailInfoEntity } from '../../info/tb_detail_info_entity';
+import { TbLinkEntity } from '../../info/tb_link_entity';
+import { TklEntity } from '../../info/tkl_entity';
 import { fixtureText } from './test_kit';
 
 const TYPES = [

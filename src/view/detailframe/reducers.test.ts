@@ -10,7 +10,9 @@ import { initState as pddInit } from '../pdddetail/state';
 import { TbDetailActionCreator } from '../tbdetail/action';
 import { reducer as tbReducer } from '../tbdetail/reducer';
 import { initState as tbInit } from '../tbdetail/state';
-import { JdDetailEntity, PddDetailEntity, TbDetailInfoEntity } from './goods';
+import { JdDetailEntity } from '../../info/jd_detail_entity';
+import { PddDetailEntity } from '../../info/pdd_detail_entity';
+import { TbDetailInfoEntity } from '../../info/tb_detail_info_entity';
 
 type AnyReducers = Readonly<Record<string, (s: never, a: Action) => unknown>>;
 

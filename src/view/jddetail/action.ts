@@ -1,5 +1,5 @@
 import { createAction, type Action } from '../../framework';
-import type { JdDetailEntity } from '../detailframe/goods';
+import type { JdDetailEntity } from '../../info/jd_detail_entity';
 
 export interface JdDetailJump {
   numIid: string | null | undefined;

@@ -1,5 +1,5 @@
 import type { Action, ReducerMap } from '../../framework';
-import type { JdDetailEntity } from '../detailframe/goods';
+import type { JdDetailEntity } from '../../info/jd_detail_entity';
 import { JdDetailAction } from './action';
 import type { JdDetailState } from './state';
 

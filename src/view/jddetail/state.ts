@@ -1,4 +1,4 @@
-import type { JdDetailEntity, JdDetailResultDetail } from '../detailframe/goods';
+import type { JdDetailEntity, JdDetailResultDetail } from '../../info/jd_detail_entity';
 
 /** The keys this page is opened with; a missing or null key takes its default. */
 export interface JdDetailArgs {

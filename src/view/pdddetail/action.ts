@@ -1,5 +1,5 @@
 import { createAction, type Action } from '../../framework';
-import type { PddDetailEntity } from '../detailframe/goods';
+import type { PddDetailEntity } from '../../info/pdd_detail_entity';
 
 export interface PddDetailJump {
   numIid: string | null | undefined;

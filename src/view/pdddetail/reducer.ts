@@ -1,5 +1,5 @@
 import type { Action, ReducerMap } from '../../framework';
-import type { PddDetailEntity } from '../detailframe/goods';
+import type { PddDetailEntity } from '../../info/pdd_detail_entity';
 import { PddDetailAction } from './action';
 import type { PddDetailState } from './state';
 

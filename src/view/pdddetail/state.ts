@@ -1,4 +1,4 @@
-import type { PddDetailEntity, PddDetailResultDetail } from '../detailframe/goods';
+import type { PddDetailEntity, PddDetailResultDetail } from '../../info/pdd_detail_entity';
 
 /** The keys this page is opened with. */
 export interface PddDetailArgs {

@@ -1,5 +1,5 @@
 import { createAction, type Action } from '../../framework';
-import type { TbDetailInfoEntity } from '../detailframe/goods';
+import type { TbDetailInfoEntity } from '../../info/tb_detail_info_entity';
 
 /** Buy opens the link in Taobao; copy turns it into a Taobao code. */
 export const TbLinkMode = { open: 1, code: 2 } as const;

@@ -1,5 +1,5 @@
 import type { Action, ReducerMap } from '../../framework';
-import type { TbDetailInfoEntity } from '../detailframe/goods';
+import type { TbDetailInfoEntity } from '../../info/tb_detail_info_entity';
 import { TbDetailAction } from './action';
 import type { TbDetailState } from './state';
 

@@ -1,4 +1,4 @@
-import type { TbDetailInfoEntity, TbDetailInfoResultDetail } from '../detailframe/goods';
+import type { TbDetailInfoEntity, TbDetailInfoResultDetail } from '../../info/tb_detail_info_entity';
 
 /** The keys this page is opened with. */
 export interface TbDetailArgs {

@@ -2,7 +2,7 @@ import { ApiUtil } from '../../api/ApiUtil';
 import { buildPage, Lifecycle, overlay, type Action, type Context, type EffectMap } from '../../framework';
 import { BaseUtil } from '../../util/BaseUtil';
 import type { ParamValue } from '../../util/NetUtil';
-import type { QuerymsgEntity } from '../detailframe/goods';
+import type { QuerymsgEntity } from '../../info/querymsg_entity';
 import { filled } from '../detailframe/links';
 import { JdDetailPage } from '../jddetail/page';
 import { PddDetailPage } from '../pdddetail/page';

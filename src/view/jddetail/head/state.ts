@@ -1,5 +1,5 @@
 import type { Connector } from '../../../framework';
-import type { JdDetailEntity } from '../../detailframe/goods';
+import type { JdDetailEntity } from '../../../info/jd_detail_entity';
 import type { JdDetailState } from '../state';
 
 export interface JdHeadState {

@@ -1,5 +1,5 @@
 import type { Connector } from '../../../framework';
-import type { PddDetailEntity } from '../../detailframe/goods';
+import type { PddDetailEntity } from '../../../info/pdd_detail_entity';
 import type { PddDetailState } from '../state';
 
 export interface GoodsIntroState {

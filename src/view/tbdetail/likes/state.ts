@@ -1,5 +1,5 @@
 import type { Connector } from '../../../framework';
-import type { TbDetailInfoEntity } from '../../detailframe/goods';
+import type { TbDetailInfoEntity } from '../../../info/tb_detail_info_entity';
 import type { TbDetailState } from '../state';
 
 export interface LikesState {
