@@ -17,6 +17,12 @@ export function estimateText(value: string | undefined): string {
   return value ?? NO_ESTIMATE;
 }
 
+/** An opening argument as text: a missing or null key is null, a number or flag its text. */
+export function textArg(v: unknown): string | null {
+  if (v === null || v === undefined) return null;
+  return typeof v === 'string' ? v : String(v);
+}
+
 /** A text as shown: absent fields show nothing rather than "undefined". */
 export function plain(text: string | number | null | undefined): string {
   return text === null || text === undefined ? '' : String(text);

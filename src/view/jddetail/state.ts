@@ -1,4 +1,5 @@
 import type { JdDetailEntity, JdDetailResultDetail } from '../../info/jd_detail_entity';
+import { textArg } from '../detailframe/format';
 
 /** The keys this page is opened with; a missing or null key takes its default. */
 export interface JdDetailArgs {
@@ -24,11 +25,6 @@ export interface JdDetailState {
   readonly isMs: boolean;
   readonly msPrice: string;
   readonly oPrice: string;
-}
-
-function textArg(v: unknown): string | null {
-  if (v === null || v === undefined) return null;
-  return typeof v === 'string' ? v : String(v);
 }
 
 export function initState(args: JdDetailArgs): JdDetailState {

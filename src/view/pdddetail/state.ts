@@ -1,4 +1,5 @@
 import type { PddDetailEntity, PddDetailResultDetail } from '../../info/pdd_detail_entity';
+import { textArg } from '../detailframe/format';
 
 /** The keys this page is opened with. */
 export interface PddDetailArgs {
@@ -15,11 +16,6 @@ export interface PddDetailState {
   readonly isShowIntro: boolean;
   readonly searchId: string | null;
   readonly iosAudit: boolean;
-}
-
-function textArg(v: unknown): string | null {
-  if (v === null || v === undefined) return null;
-  return typeof v === 'string' ? v : String(v);
 }
 
 export function initState(args: PddDetailArgs): PddDetailState {

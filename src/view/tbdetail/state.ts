@@ -1,4 +1,5 @@
 import type { TbDetailInfoEntity, TbDetailInfoResultDetail } from '../../info/tb_detail_info_entity';
+import { textArg } from '../detailframe/format';
 
 /** The keys this page is opened with. */
 export interface TbDetailArgs {
@@ -16,11 +17,6 @@ export interface TbDetailState {
   readonly isShowIntro: boolean;
   readonly detailImages: readonly string[] | null;
   readonly iosAudit: boolean;
-}
-
-function textArg(v: unknown): string | null {
-  if (v === null || v === undefined) return null;
-  return typeof v === 'string' ? v : String(v);
 }
 
 export function initState(args: TbDetailArgs): TbDetailState {
