@@ -6,7 +6,7 @@
 // The caller's callback itself only ever sees usable answers.
 
 import '../generated/json/base/json_convert_content';
-import { hideLoading, overlay } from '../framework/overlay';
+import { overlay } from '../framework/overlay';
 import { debugLog } from '../util/debug_log';
 import { isJsonObject, stringifyJson, type JsonObject, type JsonValue } from '../util/json';
 import {
@@ -64,7 +64,7 @@ export class FailurePath {
   private end(f: ApiFailure): void {
     if (this.done) return;
     this.done = true;
-    if (this.overlayWasUp) hideLoadingOverlay();
+    if (this.overlayWasUp) overlay.hideLoading();
     if (!this.onError) return;
     try {
       this.onError(f);
@@ -72,11 +72,6 @@ export class FailurePath {
       debugLog('<api> onError threw: ' + (e instanceof Error ? e.message : String(e)));
     }
   }
-}
-
-/** The single place a failed request takes the loading overlay down. */
-export function hideLoadingOverlay(): void {
-  hideLoading();
 }
 
 /** The answer as a map of string keys; anything else cannot be a backend answer. */

@@ -22,6 +22,6 @@ export {
 } from './page';
 export { broadcast, liveRegistry } from './live';
 export { pageStack, PageStack, type StackEntry } from './navigator';
-export { overlay, showLoading, hideLoading, showToast, TOAST_MS } from './overlay';
+export { overlay, TOAST_MS } from './overlay';
 export { PageView, KeepAlive, StackHost, OverlayHost, useCurrentPage, SNACK_MS } from './react';
 export { setErrorReporter } from './errors';

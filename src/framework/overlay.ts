@@ -68,6 +68,3 @@ class Overlay {
 }
 
 export const overlay = new Overlay();
-export const showLoading = (status?: string): void => overlay.showLoading(status);
-export const hideLoading = (): void => overlay.hideLoading();
-export const showToast = (text: string, kind?: 'info' | 'success' | 'error'): void => overlay.toast(text, kind);
