@@ -8,6 +8,7 @@ import { debugLog } from '../../util/debug_log';
 import { DialogUtil } from '../../util/DialogUtil';
 import type { ParamValue } from '../../util/NetUtil';
 import { SharedPreUtil } from '../../util/SharedPreUtil';
+import { filled, LINK_FAILED } from '../detailframe/links';
 import { TbDetailAction, TbDetailActionCreator, TbLinkMode, type TbDetailJump } from './action';
 import { goodsOf, type TbDetailArgs, type TbDetailState } from './state';
 
@@ -17,8 +18,6 @@ type Ctx = Context<TbDetailState>;
 
 const skip = (): void => {};
 
-/** Shown when neither the converted link nor the item's own link is there. */
-export const NO_LINK = '获取链接失败';
 /** Shown when a code answer fails without a message of its own. */
 export const NO_CODE = '获取淘口令失败';
 /** The status text under the loading indicator while a link or a code is fetched. */
@@ -68,9 +67,10 @@ async function toTbLink(a: Action, ctx: Ctx): Promise<void> {
     if (ctx.disposed) return;
     // A link the backend could not convert still buys: through the item's own link.
     const converted = answer.code === 200 ? answer.result : undefined;
-    const link = converted !== undefined && converted !== '' ? converted : goods.clickUrl;
-    if (link === undefined || link === '') {
-      overlay.toast(NO_LINK, 'error');
+    const link = filled(converted) ? converted : goods.clickUrl;
+    // Neither the converted link nor the item's own link is there.
+    if (!filled(link)) {
+      overlay.toast(LINK_FAILED, 'error');
       return;
     }
     ctx.dispatch(mode === TbLinkMode.open ? TbDetailActionCreator.openTb(link) : TbDetailActionCreator.copyTKL(link));
