@@ -3,6 +3,7 @@ import { overlay, pageStack } from '../framework';
 import { getPlatformName, platform } from '../platform';
 import { ACCENT, GREY54, MID_GREY, RED } from '../widget/colors';
 import type { BuildContext } from './BaseUtil';
+import { encodeQueryComponent } from './NetUtil';
 import { SharedPreUtil } from './SharedPreUtil';
 import { cssW } from './screen';
 import type { GoodsPosterArgs } from '../widget/poster/PosterDialog';
@@ -14,11 +15,7 @@ import type { GoodsPosterArgs } from '../widget/poster/PosterDialog';
  */
 export function privacyDataUri(html: string): string {
   const wellFormed = html.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD');
-  const encoded = encodeURIComponent(wellFormed).replace(
-    /[!'()*]/g,
-    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
-  );
-  return `data:text/html;charset=utf-8,${encoded}`;
+  return `data:text/html;charset=utf-8,${encodeQueryComponent(wellFormed)}`;
 }
 
 const panel: CSSProperties = {
