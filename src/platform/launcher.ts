@@ -14,7 +14,7 @@ export interface UrlLauncherBridge {
 }
 
 function isHttp(url: string): boolean {
-  return isOpenableWebUrl(url, ['http:', 'https:']);
+  return isOpenableWebUrl(url);
 }
 
 /**

@@ -1,7 +1,8 @@
 /**
- * Whether a browser may open this address in a new window. Addresses come from
- * backend answers; a script or data address opened from our page would run
- * with our origin's rights, so only these schemes pass.
+ * Whether this address may be handed on (to a new browser window, or to the
+ * app that handles it). Addresses come from backend answers; a script or data
+ * address opened from our page would run with our origin's rights, so only
+ * these schemes pass, and only in an address that parses.
  */
 export function isOpenableWebUrl(url: string, schemes: readonly string[] = ['http:', 'https:']): boolean {
   let parsed: URL;

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { imageAsset } from '../assets/images';
 import { overlay, pageStack, type AnyPage, type Context } from '../framework';
 import { platform, type PackageInfo } from '../platform';
+import { isOpenableWebUrl } from '../platform/urls';
 import { AsperctRaioImage } from '../widget/AsperctRaioImage';
 import { debugLog as writeDebugLog } from './debug_log';
 import { NetImage, type BoxFit, type Size } from './image_cache/NetImage';
@@ -111,11 +112,6 @@ function getLocalVersion(callback: (build: string) => void): Promise<void> {
   );
 }
 
-function schemeOf(url: string): string | undefined {
-  const m = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(url.trim());
-  return m ? `${m[1].toLowerCase()}:` : undefined;
-}
-
 /**
  * Opens the address outside the app. Only web addresses and the app schemes
  * the caller names are handed on (addresses come from backend answers). Never
@@ -123,10 +119,9 @@ function schemeOf(url: string): string | undefined {
  * anything to show for it.
  */
 async function launchUrl(url: string, appSchemes: readonly string[] = []): Promise<boolean> {
-  const allowed = new Set(['http:', 'https:', ...appSchemes.map((s) => `${s.replace(/:?(\/\/)?$/, '').toLowerCase()}:`)]);
-  const scheme = schemeOf(url);
+  const allowed = ['http:', 'https:', ...appSchemes.map((s) => `${s.replace(/:?(\/\/)?$/, '').toLowerCase()}:`)];
   try {
-    if (!scheme || !allowed.has(scheme)) throw new Error(LAUNCH_FAILED);
+    if (!isOpenableWebUrl(url, allowed)) throw new Error(LAUNCH_FAILED);
     if (!(await platform.launcher.canOpen(url))) throw new Error(LAUNCH_FAILED);
     if (!(await platform.launcher.open(url))) throw new Error(LAUNCH_FAILED);
     return true;
