@@ -52,8 +52,3 @@ export function htmlDocument(html: string | null | undefined): string {
     `</head><body>${sanitizeHtml(html)}</body></html>`
   );
 }
-
-/** Tests only: forget the probe's answer. */
-export function resetSanitiserProbe(): void {
-  working = undefined;
-}
