@@ -81,6 +81,32 @@ function titleStyle(color: string, width: string | number) {
   };
 }
 
+/** Dark text that shows from the colour switch on, fading in with the bar. */
+function fadingTextColor(shrinkOffset: number, maxExtent: number, minExtent: number): string {
+  if (shrinkOffset <= COLOR_SWITCH_OFFSET) return rgba(0, 0);
+  return rgba(0, fadeAlpha(shrinkOffset, maxExtent, minExtent));
+}
+
+/** The child filling the header, under a top bar of the given background that holds the row. */
+function fadingHeader(
+  testId: string,
+  child: ReactNode,
+  background: string,
+  paddingTop: number,
+  collapsedHeight: number,
+  row: ReactNode,
+  justifyContent?: 'space-between',
+): ReactElement {
+  return (
+    <div data-testid={testId} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      <div style={{ position: 'absolute', inset: 0 }}>{child}</div>
+      <div data-testid="sliver-bar" style={{ position: 'absolute', left: 0, right: 0, top: 0, background, paddingTop }}>
+        <div style={{ height: collapsedHeight, display: 'flex', alignItems: 'center', justifyContent }}>{row}</div>
+      </div>
+    </div>
+  );
+}
+
 /** The goods detail header: the picture, under a bar that fades in to white as the header shrinks. */
 export class SliverAppBarDelegate implements PersistentHeaderDelegate {
   constructor(
@@ -106,8 +132,8 @@ export class SliverAppBarDelegate implements PersistentHeaderDelegate {
   }
 
   makeStickyHeaderTextColor(shrinkOffset: number, isIcon: boolean): string {
-    if (shrinkOffset <= COLOR_SWITCH_OFFSET) return isIcon ? rgba(255, 255) : rgba(0, 0);
-    return rgba(0, fadeAlpha(shrinkOffset, this.maxExtent, this.minExtent));
+    if (isIcon && shrinkOffset <= COLOR_SWITCH_OFFSET) return rgba(255, 255);
+    return fadingTextColor(shrinkOffset, this.maxExtent, this.minExtent);
   }
 
   /**
@@ -130,26 +156,24 @@ export class SliverAppBarDelegate implements PersistentHeaderDelegate {
 
   build(context: AnyPage | undefined, shrinkOffset: number): ReactElement {
     const icon = this.makeStickyHeaderTextColor(shrinkOffset, true);
-    return (
-      <div data-testid="sliver-app-bar" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-        <div style={{ position: 'absolute', inset: 0 }}>{this.child}</div>
-        <div
-          data-testid="sliver-bar"
-          style={{ position: 'absolute', left: 0, right: 0, top: 0, background: this.makeStickyHeaderBgColor(shrinkOffset), paddingTop: this.paddingTop }}
-        >
-          <div style={{ height: this.collapsedHeight, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-            <BarButton testId="sliver-back" label="返回" onClick={() => popPage(context)}>
-              <ChevronBackIcon size={sw(60)} color={icon} />
-            </BarButton>
-            <div data-testid="sliver-title" style={titleStyle(this.makeStickyHeaderTextColor(shrinkOffset, false), '60%')}>
-              {this.title}
-            </div>
-            <BarButton testId="sliver-right" label="更多" onClick={() => this.onRightTap?.()}>
-              <span style={{ color: icon }} />
-            </BarButton>
-          </div>
+    return fadingHeader(
+      'sliver-app-bar',
+      this.child,
+      this.makeStickyHeaderBgColor(shrinkOffset),
+      this.paddingTop,
+      this.collapsedHeight,
+      <>
+        <BarButton testId="sliver-back" label="返回" onClick={() => popPage(context)}>
+          <ChevronBackIcon size={sw(60)} color={icon} />
+        </BarButton>
+        <div data-testid="sliver-title" style={titleStyle(this.makeStickyHeaderTextColor(shrinkOffset, false), '60%')}>
+          {this.title}
         </div>
-      </div>
+        <BarButton testId="sliver-right" label="更多" onClick={() => this.onRightTap?.()}>
+          <span style={{ color: icon }} />
+        </BarButton>
+      </>,
+      'space-between',
     );
   }
 
@@ -182,25 +206,19 @@ export class SliverCustomHeaderDelegate implements PersistentHeaderDelegate {
   }
 
   makeStickyHeaderTextColor(shrinkOffset: number): string {
-    if (shrinkOffset <= COLOR_SWITCH_OFFSET) return rgba(0, 0);
-    return rgba(0, fadeAlpha(shrinkOffset, this.maxExtent, this.minExtent));
+    return fadingTextColor(shrinkOffset, this.maxExtent, this.minExtent);
   }
 
   build(_context: AnyPage | undefined, shrinkOffset: number): ReactElement {
-    return (
-      <div data-testid="sliver-custom-header" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-        <div style={{ position: 'absolute', inset: 0 }}>{this.child}</div>
-        <div
-          data-testid="sliver-bar"
-          style={{ position: 'absolute', left: 0, right: 0, top: 0, background: this.makeStickyHeaderBgColor(shrinkOffset), paddingTop: this.paddingTop }}
-        >
-          <div style={{ height: this.collapsedHeight, display: 'flex', alignItems: 'center' }}>
-            <div data-testid="sliver-title" style={titleStyle(this.makeStickyHeaderTextColor(shrinkOffset), '100%')}>
-              {this.title}
-            </div>
-          </div>
-        </div>
-      </div>
+    return fadingHeader(
+      'sliver-custom-header',
+      this.child,
+      this.makeStickyHeaderBgColor(shrinkOffset),
+      this.paddingTop,
+      this.collapsedHeight,
+      <div data-testid="sliver-title" style={titleStyle(this.makeStickyHeaderTextColor(shrinkOffset), '100%')}>
+        {this.title}
+      </div>,
     );
   }
 
