@@ -10,7 +10,7 @@ export interface RouteTable {
 
 let table: RouteTable | undefined;
 
-/** The pages behind the two route names (tests may put others in their place). */
+/** The pages behind the two route names. */
 export function routeTable(): RouteTable {
   if (!table) {
     table = {
@@ -19,10 +19,6 @@ export function routeTable(): RouteTable {
     };
   }
   return table;
-}
-
-export function setRoutePages(pages: Partial<RouteTable>): void {
-  table = { ...routeTable(), ...pages };
 }
 
 /** Any name not in the table, or none, gives the tab frame with the same arguments. */
