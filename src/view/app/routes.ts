@@ -8,23 +8,15 @@ export interface RouteTable {
   guide: PageDef<unknown, never>;
 }
 
-let table: RouteTable | undefined;
-
-/** The pages behind the two route names. */
-export function routeTable(): RouteTable {
-  if (!table) {
-    table = {
-      mainTap: mainPage as unknown as PageDef<unknown, never>,
-      guide: GuideAppPage as unknown as PageDef<unknown, never>,
-    };
-  }
-  return table;
-}
+/** The pages behind the two route names, made once with the application root. */
+const table: RouteTable = {
+  mainTap: mainPage as unknown as PageDef<unknown, never>,
+  guide: GuideAppPage as unknown as PageDef<unknown, never>,
+};
 
 /** Any name not in the table, or none, gives the tab frame with the same arguments. */
 export function resolveRoute(name: string | undefined, args?: Record<string, unknown>): PageInstance<unknown> {
-  const t = routeTable();
-  const def = name === 'guide' ? t.guide : t.mainTap;
+  const def = name === 'guide' ? table.guide : table.mainTap;
   return buildPage(def as PageDef<unknown, Record<string, unknown>>, args);
 }
 

@@ -1,4 +1,5 @@
 // The small rules every detail page applies the same way.
+import { encodeQueryComponent } from '../../util/NetUtil';
 
 /** Tmall shops are marked "B" exactly; everything else, "b" included, is Taobao. */
 export function tbShopIcon(shopType: string | null | undefined): string {
@@ -31,8 +32,7 @@ export function plain(text: string | number | null | undefined): string {
 /**
  * A link parameter encoded as a URI component: everything outside the
  * unreserved characters (letters, digits, "-", ".", "_", "~") is
- * percent-encoded as UTF-8, "!", "'", "(", ")" and "*" included.
+ * percent-encoded as UTF-8, "!", "'", "(", ")" and "*" included; the same
+ * encoding the transport gives query values.
  */
-export function encodeComponent(text: string): string {
-  return encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
-}
+export const encodeComponent = encodeQueryComponent;
