@@ -8,7 +8,7 @@ import { debugLog } from '../../util/debug_log';
 import { SharedPreUtil } from '../../util/SharedPreUtil';
 import { mainAction, mainActionCreator } from './action';
 import { buildTabItems, MEMBER_TAB, type mainState } from './state';
-import { UserCenterAction } from './usercenter_action';
+import { UserCenterAction } from '../usercenter/action';
 
 type Ctx = Context<mainState>;
 const noop = (): void => {};

@@ -12,7 +12,7 @@ import { setImageLoader } from '../../util/image_cache';
 import { mainAction, mainActionCreator } from './action';
 import { completeWxLogin, EXIT_HINT, onBackPress, resetBackPress } from './effect';
 import { mainPage } from './page';
-import { UserCenterAction } from './usercenter_action';
+import { UserCenterAction } from '../usercenter/action';
 
 interface Call {
   name: string;

@@ -1,0 +1,175 @@
+import { ApiUtil } from '../../api/ApiUtil';
+import { AppUtil } from '../../apputil/AppUtil';
+import { WxUtil } from '../../apputil/WxUtil';
+import { createAction, Lifecycle, overlay, pageStack, type Context, type EffectMap } from '../../framework';
+import { Countdown, SMS_LABEL, smsCountdownLabel } from '../../util/countdown';
+import { debugLog } from '../../util/debug_log';
+import { showMask, toastMsg } from '../../util/account_feedback';
+import { SharedPreUtil } from '../../util/SharedPreUtil';
+import { TextEditingController } from '../../widget/TextEditingController';
+import { mainActionCreator } from '../main/action';
+import { UserCenterAction } from '../usercenter/action';
+import { LoginAction, LoginActionCreator as C } from './action';
+import type { LoginState } from './state';
+
+type Ctx = Context<LoginState>;
+
+export const CONSENT_FIRST = '请先勾选同意并阅读用户隐私政策协议';
+export const LOGIN_FAILED = '账号或密码错误！';
+/** A "1000" that brings no member record: there is nobody to store. */
+export const LOGIN_NO_MEMBER = '登录失败';
+
+const empty = (v: string | undefined): boolean => v === undefined || v === '';
+
+function onInit(_a: unknown, ctx: Ctx): void {
+  void AppUtil.iosAudit((audit) => ctx.dispatch(C.setIosAudit(audit)));
+  const field = (set: (t: string) => ReturnType<typeof C.setUserName>): TextEditingController => {
+    const c = new TextEditingController();
+    c.addListener(() => ctx.dispatch(set(c.text)));
+    return c;
+  };
+  const userController = field(C.setUserName);
+  const passwdController = field(C.setPassWord);
+  const rePasswdController = field(C.setRePassWord);
+  const invoCodeController = field(C.setInvoCode);
+  const smsCodeController = field(C.setSmsCode);
+  ctx.dispatch(C.textController({ userController, passwdController, rePasswdController, invoCodeController, smsCodeController }));
+}
+
+function onDispose(_a: unknown, ctx: Ctx): void {
+  BaseMask.release(ctx);
+  ctx.state.timer?.cancel();
+}
+
+/** The masks this page showed, so that leaving the page takes down only its own. */
+const BaseMask = {
+  held: new WeakMap<object, Set<{ hide(): void }>>(),
+  show(ctx: Ctx, text: string): { hide(): void } {
+    const mask = showMask(text);
+    const set = this.held.get(ctx.page) ?? new Set();
+    set.add(mask);
+    this.held.set(ctx.page, set);
+    return mask;
+  },
+  release(ctx: Ctx): void {
+    for (const m of this.held.get(ctx.page) ?? []) m.hide();
+    this.held.delete(ctx.page);
+  },
+};
+
+function login(_a: unknown, ctx: Ctx): void {
+  const { isCheck, userName, passWord } = ctx.state;
+  if (isCheck !== true) return overlay.toast(CONSENT_FIRST, 'error');
+  if (empty(userName) || empty(passWord)) return overlay.toast(LOGIN_FAILED, 'error');
+  const mask = BaseMask.show(ctx, 'loading...');
+  new ApiUtil().userLogin(
+    { username: userName, password: passWord },
+    async (answer) => {
+      mask.hide();
+      if (answer.respone?.code !== '1000') return overlay.toast(LOGIN_FAILED, 'error');
+      const data = answer.data;
+      if (!data) return overlay.toast(LOGIN_NO_MEMBER, 'error');
+      try {
+        await new SharedPreUtil().saveUser(data);
+      } catch (e) {
+        debugLog('<login> member not stored:', e instanceof Error ? e.name : 'error');
+        return overlay.toast(LOGIN_NO_MEMBER, 'error');
+      }
+      pageStack.remove(ctx.page);
+      overlay.toast('登录成功', 'success');
+      ctx.broadcast(createAction(UserCenterAction.checkLogin));
+    },
+    () => mask.hide(),
+  );
+}
+
+function reg(_a: unknown, ctx: Ctx): void {
+  const { isCheck, userName, passWord, rePassWord, invoCode, smsCode } = ctx.state;
+  if (isCheck !== true) return overlay.toast(CONSENT_FIRST, 'error');
+  if (empty(userName)) return overlay.toast('手机号不能为空', 'error');
+  if (empty(passWord)) return overlay.toast('密码不能为空', 'error');
+  if (passWord !== rePassWord) return overlay.toast('两次密码输入不一至', 'error');
+  const mask = BaseMask.show(ctx, 'loading...');
+  new ApiUtil().register(
+    { phone: userName, password: passWord, repassword: rePassWord, invocode: invoCode, verify: smsCode },
+    (answer) => {
+      mask.hide();
+      if (answer.code === 1000) {
+        toastMsg(answer.msg, 'success');
+        ctx.dispatch(C.login());
+      } else {
+        toastMsg(answer.msg, 'error');
+      }
+    },
+    () => mask.hide(),
+  );
+}
+
+/** Back to "获取验证码" at once: the code did not go out. */
+function resetSms(ctx: Ctx): void {
+  ctx.state.timer?.cancel();
+  ctx.dispatch(C.setSmstext(SMS_LABEL));
+  ctx.dispatch(C.setIsGetSms(false));
+}
+
+function smsCode(_a: unknown, ctx: Ctx): void {
+  // One code at a time: while a countdown runs (it starts with the tap), a tap asks for nothing.
+  if (ctx.state.timer?.isActive) return;
+  const mask = BaseMask.show(ctx, 'loading');
+  new ApiUtil().smsCode(
+    { phone: ctx.state.userName, temp: 'res' },
+    (answer) => {
+      if (answer.code === 200) {
+        toastMsg(answer.msg, 'success');
+      } else {
+        toastMsg(answer.msg, 'error');
+        resetSms(ctx);
+      }
+      mask.hide();
+    },
+    () => {
+      mask.hide();
+      resetSms(ctx);
+    },
+  );
+}
+
+function smsTimer(_a: unknown, ctx: Ctx): void {
+  if (ctx.state.timer?.isActive) return;
+  const timer = new Countdown(60, (left) => {
+    ctx.dispatch(C.setSmstext(smsCountdownLabel(left)));
+    ctx.dispatch(C.setIsGetSms(left > 0));
+  });
+  ctx.dispatch(C.setTimer(timer));
+  timer.start();
+}
+
+export const effect: EffectMap<LoginState> = {
+  [Lifecycle.initState]: onInit,
+  [Lifecycle.dispose]: onDispose,
+  [LoginAction.action]: () => {},
+  [LoginAction.login]: login,
+  [LoginAction.reg]: reg,
+  [LoginAction.smsCode]: smsCode,
+  [LoginAction.smsTimer]: smsTimer,
+};
+
+/** The SMS button: ask for a code, then count down. */
+export function onSmsTap(ctx: Ctx): void {
+  if (ctx.state.isGetSms || ctx.state.timer?.isActive) return;
+  ctx.dispatch(C.smsCode());
+  ctx.dispatch(C.smsTimer());
+}
+
+/** Either mode label: the other mode, with the consent box unticked. */
+export function onModeTap(ctx: Ctx): void {
+  ctx.dispatch(C.setLoginStatus());
+  ctx.dispatch(C.setIsCheck(false));
+}
+
+/** WeChat login starts here; the tab frame completes it. */
+export function onWxTap(ctx: Ctx): void {
+  if (ctx.state.isCheck !== true) return overlay.toast(CONSENT_FIRST, 'error');
+  ctx.broadcast(mainActionCreator.setIsWxComing());
+  void WxUtil.getWxCode();
+}

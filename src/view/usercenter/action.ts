@@ -1,0 +1,37 @@
+import type { Action } from '../../framework';
+import type { UserInfoEntity } from '../../info/user_info_entity';
+
+/**
+ * The member centre's actions. `checkLogin` and `getIosAudit` are also the
+ * broadcasts other pages send it (the tab frame, the login and profile pages,
+ * the withdrawal), so their type strings are part of the app's vocabulary.
+ */
+export const UserCenterAction = {
+  action: 'usercenter/action',
+  setUserInfo: 'usercenter/setUserInfo',
+  setIosAudit: 'usercenter/setIosAudit',
+  checkLogin: 'usercenter/checkLogin',
+  getIosAudit: 'usercenter/getIosAudit',
+  showInvocode: 'usercenter/showInvocode',
+  /** The member chose "退 出": nothing of them stays on the page. */
+  clearUserInfo: 'usercenter/clearUserInfo',
+} as const;
+
+type A = typeof UserCenterAction;
+
+export type UserCenterActions =
+  | { type: A['setUserInfo']; payload: UserInfoEntity }
+  | { type: A['setIosAudit']; payload: boolean }
+  | { type: A['action'] | A['checkLogin'] | A['getIosAudit'] | A['showInvocode'] | A['clearUserInfo']; payload?: undefined };
+
+const make = <T extends UserCenterActions>(a: T): T & Action => a;
+
+export const UserCenterActionCreator = {
+  setUserInfo: (payload: UserInfoEntity) => make({ type: UserCenterAction.setUserInfo, payload }),
+  setIosAudit: (payload: boolean) => make({ type: UserCenterAction.setIosAudit, payload }),
+  checkLogin: () => make({ type: UserCenterAction.checkLogin }),
+  getIosAudit: () => make({ type: UserCenterAction.getIosAudit }),
+  showInvocode: () => make({ type: UserCenterAction.showInvocode }),
+  clearUserInfo: () => make({ type: UserCenterAction.clearUserInfo }),
+  action: () => make({ type: UserCenterAction.action }),
+};
