@@ -1,16 +1,17 @@
 import { ApiUtil } from '../api/ApiUtil';
-import { buildPage } from '../framework';
+import { settings } from '../config/settings';
+import { openPage } from '../registry/pages';
 import { BaseUtil, pageOf, type BuildContext } from '../util/BaseUtil';
+import { debugLog } from '../util/debug_log';
 import { DialogUtil } from '../util/DialogUtil';
 import { SharedPreUtil } from '../util/SharedPreUtil';
-import { LoginPage } from '../view/login/page';
 
 export const LOGIN_PROMPT = '登录领券购买有返佣，更省钱';
 export const LOGOUT_PROMPT = '确定是否退出';
 export const LOG_OFF_NOTICE = [
   '您将进行账户注销操作申请,注销操作将在收到申请后15个工作日风完成核查和处理(注销后账户删除、数据清空);',
   '若需要其它操作,请联系客服',
-  '(微信号:wxqm7k2v9r)',
+  `(微信号:${settings.serviceWechat})`,
 ].join('\n');
 export const LOG_OFF_DONE = '注销申请成功';
 
@@ -36,15 +37,19 @@ async function isLoggedIn(prefs: SharedPreUtil): Promise<boolean> {
  */
 async function checkLogin(ctx: BuildContext, skip: () => void = noop): Promise<boolean> {
   if (await isLoggedIn(new SharedPreUtil())) return true;
-  void DialogUtil.showTextTwoDialog(ctx, LOGIN_PROMPT, '暂不登录', '登录赚佣金', skip, () =>
-    BaseUtil.A2B(ctx, buildPage(LoginPage)),
-  );
+  void DialogUtil.showTextTwoDialog(ctx, LOGIN_PROMPT, '暂不登录', '登录赚佣金', skip, () => void openPage(ctx, 'LoginPage'));
   return false;
 }
 
-async function loginOut(ctx: BuildContext): Promise<void> {
+/**
+ * Returns as soon as the dialog shows. "退 出" forgets the stored member;
+ * `onLoggedOut` then lets the caller forget what it holds of them in memory,
+ * as only the dialog knows the member's choice.
+ */
+async function loginOut(ctx: BuildContext, onLoggedOut: () => void = noop): Promise<void> {
   void DialogUtil.showTextTwoDialog(ctx, LOGOUT_PROMPT, '暂不退出', '退 出', noop, () => {
-    void new SharedPreUtil().loginOut().catch(() => {});
+    void new SharedPreUtil().loginOut().catch((e: unknown) => debugLog('<app> logout not stored:', e instanceof Error ? e.name : 'error'));
+    onLoggedOut();
   });
 }
 

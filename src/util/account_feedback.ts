@@ -8,16 +8,3 @@ export function toastMsg(msg: string | null | undefined, kind: 'success' | 'erro
   if (typeof msg !== 'string' || msg === '') return;
   overlay.toast(msg, kind);
 }
-
-/** The loading mask with its status text, and the one way its shower takes it down. */
-export function showMask(text: string): { hide(): void } {
-  overlay.showLoading(text);
-  let up = true;
-  return {
-    hide() {
-      if (!up) return;
-      up = false;
-      overlay.hideLoading();
-    },
-  };
-}

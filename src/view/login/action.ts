@@ -1,4 +1,4 @@
-import { createAction, type Action } from '../../framework';
+import type { Action } from '../../framework';
 import type { Countdown } from '../../util/countdown';
 import type { TextEditingController } from '../../widget/TextEditingController';
 
@@ -37,14 +37,18 @@ type Text = A['setUserName'] | A['setPassWord'] | A['setRePassWord'] | A['setInv
 type Flag = A['setIsGetSms'] | A['setIosAudit'] | A['setIsCheck'];
 type Bare = A['action'] | A['setLoginStatus'] | A['setPwShow'] | A['setRPwShow'] | A['login'] | A['reg'] | A['smsCode'] | A['smsTimer'];
 
+type Member<T extends string, P> = T extends string ? { readonly type: T; readonly payload: P } : never;
+type BareMember<T extends string> = T extends string ? { readonly type: T; readonly payload?: undefined } : never;
+
 export type LoginActions =
-  | { type: A['textController']; payload: LoginControllers }
-  | { type: Text; payload: string }
-  | { type: A['setTimer']; payload: Countdown }
-  | { type: Flag; payload: boolean }
-  | { type: Bare; payload?: undefined };
+  | Member<A['textController'], LoginControllers>
+  | Member<Text, string>
+  | Member<A['setTimer'], Countdown>
+  | Member<Flag, boolean>
+  | BareMember<Bare>;
 
 const make = <T extends LoginActions>(a: T): T & Action => a;
+
 
 export const LoginActionCreator = {
   textController: (payload: LoginControllers) => make({ type: LoginAction.textController, payload }),
@@ -65,5 +69,5 @@ export const LoginActionCreator = {
   reg: () => make({ type: LoginAction.reg }),
   smsCode: () => make({ type: LoginAction.smsCode }),
   smsTimer: () => make({ type: LoginAction.smsTimer }),
-  action: () => createAction(LoginAction.action),
+  action: () => make({ type: LoginAction.action }),
 };

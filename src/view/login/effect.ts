@@ -1,15 +1,15 @@
 import { ApiUtil } from '../../api/ApiUtil';
 import { AppUtil } from '../../apputil/AppUtil';
 import { WxUtil } from '../../apputil/WxUtil';
-import { createAction, Lifecycle, overlay, pageStack, type Context, type EffectMap } from '../../framework';
+import { effectMap, Lifecycle, overlay, pageStack, type Context } from '../../framework';
 import { Countdown, SMS_LABEL, smsCountdownLabel } from '../../util/countdown';
 import { debugLog } from '../../util/debug_log';
-import { showMask, toastMsg } from '../../util/account_feedback';
+import { toastMsg } from '../../util/account_feedback';
 import { SharedPreUtil } from '../../util/SharedPreUtil';
 import { TextEditingController } from '../../widget/TextEditingController';
 import { mainActionCreator } from '../main/action';
-import { UserCenterAction } from '../usercenter/action';
-import { LoginAction, LoginActionCreator as C } from './action';
+import { UserCenterActionCreator } from '../usercenter/action';
+import { LoginAction, LoginActionCreator as C, type LoginActions } from './action';
 import type { LoginState } from './state';
 
 type Ctx = Context<LoginState>;
@@ -23,7 +23,7 @@ const empty = (v: string | undefined): boolean => v === undefined || v === '';
 
 function onInit(_a: unknown, ctx: Ctx): void {
   void AppUtil.iosAudit((audit) => ctx.dispatch(C.setIosAudit(audit)));
-  const field = (set: (t: string) => ReturnType<typeof C.setUserName>): TextEditingController => {
+  const field = (set: (t: string) => LoginActions): TextEditingController => {
     const c = new TextEditingController();
     c.addListener(() => ctx.dispatch(set(c.text)));
     return c;
@@ -37,31 +37,15 @@ function onInit(_a: unknown, ctx: Ctx): void {
 }
 
 function onDispose(_a: unknown, ctx: Ctx): void {
-  BaseMask.release(ctx);
+  // The page's own loading masks go with it (the framework releases them).
   ctx.state.timer?.cancel();
 }
-
-/** The masks this page showed, so that leaving the page takes down only its own. */
-const BaseMask = {
-  held: new WeakMap<object, Set<{ hide(): void }>>(),
-  show(ctx: Ctx, text: string): { hide(): void } {
-    const mask = showMask(text);
-    const set = this.held.get(ctx.page) ?? new Set();
-    set.add(mask);
-    this.held.set(ctx.page, set);
-    return mask;
-  },
-  release(ctx: Ctx): void {
-    for (const m of this.held.get(ctx.page) ?? []) m.hide();
-    this.held.delete(ctx.page);
-  },
-};
 
 function login(_a: unknown, ctx: Ctx): void {
   const { isCheck, userName, passWord } = ctx.state;
   if (isCheck !== true) return overlay.toast(CONSENT_FIRST, 'error');
   if (empty(userName) || empty(passWord)) return overlay.toast(LOGIN_FAILED, 'error');
-  const mask = BaseMask.show(ctx, 'loading...');
+  const mask = ctx.showLoading('loading...');
   new ApiUtil().userLogin(
     { username: userName, password: passWord },
     async (answer) => {
@@ -77,7 +61,7 @@ function login(_a: unknown, ctx: Ctx): void {
       }
       pageStack.remove(ctx.page);
       overlay.toast('登录成功', 'success');
-      ctx.broadcast(createAction(UserCenterAction.checkLogin));
+      ctx.broadcast(UserCenterActionCreator.checkLogin());
     },
     () => mask.hide(),
   );
@@ -89,7 +73,7 @@ function reg(_a: unknown, ctx: Ctx): void {
   if (empty(userName)) return overlay.toast('手机号不能为空', 'error');
   if (empty(passWord)) return overlay.toast('密码不能为空', 'error');
   if (passWord !== rePassWord) return overlay.toast('两次密码输入不一至', 'error');
-  const mask = BaseMask.show(ctx, 'loading...');
+  const mask = ctx.showLoading('loading...');
   new ApiUtil().register(
     { phone: userName, password: passWord, repassword: rePassWord, invocode: invoCode, verify: smsCode },
     (answer) => {
@@ -115,7 +99,7 @@ function resetSms(ctx: Ctx): void {
 function smsCode(_a: unknown, ctx: Ctx): void {
   // One code at a time: while a countdown runs (it starts with the tap), a tap asks for nothing.
   if (ctx.state.timer?.isActive) return;
-  const mask = BaseMask.show(ctx, 'loading');
+  const mask = ctx.showLoading('loading');
   new ApiUtil().smsCode(
     { phone: ctx.state.userName, temp: 'res' },
     (answer) => {
@@ -144,7 +128,7 @@ function smsTimer(_a: unknown, ctx: Ctx): void {
   timer.start();
 }
 
-export const effect: EffectMap<LoginState> = {
+export const effect = effectMap<LoginState, LoginActions>({
   [Lifecycle.initState]: onInit,
   [Lifecycle.dispose]: onDispose,
   [LoginAction.action]: () => {},
@@ -152,20 +136,7 @@ export const effect: EffectMap<LoginState> = {
   [LoginAction.reg]: reg,
   [LoginAction.smsCode]: smsCode,
   [LoginAction.smsTimer]: smsTimer,
-};
-
-/** The SMS button: ask for a code, then count down. */
-export function onSmsTap(ctx: Ctx): void {
-  if (ctx.state.isGetSms || ctx.state.timer?.isActive) return;
-  ctx.dispatch(C.smsCode());
-  ctx.dispatch(C.smsTimer());
-}
-
-/** Either mode label: the other mode, with the consent box unticked. */
-export function onModeTap(ctx: Ctx): void {
-  ctx.dispatch(C.setLoginStatus());
-  ctx.dispatch(C.setIsCheck(false));
-}
+});
 
 /** WeChat login starts here; the tab frame completes it. */
 export function onWxTap(ctx: Ctx): void {

@@ -36,6 +36,12 @@ vi.mock('../../api/ApiUtil', () => {
   return { ApiUtil };
 });
 
+// The member centre answers the frame's broadcasts with requests of its own; its own tests cover them.
+vi.mock('../usercenter/page', async () => {
+  const { placeholderPage } = await import('../app/placeholder');
+  return { UserCenterPage: placeholderPage('UserCenterPage', '我的') };
+});
+
 vi.mock('../../apputil/WxUtil', () => {
   const record = (name: string) => (...args: unknown[]) => void calls.wx.push({ name, args });
   class WxUtil {

@@ -19,10 +19,12 @@ export const UserCenterAction = {
 
 type A = typeof UserCenterAction;
 
+type Bare<T extends string> = T extends string ? { readonly type: T; readonly payload?: undefined } : never;
+
 export type UserCenterActions =
-  | { type: A['setUserInfo']; payload: UserInfoEntity }
-  | { type: A['setIosAudit']; payload: boolean }
-  | { type: A['action'] | A['checkLogin'] | A['getIosAudit'] | A['showInvocode'] | A['clearUserInfo']; payload?: undefined };
+  | { readonly type: A['setUserInfo']; readonly payload: UserInfoEntity }
+  | { readonly type: A['setIosAudit']; readonly payload: boolean }
+  | Bare<A['action'] | A['checkLogin'] | A['getIosAudit'] | A['showInvocode'] | A['clearUserInfo']>;
 
 const make = <T extends UserCenterActions>(a: T): T & Action => a;
 
