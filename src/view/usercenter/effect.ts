@@ -40,14 +40,16 @@ async function checkLogin(_a: unknown, ctx: Ctx): Promise<void> {
     return;
   }
   const mine = nextReload(ctx);
-  const mask = ctx.showLoading('loading...');
+  // A login ends with "登录成功" and then this reload; the mask would wipe the
+  // toast before the member could read it, so while one shows there is no mask.
+  const mask = overlay.state.toast ? undefined : ctx.showLoading('loading...');
   new ApiUtil().userInfo(
     (info) => {
-      mask.hide();
+      mask?.hide();
       if (latestReload.get(ctx.page) !== mine) return;
       ctx.dispatch(C.setUserInfo(info));
     },
-    () => mask.hide(),
+    () => mask?.hide(),
   );
 }
 
