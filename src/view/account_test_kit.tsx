@@ -6,7 +6,9 @@ import { resetPlatformServices } from '../platform';
 import { installFakePlatform, type FakePlatform } from '../platform/fake';
 import { resetPackageInfo } from '../util/BaseUtil';
 import { FakeTransport, type FakeAnswer } from '../util/fake_transport';
+import { setImageLoader } from '../util/image_cache';
 import type { HttpRequest } from '../util/NetUtil';
+import { memoryImages } from '../widget/test_support';
 
 const BasePage = definePage<object>({ name: 'BasePage', initState: () => ({}), view: () => <div data-testid="base-page" /> });
 
@@ -23,6 +25,7 @@ export class AccountKit {
     this.net.requests.length = 0;
     this.answers = {};
     this.fakes = installFakePlatform({ stored });
+    setImageLoader(memoryImages());
     this.net.handler = (req) => {
       const a = this.answers[actionOf(req)];
       if (a === undefined) return { json: '{}' };
@@ -49,6 +52,7 @@ export class AccountKit {
     this.net.uninstall();
     resetPlatformServices();
     resetPackageInfo();
+    setImageLoader(undefined);
   }
 
   open<S>(def: PageDef<S, never>, args: Record<string, unknown> = {}): AnyPage {
