@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../config/settings';
-import { liveRegistry, overlay, pageStack, type AnyPage } from '../../framework';
+import { liveRegistry, overlay, pageStack, type Action, type AnyPage } from '../../framework';
 import { parseJson } from '../../util/json';
 import { setHttpTransport, type HttpResponse } from '../../util/NetUtil';
 import { AccountKit, actionOf, json, settle } from '../account_test_kit';
@@ -44,7 +44,7 @@ async function open(stored: Record<string, string | boolean> = { user: USER, set
 
 const state = () => page.state as UserCenterState;
 const tap = (id: string) => act(() => fireEvent.click(screen.getByTestId(id)));
-const send = (a: ReturnType<typeof UserCenterActionCreator.checkLogin>) => act(() => liveRegistry.broadcast(a));
+const send = (a: Action) => act(() => liveRegistry.broadcast(a));
 
 async function reload(answer: unknown = info()): Promise<void> {
   kit.answers.appuserinfo = json(answer);
