@@ -39,6 +39,7 @@ async function open(info: unknown = INFO): Promise<void> {
   page = kit.open(ModifyPage);
   liveRegistry.add({ receiveBroadcast: (a) => void heard.push(a.type) });
   await settle();
+  if (info !== null) await vi.waitFor(() => expect(state().userInfo).not.toBeNull());
 }
 
 const state = () => page.state as ModifyState;
@@ -152,7 +153,7 @@ describe('profile page: avatar', () => {
     kit.fakes.imagePicker.answer = picked;
     kit.answers.uploadfile = json({ code: 200, msg: '上传成功', result: 'http://x/new.jpg' });
     tap('modify-pick');
-    await settle(20);
+    await vi.waitFor(() => expect(screen.getByTestId('modify-avatar').getAttribute('data-avatar')).toBe('http://x/new.jpg'));
     expect(crop.calls).toBe(1);
     expect(kit.form('uploadfile')).toEqual([['file', '<file avatar.jpg>']]);
     expect(screen.getByTestId('modify-avatar').getAttribute('data-avatar')).toBe('http://x/new.jpg');
@@ -168,6 +169,9 @@ describe('profile page: avatar', () => {
     await open();
     arrange();
     tap('modify-pick');
+    await vi.waitFor(() => expect(kit.fakes.imagePicker.calls).toHaveLength(1));
+    await settle(20);
+    if (kit.fakes.imagePicker.answer) await vi.waitFor(() => expect(crop.calls).toBe(1));
     await settle(20);
     expect(kit.sent('uploadfile')).toHaveLength(0);
     expect(overlay.state.toast).toBeUndefined();
@@ -182,9 +186,8 @@ describe('profile page: avatar', () => {
     kit.fakes.imagePicker.answer = picked;
     kit.answers.uploadfile = answer;
     tap('modify-pick');
-    await settle(20);
+    await vi.waitFor(() => expect(overlay.state.toast?.text).toBe('上传失败'));
     expect(state().avatar).toBe('http://x/old.png');
-    expect(overlay.state.toast?.text).toBe('上传失败');
     expect(overlay.state.loading).toBe(false);
   });
 });
