@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settings } from '../../config/settings';
 import { liveRegistry, overlay, pageStack, type AnyPage } from '../../framework';
 import { setDebugSink } from '../../util/debug_log';
 import { AccountKit, json, settle } from '../account_test_kit';
@@ -298,5 +299,22 @@ describe('login page: nothing secret reaches the log', () => {
     } finally {
       setDebugSink(prev);
     }
+  });
+});
+
+describe('login page: a request that never answers', () => {
+  it('ends its mask at the time limit, so the page takes taps again', async () => {
+    await open();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    kit.answers.appLogin = { hang: true };
+    await fill({ 'field-phone': '13800138000', 'field-password': '123456' });
+    tap('consent');
+    tap('login-submit');
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(kit.sent('appLogin')).toHaveLength(1);
+    expect(overlay.state.loading).toBe(true);
+    await act(() => vi.advanceTimersByTimeAsync(settings.requestTimeoutMs));
+    expect(overlay.state.loading).toBe(false);
+    expect(pageStack.top).toMatchObject({ page });
   });
 });

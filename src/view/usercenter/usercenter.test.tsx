@@ -248,3 +248,20 @@ describe('member centre logout and deletion', () => {
     expect(await kit.fakes.preferences.getString('user')).toBe(USER);
   });
 });
+
+describe('member centre: a reload that never answers', () => {
+  it('ends its mask at the time limit', async () => {
+    await open();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      kit.answers.appuserinfo = { hang: true };
+      send(UserCenterActionCreator.checkLogin());
+      await act(() => vi.advanceTimersByTimeAsync(10));
+      expect(overlay.state.loading).toBe(true);
+      await act(() => vi.advanceTimersByTimeAsync(settings.requestTimeoutMs));
+      expect(overlay.state.loading).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
