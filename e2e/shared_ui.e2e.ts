@@ -166,16 +166,18 @@ describe('headers and small views', () => {
     const h = app();
     const page = await open(h);
     await page.evaluate((pic) => window.__mirevoTest.showHeader(pic), `${h.url}/static/goods/header-e2e.png`);
-    const header = page.getByTestId('sliver-header');
+    // Scoped to the test page: the member centre's kept-alive tab has a pinned header of its own.
+    const header = page.getByTestId('page-test-header').getByTestId('sliver-header');
+    const shrink = '[data-testid="page-test-header"] [data-testid="sliver-header"]';
     await header.waitFor();
-    await page.locator('[data-testid="sliver-header"] img[data-state="ready"]').waitFor();
+    await page.locator(`${shrink} img[data-state="ready"]`).waitFor();
     expect(await header.getAttribute('data-shrink')).toBe('0');
     await h.screenshot('header-expanded');
     await page.getByTestId('test-scroll').evaluate((el) => el.scrollTo(0, 120));
-    await page.waitForFunction(() => document.querySelector('[data-testid="sliver-header"]')?.getAttribute('data-shrink') === '120');
+    await page.waitForFunction((sel) => document.querySelector(sel)?.getAttribute('data-shrink') === '120', shrink);
     await h.screenshot('header-half');
     await page.getByTestId('test-scroll').evaluate((el) => el.scrollTo(0, 2000));
-    await page.waitForFunction(() => Number(document.querySelector('[data-testid="sliver-header"]')?.getAttribute('data-shrink')) > 250);
+    await page.waitForFunction((sel) => Number(document.querySelector(sel)?.getAttribute('data-shrink')) > 250, shrink);
     const pinned = await header.boundingBox();
     expect(pinned?.y).toBe(0);
     expect(pinned?.height).toBeCloseTo(150 * (760 / 1920), 1);
