@@ -1,11 +1,11 @@
 import { ApiUtil } from '../../../api/ApiUtil';
-import { Lifecycle, effectMap, exclusive, type ActionOf } from '../../../framework';
+import { Lifecycle, effectMap, exclusive, type ActionOf, type EffectMap } from '../../../framework';
 import { openPage } from '../../../registry/pages';
 import { RefreshController } from '../../../widget/standin/PagedList';
 import { JdItemAction, JdItemActionCreator, type JdItemActions } from './action';
 import type { JdItemState } from './state';
 
-export const effect = effectMap<JdItemState, JdItemActions>({
+export const effect: EffectMap<JdItemState> = effectMap<JdItemState, JdItemActions>({
   [Lifecycle.initState]: (_a, ctx) => ctx.dispatch(JdItemActionCreator.setRefreshController(new RefreshController())),
   [JdItemAction.action]: () => {},
   [JdItemAction.getData]: (_a, ctx) => {

@@ -1,6 +1,6 @@
 import { ApiUtil } from '../../../api/ApiUtil';
 import { Config } from '../../../config/Config';
-import { effectMap, exclusive, type ActionOf, type Context } from '../../../framework';
+import { effectMap, exclusive, type ActionOf, type Context, type EffectMap } from '../../../framework';
 import { openPage } from '../../../registry/pages';
 import { SharedPreUtil } from '../../../util/SharedPreUtil';
 import { pdditemAction, pdditemActionCreator, type pdditemActions } from './action';
@@ -52,7 +52,7 @@ async function getTags(ctx: Ctx): Promise<void> {
   );
 }
 
-export const effect = effectMap<pdditemState, pdditemActions>({
+export const effect: EffectMap<pdditemState> = effectMap<pdditemState, pdditemActions>({
   [pdditemAction.action]: () => {},
   [pdditemAction.getData]: async (_a, ctx) => {
     if (isActivityTab(ctx.state.cid)) {

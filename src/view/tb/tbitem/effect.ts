@@ -1,10 +1,10 @@
 import { ApiUtil } from '../../../api/ApiUtil';
-import { effectMap, exclusive, type ActionOf } from '../../../framework';
+import { effectMap, exclusive, type ActionOf, type EffectMap } from '../../../framework';
 import { openPage } from '../../../registry/pages';
 import { TbItemAction, TbItemActionCreator, type TbItemActions } from './action';
 import type { TbItemState } from './state';
 
-export const effect = effectMap<TbItemState, TbItemActions>({
+export const effect: EffectMap<TbItemState> = effectMap<TbItemState, TbItemActions>({
   [TbItemAction.action]: () => {},
   [TbItemAction.getData]: (_a, ctx) => {
     const { page, cid, refreshController } = ctx.state;
