@@ -35,10 +35,14 @@ describe('RefreshController: one task at a time', () => {
 
 describe('RefreshController: how a task ends', () => {
   it.each([
-    ['nothing sent (false)', () => false as const, 'none'],
-    ['the handler throws', () => {
-      throw new Error('boom');
-    }, 'failed'],
+    ['nothing sent (false)', (): boolean => false, 'none'],
+    [
+      'the handler throws',
+      (): boolean => {
+        throw new Error('boom');
+      },
+      'failed',
+    ],
   ] as const)('a refresh whose handler answers %s ends at once (%s)', (_, handler, outcome) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const c = new RefreshController();
@@ -57,8 +61,8 @@ describe('RefreshController: how a task ends', () => {
   });
 
   it.each([
-    ['resolves', (p: Promise<void>, ok: () => void) => ok(), 'ok', 'idle'],
-    ['rejects', (p: Promise<void>, _ok: () => void, no: (e: Error) => void) => no(new Error('status 500')), 'failed', 'failed'],
+    ['resolves', (ok: () => void) => ok(), 'ok', 'idle'],
+    ['rejects', (_ok: () => void, no: (e: Error) => void) => no(new Error('status 500')), 'failed', 'failed'],
   ] as const)('a handler promise that %s ends the task', async (_, settle, refreshOutcome, loadOutcome) => {
     for (const kind of ['refresh', 'load'] as const) {
       const c = new RefreshController();
@@ -71,7 +75,7 @@ describe('RefreshController: how a task ends', () => {
       if (kind === 'refresh') c.startRefresh(() => p);
       else c.startLoad(() => p);
       expect(c.running).toBe(kind);
-      settle(p, ok, no);
+      settle(ok, no);
       await c.idle();
       expect(c.running).toBeUndefined();
       expect(kind === 'refresh' ? c.getSnapshot().refresh : c.getSnapshot().load).toBe(kind === 'refresh' ? refreshOutcome : loadOutcome);
