@@ -28,10 +28,17 @@
  * - A handler answers what it started (`TaskStart`): `false` = nothing sent, the
  *   indicator ends at once with no message; a promise ends the task when it
  *   settles (rejected = failed); anything else (a plain `dispatch`) runs until
- *   the page calls `finishRefresh` / `finishLoad`. A page whose effect decides
- *   later to send nothing calls `controller.cancel()`.
+ *   the page calls `finishRefresh` / `finishLoad`. A page that knows at once
+ *   it sends nothing answers `false`, e.g.
+ *   `onRefresh={() => (state.key ? (dispatch(getData(true)), true) : false)}`;
+ *   one whose effect decides later calls `controller.cancel()`.
+ * - A request that never answers leaves its indicator running: every answer
+ *   and every failure path must call a finish (the request frame's time limit
+ *   makes the failure path run).
  * - Calling both finishes on every answer is fine: each ends only its own kind
- *   of task and is a no-op otherwise.
+ *   of task and is a no-op otherwise (also when the page restarted the list by
+ *   itself, e.g. on a broadcast; such a restart shows no indicator).
+ *   `finishLoad(true, true)` from a refresh answer marks "no more" as well.
  * - Load-more runs only on the member's own move past the end: scrolling down
  *   to the end, a pull up or a wheel turn at the end, or a tap on the failed
  *   footer. A short page never loads by itself. After "no more", loads stop
