@@ -1,6 +1,6 @@
 import type { GridGoodsEntity } from '../../info/grid_goods_entity';
 import type { TbDetailMap } from '../../widget/goodscard';
-import type { RefreshController } from '../../widget/standin/PagedList';
+import type { RefreshController } from '../../widget/PagedList';
 
 export const GridGoodsAction = {
   action: 'gridgoods/action',

@@ -1,5 +1,5 @@
 import type { GridGoodsEntity } from '../../info/grid_goods_entity';
-import type { RefreshController } from '../../widget/standin/PagedList';
+import type { RefreshController } from '../../widget/PagedList';
 
 /** What the home page opens the themed grid with. */
 export interface GridGoodsArgs {

@@ -1,6 +1,6 @@
 import type { ViewProps } from '../../framework';
 import { BaseWidget } from '../../widget/BaseWidget';
-import { PagedList } from '../../widget/standin/PagedList';
+import { PagedList } from '../../widget/PagedList';
 import { GridGoodsActionCreator } from './action';
 import type { GridGoodsState } from './state';
 

@@ -4,7 +4,7 @@ import type { JdChannelEntity } from '../../info/jd_channel_entity';
 import type { JdSecKillEntity } from '../../info/jd_sec_kill_entity';
 import { openPage } from '../../registry/pages';
 import { BaseUtil } from '../../util/BaseUtil';
-import { SharedPreUtil } from '../../util/SharedPreUtil';
+import { SharedPreUtil } from '../../services/SharedPreUtil';
 import { JdGoodsAction, JdGoodsActionCreator, type JdGoodsActions } from './action';
 import { SECKILL_TYPE, type JdGoodsState } from './state';
 

@@ -1,7 +1,7 @@
 import type { JdChannelData } from '../../info/jd_channel_entity';
 import type { JdSecKillData } from '../../info/jd_sec_kill_entity';
 import type { SettingEntity } from '../../info/setting_entity';
-import { RefreshController } from '../../widget/standin/PagedList';
+import { RefreshController } from '../../widget/PagedList';
 
 /** What the home page opens the JD channel list with. */
 export interface JdGoodsArgs {

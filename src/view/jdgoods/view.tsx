@@ -1,6 +1,6 @@
 import type { ViewProps } from '../../framework';
 import { BaseWidget } from '../../widget/BaseWidget';
-import { PagedList } from '../../widget/standin/PagedList';
+import { PagedList } from '../../widget/PagedList';
 import { JdGoodsActionCreator } from './action';
 import type { JdGoodsState } from './state';
 

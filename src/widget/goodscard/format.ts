@@ -1,7 +1,7 @@
 // The figures of a goods card as text. A figure the card cannot compute (a
 // missing price, a rate or share that is no number) shows MISSING instead, so a
 // card never reads "NaN", "null" or "undefined".
-import { realText } from '../../util/json';
+import { realText } from '../../json/json';
 import { parseDecimal, parseWhole, RATE_FACTOR, rebateValue, twoDecimals } from '../../util/money';
 
 /** Stands in for a figure the card cannot show. */

@@ -6,7 +6,7 @@ import { JdListsResult } from '../../info/jd_lists_entity';
 import { PddListsResult } from '../../info/pdd_lists_entity';
 import { PddTagsGoodsBasicDetailResponseList } from '../../info/pdd_tags_entity';
 import { TbListResult } from '../../info/tb_list_entity';
-import { parseJson, type JsonObject } from '../../util/json';
+import { parseJson, type JsonObject } from '../../json/json';
 import { afterPriceSize, decimalText, jdCardRebate, pddCardRebate, tagsAmounts, tbCardRebate } from './format';
 import { GoodsGrid, JdGoodsCard, PddGoodsCard, PddTagsCard, TbGoodsCard } from './index';
 

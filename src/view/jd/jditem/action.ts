@@ -1,6 +1,6 @@
 import type { JdListsEntity } from '../../../info/jd_lists_entity';
 import type { JdDetailMap } from '../../../widget/goodscard';
-import type { RefreshController } from '../../../widget/standin/PagedList';
+import type { RefreshController } from '../../../widget/PagedList';
 
 export const JdItemAction = {
   action: 'jditem/action',

@@ -1,7 +1,7 @@
 import { ApiUtil } from '../../../api/ApiUtil';
 import { Lifecycle, effectMap, exclusive, type ActionOf, type EffectMap } from '../../../framework';
 import { openPage } from '../../../registry/pages';
-import { RefreshController } from '../../../widget/standin/PagedList';
+import { RefreshController } from '../../../widget/PagedList';
 import { JdItemAction, JdItemActionCreator, type JdItemActions } from './action';
 import type { JdItemState } from './state';
 

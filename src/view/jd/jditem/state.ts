@@ -1,5 +1,5 @@
 import type { JdListsEntity } from '../../../info/jd_lists_entity';
-import type { RefreshController } from '../../../widget/standin/PagedList';
+import type { RefreshController } from '../../../widget/PagedList';
 
 /** The channel page hands every grid {"title", "cid"}; only "cid" is read. */
 export interface JdItemArgs {

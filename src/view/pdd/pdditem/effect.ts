@@ -2,7 +2,7 @@ import { ApiUtil } from '../../../api/ApiUtil';
 import { Config } from '../../../config/Config';
 import { effectMap, exclusive, type ActionOf, type Context, type EffectMap } from '../../../framework';
 import { openPage } from '../../../registry/pages';
-import { SharedPreUtil } from '../../../util/SharedPreUtil';
+import { SharedPreUtil } from '../../../services/SharedPreUtil';
 import { pdditemAction, pdditemActionCreator, type pdditemActions } from './action';
 import { isActivityTab, type pdditemState } from './state';
 

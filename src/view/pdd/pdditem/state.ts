@@ -1,7 +1,7 @@
 import { Config } from '../../../config/Config';
 import type { PddListsEntity } from '../../../info/pdd_lists_entity';
 import type { PddTagsGoodsBasicDetailResponseList } from '../../../info/pdd_tags_entity';
-import { RefreshController } from '../../../widget/standin/PagedList';
+import { RefreshController } from '../../../widget/PagedList';
 
 /** The channel page hands every grid {"title", "cid"}; only "cid" is read. */
 export interface pdditemArgs {

@@ -1,5 +1,5 @@
 import type { ViewProps } from '../../../framework';
-import { PagedList } from '../../../widget/standin/PagedList';
+import { PagedList } from '../../../widget/PagedList';
 import { pdditemActionCreator } from './action';
 import type { pdditemState } from './state';
 

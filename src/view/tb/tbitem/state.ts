@@ -1,5 +1,5 @@
 import type { TbListEntity } from '../../../info/tb_list_entity';
-import { RefreshController } from '../../../widget/standin/PagedList';
+import { RefreshController } from '../../../widget/PagedList';
 
 /** The channel page hands every grid {"title", "cid"}; only "cid" is read. */
 export interface TbItemArgs {

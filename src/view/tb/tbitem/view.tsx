@@ -1,5 +1,5 @@
 import type { ViewProps } from '../../../framework';
-import { PagedList } from '../../../widget/standin/PagedList';
+import { PagedList } from '../../../widget/PagedList';
 import { TbItemActionCreator } from './action';
 import type { TbItemState } from './state';
 
