@@ -213,6 +213,48 @@ describe('channel tabs', () => {
   });
 });
 
+describe('channel tabs by swipe and at length', () => {
+  it('a sideways swipe on the goods turns to the next category', async () => {
+    const h = app();
+    const { page } = await openApp(h);
+    await page.getByTestId('tab-2').click();
+    const body = channel(page, 2);
+    await body.getByTestId('goods-card').first().waitFor();
+    const box = (await body.getByTestId('channel-page-0').boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const y = box.y + 200;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 300, y }] });
+    for (let i = 1; i <= 10; i += 1) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.x + 300 - i * 22, y: y + i }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await expect(body.locator('[data-testid="channel-tab"][aria-selected="true"]').textContent()).resolves.toBe('食品饮料');
+    await body.getByTestId('channel-page-1').getByTestId('goods-card').first().waitFor();
+  });
+
+  it('the long Taobao category "女装" pages through 500 cards and keeps loading on the way', async () => {
+    const h = app();
+    const { page, sent } = await openApp(h);
+    await page.getByTestId('tab-1').click();
+    const body = channel(page, 1);
+    await body.getByTestId('channel-tab').nth(1).click();
+    const list = body.getByTestId('channel-page-1').getByTestId('tbitem-list');
+    await list.getByTestId('goods-card').first().waitFor();
+    const isLong = (s: Sent) => s.action === 'cate' && s.fields.pid === '1';
+    for (let n = 2; n <= 25; n += 1) {
+      await scrollToEnd(list);
+      await waitForCount(page, sent, isLong, n);
+      await page.waitForFunction((want) => document.querySelectorAll('[data-testid="channel-page-1"] [data-testid="goods-card"]').length >= want, n * 20);
+    }
+    expect(await list.getByTestId('goods-card').count()).toBe(500);
+    expect(sent.filter(isLong).map((s) => s.fields.page)).toEqual(Array.from({ length: 25 }, (_, i) => String(i + 1)));
+    await settledImages(page);
+    await h.screenshot('channels-tb-long-grid');
+    expect(h.errors).toEqual([]);
+  });
+});
+
 describe('themed goods grid', () => {
   it('opens from "9.9元包邮" with its banner and sort bar; a sort tap asks page 1 in that order', async () => {
     const h = app();

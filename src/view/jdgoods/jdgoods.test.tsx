@@ -84,6 +84,7 @@ describe('JD channel list', () => {
     fireEvent.wheel(screen.getByTestId('jdgoods-list'), { deltaY: 120 });
     await settle();
     expect(w.net.requests.map((r) => goodsReq(r).pageIndex)).toEqual(['1', '2', '3']);
+    const before = page.state as JdGoodsState;
     act(() => {
       page.state.refreshController.startRefresh(() => {
         page.dispatch(JdGoodsActionCreator.setInit());
@@ -92,6 +93,8 @@ describe('JD channel list', () => {
     });
     expect(rows()).toHaveLength(0);
     await settle();
+    // The lists were emptied in new records: what an earlier state held is untouched.
+    expect(before.channelGoods).toHaveLength(2);
     expect(goodsReq(w.net.last).pageIndex).toBe('1');
     expect(rows()).toHaveLength(2);
     expect((page.state as JdGoodsState).page).toBe(2);
