@@ -182,9 +182,10 @@ describe('card shares of the category grids', () => {
     ['Taobao without "bili1" has no share', TbItemPage, 'cate', 'tb_list_entity', '预计返￥--'],
     ['JD without "bili1" has no share', JdItemPage, 'jdlist', 'jd_lists_entity', '预计返￥--'],
     // 60 × 0.001 × 1699 × 65 × 0.01
-    ['Pinduoduo without "bili1" uses 65', pdditemPage, 'pddlist', 'pdd_lists_entity', '预计返￥66.26'],
-  ])('%s', async (_n, def, action, stem, badge) => {
-    const w = start({ [action]: pagedList(stem, 1, { bili1: null }) });
+    ['Pinduoduo without "bili1" uses 65', pdditemPage, 'pddlist', 'pdd_lists_entity', '预计返￥66.26', null],
+    ['Pinduoduo with an empty "bili1" uses 65', pdditemPage, 'pddlist', 'pdd_lists_entity', '预计返￥66.26', ''],
+  ])('%s', async (_n, def, action, stem, badge, bili1 = null) => {
+    const w = start({ [action]: pagedList(stem, 1, { bili1 }) });
     w.open(def as never, { cid: '14' });
     await settle();
     expect(screen.getAllByTestId('goods-card-rebate')[0].textContent).toBe(badge);

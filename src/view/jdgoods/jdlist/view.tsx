@@ -3,6 +3,7 @@ import type { ComponentViewProps, Dispatch } from '../../../framework';
 import type { JdChannelData } from '../../../info/jd_channel_entity';
 import type { JdSecKillData } from '../../../info/jd_sec_kill_entity';
 import { BaseUtil } from '../../../util/BaseUtil';
+import { shareOr } from '../../../util/money';
 import { cssSp } from '../../../util/screen';
 import { MISSING, jdCardRebate } from '../../../widget/goodscard';
 import { JdGoodsActionCreator } from '../action';
@@ -127,8 +128,8 @@ const SeckillRow = memo(function SeckillRow({ item, bill1, dispatch }: { item: J
 
 /** One row per goods of the channel; seckill rows on channel "33". */
 export function JdListView({ state, dispatch }: ComponentViewProps<JdListState>) {
-  const stored = state.setting?.data?.bili1;
-  const bill1 = stored === undefined || stored === null ? DEFAULT_SHARE : stored;
+  // A setting without a share (or with an empty one) computes with the list's own default.
+  const bill1 = shareOr(state.setting?.data?.bili1, DEFAULT_SHARE);
   if (state.type === SECKILL_TYPE) {
     return (
       <div className="jdl-list" data-testid="jdgoods-list-rows">

@@ -2,6 +2,7 @@ import { Config } from '../../../../config/Config';
 import type { ComponentViewProps, Dispatch } from '../../../../framework';
 import type { PddListsResult } from '../../../../info/pdd_lists_entity';
 import type { PddTagsGoodsBasicDetailResponseList } from '../../../../info/pdd_tags_entity';
+import { shareOr } from '../../../../util/money';
 import { GoodsGrid, PddGoodsCard, PddTagsCard } from '../../../../widget/goodscard';
 import { pdditemActionCreator } from '../action';
 import { isActivityTab } from '../state';
@@ -22,9 +23,9 @@ export function PddGridView({ state, dispatch }: ComponentViewProps<PddGridState
   const tags = state.pddTags;
   const hasGoods = (list !== undefined && list.length > 0) || (tags !== undefined && tags.length > 0);
   if (isActivityTab(state.cid)) {
-    const bill1 = state.bills ?? fallback;
+    const bill1 = shareOr(state.bills, fallback);
     return <GoodsGrid empty={!hasGoods}>{tags?.map((g, i) => getTagsItem(g, i, bill1, dispatch))}</GoodsGrid>;
   }
-  const bill1 = state.pddData?.bili1 ?? fallback;
+  const bill1 = shareOr(state.pddData?.bili1, fallback);
   return <GoodsGrid empty={!hasGoods}>{list?.map((g, i) => getGoodItem(g, i, bill1, dispatch))}</GoodsGrid>;
 }
