@@ -1,10 +1,10 @@
 import { ApiUtil } from '../../api/ApiUtil';
-import { buildPage, Lifecycle, pageStack, type Context, type EffectMap } from '../../framework';
+import { buildPage, effectMap, Lifecycle, pageStack, type Context } from '../../framework';
 import { debugLog } from '../../util/debug_log';
 import { DialogUtil } from '../../util/DialogUtil';
 import { SharedPreUtil } from '../../util/SharedPreUtil';
 import { mainPage } from '../main/page';
-import { GuideAppAction } from './action';
+import { GuideAppAction, type GuideAppActions } from './action';
 import type { GuideAppState } from './state';
 
 type Ctx = Context<GuideAppState>;
@@ -32,21 +32,16 @@ export function onImageChange(ctx: Ctx, index: number): void {
   setTimeout(() => handOver(ctx), LAST_IMAGE_MS);
 }
 
-async function init(_a: unknown, ctx: Ctx): Promise<void> {
-  let agreed = false;
-  await new SharedPreUtil().getPrivacy((flag) => {
-    agreed = flag;
-  });
-  if (agreed) return;
+async function init(ctx: Ctx): Promise<void> {
+  if (await new SharedPreUtil().readPrivacy()) return;
   new ApiUtil().help({ url: 'disclaimer' }, (html) => {
-    // Arriving after the hand-over: not shown, nothing stored, so the next start asks again.
-    if (ctx.disposed) return;
+    // Arriving after the hand-over, the dialog is refused (the guide has left): nothing stored, so the next start asks again.
     void DialogUtil.showPrivacyDialog(ctx, html ?? '');
   });
 }
 
-export const effect: EffectMap<GuideAppState> = {
-  [Lifecycle.initState]: (a, ctx) =>
-    init(a, ctx).catch((e: unknown) => debugLog('<guide> privacy flag not read:', e instanceof Error ? e.message : String(e))),
+export const effect = effectMap<GuideAppState, GuideAppActions>({
+  [Lifecycle.initState]: (_a, ctx) =>
+    init(ctx).catch((e: unknown) => debugLog('<guide> privacy flag not read:', e instanceof Error ? e.message : String(e))),
   [GuideAppAction.action]: () => {},
-};
+});
