@@ -166,13 +166,14 @@ export class PageInstance<S = unknown> {
   }
 
   /**
-   * Joins the broadcast list. Called while the page is first drawn, so that an
-   * outer page (the tab frame) is listed before the pages it holds.
+   * Joins the broadcast list, once the page is on screen (its view attaches
+   * it from an effect). `outer` is the page whose view holds this one (the tab
+   * frame of a tab body): it is listed before the pages it holds.
    */
-  attach(): void {
+  attach(outer?: AnyPage): void {
     if (this.attached || this.gone) return;
     this.attached = true;
-    liveRegistry.add(this as PageInstance<unknown>);
+    liveRegistry.add(this as PageInstance<unknown>, outer);
   }
 
   /** Runs the init effect once, before the first paint. */
