@@ -4,9 +4,9 @@ import { buildPage, definePage } from '../framework';
 import { overlay } from '../framework/overlay';
 import { installFakePlatform } from '../platform/fake';
 import { resetPlatformServices } from '../platform';
-import { setDebugSink } from '../util/debug_log';
-import { FakeTransport } from '../util/fake_transport';
-import { setHttpTransport, type HttpRequest, type HttpResponse } from '../util/NetUtil';
+import { setDebugSink } from '../services/debug_log';
+import { FakeTransport } from '../services/fake_transport';
+import { setHttpTransport, type HttpRequest, type HttpResponse } from '../services/NetUtil';
 
 let net: FakeTransport;
 let prevSink: ReturnType<typeof setDebugSink>;

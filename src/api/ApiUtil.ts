@@ -100,7 +100,7 @@ import type { TopicEntity } from '../info/topic_entity';
 import type { UpdateAppEntity } from '../info/update_app_entity';
 import type { UserInfoEntity } from '../info/user_info_entity';
 import type { WxposterEntity } from '../info/wxposter_entity';
-import type { ParamInput } from '../util/NetUtil';
+import type { ParamInput } from '../services/NetUtil';
 import { api } from './ApiCore';
 import { settle, type Callback, type OnError, type RequestOptions } from './request_frame';
 

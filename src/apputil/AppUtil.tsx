@@ -1,7 +1,7 @@
 import { ApiUtil } from '../api/ApiUtil';
 import { BaseUtil, pageOf, type BuildContext } from '../util/BaseUtil';
 import { DialogUtil } from '../util/DialogUtil';
-import { SharedPreUtil } from '../util/SharedPreUtil';
+import { SharedPreUtil } from '../services/SharedPreUtil';
 import { openPage } from '../registry/pages';
 
 export const LOGIN_PROMPT = '登录领券购买有返佣，更省钱';

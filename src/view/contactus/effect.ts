@@ -1,7 +1,7 @@
 import { ApiUtil } from '../../api/ApiUtil';
 import { effectMap, Lifecycle, overlay, type Context } from '../../framework';
 import { platform } from '../../platform';
-import { debugLog } from '../../util/debug_log';
+import { debugLog } from '../../services/debug_log';
 import { ContactusActionCreator, type ContactusActions } from './action';
 import type { ContactusState } from './state';
 

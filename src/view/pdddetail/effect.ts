@@ -6,7 +6,7 @@ import { openPage } from '../../registry/pages';
 import { BaseUtil } from '../../util/BaseUtil';
 import { DialogUtil } from '../../util/DialogUtil';
 import { intPlain, realPlain } from '../../util/money';
-import type { ParamValue } from '../../util/NetUtil';
+import type { ParamValue } from '../../services/NetUtil';
 import { failedCode, filled, linkText, NOT_FOUND, showLinkFailure } from '../detailframe/links';
 import { PddDetailAction, PddDetailActionCreator, type PddDetailActions, type PddDetailJump } from './action';
 import { goodsOf, type PddDetailState } from './state';

@@ -2,7 +2,7 @@ import { api } from '../../api/ApiCore';
 import { effectMap, Lifecycle, type Context } from '../../framework';
 import { openPage, type PageName } from '../../registry/pages';
 import { BaseUtil } from '../../util/BaseUtil';
-import type { ParamValue } from '../../util/NetUtil';
+import type { ParamValue } from '../../services/NetUtil';
 import type { QuerymsgEntity } from '../../info/querymsg_entity';
 import { filled } from '../detailframe/links';
 import { ToLinkAction, ToLinkActionCreator, type ToLinkActions } from './action';
