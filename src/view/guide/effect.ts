@@ -1,9 +1,8 @@
 import { ApiUtil } from '../../api/ApiUtil';
-import { buildPage, effectMap, Lifecycle, pageStack, type Context } from '../../framework';
+import { effectMap, Lifecycle, pageStack, type Context } from '../../framework';
 import { debugLog } from '../../services/debug_log';
 import { DialogUtil } from '../../util/DialogUtil';
 import { SharedPreUtil } from '../../services/SharedPreUtil';
-import { mainPage } from '../main/page';
 import { GuideAppAction, type GuideAppActions } from './action';
 import type { GuideAppState } from './state';
 
@@ -23,7 +22,7 @@ export function handOver(ctx: Ctx): void {
   if (ctx.disposed) return;
   const top = pageStack.top;
   if (top?.kind === 'dialog') return;
-  pageStack.replaceAll(buildPage(mainPage));
+  pageStack.replaceAllWithRoute('mainTap');
 }
 
 /** Each arrival on the third image starts its own timer; leaving the image does not stop it. */
