@@ -1,10 +1,11 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './view/app/App';
 import { installScale } from './util/screen';
 import { readGuideFlag } from './view/app/start';
 import { pageStack, setErrorReporter } from './framework';
 import { platform } from './platform';
-import { debugLog } from './util/debug_log';
+import { debugLog } from './services/debug_log';
 // Installs the conversion table every answer is decoded through.
 import './generated/json/base/json_convert_content';
 import 'antd-mobile/es/global';
@@ -19,7 +20,9 @@ async function main(): Promise<void> {
   platform.system.onBackButton(() => void pageStack.back());
   pageStack.onEmptyBack = () => void platform.system.exitApp();
   const guideFlag = await readGuideFlag();
-  createRoot(document.getElementById('root')!).render(<App guideFlag={guideFlag} />);
+  const app = <App guideFlag={guideFlag} />;
+  // `npm run dev` runs React's development checks (effects mounted twice among them); builds do not.
+  createRoot(document.getElementById('root')!).render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
   // End-to-end tests only: a hook to open the shared dialogs and views.
   if (new URLSearchParams(location.search).has('mirevoTest')) {
     void import('./widget/testHook').then((m) => m.installTestHook());

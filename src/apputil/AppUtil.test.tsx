@@ -37,7 +37,7 @@ describe('AppUtil.checkLogin', () => {
       await new AppUtil().checkLogin(page.ctx);
     });
     tap('dialog-right');
-    // The login page's code is fetched on its first opening.
+    // The login page's code is loaded when it is first opened.
     expect(await screen.findByTestId('page-LoginPage')).toBeTruthy();
     expect(pageStack.stack[0]).toMatchObject({ page });
   });

@@ -5,9 +5,9 @@ import { buildPage, definePage, liveRegistry, overlay, OverlayHost, pageStack, S
 import { resetPlatformServices } from '../platform';
 import { installFakePlatform, type FakePlatform } from '../platform/fake';
 import { resetPackageInfo } from '../util/BaseUtil';
-import { FakeTransport, type FakeAnswer } from '../util/fake_transport';
-import { setImageLoader } from '../util/image_cache';
-import type { HttpRequest } from '../util/NetUtil';
+import { FakeTransport, type FakeAnswer } from '../services/fake_transport';
+import { setImageLoader } from '../services/image_cache';
+import type { HttpRequest } from '../services/NetUtil';
 import { memoryImages } from '../widget/test_support';
 
 const BasePage = definePage<object>({ name: 'BasePage', initState: () => ({}), view: () => <div data-testid="base-page" /> });

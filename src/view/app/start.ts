@@ -1,6 +1,6 @@
 import { getPlatformName } from '../../platform';
-import { SharedPreUtil } from '../../util/SharedPreUtil';
-import { debugLog } from '../../util/debug_log';
+import { SharedPreUtil } from '../../services/SharedPreUtil';
+import { debugLog } from '../../services/debug_log';
 
 /**
  * Android and iOS read the stored guide flag; any other system starts as if it
@@ -10,13 +10,10 @@ import { debugLog } from '../../util/debug_log';
 export async function readGuideFlag(): Promise<boolean> {
   const p = getPlatformName();
   if (p !== 'android' && p !== 'ios') return true;
-  let flag = false;
   try {
-    await new SharedPreUtil().getGuide((seen) => {
-      flag = seen;
-    });
+    return await new SharedPreUtil().readGuide();
   } catch (e) {
     debugLog('<start> the guide flag could not be read:', e instanceof Error ? e.message : String(e));
+    return false;
   }
-  return flag;
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../config/settings';
 import { liveRegistry, overlay, pageStack, type AnyPage } from '../../framework';
-import { setDebugSink } from '../../util/debug_log';
+import { setDebugSink } from '../../services/debug_log';
 import { AccountKit, json, settle } from '../account_test_kit';
 import { mainAction } from '../main/action';
 import { UserCenterAction } from '../usercenter/action';

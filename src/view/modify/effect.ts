@@ -3,8 +3,8 @@ import { effectMap, exclusive, Lifecycle, overlay, pageStack, type Context } fro
 import type { UserInfoEntity } from '../../info/user_info_entity';
 import { getPlatformName, platform } from '../../platform';
 import { toastMsg } from '../../util/account_feedback';
-import { debugLog } from '../../util/debug_log';
-import type { JsonValue } from '../../util/json';
+import { debugLog } from '../../services/debug_log';
+import type { JsonValue } from '../../json/json';
 import { TextEditingController } from '../../widget/TextEditingController';
 import { UserCenterActionCreator } from '../usercenter/action';
 import { ModifyAction, ModifyActionCreator as C, type ModifyActions } from './action';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
 import { pageStack } from '../../framework';
-import { debugLog } from '../../util/debug_log';
+import { debugLog } from '../../services/debug_log';
 import { aspectOf, ASPECT_PRESETS, exportJpeg, PRESET_LABELS, type AspectPreset, type CropSettings } from './crop_settings';
 
 interface Props {

@@ -1,0 +1,367 @@
+import { CapacitorHttp } from '@capacitor/core';
+import { settings } from '../config/settings';
+import { isNativeRuntime } from '../platform/platformName';
+import { debugLog } from './debug_log';
+import { parseJson, toJsonValue, type JsonValue } from '../json/json';
+
+/**
+ * The one HTTP layer: GET with a query, POST with a multipart form. A usable
+ * answer (status 200) reaches the reply callback once; every other outcome
+ * reaches the failure callback instead, so a page can always end its loading
+ * state. Nothing is retried; every request is bounded by the time limit of the
+ * settings.
+ */
+
+/** A file sent as a form part: bytes either as a Blob (browser) or base64 (read on a phone). */
+export interface FilePart {
+  readonly kind: 'file';
+  readonly fileName: string;
+  readonly contentType: string;
+  readonly blob?: Blob;
+  readonly base64?: string;
+}
+
+export type ParamValue = string | number | boolean | bigint | FilePart | null | undefined;
+
+/** Parameters in insertion order; a plain object works too when no key looks like an integer. */
+export type ParamMap = Map<string, ParamValue>;
+export type ParamInput = ParamMap | Readonly<Record<string, ParamValue>>;
+
+/** The decoded answer: a JSON value (an object is a Map in the text's order) or the body text as received. */
+export type Answer = JsonValue;
+export type ReplyCallback = (answer: Answer) => void;
+
+export type FailureKind = 'connection' | 'timeout' | 'status' | 'decode' | 'reply';
+
+export interface NetFailure {
+  readonly kind: FailureKind;
+  readonly message: string;
+  /** The answer's status where one came back. */
+  readonly status?: number;
+}
+
+export type FailureCallback = (failure: NetFailure) => void;
+
+export type Method = 'get' | 'post';
+
+export type FormEntry =
+  | { readonly name: string; readonly value: string }
+  | { readonly name: string; readonly file: FilePart };
+
+export interface HttpRequest {
+  readonly method: 'GET' | 'POST';
+  readonly url: string;
+  readonly headers: Readonly<Record<string, string>>;
+  /** Form fields in order; absent for a request without a body. */
+  readonly form?: readonly FormEntry[];
+  readonly signal: AbortSignal;
+}
+
+export interface HttpResponse {
+  readonly status: number;
+  /** A body the client decoded itself (declared as JSON), or the text as received. */
+  readonly body: { readonly decoded: JsonValue } | { readonly text: string };
+}
+
+/** Sends one request; rejects when no answer comes (no connection, refused, aborted). */
+export type HttpTransport = (req: HttpRequest) => Promise<HttpResponse>;
+
+/** The default header of a POST; a form body replaces it with the multipart type. */
+export const httpHeaders: Readonly<Record<string, string>> = Object.freeze({ 'Content-Type': 'Content-Type:text/plain' });
+
+export function isFilePart(v: unknown): v is FilePart {
+  return typeof v === 'object' && v !== null && (v as { kind?: unknown }).kind === 'file';
+}
+
+export function toParamMap(input: ParamInput | undefined): ParamMap {
+  if (input === undefined) return new Map();
+  if (input instanceof Map) return input;
+  return new Map(Object.entries(input));
+}
+
+/** How a value travels: true as "true", integers in decimal. */
+export function textOf(v: Exclude<ParamValue, FilePart | null | undefined>): string {
+  return typeof v === 'string' ? v : String(v);
+}
+
+/** Percent-encoding of a query component: only letters, digits and "-._~" stay. */
+export function encodeQueryComponent(s: string): string {
+  return encodeURIComponent(s).replace(/[!'()*]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase());
+}
+
+/** The URL with the map's entries appended as a query, in insertion order. */
+export function buildGetUrl(url: string, params: ParamMap | undefined): string {
+  if (!params || params.size === 0) return url;
+  const pairs: string[] = [];
+  for (const [k, v] of params) {
+    if (v === null || v === undefined) continue;
+    if (isFilePart(v)) throw new TypeError(`a file cannot travel in a query ("${k}")`);
+    pairs.push(`${encodeQueryComponent(k)}=${encodeQueryComponent(textOf(v))}`);
+  }
+  if (pairs.length === 0) return url;
+  return url + (url.includes('?') ? '&' : '?') + pairs.join('&');
+}
+
+/** The form fields of a POST, in insertion order; absent values are left out. */
+export function buildForm(params: ParamMap): FormEntry[] {
+  const form: FormEntry[] = [];
+  for (const [name, v] of params) {
+    if (v === null || v === undefined) continue;
+    form.push(isFilePart(v) ? { name, file: v } : { name, value: textOf(v) });
+  }
+  return form;
+}
+
+/** The map as the debug log shows it (which masks credentials); a file is named, not dumped. */
+function paramsShown(params: ParamMap): Map<string, unknown> {
+  const shown = new Map<string, unknown>();
+  for (const [k, v] of params) shown.set(k, isFilePart(v) ? `<file ${v.fileName}>` : v);
+  return shown;
+}
+
+function isJsonType(contentType: string | undefined): boolean {
+  return !!contentType && /application\/json/i.test(contentType);
+}
+
+function headerOf(headers: Readonly<Record<string, string>> | undefined, name: string): string | undefined {
+  if (!headers) return undefined;
+  const want = name.toLowerCase();
+  for (const [k, v] of Object.entries(headers)) if (k.toLowerCase() === want) return v;
+  return undefined;
+}
+
+function base64ToBytes(b64: string): Uint8Array<ArrayBuffer> {
+  const bin = atob(b64);
+  const out = new Uint8Array(bin.length);
+  for (let i = 0; i < bin.length; i++) out[i] = bin.charCodeAt(i);
+  return out;
+}
+
+async function blobToBase64(blob: Blob): Promise<string> {
+  const bytes = new Uint8Array(await blob.arrayBuffer());
+  let bin = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) bin += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(bin);
+}
+
+function fileBlob(f: FilePart): Blob {
+  if (f.blob) return f.blob;
+  return new Blob([base64ToBytes(f.base64 ?? '')], { type: f.contentType });
+}
+
+/** The browser's client: fetch, with FormData keeping the field order. */
+export const fetchTransport: HttpTransport = async (req) => {
+  let body: FormData | undefined;
+  let headers: Record<string, string> = { ...req.headers };
+  if (req.form) {
+    body = new FormData();
+    for (const e of req.form) {
+      if ('file' in e) body.append(e.name, new File([fileBlob(e.file)], e.file.fileName, { type: e.file.contentType }));
+      else body.append(e.name, e.value);
+    }
+    // fetch writes the multipart type with its boundary itself.
+    headers = Object.fromEntries(Object.entries(headers).filter(([k]) => k.toLowerCase() !== 'content-type'));
+  }
+  const res = await fetch(req.url, { method: req.method, headers, body, signal: req.signal });
+  const text = await res.text();
+  if (isJsonType(res.headers.get('content-type') ?? undefined) && res.status === 200) {
+    return { status: res.status, body: { decoded: parseJson(text) } };
+  }
+  return { status: res.status, body: { text } };
+};
+
+function boundary(): string {
+  let s = '----mirevo';
+  for (let i = 0; i < 16; i++) s += Math.floor(Math.random() * 36).toString(36);
+  return s;
+}
+
+/**
+ * The phone's client: Capacitor's native HTTP, which is not bound by CORS, so
+ * the open platforms' routers are reachable. The form goes in the shape the
+ * native side writes as multipart (ordered entries, files as base64).
+ */
+export const nativeTransport: HttpTransport = async (req) => {
+  let headers: Record<string, string> = { ...req.headers };
+  let data: unknown;
+  let dataType: 'formData' | undefined;
+  if (req.form) {
+    headers = Object.fromEntries(Object.entries(headers).filter(([k]) => k.toLowerCase() !== 'content-type'));
+    headers['Content-Type'] = `multipart/form-data; boundary=${boundary()}`;
+    const entries: unknown[] = [];
+    for (const e of req.form) {
+      if ('file' in e) {
+        const value = e.file.base64 ?? (e.file.blob ? await blobToBase64(e.file.blob) : '');
+        entries.push({ key: e.name, value, type: 'base64File', contentType: e.file.contentType, fileName: e.file.fileName });
+      } else {
+        entries.push({ key: e.name, value: e.value, type: 'string' });
+      }
+    }
+    data = entries;
+    dataType = 'formData';
+  }
+  const limit = settings.requestTimeoutMs;
+  const res = await CapacitorHttp.request({
+    url: req.url,
+    method: req.method,
+    headers,
+    data,
+    dataType,
+    responseType: 'text',
+    connectTimeout: limit,
+    readTimeout: limit,
+  });
+  const raw: unknown = res.data;
+  if (isJsonType(headerOf(res.headers, 'content-type')) && typeof raw === 'object' && raw !== null) {
+    // The native side has already decoded a body declared as JSON.
+    return { status: res.status, body: { decoded: toJsonValue(raw) } };
+  }
+  if (isJsonType(headerOf(res.headers, 'content-type')) && typeof raw === 'string' && res.status === 200) {
+    return { status: res.status, body: { decoded: parseJson(raw) } };
+  }
+  return { status: res.status, body: { text: typeof raw === 'string' ? raw : raw == null ? '' : String(raw) } };
+};
+
+let transport: HttpTransport | undefined;
+
+/** Replaces the client (tests); undefined goes back to the platform's own. Returns the one before. */
+export function setHttpTransport(next: HttpTransport | undefined): HttpTransport | undefined {
+  const prev = transport;
+  transport = next;
+  return prev;
+}
+
+function currentTransport(): HttpTransport {
+  return transport ?? (isNativeRuntime() ? nativeTransport : fetchTransport);
+}
+
+class TimeLimitError extends Error {
+  constructor(ms: number) {
+    super(`no answer within ${ms} ms`);
+    this.name = 'TimeLimitError';
+  }
+}
+
+class StatusError extends Error {
+  constructor(readonly status: number) {
+    super(`Http status error [${status}]`);
+    this.name = 'StatusError';
+  }
+}
+
+class ReplyError extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? `${cause.name}: ${cause.message}` : String(cause), { cause });
+    this.name = 'ReplyError';
+  }
+}
+
+/** Races the request against the time limit; the loser is aborted. */
+async function sendWithin(send: HttpTransport, req: Omit<HttpRequest, 'signal'>, ms: number): Promise<HttpResponse> {
+  const ctl = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      ctl.abort();
+      reject(new TimeLimitError(ms));
+    }, ms);
+  });
+  try {
+    return await Promise.race([send({ ...req, signal: ctl.signal }), limit]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function classify(e: unknown): NetFailure {
+  if (e instanceof TimeLimitError) return { kind: 'timeout', message: e.message };
+  if (e instanceof StatusError) return { kind: 'status', message: e.message, status: e.status };
+  if (e instanceof ReplyError) return { kind: 'reply', message: e.message };
+  if (e instanceof SyntaxError) return { kind: 'decode', message: `${e.name}: ${e.message}` };
+  return { kind: 'connection', message: e instanceof Error ? `${e.name}: ${e.message}` : String(e) };
+}
+
+export class NetUtil {
+  /** Starts a GET and returns at once; the answer comes through the callbacks. */
+  static get(url: string, reply: ReplyCallback, params?: ParamInput, onFailure?: FailureCallback): Promise<void> {
+    void NetUtil._request(url, reply, 'get', params, onFailure);
+    return Promise.resolve();
+  }
+
+  /** Starts a multipart POST and returns at once. */
+  static post(url: string, reply: ReplyCallback, params?: ParamInput, onFailure?: FailureCallback): Promise<void> {
+    void NetUtil._request(url, reply, 'post', params, onFailure);
+    return Promise.resolve();
+  }
+
+  /** Completes after the reply callback has run or the failure has been handled; never rejects. */
+  static async _request(
+    url: string,
+    reply: ReplyCallback,
+    method: Method,
+    params?: ParamInput,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    let map: ParamMap | undefined;
+    try {
+      map = toParamMap(params);
+      debugLog('<net> url :< + ' + method + ' + >  ' + url);
+      if (map.size > 0) debugLog('<net> params : +', paramsShown(map));
+
+      let res: HttpResponse;
+      const send = currentTransport();
+      if (method === 'get') {
+        const full = buildGetUrl(url, map);
+        debugLog('url = ' + full);
+        res = await sendWithin(send, { method: 'GET', url: full, headers: {} }, settings.requestTimeoutMs);
+      } else {
+        const form = map.size > 0 ? buildForm(map) : undefined;
+        res = await sendWithin(send, { method: 'POST', url, headers: { ...httpHeaders }, form }, settings.requestTimeoutMs);
+      }
+
+      if (res.status < 200 || res.status > 299) throw new StatusError(res.status);
+      if (res.status !== 200) {
+        // Other 2xx answers end without a word in the log, but the caller still
+        // has to learn that no answer is coming.
+        NetUtil._fail(onFailure, { kind: 'status', message: `status ${res.status}`, status: res.status });
+        return;
+      }
+
+      const answer = NetUtil._decode(res);
+      try {
+        reply(answer);
+      } catch (e) {
+        throw new ReplyError(e);
+      }
+    } catch (e) {
+      const failure = classify(e);
+      NetUtil._handError(failure.message);
+      NetUtil._fail(onFailure, failure);
+    }
+  }
+
+  /** A body the client decoded stays as it is; a text that starts like a JSON object is decoded. */
+  static _decode(res: HttpResponse): Answer {
+    if ('decoded' in res.body) {
+      debugLog('<net> response data:', res.body.decoded);
+      return res.body.decoded;
+    }
+    const text = res.body.text;
+    debugLog('<net> response data: ' + text);
+    return text.startsWith('{"') ? parseJson(text) : text;
+  }
+
+  static _handError(message: string): void {
+    debugLog('<net> errorMsg : + ' + message);
+  }
+
+  private static _fail(onFailure: FailureCallback | undefined, failure: NetFailure): void {
+    if (!onFailure) return;
+    try {
+      onFailure(failure);
+    } catch (e) {
+      // A failing failure handler must not turn into an unhandled rejection.
+      NetUtil._handError('failure handler: ' + (e instanceof Error ? e.message : String(e)));
+    }
+  }
+}

@@ -1,0 +1,196 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { SharedPreUtil } from './SharedPreUtil';
+import { setDebugSink } from './debug_log';
+import { LoginData } from '../info/login_entity';
+import { SettingEntity } from '../info/setting_entity';
+import { UserInfoEntity } from '../info/user_info_entity';
+import { CachedPreferences, FakePreferences, type KeyValueBackend } from '../platform/preferences';
+import { installFakePlatform, type FakePlatform } from '../platform/fake';
+import { resetPlatformServices } from '../platform';
+import { toJsonValue } from '../json/json';
+
+let log: string[];
+let prevSink: ReturnType<typeof setDebugSink>;
+
+beforeEach(() => {
+  log = [];
+  prevSink = setDebugSink((l) => log.push(l));
+});
+
+afterEach(() => {
+  setDebugSink(prevSink);
+  resetPlatformServices();
+});
+
+/** Reads one value through a getter's callback. */
+async function read<T>(get: (cb: (v: T) => void) => Promise<void>): Promise<T | 'not called'> {
+  let got: T | 'not called' = 'not called';
+  await get((v) => {
+    got = v;
+  });
+  return got;
+}
+
+function user(fields: Record<string, unknown>): LoginData {
+  return new LoginData().fromJson(toJsonValue(fields));
+}
+
+describe('a fresh install', () => {
+  it('has no member, no member information and no settings, and every flag false', async () => {
+    installFakePlatform();
+    const p = new SharedPreUtil();
+    expect(await read((cb) => p.getUser(cb))).toBeNull();
+    expect(await read((cb) => p.getUserInfo(cb))).toBeNull();
+    expect(await read((cb) => p.getSetting(cb))).toBeNull();
+    expect(await read((cb) => p.getPrivacy(cb))).toBe(false);
+    expect(await read((cb) => p.getGuide(cb))).toBe(false);
+    expect(await read((cb) => p.getNewGuide(cb))).toBe(false);
+  });
+});
+
+describe('stored records', () => {
+  let fakes: FakePlatform;
+  beforeEach(() => {
+    fakes = installFakePlatform();
+  });
+
+  it('an empty "user" text counts as nobody logged in', async () => {
+    fakes.preferences.values.set('user', '');
+    expect(await read((cb) => new SharedPreUtil().getUser(cb))).toBeNull();
+  });
+
+  it('a saved member reads back with the same fields, stored as compact JSON', async () => {
+    const p = new SharedPreUtil();
+    await p.saveUser(user({ id: '7', username: '李', webmaster: 'w', webmaster_pid: 'mm_1' }));
+    const back = (await read<LoginData | null>((cb) => p.getUser(cb))) as LoginData;
+    expect(back.id).toBe('7');
+    expect(back.webmasterPid).toBe('mm_1');
+    expect(fakes.preferences.values.get('user')).toMatch(/^\{"id":"7","username":"李",/);
+  });
+
+  it('settings and member information round-trip by their own keys', async () => {
+    const p = new SharedPreUtil();
+    await p.saveSetting(new SettingEntity().fromJson(toJsonValue({ data: { bili1: '50', audit: 1 } })));
+    await p.saveUserInfo(new UserInfoEntity().fromJson(toJsonValue({ code: 200, msg: 'ok' })));
+    const s = (await read<SettingEntity | null>((cb) => p.getSetting(cb))) as SettingEntity;
+    const i = (await read<UserInfoEntity | null>((cb) => p.getUserInfo(cb))) as UserInfoEntity;
+    expect([s.data?.bili1, s.data?.audit]).toStrictEqual(['50', 1]);
+    expect([i.code, i.msg]).toStrictEqual([200, 'ok']);
+  });
+
+  it.each([
+    ['cut short', '{"id":"7","user'],
+    ['not JSON at all', 'undefined'],
+    ['a list, not a record', '[{"id":"7"}]'],
+  ])('a "user" text %s is dropped and counts as nobody logged in', async (_what, text) => {
+    fakes.preferences.values.set('user', text);
+    expect(await read((cb) => new SharedPreUtil().getUser(cb))).toBeNull();
+    expect(fakes.preferences.values.has('user')).toBe(false);
+    expect(log.join('\n')).not.toContain(text);
+  });
+
+  it.each([
+    ['userinfo', '{"code":200,"result":[1]}', (p: SharedPreUtil) => read((cb) => p.getUserInfo(cb))],
+    ['setting', '{"data":"x"}', (p: SharedPreUtil) => read((cb) => p.getSetting(cb))],
+    ['setting', '{"data":{"bili1"', (p: SharedPreUtil) => read((cb) => p.getSetting(cb))],
+  ] as const)('a "%s" text that no longer decodes (%s) is dropped', async (key, text, get) => {
+    fakes.preferences.values.set(key, text);
+    expect(await get(new SharedPreUtil())).toBeNull();
+    expect(fakes.preferences.values.has(key)).toBe(false);
+  });
+
+  it('logging out forgets the member and the information, keeping settings and flags', async () => {
+    const p = new SharedPreUtil();
+    await p.saveUser(user({ id: '7' }));
+    await p.saveUserInfo(new UserInfoEntity().fromJson(toJsonValue({ code: 200 })));
+    await p.saveSetting(new SettingEntity().fromJson(toJsonValue({ data: { bili1: '50' } })));
+    await p.savePrivacy();
+    await p.saveGuide();
+    await p.saveNewGuide();
+    await p.loginOut();
+    expect(await read((cb) => p.getUser(cb))).toBeNull();
+    expect(await read((cb) => p.getUserInfo(cb))).toBeNull();
+    expect(await read((cb) => p.getSetting(cb))).not.toBeNull();
+    expect([
+      await read((cb) => p.getPrivacy(cb)),
+      await read((cb) => p.getGuide(cb)),
+      await read((cb) => p.getNewGuide(cb)),
+    ]).toStrictEqual([true, true, true]);
+  });
+
+  it('saving nothing fails and stores nothing', async () => {
+    const p = new SharedPreUtil();
+    await expect(p.saveUser(null as unknown as LoginData)).rejects.toThrow();
+    expect(fakes.preferences.values.has('user')).toBe(false);
+  });
+
+  it('a store that cannot be opened fails the read and skips the callback', async () => {
+    fakes.preferences.failure = new Error('no store');
+    let called = false;
+    await expect(
+      new SharedPreUtil().getUser(() => {
+        called = true;
+      }),
+    ).rejects.toThrow('no store');
+    expect(called).toBe(false);
+  });
+});
+
+describe('the promise readers', () => {
+  it('give what the callback forms give: the record, null, or the flag', async () => {
+    const fakes = installFakePlatform();
+    const p = new SharedPreUtil();
+    expect([await p.readUser(), await p.readUserInfo(), await p.readSetting()]).toEqual([null, null, null]);
+    expect([await p.readPrivacy(), await p.readGuide(), await p.readNewGuide()]).toEqual([false, false, false]);
+    await p.saveUser(user({ id: '7' }));
+    await p.saveGuide();
+    expect((await p.readUser())?.id).toBe('7');
+    expect(await p.readGuide()).toBe(true);
+    // A damaged record reads as none and is dropped.
+    fakes.preferences.values.set('userinfo', '{"code":2');
+    expect(await p.readUserInfo()).toBeNull();
+    expect(fakes.preferences.values.has('userinfo')).toBe(false);
+  });
+
+  it('reject when the store cannot be opened', async () => {
+    const fakes = installFakePlatform();
+    fakes.preferences.failure = new Error('no store');
+    await expect(new SharedPreUtil().readSetting()).rejects.toThrow('no store');
+    await expect(new SharedPreUtil().readPrivacy()).rejects.toThrow('no store');
+  });
+});
+
+describe('a read right after a write', () => {
+  /** A device store whose writes land only when the test says so. */
+  function slowDevice() {
+    const stored = new Map<string, string>();
+    const pending: (() => void)[] = [];
+    const backend: KeyValueBackend = {
+      get: async (k) => stored.get(k) ?? null,
+      set: (k, v) => new Promise<void>((done) => pending.push(() => (stored.set(k, v), done()))),
+      remove: (k) => new Promise<void>((done) => pending.push(() => (stored.delete(k), done()))),
+    };
+    return { backend, stored, pending };
+  }
+
+  it.each([
+    ['a saved member', async (p: SharedPreUtil) => p.saveUser(user({ id: '9' })), (v: unknown) => (v as LoginData).id, '9'],
+    ['a removal', async (p: SharedPreUtil) => (await p.saveUser(user({ id: '9' })), p.loginOut()), (v: unknown) => v, null],
+  ] as const)('sees %s before the device has stored it', async (_what, write, pick, expected) => {
+    const device = slowDevice();
+    device.stored.set('user', '{"id":"1"}');
+    const p = new SharedPreUtil(() => store);
+    const store = new CachedPreferences(device.backend);
+    await write(p);
+    expect(device.stored.get('user')).toBe('{"id":"1"}');
+    expect(pick(await read((cb) => p.getUser(cb)))).toBe(expected);
+  });
+
+  it('sees a flag that was just saved', async () => {
+    const store = new FakePreferences();
+    const p = new SharedPreUtil(() => store);
+    await p.saveGuide();
+    expect(await read((cb) => p.getGuide(cb))).toBe(true);
+    expect(store.calls.map((c) => c.name)).toStrictEqual(['setBool', 'getBool']);
+  });
+});

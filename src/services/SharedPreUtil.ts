@@ -1,0 +1,157 @@
+import { decodeEntity, encodeEntity } from '../generated/json/base/entity_codec';
+import type { JsonConvert } from '../generated/json/base/json_convert';
+import { LoginData } from '../info/login_entity';
+import { SettingEntity } from '../info/setting_entity';
+import { UserInfoEntity } from '../info/user_info_entity';
+import { platform, type PreferencesStore } from '../platform';
+import { debugLog } from './debug_log';
+
+/** The preference keys and nothing else: every stored pair of the app is one of these. */
+export const SharedPreKeys = {
+  /** JSON of the logged-in member's LoginData; absent means nobody is logged in. */
+  user: 'user',
+  /** JSON of the last member-information answer. */
+  userinfo: 'userinfo',
+  /** JSON of the last backend settings answer; survives a logout. */
+  setting: 'setting',
+  privacy: 'privacy',
+  guide: 'guide',
+  newGuide: 'newGuide',
+} as const;
+
+type EntityKey = typeof SharedPreKeys.user | typeof SharedPreKeys.userinfo | typeof SharedPreKeys.setting;
+type FlagKey = typeof SharedPreKeys.privacy | typeof SharedPreKeys.guide | typeof SharedPreKeys.newGuide;
+
+/**
+ * The member's stored records and the first-use flags. Writes are started and
+ * not awaited; the store serves a read that follows a write with the written
+ * value at once, so a page that saves "user" and then asks for it sees it.
+ * The readers (`readUser()` …) resolve with the record, null when none is
+ * stored; the callback forms (`getUser(callback)` …) hand the same to the
+ * callback. A read that fails (the store cannot be opened) rejects (and skips
+ * the callback).
+ */
+export class SharedPreUtil {
+  constructor(private readonly storeOf: () => PreferencesStore = () => platform.preferences) {}
+
+  /** The stored record, or null when none is stored (or it was unreadable and is dropped). */
+  readUser(): Promise<LoginData | null> {
+    return this.readEntity(SharedPreKeys.user, LoginData);
+  }
+
+  getUser(callback: (user: LoginData | null) => void): Promise<void> {
+    return this.readUser().then(callback);
+  }
+
+  saveUser(user: LoginData): Promise<void> {
+    return this.writeEntity(SharedPreKeys.user, user);
+  }
+
+  /** The stored record, or null when none is stored (or it was unreadable and is dropped). */
+  readUserInfo(): Promise<UserInfoEntity | null> {
+    return this.readEntity(SharedPreKeys.userinfo, UserInfoEntity);
+  }
+
+  getUserInfo(callback: (info: UserInfoEntity | null) => void): Promise<void> {
+    return this.readUserInfo().then(callback);
+  }
+
+  saveUserInfo(info: UserInfoEntity): Promise<void> {
+    return this.writeEntity(SharedPreKeys.userinfo, info);
+  }
+
+  /** The stored record, or null when none is stored (or it was unreadable and is dropped). */
+  readSetting(): Promise<SettingEntity | null> {
+    return this.readEntity(SharedPreKeys.setting, SettingEntity);
+  }
+
+  getSetting(callback: (setting: SettingEntity | null) => void): Promise<void> {
+    return this.readSetting().then(callback);
+  }
+
+  saveSetting(setting: SettingEntity): Promise<void> {
+    return this.writeEntity(SharedPreKeys.setting, setting);
+  }
+
+  /** False until the flag has been stored. */
+  readPrivacy(): Promise<boolean> {
+    return this.readFlag(SharedPreKeys.privacy);
+  }
+
+  getPrivacy(callback: (agreed: boolean) => void): Promise<void> {
+    return this.readPrivacy().then(callback);
+  }
+
+  savePrivacy(): Promise<void> {
+    return this.writeFlag(SharedPreKeys.privacy);
+  }
+
+  /** False until the flag has been stored. */
+  readGuide(): Promise<boolean> {
+    return this.readFlag(SharedPreKeys.guide);
+  }
+
+  getGuide(callback: (seen: boolean) => void): Promise<void> {
+    return this.readGuide().then(callback);
+  }
+
+  saveGuide(): Promise<void> {
+    return this.writeFlag(SharedPreKeys.guide);
+  }
+
+  /** False until the flag has been stored. */
+  readNewGuide(): Promise<boolean> {
+    return this.readFlag(SharedPreKeys.newGuide);
+  }
+
+  getNewGuide(callback: (seen: boolean) => void): Promise<void> {
+    return this.readNewGuide().then(callback);
+  }
+
+  saveNewGuide(): Promise<void> {
+    return this.writeFlag(SharedPreKeys.newGuide);
+  }
+
+  /** Forgets the member; the settings and the flags stay. */
+  async loginOut(): Promise<void> {
+    const store = this.storeOf();
+    started(store.remove(SharedPreKeys.user), SharedPreKeys.user);
+    started(store.remove(SharedPreKeys.userinfo), SharedPreKeys.userinfo);
+  }
+
+  private async readEntity<T extends JsonConvert<T>>(key: EntityKey, Type: new () => T): Promise<T | null> {
+    const store = this.storeOf();
+    const text = (await store.getString(key)) ?? '';
+    if (text === '') return null;
+    try {
+      return decodeEntity(Type, text);
+    } catch (e) {
+      // A damaged record (cut short, or of another shape) would fail every
+      // later read, and with "user" every request: forget it, as if it had
+      // never been stored. Its content is the member's and is not logged.
+      debugLog(`<pref> dropped the unreadable "${key}" record:`, e instanceof Error ? e.name : 'error');
+      started(store.remove(key), key);
+      return null;
+    }
+  }
+
+  private async writeEntity(key: EntityKey, entity: JsonConvert<unknown> | null | undefined): Promise<void> {
+    if (entity === null || entity === undefined) throw new TypeError(`nothing to store under "${key}"`);
+    const store = this.storeOf();
+    const text = encodeEntity(entity);
+    started(store.setString(key, text), key);
+  }
+
+  private async readFlag(key: FlagKey): Promise<boolean> {
+    return (await this.storeOf().getBool(key)) ?? false;
+  }
+
+  private async writeFlag(key: FlagKey): Promise<void> {
+    started(this.storeOf().setBool(key, true), key);
+  }
+}
+
+/** A write that is not awaited still must not fail unseen. */
+function started(write: Promise<void>, key: string): void {
+  write.catch((e: unknown) => debugLog(`<pref> writing "${key}" failed:`, e instanceof Error ? e.message : String(e)));
+}
