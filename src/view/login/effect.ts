@@ -1,7 +1,11 @@
-import { ApiUtil } from '../../api/ApiUtil';
+import { api } from '../../api/ApiCore';
 import { AppUtil } from '../../apputil/AppUtil';
 import { WxUtil } from '../../apputil/WxUtil';
-import { effectMap, Lifecycle, overlay, pageStack, type Context } from '../../framework';
+import { effectMap, exclusive, Lifecycle, overlay, pageStack, type Context } from '../../framework';
+import type { LoginEntity } from '../../info/login_entity';
+import type { RegEntity } from '../../info/reg_entity';
+import type { SmsCodeEntity } from '../../info/sms_code_entity';
+import { BaseUtil } from '../../util/BaseUtil';
 import { Countdown, SMS_LABEL, smsCountdownLabel } from '../../util/countdown';
 import { debugLog } from '../../services/debug_log';
 import { toastMsg } from '../../util/account_feedback';
@@ -41,52 +45,54 @@ function onDispose(_a: unknown, ctx: Ctx): void {
   ctx.state.timer?.cancel();
 }
 
-function login(_a: unknown, ctx: Ctx): void {
+async function login(_a: unknown, ctx: Ctx): Promise<void> {
   const { isCheck, userName, passWord } = ctx.state;
   if (isCheck !== true) return overlay.toast(CONSENT_FIRST, 'error');
   if (empty(userName) || empty(passWord)) return overlay.toast(LOGIN_FAILED, 'error');
   const mask = ctx.showLoading('loading...');
-  new ApiUtil().userLogin(
-    { username: userName, password: passWord },
-    async (answer) => {
-      mask.hide();
-      if (answer.respone?.code !== '1000') return overlay.toast(LOGIN_FAILED, 'error');
-      const data = answer.data;
-      if (!data) return overlay.toast(LOGIN_NO_MEMBER, 'error');
-      try {
-        await new SharedPreUtil().saveUser(data);
-      } catch (e) {
-        debugLog('<login> member not stored:', e instanceof Error ? e.name : 'error');
-        return overlay.toast(LOGIN_NO_MEMBER, 'error');
-      }
-      pageStack.remove(ctx.page);
-      overlay.toast('登录成功', 'success');
-      ctx.broadcast(UserCenterActionCreator.checkLogin());
-    },
-    () => mask.hide(),
-  );
+  let answer: LoginEntity;
+  try {
+    answer = await api.userLogin({ username: userName, password: passWord }, { mask });
+  } catch {
+    // The request frame has logged the failure and taken this mask down; the page stays as it was.
+    return;
+  }
+  mask.hide();
+  if (answer.respone?.code !== '1000') return overlay.toast(LOGIN_FAILED, 'error');
+  const data = answer.data;
+  if (!data) return overlay.toast(LOGIN_NO_MEMBER, 'error');
+  try {
+    await new SharedPreUtil().saveUser(data);
+  } catch (e) {
+    debugLog('<login> member not stored:', e instanceof Error ? e.name : 'error');
+    return overlay.toast(LOGIN_NO_MEMBER, 'error');
+  }
+  pageStack.remove(ctx.page);
+  overlay.toast('登录成功', 'success');
+  ctx.broadcast(UserCenterActionCreator.checkLogin());
 }
 
-function reg(_a: unknown, ctx: Ctx): void {
+async function reg(_a: unknown, ctx: Ctx): Promise<void> {
   const { isCheck, userName, passWord, rePassWord, invoCode, smsCode } = ctx.state;
   if (isCheck !== true) return overlay.toast(CONSENT_FIRST, 'error');
   if (empty(userName)) return overlay.toast('手机号不能为空', 'error');
   if (empty(passWord)) return overlay.toast('密码不能为空', 'error');
   if (passWord !== rePassWord) return overlay.toast('两次密码输入不一至', 'error');
   const mask = ctx.showLoading('loading...');
-  new ApiUtil().register(
-    { phone: userName, password: passWord, repassword: rePassWord, invocode: invoCode, verify: smsCode },
-    (answer) => {
-      mask.hide();
-      if (answer.code === 1000) {
-        toastMsg(answer.msg, 'success');
-        ctx.dispatch(C.login());
-      } else {
-        toastMsg(answer.msg, 'error');
-      }
-    },
-    () => mask.hide(),
-  );
+  let answer: RegEntity;
+  try {
+    answer = await api.register({ phone: userName, password: passWord, repassword: rePassWord, invocode: invoCode, verify: smsCode }, { mask });
+  } catch {
+    // Logged by the request frame, which has taken this mask down; the fields stay filled.
+    return;
+  }
+  mask.hide();
+  if (answer.code === 1000) {
+    toastMsg(answer.msg, 'success');
+    ctx.dispatch(C.login());
+  } else {
+    toastMsg(answer.msg, 'error');
+  }
 }
 
 /** Back to "获取验证码" at once: the code did not go out. */
@@ -96,26 +102,26 @@ function resetSms(ctx: Ctx): void {
   ctx.dispatch(C.setIsGetSms(false));
 }
 
-function smsCode(_a: unknown, ctx: Ctx): void {
+async function smsCode(_a: unknown, ctx: Ctx): Promise<void> {
   // One code at a time: while a countdown runs (it starts with the tap), a tap asks for nothing.
   if (ctx.state.timer?.isActive) return;
   const mask = ctx.showLoading('loading');
-  new ApiUtil().smsCode(
-    { phone: ctx.state.userName, temp: 'res' },
-    (answer) => {
-      if (answer.code === 200) {
-        toastMsg(answer.msg, 'success');
-      } else {
-        toastMsg(answer.msg, 'error');
-        resetSms(ctx);
-      }
-      mask.hide();
-    },
-    () => {
-      mask.hide();
-      resetSms(ctx);
-    },
-  );
+  let answer: SmsCodeEntity;
+  try {
+    answer = await api.smsCode({ phone: ctx.state.userName, temp: 'res' }, { mask });
+  } catch {
+    // No code went out: the button is free again at once (the frame has logged why).
+    resetSms(ctx);
+    return;
+  }
+  if (answer.code === 200) {
+    toastMsg(answer.msg, 'success');
+  } else {
+    toastMsg(answer.msg, 'error');
+    resetSms(ctx);
+  }
+  mask.hide();
+  BaseUtil.dismissLoading();
 }
 
 function smsTimer(_a: unknown, ctx: Ctx): void {
@@ -132,8 +138,8 @@ export const effect = effectMap<LoginState, LoginActions>({
   [Lifecycle.initState]: onInit,
   [Lifecycle.dispose]: onDispose,
   [LoginAction.action]: () => {},
-  [LoginAction.login]: login,
-  [LoginAction.reg]: reg,
+  [LoginAction.login]: exclusive(login),
+  [LoginAction.reg]: exclusive(reg),
   [LoginAction.smsCode]: smsCode,
   [LoginAction.smsTimer]: smsTimer,
 });

@@ -1,5 +1,6 @@
-import { ApiUtil } from '../../api/ApiUtil';
+import { api } from '../../api/ApiCore';
 import { effectMap, exclusive, Lifecycle, overlay, pageStack, type Context } from '../../framework';
+import type { ModifyEntity } from '../../info/modify_entity';
 import type { UserInfoEntity } from '../../info/user_info_entity';
 import { getPlatformName, platform } from '../../platform';
 import { toastMsg } from '../../util/account_feedback';
@@ -24,25 +25,26 @@ export function textOf(v: JsonValue | undefined): string | null {
   return null;
 }
 
-function getData(_a: unknown, ctx: Ctx): void {
-  new ApiUtil().userInfo(
-    (info: UserInfoEntity) => {
-      const u = info.result?.userinfo;
-      ctx.dispatch(C.setData(info));
-      ctx.dispatch(C.setAvatar(u?.avatar ?? null));
-      ctx.dispatch(C.setNick(u?.nickname ?? null));
-      ctx.dispatch(C.setQQ(textOf(u?.qq)));
-      ctx.dispatch(C.setWx(textOf(u?.wechat)));
-      const field = (text: string | null, set: (t: string) => ModifyActions): TextEditingController => {
-        const c = new TextEditingController(text ?? '');
-        c.addListener(() => ctx.dispatch(set(c.text)));
-        return c;
-      };
-      ctx.dispatch(C.setTextController(field(ctx.state.nick, C.setNick), field(ctx.state.qq, C.setQQ), field(ctx.state.wx, C.setWx)));
-    },
-    // Without the member information the form stays empty and unbound; the request frame has logged why.
-    () => {},
-  );
+async function getData(_a: unknown, ctx: Ctx): Promise<void> {
+  let info: UserInfoEntity;
+  try {
+    info = await api.userInfo();
+  } catch {
+    // Logged by the request frame: the form stays empty and unbound, and a submit sends nulls.
+    return;
+  }
+  const u = info.result?.userinfo;
+  ctx.dispatch(C.setData(info));
+  ctx.dispatch(C.setAvatar(u?.avatar ?? null));
+  ctx.dispatch(C.setNick(u?.nickname ?? null));
+  ctx.dispatch(C.setQQ(textOf(u?.qq)));
+  ctx.dispatch(C.setWx(textOf(u?.wechat)));
+  const field = (text: string | null, set: (t: string) => ModifyActions): TextEditingController => {
+    const c = new TextEditingController(text ?? '');
+    c.addListener(() => ctx.dispatch(set(c.text)));
+    return c;
+  };
+  ctx.dispatch(C.setTextController(field(ctx.state.nick, C.setNick), field(ctx.state.qq, C.setQQ), field(ctx.state.wx, C.setWx)));
 }
 
 async function selectImage(_a: unknown, ctx: Ctx): Promise<void> {
@@ -63,51 +65,42 @@ async function selectImage(_a: unknown, ctx: Ctx): Promise<void> {
   }
   if (path === '') return;
   const mask = ctx.showLoading();
-  await new Promise<void>((done) => {
-    new ApiUtil().uploadFile(
-      path,
-      (url) => {
-        mask.hide();
-        // Without an address the previous avatar stays: a later submit must not send an empty one.
-        if (typeof url === 'string' && url !== '') ctx.dispatch(C.setAvatar(url));
-        else overlay.toast(UPLOAD_FAILED, 'error');
-        done();
-      },
-      () => {
-        mask.hide();
-        overlay.toast(UPLOAD_FAILED, 'error');
-        done();
-      },
-    );
-  });
+  let url: string | undefined;
+  try {
+    url = await api.uploadFile(path, { mask });
+  } catch {
+    // Logged by the request frame, which has taken the mask down; the previous avatar stays.
+    overlay.toast(UPLOAD_FAILED, 'error');
+    return;
+  }
+  mask.hide();
+  // Without an address the previous avatar stays: a later submit must not send an empty one.
+  if (typeof url === 'string' && url !== '') ctx.dispatch(C.setAvatar(url));
+  else overlay.toast(UPLOAD_FAILED, 'error');
 }
 
 async function submit(_a: unknown, ctx: Ctx): Promise<void> {
   const { avatar, nick, wx, qq } = ctx.state;
   const mask = ctx.showLoading();
-  await new Promise<void>((done) => {
-    new ApiUtil().modify(
-      new Map([
-        ['avatar', avatar],
-        ['nickname', nick],
-        ['wechat', wx],
-        ['qq', qq],
-      ]),
-      (answer) => {
-        const ok = answer.code === 200;
-        toastMsg(answer.msg, ok ? 'success' : 'error');
-        mask.hide();
-        ctx.broadcast(UserCenterActionCreator.checkLogin());
-        // A refusal keeps the page with what was typed, so the member can mend it.
-        if (ok) pageStack.remove(ctx.page);
-        done();
-      },
-      () => {
-        mask.hide();
-        done();
-      },
-    );
-  });
+  const form = new Map([
+    ['avatar', avatar],
+    ['nickname', nick],
+    ['wechat', wx],
+    ['qq', qq],
+  ]);
+  let answer: ModifyEntity;
+  try {
+    answer = await api.modify(form, { mask });
+  } catch {
+    // Logged by the request frame, which has taken the mask down; nothing changed, so nobody is told.
+    return;
+  }
+  const ok = answer.code === 200;
+  toastMsg(answer.msg, ok ? 'success' : 'error');
+  mask.hide();
+  ctx.broadcast(UserCenterActionCreator.checkLogin());
+  // A refusal keeps the page with what was typed, so the member can mend it.
+  if (ok) pageStack.remove(ctx.page);
 }
 
 export const effect = effectMap<ModifyState, ModifyActions>({

@@ -1,6 +1,8 @@
-import { ApiUtil } from '../../api/ApiUtil';
+import { api } from '../../api/ApiCore';
 import { effectMap, exclusive, Lifecycle, pageStack, type Context } from '../../framework';
 import type { LoginData } from '../../info/login_entity';
+import type { ModifyPwdEntity } from '../../info/modify_pwd_entity';
+import type { SmsCodeEntity } from '../../info/sms_code_entity';
 import { toastMsg } from '../../util/account_feedback';
 import { BaseUtil } from '../../util/BaseUtil';
 import { Countdown, SMS_LABEL, smsCountdownLabel } from '../../util/countdown';
@@ -61,23 +63,22 @@ async function smsCode(_a: unknown, ctx: Ctx): Promise<void> {
   if (ctx.state.timer?.isActive) return;
   const phone = await phoneOf(ctx);
   const mask = ctx.showLoading();
-  new ApiUtil().smsCode(
-    { phone, temp: 'fwd' },
-    (answer) => {
-      mask.hide();
-      if (answer.code === 200) {
-        toastMsg(answer.msg, 'success');
-      } else {
-        toastMsg(answer.msg, 'error');
-        resetSms(ctx);
-      }
-      BaseUtil.dismissLoading();
-    },
-    () => {
-      mask.hide();
-      resetSms(ctx);
-    },
-  );
+  let answer: SmsCodeEntity;
+  try {
+    answer = await api.smsCode({ phone, temp: 'fwd' }, { mask });
+  } catch {
+    // No code went out: the button is free again at once (the frame has logged why).
+    resetSms(ctx);
+    return;
+  }
+  if (answer.code === 200) {
+    toastMsg(answer.msg, 'success');
+  } else {
+    toastMsg(answer.msg, 'error');
+    resetSms(ctx);
+  }
+  mask.hide();
+  BaseUtil.dismissLoading();
 }
 
 function smsTimer(_a: unknown, ctx: Ctx): void {
@@ -95,35 +96,31 @@ async function modifyPw(_a: unknown, ctx: Ctx): Promise<void> {
   const phone = await phoneOf(ctx);
   const mask = ctx.showLoading();
   const { passWord, rePassWord, smsCode: verify } = ctx.state;
-  await new Promise<void>((done) => {
-    new ApiUtil().modifyPw(
-      new Map([
-        ['phone', phone],
-        ['password', passWord],
-        ['password2', rePassWord],
-        ['verify', verify],
-      ]),
-      (answer) => {
-        mask.hide();
-        if (answer.code === 200) {
-          toastMsg(answer.msg, 'success');
-          if (ctx.state.isLogin) {
-            void new SharedPreUtil().loginOut().catch((e: unknown) => debugLog('<updatepw> logout not stored:', e instanceof Error ? e.name : 'error'));
-            ctx.broadcast(mainActionCreator.onChangeTabs(0));
-          }
-          pageStack.remove(ctx.page);
-        } else {
-          toastMsg(answer.msg, 'error');
-        }
-        BaseUtil.dismissLoading();
-        done();
-      },
-      () => {
-        mask.hide();
-        done();
-      },
-    );
-  });
+  const form = new Map([
+    ['phone', phone],
+    ['password', passWord],
+    ['password2', rePassWord],
+    ['verify', verify],
+  ]);
+  let answer: ModifyPwdEntity;
+  try {
+    answer = await api.modifyPw(form, { mask });
+  } catch {
+    // Logged by the request frame, which has taken the mask down; the page stays filled.
+    return;
+  }
+  if (answer.code === 200) {
+    toastMsg(answer.msg, 'success');
+    if (ctx.state.isLogin) {
+      void new SharedPreUtil().loginOut().catch((e: unknown) => debugLog('<updatepw> logout not stored:', e instanceof Error ? e.name : 'error'));
+      ctx.broadcast(mainActionCreator.onChangeTabs(0));
+    }
+    pageStack.remove(ctx.page);
+  } else {
+    toastMsg(answer.msg, 'error');
+  }
+  mask.hide();
+  BaseUtil.dismissLoading();
 }
 
 export const effect = effectMap<UpdatePwState, UpdatePwActions>({

@@ -1,6 +1,8 @@
-import { ApiUtil } from '../../api/ApiUtil';
+import { api } from '../../api/ApiCore';
 import { AppUtil } from '../../apputil/AppUtil';
-import { effectMap, overlay, type Context } from '../../framework';
+import { effectMap, exclusive, overlay, type Context } from '../../framework';
+import type { UserInfoEntity } from '../../info/user_info_entity';
+import type { WxposterEntity } from '../../info/wxposter_entity';
 import { platform } from '../../platform';
 import { openPage } from '../../registry/pages';
 import { BaseUtil } from '../../util/BaseUtil';
@@ -43,40 +45,44 @@ async function checkLogin(_a: unknown, ctx: Ctx): Promise<void> {
   // A login ends with "登录成功" and then this reload; the mask would wipe the
   // toast before the member could read it, so while one shows there is no mask.
   const mask = overlay.state.toast ? undefined : ctx.showLoading('loading...');
-  new ApiUtil().userInfo(
-    (info) => {
-      mask?.hide();
-      if (latestReload.get(ctx.page) !== mine) return;
-      ctx.dispatch(C.setUserInfo(info));
-    },
-    () => mask?.hide(),
-  );
+  let info: UserInfoEntity;
+  try {
+    info = await api.userInfo({ mask });
+  } catch {
+    // Logged by the request frame, which has taken the mask down; what the page shows stays.
+    return;
+  }
+  mask?.hide();
+  if (latestReload.get(ctx.page) !== mine) return;
+  ctx.dispatch(C.setUserInfo(info));
 }
 
 function getIosAudit(_a: unknown, ctx: Ctx): void {
   void AppUtil.iosAudit((audit) => ctx.dispatch(C.setIosAudit(audit)));
 }
 
-function showInvocode(_a: unknown, ctx: Ctx): void {
+async function showInvocode(_a: unknown, ctx: Ctx): Promise<void> {
   const mask = ctx.showLoading('loading');
-  new ApiUtil().getWxPoster(
-    (poster) => {
-      mask.hide();
-      BaseUtil.dismissLoading();
-      const img = poster.result?.img;
-      if (typeof img !== 'string' || img === '') return;
-      const user = ctx.state.userInfo?.result?.userinfo;
-      void DialogUtil.ShowInvocode(ctx, user?.invocode ?? '', user?.id ?? '');
-    },
-    () => mask.hide(),
-  );
+  let poster: WxposterEntity;
+  try {
+    poster = await api.getWxPoster({ mask });
+  } catch {
+    // Logged by the request frame, which has taken the mask down: nothing opens.
+    return;
+  }
+  mask.hide();
+  BaseUtil.dismissLoading();
+  const img = poster.result?.img;
+  if (typeof img !== 'string' || img === '') return;
+  const user = ctx.state.userInfo?.result?.userinfo;
+  await DialogUtil.ShowInvocode(ctx, user?.invocode ?? '', user?.id ?? '');
 }
 
 export const effect = effectMap<UserCenterState, UserCenterActions>({
   [UserCenterAction.action]: () => {},
   [UserCenterAction.checkLogin]: checkLogin,
   [UserCenterAction.getIosAudit]: getIosAudit,
-  [UserCenterAction.showInvocode]: showInvocode,
+  [UserCenterAction.showInvocode]: exclusive(showInvocode),
 });
 
 /** "复制成功" only once the clipboard has taken the code. */
