@@ -133,9 +133,36 @@ describe('registration and the member centre', () => {
     await page.getByTestId('tab-4').click();
     await page.getByText('登录领券购买有返佣，更省钱').waitFor();
   });
+  it('the invitation poster opens from the head, and the code copies with "复制成功"', async () => {
+    const h = app();
+    const page = await openFrame(h);
+    await login(page);
+    await openMemberCentre(page);
+    await page.getByTestId('invocode').click();
+    await untilToast(page, '复制成功');
+    await page.getByTestId('invite-button').click();
+    await page.getByTestId('dialog-barrier').waitFor();
+    await noMask(page);
+    await page.waitForTimeout(500);
+    await h.screenshot('account-invitation-poster');
+  });
 });
 
 describe('login page', () => {
+  it('a WeChat login needs the consent box, then the tab frame completes it', async () => {
+    const h = app();
+    const page = await openFrame(h);
+    await openLoginFromTab(page);
+    await page.getByTestId('wx-login-icon').click();
+    await untilToast(page, '请先勾选同意并阅读用户隐私政策协议');
+    await page.getByTestId('consent').check();
+    await page.getByTestId('wx-login-icon').click();
+    await untilToast(page, '登录成功');
+    await page.getByTestId('page-LoginPage').waitFor({ state: 'detached' });
+    const user = JSON.parse((await h.storedPreferences()).user) as { phone: string };
+    expect(user.phone).toBe(SEED.phone);
+  });
+
   it('checks consent, then the fields, then asks the backend, in that order', async () => {
     const h = app();
     const page = await openFrame(h);
