@@ -5,11 +5,11 @@ import { effectMap, exclusive, Lifecycle, overlay, pageStack, type Context } fro
 import type { LoginEntity } from '../../info/login_entity';
 import type { RegEntity } from '../../info/reg_entity';
 import type { SmsCodeEntity } from '../../info/sms_code_entity';
-import { BaseUtil } from '../../util/BaseUtil';
-import { Countdown, SMS_LABEL, smsCountdownLabel } from '../../util/countdown';
-import { debugLog } from '../../services/debug_log';
-import { toastMsg } from '../../util/account_feedback';
 import { SharedPreUtil } from '../../services/SharedPreUtil';
+import { debugLog } from '../../services/debug_log';
+import { BaseUtil } from '../../util/BaseUtil';
+import { toastMsg } from '../../util/account_feedback';
+import { Countdown, SMS_LABEL, smsCountdownLabel } from '../../util/countdown';
 import { TextEditingController } from '../../widget/TextEditingController';
 import { mainActionCreator } from '../main/action';
 import { UserCenterActionCreator } from '../usercenter/action';

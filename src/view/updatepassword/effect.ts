@@ -3,11 +3,11 @@ import { effectMap, exclusive, Lifecycle, pageStack, type Context } from '../../
 import type { LoginData } from '../../info/login_entity';
 import type { ModifyPwdEntity } from '../../info/modify_pwd_entity';
 import type { SmsCodeEntity } from '../../info/sms_code_entity';
-import { toastMsg } from '../../util/account_feedback';
-import { BaseUtil } from '../../util/BaseUtil';
-import { Countdown, SMS_LABEL, smsCountdownLabel } from '../../util/countdown';
-import { debugLog } from '../../services/debug_log';
 import { SharedPreUtil } from '../../services/SharedPreUtil';
+import { debugLog } from '../../services/debug_log';
+import { BaseUtil } from '../../util/BaseUtil';
+import { toastMsg } from '../../util/account_feedback';
+import { Countdown, SMS_LABEL, smsCountdownLabel } from '../../util/countdown';
 import { TextEditingController } from '../../widget/TextEditingController';
 import { mainActionCreator } from '../main/action';
 import { UpdatePwAction, UpdatePwActionCreator as C, type UpdatePwActions } from './action';
