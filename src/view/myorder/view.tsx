@@ -18,6 +18,7 @@ function buildTabFromInfo(info: TabInfo, selected: boolean, onTap: () => void) {
     <button
       key={info.id}
       type="button"
+      role="tab"
       className={selected ? 'myorder-tab myorder-tab-on' : 'myorder-tab'}
       data-testid={`platform-tab-${info.id}`}
       aria-selected={selected}
