@@ -1,0 +1,19 @@
+import type { TabController } from '../../widget/TabController';
+import type { TabInfo } from './state';
+
+export const UnderOrderAction = {
+  action: 'UnderOrderAction.action',
+  changeTab: 'UnderOrderAction.changeTab',
+} as const;
+
+export type UnderOrderActions =
+  | { readonly type: typeof UnderOrderAction.action }
+  | { readonly type: typeof UnderOrderAction.changeTab; readonly payload: { tabs: TabInfo[]; controller: TabController } };
+
+export const UnderOrderActionCreator = {
+  action: (): UnderOrderActions => ({ type: UnderOrderAction.action }),
+  onChnageTab: (tabs: TabInfo[], controller: TabController): UnderOrderActions => ({
+    type: UnderOrderAction.changeTab,
+    payload: { tabs, controller },
+  }),
+};

@@ -1,0 +1,31 @@
+import { RefreshController } from '../../../widget/paged_standin';
+import type { TeamOrderItemState } from './teamorderitem/state';
+
+/** Argument map of one platform's team-order list. */
+export interface TeamOrderArgs {
+  /** 0 淘宝, 1 京东, 2 拼多多, 3 美团, 4 其它. */
+  cid?: number;
+}
+
+export interface TeamOrderState {
+  /** The orders loaded so far; unset at first, which counts as empty. */
+  items: TeamOrderItemState[] | undefined;
+  /** The page the next request asks for. */
+  page: number;
+  refreshController: RefreshController;
+  cid: number;
+  /** Counts the restarts: an answer that left before the latest one is dropped. */
+  round: number;
+}
+
+export function initState(args: TeamOrderArgs): TeamOrderState {
+  const cid = args.cid;
+  return {
+    items: undefined,
+    page: 0,
+    // Replaced by the init's own controller before the list is first drawn.
+    refreshController: new RefreshController(),
+    cid: typeof cid === 'number' && Number.isInteger(cid) ? cid : -1,
+    round: 0,
+  };
+}
