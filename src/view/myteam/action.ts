@@ -1,6 +1,6 @@
 import type { TeamListResult } from '../../info/team_list_entity';
 import type { TeamNumEntity } from '../../info/team_num_entity';
-import type { RefreshController } from '../../widget/paged_standin';
+import type { RefreshController } from '../../widget/PagedList';
 
 export const MyTeamAction = {
   action: 'MyTeamAction.action',

@@ -1,7 +1,7 @@
 import { ApiUtil } from '../../api/ApiUtil';
 import { effectMap, Lifecycle, type Context } from '../../framework';
-import { debugLog } from '../../util/debug_log';
-import { RefreshController } from '../../widget/paged_standin';
+import { debugLog } from '../../services/debug_log';
+import { RefreshController } from '../../widget/PagedList';
 import { MyTeamAction, MyTeamActionCreator, type MyTeamActions } from './action';
 import type { MyTeamState } from './state';
 
@@ -18,17 +18,17 @@ function init(ctx: Ctx): void {
 
 function getTeamList(ctx: Ctx): void {
   const controller = ctx.state.refreshController;
-  const end = () => {
-    controller.finishLoad();
-    controller.finishRefresh();
+  const end = (ok: boolean) => {
+    controller?.finishLoad(ok);
+    controller?.finishRefresh(ok);
   };
   new ApiUtil().getTeamList(
     { p: ctx.state.page },
     (members) => {
-      end();
+      end(true);
       ctx.dispatch(MyTeamActionCreator.setTeams(members ?? []));
     },
-    end,
+    () => end(false),
   );
 }
 

@@ -4,8 +4,8 @@ import '../../generated/json/base/json_convert_content';
 import { buildPage, liveRegistry, pageStack, StackHost, type PageInstance } from '../../framework';
 import { TeamListEntity, type TeamListResult } from '../../info/team_list_entity';
 import { TeamNumEntity } from '../../info/team_num_entity';
-import { setImageLoader } from '../../util/image_cache';
-import { parseJson, type JsonObject } from '../../util/json';
+import { setImageLoader } from '../../services/image_cache';
+import { parseJson, type JsonObject } from '../../json/json';
 import { MyTeamActionCreator } from './action';
 import { MyTeamPage } from './page';
 import type { MyTeamState } from './state';
@@ -46,10 +46,10 @@ const teamNum = (json: string) => new TeamNumEntity().fromJson(parseJson(json) a
 const names = () => screen.queryAllByTestId('team-nickname').map((n) => n.textContent);
 
 function pull(page: PageInstance<MyTeamState>, up: boolean): Promise<void> {
-  const c = page.state.refreshController;
-  const done = up ? c.beginLoad() : c.beginRefresh();
-  act(() => page.dispatch(MyTeamActionCreator.getTeamList()));
-  return done;
+  const c = page.state.refreshController!;
+  const run = () => page.dispatch(MyTeamActionCreator.getTeamList());
+  act(() => void (up ? c.startLoad(run) : c.startRefresh(run, true)));
+  return c.idle();
 }
 
 describe('my team', () => {
@@ -95,12 +95,18 @@ describe('my team', () => {
     expect([screen.getByTestId('team-today').textContent, screen.getByTestId('team-all').textContent]).toEqual(want);
   });
 
-  it('a failed member request ends the running indicator and changes nothing', async () => {
+  it('a failed member request ends the running indicator, says so, and changes nothing', async () => {
     const page = open();
+    const c = page.state.refreshController!;
+    act(() => lists()[0].onError());
+    expect(c.getSnapshot()).toMatchObject({ task: undefined, refresh: 'failed' });
     const done = pull(page, true);
     act(() => lists()[1].onError());
-    await expect(done).resolves.toBeUndefined();
+    await done;
+    expect(c.getSnapshot()).toMatchObject({ task: undefined, load: 'failed' });
     expect(page.state.page).toBe(0);
+    void pull(page, false);
+    expect(lists()[2].params).toEqual({ p: 0 });
   });
 
   it('a member lacking avatar or fields shows no picture and no stray words', () => {

@@ -1,6 +1,6 @@
 import type { TeamListResult } from '../../info/team_list_entity';
 import type { TeamNumEntity } from '../../info/team_num_entity';
-import { RefreshController } from '../../widget/paged_standin';
+import type { RefreshController } from '../../widget/PagedList';
 
 export interface MyTeamState {
   /** The page of members the next pull asks for. */
@@ -9,7 +9,8 @@ export interface MyTeamState {
   teamNum: TeamNumEntity | undefined;
   /** The direct members loaded so far, in the order received. */
   teams: TeamListResult[];
-  refreshController: RefreshController;
+  /** Created by the init, before the list is first drawn. */
+  refreshController: RefreshController | undefined;
 }
 
 export function initState(): MyTeamState {
@@ -17,7 +18,6 @@ export function initState(): MyTeamState {
     page: 0,
     teamNum: undefined,
     teams: [],
-    // Replaced by the init's own controller before the list is first drawn.
-    refreshController: new RefreshController(),
+    refreshController: undefined,
   };
 }

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { ViewProps } from '../../framework';
 import { BaseWidget } from '../../widget/BaseWidget';
-import { PagedList } from '../../widget/paged_standin';
+import { PagedList } from '../../widget/PagedList';
 import { MyTeamActionCreator } from './action';
 import type { MyTeamState } from './state';
 import './myteam.css';
@@ -12,11 +12,13 @@ export function MyTeamView({ state, ctx, slot }: ViewProps<MyTeamState>) {
   return (
     <div className="myteam-page" data-testid="myteam-page">
       {BaseWidget.buildBackHead('我的团队')}
-      <PagedList controller={state.refreshController} onRefresh={next} onLoad={next} firstRefresh testId="team-list">
-        {slot('head')}
-        <div className="myteam-heading">直属成员</div>
-        {slot('teams')}
-      </PagedList>
+      {state.refreshController && (
+        <PagedList controller={state.refreshController} onRefresh={next} onLoad={next} autoRefresh data-testid="team-list">
+          {slot('head')}
+          <div className="myteam-heading">直属成员</div>
+          {slot('teams')}
+        </PagedList>
+      )}
     </div>
   );
 }

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../../generated/json/base/json_convert_content';
 import { buildPage, liveRegistry, pageStack, StackHost, type PageInstance } from '../../framework';
 import { MyorderEntity, type MyorderResult } from '../../info/myorder_entity';
-import { parseJson, type JsonObject } from '../../util/json';
+import { parseJson, type JsonObject } from '../../json/json';
 import { UnderOrderPage } from './page';
 import { TeamOrderActionCreator } from './teamorders/action';
 import { TeamOrderPage } from './teamorders/page';
@@ -56,10 +56,10 @@ const answer = (i: number, r: MyorderResult[] | undefined) => act(() => api.call
 const sns = () => screen.queryAllByTestId('order-sn').map((n) => n.textContent);
 
 function pull(page: PageInstance<TeamOrderState>, isLoading: boolean): Promise<void> {
-  const c = page.state.refreshController;
-  const done = isLoading ? c.beginLoad() : c.beginRefresh();
-  act(() => page.dispatch(TeamOrderActionCreator.getOrderData(isLoading)));
-  return done;
+  const c = page.state.refreshController!;
+  const run = () => page.dispatch(TeamOrderActionCreator.getOrderData(isLoading));
+  act(() => void (isLoading ? c.startLoad(run) : c.startRefresh(run, true)));
+  return c.idle();
 }
 
 describe('team orders page', () => {
@@ -91,8 +91,10 @@ describe('team-order lists', () => {
 
   it('the 其它 tab asks nothing and ends its indicator at once with an empty list', async () => {
     const page = openList(4);
-    await expect(pull(page, false)).resolves.toBeUndefined();
-    await expect(pull(page, true)).resolves.toBeUndefined();
+    expect(page.state.refreshController!.running).toBeUndefined();
+    await pull(page, false);
+    await pull(page, true);
+    expect(page.state.refreshController!.running).toBeUndefined();
     expect(api.calls).toHaveLength(0);
     expect(screen.queryAllByTestId('order-card')).toHaveLength(0);
   });
@@ -114,22 +116,10 @@ describe('team-order lists', () => {
     expect(sns()).toEqual(['订单号: z']);
   });
 
-  it('a failed request ends the running indicator', async () => {
+  it('a failed request ends the running indicator, and says so', () => {
     const page = openList(2);
-    const refresh = pull(page, false);
     act(() => last().onError());
-    await expect(refresh).resolves.toBeUndefined();
-  });
-
-  it('drops an answer that left before a pull-down restarted the list', () => {
-    const page = openList(3);
-    answer(0, rowsWithSn('a'));
-    void pull(page, true);
-    void pull(page, false);
-    answer(1, rowsWithSn('old'));
-    expect(sns()).toEqual([]);
-    answer(2, rowsWithSn('new'));
-    expect(sns()).toEqual(['订单号: new']);
+    expect(page.state.refreshController!.getSnapshot()).toMatchObject({ task: undefined, refresh: 'failed' });
   });
 
   it('cards show when the order was paid, nothing for a missing field, and cannot be tapped', () => {

@@ -1,5 +1,5 @@
 import type { OrderItemState } from './orderitem/state';
-import type { RefreshController } from '../../../widget/paged_standin';
+import type { RefreshController } from '../../../widget/PagedList';
 
 export const OrderListsAction = {
   action: 'OrderListsAction.action',

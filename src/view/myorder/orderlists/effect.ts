@@ -2,7 +2,7 @@ import { ApiUtil, type Callback, type OnError } from '../../../api/ApiUtil';
 import { effectMap, Lifecycle, type Context } from '../../../framework';
 import type { MyorderResult } from '../../../info/myorder_entity';
 import { openPage } from '../../../registry/pages';
-import { RefreshController } from '../../../widget/paged_standin';
+import { RefreshController } from '../../../widget/PagedList';
 import { OrderListsAction, OrderListsActionCreator, type GetOrderDataPayload, type OrderListsActions } from './action';
 import type { OrderItemState } from './orderitem/state';
 import type { OrderListsState } from './state';
@@ -32,9 +32,10 @@ export function statusCode(cid: number, status: number): number {
   return platform.codes[status];
 }
 
-function endIndicators(controller: RefreshController): void {
-  controller.finishRefresh();
-  controller.finishLoad();
+/** Ends whichever indicator runs: the answer's, or the failure's ("刷新失败", a retry footer). */
+function endIndicators(controller: RefreshController | undefined, ok: boolean): void {
+  controller?.finishRefresh(ok);
+  controller?.finishLoad(ok);
 }
 
 function getOrderData(payload: GetOrderDataPayload, ctx: Ctx): void {
@@ -45,7 +46,7 @@ function getOrderData(payload: GetOrderDataPayload, ctx: Ctx): void {
   const platform = PLATFORMS[cid];
   if (!platform) {
     // No endpoint for this platform: nothing will answer, so the indicator ends now.
-    endIndicators(refreshController);
+    refreshController?.cancel();
     return;
   }
   // A restart since this request left makes its answer stale; the newer request ends the indicators.
@@ -55,13 +56,13 @@ function getOrderData(payload: GetOrderDataPayload, ctx: Ctx): void {
     { status: statusCode(cid, status), p: page },
     (orders) => {
       if (!current()) return;
-      endIndicators(refreshController);
+      endIndicators(refreshController, true);
       if (!orders || orders.length === 0) return;
       const items: OrderItemState[] = orders.map((order) => ({ order, cid }));
       ctx.dispatch(OrderListsActionCreator.setOrderItems(items));
     },
     () => {
-      if (current()) endIndicators(refreshController);
+      if (current()) endIndicators(refreshController, false);
     },
   );
 }

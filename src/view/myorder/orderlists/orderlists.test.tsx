@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../../../generated/json/base/json_convert_content';
 import { broadcast, buildPage, liveRegistry, pageStack, StackHost, type PageInstance } from '../../../framework';
 import { MyorderEntity, type MyorderResult } from '../../../info/myorder_entity';
-import { parseJson, type JsonObject } from '../../../util/json';
+import { parseJson, type JsonObject } from '../../../json/json';
 import { OrderListsActionCreator } from './action';
 import { OrderListsPage } from './page';
 import type { OrderListsState } from './state';
@@ -68,10 +68,10 @@ const sns = () => screen.queryAllByTestId('order-sn').map((n) => n.textContent);
 
 /** A member's pull: the list's own indicator runs until the page ends it. */
 function pull(page: PageInstance<OrderListsState>, isLoading: boolean): Promise<void> {
-  const c = page.state.refreshController;
-  const done = isLoading ? c.beginLoad() : c.beginRefresh();
-  act(() => page.dispatch(OrderListsActionCreator.getOrderData(page.state.status, isLoading)));
-  return done;
+  const c = page.state.refreshController!;
+  const run = () => page.dispatch(OrderListsActionCreator.getOrderData(page.state.status, isLoading));
+  act(() => void (isLoading ? c.startLoad(run) : c.startRefresh(run, true)));
+  return c.idle();
 }
 
 describe('order list requests', () => {
@@ -127,14 +127,18 @@ describe('order list requests', () => {
     expect(last().params.p).toBe(1);
   });
 
-  it('a failed request ends the running refresh and load', async () => {
+  it('a failed request ends the running refresh and load, and says so', async () => {
     const page = open(2);
+    const c = page.state.refreshController!;
+    act(() => last().onError());
+    expect(c.getSnapshot()).toMatchObject({ task: undefined, refresh: 'failed' });
     const refresh = pull(page, false);
     act(() => last().onError());
-    await expect(refresh).resolves.toBeUndefined();
+    await refresh;
     const more = pull(page, true);
     act(() => last().onError());
-    await expect(more).resolves.toBeUndefined();
+    await more;
+    expect(c.getSnapshot()).toMatchObject({ task: undefined, load: 'failed' });
   });
 
   it('a status broadcast restarts the list with that status, and later pulls keep it', () => {
@@ -146,6 +150,7 @@ describe('order list requests', () => {
     answer(1, rowsWithSn('b'));
     void pull(page, true);
     expect(last().params).toEqual({ status: 10, p: 1 });
+    answer(2, []);
     void pull(page, false);
     expect(last().params).toEqual({ status: 10, p: 0 });
   });

@@ -1,4 +1,4 @@
-import { RefreshController } from '../../../widget/paged_standin';
+import type { RefreshController } from '../../../widget/PagedList';
 import type { OrderItemState } from './orderitem/state';
 
 /** Argument map of one platform's order list. */
@@ -14,7 +14,8 @@ export interface OrderListsState {
   items: OrderItemState[] | undefined;
   /** The page the next request asks for. */
   page: number;
-  refreshController: RefreshController;
+  /** Created by the init, before the list is first drawn. */
+  refreshController: RefreshController | undefined;
   cid: number;
   status: number;
   /**
@@ -32,8 +33,7 @@ export function initState(args: OrderListsArgs): OrderListsState {
   return {
     items: undefined,
     page: 0,
-    // Replaced by the init's own controller before the list is first drawn.
-    refreshController: new RefreshController(),
+    refreshController: undefined,
     cid: intArg(args.cid, -1),
     status: intArg(args.status, 0),
     round: 0,

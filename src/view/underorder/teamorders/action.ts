@@ -1,4 +1,4 @@
-import type { RefreshController } from '../../../widget/paged_standin';
+import type { RefreshController } from '../../../widget/PagedList';
 import type { TeamOrderItemState } from './teamorderitem/state';
 
 export const TeamOrderAction = {

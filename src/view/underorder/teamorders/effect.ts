@@ -1,7 +1,7 @@
 import { ApiUtil, type Callback, type OnError } from '../../../api/ApiUtil';
 import { effectMap, Lifecycle, type Context } from '../../../framework';
 import type { MyorderResult } from '../../../info/myorder_entity';
-import { RefreshController } from '../../../widget/paged_standin';
+import { RefreshController } from '../../../widget/PagedList';
 import { TeamOrderAction, TeamOrderActionCreator, type TeamOrderActions } from './action';
 import type { TeamOrderState } from './state';
 
@@ -16,33 +16,30 @@ const REQUESTS: Readonly<Record<number, TeamRequest>> = {
   3: (api, p, cb, e) => api.getMtTeamOrder(p, cb, e),
 };
 
-function endIndicators(controller: RefreshController): void {
-  controller.finishRefresh();
-  controller.finishLoad();
+/** Ends whichever indicator runs: the answer's, or the failure's ("刷新失败", a retry footer). */
+function endIndicators(controller: RefreshController | undefined, ok: boolean): void {
+  controller?.finishRefresh(ok);
+  controller?.finishLoad(ok);
 }
 
 function getOrderData(isLoading: boolean, ctx: Ctx): void {
   if (!isLoading) ctx.dispatch(TeamOrderActionCreator.setInitData());
-  const { cid, page, round, refreshController } = ctx.state;
+  const { cid, page, refreshController } = ctx.state;
   const request = REQUESTS[cid];
   if (!request) {
     // Nothing will answer: the list shows empty and its indicator ends now rather than spinning for good.
-    endIndicators(refreshController);
+    refreshController?.cancel();
     return;
   }
-  const current = () => ctx.state.round === round;
   request(
     new ApiUtil(),
     { p: page },
     (orders) => {
-      if (!current()) return;
-      endIndicators(refreshController);
+      endIndicators(refreshController, true);
       if (!orders || orders.length === 0) return;
       ctx.dispatch(TeamOrderActionCreator.setOrderItems(orders.map((order) => ({ order }))));
     },
-    () => {
-      if (current()) endIndicators(refreshController);
-    },
+    () => endIndicators(refreshController, false),
   );
 }
 

@@ -4,7 +4,7 @@ import type { TeamOrderState } from './state';
 
 export const reducer = reducerMap<TeamOrderState, TeamOrderActions>({
   [TeamOrderAction.action]: (s) => ({ ...s }),
-  [TeamOrderAction.setInitData]: (s) => ({ ...s, page: 0, items: [], round: s.round + 1 }),
+  [TeamOrderAction.setInitData]: (s) => ({ ...s, page: 0, items: [] }),
   [TeamOrderAction.setOrderItems]: (s, a) => ({
     ...s,
     items: s.page === 0 ? [...a.payload] : [...(s.items ?? []), ...a.payload],

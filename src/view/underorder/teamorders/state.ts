@@ -1,4 +1,4 @@
-import { RefreshController } from '../../../widget/paged_standin';
+import type { RefreshController } from '../../../widget/PagedList';
 import type { TeamOrderItemState } from './teamorderitem/state';
 
 /** Argument map of one platform's team-order list. */
@@ -12,10 +12,9 @@ export interface TeamOrderState {
   items: TeamOrderItemState[] | undefined;
   /** The page the next request asks for. */
   page: number;
-  refreshController: RefreshController;
+  /** Created by the init, before the list is first drawn. */
+  refreshController: RefreshController | undefined;
   cid: number;
-  /** Counts the restarts: an answer that left before the latest one is dropped. */
-  round: number;
 }
 
 export function initState(args: TeamOrderArgs): TeamOrderState {
@@ -23,9 +22,7 @@ export function initState(args: TeamOrderArgs): TeamOrderState {
   return {
     items: undefined,
     page: 0,
-    // Replaced by the init's own controller before the list is first drawn.
-    refreshController: new RefreshController(),
+    refreshController: undefined,
     cid: typeof cid === 'number' && Number.isInteger(cid) ? cid : -1,
-    round: 0,
   };
 }
