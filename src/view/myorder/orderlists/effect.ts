@@ -70,6 +70,8 @@ function getOrderData(payload: GetOrderDataPayload, ctx: Ctx): void {
 /** Taobao and JD orders open their goods; the other platforms' cards have nothing to open. */
 export function openOrderGoods(ctx: unknown, item: OrderItemState): Promise<void> | undefined {
   const numIid = item.order.goodsIid;
+  // Without the goods' id the detail page could only show an empty goods.
+  if (numIid === undefined || numIid === '') return undefined;
   if (item.cid === 0) return openPage(ctx, 'TbDetailPage', { numIid });
   if (item.cid === 1) return openPage(ctx, 'JdDetailPage', { numIid });
   return undefined;

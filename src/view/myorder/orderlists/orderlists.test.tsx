@@ -236,6 +236,13 @@ describe('order cards', () => {
     expect(api.opened).toEqual(opened);
   });
 
+  it.each([[{}], [{ goods_iid: '' }]])('a Taobao order without goods id (%j) opens nothing', (row) => {
+    open(0);
+    answer(0, orders([row]));
+    fireEvent.click(screen.getByTestId('order-card'));
+    expect(api.opened).toEqual([]);
+  });
+
   it('a second tap while the goods page is opening opens nothing more', () => {
     open(0);
     answer(0, orders([FIXTURE_ROWS[0]]));
