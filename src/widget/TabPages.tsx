@@ -1,29 +1,27 @@
 import { useRef, useSyncExternalStore, type TouchEvent } from 'react';
 import { KeepAlive, PageView, type AnyPage } from '../framework';
-import type { TabController } from './TabController';
+import type { TabController } from './channeltabs/TabController';
 
 /** How far a finger must travel sideways, in logical pixels, to turn the page. */
 const SWIPE_MIN = 60;
 
 export interface TabPagesProps {
-  controller: TabController;
+  controller: TabController<AnyPage>;
   /** Builds the page of tab `index`; called once per tab, the first time it is shown. */
   build(index: number): AnyPage;
   testId?: string;
 }
 
 /**
- * The tab view under a tab bar: one page per tab, built the first time its tab
- * is shown and kept alive from then on (content, scroll and broadcasts survive
- * a switch); a sideways swipe moves the shared controller by one tab.
+ * The tab view under a tab bar of a page's own drawing (the order pages' pills
+ * and fixed five tabs; the channel pages use ChannelTabs, bar and view in one):
+ * one page per tab, built the first time its tab is shown and kept by the
+ * controller from then on (content, scroll and broadcasts survive a switch); a
+ * sideways swipe moves the controller by one tab.
  */
 export function TabPages({ controller, build, testId }: TabPagesProps) {
-  const index = useSyncExternalStore(
-    (l) => controller.addListener(l),
-    () => controller.index,
-  );
-  const built = useRef(new Map<number, AnyPage>());
-  if (!built.current.has(index)) built.current.set(index, build(index));
+  const index = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  controller.keep(index, () => build(index));
   const start = useRef<{ x: number; y: number } | undefined>(undefined);
 
   const onTouchStart = (e: TouchEvent) => {
@@ -42,7 +40,6 @@ export function TabPages({ controller, build, testId }: TabPagesProps) {
     controller.animateTo(controller.index + (dx < 0 ? 1 : -1));
   };
 
-  const pages = [...built.current.entries()].sort((a, b) => a[0] - b[0]);
   return (
     <div
       data-testid={testId}
@@ -50,7 +47,7 @@ export function TabPages({ controller, build, testId }: TabPagesProps) {
       onTouchStart={onTouchStart}
       onTouchEnd={onTouchEnd}
     >
-      {pages.map(([i, page]) => (
+      {controller.kept().map(([i, page]) => (
         <KeepAlive key={page.id} active={i === index}>
           <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
             <PageView page={page} />

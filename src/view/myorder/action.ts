@@ -1,4 +1,5 @@
-import type { TabController } from '../../widget/TabController';
+import type { AnyPage } from '../../framework';
+import type { TabController } from '../../widget/channeltabs/TabController';
 import type { TabInfo } from './state';
 
 export const MyOrderAction = {
@@ -10,7 +11,7 @@ export const MyOrderAction = {
 
 export interface ChangeTabPayload {
   tabs: TabInfo[];
-  controller: TabController;
+  controller: TabController<AnyPage>;
 }
 
 export type MyOrderActions =
@@ -21,7 +22,7 @@ export type MyOrderActions =
 
 export const MyOrderActionCreator = {
   action: (): MyOrderActions => ({ type: MyOrderAction.action }),
-  onChnageTab: (tabs: TabInfo[], controller: TabController): MyOrderActions => ({
+  onChnageTab: (tabs: TabInfo[], controller: TabController<AnyPage>): MyOrderActions => ({
     type: MyOrderAction.changeTab,
     payload: { tabs, controller },
   }),

@@ -11,7 +11,7 @@ type Ctx = Context<MyOrderState>;
 function init(ctx: Ctx): void {
   const tabs: TabInfo[] = new Constants().platforms.map(([text, id]) => ({ text, id }));
   const controller = MyOrderComponetState.tabController(tabs.length);
-  controller.addListener(() => ctx.dispatch(MyOrderActionCreator.setTabId(controller.index)));
+  controller.subscribe(() => ctx.dispatch(MyOrderActionCreator.setTabId(controller.index)));
   ctx.dispatch(MyOrderActionCreator.onChnageTab(tabs, controller));
 }
 
@@ -29,6 +29,5 @@ export function buildOrderList(ctx: Ctx, index: number): AnyPage {
 
 export const effect = effectMap<MyOrderState, MyOrderActions>({
   [Lifecycle.initState]: (_a, ctx) => init(ctx),
-  [Lifecycle.dispose]: (_a, ctx) => ctx.state.controller?.dispose(),
   [MyOrderAction.action]: () => {},
 });

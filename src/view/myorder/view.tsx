@@ -3,7 +3,8 @@ import { pageStack, useCurrentPage, type ViewProps } from '../../framework';
 import { GREY54 } from '../../widget/colors';
 import { BackArrowIcon } from '../../widget/icons';
 import { TabPages } from '../../widget/TabPages';
-import type { TabController } from '../../widget/TabController';
+import type { AnyPage } from '../../framework';
+import type { TabController } from '../../widget/channeltabs/TabController';
 import { buildOrderList, onStatusTap } from './effect';
 import type { MyOrderState, TabInfo } from './state';
 import './myorder.css';
@@ -29,7 +30,7 @@ function buildTabFromInfo(info: TabInfo, selected: boolean, onTap: () => void) {
   );
 }
 
-function PlatformTabs({ tabs, controller, tabId }: { tabs: TabInfo[]; controller: TabController | undefined; tabId: number }) {
+function PlatformTabs({ tabs, controller, tabId }: { tabs: TabInfo[]; controller: TabController<AnyPage> | undefined; tabId: number }) {
   return (
     <div className="myorder-tabs" role="tablist">
       {tabs.map((t, i) => buildTabFromInfo(t, i === tabId, () => controller?.animateTo(i)))}

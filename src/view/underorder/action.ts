@@ -1,4 +1,5 @@
-import type { TabController } from '../../widget/TabController';
+import type { AnyPage } from '../../framework';
+import type { TabController } from '../../widget/channeltabs/TabController';
 import type { TabInfo } from './state';
 
 export const UnderOrderAction = {
@@ -8,11 +9,11 @@ export const UnderOrderAction = {
 
 export type UnderOrderActions =
   | { readonly type: typeof UnderOrderAction.action }
-  | { readonly type: typeof UnderOrderAction.changeTab; readonly payload: { tabs: TabInfo[]; controller: TabController } };
+  | { readonly type: typeof UnderOrderAction.changeTab; readonly payload: { tabs: TabInfo[]; controller: TabController<AnyPage> } };
 
 export const UnderOrderActionCreator = {
   action: (): UnderOrderActions => ({ type: UnderOrderAction.action }),
-  onChnageTab: (tabs: TabInfo[], controller: TabController): UnderOrderActions => ({
+  onChnageTab: (tabs: TabInfo[], controller: TabController<AnyPage>): UnderOrderActions => ({
     type: UnderOrderAction.changeTab,
     payload: { tabs, controller },
   }),

@@ -19,6 +19,5 @@ export function buildTeamOrderList(ctx: Ctx, index: number): AnyPage {
 
 export const effect = effectMap<UnderOrderState, UnderOrderActions>({
   [Lifecycle.initState]: (_a, ctx) => init(ctx),
-  [Lifecycle.dispose]: (_a, ctx) => ctx.state.controller?.dispose(),
   [UnderOrderAction.action]: () => {},
 });

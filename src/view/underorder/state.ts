@@ -1,4 +1,5 @@
-import type { TabController } from '../../widget/TabController';
+import type { AnyPage } from '../../framework';
+import type { TabController } from '../../widget/channeltabs/TabController';
 
 /** One platform tab: its label and the platform id its list is built with. */
 export interface TabInfo {
@@ -8,7 +9,7 @@ export interface TabInfo {
 
 export interface UnderOrderState {
   /** The platform tabs' controller; none until the init has run. */
-  controller: TabController | undefined;
+  controller: TabController<AnyPage> | undefined;
   tabs: TabInfo[];
 }
 

@@ -2,7 +2,8 @@ import { useCallback, useSyncExternalStore } from 'react';
 import type { ViewProps } from '../../framework';
 import { BaseWidget } from '../../widget/BaseWidget';
 import { TabPages } from '../../widget/TabPages';
-import type { TabController } from '../../widget/TabController';
+import type { AnyPage } from '../../framework';
+import type { TabController } from '../../widget/channeltabs/TabController';
 import { buildTeamOrderList } from './effect';
 import type { TabInfo, UnderOrderState } from './state';
 import './underorder.css';
@@ -24,11 +25,8 @@ function buildTabFromInfo(info: TabInfo, selected: boolean, onTap: () => void) {
 }
 
 /** Five tabs sharing the width; the selected one is read from the controller, not stored. */
-function PlatformTabs({ tabs, controller }: { tabs: TabInfo[]; controller: TabController }) {
-  const index = useSyncExternalStore(
-    (l) => controller.addListener(l),
-    () => controller.index,
-  );
+function PlatformTabs({ tabs, controller }: { tabs: TabInfo[]; controller: TabController<AnyPage> }) {
+  const index = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   return (
     <div className="underorder-tabs" role="tablist">
       {tabs.map((t, i) => buildTabFromInfo(t, i === index, () => controller.animateTo(i)))}
