@@ -181,6 +181,11 @@ describe('my orders', () => {
     await card.click();
     await page.getByTestId('page-TbDetailPage').waitFor();
     expect(formOf(await detail)).toMatchObject({ num_iid: '652345678901' });
+    // Back on the list, the same card opens its goods again.
+    await page.keyboard.press('Escape');
+    await page.getByTestId('page-TbDetailPage').waitFor({ state: 'detached' });
+    await card.click();
+    await page.getByTestId('page-TbDetailPage').waitFor();
     expect(h.errors).toEqual([]);
   });
 
