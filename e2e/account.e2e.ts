@@ -120,6 +120,7 @@ describe('registration and the member centre', () => {
     const page = await openFrame(h);
     await login(page);
     await openMemberCentre(page);
+    await toastGone(page);
     await page.getByTestId('entry-退出登录').click();
     await expect(page.getByTestId('tab-0').getAttribute('aria-selected')).resolves.toBe('true');
     await h.screenshot('account-logout-dialog');
