@@ -145,8 +145,8 @@ export const effect = effectMap<LoginState, LoginActions>({
 });
 
 /** WeChat login starts here; the tab frame completes it. */
-export function onWxTap(ctx: Ctx): void {
+export async function onWxTap(ctx: Ctx): Promise<void> {
   if (ctx.state.isCheck !== true) return overlay.toast(CONSENT_FIRST, 'error');
   ctx.broadcast(mainActionCreator.setIsWxComing());
-  void WxUtil.getWxCode();
+  await WxUtil.getWxCode();
 }

@@ -271,11 +271,13 @@ describe('login page: WeChat and review mode', () => {
     tap('wx-login-icon');
     expect(toastText()).toBe('请先勾选同意并阅读用户隐私政策协议');
     expect(heard).not.toContain(mainAction.setIsWxComing);
+    await settle();
     tap('consent');
     tap('wx-login-icon');
+    tap('wx-login-icon');
     await settle();
-    expect(heard).toContain(mainAction.setIsWxComing);
-    expect(kit.fakes.wechat.calls.map((c) => c.name)).toContain('sendAuth');
+    expect(heard.filter((t) => t === mainAction.setIsWxComing)).toHaveLength(1);
+    expect(kit.fakes.wechat.calls.filter((c) => c.name === 'sendAuth')).toHaveLength(1);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { settings } from '../../../config/settings';
-import { useCurrentPage, type ComponentViewProps } from '../../../framework';
+import { useCurrentPage, useTapGuard, type ComponentViewProps } from '../../../framework';
 import { openPage } from '../../../registry/pages';
 import { BaseUtil } from '../../../util/BaseUtil';
 import { cssSp, cssW } from '../../../util/screen';
@@ -23,6 +23,7 @@ const modeLabel = (on: boolean): CSSProperties => ({
 
 export function LoginContentView({ state, dispatch }: ComponentViewProps<LoginContentState>) {
   const page = useCurrentPage();
+  const guard = useTapGuard();
   const reg = !state.loginStatus;
   const switchMode = () => {
     dispatch(C.setLoginStatus());
@@ -78,7 +79,7 @@ export function LoginContentView({ state, dispatch }: ComponentViewProps<LoginCo
         <button
           type="button"
           data-testid="forgot-password"
-          onClick={() => void openPage(page?.ctx, 'UpdatePwPage')}
+          onClick={() => guard('forgot', () => openPage(page?.ctx, 'UpdatePwPage'))}
           style={{ flex: 1, textAlign: 'right', fontSize: cssSp(38), color: HINT, border: 'none', background: 'transparent', padding: '4px 0' }}
         >
           忘记密码
@@ -114,7 +115,7 @@ export function LoginContentView({ state, dispatch }: ComponentViewProps<LoginCo
         <button
           type="button"
           data-testid="privacy-link"
-          onClick={() => void openPage(page?.ctx, 'MyWebPage', { url: settings.privacyUrl, title: '隐私政策协议' })}
+          onClick={() => guard('privacy', () => openPage(page?.ctx, 'MyWebPage', { url: settings.privacyUrl, title: '隐私政策协议' }))}
           style={{ fontSize: cssSp(48), color: ACCENT, border: 'none', background: 'transparent', padding: '4px 2px' }}
         >
           用户隐私政策协议
@@ -126,7 +127,7 @@ export function LoginContentView({ state, dispatch }: ComponentViewProps<LoginCo
             type="button"
             aria-label="微信登录"
             data-testid="wx-login-icon"
-            onClick={() => page && onWxTap(page.ctx)}
+            onClick={() => page && guard('wx', () => onWxTap(page.ctx))}
             style={{ border: 'none', background: 'transparent', padding: 0 }}
           >
             {BaseUtil.setLocalImage('images/wx.png', cssW(150), cssW(150))}
