@@ -7,6 +7,7 @@ import { encodeQueryComponent } from './NetUtil';
 import { SharedPreUtil } from './SharedPreUtil';
 import { cssW } from './screen';
 import type { GoodsPosterArgs } from '../widget/poster/PosterDialog';
+import { htmlDocument } from '../view/myweb/webview/html';
 
 /**
  * The privacy agreement as a data URI (RFC 2397) of percent-encoded UTF-8:
@@ -142,7 +143,8 @@ function refusePrivacy(): void {
 }
 
 function showPrivacyDialog(_ctx: BuildContext, html: string): Promise<void> {
-  const src = privacyDataUri(html ?? '');
+  // The agreement comes from a backend answer: sanitised like every article.
+  const src = privacyDataUri(htmlDocument(html));
   return pageStack
     .showDialog<void>(
       (close) => (
@@ -154,8 +156,8 @@ function showPrivacyDialog(_ctx: BuildContext, html: string): Promise<void> {
               title="用户隐私协议"
               data-testid="privacy-frame"
               src={src}
-              // Scripts run, but in an opaque origin: no access to the app or its storage.
-              sandbox="allow-scripts"
+              // A text needs no script; the opaque origin keeps it from the app and its storage.
+              sandbox=""
               allow="autoplay 'none'"
               style={{ display: 'block', width: '50vw', maxWidth: cssW(540), height: '33.333vh', border: 'none' }}
             />
