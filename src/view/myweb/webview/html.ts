@@ -63,8 +63,10 @@ DOMPurify.addHook('uponSanitizeAttribute', (_node, data) => {
   else data.attrValue = style;
 });
 
-const PROBE = '<p>a<img src="x.png" onerror="1"><script>1</script></p>';
-const PROBE_CLEAN = '<p>a<img src="x.png"></p>';
+// No handler attribute in the probe: under the app's CSP, Chromium reports any
+// handler it parses, even in a document that never runs it.
+const PROBE = '<p>a<a href="javascript:1">b</a><script>1</script></p>';
+const PROBE_CLEAN = '<p>a<a>b</a></p>';
 
 let working: boolean | undefined;
 

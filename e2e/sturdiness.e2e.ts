@@ -1,0 +1,108 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { setupHarness, type Harness } from './harness';
+
+const app = setupHarness();
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+declare global {
+  interface Window {
+    __mirevoOpen(name: string, args?: Record<string, unknown>): void;
+  }
+}
+
+const PASSED = { guide: true, privacy: true, newGuide: true };
+
+async function openApp(h: Harness): Promise<Page> {
+  const page = await h.openWith(PASSED, { path: '/?mirevoTest' });
+  await page.waitForFunction(() => '__mirevoOpen' in window);
+  await page.getByTestId('home-page').waitFor();
+  return page;
+}
+
+async function openPage(page: Page, name: string, args: Record<string, unknown> = {}): Promise<void> {
+  await page.evaluate(([n, a]) => window.__mirevoOpen(n as string, a as Record<string, unknown>), [name, args] as const);
+  await page.getByTestId(`page-${name}`).waitFor();
+}
+
+const isAction = (name: string) => (url: URL) => url.pathname === '/index.php' && url.searchParams.get('a') === name;
+
+/** A finger pulling the list down from its top. */
+async function pullDown(page: Page, testId: string): Promise<void> {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const y = box.y + 30;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 12; i += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i * 25 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+describe('web content', () => {
+  it('the built index.html carries the content security policy, and the app runs under it', async () => {
+    const html = readFileSync(path.join(root, 'dist', 'index.html'), 'utf8');
+    const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1].replace(/&#39;/g, "'");
+    expect(policy).toMatch(/script-src 'self' 'wasm-unsafe-eval'/);
+    expect(policy).toMatch(/object-src 'none'/);
+    // Before the app's script: a policy binds only what comes after it.
+    expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<script'));
+    const h = app();
+    const page = await openApp(h);
+    await page.locator('[data-testid="home-hot"] [data-testid="goods-card"]').first().waitFor();
+    expect(h.errors).toEqual([]);
+    // An inline script is refused; the app's own chunks ran.
+    const ran = await page.evaluate(async () => {
+      const s = document.createElement('script');
+      s.textContent = 'window.__inline = 1';
+      document.head.appendChild(s);
+      await new Promise((r) => setTimeout(r, 50));
+      return (window as unknown as { __inline?: number }).__inline ?? 0;
+    });
+    expect(ran).toBe(0);
+  });
+
+  it('an article cannot lay a fake login over the app bar', async () => {
+    const h = app();
+    const page = await openApp(h);
+    const trap =
+      '<p>正文</p><div data-testid="trap" style="position:fixed;top:0;left:0;width:100%;height:100%;z-index:99999;background:#fff;color:red">请重新登录 输入密码</div>';
+    await page.route(isAction('articleview'), (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ code: 200, msg: 'ok', result: { info: { id: '9', title: '文章', info: trap } } }) }),
+    );
+    await openPage(page, 'ArticleViewPage', { id: '9' });
+    const host = page.getByTestId('page-ArticleViewPage');
+    const trapBox = host.getByTestId('article-body').getByTestId('trap');
+    await trapBox.waitFor();
+    await expect(trapBox.evaluate((el) => [getComputedStyle(el).position, getComputedStyle(el).zIndex, el.getAttribute('style')])).resolves.toEqual([
+      'static',
+      'auto',
+      'width: 100%; height: 100%; background: #fff; color: red',
+    ]);
+    // The app bar is still what a tap on it reaches.
+    const bar = (await host.getByTestId('app-bar-title').boundingBox())!;
+    const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="trap"]') !== null, [bar.x + bar.width / 2, bar.y + bar.height / 2]);
+    expect(hit).toBe(false);
+    await h.screenshot('sturdy-article-overlay');
+  });
+});
+
+describe('honest failures', () => {
+  it('a pull-down whose requests fail says "刷新失败"', async () => {
+    const h = app();
+    const page = await openApp(h);
+    await page.locator('[data-testid="home-hot"] [data-testid="goods-card"]').first().waitFor();
+    const later = page.getByTestId('dialog-two');
+    if (await later.isVisible().catch(() => false)) await page.getByTestId('dialog-left').click();
+    await page.route((url) => url.pathname === '/index.php', (route) => route.fulfill({ status: 500, body: 'down' }));
+    await pullDown(page, 'home-scroll');
+    await page.getByText('刷新失败').waitFor();
+    await h.screenshot('sturdy-refresh-failed');
+    await expect(page.getByText('刷新完成').count()).resolves.toBe(0);
+  });
+});
