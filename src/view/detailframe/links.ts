@@ -21,6 +21,26 @@ export function showLinkFailure(msg: string | null | undefined): void {
   overlay.toast(filled(msg) ? msg : LINK_FAILED, 'error');
 }
 
+/**
+ * Sends a callback-form request and resolves once it has answered or failed:
+ * a guarded control stays blocked for as long as its request runs. The
+ * answer's handler may throw; the control is freed all the same.
+ */
+export function untilAnswered<T>(send: (onAnswer: (answer: T) => void, onFailure: () => void) => void, handle: (answer: T) => void): Promise<void> {
+  return new Promise((resolve) => {
+    send(
+      (answer) => {
+        try {
+          handle(answer);
+        } finally {
+          resolve();
+        }
+      },
+      () => resolve(),
+    );
+  });
+}
+
 /** The text of the copyable dialog that stands in for a jump in review mode. */
 export function linkText(url: string): string {
   return `商品链接:${url}`;

@@ -1,7 +1,8 @@
-import { buildPage, Lifecycle, overlay, type Action, type Context, type EffectMap, type PageDef } from '../../framework';
+import { buildPage, exclusive, Lifecycle, overlay, type Action, type Context, type EffectMap, type PageDef } from '../../framework';
 import { ApiUtil } from '../../api/ApiUtil';
 import { AppUtil } from '../../apputil/AppUtil';
 import { WxUtil } from '../../apputil/WxUtil';
+import type { JdLinkEntity } from '../../info/jd_link_entity';
 import type { UserInfoEntity } from '../../info/user_info_entity';
 import { BaseUtil } from '../../util/BaseUtil';
 import { debugLog } from '../../services/debug_log';
@@ -9,7 +10,7 @@ import { DialogUtil } from '../../util/DialogUtil';
 import type { ParamValue } from '../../services/NetUtil';
 import { SharedPreUtil } from '../../services/SharedPreUtil';
 import { encodeComponent } from '../detailframe/format';
-import { failedCode, filled, linkText, NOT_FOUND, showLinkFailure } from '../detailframe/links';
+import { failedCode, filled, linkText, NOT_FOUND, showLinkFailure, untilAnswered } from '../detailframe/links';
 import { JdDetailAction, JdDetailActionCreator, type JdDetailJump } from './action';
 import { goodsOf, type JdDetailArgs, type JdDetailState } from './state';
 
@@ -80,7 +81,7 @@ async function toLink(_a: Action, ctx: Ctx): Promise<void> {
   params.set('jd_pid', pid);
   if (ctx.disposed) return;
   BaseUtil.showLoading();
-  api.getJdLink(params, (answer) => {
+  await untilAnswered<JdLinkEntity>((ok, fail) => api.getJdLink(params, ok, fail), (answer) => {
     BaseUtil.dismissLoading();
     if (ctx.disposed) return;
     const r = answer.result;
@@ -100,7 +101,7 @@ async function shareDialog(_a: Action, ctx: Ctx): Promise<void> {
   if (!goods || ctx.disposed) return;
   const s = ctx.state;
   // The poster carries the item's own prices, a seckill item's too.
-  void DialogUtil.ShowShare(
+  await DialogUtil.ShowShare(
     ctx,
     goods.pict ?? '',
     goods.title ?? '',
@@ -123,7 +124,7 @@ export const effect: EffectMap<JdDetailState> = {
   [Lifecycle.initState]: init,
   [Lifecycle.dispose]: () => BaseUtil.dismissLoading(),
   [JdDetailAction.action]: () => {},
-  [JdDetailAction.toLink]: toLink,
-  [JdDetailAction.shareDialog]: shareDialog,
+  [JdDetailAction.toLink]: exclusive(toLink),
+  [JdDetailAction.shareDialog]: exclusive(shareDialog),
   [JdDetailAction.jumpToJdDetail]: jumpToJdDetail,
 };

@@ -1,12 +1,13 @@
 import { ApiUtil } from '../../api/ApiUtil';
-import { buildPage, Lifecycle, overlay, type Action, type Context, type EffectMap } from '../../framework';
+import { buildPage, exclusive, Lifecycle, overlay, type Action, type Context, type EffectMap } from '../../framework';
 import { AppUtil } from '../../apputil/AppUtil';
 import { WxUtil } from '../../apputil/WxUtil';
+import type { PddLinkEntity } from '../../info/pdd_link_entity';
 import { BaseUtil } from '../../util/BaseUtil';
 import { DialogUtil } from '../../util/DialogUtil';
 import { intPlain, realPlain } from '../../util/money';
 import type { ParamValue } from '../../services/NetUtil';
-import { failedCode, filled, linkText, NOT_FOUND, showLinkFailure } from '../detailframe/links';
+import { failedCode, filled, linkText, NOT_FOUND, showLinkFailure, untilAnswered } from '../detailframe/links';
 import { TbDetailPage } from '../tbdetail/page';
 import { PddDetailAction, PddDetailActionCreator, type PddDetailJump } from './action';
 import { goodsOf, type PddDetailState } from './state';
@@ -35,7 +36,7 @@ async function toLink(_a: Action, ctx: Ctx): Promise<void> {
     ['search_id', ctx.state.searchId],
   ]);
   BaseUtil.showLoading();
-  api.getPddLink(params, (answer) => {
+  await untilAnswered<PddLinkEntity>((ok, fail) => api.getPddLink(params, ok, fail), (answer) => {
     BaseUtil.dismissLoading();
     if (ctx.disposed) return;
     const data = answer.result?.data;
@@ -54,7 +55,7 @@ async function showShare(_a: Action, ctx: Ctx): Promise<void> {
   if (!(await AppUtil.checkLogin(ctx, skip))) return;
   const goods = goodsOf(ctx.state.detail);
   if (!goods || ctx.disposed) return;
-  void DialogUtil.ShowShare(
+  await DialogUtil.ShowShare(
     ctx,
     goods.goodsThumbnailUrl ?? '',
     goods.goodsName ?? '',
@@ -77,7 +78,7 @@ export const effect: EffectMap<PddDetailState> = {
   [Lifecycle.initState]: init,
   [Lifecycle.dispose]: () => BaseUtil.dismissLoading(),
   [PddDetailAction.action]: () => {},
-  [PddDetailAction.toLink]: toLink,
-  [PddDetailAction.showShare]: showShare,
+  [PddDetailAction.toLink]: exclusive(toLink),
+  [PddDetailAction.showShare]: exclusive(showShare),
   [PddDetailAction.jumpToTbDetail]: jumpToTbDetail,
 };

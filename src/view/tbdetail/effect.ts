@@ -1,6 +1,8 @@
 import { ApiUtil } from '../../api/ApiUtil';
-import { buildPage, Lifecycle, overlay, type Action, type Context, type EffectMap, type PageDef } from '../../framework';
+import { buildPage, exclusive, Lifecycle, overlay, type Action, type Context, type EffectMap, type PageDef } from '../../framework';
 import { AppUtil } from '../../apputil/AppUtil';
+import type { TbLinkEntity } from '../../info/tb_link_entity';
+import type { TklEntity } from '../../info/tkl_entity';
 import type { LoginData } from '../../info/login_entity';
 import { platform } from '../../platform';
 import { BaseUtil } from '../../util/BaseUtil';
@@ -8,7 +10,7 @@ import { debugLog } from '../../services/debug_log';
 import { DialogUtil } from '../../util/DialogUtil';
 import type { ParamValue } from '../../services/NetUtil';
 import { SharedPreUtil } from '../../services/SharedPreUtil';
-import { filled, LINK_FAILED } from '../detailframe/links';
+import { filled, LINK_FAILED, untilAnswered } from '../detailframe/links';
 import { TbDetailAction, TbDetailActionCreator, TbLinkMode, type TbDetailJump } from './action';
 import { goodsOf, type TbDetailArgs, type TbDetailState } from './state';
 
@@ -62,7 +64,7 @@ async function toTbLink(a: Action, ctx: Ctx): Promise<void> {
   params.set('webmaster_pid', user?.webmasterPid);
   if (ctx.disposed) return;
   overlay.showLoading(LOADING_TEXT);
-  api.getTbLink(params, (answer) => {
+  await untilAnswered<TbLinkEntity>((ok, fail) => api.getTbLink(params, ok, fail), (answer) => {
     overlay.hideLoading();
     if (ctx.disposed) return;
     // A link the backend could not convert still buys: through the item's own link.
@@ -83,15 +85,16 @@ function openTb(a: Action): void {
   platform.alibc.openByUrl(link, undefined, () => {}).catch((e: unknown) => debugLog('<alibc> open failed:', e instanceof Error ? e.message : String(e)));
 }
 
-function copyTKL(a: Action, ctx: Ctx): void {
+function copyTKL(a: Action, ctx: Ctx): Promise<void> {
   const goods = goodsOf(ctx.state.detail);
   overlay.showLoading(LOADING_TEXT);
-  api.getTbTkl(
-    new Map<string, ParamValue>([
-      ['img', goods?.picUrl],
-      ['url', a.payload as string],
-      ['title', goods?.title],
-    ]),
+  const params = new Map<string, ParamValue>([
+    ['img', goods?.picUrl],
+    ['url', a.payload as string],
+    ['title', goods?.title],
+  ]);
+  return untilAnswered<TklEntity>(
+    (ok, fail) => api.getTbTkl(params, ok, fail),
     (answer) => {
       overlay.hideLoading();
       if (ctx.disposed) return;
@@ -106,11 +109,11 @@ function copyTKL(a: Action, ctx: Ctx): void {
   );
 }
 
-function showShare(_a: Action, ctx: Ctx): void {
+async function showShare(_a: Action, ctx: Ctx): Promise<void> {
   const goods = goodsOf(ctx.state.detail);
   if (!goods) return;
   const s = ctx.state;
-  void DialogUtil.ShowShare(
+  await DialogUtil.ShowShare(
     ctx,
     goods.picUrl ?? '',
     goods.title ?? '',
@@ -134,9 +137,10 @@ export const effect: EffectMap<TbDetailState> = {
   [Lifecycle.initState]: init,
   [Lifecycle.dispose]: () => overlay.hideLoading(),
   [TbDetailAction.action]: () => {},
-  [TbDetailAction.toTbLink]: toTbLink,
+  // Buy and copy share one guard: one link request at a time.
+  [TbDetailAction.toTbLink]: exclusive(toTbLink),
   [TbDetailAction.openTb]: openTb,
-  [TbDetailAction.copyTKL]: copyTKL,
-  [TbDetailAction.showShare]: showShare,
+  [TbDetailAction.copyTKL]: exclusive(copyTKL),
+  [TbDetailAction.showShare]: exclusive(showShare),
   [TbDetailAction.jumToDetail]: jumToDetail,
 };

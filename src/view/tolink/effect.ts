@@ -1,9 +1,9 @@
 import { ApiUtil } from '../../api/ApiUtil';
-import { buildPage, Lifecycle, overlay, type Action, type Context, type EffectMap } from '../../framework';
+import { buildPage, exclusive, Lifecycle, overlay, type Action, type Context, type EffectMap } from '../../framework';
 import { BaseUtil } from '../../util/BaseUtil';
 import type { ParamValue } from '../../services/NetUtil';
 import type { QuerymsgEntity } from '../../info/querymsg_entity';
-import { filled } from '../detailframe/links';
+import { filled, untilAnswered } from '../detailframe/links';
 import { JdDetailPage } from '../jddetail/page';
 import { PddDetailPage } from '../pdddetail/page';
 import { TbDetailPage } from '../tbdetail/page';
@@ -46,12 +46,17 @@ function openFound(answer: QuerymsgEntity, ctx: Ctx): boolean {
   }
 }
 
-function searchGoods(_a: Action, ctx: Ctx): void {
+function searchGoods(_a: Action, ctx: Ctx): Promise<void> {
   BaseUtil.showLoading();
   // Sent as it stands: no trimming, and an empty field is asked about too.
   const text = ctx.state.textEditingController?.text ?? '';
-  api.getQueryMsg(
-    new Map<string, ParamValue>([['data', text]]),
+  const params = new Map<string, ParamValue>([['data', text]]);
+  return untilAnswered<QuerymsgEntity>(
+    (ok, fail) =>
+      api.getQueryMsg(params, ok, () => {
+        BaseUtil.dismissLoading();
+        fail();
+      }),
     (answer) => {
       BaseUtil.dismissLoading();
       if (ctx.disposed) return;
@@ -64,7 +69,6 @@ function searchGoods(_a: Action, ctx: Ctx): void {
       const own = answer.code === 200 && answer.result !== undefined ? undefined : answer.msg;
       overlay.toast(filled(own) ? own : NO_REBATE, 'error');
     },
-    () => BaseUtil.dismissLoading(),
   );
 }
 
@@ -75,6 +79,6 @@ function cleanText(_a: Action, ctx: Ctx): void {
 export const effect: EffectMap<ToLinkState> = {
   [Lifecycle.initState]: init,
   [ToLinkAction.action]: () => {},
-  [ToLinkAction.searchGoods]: searchGoods,
+  [ToLinkAction.searchGoods]: exclusive(searchGoods),
   [ToLinkAction.cleanText]: cleanText,
 };
