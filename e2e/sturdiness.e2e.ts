@@ -15,16 +15,20 @@ declare global {
 }
 
 const PASSED = { guide: true, privacy: true, newGuide: true };
+const MEMBER = JSON.stringify((JSON.parse(readFileSync(path.join(root, 'fixtures', 'account', 'login_entity.json'), 'utf8')) as { data: unknown }).data);
 
-async function openApp(h: Harness): Promise<Page> {
-  const page = await h.openWith(PASSED, { path: '/?mirevoTest' });
+async function openApp(h: Harness, loggedIn = false): Promise<Page> {
+  const page = await h.openWith(loggedIn ? { ...PASSED, user: MEMBER } : PASSED, { path: '/?mirevoTest' });
+  // Links the Taobao binding opens in a new window lead off the demo; nothing leaves the machine.
+  await page.context().route(/^https?:\/\/(?!127\.0\.0\.1)/, (r) => r.abort());
   await page.waitForFunction(() => '__mirevoOpen' in window);
   await page.getByTestId('home-page').waitFor();
   return page;
 }
 
 async function openPage(page: Page, name: string, args: Record<string, unknown> = {}): Promise<void> {
-  await page.evaluate(([n, a]) => window.__mirevoOpen(n as string, a as Record<string, unknown>), [name, args] as const);
+  // The hook's promise ends when the page closes: not awaited here.
+  await page.evaluate(([n, a]) => void window.__mirevoOpen(n as string, a as Record<string, unknown>), [name, args] as const);
   await page.getByTestId(`page-${name}`).waitFor();
 }
 
@@ -104,5 +108,55 @@ describe('honest failures', () => {
     await page.getByText('刷新失败').waitFor();
     await h.screenshot('sturdy-refresh-failed');
     await expect(page.getByText('刷新完成').count()).resolves.toBe(0);
+  });
+});
+
+describe('one tap, one action', () => {
+  async function openTbDetail(page: Page): Promise<void> {
+    await openPage(page, 'TbDetailPage', { numIid: '652318761048', aliId: '3920366' });
+    await page.getByTestId('page-TbDetailPage').getByTestId('detail-intro').waitFor();
+  }
+
+  async function centre(page: Page, testId: string): Promise<{ x: number; y: number }> {
+    const b = (await page.getByTestId('page-TbDetailPage').getByTestId(testId).boundingBox())!;
+    return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+  }
+
+  it('three quick taps on "领券购买" send one link request and open one window', async () => {
+    const h = app();
+    const page = await openApp(h, true);
+    await openTbDetail(page);
+    const links: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).searchParams.get('a') === 'convert') links.push(r.url());
+    });
+    const windows: string[] = [];
+    page.context().on('page', (p) => windows.push(p.url()));
+    // A phone's network: the link takes a moment to come, as it does outside the demo.
+    await page.route(isAction('convert'), async (route) => {
+      await new Promise((r) => setTimeout(r, 400));
+      await route.continue();
+    });
+    const at = await centre(page, 'bar-buy');
+    // Taps where the button is, whatever lies over it by then (the loading mask).
+    for (let i = 0; i < 3; i++) {
+      await page.mouse.click(at.x, at.y);
+      await page.waitForTimeout(60);
+    }
+    await page.waitForTimeout(1000);
+    expect(links).toHaveLength(1);
+    expect(windows).toHaveLength(1);
+  });
+
+  it('a double tap on "分享" opens the poster once and leaves it open', async () => {
+    const h = app();
+    const page = await openApp(h, true);
+    await openTbDetail(page);
+    const at = await centre(page, 'bar-share');
+    await page.mouse.dblclick(at.x, at.y, { delay: 0 });
+    await page.getByTestId('dialog-share').waitFor();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('dialog-share').count()).resolves.toBe(1);
+    await h.screenshot('sturdy-share-double-tap');
   });
 });
