@@ -170,6 +170,17 @@ describe('Taobao-code dialog', () => {
     expect(fakes.clipboard.text).toBe(code);
   });
 
+  it('keeps the line breaks of a code text of several lines', () => {
+    mountApp();
+    const code = '￥Vd761048Tkl￥\n【维达抽纸】\n券后价100元\n复制这条信息打开手机淘宝领券下单';
+    act(() => {
+      void DialogUtil.ShowTbKL(undefined, code);
+    });
+    const shown = screen.getByTestId('tbkl-text');
+    expect(shown.textContent).toBe(code);
+    expect(['pre-line', 'pre-wrap']).toContain(shown.style.whiteSpace);
+  });
+
   it('a clipboard that refuses is not reported as copied', async () => {
     const { fakes } = mountApp();
     fakes.clipboard.writeText = () => Promise.reject(new Error('denied'));

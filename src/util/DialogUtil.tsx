@@ -221,6 +221,8 @@ function ShowTbKL(_ctx: BuildContext, text: string): Promise<void> {
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
                 wordBreak: 'break-all',
+                // A code comes as several lines (code, title, price, how to use): keep them apart.
+                whiteSpace: 'pre-line',
               }}
             >
               {text}
