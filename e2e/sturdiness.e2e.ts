@@ -1,4 +1,6 @@
-import { readFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
@@ -158,5 +160,30 @@ describe('one tap, one action', () => {
     await page.waitForTimeout(500);
     await expect(page.getByTestId('dialog-share').count()).resolves.toBe(1);
     await h.screenshot('sturdy-share-double-tap');
+  });
+});
+
+describe('logs', () => {
+  it('a production build carries no trace of the platform layers', async () => {
+    const out = mkdtempSync(path.join(tmpdir(), 'mirevo-prod-'));
+    try {
+      // A build of its own, as `vite build` makes it: outside this test process and its test environment.
+      const env = { ...process.env };
+      delete env.NODE_ENV;
+      const made = spawnSync('npx', ['vite', 'build', '--outDir', out, '--emptyOutDir', '--logLevel', 'error'], { cwd: root, env, encoding: 'utf8' });
+      expect(made.status, made.stderr).toBe(0);
+      const assets = path.join(out, 'assets');
+      const js = readdirSync(assets)
+        .filter((f) => f.endsWith('.js'))
+        .map((f) => readFileSync(path.join(assets, f), 'utf8'))
+        .join('\n');
+      expect(js.length).toBeGreaterThan(100_000);
+      expect(js.includes('jsxDEV')).toBe(false);
+      expect(js.includes('console.info')).toBe(false);
+      // A trace call names its bridge, then its call: ("wechat","launchMiniProgram",{…}).
+      expect(js.match(/"(?:launcher|files|wechat|analytics|alibc|system)","[A-Za-z]+"/g)).toBeNull();
+    } finally {
+      rmSync(out, { recursive: true, force: true });
+    }
   });
 });
