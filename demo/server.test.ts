@@ -2,8 +2,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import http from 'node:http';
 import { PNG } from 'pngjs';
-import { startDemoServer, type DemoServer } from './server';
-import { jdQuery, pddQuery, postAction } from './client';
+import { FORM_LIMITS, MAX_BODY, startDemoServer, type DemoServer } from './server';
+import { commonFields, jdQuery, pddQuery, postAction } from './client';
 import { SEED_PASSWORD, SEED_PHONE } from './state';
 
 let server: DemoServer;
@@ -361,5 +361,64 @@ describe('request log', () => {
     expect(a.headers.get('cache-control')).toBe('no-store');
     expect(Buffer.from(await a.arrayBuffer()).equals(Buffer.from(await b.arrayBuffer()))).toBe(true);
     expect(server.requests.slice(n).filter((r) => r.path === '/static/goods/demo-1.jpg')).toHaveLength(2);
+  });
+});
+
+describe('body limits', () => {
+  /** A multipart form as the app sends it, as bytes and its content type. */
+  async function formBytes(fill: (form: FormData) => void): Promise<{ body: Buffer; type: string }> {
+    const form = new FormData();
+    for (const [k, v] of commonFields()) form.append(k, v);
+    fill(form);
+    const r = new Request('http://x/', { method: 'POST', body: form });
+    return { body: Buffer.from(await r.arrayBuffer()), type: r.headers.get('content-type') ?? '' };
+  }
+
+  it.each([
+    ['201 fields', (f: FormData) => Array.from({ length: 201 }, (_v, i) => f.append(`f${i}`, 'x'))],
+    ['a field value over 1 MB', (f: FormData) => f.append('fromdata', 'x'.repeat(FORM_LIMITS.fieldSize + 1))],
+    ['six files', (f: FormData) => Array.from({ length: 6 }, (_v, i) => f.append(`file${i}`, new Blob([Buffer.from('img')]), `${i}.png`))],
+    ['a file over 10 MB', (f: FormData) => f.append('file', new Blob([Buffer.alloc(MAX_BODY + 1)]), 'big.png')],
+  ])('answers a form of %s with 413, and the server stays up', async (_name, fill) => {
+    const { body, type } = await formBytes(fill);
+    const r = await rawRequest('/index.php?c=app&a=modify', { 'content-type': type }, body);
+    expect(r.status).toBe(413);
+    expect(JSON.parse(r.body)).toMatchObject({ code: 413 });
+    expect((await postAction(base, 'getSetting')).status).toBe(200);
+  });
+
+  it('answers a plain body over 10 MB with 413, sent with or without its length', async () => {
+    const big = Buffer.alloc(MAX_BODY + 1, 0x61);
+    const withLength = await rawRequest('/index.php?c=app&a=getSetting', { 'content-type': 'application/x-www-form-urlencoded', 'content-length': String(big.length) }, big);
+    expect(withLength.status).toBe(413);
+    const chunked = await rawRequest('/index.php?c=app&a=getSetting', { 'content-type': 'application/x-www-form-urlencoded', 'transfer-encoding': 'chunked' }, big);
+    expect(chunked.status).toBe(413);
+    expect((await postAction(base, 'getSetting')).status).toBe(200);
+  });
+});
+
+describe('answer addresses', () => {
+  it('use the configured public origin, never the Host header the client sent', async () => {
+    const form = new FormData();
+    for (const [k, v] of commonFields()) form.append(k, v);
+    form.append('url', 'aboutus');
+    const r = new Request('http://x/', { method: 'POST', body: form });
+    const body = Buffer.from(await r.arrayBuffer());
+    const answer = await rawRequest('/index.php?c=app&a=help', { 'content-type': r.headers.get('content-type') ?? '', host: 'evil.example' }, body);
+    expect(answer.status).toBe(200);
+    expect(answer.body).not.toContain('evil.example');
+    expect(answer.body).toContain(`${base}/static/`);
+  });
+
+  it('take a public origin given to the server', async () => {
+    const other = await startDemoServer({ port: 0, quiet: true, publicOrigin: 'http://192.168.1.20:8080/' });
+    try {
+      const r = await postAction(other.url, 'help', { url: 'aboutus' });
+      const text = JSON.stringify(r.json);
+      expect(text).toContain('http://192.168.1.20:8080/static/');
+      expect(text).not.toContain(other.url);
+    } finally {
+      await other.close();
+    }
   });
 });
