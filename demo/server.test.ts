@@ -1,6 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import http from 'node:http';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { repoRoot } from './env';
 import { PNG } from 'pngjs';
 import { FORM_LIMITS, MAX_BODY, startDemoServer, type DemoServer } from './server';
 import { commonFields, jdQuery, pddQuery, postAction } from './client';
@@ -419,6 +422,51 @@ describe('answer addresses', () => {
       expect(text).not.toContain(other.url);
     } finally {
       await other.close();
+    }
+  });
+});
+
+describe('one story', () => {
+  const goods = (stem: string): Obj => JSON.parse(readFileSync(path.join(repoRoot, 'fixtures', 'goods', `${stem}.json`), 'utf8')) as Obj;
+  const detailOf = async (action: string, id: string): Promise<Obj> => obj(obj(obj((await postAction(base, action, { num_iid: id })).json).result).detail);
+
+  it('a Taobao card of the home feed opens a detail with its title, prices and coupon', async () => {
+    const cards = obj(goods('home_entity').tbdata).goodslist as Obj[];
+    expect(cards.length).toBeGreaterThan(5);
+    for (const c of cards) {
+      const d = await detailOf('getitem', String(c.num_iid));
+      expect([d.title, Number(d.price), Number(d.coupon_price), Number(d.quan)]).toEqual([c.title, Number(c.price), Number(c.coupon_price), Number(c.quan)]);
+    }
+  });
+
+  it('a JD card opens a detail with its name, prices and coupon', async () => {
+    for (const c of goods('jd_channel_entity').data as Obj[]) {
+      const d = await detailOf('getjditem', String(c.skuId));
+      const coupon = (obj(c.couponInfo).couponList as Obj[] | undefined)?.[0];
+      expect([d.title, Number(d.price), Number(d.coupon_price), Number(d.quan)]).toEqual([
+        c.skuName,
+        obj(c.priceInfo).price,
+        obj(c.priceInfo).lowestCouponPrice,
+        Number(coupon?.discount ?? 0),
+      ]);
+    }
+  });
+
+  it('the newcomer list\'s second page holds other articles than the first, then the list ends', async () => {
+    const page = async (p: string) => (obj(obj((await postAction(base, 'article', { cid: '7', p })).json).result).list as Obj[]).map((a) => [a.id, a.title]);
+    const [first, second, third] = [await page('0'), await page('1'), await page('2')];
+    expect(first).toHaveLength(8);
+    expect(second).toHaveLength(8);
+    expect(third).toEqual([]);
+    const titles = new Set([...first, ...second].map(([, t]) => t));
+    const ids = new Set([...first, ...second].map(([i]) => i));
+    expect([titles.size, ids.size]).toEqual([16, 16]);
+  });
+
+  it('a Pinduoduo card of the home feed opens a detail with its name, prices and coupon', async () => {
+    for (const c of obj(goods('home_entity').pdddata).goodslist as Obj[]) {
+      const d = await detailOf('getdditem', String(c.goods_sign));
+      expect([d.goods_name, d.min_group_price, d.coupon_price, d.coupon_discount]).toEqual([c.title, c.price, c.coupon_price, c.quan]);
     }
   });
 });
