@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import http from 'node:http';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { repoRoot } from './env';
 import { PNG } from 'pngjs';
@@ -450,6 +450,15 @@ describe('one story', () => {
         Number(coupon?.discount ?? 0),
       ]);
     }
+  });
+
+  it('names the app "Mirevo" in every demo text and fixture', () => {
+    // Written as escapes, so that this file does not hold the names it looks for.
+    const otherNames = /\u7c73\u7c92\u4f18\u9009|\u7c73\u9510\u6c83/;
+    const files = (dir: string): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? files(path.join(dir, e.name)) : [path.join(dir, e.name)]));
+    const named = [...files(path.join(repoRoot, 'demo')), ...files(path.join(repoRoot, 'fixtures'))].filter((f) => otherNames.test(readFileSync(f, 'utf8')));
+    expect(named).toEqual([]);
   });
 
   it('the newcomer list\'s second page holds other articles than the first, then the list ends', async () => {
