@@ -736,7 +736,22 @@ Object.assign(actions, {
   topic: goodsAction('topic_entity', envelope(OK, 'success', null), { required: ['id'], variantKey: 'id' }),
   locallifeapp: goodsAction('local_life_entity', envelope(OK, 'success', null), { required: ['tab'], variantKey: 'tab' }),
   localqueryapp: goodsAction('local_query_entity', envelope(OK, 'success', null), { required: ['id'], variantKey: 'id' }),
-  querymessage: goodsAction('querymsg_entity', envelope(0, '未识别到商品', null), { required: ['data'], variantKey: 'data' }),
+  querymessage: {
+    ...goodsAction('querymsg_entity', envelope(0, '未识别到商品', null), { required: ['data'], variantKey: 'data' }),
+    handle(req: DemoRequest) {
+      // A pasted share text carries its code or link among other words ("【…】￥Vd761048Tkl￥ 复制打开淘宝"):
+      // the whole text is looked up first, then each code and each link inside it.
+      const pasted = text(req, 'data');
+      const codes = pasted.match(/[￥$€¢₳₴][0-9A-Za-z]{6,}[￥$€¢₳₴]|\([0-9A-Za-z]{8,}\)/g) ?? [];
+      const links = pasted.match(/https?:\/\/[^\s，。！、"'“”<>]+/g) ?? [];
+      for (const part of [pasted, ...codes, ...links]) {
+        const key = safe(part);
+        const found = key ? readFixture('demo/detail', `querymsg_entity_${key}`) ?? readFixture('goods', `querymsg_entity_${key}`) : undefined;
+        if (found !== undefined) return found;
+      }
+      return fixtureOr([['demo/detail', 'querymsg_entity'], ['goods', 'querymsg_entity']], envelope(0, '未识别到商品', null));
+    },
+  },
   article: {
     stem: 'articles_entity',
     side: 'goods',

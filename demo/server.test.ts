@@ -452,6 +452,25 @@ describe('one story', () => {
     }
   });
 
+  it.each([
+    ['a Taobao share text', '【维达抽纸超韧3层130抽*24包】￥Vd761048Tkl￥ 复制这条信息打开手机淘宝领券下单', 'tb', '652318761048'],
+    ['a JD link inside a message', '京东京造好物推荐 https://item.jd.com/100012253436.html 快来看看', 'jd', '100012253436'],
+    [
+      'a Pinduoduo link after its title',
+      '纯棉洗脸巾一次性 加厚，https://mobile.yangkeduo.com/goods.html?goods_sign=E9_2TQ5Hq4ZFqQ1Z7fDKx8TRmRMP73_JQUyKbdxC 拼多多',
+      'pdd',
+      'E9_2TQ5Hq4ZFqQ1Z7fDKx8TRmRMP73_JQUyKbdxC',
+    ],
+  ])('the code lookup finds %s inside its surrounding text', async (_name, pasted, type, id) => {
+    const r = obj((await postAction(base, 'querymessage', { data: pasted })).json);
+    expect([r.code, obj(r.result).type, obj(r.result).num_iid]).toEqual([200, type, id]);
+  });
+
+  it('the code lookup answers 202 for a text without a known code or link', async () => {
+    const r = obj((await postAction(base, 'querymessage', { data: '今天天气不错 https://example.com/x ￥UnknownCode1￥' })).json);
+    expect(r.code).toBe(202);
+  });
+
   it('names the app "Mirevo" in every demo text and fixture', () => {
     // Written as escapes, so that this file does not hold the names it looks for.
     const otherNames = /\u7c73\u7c92\u4f18\u9009|\u7c73\u9510\u6c83/;
