@@ -98,6 +98,28 @@ describe('web content', () => {
   });
 });
 
+describe('images', () => {
+  it('the app has a favicon the browser can load', async () => {
+    const h = app();
+    const page = await openApp(h);
+    const href = await page.locator('link[rel="icon"]').getAttribute('href');
+    expect(href).toMatch(/favicon.*\.svg$/);
+    const res = await page.request.get(new URL(href!, page.url()).toString());
+    expect(res.status()).toBe(200);
+    expect(res.headers()['content-type']).toContain('image/svg+xml');
+    expect(await res.text()).toContain('#FF5A16');
+  });
+
+  it('the detail page\'s back chevron sits on a dark disc over the picture', async () => {
+    const h = app();
+    const page = await openApp(h);
+    await openPage(page, 'TbDetailPage', { numIid: '652318761048', aliId: '3920366' });
+    const disc = page.getByTestId('page-TbDetailPage').getByTestId('sliver-back-disc');
+    await disc.waitFor();
+    await expect(disc.evaluate((el) => getComputedStyle(el).backgroundColor)).resolves.toBe('rgba(0, 0, 0, 0.35)');
+  });
+});
+
 describe('honest failures', () => {
   it('a pull-down whose requests fail says "刷新失败"', async () => {
     const h = app();
@@ -110,6 +132,22 @@ describe('honest failures', () => {
     await page.getByText('刷新失败').waitFor();
     await h.screenshot('sturdy-refresh-failed');
     await expect(page.getByText('刷新完成').count()).resolves.toBe(0);
+  });
+});
+
+describe('the Taobao code dialog', () => {
+  it('shows the code text line by line', async () => {
+    const h = app();
+    const page = await openApp(h, true);
+    await openPage(page, 'TbDetailPage', { numIid: '652318761048', aliId: '3920366' });
+    await page.getByTestId('page-TbDetailPage').getByTestId('detail-intro').waitFor();
+    await page.getByTestId('page-TbDetailPage').getByTestId('bar-copy').click();
+    const shown = page.getByTestId('tbkl-text');
+    await shown.waitFor();
+    // innerText follows the layout: the lines stay lines.
+    const lines = (await shown.evaluate((el: HTMLElement) => el.innerText)).split('\n');
+    expect(lines.slice(0, 2)).toEqual(['￥Vd761048Tkl￥', '【维达抽纸超韧3层130抽*24包】']);
+    await h.screenshot('sturdy-tbkl-lines');
   });
 });
 
@@ -159,6 +197,8 @@ describe('one tap, one action', () => {
     await page.getByTestId('dialog-share').waitFor();
     await page.waitForTimeout(500);
     await expect(page.getByTestId('dialog-share').count()).resolves.toBe(1);
+    // The second tap selected no label under the poster either.
+    await expect(page.evaluate(() => window.getSelection()?.toString() ?? '')).resolves.toBe('');
     await h.screenshot('sturdy-share-double-tap');
   });
 });
