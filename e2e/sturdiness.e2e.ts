@@ -29,8 +29,7 @@ async function openApp(h: Harness, loggedIn = false): Promise<Page> {
 }
 
 async function openPage(page: Page, name: string, args: Record<string, unknown> = {}): Promise<void> {
-  // The hook's promise ends when the page closes: not awaited here.
-  await page.evaluate(([n, a]) => void window.__mirevoOpen(n as string, a as Record<string, unknown>), [name, args] as const);
+  await page.evaluate(([n, a]) => window.__mirevoOpen(n as string, a as Record<string, unknown>), [name, args] as const);
   await page.getByTestId(`page-${name}`).waitFor();
 }
 
