@@ -127,10 +127,19 @@ describe('honest failures', () => {
     const later = page.getByTestId('dialog-two');
     if (await later.isVisible().catch(() => false)) await page.getByTestId('dialog-left').click();
     await page.route((url) => url.pathname === '/index.php', (route) => route.fulfill({ status: 500, body: 'down' }));
+    // The closing text shows for a moment only: every text the indicator takes is recorded.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { __pullTexts: string[] }).__pullTexts = seen;
+      const scroll = document.querySelector('[data-testid="home-scroll"]')!;
+      new MutationObserver(() => {
+        for (const t of ['刷新失败', '刷新完成']) if (scroll.textContent?.includes(t) && !seen.includes(t)) seen.push(t);
+      }).observe(scroll, { subtree: true, childList: true, characterData: true });
+    });
     await pullDown(page, 'home-scroll');
-    await page.getByText('刷新失败').waitFor();
+    await page.waitForFunction(() => (window as unknown as { __pullTexts: string[] }).__pullTexts.includes('刷新失败'), undefined, { timeout: 30_000 });
     await h.screenshot('sturdy-refresh-failed');
-    await expect(page.getByText('刷新完成').count()).resolves.toBe(0);
+    await expect(page.evaluate(() => (window as unknown as { __pullTexts: string[] }).__pullTexts)).resolves.toEqual(['刷新失败']);
   });
 });
 
