@@ -62,7 +62,7 @@ describe('shared dialogs', () => {
     expect(await dialog.count()).toBe(0);
   });
 
-  it('the privacy agreement shows the whole text, "#" included, with its script shut out of the app', async () => {
+  it('the privacy agreement shows the whole text, "#" included, with its script taken out', async () => {
     const h = app();
     const page = await open(h, { privacy: false });
     const html =
@@ -72,7 +72,10 @@ describe('shared dialogs', () => {
     const frame = page.frameLocator('[data-testid="privacy-frame"]');
     await expect(frame.locator('#tail').textContent()).resolves.toBe('（完）');
     await expect(frame.locator('p').first().textContent()).resolves.toBe('第#1条：我们 100% 保护您的信息 & 隐私。');
-    await expect(frame.locator('#probe').textContent()).resolves.toBe('脚本已运行，无法访问应用');
+    // The agreement is a text: its script is taken out, and the frame would not run one anyway.
+    await expect(frame.locator('script').count()).resolves.toBe(0);
+    await expect(frame.locator('#probe').count()).resolves.toBe(0);
+    await expect(page.getByTestId('privacy-frame').getAttribute('sandbox')).resolves.toBe('');
     await h.screenshot('dialog-privacy');
     // The demo plays Android: "拒 绝" leaves through the app layer (a logged no-op in a browser) and stores nothing.
     await page.getByTestId('privacy-refuse').click();
