@@ -1,8 +1,7 @@
 // The picture bytes: Cache Storage in a browser, the cache directory on a phone.
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import type { ImageSource } from './index';
-import type { ByteStore } from './cache';
+import type { ByteStore, ImageSource } from './types';
 
 const CACHE_NAME = 'mirevo-images-v1';
 // Cache Storage keys by request; the file name stands under a path of our own.

@@ -1,17 +1,9 @@
 import { md5 } from 'js-md5';
 import { debugLog } from '../debug_log';
-import type { ImageLoader, ImageSource } from './index';
+import type { ByteStore, ImageFetcher, ImageLoader, ImageSource } from './types';
 import type { IndexStore } from './sql_index';
 
-/** Where the bytes lie: Cache Storage in a browser, the cache directory on a phone. */
-export interface ByteStore {
-  get(file: string): Promise<ImageSource | undefined>;
-  put(file: string, blob: Blob): Promise<void>;
-  remove(file: string): Promise<void>;
-}
-
-/** Fetches a picture's bytes; rejects when there are none to be had. */
-export type ImageFetcher = (url: string) => Promise<ImageSource>;
+export type { ByteStore, ImageFetcher } from './types';
 
 export interface CacheLimits {
   maxEntries: number;

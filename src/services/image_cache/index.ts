@@ -6,39 +6,11 @@
 // never on the start path; until it is open the loads wait for it, and a cache
 // that cannot be opened leaves every load to the network.
 
-export type ImageSource = { kind: 'blob'; blob: Blob } | { kind: 'url'; url: string };
+import { completeImageUrl, networkLoader } from './network';
+import type { ImageLoader, ImageSource } from './types';
 
-export interface ImageLoader {
-  /** Resolves with the picture; rejects when it cannot be had at all. */
-  load(url: string): Promise<ImageSource>;
-  /** Writes out what is pending (the browser's index); harmless when nothing is. */
-  flush(): Promise<void>;
-}
-
-/**
- * A phone's web view refuses clear-text pictures, and the backend's answers
- * give some addresses scheme-relative ("//img…"): those take https.
- */
-export function completeImageUrl(url: string): string {
-  return url.startsWith('//') ? `https:${url}` : url;
-}
-
-/** Fetch without the cache: the bytes, or the address itself when the page may not read them (no CORS). */
-export const networkLoader: ImageLoader = {
-  async load(url) {
-    let res: Response;
-    try {
-      res = await fetch(url);
-    } catch {
-      // Refused for reading (another origin without CORS) or offline: an <img>
-      // may still show it, and fails to the placeholder otherwise.
-      return { kind: 'url', url };
-    }
-    if (!res.ok) throw new Error(`image ${res.status}`);
-    return { kind: 'blob', blob: await res.blob() };
-  },
-  async flush() {},
-};
+export type { ImageLoader, ImageSource } from './types';
+export { completeImageUrl } from './network';
 
 const MEMORY_ENTRIES = 80;
 const memory = new Map<string, Promise<ImageSource>>();

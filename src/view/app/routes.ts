@@ -1,23 +1,14 @@
-import { buildPage, type PageDef, type PageInstance } from '../../framework';
+import type { PageInstance } from '../../framework';
+import { routePage, setRoutes } from '../../registry/routes';
 import { GuideAppPage } from '../guide/page';
 import { mainPage } from '../main/page';
 
 // The only two pages reachable by name; every other page is built and pushed.
-export interface RouteTable {
-  mainTap: PageDef<unknown, never>;
-  guide: PageDef<unknown, never>;
-}
-
-/** The pages behind the two route names, made once with the application root. */
-const table: RouteTable = {
-  mainTap: mainPage as unknown as PageDef<unknown, never>,
-  guide: GuideAppPage as unknown as PageDef<unknown, never>,
-};
+setRoutes({ mainTap: mainPage, guide: GuideAppPage });
 
 /** Any name not in the table, or none, gives the tab frame with the same arguments. */
 export function resolveRoute(name: string | undefined, args?: Record<string, unknown>): PageInstance<unknown> {
-  const def = name === 'guide' ? table.guide : table.mainTap;
-  return buildPage(def as PageDef<unknown, Record<string, unknown>>, args);
+  return routePage(name === 'guide' ? 'guide' : 'mainTap', args);
 }
 
 /** The first page: the tab frame once the guide has been agreed to, the guide before. */

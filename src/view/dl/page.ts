@@ -1,3 +1,3 @@
-import { placeholderPage } from '../app/placeholder';
+import { placeholderPage } from '../../widget/placeholder';
 
 export const DlPage = placeholderPage('DlPage', '代理介绍');

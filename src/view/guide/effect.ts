@@ -1,9 +1,9 @@
 import { ApiUtil } from '../../api/ApiUtil';
-import { buildPage, Lifecycle, pageStack, type Context, type EffectMap } from '../../framework';
+import { Lifecycle, pageStack, type Context, type EffectMap } from '../../framework';
 import { debugLog } from '../../services/debug_log';
 import { DialogUtil } from '../../util/DialogUtil';
 import { SharedPreUtil } from '../../services/SharedPreUtil';
-import { mainPage } from '../main/page';
+import { routePage } from '../../registry/routes';
 import { GuideAppAction } from './action';
 import type { GuideAppState } from './state';
 
@@ -23,7 +23,7 @@ export function handOver(ctx: Ctx): void {
   if (ctx.disposed) return;
   const top = pageStack.top;
   if (top?.kind === 'dialog') return;
-  pageStack.replaceAll(buildPage(mainPage));
+  pageStack.replaceAll(routePage('mainTap'));
 }
 
 /** Each arrival on the third image starts its own timer; leaving the image does not stop it. */

@@ -6,6 +6,8 @@ import { installFakePlatform } from '../../platform/fake';
 import { setImageLoader } from '../../services/image_cache';
 import { handOver, LAST_IMAGE_MS, onImageChange } from './effect';
 import { GuideAppPage } from './page';
+// The start-up's route table, which the hand-over opens the tab frame through.
+import '../app/routes';
 
 const api = vi.hoisted(() => ({ help: [] as { args: unknown[] }[] }));
 

@@ -1,3 +1,3 @@
-import { placeholderPage } from '../app/placeholder';
+import { placeholderPage } from '../../widget/placeholder';
 
 export const ModifyPage = placeholderPage('ModifyPage', '个人资料');

@@ -1,3 +1,3 @@
-import { placeholderPage } from '../app/placeholder';
+import { placeholderPage } from '../../widget/placeholder';
 
 export const MyOrderPage = placeholderPage('MyOrderPage', '我的订单');

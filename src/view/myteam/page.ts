@@ -1,3 +1,3 @@
-import { placeholderPage } from '../app/placeholder';
+import { placeholderPage } from '../../widget/placeholder';
 
 export const MyTeamPage = placeholderPage('MyTeamPage', '我的团队');

@@ -1,3 +1,3 @@
-import { placeholderPage } from '../app/placeholder';
+import { placeholderPage } from '../../widget/placeholder';
 
 export const UnderOrderPage = placeholderPage('UnderOrderPage', '团队订单');
