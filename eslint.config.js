@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { layerConfig } from './eslint.layers.js';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'android/**', 'ios/**', 'bench/out/**', 'fixtures/lint/**'] },
+  { ignores: ['dist/**', 'dist-e2e/**', 'node_modules/**', 'coverage/**', 'android/**', 'ios/**', 'bench/out/**', 'fixtures/lint/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

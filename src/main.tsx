@@ -20,8 +20,10 @@ async function main(): Promise<void> {
   pageStack.onEmptyBack = () => void platform.system.exitApp();
   const guideFlag = await readGuideFlag();
   createRoot(document.getElementById('root')!).render(<App guideFlag={guideFlag} />);
-  // End-to-end tests only: a hook to open the shared dialogs and views.
-  if (new URLSearchParams(location.search).has('mirevoTest')) {
+  // End-to-end builds only (vite build --mode e2e): hooks to open pages, the
+  // shared dialogs and views. The mode is a build-time constant, so the
+  // production build drops this branch and the hooks' chunks with it.
+  if (import.meta.env.MODE === 'e2e' && new URLSearchParams(location.search).has('mirevoTest')) {
     void import('./widget/testHook').then((m) => m.installTestHook());
     void import('./view/testOpen').then((m) => m.installOpenHook());
   }
