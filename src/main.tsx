@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { App } from './view/app/App';
 import { installScale } from './util/screen';
+import { installColours } from './widget/colors';
 import { readGuideFlag } from './view/app/start';
 import { pageStack, setErrorReporter } from './framework';
 import { platform } from './platform';
@@ -14,6 +15,7 @@ import './view/app/app.css';
 /** Android and iOS read the stored guide flag; any other system starts as if it were set. */
 async function main(): Promise<void> {
   installScale();
+  installColours();
   setErrorReporter((where, error) => debugLog(`<page> ${where} failed:`, error instanceof Error ? error.message : String(error)));
   // The hardware back key closes a dialog or the top page; with the first page left, the app leaves.
   platform.system.onBackButton(() => void pageStack.back());

@@ -128,9 +128,9 @@ export interface BackendRequest<T> {
   /** Names the method in the debug log. */
   readonly name: string;
   readonly url: string;
-  /** Step 3: the form from the common parameters (may wait, as the file read does). */
+  /** Shapes the form from the common parameters (may wait, as the file read does). */
   readonly shape: (common: ParamMap) => ParamMap | Promise<ParamMap>;
-  /** Step 6: the answer into what the callback receives; throws on an unusable answer. */
+  /** Decodes the answer into what the callback receives; throws on an unusable answer. */
   readonly decode: (answer: Answer) => T;
   readonly callback: Callback<T>;
   readonly onError?: OnError;

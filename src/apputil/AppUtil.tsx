@@ -4,6 +4,7 @@ import { BaseUtil, pageOf, type BuildContext } from '../util/BaseUtil';
 import { DialogUtil } from '../util/DialogUtil';
 import { SharedPreUtil } from '../services/SharedPreUtil';
 import { LoginPage } from '../view/login/page';
+import { debugLog } from '../services/debug_log';
 
 export const LOGIN_PROMPT = '登录领券购买有返佣，更省钱';
 export const LOGOUT_PROMPT = '确定是否退出';
@@ -44,7 +45,7 @@ async function checkLogin(ctx: BuildContext, skip: () => void = noop): Promise<b
 
 async function loginOut(ctx: BuildContext): Promise<void> {
   void DialogUtil.showTextTwoDialog(ctx, LOGOUT_PROMPT, '暂不退出', '退 出', noop, () => {
-    void new SharedPreUtil().loginOut().catch(() => {});
+    void new SharedPreUtil().loginOut().catch((e: unknown) => debugLog('<logout> stored member not cleared:', e instanceof Error ? e.message : String(e)));
   });
 }
 

@@ -2,7 +2,12 @@ import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } 
 import { pageStack, useCurrentPage, type AnyPage } from '../framework';
 import { platform } from '../platform';
 import { sw } from '../util/screen';
+import { BarButton } from './BarButton';
 import { ChevronBackIcon } from './icons';
+import { debugLog } from '../services/debug_log';
+
+// The icons keep their colour, which is all that is lost.
+const statusBarFailed = (e: unknown) => debugLog('<status bar> brightness not set:', e instanceof Error ? e.message : String(e));
 
 /** What a pinned header at the top of a vertical scroll view answers. */
 export interface PersistentHeaderDelegate {
@@ -37,30 +42,6 @@ export function statusBarHeight(): number {
   const h = parseFloat(getComputedStyle(probe).paddingTop) || 0;
   probe.remove();
   return h;
-}
-
-function BarButton({ onClick, label, children, testId }: { onClick: () => void; label: string; children?: ReactNode; testId: string }) {
-  return (
-    <button
-      type="button"
-      aria-label={label}
-      data-testid={testId}
-      onClick={onClick}
-      style={{
-        width: 48,
-        height: 48,
-        border: 'none',
-        background: 'transparent',
-        padding: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
-      }}
-    >
-      {children}
-    </button>
-  );
 }
 
 function popPage(page: AnyPage | undefined): void {
@@ -143,10 +124,10 @@ export class SliverAppBarDelegate implements PersistentHeaderDelegate {
   updateStatusBarBrightness(shrinkOffset: number): void {
     if (shrinkOffset > COLOR_SWITCH_OFFSET && this.statusBarMode === 'dark') {
       this.statusBarMode = 'light';
-      void platform.system.setStatusBarBrightness('light').catch(() => {});
+      void platform.system.setStatusBarBrightness('light').catch(statusBarFailed);
     } else if (shrinkOffset <= COLOR_SWITCH_OFFSET && this.statusBarMode === 'light') {
       this.statusBarMode = 'dark';
-      void platform.system.setStatusBarBrightness('dark').catch(() => {});
+      void platform.system.setStatusBarBrightness('dark').catch(statusBarFailed);
     }
   }
 

@@ -17,6 +17,7 @@ export class CacheStorageBytes implements ByteStore {
   private open(): Promise<Cache> {
     if (!this.cache) {
       this.cache = caches.open(CACHE_NAME);
+      // A failure is the caller's to hear; forgetting it lets the next call try again.
       this.cache.catch(() => {
         this.cache = undefined;
       });
@@ -62,6 +63,7 @@ export class FilesystemBytes implements ByteStore {
       if (st.size === 0) return undefined;
       return { kind: 'url', url: Capacitor.convertFileSrc(st.uri) };
     } catch {
+      // No such file: not stored, so the picture is fetched again.
       return undefined;
     }
   }

@@ -8,6 +8,7 @@
 
 import { completeImageUrl, networkLoader } from './network';
 import type { ImageLoader, ImageSource } from './types';
+import { debugLog } from '../debug_log';
 
 export type { ImageLoader, ImageSource } from './types';
 export { completeImageUrl } from './network';
@@ -84,5 +85,6 @@ export function clearImageMemory(): void {
 
 if (typeof window !== 'undefined') {
   // The browser's index is written out a moment after changes; leaving writes it at once.
-  window.addEventListener('pagehide', () => void flushImageCache().catch(() => {}));
+  // Not written: the next run fetches the pictures of the lost changes again.
+  window.addEventListener('pagehide', () => void flushImageCache().catch((e: unknown) => debugLog('<image cache> flush on leaving failed:', e instanceof Error ? e.message : String(e))));
 }
