@@ -39,13 +39,6 @@ const notPages = ['app', 'detailframe'];
 export const exceptions = {
   // The tab frame builds its tab bodies: they are its own pages, kept alive in its tabs.
   'src/view/main/state.ts': ['view/home', 'view/tb', 'view/jd', 'view/pdd', 'view/usercenter'],
-  // Until the registry migration lands: these open a page by importing it.
-  'src/view/home/**': ['view/articleview', 'view/baiyi', 'view/gridgoods', 'view/jddetail', 'view/jdgoods', 'view/locallife', 'view/pdddetail', 'view/searchgoods', 'view/tbdetail', 'view/tolink'],
-  'src/view/pdddetail/effect.ts': ['view/tbdetail'],
-  'src/view/tolink/effect.ts': ['view/jddetail', 'view/pdddetail', 'view/tbdetail'],
-  'src/view/newbie/effect.ts': ['view/articleview'],
-  'src/widget/TopSearch.tsx': ['view/searchgoods'],
-  'src/apputil/AppUtil.tsx': ['view/login'],
 };
 
 function pagesOf(root) {

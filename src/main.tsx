@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './view/app/App';
 import { installScale } from './util/screen';
@@ -21,7 +22,9 @@ async function main(): Promise<void> {
   platform.system.onBackButton(() => void pageStack.back());
   pageStack.onEmptyBack = () => void platform.system.exitApp();
   const guideFlag = await readGuideFlag();
-  createRoot(document.getElementById('root')!).render(<App guideFlag={guideFlag} />);
+  const app = <App guideFlag={guideFlag} />;
+  // `npm run dev` runs React's development checks (effects mounted twice among them); builds do not.
+  createRoot(document.getElementById('root')!).render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
   // End-to-end builds only (vite build --mode e2e): hooks to open pages, the
   // shared dialogs and views. The mode is a build-time constant, so the
   // production build drops this branch and the hooks' chunks with it.

@@ -20,14 +20,20 @@ export function privacyDataUri(html: string): string {
   return `data:text/html;charset=utf-8,${encodeQueryComponent(wellFormed)}`;
 }
 
+/** A page that has left (a late answer of it) opens no dialog over the page the member is on. */
+function gone(ctx: BuildContext): boolean {
+  return ctx?.disposed === true;
+}
+
 function showTextTwoDialog(
-  _ctx: BuildContext,
+  ctx: BuildContext,
   message: string,
   leftLabel: string,
   rightLabel: string,
   leftAction: () => void,
   rightAction: () => void,
 ): Promise<void> {
+  if (gone(ctx)) return Promise.resolve();
   return pageStack
     .showDialog<void>(
       (close) => {
@@ -55,7 +61,8 @@ function showTextTwoDialog(
     .then(() => undefined);
 }
 
-function showTextOneDialog(_ctx: BuildContext, copyAction: (close: () => void) => void): Promise<void> {
+function showTextOneDialog(ctx: BuildContext, copyAction: (close: () => void) => void): Promise<void> {
+  if (gone(ctx)) return Promise.resolve();
   return pageStack
     .showDialog<void>(
       (close) => (
@@ -76,7 +83,8 @@ function refusePrivacy(): void {
   if (getPlatformName() === 'android') void platform.system.exitApp().catch((e: unknown) => debugLog('<privacy> could not leave; the agreement stays up:', e instanceof Error ? e.message : String(e)));
 }
 
-function showPrivacyDialog(_ctx: BuildContext, html: string): Promise<void> {
+function showPrivacyDialog(ctx: BuildContext, html: string): Promise<void> {
+  if (gone(ctx)) return Promise.resolve();
   const src = privacyDataUri(html ?? '');
   return pageStack
     .showDialog<void>(
@@ -120,7 +128,8 @@ function showPrivacyDialog(_ctx: BuildContext, html: string): Promise<void> {
     .then(() => undefined);
 }
 
-function ShowTbKL(_ctx: BuildContext, text: string): Promise<void> {
+function ShowTbKL(ctx: BuildContext, text: string): Promise<void> {
+  if (gone(ctx)) return Promise.resolve();
   return pageStack
     .showDialog<void>(
       (close) => (
@@ -203,12 +212,14 @@ function ShowShare(
   platformCode: string,
   hideWx: boolean,
 ): Promise<void> {
+  if (gone(ctx)) return Promise.resolve();
   const args: GoodsPosterArgs = { pic, title, goodsId, price, quan, couponPrice, platform: platformCode, hideWx };
   // The posters (canvas drawing, QR coder) load with the first poster, not at start.
   return import('../widget/poster/PosterDialog').then((m) => m.showGoodsPoster(ctx, args));
 }
 
 function ShowInvocode(ctx: BuildContext, invocode: string, memberId: string): Promise<void> {
+  if (gone(ctx)) return Promise.resolve();
   return import('../widget/poster/PosterDialog').then((m) => m.showInvitationPoster(ctx, invocode, memberId));
 }
 
