@@ -5,7 +5,6 @@ export const NewbieAction = {
   action: 'newbie/action',
   getArticles: 'newbie/getArticles',
   setArticles: 'newbie/setArticles',
-  setHasMore: 'newbie/setHasMore',
 } as const;
 
 export interface GetArticlesPayload {
@@ -24,7 +23,6 @@ export const NewbieActionCreator = {
   getArticles: (refresh: boolean) => makeAction(NewbieAction.getArticles, { refresh }),
   setArticles: (list: ArticlesResultList[], page: number) =>
     makeAction(NewbieAction.setArticles, { list, page }),
-  setHasMore: (hasMore: boolean) => makeAction(NewbieAction.setHasMore, hasMore),
 };
 
 export type NewbieActions = ActionUnion<typeof NewbieActionCreator>;

@@ -9,37 +9,27 @@ type Ctx = Context<NewbieState>;
 /** The backend's category of newcomer-guide articles. */
 const NEWBIE_CATEGORY = '7';
 
-function request(ctx: Ctx, refresh: boolean): void {
+/**
+ * Asks for the first page (a refresh) or the next one (a load-more). The list
+ * runs one of them at a time, so an answer always belongs to the list it fills.
+ */
+function getArticles(payload: GetArticlesPayload, ctx: Ctx): void {
+  const refresh = payload.refresh === true;
   const controller = ctx.state.refreshController;
-  const round = controller.round;
   // A pull-down starts again from the first page; a load-more asks for the next one.
   const page = refresh ? 0 : ctx.state.page;
-  const end = () => (refresh ? controller.refreshCompleted() : controller.loadComplete());
   new ApiUtil().getArticles(
     { cid: NEWBIE_CATEGORY, p: page },
     (answer) => {
       // The answer's "code" is not tested: any non-empty list is taken.
       const list = answer?.result?.list ?? [];
-      if (round === controller.round) {
-        if (list.length > 0) ctx.dispatch(NewbieActionCreator.setArticles(list, page));
-        else if (!refresh) ctx.dispatch(NewbieActionCreator.setHasMore(false));
-      }
-      end();
+      if (list.length > 0) ctx.dispatch(NewbieActionCreator.setArticles(list, page));
+      if (refresh) controller.finishRefresh();
+      // An empty next page ends the list's loads until the next pull-down; it is asked for again then.
+      else controller.finishLoad(true, list.length === 0);
     },
-    () => (refresh ? controller.refreshFailed() : controller.loadFailed()),
+    () => (refresh ? controller.finishRefresh(false) : controller.finishLoad(false)),
   );
-}
-
-function getArticles(payload: GetArticlesPayload, ctx: Ctx): void {
-  const refresh = payload.refresh === true;
-  if (refresh) {
-    request(ctx, true);
-    return;
-  }
-  const controller = ctx.state.refreshController;
-  // Asked for during a refresh: end this load once the fresh first page is in; the list asks again then.
-  if (controller.refreshing) controller.whenRefreshed(() => controller.loadComplete());
-  else request(ctx, false);
 }
 
 export function openArticle(id: string | undefined): void {

@@ -9,7 +9,6 @@ export const reducer = reducerMap<NewbieState, NewbieActions>({
     const { list, page } = a.payload;
     if (list.length === 0) return s;
     const articles = page === 0 ? [...list] : [...(s.articles ?? []), ...list];
-    return { ...s, articles, page: page + 1, hasMore: true };
+    return { ...s, articles, page: page + 1 };
   },
-  [NewbieAction.setHasMore]: (s, a) => ({ ...s, hasMore: a.payload === true }),
 });

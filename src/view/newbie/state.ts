@@ -1,5 +1,5 @@
 import type { ArticlesResultList } from '../../info/articles_entity';
-import { NewbieRefreshController } from './refresh';
+import { RefreshController } from '../../widget/PagedList';
 
 /** Argument map of the newcomer guide. */
 export interface NewbieArgs {
@@ -8,22 +8,19 @@ export interface NewbieArgs {
 
 export interface NewbieState {
   /** Created with the state and handed unchanged to every copy. */
-  refreshController: NewbieRefreshController;
+  refreshController: RefreshController;
   /** The rows received so far, in the order received; unset before the first page. */
   articles: ArticlesResultList[] | undefined;
   /** The page the next load-more asks for. */
   page: number;
-  /** False after a load-more came back empty, until the next page arrives. */
-  hasMore: boolean;
   title: string;
 }
 
 export function initState(args: NewbieArgs): NewbieState {
   return {
-    refreshController: new NewbieRefreshController(),
+    refreshController: new RefreshController(),
     articles: undefined,
     page: 0,
-    hasMore: true,
     title: args?.title ?? '',
   };
 }
