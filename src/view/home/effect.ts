@@ -12,6 +12,7 @@ import { debugLog } from '../../services/debug_log';
 import { DialogUtil } from '../../util/DialogUtil';
 import { SharedPreUtil } from '../../services/SharedPreUtil';
 import { openPage } from '../../registry/pages';
+import type { RefreshController } from '../../widget/PagedList';
 import { homeAction, homeActionCreator, type BaiYiMap, type homeActions } from './action';
 import type { homeState } from './state';
 
@@ -90,23 +91,47 @@ async function start(ctx: Ctx): Promise<void> {
   requestPdd(ctx);
 }
 
+/** Counts each list's refreshes, so an answer of an earlier one never ends a later one. */
+const refreshRounds = new WeakMap<RefreshController, number>();
+
+/**
+ * Ends the refresh that was running when a load's requests left, if it is
+ * still the one running: the first of its two finishing answers ends it as
+ * done, or the second failure as failed. A load of the start work, with no
+ * refresh running, ends nothing.
+ */
+function refreshEnder(refresh: RefreshController): { answered: () => void; failed: () => void } {
+  if (refresh.running !== 'refresh') return { answered: noop, failed: noop };
+  const round = (refreshRounds.get(refresh) ?? 0) + 1;
+  refreshRounds.set(refresh, round);
+  const current = () => refreshRounds.get(refresh) === round;
+  let failures = 0;
+  return {
+    answered: () => {
+      if (current()) refresh.finishRefresh();
+    },
+    failed: () => {
+      failures += 1;
+      if (failures >= 2 && current()) refresh.finishRefresh(false);
+    },
+  };
+}
+
 /**
  * The four requests of a load. The home answer and the live-coupon answer each
  * end the refresh indicator; when both of them fail, the second failure ends it.
  */
 function load(ctx: Ctx): void {
-  const refresh = ctx.state.refreshController;
-  const round = refresh.round;
-  const failed = () => refresh.failed(round);
+  const { answered, failed } = refreshEnder(ctx.state.refreshController);
   const api = new ApiUtil();
   api.getHome((home: HomeEntity) => {
-    refresh.finish();
+    answered();
     ctx.dispatch(homeActionCreator.setHomeData(home));
   }, failed);
   api.getTbGoods(
     { ...LIVE_PARAMS },
     (answer) => {
-      refresh.finish();
+      answered();
       ctx.dispatch(homeActionCreator.setTbGoods(answer.result));
     },
     failed,

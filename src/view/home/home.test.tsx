@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildPage, liveRegistry, overlay, pageStack, StackHost } from '../../framework';
+import { buildPage, liveRegistry, overlay, pageStack, StackHost, type PageInstance } from '../../framework';
 import '../../generated/json/base/json_convert_content';
 import { HomeAd, HomeEntity, HomeMad, HomePdddata, HomePddhot, HomeTbdata, HomeTbdataGoodslist } from '../../info/home_entity';
 import { JdChannelData, JdChannelDataCommissionInfo, JdChannelDataPriceInfo, JdChannelEntity } from '../../info/jd_channel_entity';
@@ -11,7 +11,6 @@ import { UpdateAppEntity, UpdateAppResult } from '../../info/update_app_entity';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake';
 import { resetPlatformServices } from '../../platform';
 import { setImageLoader } from '../../services/image_cache';
-import { pullText } from '../../widget/pull_text';
 import { homeAction, homeActionCreator } from './action';
 import { middleBannerAction, topBannerTarget } from './banner/tap';
 import { ANALYTICS_DELAY_MS } from './effect';
@@ -19,7 +18,7 @@ import { funEntries } from './funentry/entries';
 import { jdPages } from './jdhw/view';
 import { homePage } from './page';
 import { reducer } from './reducer';
-import { initState } from './state';
+import { initState, type homeState } from './state';
 
 // ---- a stand-in for the API client: records each call and lets the test answer or fail it ----
 
@@ -227,6 +226,18 @@ describe('start work', () => {
   });
 });
 
+/**
+ * What the list does on a pull-down: starts its refresh, which asks for the
+ * feed. Started as the list's own (not pulled) refresh, its outcome shows in
+ * the list's status header. Resolves when the refresh has ended.
+ */
+function pullRefresh(page: PageInstance<homeState>): Promise<void> {
+  const c = page.state.refreshController;
+  act(() => void c.startRefresh(() => page.dispatch(homeActionCreator.getData())));
+  return c.idle();
+}
+const refreshText = () => screen.queryByRole('status')?.textContent;
+
 describe('pull to refresh', () => {
   it('sends exactly the four feed requests, never the settings or the update check', async () => {
     const page = await openHome();
@@ -241,8 +252,7 @@ describe('pull to refresh', () => {
   ])('ends the indicator with %s', async (_why, name, answer) => {
     const page = await openHome();
     const done = vi.fn();
-    void page.state.refreshController.begin().then(done);
-    act(() => page.dispatch(homeActionCreator.getData()));
+    void pullRefresh(page).then(done);
     await act(async () => last(name).ok(answer()));
     await flush();
     expect(done).toHaveBeenCalled();
@@ -251,8 +261,7 @@ describe('pull to refresh', () => {
   it('ends the indicator when both of its requests fail, and not after one failure', async () => {
     const page = await openHome();
     const done = vi.fn();
-    void page.state.refreshController.begin().then(done);
-    act(() => page.dispatch(homeActionCreator.getData()));
+    void pullRefresh(page).then(done);
     last('getHome').fail();
     await flush();
     expect(done).not.toHaveBeenCalled();
@@ -267,26 +276,47 @@ describe('pull to refresh', () => {
     ['the home answer comes', [], ['getHome'], '刷新完成'],
   ])('closes with the true outcome when %s', async (_why, failing, answering, text) => {
     const page = await openHome();
-    const done = page.state.refreshController.begin();
-    act(() => page.dispatch(homeActionCreator.getData()));
-    for (const name of failing) last(name).fail();
+    const done = pullRefresh(page);
+    for (const name of failing) act(() => last(name).fail());
     for (const name of answering) await act(async () => last(name).ok(name === 'getHome' ? homeAnswer() : make(TbGoodsEntity, { result: [] })));
     await done;
-    expect(pullText('complete', page.state.refreshController.failedLast)).toBe(text);
+    expect(refreshText()).toBe(text);
   });
 
   it('a failed refresh does not colour the next one', async () => {
     const page = await openHome();
-    const first = page.state.refreshController.begin();
-    act(() => page.dispatch(homeActionCreator.getData()));
-    last('getHome').fail();
-    last('getTbGoods').fail();
+    const first = pullRefresh(page);
+    act(() => last('getHome').fail());
+    act(() => last('getTbGoods').fail());
     await first;
-    const second = page.state.refreshController.begin();
-    act(() => page.dispatch(homeActionCreator.getData()));
+    const second = pullRefresh(page);
     await act(async () => last('getHome').ok(homeAnswer()));
     await second;
-    expect(pullText('complete', page.state.refreshController.failedLast)).toBe('刷新完成');
+    expect(refreshText()).toBe('刷新完成');
+  });
+
+  it('the start work and an earlier refresh end nothing of a later refresh', async () => {
+    const page = await openHome();
+    const start = { home: last('getHome'), live: last('getTbGoods') };
+    const first = pullRefresh(page);
+    const firstLive = last('getTbGoods');
+    start.home.fail();
+    start.live.fail();
+    expect(page.state.refreshController.running).toBe('refresh');
+    await act(async () => last('getHome').ok(homeAnswer()));
+    await first;
+    const done = vi.fn();
+    void pullRefresh(page).then(done);
+    // The first refresh's second answer and the start work's late answer come after the next refresh began.
+    await act(async () => firstLive.ok(make(TbGoodsEntity, { result: [] })));
+    await act(async () => start.home.ok(homeAnswer()));
+    await flush();
+    expect(done).not.toHaveBeenCalled();
+    act(() => last('getHome').fail());
+    act(() => last('getTbGoods').fail());
+    await flush();
+    expect(done).toHaveBeenCalled();
+    expect(refreshText()).toBe('刷新失败');
   });
 });
 

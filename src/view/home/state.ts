@@ -3,7 +3,7 @@ import type { JdChannelEntity } from '../../info/jd_channel_entity';
 import type { PddTagsGoodsBasicDetailResponseList } from '../../info/pdd_tags_entity';
 import type { SettingEntity } from '../../info/setting_entity';
 import type { TbGoodsResult } from '../../info/tb_goods_entity';
-import { RefreshController } from './refresh';
+import { RefreshController } from '../../widget/PagedList';
 
 export interface homeState {
   /** "tbdata" → "goodslist" of the home answer: the hot-coupon grid. */

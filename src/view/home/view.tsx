@@ -1,6 +1,5 @@
-import { PullToRefresh } from 'antd-mobile';
 import type { ViewProps } from '../../framework';
-import { pullText } from '../../widget/pull_text';
+import { PagedList } from '../../widget/PagedList';
 import { homeActionCreator } from './action';
 import type { homeState } from './state';
 import { Gap } from './widgets';
@@ -11,37 +10,29 @@ export function HomeView({ state, dispatch, slot }: ViewProps<homeState>) {
     <div className="home-page" data-testid="home-page">
       {/* Pinned: the search bar stays on top while the feed scrolls under it. */}
       <div className="home-pinned">{slot('tbsearch')}</div>
-      <div className="home-scroll" data-testid="home-scroll">
-        <PullToRefresh
-          renderText={(status) => pullText(status, state.refreshController.failedLast)}
-          onRefresh={() => {
-            const done = state.refreshController.begin();
-            dispatch(homeActionCreator.getData());
-            return done;
-          }}
-        >
-          <div className="home-feed">
-            {slot('banner')}
-            {slot('funentry')}
-            <Gap h={30} />
-            {slot('topic')}
-            <Gap h={10} />
-            <div className="home-inset">{slot('middlebanner')}</div>
-            <Gap h={30} />
-            {slot('jdhw')}
-            <Gap h={30} />
-            {slot('pddhot')}
-            <Gap h={30} />
-            {slot('jx')}
-            <Gap h={20} />
-            <div className="home-grid-head">
-              <div className="home-grid-label">全网最新优惠券</div>
-              <div className="home-grid-hint">百万商品实时更新</div>
-            </div>
-            {slot('hotcoupon')}
+      {/* Refresh only: the feed is one page, so the list has no load-more footer. */}
+      <PagedList className="home-scroll" data-testid="home-scroll" controller={state.refreshController} onRefresh={() => dispatch(homeActionCreator.getData())}>
+        <div className="home-feed">
+          {slot('banner')}
+          {slot('funentry')}
+          <Gap h={30} />
+          {slot('topic')}
+          <Gap h={10} />
+          <div className="home-inset">{slot('middlebanner')}</div>
+          <Gap h={30} />
+          {slot('jdhw')}
+          <Gap h={30} />
+          {slot('pddhot')}
+          <Gap h={30} />
+          {slot('jx')}
+          <Gap h={20} />
+          <div className="home-grid-head">
+            <div className="home-grid-label">全网最新优惠券</div>
+            <div className="home-grid-hint">百万商品实时更新</div>
           </div>
-        </PullToRefresh>
-      </div>
+          {slot('hotcoupon')}
+        </div>
+      </PagedList>
     </div>
   );
 }
