@@ -186,8 +186,10 @@ const SCENARIOS: Scenario[] = [
         name: 'pull to refresh',
         run: async ({ page, answered }) => {
           const p = page as AnyPage & { state: homeState };
-          track('home refresh', p.state.refreshController.begin());
-          act(() => p.dispatch(homeActionCreator.getData()));
+          // What the list does on a pull-down: starts its refresh, which asks for the feed.
+          const c = p.state.refreshController;
+          act(() => void c.startRefresh(() => p.dispatch(homeActionCreator.getData())));
+          track('home refresh', c.idle());
           await answered();
         },
       },
@@ -280,15 +282,24 @@ const SCENARIOS: Scenario[] = [
     targets: ['article'],
     open: (w) => w.open(NewbiePage, { title: '新手指南' }),
     steps: [
-      { name: 'open', run: ({ answered }) => answered() },
+      {
+        name: 'open',
+        run: ({ page, answered }) => {
+          // The list asks for the first page by itself when first shown.
+          track('newbie first page', (page as AnyPage & { state: NewbieState }).state.refreshController.idle());
+          return answered();
+        },
+      },
       ...[false, true].map(
         (refresh): Step => ({
           name: refresh ? 'pull to refresh' : 'load more',
           run: async ({ page, answered }) => {
             const p = page as AnyPage & { state: NewbieState };
             const c = p.state.refreshController;
-            track(refresh ? 'newbie refresh' : 'newbie load', refresh ? c.beginRefresh() : c.beginLoad());
-            act(() => p.dispatch(NewbieActionCreator.getArticles(refresh)));
+            // What the list does on a pull-down or on a move past its end.
+            const ask = () => p.dispatch(NewbieActionCreator.getArticles(refresh));
+            act(() => void (refresh ? c.startRefresh(ask) : c.startLoad(ask)));
+            track(refresh ? 'newbie refresh' : 'newbie load', c.idle());
             await answered();
           },
         }),

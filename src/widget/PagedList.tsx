@@ -45,13 +45,14 @@
  *   until the next refresh starts.
  * - `autoRefresh`: one refresh when the list is first shown, once per
  *   controller (a rebuilt view around the same state does not ask again).
+ * - The pull-down header shows its outcome ("刷新完成" / "刷新失败") for a
+ *   moment; a member who pulls again meanwhile starts the next refresh, and
+ *   the old outcome goes at once.
  * - The scroll position survives being hidden (a kept-alive tab) and shown again.
  * - The list owns no data and wraps no item: children render as the page gives them.
  */
-import { PullToRefresh } from 'antd-mobile';
-import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
-import { RefreshController, type TaskStart } from './refresh_controller';
+import { RefreshController, type RefreshOutcome, type TaskStart } from './refresh_controller';
 import './PagedList.css';
 
 export { RefreshController, type TaskStart } from './refresh_controller';
@@ -87,6 +88,10 @@ export const FOOTER_TEXTS = {
 
 /** How long the refresh outcome stays in the header. */
 const OUTCOME_MS = 800;
+/** The pull-down header's height while it refreshes or shows the outcome. */
+const HEAD_PX = 40;
+/** A pull-down past this header height starts a refresh on release. */
+const RELEASE_PX = 60;
 /** A finger's move up at the end that counts as a pull, in logical pixels. */
 const PULL_UP_PX = 40;
 /** Fractional scroll positions: this close to the end is the end. */
@@ -97,7 +102,6 @@ function atEnd(el: HTMLElement): boolean {
 }
 
 export function PagedList({ controller, onRefresh, onLoad, autoRefresh, className, style, children, ...rest }: PagedListProps) {
-  const snap = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const scrollRef = useRef<HTMLDivElement>(null);
   // Handlers change with every render of the page; the listeners read the latest.
   const handlers = useRef({ onRefresh, onLoad });
@@ -107,43 +111,163 @@ export function PagedList({ controller, onRefresh, onLoad, autoRefresh, classNam
     const run = handlers.current.onLoad;
     if (run) controller.startLoad(run);
   }, [controller]);
+  const refresh = useCallback(() => handlers.current.onRefresh(), []);
 
   useEffect(() => {
-    if (autoRefresh) controller.autoRefresh(() => handlers.current.onRefresh());
+    if (autoRefresh) controller.autoRefresh(refresh);
     // Only the first show asks; a later change of the flag does not refresh.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
 
   useScrollRules(scrollRef, load);
-
-  const pullRefresh = useCallback(async () => {
-    if (controller.startRefresh(() => handlers.current.onRefresh(), true)) await controller.idle();
-  }, [controller]);
-
-  const renderText = useCallback(
-    (status: PullStatus): ReactNode => {
-      if (status === 'complete') {
-        const outcome = controller.getSnapshot().refresh;
-        return outcome === 'ok' ? PULL_TEXTS.ok : outcome === 'failed' ? PULL_TEXTS.failed : '';
-      }
-      return PULL_TEXTS[status];
-    },
-    [controller],
-  );
+  // Counts the member's pull-downs: each one clears an outcome still shown.
+  const [pulls, setPulls] = useState(0);
+  const onPullStart = useCallback(() => setPulls((n) => n + 1), []);
+  const pull = usePullDown(scrollRef, controller, refresh, onPullStart);
 
   return (
     <div ref={scrollRef} className={className ? `paged-list ${className}` : 'paged-list'} style={style} data-testid={rest['data-testid']}>
-      <PullToRefresh onRefresh={pullRefresh} renderText={renderText} completeDelay={OUTCOME_MS} disabled={snap.task !== undefined}>
-        <OwnRefreshHeader controller={controller} />
-        {children}
-        {onLoad && <LoadFooter controller={controller} onRetry={load} />}
-      </PullToRefresh>
+      <div className="paged-list-pull" style={{ height: pull.height, transition: pull.dragging ? 'none' : undefined }}>
+        <div className="paged-list-pull-text">{pullText(pull.phase, controller.getSnapshot().refresh)}</div>
+      </div>
+      <OwnRefreshHeader controller={controller} pulls={pulls} />
+      {children}
+      {onLoad && <LoadFooter controller={controller} onRetry={load} />}
     </div>
   );
 }
 
+type PullPhase = 'idle' | 'pulling' | 'canRelease' | 'refreshing' | 'complete';
+
+interface PullView {
+  phase: PullPhase;
+  /** The header's height, in logical pixels. */
+  height: number;
+  /** The finger is on it: the height follows without easing. */
+  dragging: boolean;
+}
+
+function pullText(phase: PullPhase, outcome: RefreshOutcome): string {
+  switch (phase) {
+    case 'idle':
+    case 'pulling':
+      return PULL_TEXTS.pulling;
+    case 'canRelease':
+      return PULL_TEXTS.canRelease;
+    case 'refreshing':
+      return PULL_TEXTS.refreshing;
+    case 'complete':
+      return outcome === 'ok' ? PULL_TEXTS.ok : outcome === 'failed' ? PULL_TEXTS.failed : '';
+  }
+}
+
+/** The header follows the finger less and less the further it is pulled. */
+function damped(distance: number): number {
+  const range = HEAD_PX * 5;
+  const k = 0.5;
+  return (distance * range * k) / (range + k * distance);
+}
+
+/**
+ * The pull-down refresh: a finger that starts at the top and moves down opens
+ * the header; released past the mark it starts a refresh, which the header
+ * shows until it ends, then its outcome for a moment. A pull while a task runs
+ * is not taken; a pull while the outcome is still shown is, and the outcome
+ * goes at once. Sideways moves stay the page's (a swipe between tabs).
+ */
+function usePullDown(ref: RefObject<HTMLDivElement | null>, controller: RefreshController, refresh: () => TaskStart, onPullStart: () => void): PullView {
+  const [view, setView] = useState<PullView>({ phase: 'idle', height: 0, dragging: false });
+  const callbacks = useRef({ refresh, onPullStart });
+  callbacks.current = { refresh, onPullStart };
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    let alive = true;
+    let phase: PullPhase = 'idle';
+    let start: { x: number; y: number } | undefined;
+    let dragging = false;
+    let outcomeTimer: ReturnType<typeof setTimeout> | undefined;
+
+    const show = (next: PullView) => {
+      phase = next.phase;
+      if (alive) setView(next);
+    };
+    const collapse = () => show({ phase: 'idle', height: 0, dragging: false });
+
+    const onTouchStart = (e: TouchEvent) => {
+      const t = e.touches[0];
+      dragging = false;
+      start = controller.running || !t ? undefined : { x: t.clientX, y: t.clientY };
+    };
+    const onTouchMove = (e: TouchEvent) => {
+      const t = e.touches[0];
+      if (!start || !t) return;
+      const dx = t.clientX - start.x;
+      const dy = t.clientY - start.y;
+      if (!dragging) {
+        if (dy === 0 && dx === 0) return;
+        // Only a move down from the very top, mostly downwards, is a pull.
+        if (dy <= 0 || Math.abs(dx) > dy || el.scrollTop > 0 || controller.running) {
+          start = undefined;
+          return;
+        }
+        dragging = true;
+        clearTimeout(outcomeTimer);
+        callbacks.current.onPullStart();
+      }
+      if (e.cancelable) e.preventDefault();
+      const height = Math.max(0, damped(dy));
+      show({ phase: height > RELEASE_PX ? 'canRelease' : 'pulling', height, dragging: true });
+    };
+    const onTouchEnd = () => {
+      start = undefined;
+      if (!dragging) return;
+      dragging = false;
+      if (phase !== 'canRelease' || !controller.startRefresh(() => callbacks.current.refresh(), true)) {
+        collapse();
+        return;
+      }
+      // The handler may have ended the task already (it sent nothing).
+      if (!controller.running) {
+        collapse();
+        return;
+      }
+      show({ phase: 'refreshing', height: HEAD_PX, dragging: false });
+      void controller.idle().then(() => {
+        // A new pull took the header meanwhile.
+        if (!alive || phase !== 'refreshing') return;
+        if (controller.getSnapshot().refresh === 'none') {
+          collapse();
+          return;
+        }
+        show({ phase: 'complete', height: HEAD_PX, dragging: false });
+        outcomeTimer = setTimeout(() => {
+          if (phase === 'complete') collapse();
+        }, OUTCOME_MS);
+      });
+    };
+
+    el.addEventListener('touchstart', onTouchStart, { passive: true });
+    // Not passive: a pull holds the page still while the header follows the finger.
+    el.addEventListener('touchmove', onTouchMove, { passive: false });
+    el.addEventListener('touchend', onTouchEnd, { passive: true });
+    el.addEventListener('touchcancel', onTouchEnd, { passive: true });
+    return () => {
+      alive = false;
+      clearTimeout(outcomeTimer);
+      el.removeEventListener('touchstart', onTouchStart);
+      el.removeEventListener('touchmove', onTouchMove);
+      el.removeEventListener('touchend', onTouchEnd);
+      el.removeEventListener('touchcancel', onTouchEnd);
+    };
+  }, [ref, controller]);
+
+  return view;
+}
+
 /** The header of a refresh the member did not pull (the automatic one): the pull header cannot be opened from code. */
-function OwnRefreshHeader({ controller }: { controller: RefreshController }) {
+function OwnRefreshHeader({ controller, pulls }: { controller: RefreshController; pulls: number }) {
   const snap = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const own = snap.task === 'refresh' && !snap.pulled;
   const [shown, setShown] = useState<string | undefined>(undefined);
@@ -163,6 +287,11 @@ function OwnRefreshHeader({ controller }: { controller: RefreshController }) {
     const t = setTimeout(() => setShown(undefined), OUTCOME_MS);
     return () => clearTimeout(t);
   }, [own, snap.refresh]);
+
+  // The member pulls down: the outcome of the refresh before goes at once.
+  useEffect(() => {
+    if (pulls > 0) setShown(undefined);
+  }, [pulls]);
 
   if (!shown) return null;
   return (
