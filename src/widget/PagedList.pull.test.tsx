@@ -96,6 +96,17 @@ describe('PagedList: the pull-down refresh', () => {
     expect(screen.queryByText(PULL_TEXTS.ok)).toBeNull();
   });
 
+  it('a refresh the page ends at once, in its handler, still shows its outcome', async () => {
+    const held: { c?: RefreshController } = {};
+    const m = mount(() => held.c?.finishRefresh(false));
+    held.c = m.controller;
+    act(() => drag(m.el, 300));
+    await settle();
+    expect(headText(m.el)).toBe(PULL_TEXTS.failed);
+    act(() => vi.advanceTimersByTime(800));
+    expect(head(m.el).style.height).toBe('0px');
+  });
+
   it.each([
     ['released short of the mark', 80, 0],
     ['mostly sideways (a swipe between tabs)', 40, -200],

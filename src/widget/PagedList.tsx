@@ -228,11 +228,7 @@ function usePullDown(ref: RefObject<HTMLDivElement | null>, controller: RefreshC
         collapse();
         return;
       }
-      // The handler may have ended the task already (it sent nothing).
-      if (!controller.running) {
-        collapse();
-        return;
-      }
+      // Also when the handler ended the task already: sent nothing (no message) or finished at once.
       show({ phase: 'refreshing', height: HEAD_PX, dragging: false });
       void controller.idle().then(() => {
         // A new pull took the header meanwhile.
