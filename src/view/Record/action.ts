@@ -1,4 +1,3 @@
-import { createAction, type Action } from '../../framework';
 import { RecordGetData } from '../../apputil/page_broadcasts';
 import type { RecordEntity } from '../../info/record_entity';
 import type { RecordListResult } from '../../info/record_list_entity';
@@ -11,9 +10,14 @@ export const RecordAction = {
   setLists: 'record/setLists',
 } as const;
 
+export type RecordActions =
+  | { readonly type: typeof RecordAction.action }
+  | { readonly type: typeof RecordAction.getData }
+  | { readonly type: typeof RecordAction.setData; readonly payload: RecordEntity }
+  | { readonly type: typeof RecordAction.setLists; readonly payload: RecordListResult[] | undefined };
+
 export const RecordActionCreator = {
-  getData: (): Action => createAction(RecordAction.getData),
-  setData: (entity: RecordEntity): Action<RecordEntity> => createAction(RecordAction.setData, entity),
-  setLists: (lists: RecordListResult[] | undefined): Action<RecordListResult[] | undefined> =>
-    createAction(RecordAction.setLists, lists),
+  getData: (): RecordActions => ({ type: RecordAction.getData }),
+  setData: (entity: RecordEntity): RecordActions => ({ type: RecordAction.setData, payload: entity }),
+  setLists: (lists: RecordListResult[] | undefined): RecordActions => ({ type: RecordAction.setLists, payload: lists }),
 };

@@ -1,4 +1,3 @@
-import { createAction, type Action } from '../../framework';
 import type { UserInfoEntity } from '../../info/user_info_entity';
 import type { TextEditingController } from './controller';
 
@@ -20,23 +19,32 @@ export interface TiXianControllers {
   contentController: TextEditingController;
 }
 
+type TextAction<T> = { readonly type: T; readonly payload: string };
+
+export type TiXianActions =
+  | { readonly type: typeof TiXianAction.action }
+  | { readonly type: typeof TiXianAction.submit }
+  | { readonly type: typeof TiXianAction.setData; readonly payload: UserInfoEntity }
+  | TextAction<typeof TiXianAction.setName>
+  | TextAction<typeof TiXianAction.setMoney>
+  | TextAction<typeof TiXianAction.setAliAccount>
+  | TextAction<typeof TiXianAction.setContent>
+  | { readonly type: typeof TiXianAction.setTextEditingController; readonly payload: TiXianControllers };
+
 export const TiXianActionCreator = {
-  submit: (): Action => createAction(TiXianAction.submit),
-  setData: (info: UserInfoEntity): Action<UserInfoEntity> => createAction(TiXianAction.setData, info),
-  setName: (text: string): Action<string> => createAction(TiXianAction.setName, text),
-  setMoney: (text: string): Action<string> => createAction(TiXianAction.setMoney, text),
-  setAliAccount: (text: string): Action<string> => createAction(TiXianAction.setAliAccount, text),
-  setContent: (text: string): Action<string> => createAction(TiXianAction.setContent, text),
+  submit: (): TiXianActions => ({ type: TiXianAction.submit }),
+  setData: (info: UserInfoEntity): TiXianActions => ({ type: TiXianAction.setData, payload: info }),
+  setName: (text: string): TiXianActions => ({ type: TiXianAction.setName, payload: text }),
+  setMoney: (text: string): TiXianActions => ({ type: TiXianAction.setMoney, payload: text }),
+  setAliAccount: (text: string): TiXianActions => ({ type: TiXianAction.setAliAccount, payload: text }),
+  setContent: (text: string): TiXianActions => ({ type: TiXianAction.setContent, payload: text }),
   setTextEditingController: (
     name: TextEditingController,
     money: TextEditingController,
     account: TextEditingController,
     remark: TextEditingController,
-  ): Action<TiXianControllers> =>
-    createAction(TiXianAction.setTextEditingController, {
-      nameController: name,
-      moneyController: money,
-      aliAccountController: account,
-      contentController: remark,
-    }),
+  ): TiXianActions => ({
+    type: TiXianAction.setTextEditingController,
+    payload: { nameController: name, moneyController: money, aliAccountController: account, contentController: remark },
+  }),
 };

@@ -1,9 +1,9 @@
 import { ApiUtil } from '../../api/ApiUtil';
 import { RecordGetData, UserCenterAction } from '../../apputil/page_broadcasts';
-import { createAction, Lifecycle, overlay, pageStack, type Context, type EffectMap } from '../../framework';
+import { createAction, effectMap, exclusive, Lifecycle, overlay, pageStack, type Context } from '../../framework';
 import { BaseUtil } from '../../util/BaseUtil';
 import type { ParamMap } from '../../util/NetUtil';
-import { TiXianAction, TiXianActionCreator } from './action';
+import { TiXianAction, TiXianActionCreator, type TiXianActions } from './action';
 import { TextEditingController } from './controller';
 import type { TiXianState } from './state';
 
@@ -33,23 +33,23 @@ function createControllers(ctx: Ctx): void {
   ctx.dispatch(TiXianActionCreator.setTextEditingController(name, money, account, remark));
 }
 
-function init(_a: unknown, ctx: Ctx): void {
-  BaseUtil.showLoading();
+function init(ctx: Ctx): void {
+  const mask = BaseUtil.showLoading(ctx);
   new ApiUtil().userInfo(
     (info) => {
       BaseUtil.dismissLoading();
       ctx.dispatch(TiXianActionCreator.setData(info));
       createControllers(ctx);
     },
-    // Without the member information the form still opens empty: the backend judges what is sent.
+    // Without the member information the form still opens, empty: the backend judges what is sent.
     () => {
-      BaseUtil.dismissLoading();
+      mask.hide();
       createControllers(ctx);
     },
   );
 }
 
-/** The form exactly as it stands, in the backend's key order; nothing is checked here, the backend judges. */
+/** The form exactly as it stands, in the backend's key order; an unset value travels as null. */
 export function withdrawalForm(s: TiXianState): ParamMap {
   return new Map([
     ['method', METHOD_ALIPAY],
@@ -60,30 +60,41 @@ export function withdrawalForm(s: TiXianState): ParamMap {
   ]);
 }
 
-function submit(_a: unknown, ctx: Ctx): void {
-  BaseUtil.showLoading();
-  new ApiUtil().tiXian(
-    withdrawalForm(ctx.state),
-    (answer) => {
-      const msg = answer.msg ?? '';
-      if (answer.code === ACCEPTED) {
-        if (msg !== '') overlay.toast(msg, 'success');
-        ctx.broadcast(createAction(RecordGetData));
-        ctx.broadcast(createAction(UserCenterAction.checkLogin));
-        pageStack.remove(ctx.page);
-      } else if (msg !== '') {
-        overlay.toast(msg, 'error');
-      }
-      // The toast has already taken the indicator's place; this leaves it showing.
-      BaseUtil.dismissLoading();
-    },
-    // The input stays as typed; the member can send again.
-    () => BaseUtil.dismissLoading(),
-  );
+/**
+ * Sends the form unchecked; the backend judges amount, minimum and account.
+ * Settles when the answer (or the failure) is in, so that a second tap on the
+ * button meanwhile sends nothing, besides the mask that covers it.
+ */
+function submit(ctx: Ctx): Promise<void> {
+  return new Promise((settle) => {
+    const mask = BaseUtil.showLoading(ctx);
+    new ApiUtil().tiXian(
+      withdrawalForm(ctx.state),
+      (answer) => {
+        const msg = answer.msg ?? '';
+        if (answer.code === ACCEPTED) {
+          if (msg !== '') overlay.toast(msg, 'success');
+          ctx.broadcast(createAction(RecordGetData));
+          ctx.broadcast(createAction(UserCenterAction.checkLogin));
+          pageStack.remove(ctx.page);
+        } else if (msg !== '') {
+          overlay.toast(msg, 'error');
+        }
+        // The toast has already taken the indicator's place and stays.
+        BaseUtil.dismissLoading();
+        settle();
+      },
+      // Nothing was sent through or refused: the input stays as typed, to send again.
+      () => {
+        mask.hide();
+        settle();
+      },
+    );
+  });
 }
 
-export const effect: EffectMap<TiXianState> = {
-  [Lifecycle.initState]: init,
+export const effect = effectMap<TiXianState, TiXianActions>({
+  [Lifecycle.initState]: (_a, ctx) => init(ctx),
   [TiXianAction.action]: () => {},
-  [TiXianAction.submit]: submit,
-};
+  [TiXianAction.submit]: exclusive<TiXianState>((_a, ctx) => submit(ctx)),
+});
