@@ -1,5 +1,5 @@
 import { buildPage, pageStack, type PageDef } from '../framework';
-import { debugLog } from '../util/debug_log';
+import { debugLog } from '../services/debug_log';
 
 /*
  * Every page that is opened by name. Pages never import each other: they ask

@@ -4,11 +4,11 @@ import { overlay, pageStack, type AnyPage, type Context, type LoadingHandle } fr
 import { platform, type PackageInfo } from '../platform';
 import { isOpenableWebUrl } from '../platform/urls';
 import { AsperctRaioImage } from '../widget/AsperctRaioImage';
-import { debugLog as writeDebugLog } from './debug_log';
-import { NetImage, type BoxFit, type Size } from './image_cache/NetImage';
+import { debugLog as writeDebugLog } from '../services/debug_log';
+import { NetImage, type BoxFit, type Size } from '../widget/NetImage';
 import { screenWidth } from './screen';
 
-export type { BoxFit, Size } from './image_cache/NetImage';
+export type { BoxFit, Size } from '../widget/NetImage';
 
 /**
  * Where a call comes from: an effect's context, a page, or nothing (a dialog
