@@ -2,7 +2,7 @@ import { ApiUtil } from '../../api/ApiUtil';
 import { RecordGetData, UserCenterAction } from '../../apputil/page_broadcasts';
 import { createAction, effectMap, exclusive, Lifecycle, overlay, pageStack, type Context } from '../../framework';
 import { BaseUtil } from '../../util/BaseUtil';
-import type { ParamMap } from '../../util/NetUtil';
+import type { ParamMap } from '../../services/NetUtil';
 import { TiXianAction, TiXianActionCreator, type TiXianActions } from './action';
 import { TextEditingController } from './controller';
 import type { TiXianState } from './state';
