@@ -423,7 +423,7 @@ const actions: Record<string, ActionDef> = {
       const when = nowText();
       m.withdrawals.unshift({ create_time: when, status: '审核中', fen });
       m.journal.unshift({ create_time: when, type: '提现', fen: -fen });
-      return envelope(OK, '提现申请已提交，请等待审核', '');
+      return ctx.fixture(envelope(OK, '提现申请已提交，请等待审核', ''));
     },
   },
   record: {
