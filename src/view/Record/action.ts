@@ -1,4 +1,5 @@
 import { RecordGetData } from '../../apputil/page_broadcasts';
+import { makeAction, type ActionUnion } from '../../framework';
 import type { RecordEntity } from '../../info/record_entity';
 import type { RecordListResult } from '../../info/record_list_entity';
 
@@ -10,14 +11,11 @@ export const RecordAction = {
   setLists: 'record/setLists',
 } as const;
 
-export type RecordActions =
-  | { readonly type: typeof RecordAction.action }
-  | { readonly type: typeof RecordAction.getData }
-  | { readonly type: typeof RecordAction.setData; readonly payload: RecordEntity }
-  | { readonly type: typeof RecordAction.setLists; readonly payload: RecordListResult[] | undefined };
-
 export const RecordActionCreator = {
-  getData: (): RecordActions => ({ type: RecordAction.getData }),
-  setData: (entity: RecordEntity): RecordActions => ({ type: RecordAction.setData, payload: entity }),
-  setLists: (lists: RecordListResult[] | undefined): RecordActions => ({ type: RecordAction.setLists, payload: lists }),
+  action: () => makeAction(RecordAction.action),
+  getData: () => makeAction(RecordAction.getData),
+  setData: (entity: RecordEntity) => makeAction(RecordAction.setData, entity),
+  setLists: (lists: RecordListResult[] | undefined) => makeAction(RecordAction.setLists, lists),
 };
+
+export type RecordActions = ActionUnion<typeof RecordActionCreator>;

@@ -1,25 +1,23 @@
-import { ApiUtil } from '../../api/ApiUtil';
+import { api } from '../../api/ApiCore';
 import { effectMap, Lifecycle, type Context } from '../../framework';
-import { openPage } from '../../registry/pages';
+import { openPage, type Opener } from '../../registry/pages';
 import { RecordAction, RecordActionCreator, type RecordActions } from './action';
 import type { RecordState } from './state';
 
 type Ctx = Context<RecordState>;
 
-/**
- * Both requests leave at once and each answer is taken as it comes, code
- * unread. A request that fails changes nothing: the head and rows keep what
- * they show, and the next opening or broadcast loads again.
- */
+/** A failed request changes nothing: the head and rows keep what they show until the next opening or broadcast. */
+const keep = (): void => {};
+
+/** Both requests leave at once and each answer is taken as it comes, code unread. */
 function getData(ctx: Ctx): void {
-  const api = new ApiUtil();
-  api.getRecord((entity) => ctx.dispatch(RecordActionCreator.setData(entity)));
-  api.getRecordList((lists) => ctx.dispatch(RecordActionCreator.setLists(lists)));
+  api.getRecord().then((entity) => ctx.dispatch(RecordActionCreator.setData(entity)), keep);
+  api.getRecordList().then((lists) => ctx.dispatch(RecordActionCreator.setLists(lists)), keep);
 }
 
 /** "我要提现": the withdrawal form, with no argument map. */
-export function openTiXian(ctx: unknown): Promise<void> {
-  return openPage(ctx, 'TiXianPage');
+export function openTiXian(opener: Opener): Promise<void> {
+  return openPage(opener, 'TiXianPage');
 }
 
 export const effect = effectMap<RecordState, RecordActions>({

@@ -1,3 +1,4 @@
+import { makeAction, type ActionUnion } from '../../framework';
 import type { JournalEntity } from '../../info/journal_entity';
 import type { JournalListResult } from '../../info/journal_list_entity';
 
@@ -9,16 +10,12 @@ export const JournalAction = {
   setLists: 'journal/setLists',
 } as const;
 
-export type JournalActions =
-  | { readonly type: typeof JournalAction.action }
-  | { readonly type: typeof JournalAction.getData }
-  | { readonly type: typeof JournalAction.setInit }
-  | { readonly type: typeof JournalAction.setData; readonly payload: JournalEntity }
-  | { readonly type: typeof JournalAction.setLists; readonly payload: JournalListResult[] | undefined };
-
 export const JournalActionCreator = {
-  getData: (): JournalActions => ({ type: JournalAction.getData }),
-  setInit: (): JournalActions => ({ type: JournalAction.setInit }),
-  setData: (entity: JournalEntity): JournalActions => ({ type: JournalAction.setData, payload: entity }),
-  setLists: (lists: JournalListResult[] | undefined): JournalActions => ({ type: JournalAction.setLists, payload: lists }),
+  action: () => makeAction(JournalAction.action),
+  getData: () => makeAction(JournalAction.getData),
+  setInit: () => makeAction(JournalAction.setInit),
+  setData: (entity: JournalEntity) => makeAction(JournalAction.setData, entity),
+  setLists: (lists: JournalListResult[] | undefined) => makeAction(JournalAction.setLists, lists),
 };
+
+export type JournalActions = ActionUnion<typeof JournalActionCreator>;

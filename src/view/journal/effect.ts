@@ -1,4 +1,4 @@
-import { ApiUtil } from '../../api/ApiUtil';
+import { api } from '../../api/ApiCore';
 import { effectMap, type Context } from '../../framework';
 import { JournalAction, JournalActionCreator, type JournalActions } from './action';
 import type { JournalState } from './state';
@@ -12,11 +12,13 @@ type Ctx = Context<JournalState>;
  * failure, as a failure; a failed summary leaves the head as it was.
  */
 function getData(ctx: Ctx): void {
-  const api = new ApiUtil();
   const controller = ctx.state.refreshController;
-  api.getJournal((entity) => ctx.dispatch(JournalActionCreator.setData(entity)));
-  api.getJournalList(
-    { p: ctx.state.page },
+  api.getJournal().then(
+    (entity) => ctx.dispatch(JournalActionCreator.setData(entity)),
+    // Logged by the request frame; the head keeps the last summary.
+    () => {},
+  );
+  api.getJournalList({ p: ctx.state.page }).then(
     (lists) => {
       controller.finishLoad();
       controller.finishRefresh();

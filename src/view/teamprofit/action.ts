@@ -1,3 +1,4 @@
+import { makeAction, type ActionUnion } from '../../framework';
 import type { TeamProfitResult } from '../../info/team_profit_entity';
 
 export const TeamProfitAction = {
@@ -5,10 +6,9 @@ export const TeamProfitAction = {
   setData: 'TeamProfitAction.setData',
 } as const;
 
-export type TeamProfitActions =
-  | { readonly type: typeof TeamProfitAction.action }
-  | { readonly type: typeof TeamProfitAction.setData; readonly payload: TeamProfitResult | undefined };
-
 export const TeamProfitActionCreator = {
-  setData: (result: TeamProfitResult | undefined): TeamProfitActions => ({ type: TeamProfitAction.setData, payload: result }),
+  action: () => makeAction(TeamProfitAction.action),
+  setData: (result: TeamProfitResult | undefined) => makeAction(TeamProfitAction.setData, result),
 };
+
+export type TeamProfitActions = ActionUnion<typeof TeamProfitActionCreator>;

@@ -1,4 +1,4 @@
-import { ApiUtil } from '../../api/ApiUtil';
+import { api } from '../../api/ApiCore';
 import { effectMap, Lifecycle } from '../../framework';
 import { TeamProfitAction, TeamProfitActionCreator, type TeamProfitActions } from './action';
 import type { TeamProfitState } from './state';
@@ -9,7 +9,11 @@ import type { TeamProfitState } from './state';
  */
 export const effect = effectMap<TeamProfitState, TeamProfitActions>({
   [Lifecycle.initState]: (_a, ctx) => {
-    new ApiUtil().getTeamProfit((result) => ctx.dispatch(TeamProfitActionCreator.setData(result)));
+    api.getTeamProfit().then(
+      (result) => ctx.dispatch(TeamProfitActionCreator.setData(result)),
+      // The request frame has logged it; the page has nothing to end or show.
+      () => {},
+    );
   },
   [TeamProfitAction.action]: () => {},
 });

@@ -1,3 +1,4 @@
+import { makeAction, type ActionUnion } from '../../framework';
 import type { UserInfoEntity } from '../../info/user_info_entity';
 import type { TextEditingController } from './controller';
 
@@ -19,32 +20,26 @@ export interface TiXianControllers {
   contentController: TextEditingController;
 }
 
-type TextAction<T> = { readonly type: T; readonly payload: string };
-
-export type TiXianActions =
-  | { readonly type: typeof TiXianAction.action }
-  | { readonly type: typeof TiXianAction.submit }
-  | { readonly type: typeof TiXianAction.setData; readonly payload: UserInfoEntity }
-  | TextAction<typeof TiXianAction.setName>
-  | TextAction<typeof TiXianAction.setMoney>
-  | TextAction<typeof TiXianAction.setAliAccount>
-  | TextAction<typeof TiXianAction.setContent>
-  | { readonly type: typeof TiXianAction.setTextEditingController; readonly payload: TiXianControllers };
-
 export const TiXianActionCreator = {
-  submit: (): TiXianActions => ({ type: TiXianAction.submit }),
-  setData: (info: UserInfoEntity): TiXianActions => ({ type: TiXianAction.setData, payload: info }),
-  setName: (text: string): TiXianActions => ({ type: TiXianAction.setName, payload: text }),
-  setMoney: (text: string): TiXianActions => ({ type: TiXianAction.setMoney, payload: text }),
-  setAliAccount: (text: string): TiXianActions => ({ type: TiXianAction.setAliAccount, payload: text }),
-  setContent: (text: string): TiXianActions => ({ type: TiXianAction.setContent, payload: text }),
+  action: () => makeAction(TiXianAction.action),
+  submit: () => makeAction(TiXianAction.submit),
+  setData: (info: UserInfoEntity) => makeAction(TiXianAction.setData, info),
+  setName: (text: string) => makeAction(TiXianAction.setName, text),
+  setMoney: (text: string) => makeAction(TiXianAction.setMoney, text),
+  setAliAccount: (text: string) => makeAction(TiXianAction.setAliAccount, text),
+  setContent: (text: string) => makeAction(TiXianAction.setContent, text),
   setTextEditingController: (
     name: TextEditingController,
     money: TextEditingController,
     account: TextEditingController,
     remark: TextEditingController,
-  ): TiXianActions => ({
-    type: TiXianAction.setTextEditingController,
-    payload: { nameController: name, moneyController: money, aliAccountController: account, contentController: remark },
-  }),
+  ) =>
+    makeAction(TiXianAction.setTextEditingController, {
+      nameController: name,
+      moneyController: money,
+      aliAccountController: account,
+      contentController: remark,
+    } satisfies TiXianControllers),
 };
+
+export type TiXianActions = ActionUnion<typeof TiXianActionCreator>;

@@ -1,8 +1,8 @@
-import { ApiUtil } from '../../api/ApiUtil';
+import { api } from '../../api/ApiCore';
 import { RecordGetData, UserCenterAction } from '../../apputil/page_broadcasts';
-import { createAction, effectMap, exclusive, Lifecycle, overlay, pageStack, type Context } from '../../framework';
-import { BaseUtil } from '../../util/BaseUtil';
+import { createAction, effectMap, exclusive, Lifecycle, pageStack, type Context } from '../../framework';
 import type { ParamMap } from '../../services/NetUtil';
+import { BaseUtil } from '../../util/BaseUtil';
 import { TiXianAction, TiXianActionCreator, type TiXianActions } from './action';
 import { TextEditingController } from './controller';
 import type { TiXianState } from './state';
@@ -33,20 +33,16 @@ function createControllers(ctx: Ctx): void {
   ctx.dispatch(TiXianActionCreator.setTextEditingController(name, money, account, remark));
 }
 
-function init(ctx: Ctx): void {
+async function init(ctx: Ctx): Promise<void> {
   const mask = BaseUtil.showLoading(ctx);
-  new ApiUtil().userInfo(
-    (info) => {
-      BaseUtil.dismissLoading();
-      ctx.dispatch(TiXianActionCreator.setData(info));
-      createControllers(ctx);
-    },
-    // Without the member information the form still opens, empty: the backend judges what is sent.
-    () => {
-      mask.hide();
-      createControllers(ctx);
-    },
-  );
+  try {
+    const info = await api.userInfo({ mask });
+    if (mask.active) BaseUtil.dismissLoading();
+    ctx.dispatch(TiXianActionCreator.setData(info));
+  } catch {
+    // The failure took the mask down. The form still opens, empty: the backend judges what is sent.
+  }
+  createControllers(ctx);
 }
 
 /** The form exactly as it stands, in the backend's key order; an unset value travels as null. */
@@ -62,35 +58,30 @@ export function withdrawalForm(s: TiXianState): ParamMap {
 
 /**
  * Sends the form unchecked; the backend judges amount, minimum and account.
- * Settles when the answer (or the failure) is in, so that a second tap on the
- * button meanwhile sends nothing, besides the mask that covers it.
+ * Runs once at a time: the mask covers the button, and a tap that reaches it
+ * all the same sends nothing while the answer is out.
  */
-function submit(ctx: Ctx): Promise<void> {
-  return new Promise((settle) => {
-    const mask = BaseUtil.showLoading(ctx);
-    new ApiUtil().tiXian(
-      withdrawalForm(ctx.state),
-      (answer) => {
-        const msg = answer.msg ?? '';
-        if (answer.code === ACCEPTED) {
-          if (msg !== '') overlay.toast(msg, 'success');
-          ctx.broadcast(createAction(RecordGetData));
-          ctx.broadcast(createAction(UserCenterAction.checkLogin));
-          pageStack.remove(ctx.page);
-        } else if (msg !== '') {
-          overlay.toast(msg, 'error');
-        }
-        // The toast has already taken the indicator's place and stays.
-        BaseUtil.dismissLoading();
-        settle();
-      },
-      // Nothing was sent through or refused: the input stays as typed, to send again.
-      () => {
-        mask.hide();
-        settle();
-      },
-    );
-  });
+async function submit(ctx: Ctx): Promise<void> {
+  const mask = BaseUtil.showLoading(ctx);
+  let answer;
+  try {
+    answer = await api.tiXian(withdrawalForm(ctx.state), { mask });
+  } catch {
+    // The failure took the mask down; nothing was accepted or refused, the input stays to send again.
+    return;
+  }
+  const msg = answer.msg ?? '';
+  if (answer.code === ACCEPTED) {
+    if (msg !== '') ctx.toast(msg, 'success');
+    ctx.broadcast(createAction(RecordGetData));
+    ctx.broadcast(createAction(UserCenterAction.checkLogin));
+    pageStack.remove(ctx.page);
+  } else if (msg !== '') {
+    // Refused: the input stays as typed.
+    ctx.toast(msg, 'error');
+  }
+  // The toast has already taken the indicator's place and stays.
+  if (mask.active) BaseUtil.dismissLoading();
 }
 
 export const effect = effectMap<TiXianState, TiXianActions>({

@@ -7,5 +7,5 @@ import type { SubmitState } from './state';
 export function SubmitView(_props: ComponentViewProps<SubmitState>) {
   const page = useCurrentPage();
   const guard = useTapGuard();
-  return <SubmitButton text="我要提现" testId="record-submit" onClick={() => guard('open', () => openTiXian(page))} />;
+  return <SubmitButton text="我要提现" testId="record-submit" onClick={() => guard('open', () => openTiXian(page?.ctx))} />;
 }
