@@ -1,7 +1,7 @@
 import { ApiUtil, type Callback, type OnError } from '../../../api/ApiUtil';
 import { effectMap, Lifecycle, type Context } from '../../../framework';
 import type { MyorderResult } from '../../../info/myorder_entity';
-import { openPage } from '../../../registry/pages';
+import { openPage, type Opener } from '../../../registry/pages';
 import { RefreshController } from '../../../widget/PagedList';
 import { OrderListsAction, OrderListsActionCreator, type GetOrderDataPayload, type OrderListsActions } from './action';
 import type { OrderItemState } from './orderitem/state';
@@ -68,7 +68,7 @@ function getOrderData(payload: GetOrderDataPayload, ctx: Ctx): void {
 }
 
 /** Taobao and JD orders open their goods; the other platforms' cards have nothing to open. */
-export function openOrderGoods(ctx: unknown, item: OrderItemState): Promise<void> | undefined {
+export function openOrderGoods(ctx: Opener, item: OrderItemState): Promise<void> | undefined {
   const numIid = item.order.goodsIid;
   // Without the goods' id the detail page could only show an empty goods.
   if (numIid === undefined || numIid === '') return undefined;
