@@ -1,6 +1,7 @@
 // The wallet, the withdrawal, the financial log and the team statistics in
 // Chromium against the demo backend, for the seeded member as a login stores
-// it. The pages are opened by name through the test hook.
+// it. The pages are opened from the member centre, or by name through the
+// test hook.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -155,10 +156,14 @@ describe('wallet and withdrawal', () => {
     expect(h.errors).toEqual([]);
   });
 
-  it('wallet → withdrawal → success: the wallet reloads with the new balance and the new row', async () => {
+  it('member centre → wallet → withdrawal → success: the wallet and the member centre reload with the new balance', async () => {
     const h = app();
     const { page, withdrawals } = await openApp(h);
-    await openPage(page, 'RecordPage');
+    await page.getByTestId('tab-4').click();
+    const balance = page.getByTestId('figure-账户余额');
+    await expect.poll(() => balance.textContent()).toBe('128.50');
+    await page.getByTestId('entry-我的钱包').click();
+    await page.getByTestId('page-RecordPage').waitFor();
     await page.getByTestId('record-row').first().waitFor();
     await expect(page.getByTestId('record-money-amount').textContent()).resolves.toBe('￥128.50');
     await expect(page.getByTestId('record-frozen-amount').textContent()).resolves.toBe('￥12.00');
@@ -183,6 +188,23 @@ describe('wallet and withdrawal', () => {
     expect(sentSince(h, start, 'record')).toBe(1);
     expect(sentSince(h, start, 'recordlist')).toBe(1);
     await h.screenshot('wallet-record-after');
+
+    // The member centre below reloaded its member information too.
+    await expect.poll(() => sentSince(h, start, 'appuserinfo')).toBe(2);
+    await page.getByTestId('app-bar-leading').click();
+    await page.getByTestId('page-RecordPage').waitFor({ state: 'detached' });
+    await expect.poll(() => balance.textContent()).toBe('28.50');
+    await h.screenshot('wallet-usercenter-after');
+
+    // Its log and statistics entries lead to the other two pages.
+    await page.getByTestId('entry-财务日志').click();
+    await page.getByTestId('journal-row').first().waitFor();
+    expect((await texts(page, 'journal-row'))[0]?.slice(1)).toEqual(['提现', '-100.00']);
+    await expect(page.getByTestId('journal-money-amount').textContent()).resolves.toBe('￥28.5');
+    await page.getByTestId('app-bar-leading').click();
+    await page.getByTestId('page-JournalPage').waitFor({ state: 'detached' });
+    await page.getByTestId('entry-数据统计').click();
+    await page.getByTestId('teamprofit-count').waitFor();
     expect(h.errors).toEqual([]);
   });
 });

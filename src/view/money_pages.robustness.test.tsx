@@ -6,7 +6,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { RecordGetData } from '../apputil/page_broadcasts';
+import { RecordGetData, UserCenterAction as SharedUserCenterAction } from '../apputil/page_broadcasts';
+import { RecordAction } from './Record/action';
 import { settings } from '../config/settings';
 import { broadcast, createAction, overlay, setErrorReporter, type AnyPage } from '../framework';
 import type { FakeAnswer } from '../services/fake_transport';
@@ -17,6 +18,7 @@ import type { JournalState } from './journal/state';
 import { RecordPage } from './Record/page';
 import { TeamProfitPage } from './teamprofit/page';
 import { TiXianPage } from './tixian/page';
+import { UserCenterAction } from './usercenter/action';
 
 const ROOT = path.resolve(__dirname, '../../fixtures/account');
 const fixture = (stem: string): string => readFileSync(path.join(ROOT, `${stem}.json`), 'utf8');
@@ -191,5 +193,13 @@ describe('money pages with a bad answer', () => {
     }
     expect(unhandled).toEqual([]);
     expect(reported).toEqual([]);
+  });
+});
+
+describe('the withdrawal\'s broadcasts', () => {
+  it('carry the type strings the member centre and the wallet handle', () => {
+    expect(SharedUserCenterAction.checkLogin).toBe(UserCenterAction.checkLogin);
+    expect(SharedUserCenterAction.getIosAudit).toBe(UserCenterAction.getIosAudit);
+    expect(RecordGetData).toBe(RecordAction.getData);
   });
 });
