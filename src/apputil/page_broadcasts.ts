@@ -2,6 +2,8 @@
 // strings live here, below the pages, so that the sender need not import the
 // receiver's folder.
 
+import { createAction, type Action } from '../framework';
+
 /** Handled by the member centre. */
 export const UserCenterAction = {
   /** Reload the member information, or open the login page when no member is stored. */
@@ -12,3 +14,19 @@ export const UserCenterAction = {
 
 /** Handled by the wallet: reload the summary and the withdrawals. */
 export const RecordGetData = 'record/getData';
+
+/** Handled by the tab frame. */
+export const MainBroadcast = {
+  /** Show the tab of that index (0 brings the member back to the home tab). */
+  changeTabs: 'main/changeTabs',
+  /** Accept the next WeChat authorisation answer as a login. */
+  setIsWxComing: 'main/setIsWxComing',
+} as const;
+
+/** The broadcasts as actions, for the pages that send them. */
+export const PageBroadcasts = {
+  checkLogin: (): Action => createAction(UserCenterAction.checkLogin),
+  getIosAudit: (): Action => createAction(UserCenterAction.getIosAudit),
+  changeTabs: (index: number): Action<number> => createAction(MainBroadcast.changeTabs, index),
+  setIsWxComing: (): Action => createAction(MainBroadcast.setIsWxComing),
+};

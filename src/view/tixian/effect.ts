@@ -1,5 +1,5 @@
 import { api } from '../../api/ApiCore';
-import { RecordGetData, UserCenterAction } from '../../apputil/page_broadcasts';
+import { PageBroadcasts, RecordGetData } from '../../apputil/page_broadcasts';
 import { createAction, effectMap, exclusive, Lifecycle, pageStack, type Context } from '../../framework';
 import type { ParamMap } from '../../services/NetUtil';
 import { BaseUtil } from '../../util/BaseUtil';
@@ -74,7 +74,7 @@ async function submit(ctx: Ctx): Promise<void> {
   if (answer.code === ACCEPTED) {
     if (msg !== '') ctx.toast(msg, 'success');
     ctx.broadcast(createAction(RecordGetData));
-    ctx.broadcast(createAction(UserCenterAction.checkLogin));
+    ctx.broadcast(PageBroadcasts.checkLogin());
     pageStack.remove(ctx.page);
   } else if (msg !== '') {
     // Refused: the input stays as typed.
