@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import { cssSp, cssW } from '../util/screen';
 import { ACCENT, HINT } from './colors';
 
@@ -39,15 +39,6 @@ export function MoneyBadge({ amount, label, testId }: { amount: string; label: s
         {amount}
       </span>
       <span style={{ fontSize: cssSp(36), color: HINT }}>{label}</span>
-    </div>
-  );
-}
-
-/** Two badges side by side with equal space around them. */
-export function MoneyBadgeRow({ children }: { children: ReactNode }) {
-  return (
-    <div style={{ display: 'flex', justifyContent: 'space-around', alignItems: 'center', padding: `${cssW(50)} 0`, background: '#fff' }}>
-      {children}
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import type { ComponentViewProps } from '../../../framework';
-import { MoneyBadge, MoneyBadgeRow } from '../../../widget/MoneyBadge';
+import { MoneyBadge } from '../../../widget/MoneyBadge';
+import { MoneyBadgeRow } from '../../../widget/MoneyBadgeRow';
 import type { RecordHeadState } from './state';
 
 /** The amounts are texts and are shown exactly as the backend wrote them ("12.50" stays "12.50"). */

@@ -1,5 +1,5 @@
 import type { ComponentViewProps } from '../../../framework';
-import { TableRow } from '../../../widget/TableRows';
+import { TableRow } from '../../../widget/TableRow';
 import type { RecordListState } from './state';
 
 /** Every row is a withdrawal, whatever the row holds: its type column always reads "提现". */

@@ -1,7 +1,8 @@
 import type { ComponentViewProps } from '../../../framework';
 import { textForm, type JsonValue } from '../../../json/json';
 import { realPlain } from '../../../util/money';
-import { MoneyBadge, MoneyBadgeRow } from '../../../widget/MoneyBadge';
+import { MoneyBadge } from '../../../widget/MoneyBadge';
+import { MoneyBadgeRow } from '../../../widget/MoneyBadgeRow';
 import type { JournalHeadState } from './state';
 
 /** The balance arrives as a number and is shown as one: 12 and "12" read 12.0, "12.50" reads 12.5. */

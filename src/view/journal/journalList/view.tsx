@@ -1,5 +1,5 @@
 import type { ComponentViewProps } from '../../../framework';
-import { TableRow } from '../../../widget/TableRows';
+import { TableRow } from '../../../widget/TableRow';
 import type { JournaListState } from './state';
 
 /** The log rows as received: time, type and the signed amount, without "￥". */

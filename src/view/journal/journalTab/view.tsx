@@ -1,5 +1,5 @@
 import type { ComponentViewProps } from '../../../framework';
-import { TableHeader } from '../../../widget/TableRows';
+import { TableHeader } from '../../../widget/TableHeader';
 import type { JournalTabState } from './state';
 
 const titles = ['时间', '类型', '金额'] as const;

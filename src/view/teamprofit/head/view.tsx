@@ -2,7 +2,8 @@ import type { ComponentViewProps } from '../../../framework';
 import { realPlain } from '../../../util/money';
 import { cssSp, cssW } from '../../../util/screen';
 import { HINT } from '../../../widget/colors';
-import { MoneyBadge, MoneyBadgeRow } from '../../../widget/MoneyBadge';
+import { MoneyBadge } from '../../../widget/MoneyBadge';
+import { MoneyBadgeRow } from '../../../widget/MoneyBadgeRow';
 import type { TeamProfitHeadState } from './state';
 
 /** An estimate as its shortest double text (12 → "12.0"); a missing one leaves the ring's figure empty. */
