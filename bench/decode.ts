@@ -7,7 +7,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { parseJson, stringifyJson, type JsonObject, type JsonValue } from '../src/util/json';
+import { parseJson, stringifyJson, type JsonObject, type JsonValue } from '../src/json/json';
 import { decodeEntity } from '../src/generated/json/base/entity_codec';
 import type { JsonConvert } from '../src/generated/json/base/json_convert';
 import { MyorderEntity } from '../src/info/myorder_entity';

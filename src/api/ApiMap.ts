@@ -2,9 +2,9 @@ import { md5 } from 'js-md5';
 import { Config } from '../config/Config';
 import { getPlatformName, platform } from '../platform';
 import type { LoginData } from '../info/login_entity';
-import { debugLog } from '../util/debug_log';
-import type { ParamMap } from '../util/NetUtil';
-import { SharedPreUtil } from '../util/SharedPreUtil';
+import { debugLog } from '../services/debug_log';
+import type { ParamMap } from '../services/NetUtil';
+import { SharedPreUtil } from '../services/SharedPreUtil';
 import { SignUtil } from './SignUtil';
 
 /** A parameter set of the open platforms, in insertion order, texts only. */

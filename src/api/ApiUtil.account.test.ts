@@ -4,9 +4,9 @@ import { settings } from '../config/settings';
 import { overlay } from '../framework/overlay';
 import { installFakePlatform, type FakePlatform } from '../platform/fake';
 import { resetPlatformServices } from '../platform';
-import { setDebugSink } from '../util/debug_log';
-import { FakeTransport, type FakeAnswer } from '../util/fake_transport';
-import { setHttpTransport, type HttpRequest, type ParamValue } from '../util/NetUtil';
+import { setDebugSink } from '../services/debug_log';
+import { FakeTransport, type FakeAnswer } from '../services/fake_transport';
+import { setHttpTransport, type HttpRequest, type ParamValue } from '../services/NetUtil';
 import type { UserInfoEntity } from '../info/user_info_entity';
 import type { LoginEntity } from '../info/login_entity';
 

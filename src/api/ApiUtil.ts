@@ -79,10 +79,10 @@ import { UploadFileEntity } from '../info/upload_file_entity';
 import { UserInfoEntity } from '../info/user_info_entity';
 import { WxposterEntity } from '../info/wxposter_entity';
 import { platform } from '../platform';
-import { debugLog } from '../util/debug_log';
-import { isJsonObject, parseJson, stringifyJson, type JsonObject, type JsonValue } from '../util/json';
-import type { Answer, FilePart, ParamInput, ParamMap } from '../util/NetUtil';
-import { SharedPreUtil } from '../util/SharedPreUtil';
+import { debugLog } from '../services/debug_log';
+import { isJsonObject, parseJson, stringifyJson, type JsonObject, type JsonValue } from '../json/json';
+import type { Answer, FilePart, ParamInput, ParamMap } from '../services/NetUtil';
+import { SharedPreUtil } from '../services/SharedPreUtil';
 import { ApiMap } from './ApiMap';
 import { ApiName } from './ApiName';
 import {

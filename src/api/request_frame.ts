@@ -7,8 +7,8 @@
 
 import '../generated/json/base/json_convert_content';
 import { overlay } from '../framework/overlay';
-import { debugLog } from '../util/debug_log';
-import { isJsonObject, stringifyJson, type JsonObject, type JsonValue } from '../util/json';
+import { debugLog } from '../services/debug_log';
+import { isJsonObject, stringifyJson, type JsonObject, type JsonValue } from '../json/json';
 import {
   NetUtil,
   isFilePart,
@@ -19,7 +19,7 @@ import {
   type ParamInput,
   type ParamMap,
   type ParamValue,
-} from '../util/NetUtil';
+} from '../services/NetUtil';
 import { ApiMap } from './ApiMap';
 
 export type Callback<T> = (value: T) => void;

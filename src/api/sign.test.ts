@@ -6,7 +6,7 @@ import { settings } from '../config/settings';
 import { installFakePlatform } from '../platform/fake';
 import { resetPlatformServices } from '../platform';
 import type { PlatformName } from '../platform';
-import { setDebugSink } from '../util/debug_log';
+import { setDebugSink } from '../services/debug_log';
 
 /** An independent MD5 to check ours against. */
 const md5hex = (s: string) => createHash('md5').update(s, 'utf8').digest('hex');

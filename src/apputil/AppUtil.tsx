@@ -2,7 +2,7 @@ import { ApiUtil } from '../api/ApiUtil';
 import { buildPage } from '../framework';
 import { BaseUtil, pageOf, type BuildContext } from '../util/BaseUtil';
 import { DialogUtil } from '../util/DialogUtil';
-import { SharedPreUtil } from '../util/SharedPreUtil';
+import { SharedPreUtil } from '../services/SharedPreUtil';
 import { LoginPage } from '../view/login/page';
 
 export const LOGIN_PROMPT = '登录领券购买有返佣，更省钱';

@@ -3,7 +3,7 @@ import { settings } from '../config/settings';
 import { resetPlatformServices } from '../platform';
 import { installFakePlatform, type FakePlatform } from '../platform/fake';
 import type { WxAuthResponse } from '../platform/wechat';
-import { FakeTransport } from '../util/fake_transport';
+import { FakeTransport } from '../services/fake_transport';
 import { WxInfoEntity } from '../info/wx_info_entity';
 import { WxUserInfoEntity } from '../info/wx_user_info_entity';
 import { resetWxUtil, WxUtil, wxUrl, wxUserUrl } from './WxUtil';

@@ -4,9 +4,9 @@ import { settings } from '../config/settings';
 import { WxInfoEntity } from '../info/wx_info_entity';
 import { WxUserInfoEntity } from '../info/wx_user_info_entity';
 import { platform, type WeChatBridge, type WxResponse, type WxScene } from '../platform';
-import { debugLog } from '../util/debug_log';
-import { isJsonObject } from '../util/json';
-import { NetUtil, type Answer } from '../util/NetUtil';
+import { debugLog } from '../services/debug_log';
+import { isJsonObject } from '../json/json';
+import { NetUtil, type Answer } from '../services/NetUtil';
 
 export const WX_SCOPE = 'snsapi_userinfo';
 /** A WeChat chat (the member picks it in WeChat) and the member's timeline. */

@@ -1,6 +1,13 @@
 /**
  * The overlay host's model: one loading mask (takes every tap until hidden),
  * one toast at a time (it replaces the loading indicator and lasts 2 s).
+ *
+ * The mask has owners: `showLoading()` gives a handle, and the mask stays up
+ * while any handle is out. A request tied to a handle, or the page that showed
+ * it, releases only that handle, so one page's failure or departure never
+ * takes down the mask another page is waiting under. `hideLoading()` (what the
+ * pages call "dismissLoading") still hides it whatever is out, and a toast
+ * replaces it: both release every handle.
  */
 export interface OverlayState {
   loading: boolean;
@@ -11,6 +18,14 @@ export interface OverlayState {
 
 type Listener = () => void;
 
+/** One owner's share of the loading mask. */
+export interface LoadingHandle {
+  /** Releases this share; the mask goes when no other share is out. Idempotent. */
+  hide(): void;
+  /** False once released (by its owner, `hideLoading()` or a toast). */
+  readonly active: boolean;
+}
+
 export const TOAST_MS = 2000;
 
 class Overlay {
@@ -18,6 +33,7 @@ class Overlay {
   private listeners = new Set<Listener>();
   private timer: ReturnType<typeof setTimeout> | undefined;
   private nextId = 1;
+  private handles = new Set<LoadingHandle>();
 
   get state(): OverlayState {
     return this.s;
@@ -30,13 +46,26 @@ class Overlay {
 
   getSnapshot = (): OverlayState => this.s;
 
-  showLoading(status = 'loading'): void {
+  showLoading(status = 'loading'): LoadingHandle {
     this.clearTimer();
+    const handles = this.handles;
+    const handle: LoadingHandle = {
+      hide: () => {
+        if (!handles.delete(handle)) return;
+        if (handles.size === 0 && this.s.loading) this.set({ ...this.s, loading: false });
+      },
+      get active() {
+        return handles.has(handle);
+      },
+    };
+    handles.add(handle);
     this.set({ loading: true, status, toast: undefined });
+    return handle;
   }
 
-  /** Idempotent: hiding twice, or with nothing shown, is harmless; a toast stays. */
+  /** Hides the mask whatever handles are out. Idempotent; a toast stays. */
   hideLoading(): void {
+    this.handles.clear();
     if (!this.s.loading) return;
     this.set({ ...this.s, loading: false });
   }
@@ -45,6 +74,7 @@ class Overlay {
   toast(text: string, kind: 'info' | 'success' | 'error' = 'info'): void {
     this.clearTimer();
     const id = this.nextId++;
+    this.handles.clear();
     this.set({ loading: false, toast: { id, text, kind } });
     this.timer = setTimeout(() => {
       if (this.s.toast?.id === id) this.set({ ...this.s, toast: undefined });
@@ -53,6 +83,7 @@ class Overlay {
 
   reset(): void {
     this.clearTimer();
+    this.handles.clear();
     this.set({ loading: false, toast: undefined });
   }
 

@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { createAction, Lifecycle, type Action } from './action';
 import { liveRegistry } from './live';
 import { reportError } from './errors';
+import { overlay, type LoadingHandle } from './overlay';
 
 export type Dispatch = (action: Action) => void;
 
@@ -14,8 +15,10 @@ export interface Context<S> {
   /** The argument map the page was built with. */
   readonly args: Readonly<Record<string, unknown>>;
   readonly page: PageInstance<S>;
-  /** True once the page has left; late answers check it or simply dispatch (ignored). */
+  /** True once the page has left; late answers simply dispatch (ignored). */
   readonly disposed: boolean;
+  /** Shows the loading mask for this page: the page's dispose releases it too. */
+  showLoading(status?: string): LoadingHandle;
 }
 
 export type Effect<S> = (action: Action, ctx: Context<S>) => void | Promise<void>;
@@ -97,6 +100,7 @@ export class PageInstance<S = unknown> {
   private attached = false;
   private initialised = false;
   private gone = false;
+  private masks = new Set<LoadingHandle>();
   readonly ctx: Context<S>;
   /** Snack bars asked for by this page, newest last. */
   snackBar: { id: number; text: string } | undefined;
@@ -118,6 +122,7 @@ export class PageInstance<S = unknown> {
       get disposed() {
         return self.gone;
       },
+      showLoading: (status) => self.showLoading(status),
     };
   }
 
@@ -175,6 +180,8 @@ export class PageInstance<S = unknown> {
     const effect = this.initialised ? this.findEffect(Lifecycle.dispose) : undefined;
     if (effect) this.runEffect(effect, createAction(Lifecycle.dispose));
     this.gone = true;
+    // The masks this page put up go with it; another page's stay.
+    for (const m of [...this.masks]) m.hide();
     liveRegistry.remove(this as PageInstance<unknown>);
     this.listeners.clear();
   }
@@ -185,6 +192,27 @@ export class PageInstance<S = unknown> {
   };
 
   getSnapshot = (): S => this.current;
+
+  /** The loading mask, owned by this page: released by the handle or by the page's dispose. */
+  showLoading(status?: string): LoadingHandle {
+    const shared = overlay.showLoading(status);
+    if (this.gone) {
+      shared.hide();
+      return shared;
+    }
+    const masks = this.masks;
+    const own: LoadingHandle = {
+      hide: () => {
+        masks.delete(own);
+        shared.hide();
+      },
+      get active() {
+        return shared.active;
+      },
+    };
+    masks.add(own);
+    return own;
+  }
 
   showSnackBar(text: string): void {
     if (this.gone) return;
@@ -230,6 +258,7 @@ export class PageInstance<S = unknown> {
       get disposed() {
         return self.gone;
       },
+      showLoading: this.ctx.showLoading,
     };
   }
 

@@ -3,7 +3,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { parseJson, stringifyJson, type JsonValue } from '../util/json';
+import { parseJson, stringifyJson, type JsonValue } from '../json/json';
 import { decodeEntity, encodeEntity } from '../generated/json/base/entity_codec';
 import { accountRegistry } from '../generated/json/base/json_convert_content';
 import type { JsonConvert } from '../generated/json/base/json_convert';

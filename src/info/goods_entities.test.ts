@@ -3,7 +3,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { JsonReal, parseJson, stringifyJson, type JsonObject, type JsonValue } from '../util/json';
+import { JsonReal, parseJson, stringifyJson, type JsonObject, type JsonValue } from '../json/json';
 import { decodeEntity, encodeEntity } from '../generated/json/base/entity_codec';
 import { goodsRegistry } from '../generated/json/base/goods_registry';
 import type { JsonConvert } from '../generated/json/base/json_convert';

@@ -1,5 +1,5 @@
 import { JsonConvert } from '../generated/json/base/json_convert';
-import type { JsonValue } from '../util/json';
+import type { JsonValue } from '../json/json';
 
 /** One page of a JD union channel (every "eliteId" but "33"), decoded from "queryResult". */
 export class JdChannelEntity extends JsonConvert<JdChannelEntity> {

@@ -1,5 +1,5 @@
 import { JsonConvert } from '../generated/json/base/json_convert';
-import type { JsonValue } from '../util/json';
+import type { JsonValue } from '../json/json';
 
 /** The JD detail answer ("getjditem"); taken only with "code" 200. */
 export class JdDetailEntity extends JsonConvert<JdDetailEntity> {

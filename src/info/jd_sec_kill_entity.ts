@@ -1,5 +1,5 @@
 import { JsonConvert } from '../generated/json/base/json_convert';
-import type { JsonValue } from '../util/json';
+import type { JsonValue } from '../json/json';
 
 /** One page of the JD union seckill channel ("eliteId" "33"), decoded from "queryResult". */
 export class JdSecKillEntity extends JsonConvert<JdSecKillEntity> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson } from '../util/json';
+import { parseJson } from '../json/json';
 import { decodeEntity, encodeEntity } from '../generated/json/base/entity_codec';
 import { JsonShapeError } from '../generated/json/base/json_field';
 import { LoginData, LoginEntity } from './login_entity';

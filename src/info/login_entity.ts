@@ -1,5 +1,5 @@
 import { JsonConvert } from '../generated/json/base/json_convert';
-import type { JsonValue } from '../util/json';
+import type { JsonValue } from '../json/json';
 
 /** Answer of password login ("appLogin") and WeChat login ("app2wxlogin"). */
 export class LoginEntity extends JsonConvert<LoginEntity> {

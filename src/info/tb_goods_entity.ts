@@ -1,5 +1,5 @@
 import { JsonConvert } from '../generated/json/base/json_convert';
-import type { JsonValue } from '../util/json';
+import type { JsonValue } from '../json/json';
 
 /** The live-coupon goods of the home page ("tbgoods" with "action" "zhibo"). */
 export class TbGoodsEntity extends JsonConvert<TbGoodsEntity> {

@@ -1,5 +1,5 @@
 import { JsonConvert } from '../generated/json/base/json_convert';
-import type { JsonValue } from '../util/json';
+import type { JsonValue } from '../json/json';
 
 /** A page of a Taobao category tab ("cate" with "pid") or of the Taobao search ("tbsearch"). */
 export class TbListEntity extends JsonConvert<TbListEntity> {

@@ -1,5 +1,5 @@
 import { JsonConvert } from '../generated/json/base/json_convert';
-import type { JsonValue } from '../util/json';
+import type { JsonValue } from '../json/json';
 
 /** One page of direct members ("teamlist"). */
 export class TeamListEntity extends JsonConvert<TeamListEntity> {

@@ -1,5 +1,5 @@
 import { JsonConvert } from '../generated/json/base/json_convert';
-import type { JsonValue } from '../util/json';
+import type { JsonValue } from '../json/json';
 
 /** Statistics of the member's team ("teamprofit"). */
 export class TeamProfitEntity extends JsonConvert<TeamProfitEntity> {

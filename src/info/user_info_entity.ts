@@ -1,5 +1,5 @@
 import { JsonConvert } from '../generated/json/base/json_convert';
-import type { JsonValue } from '../util/json';
+import type { JsonValue } from '../json/json';
 
 /** Answer of the member information ("appuserinfo"); also the stored text "userinfo". */
 export class UserInfoEntity extends JsonConvert<UserInfoEntity> {

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { buildPage, overlay, pageStack, PageView } from '../framework';
 import { CallerPage, memoryImages, mountApp, resetApp, stubImageDecoding } from '../widget/test_support';
 import { BaseUtil, pageOf } from './BaseUtil';
-import { setImageLoader } from './image_cache';
+import { setImageLoader } from '../services/image_cache';
 
 afterEach(resetApp);
 

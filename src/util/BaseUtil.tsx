@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
 import { imageAsset } from '../assets/images';
-import { overlay, pageStack, type AnyPage, type Context } from '../framework';
+import { overlay, pageStack, type AnyPage, type Context, type LoadingHandle } from '../framework';
 import { platform, type PackageInfo } from '../platform';
 import { isOpenableWebUrl } from '../platform/urls';
 import { AsperctRaioImage } from '../widget/AsperctRaioImage';
-import { debugLog as writeDebugLog } from './debug_log';
-import { NetImage, type BoxFit, type Size } from './image_cache/NetImage';
+import { debugLog as writeDebugLog } from '../services/debug_log';
+import { NetImage, type BoxFit, type Size } from '../widget/NetImage';
 import { screenWidth } from './screen';
 
-export type { BoxFit, Size } from './image_cache/NetImage';
+export type { BoxFit, Size } from '../widget/NetImage';
 
 /**
  * Where a call comes from: an effect's context, a page, or nothing (a dialog
@@ -86,10 +86,17 @@ function setLocalImage(path: string, width?: Size, height?: Size, fit: BoxFit = 
   );
 }
 
-function showLoading(): void {
-  overlay.showLoading();
+/**
+ * Puts up the loading mask and gives its handle. With a page's context the
+ * page owns it: its dispose releases it. Hand the handle to the request the
+ * mask waits for, so that the request's failure releases it too.
+ */
+function showLoading(ctx?: BuildContext, status?: string): LoadingHandle {
+  const page = pageOf(ctx);
+  return page ? page.showLoading(status) : overlay.showLoading(status);
 }
 
+/** Hides the mask whatever handles are out (showing twice and dismissing once leaves none). */
 function dismissLoading(): void {
   overlay.hideLoading();
 }

@@ -3,8 +3,8 @@ import { overlay, pageStack } from '../framework';
 import { getPlatformName, platform } from '../platform';
 import { ACCENT, GREY54, MID_GREY, RED } from '../widget/colors';
 import type { BuildContext } from './BaseUtil';
-import { encodeQueryComponent } from './NetUtil';
-import { SharedPreUtil } from './SharedPreUtil';
+import { encodeQueryComponent } from '../services/NetUtil';
+import { SharedPreUtil } from '../services/SharedPreUtil';
 import { cssW } from './screen';
 import type { GoodsPosterArgs } from '../widget/poster/PosterDialog';
 

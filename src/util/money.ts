@@ -1,7 +1,7 @@
 // Prices, counts and the estimated rebate ("预计返") as every goods page shows
 // them. One place, so that the home strips and the detail pages never differ by
 // a cent on the same goods.
-import { realText } from './json';
+import { realText } from '../json/json';
 
 /**
  * What one unit of a platform's commission figure is worth as a fraction:

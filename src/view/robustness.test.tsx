@@ -12,8 +12,8 @@ import { overlay, pageStack, setErrorReporter, type AnyPage } from '../framework
 import { SettingEntity } from '../info/setting_entity';
 import { UserInfoEntity } from '../info/user_info_entity';
 import { DialogUtil } from '../util/DialogUtil';
-import type { FakeAnswer } from '../util/fake_transport';
-import type { HttpRequest } from '../util/NetUtil';
+import type { FakeAnswer } from '../services/fake_transport';
+import type { HttpRequest } from '../services/NetUtil';
 import { ArticleViewPage } from './articleview/page';
 import { ContactusPage } from './contactus/page';
 import { actionOf, MEMBER, PLAIN_SETTING, startWorld, type DetailWorld } from './detailframe/test_kit';

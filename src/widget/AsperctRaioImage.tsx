@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useCurrentPage, type AnyPage } from '../framework';
-import { debugLog } from '../util/debug_log';
-import { completeImageUrl, loadImage } from '../util/image_cache';
+import { debugLog } from '../services/debug_log';
+import { completeImageUrl, loadImage } from '../services/image_cache';
 
 export enum AsperctRaioImageType {
   NETWORK = 'NETWORK',

@@ -4,7 +4,7 @@ import { buildPage, definePage, pageStack } from '../framework';
 import { AppUtil } from '../apputil/AppUtil';
 import { BaseUtil } from '../util/BaseUtil';
 import { DialogUtil } from '../util/DialogUtil';
-import { clearImageMemory, flushImageCache } from '../util/image_cache';
+import { clearImageMemory, flushImageCache } from '../services/image_cache';
 import { screenWidth, sh, sw } from '../util/screen';
 import { BaseWidget } from './BaseWidget';
 import { CYDashedLine } from './CYDashedLine';

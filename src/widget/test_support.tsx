@@ -6,7 +6,7 @@ import { buildPage, definePage, liveRegistry, overlay, OverlayHost, pageStack, S
 import { resetPlatformServices } from '../platform';
 import { installFakePlatform, type FakePlatform } from '../platform/fake';
 import { resetPackageInfo } from '../util/BaseUtil';
-import { setImageLoader, type ImageLoader } from '../util/image_cache';
+import { setImageLoader, type ImageLoader } from '../services/image_cache';
 
 export const CallerPage = definePage<{ n: number }>({
   name: 'caller',

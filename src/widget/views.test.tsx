@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { pageStack } from '../framework';
-import { setImageLoader } from '../util/image_cache';
+import { setImageLoader } from '../services/image_cache';
 import { AsperctRaioImage } from './AsperctRaioImage';
 import { CYDashedLine } from './CYDashedLine';
 import { CustomFloatingActionButtonLocation } from './FloatingButtonLocation';

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../util/json';
+import type { JsonObject } from '../../json/json';
 import {
   ArticlesEntity,
   ArticlesResult,

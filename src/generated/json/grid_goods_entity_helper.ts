@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../util/json';
+import type { JsonObject } from '../../json/json';
 import { GridGoodsEntity, GridGoodsLang, GridGoodsMsg, GridGoodsResult } from '../../info/grid_goods_entity';
 import { envelope, F, fieldsOf, fillRecord, writeRecord } from './base/json_field';
 import { pageMsgKeys, taobaoCardKeys } from './tb_list_entity_helper';

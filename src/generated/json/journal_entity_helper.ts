@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../util/json';
+import type { JsonObject } from '../../json/json';
 import { JournalEntity, JournalResult } from '../../info/journal_entity';
 import { envelope, F, fieldsOf, fillRecord, writeRecord } from './base/json_field';
 

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../util/json';
+import type { JsonObject } from '../../json/json';
 import { LogOffEntity } from '../../info/log_off_entity';
 import { F, fieldsOf, fillRecord, writeRecord } from './base/json_field';
 

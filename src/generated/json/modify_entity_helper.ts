@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../util/json';
+import type { JsonObject } from '../../json/json';
 import { ModifyEntity, ModifyResult } from '../../info/modify_entity';
 import { envelope, F, fieldsOf, fillRecord, writeRecord } from './base/json_field';
 

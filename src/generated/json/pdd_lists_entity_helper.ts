@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../util/json';
+import type { JsonObject } from '../../json/json';
 import { PddListsEntity, PddListsLang, PddListsResult } from '../../info/pdd_lists_entity';
 import { envelope, F, fieldsOf, fillRecord, writeRecord } from './base/json_field';
 import { emLangKeys } from './jd_lists_entity_helper';

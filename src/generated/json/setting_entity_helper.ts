@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../util/json';
+import type { JsonObject } from '../../json/json';
 import { SettingData, SettingEntity } from '../../info/setting_entity';
 import { F, fieldsOf, fillRecord, writeRecord } from './base/json_field';
 

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../util/json';
+import type { JsonObject } from '../../json/json';
 import { WxUserInfoEntity } from '../../info/wx_user_info_entity';
 import { F, fieldsOf, fillRecord, writeRecord } from './base/json_field';
 

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../util/json';
+import type { JsonObject } from '../../json/json';
 import { WxposterEntity, WxposterResult } from '../../info/wxposter_entity';
 import { envelope, F, fieldsOf, fillRecord, writeRecord } from './base/json_field';
 

@@ -1,6 +1,6 @@
 import { getPlatformName } from '../../platform';
-import { SharedPreUtil } from '../../util/SharedPreUtil';
-import { debugLog } from '../../util/debug_log';
+import { SharedPreUtil } from '../../services/SharedPreUtil';
+import { debugLog } from '../../services/debug_log';
 
 /**
  * Android and iOS read the stored guide flag; any other system starts as if it

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../../generated/json/base/json_convert_content';
 import { buildPage, liveRegistry, overlay, pageStack, StackHost } from '../../framework';
 import { ArticleViewEntity } from '../../info/article_view_entity';
-import { parseJson, type JsonObject } from '../../util/json';
+import { parseJson, type JsonObject } from '../../json/json';
 import { placeholderPage } from '../app/placeholder';
 import { ArticleViewPage } from './page';
 

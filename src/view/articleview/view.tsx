@@ -1,7 +1,7 @@
 import { useMemo, type MouseEvent } from 'react';
 import type { ViewProps } from '../../framework';
 import { BaseWidget } from '../../widget/BaseWidget';
-import { sanitizeHtml } from '../myweb/webview/html';
+import { sanitizeHtml } from '../../widget/web/html';
 import type { ArticleViewState } from './state';
 import './articleview.css';
 

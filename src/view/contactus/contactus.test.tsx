@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildPage, liveRegistry, overlay, pageStack, StackHost } from '../../framework';
 import '../../generated/json/base/json_convert_content';
 import { ContactusEntity } from '../../info/contactus_entity';
-import { parseJson, type JsonObject } from '../../util/json';
+import { parseJson, type JsonObject } from '../../json/json';
 import { resetPlatformServices } from '../../platform';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake';
 import { ContactusPage } from './page';

@@ -1,7 +1,7 @@
 import { ApiUtil } from '../../api/ApiUtil';
 import { Lifecycle, overlay, type Context, type EffectMap } from '../../framework';
 import { platform } from '../../platform';
-import { debugLog } from '../../util/debug_log';
+import { debugLog } from '../../services/debug_log';
 import { ContactusActionCreator } from './action';
 import type { ContactusState } from './state';
 

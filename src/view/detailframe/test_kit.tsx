@@ -7,11 +7,11 @@ import path from 'node:path';
 import { buildPage, liveRegistry, overlay, OverlayHost, pageStack, StackHost, type AnyPage, type PageDef } from '../../framework';
 import { resetPlatformServices } from '../../platform';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake';
-import { setDebugSink } from '../../util/debug_log';
-import { setImageLoader } from '../../util/image_cache';
+import { setDebugSink } from '../../services/debug_log';
+import { setImageLoader } from '../../services/image_cache';
 import { placeholderPage } from '../app/placeholder';
-import { FakeTransport, type FakeAnswer } from '../../util/fake_transport';
-import type { HttpRequest } from '../../util/NetUtil';
+import { FakeTransport, type FakeAnswer } from '../../services/fake_transport';
+import type { HttpRequest } from '../../services/NetUtil';
 
 const DETAIL_FIXTURES = path.resolve(__dirname, '../../../fixtures/demo/detail');
 

@@ -1,8 +1,8 @@
 import { ApiUtil } from '../../api/ApiUtil';
 import { buildPage, Lifecycle, pageStack, type Context, type EffectMap } from '../../framework';
-import { debugLog } from '../../util/debug_log';
+import { debugLog } from '../../services/debug_log';
 import { DialogUtil } from '../../util/DialogUtil';
-import { SharedPreUtil } from '../../util/SharedPreUtil';
+import { SharedPreUtil } from '../../services/SharedPreUtil';
 import { mainPage } from '../main/page';
 import { GuideAppAction } from './action';
 import type { GuideAppState } from './state';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildPage, liveRegistry, overlay, pageStack, StackHost } from '../../framework';
 import { resetPlatformServices } from '../../platform';
 import { installFakePlatform } from '../../platform/fake';
-import { setImageLoader } from '../../util/image_cache';
+import { setImageLoader } from '../../services/image_cache';
 import { handOver, LAST_IMAGE_MS, onImageChange } from './effect';
 import { GuideAppPage } from './page';
 

@@ -1,8 +1,8 @@
 import type { ViewProps } from '../../framework';
 import { privacyDataUri } from '../../util/DialogUtil';
 import { BaseWidget } from '../../widget/BaseWidget';
-import { htmlDocument } from '../myweb/webview/html';
-import { SANDBOX_TEXT, WebView } from '../myweb/webview/WebView';
+import { htmlDocument } from '../../widget/web/html';
+import { SANDBOX_TEXT, WebView } from '../../widget/web/WebView';
 import type { HelpState } from './state';
 
 /** The text as a UTF-8 data address of its sanitised document, so Chinese text shows right. */

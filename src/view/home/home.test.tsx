@@ -10,7 +10,7 @@ import { TbGoodsEntity, TbGoodsResult } from '../../info/tb_goods_entity';
 import { UpdateAppEntity, UpdateAppResult } from '../../info/update_app_entity';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake';
 import { resetPlatformServices } from '../../platform';
-import { setImageLoader } from '../../util/image_cache';
+import { setImageLoader } from '../../services/image_cache';
 import { homeAction, homeActionCreator } from './action';
 import { middleBannerAction, topBannerTarget } from './banner/tap';
 import { ANALYTICS_DELAY_MS } from './effect';

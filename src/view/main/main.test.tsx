@@ -8,7 +8,7 @@ import { WxInfoEntity } from '../../info/wx_info_entity';
 import { WxUserInfoEntity } from '../../info/wx_user_info_entity';
 import { resetPlatformServices } from '../../platform';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake';
-import { setImageLoader } from '../../util/image_cache';
+import { setImageLoader } from '../../services/image_cache';
 import { mainAction, mainActionCreator } from './action';
 import { completeWxLogin, EXIT_HINT, onBackPress, resetBackPress } from './effect';
 import { mainPage } from './page';

@@ -3,13 +3,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildPage, liveRegistry, overlay, pageStack, StackHost } from '../../framework';
 import { placeholderPage } from '../app/placeholder';
 import { MyWebPage } from './page';
-import type { WebViewController } from './webview/controller';
+import type { WebViewController } from '../../widget/web/controller';
 
 // The frame itself is Chromium's business (see e2e/web_pages.e2e.ts); here it is a fake
 // that hands over a controller with a history the test sets.
 const web = vi.hoisted(() => ({ depth: 0, backs: 0, created: 0, sandbox: '' as string, url: '' as string }));
 
-vi.mock('./webview/WebView', () => ({
+vi.mock('../../widget/web/WebView', () => ({
   SANDBOX_WEB: 'allow-scripts allow-forms',
   WebView: ({ initialUrl, sandbox, onCreated }: { initialUrl: string; sandbox: string; onCreated?: (c: WebViewController) => void }) => {
     web.url = initialUrl;

@@ -1,4 +1,4 @@
-import type { WebViewController } from './webview/controller';
+import type { WebViewController } from '../../widget/web/controller';
 
 /** Argument map of the web page. */
 export interface MyWebArgs {

@@ -7,7 +7,7 @@ import { BackArrowIcon } from '../../widget/icons';
 import { backOrClose } from './effect';
 import { shouldLoadUrl } from './navigation';
 import type { MyWebState } from './state';
-import { SANDBOX_WEB, WebView } from './webview/WebView';
+import { SANDBOX_WEB, WebView } from '../../widget/web/WebView';
 
 /** 50 logical pixels above the standard end-floating spot. */
 const BACK_BUTTON_SPOT = new CustomFloatingActionButtonLocation('endFloat', 0, -50);

@@ -5,7 +5,7 @@ import { WxUtil } from '../../apputil/WxUtil';
 import { BaseUtil } from '../../util/BaseUtil';
 import { DialogUtil } from '../../util/DialogUtil';
 import { intPlain, realPlain } from '../../util/money';
-import type { ParamValue } from '../../util/NetUtil';
+import type { ParamValue } from '../../services/NetUtil';
 import { failedCode, filled, linkText, NOT_FOUND, showLinkFailure } from '../detailframe/links';
 import { TbDetailPage } from '../tbdetail/page';
 import { PddDetailAction, PddDetailActionCreator, type PddDetailJump } from './action';

@@ -1,7 +1,7 @@
 import { settings } from '../../config/settings';
 import type { ViewProps } from '../../framework';
 import { BaseWidget } from '../../widget/BaseWidget';
-import { SANDBOX_WEB, WebView } from '../myweb/webview/WebView';
+import { SANDBOX_WEB, WebView } from '../../widget/web/WebView';
 import type { PraviteState } from './state';
 
 const TITLE = '隐私政策协议';

@@ -1,7 +1,7 @@
 import { ApiUtil } from '../../api/ApiUtil';
 import { buildPage, Lifecycle, overlay, type Action, type Context, type EffectMap } from '../../framework';
 import { BaseUtil } from '../../util/BaseUtil';
-import type { ParamValue } from '../../util/NetUtil';
+import type { ParamValue } from '../../services/NetUtil';
 import type { QuerymsgEntity } from '../../info/querymsg_entity';
 import { filled } from '../detailframe/links';
 import { JdDetailPage } from '../jddetail/page';

@@ -6,10 +6,10 @@ import { settings } from '../../config/settings';
 import { overlay, pageStack } from '../../framework';
 import { platform, type WxScene } from '../../platform';
 import type { BuildContext } from '../../util/BaseUtil';
-import { debugLog } from '../../util/debug_log';
-import { loadImage, type ImageSource } from '../../util/image_cache';
+import { debugLog } from '../../services/debug_log';
+import { loadImage, type ImageSource } from '../../services/image_cache';
 import { cssW } from '../../util/screen';
-import { SharedPreUtil } from '../../util/SharedPreUtil';
+import { SharedPreUtil } from '../../services/SharedPreUtil';
 import {
   CAPTURE_RATIO,
   drawGoodsPoster,

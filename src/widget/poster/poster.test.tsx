@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../config/settings';
 import { pageStack } from '../../framework';
 import { DialogUtil } from '../../util/DialogUtil';
-import { setImageLoader } from '../../util/image_cache';
+import { setImageLoader } from '../../services/image_cache';
 import { sp } from '../../util/screen';
 import { ACCENT, GREY54, HINT } from '../colors';
 import { memoryImages, mountApp, resetApp, stubImageDecoding } from '../test_support';

@@ -1,6 +1,6 @@
 // Text in, record out (and back) for stored texts and answers.
 
-import { parseJson, stringifyJson } from '../../../util/json';
+import { parseJson, stringifyJson } from '../../../json/json';
 import './json_convert_content';
 import type { JsonConvert } from './json_convert';
 

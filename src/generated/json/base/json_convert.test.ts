@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson } from '../../../util/json';
+import { parseJson } from '../../../json/json';
 import { LoginEntity, LoginRespone } from '../../../info/login_entity';
 import { accountRegistry } from './json_convert_content';
 import { goodsRegistry } from './goods_registry';

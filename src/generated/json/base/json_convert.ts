@@ -7,7 +7,7 @@
 // helper and installs the table once; it is imported at start-up (and by
 // entity_codec.ts, so whoever decodes through decodeEntity gets it too).
 
-import type { JsonObject, JsonValue } from '../../../util/json';
+import type { JsonObject, JsonValue } from '../../../json/json';
 
 export type FromJsonMapper<T> = (data: T, json: JsonObject) => T;
 export type ToJsonMapper<T> = (data: T) => JsonObject;

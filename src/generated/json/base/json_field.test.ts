@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, real, stringifyJson, toJsonValue, type JsonObject, type JsonValue } from '../../../util/json';
+import { parseJson, real, stringifyJson, toJsonValue, type JsonObject, type JsonValue } from '../../../json/json';
 import { LoginRespone } from '../../../info/login_entity';
 import { camelName, envelope, F, fieldsOf, fillRecord, JsonShapeError, pascalName, readIntText, writeRecord } from './json_field';
 import './json_convert_content';

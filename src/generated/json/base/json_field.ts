@@ -55,7 +55,7 @@
 // are codes, counts, prices, time stamps and goods ids, and a rounded id would
 // open the wrong goods. A raw or text field keeps such a number exactly.
 
-import { JsonReal, textForm, type JsonObject, type JsonValue } from '../../../util/json';
+import { JsonReal, textForm, type JsonObject, type JsonValue } from '../../../json/json';
 
 export type FieldKind = 'text' | 'int' | 'double' | 'bool' | 'raw' | 'obj' | 'list' | 'intList' | 'textList' | 'rawList';
 

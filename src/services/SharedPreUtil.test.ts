@@ -7,7 +7,7 @@ import { UserInfoEntity } from '../info/user_info_entity';
 import { CachedPreferences, FakePreferences, type KeyValueBackend } from '../platform/preferences';
 import { installFakePlatform, type FakePlatform } from '../platform/fake';
 import { resetPlatformServices } from '../platform';
-import { toJsonValue } from './json';
+import { toJsonValue } from '../json/json';
 
 let log: string[];
 let prevSink: ReturnType<typeof setDebugSink>;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { debugLog, logText, redactText, setDebugSink } from './debug_log';
-import { real } from './json';
+import { real } from '../json/json';
 import { settings } from '../config/settings';
 
 /** Collects what the log writes during each test of the calling block. */

@@ -1,4 +1,4 @@
-import { parseJson } from './json';
+import { parseJson } from '../json/json';
 import { setHttpTransport, type FormEntry, type HttpRequest, type HttpResponse, type HttpTransport } from './NetUtil';
 
 /** What a test answers with: a status and a body, declared as JSON or as text. */

@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { placeholderUrl } from '../../assets/images';
-import { completeImageUrl, loadImage } from './index';
+import { placeholderUrl } from '../assets/images';
+import { completeImageUrl, loadImage } from '../services/image_cache/index';
 
 /** How a picture fills its box (CSS object-fit). */
 export type BoxFit = 'fill' | 'contain' | 'cover' | 'none' | 'scale-down';

@@ -1,5 +1,5 @@
 import { settings } from '../config/settings';
-import { JsonReal, stringifyJson, type JsonObject, type JsonValue } from './json';
+import { JsonReal, stringifyJson, type JsonObject, type JsonValue } from '../json/json';
 
 /**
  * The debug log: a development aid only. A production build writes nothing,

@@ -2,7 +2,7 @@ import { CapacitorHttp } from '@capacitor/core';
 import { settings } from '../config/settings';
 import { isNativeRuntime } from '../platform/platformName';
 import { debugLog } from './debug_log';
-import { parseJson, toJsonValue, type JsonValue } from './json';
+import { parseJson, toJsonValue, type JsonValue } from '../json/json';
 
 /**
  * The one HTTP layer: GET with a query, POST with a multipart form. A usable

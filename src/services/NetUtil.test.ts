@@ -11,7 +11,7 @@ import {
 } from './NetUtil';
 import { FakeTransport } from './fake_transport';
 import { setDebugSink } from './debug_log';
-import { isJsonObject, stringifyJson } from './json';
+import { isJsonObject, stringifyJson } from '../json/json';
 import { settings } from '../config/settings';
 
 let log: string[] = [];

@@ -1,12 +1,12 @@
 // Draws the app's own pictures with the local Chromium (no download): the
 // network-image placeholder, the platform logos of the share poster, its
 // share and save icons and the invitation poster's background.
-// Run: npx tsx src/assets/images/generate.ts
+// Run: npx tsx scripts/generate_images.ts
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { launchChromium } from '../../../e2e/browser';
+import { launchChromium } from '../e2e/browser';
 
-const here = path.dirname(fileURLToPath(import.meta.url));
+const here = path.join(path.dirname(fileURLToPath(import.meta.url)), '../src/assets/images');
 const FONT = "'WenQuanYi Micro Hei','Noto Sans CJK SC','PingFang SC',sans-serif";
 
 interface Picture {

@@ -7,7 +7,7 @@ vi.mock('@capacitor/core', async (original) => ({
 }));
 
 import { NetUtil, nativeTransport, setHttpTransport, type Answer, type FilePart, type ParamValue } from './NetUtil';
-import { stringifyJson } from './json';
+import { stringifyJson } from '../json/json';
 
 afterEach(() => {
   setHttpTransport(undefined);

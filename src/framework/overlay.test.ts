@@ -1,0 +1,56 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { buildPage, definePage } from './page';
+import { overlay } from './overlay';
+
+const plain = definePage<Record<string, never>>({ name: 'Plain', initState: () => ({}), view: () => null });
+
+afterEach(() => overlay.reset());
+
+describe('the loading mask has owners', () => {
+  it('stays up while another owner still waits, and goes with the last', () => {
+    const a = overlay.showLoading();
+    const b = overlay.showLoading();
+    a.hide();
+    expect(overlay.state.loading).toBe(true);
+    a.hide();
+    expect(overlay.state.loading).toBe(true);
+    b.hide();
+    expect(overlay.state.loading).toBe(false);
+  });
+
+  it('is hidden by dismissLoading whatever is out: showing twice and dismissing once leaves none', () => {
+    const a = overlay.showLoading();
+    overlay.showLoading();
+    overlay.hideLoading();
+    expect(overlay.state.loading).toBe(false);
+    expect(a.active).toBe(false);
+  });
+
+  it('is replaced by a toast, which releases every handle', () => {
+    const a = overlay.showLoading();
+    overlay.toast('x');
+    expect(a.active).toBe(false);
+    expect(overlay.state.loading).toBe(false);
+  });
+
+  it('leaving a page takes down only the masks that page showed', () => {
+    const pageA = buildPage(plain);
+    const pageB = buildPage(plain);
+    pageA.init();
+    pageB.init();
+    pageA.showLoading();
+    const bMask = pageB.showLoading();
+    pageA.dispose();
+    expect(overlay.state.loading).toBe(true);
+    bMask.hide();
+    expect(overlay.state.loading).toBe(false);
+  });
+
+  it('a page that has left cannot put the mask up', () => {
+    const page = buildPage(plain);
+    page.init();
+    page.dispose();
+    page.showLoading();
+    expect(overlay.state.loading).toBe(false);
+  });
+});

@@ -1,0 +1,68 @@
+import { useCallback, useRef } from 'react';
+import type { Action } from './action';
+import type { Context, Effect } from './page';
+
+/*
+ * One tap, one action. A control whose work is still running ignores further
+ * taps: two quick taps on "buy" must not send two link requests or open two
+ * windows. The work's promise marks how long it runs; a plain return ends it
+ * at once.
+ */
+
+const running = new WeakMap<object, Set<string>>();
+
+function busySet(owner: object): Set<string> {
+  let keys = running.get(owner);
+  if (!keys) {
+    keys = new Set();
+    running.set(owner, keys);
+  }
+  return keys;
+}
+
+/** True while the owner's work under the key runs. */
+export function isTapBusy(owner: object, key: string): boolean {
+  return running.get(owner)?.has(key) ?? false;
+}
+
+/**
+ * Runs the work unless the owner's work under the same key still runs; gives
+ * whether it ran. A throw or rejection of the work is the caller's to handle:
+ * it is passed on, and the key is free again either way.
+ */
+export function guardTap<R>(owner: object, key: string, work: () => R): R | undefined {
+  const keys = busySet(owner);
+  if (keys.has(key)) return undefined;
+  keys.add(key);
+  let result: R;
+  try {
+    result = work();
+  } catch (e) {
+    keys.delete(key);
+    throw e;
+  }
+  if (result && typeof (result as { then?: unknown }).then === 'function') {
+    const release = (): void => {
+      keys.delete(key);
+    };
+    (result as unknown as Promise<unknown>).then(release, release);
+  } else {
+    keys.delete(key);
+  }
+  return result;
+}
+
+/**
+ * An effect that runs once at a time per page: while its promise is pending,
+ * the same action on the same page is ignored. Put it on the actions behind
+ * controls that send a request or open something.
+ */
+export function exclusive<S, A extends Action = Action>(effect: (action: A, ctx: Context<S>) => void | Promise<void>): Effect<S> {
+  return (action, ctx) => guardTap(ctx.page, action.type, () => effect(action as A, ctx));
+}
+
+/** The same guard for a view's own handler (a control not driven by an effect). */
+export function useTapGuard(): <R>(key: string, work: () => R) => R | undefined {
+  const owner = useRef<object>({});
+  return useCallback(<R,>(key: string, work: () => R) => guardTap(owner.current, key, work), []);
+}

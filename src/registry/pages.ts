@@ -1,0 +1,72 @@
+import { buildPage, pageStack, type PageDef } from '../framework';
+import { debugLog } from '../services/debug_log';
+
+/*
+ * Every page that is opened by name. Pages never import each other: they ask
+ * for a page here, and its code is loaded when it is first opened, so each
+ * page can be a chunk of its own.
+ */
+
+// Any page definition, whatever its state and argument types.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyDef = PageDef<any, any>;
+
+const loaders = {
+  TbDetailPage: () => import('../view/tbdetail/page').then((m) => m.TbDetailPage),
+  JdDetailPage: () => import('../view/jddetail/page').then((m) => m.JdDetailPage),
+  PddDetailPage: () => import('../view/pdddetail/page').then((m) => m.PddDetailPage),
+  ToLinkPage: () => import('../view/tolink/page').then((m) => m.ToLinkPage),
+  MyWebPage: () => import('../view/myweb/page').then((m) => m.MyWebPage),
+  HelpPage: () => import('../view/help/page').then((m) => m.HelpPage),
+  PravitePage: () => import('../view/pravite/page').then((m) => m.PravitePage),
+  NewbiePage: () => import('../view/newbie/page').then((m) => m.NewbiePage),
+  ContactusPage: () => import('../view/contactus/page').then((m) => m.ContactusPage),
+  ArticleViewPage: () => import('../view/articleview/page').then((m) => m.ArticleViewPage),
+  SearchGoodsPage: () => import('../view/searchgoods/page').then((m) => m.SearchGoodsPage),
+  GridGoodsPage: () => import('../view/gridgoods/page').then((m) => m.GridGoodsPage),
+  JdGoodsPage: () => import('../view/jdgoods/page').then((m) => m.JdGoodsPage),
+  BaiYiPage: () => import('../view/baiyi/page').then((m) => m.BaiYiPage),
+  LocalLifePage: () => import('../view/locallife/page').then((m) => m.LocalLifePage),
+  LoginPage: () => import('../view/login/page').then((m) => m.LoginPage),
+  UpdatePwPage: () => import('../view/updatepassword/page').then((m) => m.UpdatePwPage),
+  SettingPage: () => import('../view/setting/page').then((m) => m.SettingPage),
+  ModifyPage: () => import('../view/modify/page').then((m) => m.ModifyPage),
+  DlPage: () => import('../view/dl/page').then((m) => m.DlPage),
+  MyOrderPage: () => import('../view/myorder/page').then((m) => m.MyOrderPage),
+  UnderOrderPage: () => import('../view/underorder/page').then((m) => m.UnderOrderPage),
+  MyTeamPage: () => import('../view/myteam/page').then((m) => m.MyTeamPage),
+  TeamProfitPage: () => import('../view/teamprofit/page').then((m) => m.TeamProfitPage),
+  RecordPage: () => import('../view/Record/page').then((m) => m.RecordPage),
+  TiXianPage: () => import('../view/tixian/page').then((m) => m.TiXianPage),
+  JournalPage: () => import('../view/journal/page').then((m) => m.JournalPage),
+} satisfies Record<string, () => Promise<AnyDef>>;
+
+export type PageName = keyof typeof loaders;
+
+export const pageNames = Object.keys(loaders) as PageName[];
+
+/** The page's definition; its code is fetched once. */
+export function loadPage(name: PageName): Promise<AnyDef> {
+  return loaders[name]();
+}
+
+/** Fetches the page's code ahead of the member's tap (when the app is idle). */
+export function prefetchPage(name: PageName): void {
+  loaders[name]().catch((e: unknown) => debugLog('<pages> prefetch failed (it is fetched again on open):', name, e));
+}
+
+/**
+ * Builds the named page with the argument map and pushes it over the caller.
+ * Resolves once the page is on the stack; a page whose code cannot be fetched
+ * (no connection on a phone that has not cached it) is logged and not opened.
+ */
+export async function openPage(_ctx: unknown, name: PageName, args?: Record<string, unknown>): Promise<void> {
+  let def: AnyDef;
+  try {
+    def = await loadPage(name);
+  } catch (e) {
+    debugLog('<pages> cannot load', name, e);
+    return;
+  }
+  await pageStack.push(buildPage(def as PageDef<unknown, Record<string, unknown>>, args));
+}

@@ -1,0 +1,3 @@
+import { placeholderPage } from '../app/placeholder';
+
+export const DlPage = placeholderPage('DlPage', '代理介绍');

@@ -1,0 +1,3 @@
+import { placeholderPage } from '../app/placeholder';
+
+export const MyOrderPage = placeholderPage('MyOrderPage', '我的订单');

@@ -1,0 +1,3 @@
+import { placeholderPage } from '../app/placeholder';
+
+export const TiXianPage = placeholderPage('TiXianPage', '提现');

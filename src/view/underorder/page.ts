@@ -1,0 +1,3 @@
+import { placeholderPage } from '../app/placeholder';
+
+export const UnderOrderPage = placeholderPage('UnderOrderPage', '团队订单');
