@@ -1,14 +1,14 @@
 import { ApiUtil } from '../../api/ApiUtil';
 import { AppUtil } from '../../apputil/AppUtil';
 import { WxUtil } from '../../apputil/WxUtil';
-import { Lifecycle, overlay, type Action, type Context, type EffectMap, type PageInstance } from '../../framework';
+import { effectMap, exclusive, type ActionOf, Lifecycle, overlay, type Context, type PageInstance } from '../../framework';
 import type { JdLinkEntity } from '../../info/jd_link_entity';
 import type { UserInfoEntity } from '../../info/user_info_entity';
 import { ALIBC_NATIVE_OPEN, platform } from '../../platform';
-import { debugLog } from '../../util/debug_log';
-import type { ParamValue } from '../../util/NetUtil';
-import { SharedPreUtil } from '../../util/SharedPreUtil';
-import { BaiYiAction, BaiYiActionCreator } from './action';
+import { debugLog } from '../../services/debug_log';
+import type { ParamValue } from '../../services/NetUtil';
+import { SharedPreUtil } from '../../services/SharedPreUtil';
+import { BaiYiAction, BaiYiActionCreator, type BaiYiActions } from './action';
 import type { BaiYiState } from './state';
 
 type Ctx = Context<BaiYiState>;
@@ -112,7 +112,7 @@ function requestLink(ctx: Ctx): Promise<void> {
   }
 }
 
-function init(_a: Action, ctx: Ctx): void {
+function init(_a: unknown, ctx: Ctx): void {
   void AppUtil.iosAudit((audit) => ctx.dispatch(BaiYiActionCreator.setIosAudit(audit)));
   const answered = requestLink(ctx).catch((e: unknown) => debugLog('<baiyi> link request:', e instanceof Error ? e.message : String(e)));
   linkAnswered.set(ctx.page as PageInstance<unknown>, answered);
@@ -123,8 +123,8 @@ function init(_a: Action, ctx: Ctx): void {
  * for it; a page whose answer brought no target says so instead of handing
  * the SDK or WeChat an empty address.
  */
-async function openTb(a: Action, ctx: Ctx): Promise<void> {
-  const given = typeof a.payload === 'string' ? a.payload : '';
+async function openTb(a: ActionOf<BaiYiActions, typeof BaiYiAction.openTb>, ctx: Ctx): Promise<void> {
+  const given = a.payload;
   if (!filled(given) || ctx.state.platm !== 'tb') await linkAnswered.get(ctx.page as PageInstance<unknown>);
   const s = ctx.state;
   switch (s.platm) {
@@ -155,7 +155,7 @@ async function openTb(a: Action, ctx: Ctx): Promise<void> {
 }
 
 /** Copies the share text shown; "复制成功" only once the clipboard has it. */
-async function copyBy(_a: Action, ctx: Ctx): Promise<void> {
+async function copyBy(_a: unknown, ctx: Ctx): Promise<void> {
   const text = ctx.state.content;
   if (!filled(text)) {
     overlay.toast(COPY_FAILED, 'error');
@@ -171,9 +171,10 @@ async function copyBy(_a: Action, ctx: Ctx): Promise<void> {
   overlay.toast(COPY_DONE, 'success');
 }
 
-export const effect: EffectMap<BaiYiState> = {
+export const effect = effectMap<BaiYiState, BaiYiActions>({
   [Lifecycle.initState]: init,
-  [BaiYiAction.openTb]: openTb,
-  [BaiYiAction.copyBy]: copyBy,
+  // A second tap while the first still waits for the link, or for the clipboard, does nothing.
+  [BaiYiAction.openTb]: exclusive<BaiYiState, ActionOf<BaiYiActions, typeof BaiYiAction.openTb>>(openTb),
+  [BaiYiAction.copyBy]: exclusive(copyBy),
   [BaiYiAction.action]: () => {},
-};
+});

@@ -104,9 +104,10 @@ describe('a Taobao activity', () => {
     expect(ALIBC_NATIVE_OPEN).toEqual({ openType: 0, schemeType: 1, customNativeFailMode: false, nativeFailMode: 0, backUrl: 'alisdk://' });
   });
 
-  it('waits for the link when the open button is tapped before the answer', async () => {
+  it('waits for the link when the open button is tapped before the answer, and opens once for two taps', async () => {
     world = startWorld({ routes: ROUTES });
     world.open(BaiYiPage, { title: '百亿补贴', id: '20150318020000462' });
+    fireEvent.click(screen.getByTestId('baiyi-open'));
     fireEvent.click(screen.getByTestId('baiyi-open'));
     expect(world.fakes.alibc.calls).toEqual([]);
     await settle();

@@ -1,7 +1,7 @@
-import type { Action, ReducerMap } from '../../framework';
+import { reducerMap } from '../../framework';
 import type { JdLinkEntity } from '../../info/jd_link_entity';
 import type { TopicEntity } from '../../info/topic_entity';
-import { BaiYiAction } from './action';
+import { BaiYiAction, type BaiYiActions } from './action';
 import type { BaiYiState } from './state';
 
 /** A topic answer without "result" changes nothing; with one, its three texts replace the page's. */
@@ -21,10 +21,10 @@ export function withMiniProgram(s: BaiYiState, answer: JdLinkEntity | undefined)
   return { ...s, content: `${s.title} ${r.click}`, userName: r.userName, link: r.path };
 }
 
-export const reducer: ReducerMap<BaiYiState> = {
+export const reducer = reducerMap<BaiYiState, BaiYiActions>({
   [BaiYiAction.action]: (s) => ({ ...s }),
-  [BaiYiAction.setData]: (s, a) => withTopic(s, (a as Action<TopicEntity>).payload),
-  [BaiYiAction.setJdData]: (s, a) => withMiniProgram(s, (a as Action<JdLinkEntity>).payload),
-  [BaiYiAction.setPddData]: (s, a) => withMiniProgram(s, (a as Action<JdLinkEntity>).payload),
-  [BaiYiAction.setIosAudit]: (s, a) => ({ ...s, iosAudit: (a as Action<boolean>).payload === true }),
-};
+  [BaiYiAction.setData]: (s, a) => withTopic(s, a.payload),
+  [BaiYiAction.setJdData]: (s, a) => withMiniProgram(s, a.payload),
+  [BaiYiAction.setPddData]: (s, a) => withMiniProgram(s, a.payload),
+  [BaiYiAction.setIosAudit]: (s, a) => ({ ...s, iosAudit: a.payload }),
+});
