@@ -1,4 +1,4 @@
-import { createAction, type Action } from '../../framework';
+import type { ActionOf } from '../../framework';
 import type { LocalLifeResult } from '../../info/local_life_entity';
 import type { LocalLifeOffer } from './state';
 
@@ -11,10 +11,21 @@ export const LocalLifeAction = {
   jumpToDetail: 'locallife/jumpToDetail',
 } as const;
 
+export type LocalLifeActions =
+  | { readonly type: typeof LocalLifeAction.action }
+  /** The category to select and load. */
+  | { readonly type: typeof LocalLifeAction.getData; readonly payload: string | undefined }
+  | { readonly type: typeof LocalLifeAction.changeTab; readonly payload: string | undefined }
+  | { readonly type: typeof LocalLifeAction.setData; readonly payload: LocalLifeResult }
+  | { readonly type: typeof LocalLifeAction.setIosAudit; readonly payload: boolean }
+  | { readonly type: typeof LocalLifeAction.jumpToDetail; readonly payload: LocalLifeOffer };
+
+type Of<K extends LocalLifeActions['type']> = ActionOf<LocalLifeActions, K>;
+
 export const LocalLifeActionCreator = {
-  getData: (tab: string | undefined): Action<string | undefined> => createAction(LocalLifeAction.getData, tab),
-  changeTab: (tab: string | undefined): Action<string | undefined> => createAction(LocalLifeAction.changeTab, tab),
-  setData: (result: LocalLifeResult): Action<LocalLifeResult> => createAction(LocalLifeAction.setData, result),
-  setIosAudit: (audit: boolean): Action<boolean> => createAction(LocalLifeAction.setIosAudit, audit),
-  jumpToDetail: (offer: LocalLifeOffer): Action<LocalLifeOffer> => createAction(LocalLifeAction.jumpToDetail, offer),
+  getData: (tab: string | undefined): Of<typeof LocalLifeAction.getData> => ({ type: LocalLifeAction.getData, payload: tab }),
+  changeTab: (tab: string | undefined): Of<typeof LocalLifeAction.changeTab> => ({ type: LocalLifeAction.changeTab, payload: tab }),
+  setData: (result: LocalLifeResult): Of<typeof LocalLifeAction.setData> => ({ type: LocalLifeAction.setData, payload: result }),
+  setIosAudit: (audit: boolean): Of<typeof LocalLifeAction.setIosAudit> => ({ type: LocalLifeAction.setIosAudit, payload: audit }),
+  jumpToDetail: (offer: LocalLifeOffer): Of<typeof LocalLifeAction.jumpToDetail> => ({ type: LocalLifeAction.jumpToDetail, payload: offer }),
 };

@@ -1,15 +1,16 @@
 import { ApiUtil } from '../../api/ApiUtil';
 import { AppUtil } from '../../apputil/AppUtil';
 import { WxUtil } from '../../apputil/WxUtil';
-import { Lifecycle, overlay, type Action, type Context, type EffectMap, type PageInstance } from '../../framework';
+import { effectMap, exclusive, Lifecycle, overlay, type ActionOf, type Context, type PageInstance } from '../../framework';
 import type { LocalLifeResult } from '../../info/local_life_entity';
 import type { LocalQueryEntity } from '../../info/local_query_entity';
 import type { TopicEntity } from '../../info/topic_entity';
 import { ALIBC_NATIVE_OPEN, platform } from '../../platform';
 import { debugLog } from '../../services/debug_log';
+import { BaseUtil } from '../../util/BaseUtil';
 import { DialogUtil } from '../../util/DialogUtil';
 import type { ParamValue } from '../../services/NetUtil';
-import { LocalLifeAction, LocalLifeActionCreator } from './action';
+import { LocalLifeAction, LocalLifeActionCreator, type LocalLifeActions } from './action';
 import { fillsList } from './reducer';
 import type { LocalLifeOffer, LocalLifeState } from './state';
 
@@ -47,7 +48,7 @@ function loadsOf(ctx: Ctx): Loads {
   return l;
 }
 
-function init(_a: Action, ctx: Ctx): void {
+function init(_a: unknown, ctx: Ctx): void {
   void AppUtil.iosAudit((audit) => ctx.dispatch(LocalLifeActionCreator.setIosAudit(audit)));
   loadsOf(ctx);
   ctx.dispatch(LocalLifeActionCreator.getData(ctx.state.tab));
@@ -58,8 +59,8 @@ function init(_a: Action, ctx: Ctx): void {
  * fills the page; when that one brings nothing, the highlight goes back to
  * the category whose offers are on screen.
  */
-function getData(a: Action, ctx: Ctx): void {
-  const tab = typeof a.payload === 'string' ? a.payload : undefined;
+function getData(a: ActionOf<LocalLifeActions, typeof LocalLifeAction.getData>, ctx: Ctx): void {
+  const tab = a.payload;
   const l = loadsOf(ctx);
   const mine = ++l.latest;
   ctx.dispatch(LocalLifeActionCreator.changeTab(tab));
@@ -150,16 +151,21 @@ async function openTarget(answer: LocalQueryEntity, ctx: Ctx): Promise<void> {
 /** Asks for the offer's target with the overlay up; the overlay ends with the answer or the failure. */
 function openOffer(offer: LocalLifeOffer, ctx: Ctx): Promise<void> {
   return new Promise<void>((resolve) => {
-    overlay.showLoading();
+    const mask = BaseUtil.showLoading(ctx);
+    // The answer closes whatever the overlay shows; a failure releases this page's mask.
+    const answered = () => {
+      mask.hide();
+      BaseUtil.dismissLoading();
+    };
     const failed = () => {
-      overlay.hideLoading();
+      mask.hide();
       resolve();
     };
     if (offer.name === TAOBAO_OFFER) {
       api.getTopic(
         offerParams(offer),
         (topic) => {
-          overlay.hideLoading();
+          answered();
           openTaobao(topic);
           resolve();
         },
@@ -170,7 +176,7 @@ function openOffer(offer: LocalLifeOffer, ctx: Ctx): Promise<void> {
     api.getLocalQuery(
       offerParams(offer),
       (answer) => {
-        overlay.hideLoading();
+        answered();
         void openTarget(answer, ctx).finally(resolve);
       },
       failed,
@@ -179,15 +185,16 @@ function openOffer(offer: LocalLifeOffer, ctx: Ctx): Promise<void> {
 }
 
 /** "暂不登录" opens the offer all the same; "登录赚佣金" goes to the login page instead. */
-async function jumpToDetail(a: Action, ctx: Ctx): Promise<void> {
-  const offer = a.payload as LocalLifeOffer;
+async function jumpToDetail(a: ActionOf<LocalLifeActions, typeof LocalLifeAction.jumpToDetail>, ctx: Ctx): Promise<void> {
+  const offer = a.payload;
   const open = () => void openOffer(offer, ctx);
   if (await AppUtil.checkLogin(ctx, open)) await openOffer(offer, ctx);
 }
 
-export const effect: EffectMap<LocalLifeState> = {
+export const effect = effectMap<LocalLifeState, LocalLifeActions>({
   [Lifecycle.initState]: init,
   [LocalLifeAction.getData]: getData,
-  [LocalLifeAction.jumpToDetail]: jumpToDetail,
+  // A second tap while an offer's target is on its way does nothing.
+  [LocalLifeAction.jumpToDetail]: exclusive<LocalLifeState, ActionOf<LocalLifeActions, typeof LocalLifeAction.jumpToDetail>>(jumpToDetail),
   [LocalLifeAction.action]: () => {},
-};
+});

@@ -1,6 +1,6 @@
-import type { Action, ReducerMap } from '../../framework';
+import { reducerMap } from '../../framework';
 import type { LocalLifeResult } from '../../info/local_life_entity';
-import { LocalLifeAction } from './action';
+import { LocalLifeAction, type LocalLifeActions } from './action';
 import type { LocalLifeState } from './state';
 
 /** Whether an answer can fill the page: it has a list of offers. */
@@ -14,9 +14,9 @@ export function withResult(s: LocalLifeState, result: LocalLifeResult | undefine
   return { ...s, nav: result.nav, list: [...result.list] };
 }
 
-export const reducer: ReducerMap<LocalLifeState> = {
+export const reducer = reducerMap<LocalLifeState, LocalLifeActions>({
   [LocalLifeAction.action]: (s) => ({ ...s }),
-  [LocalLifeAction.changeTab]: (s, a) => ({ ...s, tab: (a as Action<string | undefined>).payload }),
-  [LocalLifeAction.setData]: (s, a) => withResult(s, (a as Action<LocalLifeResult>).payload),
-  [LocalLifeAction.setIosAudit]: (s, a) => ({ ...s, iosAudit: (a as Action<boolean>).payload === true }),
-};
+  [LocalLifeAction.changeTab]: (s, a) => ({ ...s, tab: a.payload }),
+  [LocalLifeAction.setData]: (s, a) => withResult(s, a.payload),
+  [LocalLifeAction.setIosAudit]: (s, a) => ({ ...s, iosAudit: a.payload }),
+});
