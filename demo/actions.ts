@@ -16,6 +16,7 @@ import {
   type Member,
 } from './state';
 import { pageOfGoods, pageOfList } from './paging';
+import { withSearch } from './search';
 
 type Side = 'account' | 'goods';
 
@@ -680,6 +681,8 @@ function sortGoods(items: Json[], sort: string): Json[] {
 }
 
 // --- the frame -----------------------------------------------------------------
+
+withSearch(actions);
 
 export const ACTION_NAMES = Object.keys(actions);
 
