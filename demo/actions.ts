@@ -16,6 +16,7 @@ import {
   type Member,
 } from './state';
 import { pageOfGoods, pageOfList } from './paging';
+import { categoryPage } from './goods_lists';
 import { withSearch } from './search';
 
 type Side = 'account' | 'goods';
@@ -579,6 +580,10 @@ function pagedGoods(pageKey: string, firstPage: (req: DemoRequest) => number, la
   return {
     handle(req, ctx) {
       const base = ctx.fixture(envelope(OK, 'success', [], { lang }));
+      // A channel tab's category names its "pid" and no search text.
+      if (field(req, 'pid') !== undefined && field(req, 'key') === undefined) {
+        return withResult(base, categoryPage(resultList(base), text(req, 'pid'), pageNumber(req, pageKey)));
+      }
       const page = pageNumber(req, pageKey) - firstPage(req);
       return withResult(base, pageOfGoods(resultList(base), Math.max(page, 0), 3));
     },
@@ -605,7 +610,8 @@ Object.assign(actions, {
       );
       const page = Math.max(pageNumber(req, 'page') - 1, 0);
       let items = resultList(base);
-      if (grid) items = sortGoods(items, text(req, 'sort'));
+      if (!grid) return withResult(base, categoryPage(items, text(req, 'pid'), page + 1, true));
+      items = sortGoods(items, text(req, 'sort'));
       return withResult(base, pageOfGoods(items, page, 3));
     },
   },

@@ -1,4 +1,15 @@
-import { placeholderPage } from '../app/placeholder';
+import { definePage } from '../../framework';
+import { effect } from './effect';
+import { reducer } from './reducer';
+import { initState, type JdState } from './state';
+import { JdView } from './view';
 
-// Stands in until this page's screen is built; it is pushed and drawn like the real one.
-export const JdPage = placeholderPage('JdPage', '京东券');
+/** The 京东 channel: the search strip, the category tabs, and one goods grid per category. */
+export const JdPage = definePage<JdState>({
+  name: 'JdPage',
+  initState,
+  effect,
+  reducer,
+  view: JdView,
+  keepAlive: true,
+});

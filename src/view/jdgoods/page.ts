@@ -1,4 +1,19 @@
-import { placeholderPage } from '../app/placeholder';
+import { definePage } from '../../framework';
+import { effect } from './effect';
+import { JdListComponent } from './jdlist/component';
+import { JdListConnect } from './jdlist/state';
+import { reducer } from './reducer';
+import { initState, type JdGoodsArgs, type JdGoodsState } from './state';
+import { JdGoodsView } from './view';
 
-// Stands in until this page's screen is built; it is pushed and drawn like the real one.
-export const JdGoodsPage = placeholderPage('JdGoodsPage', '京东商品');
+/** The goods of one JD union jingfen channel, page by page, as full-width rows. */
+export const JdGoodsPage = definePage<JdGoodsState, JdGoodsArgs>({
+  name: 'JdGoodsPage',
+  initState,
+  effect,
+  reducer,
+  view: JdGoodsView,
+  slots: {
+    jdlist: { connector: JdListConnect, component: JdListComponent },
+  },
+});

@@ -1,4 +1,15 @@
-import { placeholderPage } from '../app/placeholder';
+import { definePage } from '../../framework';
+import { effect } from './effect';
+import { reducer } from './reducer';
+import { initState, type PddListsState } from './state';
+import { PddListsView } from './view';
 
-// Stands in until this page's screen is built; it is pushed and drawn like the real one.
-export const PddListsPage = placeholderPage('PddListsPage', '多多券');
+/** The 拼多多 channel: the search strip, the category tabs, and one goods grid per category. */
+export const PddListsPage = definePage<PddListsState>({
+  name: 'PddListsPage',
+  initState,
+  effect,
+  reducer,
+  view: PddListsView,
+  keepAlive: true,
+});

@@ -1,4 +1,15 @@
-import { placeholderPage } from '../app/placeholder';
+import { definePage } from '../../framework';
+import { effect } from './effect';
+import { reducer } from './reducer';
+import { initState, type TbListState } from './state';
+import { TbListView } from './view';
 
-// Stands in until this page's screen is built; it is pushed and drawn like the real one.
-export const TbListPage = placeholderPage('TbListPage', '淘宝券');
+/** The 淘宝 channel: the search strip, the category tabs, and one goods grid per category. */
+export const TbListPage = definePage<TbListState>({
+  name: 'TbListPage',
+  initState,
+  effect,
+  reducer,
+  view: TbListView,
+  keepAlive: true,
+});

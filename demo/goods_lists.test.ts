@@ -1,0 +1,52 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { postAction } from './client';
+import { CATEGORY_PAGES, LONG_CATEGORY } from './goods_lists';
+import { startDemoServer, type DemoServer } from './server';
+
+let server: DemoServer;
+beforeAll(async () => {
+  server = await startDemoServer({ port: 0, quiet: true });
+});
+afterAll(async () => {
+  await server.close();
+});
+
+type Obj = Record<string, unknown>;
+const result = (j: unknown): Obj[] => ((j as Obj).result as Obj[] | undefined) ?? [];
+
+async function pageOf(action: string, pid: string, page: number): Promise<Obj[]> {
+  const fields: Record<string, string> = { page: String(page), pid };
+  if (action !== 'cate') fields.stype = 'true';
+  return result((await postAction(server.url, action, fields)).json);
+}
+
+describe('category goods of the channel tabs', () => {
+  it.each([
+    ['cate', 'num_iid'],
+    ['jdlist', 'itemid'],
+    ['pddlist', 'goods_sign'],
+  ])('%s pages a category from page 1 and ends with an empty page', async (action, id) => {
+    const first = await pageOf(action, '1320', 1);
+    expect(first.length).toBeGreaterThan(0);
+    const last = await pageOf(action, '1320', CATEGORY_PAGES);
+    expect(last).toHaveLength(first.length);
+    expect(last[0][id]).not.toBe(first[0][id]);
+    expect(await pageOf(action, '1320', CATEGORY_PAGES + 1)).toEqual([]);
+  });
+
+  it('starts each category with other goods', async () => {
+    const a = await pageOf('cate', '0', 1);
+    const b = await pageOf('cate', '2', 1);
+    expect(a[0].num_iid).not.toBe(b[0].num_iid);
+  });
+
+  it('has one Taobao category of at least 25 pages of 20 goods', async () => {
+    expect(LONG_CATEGORY.pages).toBeGreaterThanOrEqual(25);
+    const first = await pageOf('cate', LONG_CATEGORY.pid, 1);
+    const last = await pageOf('cate', LONG_CATEGORY.pid, LONG_CATEGORY.pages);
+    expect(first).toHaveLength(20);
+    expect(last).toHaveLength(20);
+    expect(await pageOf('cate', LONG_CATEGORY.pid, LONG_CATEGORY.pages + 1)).toEqual([]);
+  });
+});

@@ -1,0 +1,343 @@
+// The channel tabs, their category grids, the themed grid and the JD channel
+// list in Chromium against the demo backend: what a member sees in each tab,
+// paging up and down with the exact request fields, the subsidy feed's offset
+// and list id, the sort bar, and the taps into the detail pages.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Page, Request } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { jdCardRebate, tbCardRebate } from '../src/widget/goodscard/format';
+import { setupHarness, type Harness } from './harness';
+
+const app = setupHarness();
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+type Obj = Record<string, unknown>;
+const fixture = (rel: string): Obj => JSON.parse(readFileSync(path.join(root, 'fixtures', rel), 'utf8')) as Obj;
+
+/** A member who has passed the guide and the first-use overlay. */
+const PASSED = { guide: true, privacy: true, newGuide: true };
+const SETTING = JSON.stringify(fixture('account/setting_entity.json'));
+
+interface Sent {
+  action: string;
+  fields: Record<string, string>;
+  query: Record<string, string>;
+}
+
+/** Every request the app sends, with its form fields and query, in order. */
+function recordRequests(page: Page): Sent[] {
+  const sent: Sent[] = [];
+  page.on('request', (r: Request) => {
+    const url = new URL(r.url());
+    if (url.origin !== new URL(page.url()).origin || r.resourceType() === 'image') return;
+    const fields: Record<string, string> = {};
+    const body = r.postData() ?? '';
+    for (const m of body.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)/g)) fields[m[1]] = m[2];
+    sent.push({ action: url.searchParams.get('a') ?? url.pathname, fields, query: Object.fromEntries(url.searchParams) });
+  });
+  return sent;
+}
+
+const pick = (o: Record<string, string>, keys: string[]) => Object.fromEntries(keys.filter((k) => k in o).map((k) => [k, o[k]]));
+
+async function openApp(h: Harness, preferences: Record<string, string | boolean> = {}): Promise<{ page: Page; sent: Sent[] }> {
+  const page = await h.openWith({ ...PASSED, setting: SETTING, ...preferences }, { waitFor: '[data-testid="page-mainTap"]' });
+  // The first grid of every channel loads at start: start again with the requests recorded.
+  const sent = recordRequests(page);
+  await h.restart('[data-testid="page-mainTap"]');
+  await page.getByTestId('home-page').waitFor();
+  // The demo build may be offered an update at start; a member would put it off.
+  const later = page.getByTestId('dialog-two');
+  if (await later.isVisible().catch(() => false)) await page.getByTestId('dialog-left').click();
+  return { page, sent };
+}
+
+/** The channel tab's frame, shown. */
+function channel(page: Page, tab: number) {
+  return page.getByTestId(`tab-body-${tab}`);
+}
+
+/** Scrolls the visible list to its end, as the member's finger does. */
+async function scrollToEnd(list: ReturnType<Page['locator']>): Promise<void> {
+  await list.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event('scroll'));
+  });
+}
+
+/** A finger pulling the list down from its top. */
+async function pullDown(page: Page, list: ReturnType<Page['locator']>): Promise<void> {
+  await list.evaluate((el) => {
+    el.scrollTop = 0;
+  });
+  const box = (await list.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const y = box.y + 30;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 12; i += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i * 25 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function waitForCount(page: Page, sent: Sent[], filter: (s: Sent) => boolean, n: number): Promise<Sent[]> {
+  for (let i = 0; i < 100; i += 1) {
+    const hits = sent.filter(filter);
+    if (hits.length >= n) return hits;
+    await page.waitForTimeout(50);
+  }
+  return sent.filter(filter);
+}
+
+async function settledImages(page: Page): Promise<void> {
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="net-image"]')].filter((i) => i.getBoundingClientRect().bottom > 0 && i.getBoundingClientRect().top < innerHeight).every((i) => i.getAttribute('data-state') !== 'loading'), undefined, { timeout: 5000 }).catch(() => {});
+  await page.waitForTimeout(300);
+}
+
+const tbList = fixture('goods/tb_list_entity.json');
+const share = String((fixture('account/setting_entity.json').data as Obj).bili1);
+
+describe('channel tabs', () => {
+  it.each([
+    [1, '淘宝券', ['综合', '女装', '男装', '鞋包'], 'tbitem-list', 'cate', '0'],
+    [2, '京东券', ['综合', '食品饮料', '个人护理', '生鲜水果'], 'jditem-list', 'jdlist', '0'],
+    [3, '多多券', ['千万补贴', '百亿补贴', '女装', '母婴'], 'pdditem-list', '/api/router', '10851'],
+  ] as const)('tab %i (%s) shows its search strip, categories and goods cards', async (tab, _title, labels, list, action, cid) => {
+    const h = app();
+    const { page, sent } = await openApp(h);
+    await page.getByTestId(`tab-${tab}`).click();
+    const body = channel(page, tab);
+    await body.getByTestId('top-search').waitFor();
+    await expect(body.getByTestId('top-search').textContent()).resolves.toContain('Mirevo找优惠');
+    const tabs = await body.getByTestId('channel-tab').allTextContents();
+    expect(tabs.slice(0, 4)).toEqual(labels);
+    await body.getByTestId(list).getByTestId('goods-card').first().waitFor();
+    expect(await body.getByTestId('goods-card').count()).toBeGreaterThan(3);
+    const text = await body.getByTestId(list).textContent();
+    expect(text).not.toMatch(/NaN|null|undefined/);
+    // The first grid of every channel loaded at start, with its own category.
+    const ofCategory = (s: Sent) => s.action === action && (action === '/api/router' ? s.query.activity_tags === `[${cid}]` : s.fields.pid === cid);
+    expect(sent.filter(ofCategory)).toHaveLength(1);
+    await settledImages(page);
+    await h.screenshot(`channels-tab-${tab}`);
+    expect(h.errors).toEqual([]);
+  });
+
+  it('the Taobao grid shows the figures of the answer, loads page 2 on a pull-up and page 1 on a pull-down', async () => {
+    const h = app();
+    const { page, sent } = await openApp(h);
+    await page.getByTestId('tab-1').click();
+    const body = channel(page, 1);
+    const list = body.getByTestId('tbitem-list');
+    await list.getByTestId('goods-card').first().waitFor();
+    const isCate = (s: Sent) => s.action === 'cate' && s.fields.pid === '0';
+    const first = (await waitForCount(page, sent, isCate, 1))[0];
+    expect(pick(first.fields, ['key', 'page', 'pid'])).toEqual({ page: '1', pid: '0' });
+    const goods = tbList.result as Obj[];
+    expect(await list.getByTestId('goods-card').count()).toBe(goods.length);
+    const card = list.getByTestId('goods-card').first();
+    const g = goods[0];
+    await expect(card.getByTestId('goods-card-rebate').textContent()).resolves.toBe(`预计返￥${tbCardRebate(g.commission_rate as string, g.coupon_price as number, String(tbList.bili1))}`);
+    await expect(card.getByTestId('goods-card-title').textContent()).resolves.toBe(String(g.title));
+    await expect(card.getByTestId('goods-card-sales').textContent()).resolves.toBe(`月销${String(g.volume)}件`);
+    await expect(card.getByTestId('goods-card-coupon').textContent()).resolves.toBe(`${String(g.quan)}元券`);
+
+    await scrollToEnd(list);
+    const twice = await waitForCount(page, sent, isCate, 2);
+    expect(pick(twice[1].fields, ['key', 'page', 'pid'])).toEqual({ page: '2', pid: '0' });
+    await page.waitForFunction((n) => document.querySelectorAll('[data-testid="tab-body-1"] [data-testid="goods-card"]').length >= n, goods.length * 2);
+    await settledImages(page);
+    await h.screenshot('channels-tb-page2');
+
+    await pullDown(page, list);
+    const thrice = await waitForCount(page, sent, isCate, 3);
+    expect(pick(thrice[2].fields, ['key', 'page', 'pid'])).toEqual({ page: '1', pid: '0' });
+    await page.waitForFunction((n) => document.querySelectorAll('[data-testid="tab-body-1"] [data-testid="goods-card"]').length === n, goods.length);
+    expect(h.errors).toEqual([]);
+  });
+
+  it('a second category is loaded on its first show and keeps its goods when the member comes back', async () => {
+    const h = app();
+    const { page, sent } = await openApp(h);
+    await page.getByTestId('tab-2').click();
+    const body = channel(page, 2);
+    await body.getByTestId('goods-card').first().waitFor();
+    await body.getByTestId('channel-tab').nth(1).click();
+    await body.getByTestId('channel-page-1').getByTestId('goods-card').first().waitFor();
+    const food = await waitForCount(page, sent, (s) => s.action === 'jdlist' && s.fields.pid === '1320', 1);
+    expect(pick(food[0].fields, ['key', 'page', 'pid', 'stype'])).toEqual({ page: '1', pid: '1320', stype: 'true' });
+    await settledImages(page);
+    await h.screenshot('channels-jd-second-tab');
+    const before = sent.length;
+    await body.getByTestId('channel-tab').nth(0).click();
+    await body.getByTestId('channel-page-0').getByTestId('goods-card').first().waitFor();
+    await page.waitForTimeout(300);
+    expect(sent.slice(before).filter((s) => s.action === 'jdlist')).toHaveLength(0);
+  });
+
+  it('the Pinduoduo subsidy tab sends offset 20 and the list id of page 1 on page 2', async () => {
+    const h = app();
+    const { page, sent } = await openApp(h);
+    await page.getByTestId('tab-3').click();
+    const list = channel(page, 3).getByTestId('pdditem-list');
+    await list.getByTestId('goods-card').first().waitFor();
+    const isFeed = (s: Sent) => s.action === '/api/router' && s.query.activity_tags === '[10851]';
+    const first = (await waitForCount(page, sent, isFeed, 1))[0];
+    expect(pick(first.query, ['activity_tags', 'list_id', 'limit', 'offset'])).toEqual({ activity_tags: '[10851]', limit: '20', offset: '0' });
+    const count = await list.getByTestId('goods-card').count();
+    await scrollToEnd(list);
+    const twice = await waitForCount(page, sent, isFeed, 2);
+    expect(twice[1].query.offset).toBe('20');
+    expect(twice[1].query.list_id).toMatch(/^demo10851/);
+    await page.waitForFunction((n) => document.querySelectorAll('[data-testid="tab-body-3"] [data-testid="pdditem-list"] [data-testid="goods-card"]').length > n, count);
+    await expect(list.getByTestId('goods-card-after').first().textContent()).resolves.toMatch(/^券后￥\d+\.\d\d$/);
+  });
+
+  it.each([
+    [1, 'tbitem-list', 'page-TbDetailPage'],
+    [2, 'jditem-list', 'page-JdDetailPage'],
+    [3, 'pdditem-list', 'page-PddDetailPage'],
+  ] as const)('a card of tab %i opens its detail page, and back returns to the grid', async (tab, list, detail) => {
+    const h = app();
+    const { page } = await openApp(h);
+    await page.getByTestId(`tab-${tab}`).click();
+    await channel(page, tab).getByTestId(list).getByTestId('goods-card').first().click();
+    await page.getByTestId(detail).waitFor();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId(detail).count()).resolves.toBe(0);
+    await expect(channel(page, tab).getByTestId(list).isVisible()).resolves.toBe(true);
+  });
+});
+
+describe('channel tabs by swipe and at length', () => {
+  it('a sideways swipe on the goods turns to the next category', async () => {
+    const h = app();
+    const { page } = await openApp(h);
+    await page.getByTestId('tab-2').click();
+    const body = channel(page, 2);
+    await body.getByTestId('goods-card').first().waitFor();
+    const box = (await body.getByTestId('channel-page-0').boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const y = box.y + 200;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 300, y }] });
+    for (let i = 1; i <= 10; i += 1) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.x + 300 - i * 22, y: y + i }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await expect(body.locator('[data-testid="channel-tab"][aria-selected="true"]').textContent()).resolves.toBe('食品饮料');
+    await body.getByTestId('channel-page-1').getByTestId('goods-card').first().waitFor();
+  });
+
+  it('the long Taobao category "女装" pages through 500 cards and keeps loading on the way', async () => {
+    const h = app();
+    const { page, sent } = await openApp(h);
+    await page.getByTestId('tab-1').click();
+    const body = channel(page, 1);
+    await body.getByTestId('channel-tab').nth(1).click();
+    const list = body.getByTestId('channel-page-1').getByTestId('tbitem-list');
+    await list.getByTestId('goods-card').first().waitFor();
+    const isLong = (s: Sent) => s.action === 'cate' && s.fields.pid === '1';
+    for (let n = 2; n <= 25; n += 1) {
+      await scrollToEnd(list);
+      await waitForCount(page, sent, isLong, n);
+      await page.waitForFunction((want) => document.querySelectorAll('[data-testid="channel-page-1"] [data-testid="goods-card"]').length >= want, n * 20);
+    }
+    expect(await list.getByTestId('goods-card').count()).toBe(500);
+    expect(sent.filter(isLong).map((s) => s.fields.page)).toEqual(Array.from({ length: 25 }, (_, i) => String(i + 1)));
+    await settledImages(page);
+    await h.screenshot('channels-tb-long-grid');
+    expect(h.errors).toEqual([]);
+  });
+});
+
+describe('themed goods grid', () => {
+  it('opens from "9.9元包邮" with its banner and sort bar; a sort tap asks page 1 in that order', async () => {
+    const h = app();
+    const { page, sent } = await openApp(h);
+    await page.getByText('9.9元包邮', { exact: true }).click();
+    const grid = page.getByTestId('page-GridGoodsPage');
+    await grid.getByTestId('goods-card').first().waitFor();
+    await expect(grid.getByTestId('app-bar-title').textContent()).resolves.toBe('9块9包邮');
+    const isGrid = (s: Sent) => s.action === 'cate' && s.fields.action === 'jiu';
+    const first = (await waitForCount(page, sent, isGrid, 1))[0];
+    expect(pick(first.fields, ['action', 'sort', 'page'])).toEqual({ action: 'jiu', sort: '', page: '1' });
+    await expect(grid.locator('[data-testid="gridgoods-sort"][aria-pressed="true"]').textContent()).resolves.toBe('综合排序');
+    await grid.getByTestId('gridgoods-banner').locator('img').first().waitFor();
+    await settledImages(page);
+    await h.screenshot('gridgoods-open');
+
+    await grid.getByText('价 格', { exact: true }).click();
+    const twice = await waitForCount(page, sent, isGrid, 2);
+    expect(pick(twice[1].fields, ['action', 'sort', 'page'])).toEqual({ action: 'jiu', sort: 'price', page: '1' });
+    await expect(grid.locator('[data-testid="gridgoods-sort"][aria-pressed="true"]').textContent()).resolves.toBe('价 格');
+    await grid.getByTestId('goods-card').first().waitFor();
+    // The cheapest goods first.
+    const prices = (await grid.getByTestId('goods-card-after').allTextContents()).map((t) => Number(t.replace('券后￥', '')));
+    expect(prices).toEqual([...prices].sort((a, b) => a - b));
+
+    // The bar stays pinned while the grid scrolls.
+    await grid.getByTestId('gridgoods-list').evaluate((el) => {
+      el.scrollTop = 900;
+    });
+    await page.waitForTimeout(300);
+    const bar = await grid.getByTestId('gridgoods-sortbar').boundingBox();
+    const list = await grid.getByTestId('gridgoods-list').boundingBox();
+    expect(Math.abs(bar!.y - list!.y)).toBeLessThan(2);
+    await settledImages(page);
+    await h.screenshot('gridgoods-price-scrolled');
+    expect(h.errors).toEqual([]);
+  });
+});
+
+describe('JD channel list', () => {
+  it('京东秒杀 shows seckill rows; a row opens the JD detail page with its seckill price', async () => {
+    const h = app();
+    const { page, sent } = await openApp(h);
+    await page.getByTestId('topic-A').click();
+    const list = page.getByTestId('page-JdGoodsPage');
+    await list.getByTestId('jdgoods-row').first().waitFor();
+    await expect(page.getByTestId('loading-mask').count()).resolves.toBe(0);
+    await expect(list.getByTestId('app-bar-title').textContent()).resolves.toBe('京东秒杀');
+    const goods = fixture('goods/jd_sec_kill_entity.json').data as Obj[];
+    const g = goods[0];
+    const seckill = g.seckillInfo as Obj;
+    const row = list.getByTestId('jdgoods-row').first();
+    await expect(row.getByTestId('jdgoods-price').textContent()).resolves.toBe(`秒杀价￥${String(seckill.seckillPrice)}`);
+    await expect(row.getByTestId('jdgoods-old-price').textContent()).resolves.toBe(`原价￥${String(seckill.seckillOriPrice)}`);
+    const want = jdCardRebate((g.commissionInfo as Obj).commissionShare as number, (g.priceInfo as Obj).lowestCouponPrice as number, share);
+    await expect(row.getByTestId('jdgoods-rebate').textContent()).resolves.toBe(`约返:${want}元`);
+    expect(sent.some((s) => s.action === '/routerjson' && JSON.parse(s.query['360buy_param_json']).goodsReq.eliteId === '33')).toBe(true);
+    await settledImages(page);
+    await h.screenshot('jdgoods-seckill');
+
+    await row.click();
+    const detail = page.getByTestId('page-JdDetailPage');
+    await detail.getByText('秒杀价').first().waitFor();
+    await expect(detail.textContent()).resolves.toContain(String(seckill.seckillPrice));
+    await settledImages(page);
+    await h.screenshot('jdgoods-seckill-detail');
+    expect(h.errors).toEqual([]);
+  });
+
+  it('京东好物 shows channel rows with their coupon and pages on by pageIndex', async () => {
+    const h = app();
+    const { page, sent } = await openApp(h);
+    await page.getByTestId('topic-B').click();
+    const list = page.getByTestId('page-JdGoodsPage');
+    await list.getByTestId('jdgoods-row').first().waitFor();
+    await expect(list.getByTestId('jdgoods-coupon').first().textContent()).resolves.toMatch(/^优惠券\d+元$/);
+    const isChannel = (s: Sent) => s.action === '/routerjson' && JSON.parse(s.query['360buy_param_json']).goodsReq.eliteId === '2';
+    await waitForCount(page, sent, isChannel, 1);
+    await scrollToEnd(list.getByTestId('jdgoods-list'));
+    const twice = await waitForCount(page, sent, isChannel, 2);
+    expect(JSON.parse(twice[1].query['360buy_param_json']).goodsReq).toEqual({ eliteId: '2', pageIndex: '2', pageSize: '20' });
+    await settledImages(page);
+    await h.screenshot('jdgoods-channel');
+    expect(h.errors).toEqual([]);
+  });
+});
