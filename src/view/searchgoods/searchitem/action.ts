@@ -2,21 +2,13 @@ import type { ActionOf } from '../../../framework';
 import type { JdListsEntity } from '../../../info/jd_lists_entity';
 import type { PddListsEntity } from '../../../info/pdd_lists_entity';
 import type { TbListEntity } from '../../../info/tb_list_entity';
+import type { JdDetailMap, PddDetailMap, TbDetailMap } from '../../../widget/goodscard';
 import type { RefreshController } from '../../../widget/PagedList';
 
 /** The maps a card tap hands on to a detail page. */
-export interface TbDetailArgs {
-  numIid: string | undefined;
-  aliId: string | undefined;
-}
-export interface JdDetailArgs {
-  numIid: string | undefined;
-  cateId: string | undefined;
-}
-export interface PddDetailArgs {
-  numIid: string | undefined;
-  searchId: string | undefined;
-}
+export type TbDetailArgs = TbDetailMap;
+export type JdDetailArgs = JdDetailMap;
+export type PddDetailArgs = PddDetailMap;
 
 export const SearchGridAction = {
   action: 'searchgrid/action',
