@@ -122,6 +122,110 @@ async function tapEntry(page: Page, label: string): Promise<void> {
   await entry.click();
 }
 
+/** The fields of every backend request of the page, by action, as the app sent them (common ones left out). */
+function recordForms(page: Page): Map<string, Array<Array<[string, string]>>> {
+  const forms = new Map<string, Array<Array<[string, string]>>>();
+  const common = new Set(['isapp', 'os', 'time', 'token', 'vcode', 'uid']);
+  page.on('request', (r) => {
+    const action = /[?&]a=([^&]+)/.exec(r.url())?.[1];
+    const body = r.postData();
+    if (!action || !body) return;
+    const fields: Array<[string, string]> = [];
+    for (const m of body.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)) if (!common.has(m[1])) fields.push([m[1], m[2]]);
+    forms.set(action, [...(forms.get(action) ?? []), fields]);
+  });
+  return forms;
+}
+
+const search = (page: Page) => page.getByTestId('page-SearchGoodsPage');
+const resultTab = (page: Page, i: number) => search(page).getByTestId(`channel-page-${i}`);
+
+async function submit(page: Page, text: string): Promise<void> {
+  const field = search(page).getByTestId('search-field');
+  await field.fill(text);
+  await field.press('Enter');
+}
+
+async function turnTo(page: Page, label: string): Promise<void> {
+  await search(page).getByTestId('channel-tab').filter({ hasText: label }).click();
+}
+
+const titlesHolding = (fixture: string, word: string): number =>
+  (json(fixture).result as Obj[]).filter((g) => String(g.title).includes(word)).length;
+
+describe('the goods search', () => {
+  it('searches all three platforms from the home bar, each tab paging on its own from page 0', async () => {
+    const h = app();
+    const { page } = await openApp(h);
+    const forms = recordForms(page);
+    await page.getByTestId('home-search-box').click();
+    await search(page).getByTestId('search-field').waitFor();
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('search-field');
+    await expect(search(page).getByTestId('channel-tab').allTextContents()).resolves.toEqual(['淘宝', '京东', '拼多多']);
+    await expect(resultTab(page, 0).getByTestId('goods-grid-empty').count()).resolves.toBe(1);
+    expect(forms.get('tbsearch')).toBeUndefined();
+
+    await submit(page, '纸');
+    const tbCount = titlesHolding('goods/tb_list_entity.json', '纸');
+    await expect.poll(() => resultTab(page, 0).getByTestId('goods-card').count()).toBe(tbCount);
+    expect(forms.get('tbsearch')).toEqual([[['key', '纸'], ['page', '0']]]);
+    await expect(page.getByTestId('loading-mask').count()).resolves.toBe(0);
+    await picturesSettled(page);
+    await h.screenshot('search-tb');
+
+    // The member's pull past the end asks for the next page.
+    await resultTab(page, 0).getByTestId('search-list').hover();
+    await page.mouse.wheel(0, 2000);
+    await expect.poll(() => resultTab(page, 0).getByTestId('goods-card').count()).toBe(tbCount * 2);
+    expect(forms.get('tbsearch')?.map((f) => f[1])).toEqual([
+      ['page', '0'],
+      ['page', '1'],
+    ]);
+
+    await turnTo(page, '京东');
+    await expect.poll(() => resultTab(page, 1).getByTestId('goods-card').count()).toBe(titlesHolding('goods/jd_lists_entity.json', '纸'));
+    expect(forms.get('jdlist')).toEqual([[['key', '纸'], ['page', '0'], ['stype', 'true']]]);
+    await picturesSettled(page);
+    await h.screenshot('search-jd');
+
+    // A second search restarts the two tabs that exist; the third loads it when first shown.
+    await submit(page, '耳机');
+    await expect.poll(() => forms.get('tbsearch')?.length).toBe(3);
+    await expect.poll(() => forms.get('jdlist')?.length).toBe(2);
+    expect(forms.get('tbsearch')?.[2]).toEqual([['key', '耳机'], ['page', '0']]);
+    expect(forms.get('jdlist')?.[1]).toEqual([['key', '耳机'], ['page', '0'], ['stype', 'true']]);
+    expect(forms.get('pddlist')).toBeUndefined();
+    await expect.poll(() => resultTab(page, 1).getByTestId('goods-card').count()).toBe(titlesHolding('goods/jd_lists_entity.json', '耳机'));
+    await turnTo(page, '拼多多');
+    await expect.poll(() => resultTab(page, 2).getByTestId('goods-card').count()).toBe(titlesHolding('goods/pdd_lists_entity.json', '耳机'));
+    expect(forms.get('pddlist')).toEqual([[['key', '耳机'], ['page', '0'], ['pid', '0'], ['stype', 'true']]]);
+
+    // The Taobao tab kept its own goods of the second search meanwhile.
+    await turnTo(page, '淘宝');
+    await expect.poll(() => resultTab(page, 0).getByTestId('goods-card').count()).toBe(titlesHolding('goods/tb_list_entity.json', '耳机'));
+    expect(h.errors).toEqual([]);
+  });
+
+  it('shows the empty result for a text that finds nothing, and opens a card\'s detail page', async () => {
+    const h = app();
+    const { page } = await openApp(h);
+    await page.getByTestId('tab-1').click();
+    await page.getByTestId('top-search-box').first().click();
+    await search(page).getByTestId('search-field').waitFor();
+    await submit(page, '纸');
+    await resultTab(page, 0).getByTestId('goods-card').first().waitFor();
+    await submit(page, '无人机');
+    await expect.poll(() => resultTab(page, 0).getByTestId('goods-card').count()).toBe(0);
+    await expect(resultTab(page, 0).getByTestId('goods-grid-empty').count()).resolves.toBe(1);
+    await h.screenshot('search-nothing');
+
+    await submit(page, '纸');
+    await resultTab(page, 0).getByTestId('goods-card').first().click();
+    await page.getByTestId('page-TbDetailPage').waitFor();
+    expect(h.errors).toEqual([]);
+  });
+});
+
 const activity = (page: Page, id: string) => page.getByTestId('page-BaiYiPage').getByTestId(id);
 
 describe('the activity page', () => {
