@@ -1,8 +1,7 @@
-import { ApiUtil } from '../../api/ApiUtil';
+import { api } from '../../api/ApiCore';
 import { AppUtil } from '../../apputil/AppUtil';
 import { WxUtil } from '../../apputil/WxUtil';
 import { effectMap, exclusive, type ActionOf, Lifecycle, overlay, type Context, type PageInstance } from '../../framework';
-import type { JdLinkEntity } from '../../info/jd_link_entity';
 import type { UserInfoEntity } from '../../info/user_info_entity';
 import { ALIBC_NATIVE_OPEN, platform } from '../../platform';
 import { debugLog } from '../../services/debug_log';
@@ -16,8 +15,6 @@ type Ctx = Context<BaiYiState>;
 export const COPY_DONE = '复制成功';
 export const COPY_FAILED = '复制失败';
 export const LINK_FAILED = '获取链接失败';
-
-const api = new ApiUtil();
 
 function filled(text: string | null | undefined): text is string {
   return text !== undefined && text !== null && text !== '';
@@ -46,21 +43,13 @@ async function storedUserInfo(): Promise<UserInfoEntity | null> {
 }
 
 /** Fresh member information; undefined when it could not be had. */
-function freshUserInfo(): Promise<UserInfoEntity | undefined> {
-  return new Promise((resolve) => api.userInfo(resolve, () => resolve(undefined)));
-}
-
-/** One link request by its callback form, settled on its answer and on its failure alike. */
-function ask(send: (onAnswer: (answer: JdLinkEntity) => void, onError: () => void) => void, ctx: Ctx): Promise<void> {
-  return new Promise((resolve) =>
-    send(
-      (answer) => {
-        ctx.dispatch(BaiYiActionCreator.setPddData(answer));
-        resolve();
-      },
-      () => resolve(),
-    ),
-  );
+async function freshUserInfo(): Promise<UserInfoEntity | undefined> {
+  try {
+    return await api.userInfo();
+  } catch {
+    // The failure is in the debug log already; without the information there is no link request.
+    return undefined;
+  }
 }
 
 async function requestJd(ctx: Ctx): Promise<void> {
@@ -75,46 +64,33 @@ async function requestJd(ctx: Ctx): Promise<void> {
     const pid = pidOf(fresh);
     if (pid !== undefined) params.set('jd_pid', pid);
   }
-  await new Promise<void>((resolve) =>
-    api.getJdLink(
-      params,
-      (answer) => {
-        ctx.dispatch(BaiYiActionCreator.setJdData(answer));
-        resolve();
-      },
-      () => resolve(),
-    ),
-  );
+  ctx.dispatch(BaiYiActionCreator.setJdData(await api.getJdLink(params)));
 }
 
-function requestLink(ctx: Ctx): Promise<void> {
+/** Asks the platform's link; settles once the answer is in the state, or the request has failed. */
+async function requestLink(ctx: Ctx): Promise<void> {
   const { platm, id } = ctx.state;
   switch (platm) {
     case 'tb':
-      return new Promise((resolve) =>
-        api.getTopic(
-          new Map<string, ParamValue>([['id', id]]),
-          (topic) => {
-            ctx.dispatch(BaiYiActionCreator.setData(topic));
-            resolve();
-          },
-          () => resolve(),
-        ),
-      );
+      ctx.dispatch(BaiYiActionCreator.setData(await api.getTopic(new Map<string, ParamValue>([['id', id]]))));
+      return;
     case 'jd':
       return requestJd(ctx);
     case 'pdd':
-      return ask((answer, fail) => api.pddActivityToRul(id ?? '', answer, fail), ctx);
+      ctx.dispatch(BaiYiActionCreator.setPddData(await api.pddActivityToRul(id ?? '')));
+      return;
     case 'pddOther':
-      return ask((answer, fail) => api.pddRpProm(answer, fail), ctx);
+      ctx.dispatch(BaiYiActionCreator.setPddData(await api.pddRpProm()));
+      return;
     default:
-      return Promise.resolve();
+      return;
   }
 }
 
 function init(_a: unknown, ctx: Ctx): void {
   void AppUtil.iosAudit((audit) => ctx.dispatch(BaiYiActionCreator.setIosAudit(audit)));
-  const answered = requestLink(ctx).catch((e: unknown) => debugLog('<baiyi> link request:', e instanceof Error ? e.message : String(e)));
+  // A failed request is in the debug log already; the page then has no link, and a tap says so.
+  const answered = requestLink(ctx).catch(() => {});
   linkAnswered.set(ctx.page as PageInstance<unknown>, answered);
 }
 
