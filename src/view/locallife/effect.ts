@@ -1,4 +1,4 @@
-import { ApiUtil } from '../../api/ApiUtil';
+import { api } from '../../api/ApiCore';
 import { AppUtil } from '../../apputil/AppUtil';
 import { WxUtil } from '../../apputil/WxUtil';
 import { effectMap, exclusive, Lifecycle, overlay, type ActionOf, type Context, type PageInstance } from '../../framework';
@@ -23,7 +23,6 @@ export const COPY_FAILED = '复制失败';
 /** A target answer that fails without a message of its own, or brings no target. */
 export const LINK_FAILED = '获取链接失败';
 
-const api = new ApiUtil();
 
 function filled(text: string | null | undefined): text is string {
   return text !== undefined && text !== null && text !== '';
@@ -59,28 +58,26 @@ function init(_a: unknown, ctx: Ctx): void {
  * fills the page; when that one brings nothing, the highlight goes back to
  * the category whose offers are on screen.
  */
-function getData(a: ActionOf<LocalLifeActions, typeof LocalLifeAction.getData>, ctx: Ctx): void {
+async function getData(a: ActionOf<LocalLifeActions, typeof LocalLifeAction.getData>, ctx: Ctx): Promise<void> {
   const tab = a.payload;
   const l = loadsOf(ctx);
   const mine = ++l.latest;
   ctx.dispatch(LocalLifeActionCreator.changeTab(tab));
-  const fail = () => {
-    if (mine !== l.latest) return;
+  let result: LocalLifeResult | undefined;
+  try {
+    result = await api.getLocalLife(new Map<string, ParamValue>([['tab', tab]]));
+  } catch {
+    // The failure is in the debug log; what the member sees is the highlight going back below.
+    result = undefined;
+  }
+  // A later tap has asked since: its answer, not this one, fills the page.
+  if (mine !== l.latest) return;
+  if (!fillsList(result)) {
     ctx.dispatch(LocalLifeActionCreator.changeTab(l.shown));
-  };
-  api.getLocalLife(
-    new Map<string, ParamValue>([['tab', tab]]),
-    (result: LocalLifeResult | undefined) => {
-      if (mine !== l.latest) return;
-      if (!fillsList(result)) {
-        fail();
-        return;
-      }
-      l.shown = tab;
-      ctx.dispatch(LocalLifeActionCreator.setData(result));
-    },
-    fail,
-  );
+    return;
+  }
+  l.shown = tab;
+  ctx.dispatch(LocalLifeActionCreator.setData(result));
 }
 
 function offerParams(offer: LocalLifeOffer): Map<string, ParamValue> {
@@ -149,39 +146,27 @@ async function openTarget(answer: LocalQueryEntity, ctx: Ctx): Promise<void> {
 }
 
 /** Asks for the offer's target with the overlay up; the overlay ends with the answer or the failure. */
-function openOffer(offer: LocalLifeOffer, ctx: Ctx): Promise<void> {
-  return new Promise<void>((resolve) => {
-    const mask = BaseUtil.showLoading(ctx);
-    // The answer closes whatever the overlay shows; a failure releases this page's mask.
-    const answered = () => {
-      mask.hide();
-      BaseUtil.dismissLoading();
-    };
-    const failed = () => {
-      mask.hide();
-      resolve();
-    };
+async function openOffer(offer: LocalLifeOffer, ctx: Ctx): Promise<void> {
+  const mask = BaseUtil.showLoading(ctx);
+  // The answer closes whatever the overlay shows, as a failure releases this page's mask.
+  const answered = () => {
+    mask.hide();
+    BaseUtil.dismissLoading();
+  };
+  try {
     if (offer.name === TAOBAO_OFFER) {
-      api.getTopic(
-        offerParams(offer),
-        (topic) => {
-          answered();
-          openTaobao(topic);
-          resolve();
-        },
-        failed,
-      );
+      const topic = await api.getTopic(offerParams(offer), { mask });
+      answered();
+      openTaobao(topic);
       return;
     }
-    api.getLocalQuery(
-      offerParams(offer),
-      (answer) => {
-        answered();
-        void openTarget(answer, ctx).finally(resolve);
-      },
-      failed,
-    );
-  });
+    const answer = await api.getLocalQuery(offerParams(offer), { mask });
+    answered();
+    await openTarget(answer, ctx);
+  } catch {
+    // The failure is in the debug log and has released the mask; nothing opens.
+    mask.hide();
+  }
 }
 
 /** "暂不登录" opens the offer all the same; "登录赚佣金" goes to the login page instead. */
