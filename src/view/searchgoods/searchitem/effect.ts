@@ -1,4 +1,4 @@
-import { ApiUtil } from '../../../api/ApiUtil';
+import { api, type RequestOptions } from '../../../api/ApiCore';
 import { effectMap, exclusive, Lifecycle, type ActionOf, type Context, type LoadingHandle } from '../../../framework';
 import type { JdListsEntity } from '../../../info/jd_lists_entity';
 import type { PddListsEntity } from '../../../info/pdd_lists_entity';
@@ -13,53 +13,61 @@ import { SearchTab, type SearchGridState } from './state';
 type Ctx = Context<SearchGridState>;
 type Of<K extends SearchGridActions['type']> = ActionOf<SearchGridActions, K>;
 
-const api = new ApiUtil();
+type ListEntity = TbListEntity | JdListsEntity | PddListsEntity;
+
+function ask(tabId: string | undefined, params: Map<string, ParamValue>, opts: RequestOptions): Promise<ListEntity> | undefined {
+  switch (tabId) {
+    case SearchTab.tb:
+      return api.getTbSearchList(params, opts);
+    case SearchTab.jd:
+      return api.getJd(params, opts);
+    case SearchTab.pdd:
+      params.set('pid', '0');
+      return api.getPdd(params, opts);
+    default:
+      return undefined;
+  }
+}
 
 /**
  * Asks for the tab's next page. Only an answer to the latest restart reaches
  * the list; whatever the outcome, the mask and the list's indicators end.
  */
-function getData(a: Of<typeof SearchGridAction.getData>, ctx: Ctx): void {
+async function getData(a: Of<typeof SearchGridAction.getData>, ctx: Ctx): Promise<void> {
   const { tabId, key, page, round, refreshController } = ctx.state;
-  let mask: LoadingHandle | undefined;
-  if (a.payload) mask = BaseUtil.showLoading(ctx);
-  const current = () => ctx.state.round === round;
-  const onAnswer = (answer: TbListEntity | JdListsEntity | PddListsEntity) => {
+  let mask: LoadingHandle | undefined = a.payload ? BaseUtil.showLoading(ctx) : undefined;
+  if (tabId === SearchTab.pdd) {
+    // This tab never keeps the mask up: whatever the search showed goes as the request leaves.
     mask?.hide();
-    if (!current()) return;
-    refreshController?.finishRefresh();
-    refreshController?.finishLoad();
-    ctx.dispatch(SearchGridActionCreator.setData(answer));
-  };
-  const onError = () => {
-    mask?.hide();
-    if (!current()) return;
-    refreshController?.finishRefresh(false);
-    refreshController?.finishLoad(false);
-  };
+    mask = undefined;
+    BaseUtil.dismissLoading();
+  }
   const params = new Map<string, ParamValue>([
     ['key', key],
     ['page', page],
   ]);
-  switch (tabId) {
-    case SearchTab.tb:
-      api.getTbSearchList(params, onAnswer, onError);
-      return;
-    case SearchTab.jd:
-      api.getJd(params, onAnswer, onError);
-      return;
-    case SearchTab.pdd:
-      // This tab never keeps the mask up: whatever the search showed goes as the request leaves.
-      mask?.hide();
-      mask = undefined;
-      BaseUtil.dismissLoading();
-      params.set('pid', '0');
-      api.getPdd(params, onAnswer, onError);
-      return;
-    default:
-      mask?.hide();
-      refreshController?.cancel();
+  const request = ask(tabId, params, { mask });
+  if (!request) {
+    mask?.hide();
+    refreshController?.cancel();
+    return;
   }
+  let answer: ListEntity;
+  try {
+    answer = await request;
+  } catch {
+    // The failure is in the debug log and has released the mask; the list shows it failed.
+    if (ctx.state.round !== round) return;
+    refreshController?.finishRefresh(false);
+    refreshController?.finishLoad(false);
+    return;
+  }
+  mask?.hide();
+  // A search or a pull-down came since: this answer belongs to the one before.
+  if (ctx.state.round !== round) return;
+  refreshController?.finishRefresh();
+  refreshController?.finishLoad();
+  ctx.dispatch(SearchGridActionCreator.setData(answer));
 }
 
 function search(a: Of<typeof SearchGridAction.search>, ctx: Ctx): void {
