@@ -3,7 +3,7 @@
 import { App } from '@capacitor/app';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { settings } from '../config/settings';
-import { CallRecorder, platformLog } from './log';
+import { CallRecorder, PLATFORM_TRACE, platformLog } from './log';
 import { Emitter } from './listeners';
 import { isNativeRuntime } from './platformName';
 
@@ -75,11 +75,11 @@ export class WebSystem implements SystemBridge {
   }
 
   async exitApp(): Promise<void> {
-    platformLog('system', 'exitApp');
+    if (PLATFORM_TRACE) platformLog('system', 'exitApp');
   }
 
   async setStatusBarBrightness(brightness: StatusBarBrightness): Promise<void> {
-    platformLog('system', 'setStatusBarBrightness', { brightness });
+    if (PLATFORM_TRACE) platformLog('system', 'setStatusBarBrightness', { brightness });
   }
 
   onBackButton(handler: () => void): () => void {

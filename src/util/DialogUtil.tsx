@@ -7,6 +7,7 @@ import { encodeQueryComponent } from '../services/NetUtil';
 import { SharedPreUtil } from '../services/SharedPreUtil';
 import { cssW } from './screen';
 import type { GoodsPosterArgs } from '../widget/poster/PosterDialog';
+import { htmlDocument } from '../widget/web/html';
 
 /**
  * The privacy agreement as a data URI (RFC 2397) of percent-encoded UTF-8:
@@ -150,7 +151,8 @@ function refusePrivacy(): void {
 
 function showPrivacyDialog(ctx: BuildContext, html: string): Promise<void> {
   if (gone(ctx)) return Promise.resolve();
-  const src = privacyDataUri(html ?? '');
+  // The agreement comes from a backend answer: sanitised like every article.
+  const src = privacyDataUri(htmlDocument(html));
   return pageStack
     .showDialog<void>(
       (close) => (
@@ -162,8 +164,8 @@ function showPrivacyDialog(ctx: BuildContext, html: string): Promise<void> {
               title="用户隐私协议"
               data-testid="privacy-frame"
               src={src}
-              // Scripts run, but in an opaque origin: no access to the app or its storage.
-              sandbox="allow-scripts"
+              // A text needs no script; the opaque origin keeps it from the app and its storage.
+              sandbox=""
               allow="autoplay 'none'"
               style={{ display: 'block', width: '50vw', maxWidth: cssW(540), height: '33.333vh', border: 'none' }}
             />
@@ -228,6 +230,8 @@ function ShowTbKL(ctx: BuildContext, text: string): Promise<void> {
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
                 wordBreak: 'break-all',
+                // A code comes as several lines (code, title, price, how to use): keep them apart.
+                whiteSpace: 'pre-line',
               }}
             >
               {text}

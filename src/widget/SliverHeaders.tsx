@@ -39,6 +39,23 @@ export function statusBarHeight(): number {
   return h;
 }
 
+/** How dark the disc behind the back chevron is over the picture: a white chevron shows on any picture. */
+const DISC_ALPHA = 0.35;
+
+/** The disc fades with the picture: gone once the bar is white and the chevron dark. */
+export function backDiscColor(shrinkOffset: number, maxExtent: number, minExtent: number): string {
+  const shown = 1 - fadeAlpha(shrinkOffset, maxExtent, minExtent) / 255;
+  return `rgba(0, 0, 0, ${Number((DISC_ALPHA * shown).toFixed(4))})`;
+}
+
+function BackDisc({ color, children }: { color: string; children: ReactNode }) {
+  return (
+    <span data-testid="sliver-back-disc" style={{ width: 36, height: 36, borderRadius: '50%', background: color, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {children}
+    </span>
+  );
+}
+
 function BarButton({ onClick, label, children, testId }: { onClick: () => void; label: string; children?: ReactNode; testId: string }) {
   return (
     <button
@@ -164,7 +181,9 @@ export class SliverAppBarDelegate implements PersistentHeaderDelegate {
       this.collapsedHeight,
       <>
         <BarButton testId="sliver-back" label="返回" onClick={() => popPage(context)}>
-          <ChevronBackIcon size={sw(60)} color={icon} />
+          <BackDisc color={backDiscColor(shrinkOffset, this.maxExtent, this.minExtent)}>
+            <ChevronBackIcon size={sw(60)} color={icon} />
+          </BackDisc>
         </BarButton>
         <div data-testid="sliver-title" style={titleStyle(this.makeStickyHeaderTextColor(shrinkOffset, false), '60%')}>
           {this.title}

@@ -6,6 +6,8 @@
 // never on the start path; until it is open the loads wait for it, and a cache
 // that cannot be opened leaves every load to the network.
 
+import { settings } from '../../config/settings';
+
 export type ImageSource = { kind: 'blob'; blob: Blob } | { kind: 'url'; url: string };
 
 export interface ImageLoader {
@@ -23,13 +25,26 @@ export function completeImageUrl(url: string): string {
   return url.startsWith('//') ? `https:${url}` : url;
 }
 
+/** A picture gets the time a request gets; a stalled image host must not keep the placeholder spinning. */
+export function imageTimeLimitMs(): number {
+  return settings.requestTimeoutMs;
+}
+
+function timedOut(e: unknown): boolean {
+  return e instanceof DOMException && (e.name === 'TimeoutError' || e.name === 'AbortError');
+}
+
 /** Fetch without the cache: the bytes, or the address itself when the page may not read them (no CORS). */
 export const networkLoader: ImageLoader = {
   async load(url) {
+    // The limit covers the body too: the signal ends a stalled download as well.
+    const signal = AbortSignal.timeout(imageTimeLimitMs());
     let res: Response;
     try {
-      res = await fetch(url);
-    } catch {
+      res = await fetch(url, { signal });
+    } catch (e) {
+      // Out of time: handing the address to an <img> would wait again, without a limit.
+      if (timedOut(e)) throw new Error(`image timed out after ${imageTimeLimitMs()} ms`);
       // Refused for reading (another origin without CORS) or offline: an <img>
       // may still show it, and fails to the placeholder otherwise.
       return { kind: 'url', url };

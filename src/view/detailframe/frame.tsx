@@ -313,6 +313,9 @@ export function BottomBar({ entries }: { entries: readonly BarEntry[] }) {
         alignItems: 'center',
         zIndex: 4,
         boxShadow: '0 -1px 3px rgba(0,0,0,0.08)',
+        // A quick second tap on a button would otherwise select its label.
+        userSelect: 'none',
+        WebkitUserSelect: 'none',
       }}
     >
       {entries.map((e) => {

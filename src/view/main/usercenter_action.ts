@@ -1,7 +1,3 @@
-// The member centre's broadcasts, as the tab frame sends them. The member
-// centre's own action file is not there yet; it must use these type strings
-// (or this file imports its consts once it exists).
-export const UserCenterAction = {
-  checkLogin: 'usercenter/checkLogin',
-  getIosAudit: 'usercenter/getIosAudit',
-} as const;
+// The member centre's broadcasts under the name the tab frame's code has used;
+// the member centre's own action file holds them.
+export { UserCenterAction } from '../usercenter/action';

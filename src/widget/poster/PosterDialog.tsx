@@ -3,7 +3,7 @@ import { DEFAULT_IMAGE, imageAsset } from '../../assets/images';
 import { WxUtil } from '../../apputil/WxUtil';
 import { Config } from '../../config/Config';
 import { settings } from '../../config/settings';
-import { overlay, pageStack } from '../../framework';
+import { overlay, pageStack, useTapGuard } from '../../framework';
 import { platform, type WxScene } from '../../platform';
 import type { BuildContext } from '../../util/BaseUtil';
 import { debugLog } from '../../services/debug_log';
@@ -153,22 +153,18 @@ function usePosterActions(
   fileStem: string,
   close: () => void,
 ) {
-  const busy = useRef(false);
+  const guard = useTapGuard();
+  // The three buttons share one guard: one capture at a time, further taps are ignored.
   return (action: PosterAction) => {
-    // A second tap while the first is still at work is ignored.
-    if (busy.current) return;
-    busy.current = true;
-    void (async () => {
+    void guard('poster-action', async () => {
       try {
         const png = await capturePoster(canvas.current, size, draw);
         if (png) await runAction(action, png, fileStem, close);
       } catch (e) {
         // Capture, encoding or the file write failed: the tap ends quietly, the dialog stays.
         debugLog('<poster>', e instanceof Error ? e.message : String(e));
-      } finally {
-        busy.current = false;
       }
-    })();
+    });
   };
 }
 
