@@ -20,12 +20,17 @@ function securityPolicy(env: Record<string, string>): Plugin {
   };
 }
 
+/** Where `vite build --mode e2e` writes the app with its test hooks; the end-to-end suite serves it. */
+export const E2E_OUT_DIR = 'dist-e2e';
+
 // Settings come from the env files (VITE_ prefix); see README "Settings".
+// The e2e mode builds the same app plus the hooks a test drives it by
+// (src/main.tsx), into a folder of its own, so that dist/ never holds them.
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_') };
   return {
     plugins: [react(), securityPolicy(env)],
     base: './',
-    build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 1500 },
+    build: { outDir: mode === 'e2e' ? E2E_OUT_DIR : 'dist', sourcemap: false, chunkSizeWarningLimit: 1500 },
   };
 });

@@ -41,10 +41,9 @@ function vitest(name, args) {
 
 check('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 check('lint', 'npx', ['eslint', '.']);
-// The build comes first: the demo backend's tests and the end-to-end suite serve dist/.
-// The end-to-end build keeps the platform layers' trace, which its tests read; the
-// suite also checks that a production build has none.
-check('build', 'npx', ['vite', 'build', '--mode', 'e2e']);
+// The production build comes first: the demo backend's tests serve dist/. The
+// end-to-end suite builds its own e2e mode, with the test hooks, into dist-e2e/.
+check('build', 'npx', ['vite', 'build']);
 vitest('unit', []);
 vitest('e2e', ['--config', 'vitest.e2e.config.ts']);
 

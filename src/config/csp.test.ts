@@ -28,7 +28,7 @@ describe('content security policy', () => {
       VITE_WX_OAUTH_HOST: 'https://wx.test',
       VITE_PRIVACY_URL: 'http://privacy.test/a.html',
     });
-    expect(directive(policy, 'connect-src')).toEqual(expect.arrayContaining(["'self'", 'http://backend.test:8080', 'http://jd.test', 'https://pdd.test', 'https://wx.test', 'https:']));
+    expect(directive(policy, 'connect-src')).toEqual(expect.arrayContaining(["'self'", 'http://backend.test:8080', 'http://jd.test', 'https://pdd.test', 'https://wx.test', 'blob:', 'https:']));
     expect(directive(policy, 'connect-src')).not.toContain('http:');
     expect(directive(policy, 'frame-src')).toEqual(expect.arrayContaining(['http://privacy.test', 'data:']));
     expect(directive(policy, 'script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);

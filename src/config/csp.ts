@@ -47,7 +47,8 @@ export function contentSecurityPolicy(env: Env): string {
     // Goods pictures come from the shops' own image hosts, named only in the answers; the
     // image cache reads them with fetch, and phones load them over https only.
     `img-src ${sources(env, [...IMAGE_KEYS, ...SERVICE_KEYS], ['data:', 'blob:', 'https:'])}`,
-    `connect-src ${sources(env, [...SERVICE_KEYS, ...IMAGE_KEYS], ['https:'])}`,
+    // blob: is the picked and cropped avatar, read back from its object URL for the upload.
+    `connect-src ${sources(env, [...SERVICE_KEYS, ...IMAGE_KEYS], ['blob:', 'https:'])}`,
     // The in-app web page shows the sites banners and articles link to, always in a
     // sandboxed frame; help texts and the privacy agreement are data documents.
     // The chat and payment app links the web page refuses are listed so that the

@@ -116,6 +116,7 @@ export class NativeFiles implements FilesBridge {
       await Share.share({ files: [file.uri] });
       return true;
     } catch {
+      // Cancelled or refused: the caller tells the member the picture was not saved.
       return false;
     }
   }

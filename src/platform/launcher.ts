@@ -29,6 +29,7 @@ export class NativeUrlLauncher implements UrlLauncherBridge {
     try {
       return (await AppLauncher.canOpenUrl({ url })).value;
     } catch {
+      // No answer from the system counts as "not installed": the caller falls back to the web link.
       return false;
     }
   }

@@ -2,7 +2,13 @@ import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } 
 import { pageStack, useCurrentPage, type AnyPage } from '../framework';
 import { platform } from '../platform';
 import { sw } from '../util/screen';
+import { BarButton } from './BarButton';
+import { BackDisc } from './BackDisc';
 import { ChevronBackIcon } from './icons';
+import { debugLog } from '../services/debug_log';
+
+// The icons keep their colour, which is all that is lost.
+const statusBarFailed = (e: unknown) => debugLog('<status bar> brightness not set:', e instanceof Error ? e.message : String(e));
 
 /** What a pinned header at the top of a vertical scroll view answers. */
 export interface PersistentHeaderDelegate {
@@ -46,38 +52,6 @@ const DISC_ALPHA = 0.35;
 export function backDiscColor(shrinkOffset: number, maxExtent: number, minExtent: number): string {
   const shown = 1 - fadeAlpha(shrinkOffset, maxExtent, minExtent) / 255;
   return `rgba(0, 0, 0, ${Number((DISC_ALPHA * shown).toFixed(4))})`;
-}
-
-function BackDisc({ color, children }: { color: string; children: ReactNode }) {
-  return (
-    <span data-testid="sliver-back-disc" style={{ width: 36, height: 36, borderRadius: '50%', background: color, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {children}
-    </span>
-  );
-}
-
-function BarButton({ onClick, label, children, testId }: { onClick: () => void; label: string; children?: ReactNode; testId: string }) {
-  return (
-    <button
-      type="button"
-      aria-label={label}
-      data-testid={testId}
-      onClick={onClick}
-      style={{
-        width: 48,
-        height: 48,
-        border: 'none',
-        background: 'transparent',
-        padding: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
-      }}
-    >
-      {children}
-    </button>
-  );
 }
 
 function popPage(page: AnyPage | undefined): void {
@@ -160,10 +134,10 @@ export class SliverAppBarDelegate implements PersistentHeaderDelegate {
   updateStatusBarBrightness(shrinkOffset: number): void {
     if (shrinkOffset > COLOR_SWITCH_OFFSET && this.statusBarMode === 'dark') {
       this.statusBarMode = 'light';
-      void platform.system.setStatusBarBrightness('light').catch(() => {});
+      void platform.system.setStatusBarBrightness('light').catch(statusBarFailed);
     } else if (shrinkOffset <= COLOR_SWITCH_OFFSET && this.statusBarMode === 'light') {
       this.statusBarMode = 'dark';
-      void platform.system.setStatusBarBrightness('dark').catch(() => {});
+      void platform.system.setStatusBarBrightness('dark').catch(statusBarFailed);
     }
   }
 

@@ -3,8 +3,9 @@ import { CapacitorHttp } from '@capacitor/core';
 import { isNativeRuntime } from '../../platform';
 import { debugLog } from '../debug_log';
 import { CacheStorageBytes, FilesystemBytes } from './bytes';
-import { ImageCache, type ImageFetcher } from './cache';
-import { imageTimeLimitMs, networkLoader, type ImageLoader } from './index';
+import { ImageCache } from './cache';
+import { imageTimeLimitMs, networkLoader } from './network';
+import type { ImageFetcher, ImageLoader } from './types';
 import { SqlIndex } from './sql_index';
 
 function base64ToBlob(b64: string, type: string): Blob {

@@ -1,17 +1,9 @@
 import { md5 } from 'js-md5';
 import { debugLog } from '../debug_log';
-import type { ImageLoader, ImageSource } from './index';
+import type { ByteStore, ImageFetcher, ImageLoader, ImageSource } from './types';
 import type { IndexStore } from './sql_index';
 
-/** Where the bytes lie: Cache Storage in a browser, the cache directory on a phone. */
-export interface ByteStore {
-  get(file: string): Promise<ImageSource | undefined>;
-  put(file: string, blob: Blob): Promise<void>;
-  remove(file: string): Promise<void>;
-}
-
-/** Fetches a picture's bytes; rejects when there are none to be had. */
-export type ImageFetcher = (url: string) => Promise<ImageSource>;
+export type { ByteStore, ImageFetcher } from './types';
 
 export interface CacheLimits {
   maxEntries: number;
@@ -105,7 +97,7 @@ export class ImageCache implements ImageLoader {
     } catch (e) {
       // Full or broken: the picture was shown all the same.
       debugLog('<image cache> store failed', why(e));
-      void this.bytes.remove(file).catch(() => {});
+      void this.bytes.remove(file).catch((e: unknown) => debugLog('<image cache> leftover bytes not removed (overwritten on the next store):', why(e)));
       return;
     }
     this.scheduleEviction();
@@ -116,7 +108,8 @@ export class ImageCache implements ImageLoader {
     this.evicting = (async () => {
       try {
         const gone = await this.index.evict(this.now(), this.limits.maxEntries);
-        for (const e of gone) await this.bytes.remove(e.file).catch(() => {});
+        // Bytes left behind take space but are never served: the index no longer names them.
+        for (const e of gone) await this.bytes.remove(e.file).catch((err: unknown) => debugLog('<image cache> evicted bytes not removed:', why(err)));
       } catch (e) {
         debugLog('<image cache> eviction failed', why(e));
       } finally {
@@ -126,8 +119,9 @@ export class ImageCache implements ImageLoader {
   }
 
   private async forget(url: string, file: string): Promise<void> {
-    await this.index.remove(url).catch(() => {});
-    await this.bytes.remove(file).catch(() => {});
+    // What is not forgotten now is found unusable again on the next load and forgotten then.
+    await this.index.remove(url).catch((e: unknown) => debugLog('<image cache> index entry not removed:', why(e)));
+    await this.bytes.remove(file).catch((e: unknown) => debugLog('<image cache> bytes not removed:', why(e)));
   }
 
   /** Tests: wait for the background eviction. */

@@ -6,54 +6,12 @@
 // never on the start path; until it is open the loads wait for it, and a cache
 // that cannot be opened leaves every load to the network.
 
-import { settings } from '../../config/settings';
+import { completeImageUrl, networkLoader } from './network';
+import type { ImageLoader, ImageSource } from './types';
+import { debugLog } from '../debug_log';
 
-export type ImageSource = { kind: 'blob'; blob: Blob } | { kind: 'url'; url: string };
-
-export interface ImageLoader {
-  /** Resolves with the picture; rejects when it cannot be had at all. */
-  load(url: string): Promise<ImageSource>;
-  /** Writes out what is pending (the browser's index); harmless when nothing is. */
-  flush(): Promise<void>;
-}
-
-/**
- * A phone's web view refuses clear-text pictures, and the backend's answers
- * give some addresses scheme-relative ("//img…"): those take https.
- */
-export function completeImageUrl(url: string): string {
-  return url.startsWith('//') ? `https:${url}` : url;
-}
-
-/** A picture gets the time a request gets; a stalled image host must not keep the placeholder spinning. */
-export function imageTimeLimitMs(): number {
-  return settings.requestTimeoutMs;
-}
-
-function timedOut(e: unknown): boolean {
-  return e instanceof DOMException && (e.name === 'TimeoutError' || e.name === 'AbortError');
-}
-
-/** Fetch without the cache: the bytes, or the address itself when the page may not read them (no CORS). */
-export const networkLoader: ImageLoader = {
-  async load(url) {
-    // The limit covers the body too: the signal ends a stalled download as well.
-    const signal = AbortSignal.timeout(imageTimeLimitMs());
-    let res: Response;
-    try {
-      res = await fetch(url, { signal });
-    } catch (e) {
-      // Out of time: handing the address to an <img> would wait again, without a limit.
-      if (timedOut(e)) throw new Error(`image timed out after ${imageTimeLimitMs()} ms`);
-      // Refused for reading (another origin without CORS) or offline: an <img>
-      // may still show it, and fails to the placeholder otherwise.
-      return { kind: 'url', url };
-    }
-    if (!res.ok) throw new Error(`image ${res.status}`);
-    return { kind: 'blob', blob: await res.blob() };
-  },
-  async flush() {},
-};
+export type { ImageLoader, ImageSource } from './types';
+export { completeImageUrl, imageTimeLimitMs } from './network';
 
 const MEMORY_ENTRIES = 80;
 const memory = new Map<string, Promise<ImageSource>>();
@@ -127,5 +85,6 @@ export function clearImageMemory(): void {
 
 if (typeof window !== 'undefined') {
   // The browser's index is written out a moment after changes; leaving writes it at once.
-  window.addEventListener('pagehide', () => void flushImageCache().catch(() => {}));
+  // Not written: the next run fetches the pictures of the lost changes again.
+  window.addEventListener('pagehide', () => void flushImageCache().catch((e: unknown) => debugLog('<image cache> flush on leaving failed:', e instanceof Error ? e.message : String(e))));
 }

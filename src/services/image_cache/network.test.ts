@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../config/settings';
-import { networkLoader } from './index';
+import { networkLoader } from './network';
 
 const limit = settings.requestTimeoutMs;
 

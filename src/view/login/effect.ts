@@ -11,8 +11,7 @@ import { BaseUtil } from '../../util/BaseUtil';
 import { toastMsg } from '../../util/account_feedback';
 import { Countdown, SMS_LABEL, smsCountdownLabel } from '../../util/countdown';
 import { TextEditingController } from '../../widget/TextEditingController';
-import { mainActionCreator } from '../main/action';
-import { UserCenterActionCreator } from '../usercenter/action';
+import { PageBroadcasts } from '../../apputil/page_broadcasts';
 import { LoginAction, LoginActionCreator as C, type LoginActions } from './action';
 import type { LoginState } from './state';
 
@@ -69,7 +68,7 @@ async function login(_a: unknown, ctx: Ctx): Promise<void> {
   }
   pageStack.remove(ctx.page);
   overlay.toast('登录成功', 'success');
-  ctx.broadcast(UserCenterActionCreator.checkLogin());
+  ctx.broadcast(PageBroadcasts.checkLogin());
 }
 
 async function reg(_a: unknown, ctx: Ctx): Promise<void> {
@@ -147,6 +146,6 @@ export const effect = effectMap<LoginState, LoginActions>({
 /** WeChat login starts here; the tab frame completes it. */
 export async function onWxTap(ctx: Ctx): Promise<void> {
   if (ctx.state.isCheck !== true) return overlay.toast(CONSENT_FIRST, 'error');
-  ctx.broadcast(mainActionCreator.setIsWxComing());
+  ctx.broadcast(PageBroadcasts.setIsWxComing());
   await WxUtil.getWxCode();
 }

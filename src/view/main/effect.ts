@@ -8,7 +8,7 @@ import { debugLog } from '../../services/debug_log';
 import { SharedPreUtil } from '../../services/SharedPreUtil';
 import { mainAction, mainActionCreator, type mainActions } from './action';
 import { buildTabItems, MEMBER_TAB, type mainState } from './state';
-import { UserCenterAction } from '../usercenter/action';
+import { UserCenterAction } from '../../apputil/page_broadcasts';
 
 type Ctx = Context<mainState>;
 const noop = (): void => {};

@@ -38,7 +38,7 @@ vi.mock('../../api/ApiUtil', () => {
 
 // The member centre answers the frame's broadcasts with requests of its own; its own tests cover them.
 vi.mock('../usercenter/page', async () => {
-  const { placeholderPage } = await import('../app/placeholder');
+  const { placeholderPage } = await import('../../widget/placeholder');
   return { UserCenterPage: placeholderPage('UserCenterPage', '我的') };
 });
 

@@ -7,7 +7,7 @@ import { getPlatformName, platform } from '../../platform';
 import { debugLog } from '../../services/debug_log';
 import { toastMsg } from '../../util/account_feedback';
 import { TextEditingController } from '../../widget/TextEditingController';
-import { UserCenterActionCreator } from '../usercenter/action';
+import { PageBroadcasts } from '../../apputil/page_broadcasts';
 import { ModifyAction, ModifyActionCreator as C, type ModifyActions } from './action';
 import type { ModifyState } from './state';
 
@@ -98,7 +98,7 @@ async function submit(_a: unknown, ctx: Ctx): Promise<void> {
   const ok = answer.code === 200;
   toastMsg(answer.msg, ok ? 'success' : 'error');
   mask.hide();
-  ctx.broadcast(UserCenterActionCreator.checkLogin());
+  ctx.broadcast(PageBroadcasts.checkLogin());
   // A refusal keeps the page with what was typed, so the member can mend it.
   if (ok) pageStack.remove(ctx.page);
 }

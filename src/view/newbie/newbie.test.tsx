@@ -5,7 +5,7 @@ import { buildPage, liveRegistry, overlay, pageStack, StackHost, type PageInstan
 import { ArticlesEntity } from '../../info/articles_entity';
 import { setImageLoader } from '../../services/image_cache';
 import { parseJson, type JsonObject } from '../../json/json';
-import { placeholderPage } from '../app/placeholder';
+import { placeholderPage } from '../../widget/placeholder';
 import { NewbieActionCreator } from './action';
 import { NewbiePage } from './page';
 import type { NewbieState } from './state';

@@ -9,7 +9,7 @@ import { BaseUtil } from '../../util/BaseUtil';
 import { toastMsg } from '../../util/account_feedback';
 import { Countdown, SMS_LABEL, smsCountdownLabel } from '../../util/countdown';
 import { TextEditingController } from '../../widget/TextEditingController';
-import { mainActionCreator } from '../main/action';
+import { PageBroadcasts } from '../../apputil/page_broadcasts';
 import { UpdatePwAction, UpdatePwActionCreator as C, type UpdatePwActions } from './action';
 import type { UpdatePwState } from './state';
 
@@ -113,7 +113,7 @@ async function modifyPw(_a: unknown, ctx: Ctx): Promise<void> {
     toastMsg(answer.msg, 'success');
     if (ctx.state.isLogin) {
       void new SharedPreUtil().loginOut().catch((e: unknown) => debugLog('<updatepw> logout not stored:', e instanceof Error ? e.name : 'error'));
-      ctx.broadcast(mainActionCreator.onChangeTabs(0));
+      ctx.broadcast(PageBroadcasts.changeTabs(0));
     }
     pageStack.remove(ctx.page);
   } else {

@@ -1,5 +1,6 @@
 import type { Action } from '../../framework';
 import type { UserInfoEntity } from '../../info/user_info_entity';
+import { UserCenterAction as Broadcasts } from '../../apputil/page_broadcasts';
 
 /**
  * The member centre's actions. `checkLogin` and `getIosAudit` are also the
@@ -10,8 +11,8 @@ export const UserCenterAction = {
   action: 'usercenter/action',
   setUserInfo: 'usercenter/setUserInfo',
   setIosAudit: 'usercenter/setIosAudit',
-  checkLogin: 'usercenter/checkLogin',
-  getIosAudit: 'usercenter/getIosAudit',
+  checkLogin: Broadcasts.checkLogin,
+  getIosAudit: Broadcasts.getIosAudit,
   showInvocode: 'usercenter/showInvocode',
   /** The member chose "退 出": nothing of them stays on the page. */
   clearUserInfo: 'usercenter/clearUserInfo',

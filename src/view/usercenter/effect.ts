@@ -9,7 +9,7 @@ import { SharedPreUtil } from '../../services/SharedPreUtil';
 import { debugLog } from '../../services/debug_log';
 import { BaseUtil } from '../../util/BaseUtil';
 import { DialogUtil } from '../../util/DialogUtil';
-import { mainActionCreator } from '../main/action';
+import { PageBroadcasts } from '../../apputil/page_broadcasts';
 import { UserCenterAction, UserCenterActionCreator as C, type UserCenterActions } from './action';
 import type { UserCenterState } from './state';
 
@@ -107,7 +107,7 @@ export function logout(ctx: Ctx): void {
     nextReload(ctx);
     ctx.dispatch(C.clearUserInfo());
   });
-  ctx.broadcast(mainActionCreator.onChangeTabs(0));
+  ctx.broadcast(PageBroadcasts.changeTabs(0));
 }
 
 export function logOff(ctx: Ctx): void {

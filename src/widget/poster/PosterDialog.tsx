@@ -79,6 +79,7 @@ async function drawableOf(src: ImageSource, urls: string[]): Promise<HTMLImageEl
 
 function assetDrawable(name: string): Promise<HTMLImageElement | undefined> {
   const u = imageAsset(name);
+  // An app image that does not load leaves its place on the poster blank.
   return u ? imageFrom(u, false).catch(() => undefined) : Promise.resolve(undefined);
 }
 
@@ -136,6 +137,7 @@ async function runAction(
   close: () => void,
 ): Promise<void> {
   if (action.kind === 'save') {
+    // A failed save is told to the member as such.
     const saved = await platform.files.saveImageToGallery(png).catch(() => false);
     overlay.toast(saved ? '保存成功' : '保存失败');
     close();
@@ -298,6 +300,7 @@ export async function showGoodsPoster(_ctx: BuildContext, args: GoodsPosterArgs)
     hasLogin = user !== null;
     memberId = user?.id;
   } catch {
+    // A store that cannot be read has nobody logged in: the poster shares the plain goods address.
     hasLogin = false;
   }
   const shareUrl = goodsShareUrl(args.platform, args.goodsId, memberId, hasLogin);

@@ -80,6 +80,7 @@ function sanitiserWorks(): boolean {
     try {
       working = DOMPurify.isSupported && DOMPurify.sanitize(PROBE) === PROBE_CLEAN;
     } catch {
+      // A sanitiser that throws is one that does not work: the text is shown without markup.
       working = false;
     }
   }

@@ -3,7 +3,7 @@ import type { UserInfoEntity } from '../../../info/user_info_entity';
 import { openPage } from '../../../registry/pages';
 import { BaseUtil } from '../../../util/BaseUtil';
 import { cssSp, cssW } from '../../../util/screen';
-import { HINT } from '../../../widget/colors';
+import { ACCENT, HINT } from '../../../widget/colors';
 import { VerticalCarousel } from './carousel';
 import type { MyOrderState } from './state';
 
@@ -27,7 +27,7 @@ export const ORDER_ENTRIES = [
 
 function SpeakerIcon() {
   return (
-    <svg width={18} height={18} viewBox="0 0 24 24" fill="#FF5A16" aria-hidden="true" style={{ flex: 'none', marginRight: 6 }}>
+    <svg width={18} height={18} viewBox="0 0 24 24" fill={ACCENT} aria-hidden="true" style={{ flex: 'none', marginRight: 6 }}>
       <path d="M3 9v6h4l5 5V4L7 9H3zm13.5 3A4.5 4.5 0 0 0 14 7.97v8.05c1.48-.73 2.5-2.25 2.5-4.02zM14 3.23v2.06c2.89.86 5 3.54 5 6.71s-2.11 5.85-5 6.71v2.06c4.01-.91 7-4.49 7-8.77s-2.99-7.86-7-8.77z" />
     </svg>
   );
