@@ -1,6 +1,6 @@
 import type { AnyPage } from '../../framework';
 import type { TabController } from '../../widget/channeltabs/TabController';
-import { TextEditingController } from './text_controller';
+import { TextEditingController } from '../../widget/TextEditingController';
 
 /** One platform tab: its label and the platform id its results ask for. */
 export interface TabInfo {

@@ -4,7 +4,7 @@ import { cssSp, cssW } from '../../util/screen';
 import { ChannelTabs } from '../../widget/channeltabs/ChannelTabs';
 import { ACCENT, HINT } from '../../widget/colors';
 import { BackArrowIcon, SearchIcon } from '../../widget/icons';
-import type { TextEditingController } from './text_controller';
+import type { TextEditingController } from '../../widget/TextEditingController';
 import { submitSearch } from './effect';
 import { SearchGridPage } from './searchitem/page';
 import type { SearchGoodsState } from './state';
