@@ -18,6 +18,7 @@ import {
 import { moreMembers, orderFixture, ORDER_PAGES } from './orders';
 import { pageOfGoods, pageOfList } from './paging';
 import { categoryPage } from './goods_lists';
+import { withSearch } from './search';
 
 type Side = 'account' | 'goods';
 
@@ -812,6 +813,8 @@ function sortGoods(items: Json[], sort: string): Json[] {
 }
 
 // --- the frame -----------------------------------------------------------------
+
+withSearch(actions);
 
 export const ACTION_NAMES = Object.keys(actions);
 
