@@ -9,6 +9,7 @@ import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { jdCardRebate, tbCardRebate } from '../src/widget/goodscard/format';
 import { setupHarness, type Harness } from './harness';
+import { pullDown, putOffUpdate } from './open';
 
 const app = setupHarness();
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -48,9 +49,7 @@ async function openApp(h: Harness, preferences: Record<string, string | boolean>
   const sent = recordRequests(page);
   await h.restart('[data-testid="page-mainTap"]');
   await page.getByTestId('home-page').waitFor();
-  // The demo build may be offered an update at start; a member would put it off.
-  const later = page.getByTestId('dialog-two');
-  if (await later.isVisible().catch(() => false)) await page.getByTestId('dialog-left').click();
+  await putOffUpdate(page);
   return { page, sent };
 }
 
@@ -67,21 +66,12 @@ async function scrollToEnd(list: ReturnType<Page['locator']>): Promise<void> {
   });
 }
 
-/** A finger pulling the list down from its top. */
-async function pullDown(page: Page, list: ReturnType<Page['locator']>): Promise<void> {
+/** A finger pulling the list down, with the list scrolled to its top first. */
+async function pullDownFromTop(page: Page, list: ReturnType<Page['locator']>): Promise<void> {
   await list.evaluate((el) => {
     el.scrollTop = 0;
   });
-  const box = (await list.boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  const x = box.x + box.width / 2;
-  const y = box.y + 30;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 12; i += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i * 25 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await pullDown(page, list);
 }
 
 async function waitForCount(page: Page, sent: Sent[], filter: (s: Sent) => boolean, n: number): Promise<Sent[]> {
@@ -153,7 +143,7 @@ describe('channel tabs', () => {
     await settledImages(page);
     await h.screenshot('channels-tb-page2');
 
-    await pullDown(page, list);
+    await pullDownFromTop(page, list);
     const thrice = await waitForCount(page, sent, isCate, 3);
     expect(pick(thrice[2].fields, ['key', 'page', 'pid'])).toEqual({ page: '1', pid: '0' });
     await page.waitForFunction((n) => document.querySelectorAll('[data-testid="tab-body-1"] [data-testid="goods-card"]').length === n, goods.length);

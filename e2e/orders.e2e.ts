@@ -7,15 +7,10 @@ import { fileURLToPath } from 'node:url';
 import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setupHarness, type Harness } from './harness';
+import { openByName, pullDown, putOffUpdate } from './open';
 
 const app = setupHarness();
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-
-declare global {
-  interface Window {
-    __mirevoOpen(name: string, args?: Record<string, unknown>): Promise<void>;
-  }
-}
 
 /** The seeded demo member, as a login stores it, past the guide and the first-use overlay. */
 const MEMBER = JSON.stringify((JSON.parse(readFileSync(path.join(root, 'fixtures/account/login_entity.json'), 'utf8')) as { data: unknown }).data);
@@ -45,8 +40,7 @@ async function openPage(h: Harness, name: string, args: Record<string, unknown> 
   const page = await h.openWith(PREFS, { path: '/?mirevoTest' });
   await page.waitForFunction(() => '__mirevoOpen' in window);
   await page.getByTestId('home-page').waitFor();
-  const later = page.getByTestId('dialog-two');
-  if (await later.isVisible().catch(() => false)) await page.getByTestId('dialog-left').click();
+  await putOffUpdate(page);
   const sent: Sent[] = [];
   const out = new Set<Request>();
   pending.set(page, out);
@@ -59,9 +53,7 @@ async function openPage(h: Harness, name: string, args: Record<string, unknown> 
   const done = (r: Request) => out.delete(r);
   page.on('requestfinished', done);
   page.on('requestfailed', done);
-  // The open resolves only when the page leaves the stack again: not awaited.
-  await page.evaluate(([n, a]) => void window.__mirevoOpen(n as string, a as Record<string, unknown>), [name, args] as const);
-  await page.getByTestId(`page-${name}`).waitFor();
+  await openByName(page, name, args);
   return { page, sent };
 }
 
@@ -82,20 +74,6 @@ async function scrollToEnd(page: Page, testId: string): Promise<void> {
   const box = (await page.getByTestId(testId).boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, 20000);
-}
-
-/** A finger pulling the list down from its top. */
-async function pullDown(page: Page, testId: string): Promise<void> {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  const x = box.x + box.width / 2;
-  const y = box.y + 30;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 12; i += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i * 25 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 const visibleList = (page: Page, id: string) => page.locator(`.fw-keepalive:not([aria-hidden="true"]) [data-testid="${id}"]`);
