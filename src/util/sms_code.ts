@@ -2,7 +2,7 @@
 // (registering, changing the password). The page keeps the label, the busy
 // flag and the countdown in its own state and hands over how to set them.
 import { api } from '../api/ApiCore';
-import type { LoadingHandle } from '../framework';
+import type { Action, LoadingHandle } from '../framework';
 import type { SmsCodeEntity } from '../info/sms_code_entity';
 import { BaseUtil } from './BaseUtil';
 import { toastMsg } from './account_feedback';
@@ -13,6 +13,27 @@ export interface SmsButtonState {
   readonly timer: Countdown | undefined;
   show(label: string, busy: boolean): void;
   keep(timer: Countdown): void;
+}
+
+/** The creators of a page that keeps the button in "smstext", "isGetSms" and "timer". */
+export interface SmsButtonCreators {
+  setSmstext(text: string): Action;
+  setIsGetSms(busy: boolean): Action;
+  setTimer(timer: Countdown): Action;
+}
+
+/** The button as a page's context holds it; the countdown is read at each use, never before an await. */
+export function smsButtonOf(ctx: { readonly state: { timer: Countdown | undefined }; dispatch(action: Action): void }, c: SmsButtonCreators): SmsButtonState {
+  return {
+    get timer() {
+      return ctx.state.timer;
+    },
+    show: (label, busy) => {
+      ctx.dispatch(c.setSmstext(label));
+      ctx.dispatch(c.setIsGetSms(busy));
+    },
+    keep: (timer) => ctx.dispatch(c.setTimer(timer)),
+  };
 }
 
 /** Ends a countdown and frees the button. */

@@ -6,7 +6,7 @@ import { SharedPreUtil } from '../../services/SharedPreUtil';
 import { debugLog } from '../../services/debug_log';
 import { BaseUtil } from '../../util/BaseUtil';
 import { toastMsg } from '../../util/account_feedback';
-import { sendSmsCode, startSmsCountdown, type SmsButtonState } from '../../util/sms_code';
+import { sendSmsCode, smsButtonOf, startSmsCountdown } from '../../util/sms_code';
 import { TextEditingController } from '../../widget/TextEditingController';
 import { PageBroadcasts } from '../../apputil/page_broadcasts';
 import { UpdatePwAction, UpdatePwActionCreator as C, type UpdatePwActions } from './action';
@@ -51,19 +51,7 @@ function onDispose(_a: unknown, ctx: Ctx): void {
   ctx.state.timer?.cancel();
 }
 
-/** The SMS button's label, busy flag and countdown in this page's state. */
-function smsButton(ctx: Ctx): SmsButtonState {
-  return {
-    get timer() {
-      return ctx.state.timer;
-    },
-    show: (label, busy) => {
-      ctx.dispatch(C.setSmstext(label));
-      ctx.dispatch(C.setIsGetSms(busy));
-    },
-    keep: (timer) => ctx.dispatch(C.setTimer(timer)),
-  };
-}
+const smsButton = (ctx: Ctx) => smsButtonOf(ctx, C);
 
 async function smsCode(_a: unknown, ctx: Ctx): Promise<void> {
   // One code at a time: while a countdown runs (it starts with the tap), a tap asks for nothing.
