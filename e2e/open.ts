@@ -2,7 +2,7 @@
 // through the test hook, putting off the demo's update offer, a finger's
 // pull-down, settled pictures, and what the web bindings of the native
 // bridges say in the console.
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
 
 declare global {
   interface Window {
@@ -31,6 +31,15 @@ export async function putOffUpdate(page: Page): Promise<void> {
 /** Links opened in a new window (the Taobao binding's) lead off the demo; nothing leaves the machine. */
 export async function keepOnDemo(context: BrowserContext): Promise<void> {
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (r) => r.abort());
+}
+
+/** The fields of a request's multipart form, by name. */
+export function formFields(r: Request): Record<string, string> {
+  const body = r.postData() ?? '';
+  const out: Record<string, string> = {};
+  const re = /name="([^"]+)"\r\n\r\n([^\r]*)/g;
+  for (let m = re.exec(body); m; m = re.exec(body)) out[m[1]] = m[2];
+  return out;
 }
 
 /** A finger pulling the list (a test id or a locator) down from its top. */

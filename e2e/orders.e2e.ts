@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setupHarness, type Harness } from './harness';
-import { openByName, pullDown, putOffUpdate } from './open';
+import { formFields, openByName, pullDown, putOffUpdate } from './open';
 
 const app = setupHarness();
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -21,13 +21,6 @@ const ORDER_ACTIONS = ['userorder', 'jdorder', 'pddorder', 'mtorder', 'dmorder',
 interface Sent {
   action: string;
   fields: Record<string, string>;
-}
-
-function formOf(r: Request): Record<string, string> {
-  const out: Record<string, string> = {};
-  const re = /name="([^"]+)"\r\n\r\n([^\r]*)/g;
-  for (let m = re.exec(r.postData() ?? ''); m; m = re.exec(r.postData() ?? '')) out[m[1]] = m[2];
-  return out;
 }
 
 interface Session {
@@ -47,7 +40,7 @@ async function openPage(h: Harness, name: string, args: Record<string, unknown> 
   page.on('request', (r) => {
     const action = new URL(r.url()).searchParams.get('a');
     if (!action || !ORDER_ACTIONS.includes(action)) return;
-    sent.push({ action, fields: formOf(r) });
+    sent.push({ action, fields: formFields(r) });
     out.add(r);
   });
   const done = (r: Request) => out.delete(r);
@@ -158,7 +151,7 @@ describe('my orders', () => {
     const detail = page.waitForRequest((r) => /[?&]a=(getitem|tbdetail)\b/.test(r.url()));
     await card.click();
     await page.getByTestId('page-TbDetailPage').waitFor();
-    expect(formOf(await detail)).toMatchObject({ num_iid: '652345678901' });
+    expect(formFields(await detail)).toMatchObject({ num_iid: '652345678901' });
     // Back on the list, the same card opens its goods again.
     await page.keyboard.press('Escape');
     await page.getByTestId('page-TbDetailPage').waitFor({ state: 'detached' });

@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setupHarness, type Harness } from './harness';
-import { openByName, pullDown, putOffUpdate } from './open';
+import { formFields, openByName, pullDown, putOffUpdate } from './open';
 
 const app = setupHarness();
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -29,14 +29,9 @@ async function openApp(h: Harness): Promise<Session> {
   await putOffUpdate(page);
   const withdrawals: string[] = [];
   page.on('request', (r: Request) => {
-    if (r.url().includes('a=tixian')) withdrawals.push(formField(r, 'fromdata') ?? '');
+    if (r.url().includes('a=tixian')) withdrawals.push(formFields(r).fromdata ?? '');
   });
   return { page, withdrawals };
-}
-
-function formField(r: Request, name: string): string | undefined {
-  const m = new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)`).exec(r.postData() ?? '');
-  return m?.[1];
 }
 
 const texts = (page: Page, testId: string) => page.getByTestId(testId).evaluateAll((rows) => rows.map((r) => [...r.children].map((c) => c.textContent)));

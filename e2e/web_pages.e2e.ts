@@ -1,7 +1,7 @@
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setupHarness, type Harness } from './harness';
-import { openByName, pullDown } from './open';
+import { formFields, openByName, pullDown } from './open';
 
 const app = setupHarness();
 
@@ -40,11 +40,6 @@ async function openApp(h: Harness): Promise<Page> {
 async function expectNothingRan(page: Page): Promise<void> {
   const marks = await page.evaluate(() => ({ body: document.body.getAttribute('data-pwned'), win: window.__pwned ?? null }));
   expect(marks).toEqual({ body: null, win: null });
-}
-
-function formField(r: Request, name: string): string | undefined {
-  const m = new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)`).exec(r.postData() ?? '');
-  return m?.[1];
 }
 
 describe('privacy and web pages', () => {
@@ -189,7 +184,7 @@ describe('article and newcomer pages', () => {
     const page = await openApp(h);
     const asked: string[] = [];
     page.on('request', (r) => {
-      if (new URL(r.url()).searchParams.get('a') === 'article') asked.push(formField(r, 'p') ?? '?');
+      if (new URL(r.url()).searchParams.get('a') === 'article') asked.push(formFields(r).p ?? '?');
     });
     await openByName(page, 'NewbiePage', { title: '新手指南' });
     const host = page.getByTestId('page-NewbiePage');
