@@ -2,24 +2,17 @@
 // list in Chromium against the demo backend: what a member sees in each tab,
 // paging up and down with the exact request fields, the subsidy feed's offset
 // and list id, the sort bar, and the taps into the detail pages.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { jdCardRebate, tbCardRebate } from '../src/widget/goodscard/format';
 import { setupHarness, type Harness } from './harness';
-import { pullDown, putOffUpdate } from './open';
+import { fixtureJson, PASSED, pullDown, putOffUpdate } from './open';
 
 const app = setupHarness();
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 type Obj = Record<string, unknown>;
-const fixture = (rel: string): Obj => JSON.parse(readFileSync(path.join(root, 'fixtures', rel), 'utf8')) as Obj;
 
-/** A member who has passed the guide and the first-use overlay. */
-const PASSED = { guide: true, privacy: true, newGuide: true };
-const SETTING = JSON.stringify(fixture('account/setting_entity.json'));
+const SETTING = JSON.stringify(fixtureJson('account/setting_entity.json'));
 
 interface Sent {
   action: string;
@@ -88,8 +81,8 @@ async function settledImages(page: Page): Promise<void> {
   await page.waitForTimeout(300);
 }
 
-const tbList = fixture('goods/tb_list_entity.json');
-const share = String((fixture('account/setting_entity.json').data as Obj).bili1);
+const tbList = fixtureJson('goods/tb_list_entity.json');
+const share = String((fixtureJson('account/setting_entity.json').data as Obj).bili1);
 
 describe('channel tabs', () => {
   it.each([
@@ -293,7 +286,7 @@ describe('JD channel list', () => {
     await list.getByTestId('jdgoods-row').first().waitFor();
     await expect(page.getByTestId('loading-mask').count()).resolves.toBe(0);
     await expect(list.getByTestId('app-bar-title').textContent()).resolves.toBe('京东秒杀');
-    const goods = fixture('goods/jd_sec_kill_entity.json').data as Obj[];
+    const goods = fixtureJson('goods/jd_sec_kill_entity.json').data as Obj[];
     const g = goods[0];
     const seckill = g.seckillInfo as Obj;
     const row = list.getByTestId('jdgoods-row').first();

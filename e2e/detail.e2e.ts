@@ -3,24 +3,12 @@
 // web bindings of the Alibaba and WeChat bridges (which say in the console
 // what the native SDK would have been asked), the Taobao code, the poster
 // logged out and in, review mode, and the lookup of pasted codes and links.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setupHarness, type Harness } from './harness';
-import { keepOnDemo, picturesSettled, putOffUpdate, recordBridgeCalls, routeReviewSettings, waitForCall, type BridgeCall } from './open';
+import { type BridgeCall, keepOnDemo, MEMBER, PASSED, picturesSettled, putOffUpdate, recordBridgeCalls, routeReviewSettings, waitForCall } from './open';
 
 const app = setupHarness();
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-
-type Obj = Record<string, unknown>;
-const json = (rel: string): Obj => JSON.parse(readFileSync(path.join(root, 'fixtures', rel), 'utf8')) as Obj;
-
-/** A member who has passed the guide and the first-use overlay. */
-const PASSED = { guide: true, privacy: true, newGuide: true };
-/** The seeded demo member, as a login stores it. */
-const MEMBER = JSON.stringify(json('account/login_entity.json').data);
 
 interface Session {
   page: Page;

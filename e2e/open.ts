@@ -1,7 +1,10 @@
-// Steps the e2e files share once the app is open: opening a page by name
-// through the test hook, putting off the demo's update offer, a finger's
-// pull-down, settled pictures, and what the web bindings of the native
-// bridges say in the console.
+// What the e2e files share: the demo fixtures and the stored member, and the
+// steps once the app is open: opening a page by name through the test hook,
+// putting off the demo's update offer, a finger's pull-down, settled
+// pictures, and what the web bindings of the native bridges say in the console.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
 
 declare global {
@@ -9,6 +12,17 @@ declare global {
     __mirevoOpen(name: string, args?: Record<string, unknown>): Promise<void>;
   }
 }
+
+const FIXTURES = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
+
+/** A fixture file of fixtures/ (path relative to it), parsed. */
+export const fixtureJson = (rel: string): Record<string, unknown> => JSON.parse(readFileSync(path.join(FIXTURES, rel), 'utf8')) as Record<string, unknown>;
+
+/** A member who has passed the guide and the first-use overlay. */
+export const PASSED = { guide: true, privacy: true, newGuide: true };
+
+/** The seeded demo member, as a login stores it. */
+export const MEMBER = JSON.stringify(fixtureJson('account/login_entity.json').data);
 
 /**
  * Opens a registered page by name (the address must carry "?mirevoTest") and

@@ -1,19 +1,14 @@
 // My orders, the team orders and my team in Chromium against the demo backend,
 // opened for the seeded member: the exact action, status code and page each
 // list asks for, restarts on a status tap, paging, and the cards' texts.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setupHarness, type Harness } from './harness';
-import { formFields, openByName, pullDown, putOffUpdate } from './open';
+import { formFields, MEMBER, openByName, pullDown, putOffUpdate } from './open';
 
 const app = setupHarness();
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** The seeded demo member, as a login stores it, past the guide and the first-use overlay. */
-const MEMBER = JSON.stringify((JSON.parse(readFileSync(path.join(root, 'fixtures/account/login_entity.json'), 'utf8')) as { data: unknown }).data);
 const PREFS = { guide: true, privacy: true, newGuide: true, user: MEMBER };
 
 const ORDER_ACTIONS = ['userorder', 'jdorder', 'pddorder', 'mtorder', 'dmorder', 'teamorder', 'jdteam', 'pddteam', 'mtteam', 'myteam', 'teamlist'];

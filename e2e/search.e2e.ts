@@ -2,25 +2,15 @@
 // against the demo backend: from the home page's search bar, function entries
 // and banners, with the web bindings of the Alibaba and WeChat bridges saying
 // in the console what the native SDK would have been asked.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setupHarness, type Harness } from './harness';
-import { keepOnDemo, openByName, picturesSettled, putOffUpdate, recordBridgeCalls, routeReviewSettings, waitForCall, type BridgeCall } from './open';
+import { type BridgeCall, fixtureJson, keepOnDemo, MEMBER, openByName, PASSED, picturesSettled, putOffUpdate, recordBridgeCalls, routeReviewSettings, waitForCall } from './open';
 
 const app = setupHarness();
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 type Obj = Record<string, unknown>;
-const json = (rel: string): Obj => JSON.parse(readFileSync(path.join(root, 'fixtures', rel), 'utf8')) as Obj;
-const resultOf = (rel: string): Obj => json(rel).result as Obj;
-
-/** A member who has passed the guide and the first-use overlay. */
-const PASSED = { guide: true, privacy: true, newGuide: true };
-/** The seeded demo member, as a login stores it. */
-const MEMBER = JSON.stringify(json('account/login_entity.json').data);
+const resultOf = (rel: string): Obj => fixtureJson(rel).result as Obj;
 
 interface Session {
   page: Page;
@@ -98,7 +88,7 @@ async function turnTo(page: Page, label: string): Promise<void> {
 }
 
 const titlesHolding = (fixture: string, word: string): number =>
-  (json(fixture).result as Obj[]).filter((g) => String(g.title).includes(word)).length;
+  (fixtureJson(fixture).result as Obj[]).filter((g) => String(g.title).includes(word)).length;
 
 describe('the goods search', () => {
   it('searches all three platforms from the home bar, each tab paging on its own from page 0', async () => {
@@ -273,7 +263,7 @@ describe('the local-life offers', () => {
     const { page } = s;
     await tapEntry(page, '淘票票');
     await life(page).getByTestId('life-offer').nth(1).click();
-    await expect(page.getByTestId('toast').textContent()).resolves.toBe(String(json('goods/local_query_entity_312.json').msg));
+    await expect(page.getByTestId('toast').textContent()).resolves.toBe(String(fixtureJson('goods/local_query_entity_312.json').msg));
     expect(s.calls.filter((c) => c.call === 'launchMiniProgram')).toEqual([]);
     expect(h.errors).toEqual([]);
   });

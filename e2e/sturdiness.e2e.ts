@@ -6,13 +6,10 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setupHarness, type Harness } from './harness';
-import { keepOnDemo, openByName, pullDown } from './open';
+import { keepOnDemo, MEMBER, openByName, PASSED, pullDown } from './open';
 
 const app = setupHarness();
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-
-const PASSED = { guide: true, privacy: true, newGuide: true };
-const MEMBER = JSON.stringify((JSON.parse(readFileSync(path.join(root, 'fixtures', 'account', 'login_entity.json'), 'utf8')) as { data: unknown }).data);
 
 async function openApp(h: Harness, loggedIn = false): Promise<Page> {
   const page = await h.openWith(loggedIn ? { ...PASSED, user: MEMBER } : PASSED, { path: '/?mirevoTest' });

@@ -2,19 +2,12 @@
 // Chromium against the demo backend, for the seeded member as a login stores
 // it. The pages are opened from the member centre, or by name through the
 // test hook.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setupHarness, type Harness } from './harness';
-import { formFields, openByName, pullDown, putOffUpdate } from './open';
+import { formFields, MEMBER, openByName, pullDown, putOffUpdate } from './open';
 
 const app = setupHarness();
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-
-/** The seeded demo member, as a login stores it. */
-const MEMBER = JSON.stringify((JSON.parse(readFileSync(path.join(root, 'fixtures/account/login_entity.json'), 'utf8')) as { data: unknown }).data);
 
 interface Session {
   page: Page;
