@@ -1,16 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { postAction } from './client';
 import { CATEGORY_PAGES, LONG_CATEGORY } from './goods_lists';
-import { startDemoServer, type DemoServer } from './server';
+import { demoServerForFile } from './test_server';
 
-let server: DemoServer;
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0, quiet: true });
-});
-afterAll(async () => {
-  await server.close();
-});
+const demo = demoServerForFile();
 
 type Obj = Record<string, unknown>;
 const result = (j: unknown): Obj[] => ((j as Obj).result as Obj[] | undefined) ?? [];
@@ -18,7 +12,7 @@ const result = (j: unknown): Obj[] => ((j as Obj).result as Obj[] | undefined) ?
 async function pageOf(action: string, pid: string, page: number): Promise<Obj[]> {
   const fields: Record<string, string> = { page: String(page), pid };
   if (action !== 'cate') fields.stype = 'true';
-  return result((await postAction(server.url, action, fields)).json);
+  return result((await postAction(demo.url, action, fields)).json);
 }
 
 describe('category goods of the channel tabs', () => {

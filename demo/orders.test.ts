@@ -1,22 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { postAction } from './client';
-import { startDemoServer, type DemoServer } from './server';
+import { demoServerForFile } from './test_server';
 
-let server: DemoServer;
-let uid: string;
-
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0, quiet: true });
-  uid = server.state.seedId;
-});
-afterAll(async () => {
-  await server.close();
-});
+const demo = demoServerForFile();
 
 type Row = Record<string, unknown>;
 async function result(action: string, fields: Record<string, string>): Promise<Row[]> {
-  const r = await postAction(server.url, action, fields, { uid });
+  const r = await postAction(demo.url, action, fields, { uid: demo.seedId });
   return (r.json as { result: Row[] }).result;
 }
 

@@ -2,26 +2,17 @@
 // The demo's withdrawal as the app's form sends it: the stored name and
 // account, the minimum from the member information, and the balance the
 // wallet and the member centre read back.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDemoServer, type DemoServer } from './server';
+import { describe, expect, it } from 'vitest';
+import { demoServerForFile } from './test_server';
 import { postAction } from './client';
 
-let server: DemoServer;
-let uid: string;
-
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0, quiet: true });
-  uid = server.state.seedId;
-});
-afterAll(async () => {
-  await server.close();
-});
+const demo = demoServerForFile();
 
 type Obj = Record<string, unknown>;
 const result = async (action: string, fields: Record<string, string> = {}): Promise<Obj> =>
-  ((await postAction(server.url, action, fields, { uid })).json as Obj).result as Obj;
+  ((await postAction(demo.url, action, fields, { uid: demo.seedId })).json as Obj).result as Obj;
 const tixian = async (form: Record<string, string | null>): Promise<Obj> =>
-  (await postAction(server.url, 'tixian', { fromdata: JSON.stringify(form) }, { uid })).json as Obj;
+  (await postAction(demo.url, 'tixian', { fromdata: JSON.stringify(form) }, { uid: demo.seedId })).json as Obj;
 
 describe('demo withdrawal', () => {
   it('stores the seeded member\'s legal name and Alipay account and names the minimum', async () => {
@@ -46,9 +37,9 @@ describe('demo withdrawal', () => {
     expect(answer).toMatchObject({ code: 200, msg: '提现申请已提交，预计1-3个工作日到账' });
     expect(await result('record')).toMatchObject({ money: '28.50' });
     expect(((await result('appuserinfo')).userinfo as Obj).money).toBe('28.50');
-    const rows = (await postAction(server.url, 'recordlist', {}, { uid })).json as { result: Obj[] };
+    const rows = (await postAction(demo.url, 'recordlist', {}, { uid: demo.seedId })).json as { result: Obj[] };
     expect(rows.result[0]).toMatchObject({ status: '审核中', money: '100.00' });
-    const log = (await postAction(server.url, 'journallist', { p: '1' }, { uid })).json as { result: Obj[] };
+    const log = (await postAction(demo.url, 'journallist', { p: '1' }, { uid: demo.seedId })).json as { result: Obj[] };
     expect(log.result[0]).toMatchObject({ type: '提现', money: '-100.00' });
   });
 });

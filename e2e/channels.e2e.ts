@@ -2,23 +2,17 @@
 // list in Chromium against the demo backend: what a member sees in each tab,
 // paging up and down with the exact request fields, the subsidy feed's offset
 // and list id, the sort bar, and the taps into the detail pages.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { jdCardRebate, tbCardRebate } from '../src/widget/goodscard/format';
 import { setupHarness, type Harness } from './harness';
+import { fixtureJson, PASSED, pullDown, putOffUpdate } from './open';
 
 const app = setupHarness();
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 type Obj = Record<string, unknown>;
-const fixture = (rel: string): Obj => JSON.parse(readFileSync(path.join(root, 'fixtures', rel), 'utf8')) as Obj;
 
-/** A member who has passed the guide and the first-use overlay. */
-const PASSED = { guide: true, privacy: true, newGuide: true };
-const SETTING = JSON.stringify(fixture('account/setting_entity.json'));
+const SETTING = JSON.stringify(fixtureJson('account/setting_entity.json'));
 
 interface Sent {
   action: string;
@@ -48,9 +42,7 @@ async function openApp(h: Harness, preferences: Record<string, string | boolean>
   const sent = recordRequests(page);
   await h.restart('[data-testid="page-mainTap"]');
   await page.getByTestId('home-page').waitFor();
-  // The demo build may be offered an update at start; a member would put it off.
-  const later = page.getByTestId('dialog-two');
-  if (await later.isVisible().catch(() => false)) await page.getByTestId('dialog-left').click();
+  await putOffUpdate(page);
   return { page, sent };
 }
 
@@ -67,21 +59,12 @@ async function scrollToEnd(list: ReturnType<Page['locator']>): Promise<void> {
   });
 }
 
-/** A finger pulling the list down from its top. */
-async function pullDown(page: Page, list: ReturnType<Page['locator']>): Promise<void> {
+/** A finger pulling the list down, with the list scrolled to its top first. */
+async function pullDownFromTop(page: Page, list: ReturnType<Page['locator']>): Promise<void> {
   await list.evaluate((el) => {
     el.scrollTop = 0;
   });
-  const box = (await list.boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  const x = box.x + box.width / 2;
-  const y = box.y + 30;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 12; i += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i * 25 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await pullDown(page, list);
 }
 
 async function waitForCount(page: Page, sent: Sent[], filter: (s: Sent) => boolean, n: number): Promise<Sent[]> {
@@ -98,8 +81,8 @@ async function settledImages(page: Page): Promise<void> {
   await page.waitForTimeout(300);
 }
 
-const tbList = fixture('goods/tb_list_entity.json');
-const share = String((fixture('account/setting_entity.json').data as Obj).bili1);
+const tbList = fixtureJson('goods/tb_list_entity.json');
+const share = String((fixtureJson('account/setting_entity.json').data as Obj).bili1);
 
 describe('channel tabs', () => {
   it.each([
@@ -153,7 +136,7 @@ describe('channel tabs', () => {
     await settledImages(page);
     await h.screenshot('channels-tb-page2');
 
-    await pullDown(page, list);
+    await pullDownFromTop(page, list);
     const thrice = await waitForCount(page, sent, isCate, 3);
     expect(pick(thrice[2].fields, ['key', 'page', 'pid'])).toEqual({ page: '1', pid: '0' });
     await page.waitForFunction((n) => document.querySelectorAll('[data-testid="tab-body-1"] [data-testid="goods-card"]').length === n, goods.length);
@@ -303,7 +286,7 @@ describe('JD channel list', () => {
     await list.getByTestId('jdgoods-row').first().waitFor();
     await expect(page.getByTestId('loading-mask').count()).resolves.toBe(0);
     await expect(list.getByTestId('app-bar-title').textContent()).resolves.toBe('京东秒杀');
-    const goods = fixture('goods/jd_sec_kill_entity.json').data as Obj[];
+    const goods = fixtureJson('goods/jd_sec_kill_entity.json').data as Obj[];
     const g = goods[0];
     const seckill = g.seckillInfo as Obj;
     const row = list.getByTestId('jdgoods-row').first();

@@ -3,29 +3,12 @@
 // web bindings of the Alibaba and WeChat bridges (which say in the console
 // what the native SDK would have been asked), the Taobao code, the poster
 // logged out and in, review mode, and the lookup of pasted codes and links.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setupHarness, type Harness } from './harness';
+import { type BridgeCall, keepOnDemo, MEMBER, PASSED, picturesSettled, putOffUpdate, recordBridgeCalls, routeReviewSettings, waitForCall } from './open';
 
 const app = setupHarness();
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-
-type Obj = Record<string, unknown>;
-const json = (rel: string): Obj => JSON.parse(readFileSync(path.join(root, 'fixtures', rel), 'utf8')) as Obj;
-
-/** A member who has passed the guide and the first-use overlay. */
-const PASSED = { guide: true, privacy: true, newGuide: true };
-/** The seeded demo member, as a login stores it. */
-const MEMBER = JSON.stringify(json('account/login_entity.json').data);
-
-interface BridgeCall {
-  bridge: string;
-  call: string;
-  details: Obj | undefined;
-}
 
 interface Session {
   page: Page;
@@ -45,46 +28,21 @@ async function openApp(h: Harness, options: { loggedIn?: boolean; audit?: boolea
   await h.closeContext();
   const page = await h.openWith(prefs, { waitFor: '[data-testid="page-mainTap"]' });
   const context = page.context();
-  const calls: BridgeCall[] = [];
-  page.on('console', (m) => {
-    if (m.type() !== 'info' || !m.text().startsWith('[')) return;
-    void (async () => {
-      const [head, details] = await Promise.all(m.args().map((a) => a.jsonValue() as Promise<unknown>));
-      const match = /^\[(\w+)\] (\w+)/.exec(String(head));
-      if (match) calls.push({ bridge: match[1], call: match[2], details: details as Obj | undefined });
-    })();
-  });
-  // Links the Taobao binding opens in a new window lead off the demo; nothing leaves the machine.
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (r) => r.abort());
+  const calls = recordBridgeCalls(page);
+  await keepOnDemo(context);
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.url });
   if (options.audit) {
-    await context.route(/a=getSetting/, async (route) => {
-      const res = await route.fetch();
-      const body = (await res.json()) as { data: Obj };
-      body.data.ios_ver = '100';
-      body.data.audit = 1;
-      await route.fulfill({ response: res, json: body });
-    });
+    await routeReviewSettings(context);
     await page.reload();
   }
   await page.getByTestId('home-page').waitFor();
   await page.locator('[data-testid="home-hot"] [data-testid="goods-card"]').first().waitFor();
-  const later = page.getByTestId('dialog-two');
-  if (await later.isVisible().catch(() => false)) await page.getByTestId('dialog-left').click();
+  await putOffUpdate(page);
   if (options.audit) {
     // The settings answer of this run is stored before the detail pages read it.
     await page.waitForFunction(() => (localStorage.getItem('CapacitorStorage.setting') ?? '').includes('"audit":1'));
   }
   return { page, calls };
-}
-
-async function waitForCall(s: Session, bridge: string, call: string): Promise<BridgeCall> {
-  for (let i = 0; i < 50; i++) {
-    const found = s.calls.find((c) => c.bridge === bridge && c.call === call);
-    if (found) return found;
-    await s.page.waitForTimeout(100);
-  }
-  throw new Error(`no ${bridge} ${call} among ${JSON.stringify(s.calls)}`);
 }
 
 const detail = (page: Page, name: string) => page.getByTestId(`page-${name}`);
@@ -102,13 +60,6 @@ async function openStripCard(page: Page, strip: 'home-jd' | 'home-pdd', pageName
   await card.scrollIntoViewIfNeeded();
   await card.click();
   await inDetail(page, pageName, 'detail-intro').waitFor();
-}
-
-/** Waits until every picture of the visible page has settled, so screenshots show them. */
-async function picturesSettled(page: Page): Promise<void> {
-  await page
-    .waitForFunction(() => [...document.querySelectorAll('[data-testid="net-image"]')].every((e) => e.getAttribute('data-state') !== 'loading'), undefined, { timeout: 5000 })
-    .catch(() => {});
 }
 
 /** The form keys of each request of one action since the session began (one demo backend serves the whole file). */

@@ -1,24 +1,14 @@
 // My orders, the team orders and my team in Chromium against the demo backend,
 // opened for the seeded member: the exact action, status code and page each
 // list asks for, restarts on a status tap, paging, and the cards' texts.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setupHarness, type Harness } from './harness';
+import { formFields, MEMBER, openByName, pullDown, putOffUpdate } from './open';
 
 const app = setupHarness();
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-
-declare global {
-  interface Window {
-    __mirevoOpen(name: string, args?: Record<string, unknown>): Promise<void>;
-  }
-}
 
 /** The seeded demo member, as a login stores it, past the guide and the first-use overlay. */
-const MEMBER = JSON.stringify((JSON.parse(readFileSync(path.join(root, 'fixtures/account/login_entity.json'), 'utf8')) as { data: unknown }).data);
 const PREFS = { guide: true, privacy: true, newGuide: true, user: MEMBER };
 
 const ORDER_ACTIONS = ['userorder', 'jdorder', 'pddorder', 'mtorder', 'dmorder', 'teamorder', 'jdteam', 'pddteam', 'mtteam', 'myteam', 'teamlist'];
@@ -26,13 +16,6 @@ const ORDER_ACTIONS = ['userorder', 'jdorder', 'pddorder', 'mtorder', 'dmorder',
 interface Sent {
   action: string;
   fields: Record<string, string>;
-}
-
-function formOf(r: Request): Record<string, string> {
-  const out: Record<string, string> = {};
-  const re = /name="([^"]+)"\r\n\r\n([^\r]*)/g;
-  for (let m = re.exec(r.postData() ?? ''); m; m = re.exec(r.postData() ?? '')) out[m[1]] = m[2];
-  return out;
 }
 
 interface Session {
@@ -45,23 +28,20 @@ async function openPage(h: Harness, name: string, args: Record<string, unknown> 
   const page = await h.openWith(PREFS, { path: '/?mirevoTest' });
   await page.waitForFunction(() => '__mirevoOpen' in window);
   await page.getByTestId('home-page').waitFor();
-  const later = page.getByTestId('dialog-two');
-  if (await later.isVisible().catch(() => false)) await page.getByTestId('dialog-left').click();
+  await putOffUpdate(page);
   const sent: Sent[] = [];
   const out = new Set<Request>();
   pending.set(page, out);
   page.on('request', (r) => {
     const action = new URL(r.url()).searchParams.get('a');
     if (!action || !ORDER_ACTIONS.includes(action)) return;
-    sent.push({ action, fields: formOf(r) });
+    sent.push({ action, fields: formFields(r) });
     out.add(r);
   });
   const done = (r: Request) => out.delete(r);
   page.on('requestfinished', done);
   page.on('requestfailed', done);
-  // The open resolves only when the page leaves the stack again: not awaited.
-  await page.evaluate(([n, a]) => void window.__mirevoOpen(n as string, a as Record<string, unknown>), [name, args] as const);
-  await page.getByTestId(`page-${name}`).waitFor();
+  await openByName(page, name, args);
   return { page, sent };
 }
 
@@ -82,20 +62,6 @@ async function scrollToEnd(page: Page, testId: string): Promise<void> {
   const box = (await page.getByTestId(testId).boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, 20000);
-}
-
-/** A finger pulling the list down from its top. */
-async function pullDown(page: Page, testId: string): Promise<void> {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  const x = box.x + box.width / 2;
-  const y = box.y + 30;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 12; i += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i * 25 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 const visibleList = (page: Page, id: string) => page.locator(`.fw-keepalive:not([aria-hidden="true"]) [data-testid="${id}"]`);
@@ -180,7 +146,7 @@ describe('my orders', () => {
     const detail = page.waitForRequest((r) => /[?&]a=(getitem|tbdetail)\b/.test(r.url()));
     await card.click();
     await page.getByTestId('page-TbDetailPage').waitFor();
-    expect(formOf(await detail)).toMatchObject({ num_iid: '652345678901' });
+    expect(formFields(await detail)).toMatchObject({ num_iid: '652345678901' });
     // Back on the list, the same card opens its goods again.
     await page.keyboard.press('Escape');
     await page.getByTestId('page-TbDetailPage').waitFor({ state: 'detached' });

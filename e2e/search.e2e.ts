@@ -2,36 +2,15 @@
 // against the demo backend: from the home page's search bar, function entries
 // and banners, with the web bindings of the Alibaba and WeChat bridges saying
 // in the console what the native SDK would have been asked.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setupHarness, type Harness } from './harness';
+import { type BridgeCall, fixtureJson, keepOnDemo, MEMBER, openByName, PASSED, picturesSettled, putOffUpdate, recordBridgeCalls, routeReviewSettings, waitForCall } from './open';
 
 const app = setupHarness();
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 type Obj = Record<string, unknown>;
-const json = (rel: string): Obj => JSON.parse(readFileSync(path.join(root, 'fixtures', rel), 'utf8')) as Obj;
-const resultOf = (rel: string): Obj => json(rel).result as Obj;
-
-declare global {
-  interface Window {
-    __mirevoOpen(name: string, args?: Record<string, unknown>): Promise<void>;
-  }
-}
-
-/** A member who has passed the guide and the first-use overlay. */
-const PASSED = { guide: true, privacy: true, newGuide: true };
-/** The seeded demo member, as a login stores it. */
-const MEMBER = JSON.stringify(json('account/login_entity.json').data);
-
-interface BridgeCall {
-  bridge: string;
-  call: string;
-  details: Obj | undefined;
-}
+const resultOf = (rel: string): Obj => fixtureJson(rel).result as Obj;
 
 interface Session {
   page: Page;
@@ -53,67 +32,25 @@ async function openApp(h: Harness, options: { loggedIn?: boolean; audit?: boolea
   await h.closeContext();
   const page = await h.openWith(prefs, { path: '/?mirevoTest', waitFor: '[data-testid="page-mainTap"]' });
   const context = page.context();
-  const calls: BridgeCall[] = [];
-  page.on('console', (m) => {
-    if (m.type() !== 'info' || !m.text().startsWith('[')) return;
-    void (async () => {
-      const [head, details] = await Promise.all(m.args().map((a) => a.jsonValue() as Promise<unknown>));
-      const match = /^\[(\w+)\] (\w+)/.exec(String(head));
-      if (match) calls.push({ bridge: match[1], call: match[2], details: details as Obj | undefined });
-    })();
-  });
-  // Links the Taobao binding opens in a new window lead off the demo; nothing leaves the machine.
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (r) => r.abort());
+  const calls = recordBridgeCalls(page);
+  await keepOnDemo(context);
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.url });
   if (options.audit) {
-    await context.route(/a=getSetting/, async (route) => {
-      const res = await route.fetch();
-      const body = (await res.json()) as { data: Obj };
-      body.data.ios_ver = '100';
-      body.data.audit = 1;
-      await route.fulfill({ response: res, json: body });
-    });
+    await routeReviewSettings(context);
     await page.reload();
   }
   await page.getByTestId('home-page').waitFor();
   await page.waitForFunction(() => '__mirevoOpen' in window);
-  const later = page.getByTestId('dialog-two');
-  if (await later.isVisible().catch(() => false)) await page.getByTestId('dialog-left').click();
+  await putOffUpdate(page);
   if (options.audit) {
     await page.waitForFunction(() => (localStorage.getItem('CapacitorStorage.setting') ?? '').includes('"audit":1'));
   }
   return { page, calls };
 }
 
-async function waitForCall(s: Session, bridge: string, call: string, count = 1): Promise<BridgeCall> {
-  for (let i = 0; i < 50; i++) {
-    const found = s.calls.filter((c) => c.bridge === bridge && c.call === call);
-    if (found.length >= count) return found[count - 1];
-    await s.page.waitForTimeout(100);
-  }
-  throw new Error(`no ${bridge} ${call} among ${JSON.stringify(s.calls)}`);
-}
-
 /** The form keys of each request of one action since the session began. */
 function backendKeys(h: Harness, action: string): string[][] {
   return h.server.requests.slice(sessionStart).filter((r) => r.action === action).map((r) => r.keys);
-}
-
-/** Waits until every picture of the visible page has settled, so screenshots show them. */
-async function picturesSettled(page: Page): Promise<void> {
-  await page
-    .waitForFunction(() => [...document.querySelectorAll('[data-testid="net-image"]')].every((e) => e.getAttribute('data-state') !== 'loading'), undefined, {
-      timeout: 5000,
-    })
-    .catch(() => {});
-}
-
-async function openByName(page: Page, name: string, args: Record<string, unknown>): Promise<void> {
-  // The push answers only when the page is closed again: not waited for.
-  await page.evaluate(([n, a]) => {
-    void window.__mirevoOpen(n as string, a as Record<string, unknown>);
-  }, [name, args] as const);
-  await page.getByTestId(`page-${name}`).last().waitFor();
 }
 
 async function tapEntry(page: Page, label: string): Promise<void> {
@@ -151,7 +88,7 @@ async function turnTo(page: Page, label: string): Promise<void> {
 }
 
 const titlesHolding = (fixture: string, word: string): number =>
-  (json(fixture).result as Obj[]).filter((g) => String(g.title).includes(word)).length;
+  (fixtureJson(fixture).result as Obj[]).filter((g) => String(g.title).includes(word)).length;
 
 describe('the goods search', () => {
   it('searches all three platforms from the home bar, each tab paging on its own from page 0', async () => {
@@ -326,7 +263,7 @@ describe('the local-life offers', () => {
     const { page } = s;
     await tapEntry(page, '淘票票');
     await life(page).getByTestId('life-offer').nth(1).click();
-    await expect(page.getByTestId('toast').textContent()).resolves.toBe(String(json('goods/local_query_entity_312.json').msg));
+    await expect(page.getByTestId('toast').textContent()).resolves.toBe(String(fixtureJson('goods/local_query_entity_312.json').msg));
     expect(s.calls.filter((c) => c.call === 'launchMiniProgram')).toEqual([]);
     expect(h.errors).toEqual([]);
   });

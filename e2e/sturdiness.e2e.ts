@@ -6,48 +6,20 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setupHarness, type Harness } from './harness';
+import { keepOnDemo, MEMBER, openByName, PASSED, pullDown } from './open';
 
 const app = setupHarness();
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-declare global {
-  interface Window {
-    __mirevoOpen(name: string, args?: Record<string, unknown>): void;
-  }
-}
-
-const PASSED = { guide: true, privacy: true, newGuide: true };
-const MEMBER = JSON.stringify((JSON.parse(readFileSync(path.join(root, 'fixtures', 'account', 'login_entity.json'), 'utf8')) as { data: unknown }).data);
-
 async function openApp(h: Harness, loggedIn = false): Promise<Page> {
   const page = await h.openWith(loggedIn ? { ...PASSED, user: MEMBER } : PASSED, { path: '/?mirevoTest' });
-  // Links the Taobao binding opens in a new window lead off the demo; nothing leaves the machine.
-  await page.context().route(/^https?:\/\/(?!127\.0\.0\.1)/, (r) => r.abort());
+  await keepOnDemo(page.context());
   await page.waitForFunction(() => '__mirevoOpen' in window);
   await page.getByTestId('home-page').waitFor();
   return page;
 }
 
-async function openPage(page: Page, name: string, args: Record<string, unknown> = {}): Promise<void> {
-  await page.evaluate(([n, a]) => window.__mirevoOpen(n as string, a as Record<string, unknown>), [name, args] as const);
-  await page.getByTestId(`page-${name}`).waitFor();
-}
-
 const isAction = (name: string) => (url: URL) => url.pathname === '/index.php' && url.searchParams.get('a') === name;
-
-/** A finger pulling the list down from its top. */
-async function pullDown(page: Page, testId: string): Promise<void> {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  const x = box.x + box.width / 2;
-  const y = box.y + 30;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 12; i += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i * 25 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 describe('web content', () => {
   it('the built index.html carries the content security policy, and the app runs under it', async () => {
@@ -80,7 +52,7 @@ describe('web content', () => {
     await page.route(isAction('articleview'), (route) =>
       route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ code: 200, msg: 'ok', result: { info: { id: '9', title: '文章', info: trap } } }) }),
     );
-    await openPage(page, 'ArticleViewPage', { id: '9' });
+    await openByName(page, 'ArticleViewPage', { id: '9' });
     const host = page.getByTestId('page-ArticleViewPage');
     const trapBox = host.getByTestId('article-body').getByTestId('trap');
     await trapBox.waitFor();
@@ -112,7 +84,7 @@ describe('images', () => {
   it('the detail page\'s back chevron sits on a dark disc over the picture', async () => {
     const h = app();
     const page = await openApp(h);
-    await openPage(page, 'TbDetailPage', { numIid: '652318761048', aliId: '3920366' });
+    await openByName(page, 'TbDetailPage', { numIid: '652318761048', aliId: '3920366' });
     const disc = page.getByTestId('page-TbDetailPage').getByTestId('sliver-back-disc');
     await disc.waitFor();
     await expect(disc.evaluate((el) => getComputedStyle(el).backgroundColor)).resolves.toBe('rgba(0, 0, 0, 0.35)');
@@ -147,7 +119,7 @@ describe('the Taobao code dialog', () => {
   it('shows the code text line by line', async () => {
     const h = app();
     const page = await openApp(h, true);
-    await openPage(page, 'TbDetailPage', { numIid: '652318761048', aliId: '3920366' });
+    await openByName(page, 'TbDetailPage', { numIid: '652318761048', aliId: '3920366' });
     await page.getByTestId('page-TbDetailPage').getByTestId('detail-intro').waitFor();
     await page.getByTestId('page-TbDetailPage').getByTestId('bar-copy').click();
     const shown = page.getByTestId('tbkl-text');
@@ -161,7 +133,7 @@ describe('the Taobao code dialog', () => {
 
 describe('one tap, one action', () => {
   async function openTbDetail(page: Page): Promise<void> {
-    await openPage(page, 'TbDetailPage', { numIid: '652318761048', aliId: '3920366' });
+    await openByName(page, 'TbDetailPage', { numIid: '652318761048', aliId: '3920366' });
     await page.getByTestId('page-TbDetailPage').getByTestId('detail-intro').waitFor();
   }
 

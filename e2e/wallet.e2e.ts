@@ -2,24 +2,12 @@
 // Chromium against the demo backend, for the seeded member as a login stores
 // it. The pages are opened from the member centre, or by name through the
 // test hook.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setupHarness, type Harness } from './harness';
+import { formFields, MEMBER, openByName, pullDown, putOffUpdate } from './open';
 
 const app = setupHarness();
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-
-/** The seeded demo member, as a login stores it. */
-const MEMBER = JSON.stringify((JSON.parse(readFileSync(path.join(root, 'fixtures/account/login_entity.json'), 'utf8')) as { data: unknown }).data);
-
-declare global {
-  interface Window {
-    __mirevoOpen(name: string, args?: Record<string, unknown>): Promise<void>;
-  }
-}
 
 interface Session {
   page: Page;
@@ -31,40 +19,15 @@ async function openApp(h: Harness): Promise<Session> {
   const page = await h.openWith({ guide: true, privacy: true, newGuide: true, user: MEMBER }, { path: '/?mirevoTest' });
   await page.waitForFunction(() => '__mirevoOpen' in window);
   await page.getByTestId('home-page').waitFor();
-  const later = page.getByTestId('dialog-two');
-  if (await later.isVisible().catch(() => false)) await page.getByTestId('dialog-left').click();
+  await putOffUpdate(page);
   const withdrawals: string[] = [];
   page.on('request', (r: Request) => {
-    if (r.url().includes('a=tixian')) withdrawals.push(formField(r, 'fromdata') ?? '');
+    if (r.url().includes('a=tixian')) withdrawals.push(formFields(r).fromdata ?? '');
   });
   return { page, withdrawals };
 }
 
-function formField(r: Request, name: string): string | undefined {
-  const m = new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)`).exec(r.postData() ?? '');
-  return m?.[1];
-}
-
-async function openPage(page: Page, name: string): Promise<void> {
-  await page.evaluate((n) => void window.__mirevoOpen(n), name);
-  await page.getByTestId(`page-${name}`).waitFor();
-}
-
 const texts = (page: Page, testId: string) => page.getByTestId(testId).evaluateAll((rows) => rows.map((r) => [...r.children].map((c) => c.textContent)));
-
-/** A finger pulling the list down from its top. */
-async function pullDown(page: Page, testId: string): Promise<void> {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  const x = box.x + box.width / 2;
-  const y = box.y + 30;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 12; i += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i * 25 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 function sentSince(h: Harness, start: number, action: string): number {
   return h.server.requests.slice(start).filter((r) => r.action === action).length;
@@ -74,7 +37,7 @@ describe('team statistics', () => {
   it('shows the settled amount, the delay, the estimates and the fifteen counts', async () => {
     const h = app();
     const { page } = await openApp(h);
-    await openPage(page, 'TeamProfitPage');
+    await openByName(page, 'TeamProfitPage');
     await page.getByTestId('teamprofit-count').waitFor();
     await expect(page.getByTestId('app-bar-title').textContent()).resolves.toBe('团队数据统计');
     await expect(page.getByTestId('teamprofit-allmoney').textContent()).resolves.toBe('￥1268.40');
@@ -97,7 +60,7 @@ describe('financial log', () => {
     const h = app();
     const { page } = await openApp(h);
     const start = h.server.requests.length;
-    await openPage(page, 'JournalPage');
+    await openByName(page, 'JournalPage');
     const rows = page.getByTestId('journal-row');
     await rows.nth(9).waitFor();
     await expect(page.getByTestId('journal-money-amount').textContent()).resolves.toBe('￥128.5');
@@ -133,7 +96,7 @@ describe('wallet and withdrawal', () => {
   it('a refused withdrawal keeps the typed amount and a double tap sends one request', async () => {
     const h = app();
     const { page, withdrawals } = await openApp(h);
-    await openPage(page, 'RecordPage');
+    await openByName(page, 'RecordPage');
     await page.getByTestId('record-row').first().waitFor();
     await page.getByTestId('record-submit').click();
     await page.getByTestId('page-TiXianPage').waitFor();

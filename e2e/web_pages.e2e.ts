@@ -1,12 +1,12 @@
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setupHarness, type Harness } from './harness';
+import { formFields, openByName, pullDown } from './open';
 
 const app = setupHarness();
 
 declare global {
   interface Window {
-    __mirevoOpen(name: string, args?: Record<string, unknown>): void;
     __pwned?: string;
   }
 }
@@ -36,41 +36,17 @@ async function openApp(h: Harness): Promise<Page> {
   return page;
 }
 
-async function openPage(page: Page, name: string, args: Record<string, unknown> = {}): Promise<void> {
-  await page.evaluate(([n, a]) => window.__mirevoOpen(n as string, a as Record<string, unknown>), [name, args] as const);
-  await page.getByTestId(`page-${name}`).waitFor();
-}
-
 /** Nothing from an answer ran in the app or marked it. */
 async function expectNothingRan(page: Page): Promise<void> {
   const marks = await page.evaluate(() => ({ body: document.body.getAttribute('data-pwned'), win: window.__pwned ?? null }));
   expect(marks).toEqual({ body: null, win: null });
 }
 
-/** A finger pulling the list down from its top. */
-async function pullDown(page: Page, testId: string): Promise<void> {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  const x = box.x + box.width / 2;
-  const y = box.y + 30;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 12; i += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i * 25 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-function formField(r: Request, name: string): string | undefined {
-  const m = new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)`).exec(r.postData() ?? '');
-  return m?.[1];
-}
-
 describe('privacy and web pages', () => {
   it('the privacy page shows the operator\'s policy under its title', async () => {
     const h = app();
     const page = await openApp(h);
-    await openPage(page, 'PravitePage');
+    await openByName(page, 'PravitePage');
     const host = page.getByTestId('page-PravitePage');
     await expect(host.getByTestId('app-bar-title').textContent()).resolves.toBe('隐私政策协议');
     await page.frameLocator('[data-testid="page-PravitePage"] iframe').getByText('Mirevo隐私政策').waitFor();
@@ -81,7 +57,7 @@ describe('privacy and web pages', () => {
     const h = app();
     const page = await openApp(h);
     await serveWalk(page);
-    await openPage(page, 'MyWebPage', { url: `${h.url}/e2e-walk/a.html`, title: '活动详情' });
+    await openByName(page, 'MyWebPage', { url: `${h.url}/e2e-walk/a.html`, title: '活动详情' });
     const host = page.getByTestId('page-MyWebPage');
     await expect(host.getByTestId('app-bar-title').textContent()).resolves.toBe('活动详情');
     const frame = page.frameLocator('[data-testid="page-MyWebPage"] iframe');
@@ -116,7 +92,7 @@ describe('privacy and web pages', () => {
     const h = app();
     const page = await openApp(h);
     await serveWalk(page);
-    await openPage(page, 'MyWebPage', { url: `${h.url}/e2e-walk/a.html`, title: '活动详情' });
+    await openByName(page, 'MyWebPage', { url: `${h.url}/e2e-walk/a.html`, title: '活动详情' });
     const frame = page.frameLocator('[data-testid="page-MyWebPage"] iframe');
     await frame.locator('#next').click();
     await frame.getByRole('heading', { name: '第二页' }).waitFor();
@@ -128,7 +104,7 @@ describe('privacy and web pages', () => {
     const h = app();
     const page = await openApp(h);
     // The demo backend serves fixtures/demo/web_help_entity_aboutus.json: a link, a picture and a script.
-    await openPage(page, 'HelpPage', { url: 'aboutus', title: '关于我们' });
+    await openByName(page, 'HelpPage', { url: 'aboutus', title: '关于我们' });
     const frame = page.frameLocator('[data-testid="page-HelpPage"] iframe');
     await frame.getByText('客服时间：每天 9:00 - 21:00').waitFor();
     await expect(frame.locator('h3').textContent()).resolves.toBe('关于我们');
@@ -149,7 +125,7 @@ describe('contact page', () => {
     const h = app();
     const page = await openApp(h);
     await h.context!.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.url });
-    await openPage(page, 'ContactusPage');
+    await openByName(page, 'ContactusPage');
     const host = page.getByTestId('page-ContactusPage');
     await expect(host.getByTestId('app-bar-title').textContent()).resolves.toBe('联系客服');
     await expect(host.getByTestId('contact-wx-text').textContent()).resolves.toBe('微信客服：mirevo_kefu');
@@ -167,7 +143,7 @@ describe('article and newcomer pages', () => {
     const h = app();
     const page = await openApp(h);
     // The demo backend serves fixtures/demo/web_article_view_entity_90.json, with a script and handlers.
-    await openPage(page, 'ArticleViewPage', { id: '90' });
+    await openByName(page, 'ArticleViewPage', { id: '90' });
     const host = page.getByTestId('page-ArticleViewPage');
     await host.getByText('3. 确认收货后，返利进入余额，可提现到支付宝。').waitFor();
     await expect(host.getByTestId('app-bar-title').textContent()).resolves.toBe('新手必读：三步领券省钱');
@@ -196,7 +172,7 @@ describe('article and newcomer pages', () => {
       (url) => url.pathname === '/index.php' && url.searchParams.get('a') === 'articleview',
       (route) => route.fulfill({ status: 500, body: 'down' }),
     );
-    await openPage(page, 'ArticleViewPage', { id: '90' });
+    await openByName(page, 'ArticleViewPage', { id: '90' });
     await page.waitForTimeout(500);
     await expect(page.locator('.fw-loading').count()).resolves.toBe(0);
     await page.getByTestId('page-ArticleViewPage').getByTestId('app-bar-leading').click();
@@ -208,9 +184,9 @@ describe('article and newcomer pages', () => {
     const page = await openApp(h);
     const asked: string[] = [];
     page.on('request', (r) => {
-      if (new URL(r.url()).searchParams.get('a') === 'article') asked.push(formField(r, 'p') ?? '?');
+      if (new URL(r.url()).searchParams.get('a') === 'article') asked.push(formFields(r).p ?? '?');
     });
-    await openPage(page, 'NewbiePage', { title: '新手指南' });
+    await openByName(page, 'NewbiePage', { title: '新手指南' });
     const host = page.getByTestId('page-NewbiePage');
     await expect(host.getByTestId('app-bar-title').textContent()).resolves.toBe('新手指南');
     await host.getByTestId('newbie-row').first().waitFor();

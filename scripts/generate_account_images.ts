@@ -1,20 +1,7 @@
 // Draws the account pages' own pictures with the local Chromium (no download):
 // the login logo, the member centre's header and strip backgrounds and its
 // entry icons. Run: npx tsx scripts/generate_account_images.ts
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { launchChromium } from '../e2e/browser';
-
-const here = path.join(path.dirname(fileURLToPath(import.meta.url)), '../src/assets/images');
-const FONT = "'WenQuanYi Micro Hei','Noto Sans CJK SC','PingFang SC',sans-serif";
-
-interface Picture {
-  file: string;
-  width: number;
-  height: number;
-  transparent: boolean;
-  html: string;
-}
+import { drawPictures, FONT, type Picture } from './draw_pictures';
 
 /** A round tinted tile with a white line glyph (24-unit view box). */
 const entryIcon = (file: string, from: string, to: string, glyph: string): Picture => ({
@@ -75,21 +62,4 @@ const pictures: Picture[] = [
   entryIcon('logout.png', ...ORANGE, '<path d="M10 4H5v16h5M15 8l4 4-4 4M19 12H9"/>'),
 ];
 
-async function main(): Promise<void> {
-  const browser = await launchChromium();
-  try {
-    for (const p of pictures) {
-      const page = await browser.newPage({ viewport: { width: p.width, height: p.height }, deviceScaleFactor: 1 });
-      await page.setContent(
-        `<!doctype html><html><head><meta charset="utf-8"><style>html,body{margin:0;width:${p.width}px;height:${p.height}px;background:transparent;overflow:hidden}</style></head><body>${p.html}</body></html>`,
-      );
-      await page.screenshot({ path: path.join(here, p.file), omitBackground: p.transparent });
-      await page.close();
-      console.log(`wrote ${p.file}`);
-    }
-  } finally {
-    await browser.close();
-  }
-}
-
-void main();
+void drawPictures(pictures);

@@ -2,21 +2,7 @@
 // network-image placeholder, the platform logos of the share poster, its
 // share and save icons and the invitation poster's background.
 // Run: npx tsx scripts/generate_images.ts
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { launchChromium } from '../e2e/browser';
-
-const here = path.join(path.dirname(fileURLToPath(import.meta.url)), '../src/assets/images');
-const FONT = "'WenQuanYi Micro Hei','Noto Sans CJK SC','PingFang SC',sans-serif";
-
-interface Picture {
-  file: string;
-  width: number;
-  height: number;
-  /** Transparent corners (icons); opaque pictures are written as they are. */
-  transparent: boolean;
-  html: string;
-}
+import { drawPictures, FONT, type Picture } from './draw_pictures';
 
 const roundLogo = (bg: string, label: string, size: number, fontScale = 0.42): string =>
   `<div style="width:100%;height:100%;border-radius:22%;background:${bg};display:flex;align-items:center;justify-content:center;color:#fff;font:bold ${Math.round(size * fontScale)}px ${FONT};letter-spacing:-2px">${label}</div>`;
@@ -89,21 +75,4 @@ const pictures: Picture[] = [
   },
 ];
 
-async function main(): Promise<void> {
-  const browser = await launchChromium();
-  try {
-    for (const p of pictures) {
-      const page = await browser.newPage({ viewport: { width: p.width, height: p.height }, deviceScaleFactor: 1 });
-      await page.setContent(
-        `<!doctype html><html><head><meta charset="utf-8"><style>html,body{margin:0;width:${p.width}px;height:${p.height}px;background:transparent;overflow:hidden}</style></head><body>${p.html}</body></html>`,
-      );
-      await page.screenshot({ path: path.join(here, p.file), omitBackground: p.transparent });
-      await page.close();
-      console.log(`wrote ${p.file}`);
-    }
-  } finally {
-    await browser.close();
-  }
-}
-
-void main();
+void drawPictures(pictures);

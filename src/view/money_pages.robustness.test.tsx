@@ -5,13 +5,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { RecordGetData, UserCenterAction as SharedUserCenterAction } from '../apputil/page_broadcasts';
 import { RecordAction } from './Record/action';
 import { settings } from '../config/settings';
 import { broadcast, createAction, overlay, setErrorReporter, type AnyPage } from '../framework';
 import type { FakeAnswer } from '../services/fake_transport';
-import { actionOf, startWorld, type DetailWorld } from './detailframe/test_kit';
+import { actionOf, collectUnhandled, flush, startWorld, type DetailWorld } from './detailframe/test_kit';
 import { JournalActionCreator } from './journal/action';
 import { JournalPage } from './journal/page';
 import type { JournalState } from './journal/state';
@@ -128,19 +128,11 @@ const CASES = SCENARIOS.flatMap((s) =>
   [...Object.keys(s.routes), '*'].flatMap((target) => KINDS.map((kind) => [s.page, target, kind.name, s, kind] as const)),
 );
 
-const unhandled: unknown[] = [];
-const onUnhandled = (e: unknown) => unhandled.push(e);
+const unhandled = collectUnhandled();
 const reported: unknown[] = [];
 let world: DetailWorld | undefined;
 
-beforeAll(() => {
-  process.on('unhandledRejection', onUnhandled);
-  process.on('uncaughtException', onUnhandled);
-});
-
 afterAll(() => {
-  process.off('unhandledRejection', onUnhandled);
-  process.off('uncaughtException', onUnhandled);
   setErrorReporter(() => {});
 });
 
@@ -148,18 +140,8 @@ afterEach(() => {
   world?.finish();
   world = undefined;
   vi.useRealTimers();
-  unhandled.length = 0;
   reported.length = 0;
 });
-
-async function flush(rounds = 10): Promise<void> {
-  for (let i = 0; i < rounds; i++) {
-    await act(async () => {
-      if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(1);
-      else await new Promise((r) => setTimeout(r, 0));
-    });
-  }
-}
 
 describe('money pages with a bad answer', () => {
   it.each(CASES)('%s, %s: %s', async (pageName, target, _k, scenario, kind) => {

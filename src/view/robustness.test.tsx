@@ -5,7 +5,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../config/settings';
 import { decodeEntity } from '../generated/json/base/entity_codec';
 import { overlay, pageStack, setErrorReporter, type AnyPage } from '../framework';
@@ -17,7 +17,7 @@ import type { HttpRequest } from '../services/NetUtil';
 import { ArticleViewPage } from './articleview/page';
 import { BaiYiPage } from './baiyi/page';
 import { ContactusPage } from './contactus/page';
-import { actionOf, MEMBER, PLAIN_SETTING, startWorld, type DetailWorld } from './detailframe/test_kit';
+import { actionOf, collectUnhandled, flush, MEMBER, PLAIN_SETTING, startWorld, type DetailWorld } from './detailframe/test_kit';
 import { HelpPage } from './help/page';
 import { homeActionCreator } from './home/action';
 import { homePage } from './home/page';
@@ -411,28 +411,11 @@ function routeOf(req: HttpRequest): string {
   return actionOf(req);
 }
 
-async function flush(rounds = 10): Promise<void> {
-  for (let i = 0; i < rounds; i++) {
-    await act(async () => {
-      if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(1);
-      else await new Promise((r) => setTimeout(r, 0));
-    });
-  }
-}
-
-const unhandled: unknown[] = [];
-const onUnhandled = (e: unknown) => unhandled.push(e);
+const unhandled = collectUnhandled();
 const reported: Array<{ where: string; error: unknown }> = [];
 let world: DetailWorld | undefined;
 
-beforeAll(() => {
-  process.on('unhandledRejection', onUnhandled);
-  process.on('uncaughtException', onUnhandled);
-});
-
 afterAll(() => {
-  process.off('unhandledRejection', onUnhandled);
-  process.off('uncaughtException', onUnhandled);
   setErrorReporter(() => {});
 });
 
@@ -440,7 +423,6 @@ afterEach(() => {
   world?.finish();
   world = undefined;
   vi.useRealTimers();
-  unhandled.length = 0;
   reported.length = 0;
   indicators.length = 0;
 });

@@ -1,7 +1,19 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
-/** A 48 × 48 icon button of the collapsing headers. */
-export function BarButton({ onClick, label, children, testId }: { onClick: () => void; label: string; children?: ReactNode; testId: string }) {
+/** A 48 × 48 icon button of an app bar (the collapsing headers, a back arrow); `style` adds to its own, e.g. a margin. */
+export function BarButton({
+  onClick,
+  label,
+  children,
+  testId,
+  style,
+}: {
+  onClick: () => void;
+  label: string;
+  children?: ReactNode;
+  testId: string;
+  style?: CSSProperties;
+}) {
   return (
     <button
       type="button"
@@ -18,6 +30,7 @@ export function BarButton({ onClick, label, children, testId }: { onClick: () =>
         alignItems: 'center',
         justifyContent: 'center',
         flex: 'none',
+        ...style,
       }}
     >
       {children}

@@ -148,3 +148,31 @@ export function SmsButton({ text, busy, onTap }: { text: string; busy: boolean; 
     </button>
   );
 }
+
+export interface PasswordFieldProps {
+  label: string;
+  controller: TextEditingController | undefined;
+  /** The text is hidden (the eye shows crossed out). */
+  obscured: boolean;
+  onToggle: () => void;
+  testId: string;
+  eyeTestId: string;
+}
+
+/** A password field with the eye that shows or hides its text. */
+export function PasswordField({ label, controller, obscured, onToggle, testId, eyeTestId }: PasswordFieldProps) {
+  return <FormField label={label} controller={controller} obscure={obscured} testId={testId} trailing={<EyeButton obscured={obscured} onTap={onToggle} testId={eyeTestId} />} />;
+}
+
+export interface SmsCodeFieldProps {
+  controller: TextEditingController | undefined;
+  /** The button's label ("获取验证码" or the countdown). */
+  text: string;
+  busy: boolean;
+  onTap: () => void;
+}
+
+/** The "验证码" field with the SMS button at its end. */
+export function SmsCodeField({ controller, text, busy, onTap }: SmsCodeFieldProps) {
+  return <FormField label="验证码" controller={controller} testId="field-sms" trailing={<SmsButton text={text} busy={busy} onTap={onTap} />} />;
+}

@@ -4,6 +4,7 @@
 import { act, render } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { buildPage, liveRegistry, overlay, OverlayHost, pageStack, StackHost, type AnyPage, type PageDef } from '../../framework';
 import { resetPlatformServices } from '../../platform';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake';
@@ -76,6 +77,34 @@ export async function settle(rounds = 8): Promise<void> {
       await new Promise((r) => setTimeout(r, 0));
     });
   }
+}
+
+/** Like settle, and under fake timers the clock moves 1 ms a round. */
+export async function flush(rounds = 10): Promise<void> {
+  for (let i = 0; i < rounds; i++) {
+    await act(async () => {
+      if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(1);
+      else await new Promise((r) => setTimeout(r, 0));
+    });
+  }
+}
+
+/** What escapes as an unhandled rejection or exception during a test of the file (emptied after each test). */
+export function collectUnhandled(): unknown[] {
+  const unhandled: unknown[] = [];
+  const onUnhandled = (e: unknown) => unhandled.push(e);
+  beforeAll(() => {
+    process.on('unhandledRejection', onUnhandled);
+    process.on('uncaughtException', onUnhandled);
+  });
+  afterAll(() => {
+    process.off('unhandledRejection', onUnhandled);
+    process.off('uncaughtException', onUnhandled);
+  });
+  afterEach(() => {
+    unhandled.length = 0;
+  });
+  return unhandled;
 }
 
 export function startWorld(options: { loggedIn?: boolean; audit?: boolean; stored?: Record<string, string>; routes?: Record<string, Route> } = {}): DetailWorld {

@@ -4,12 +4,10 @@ import { WxUtil } from '../../apputil/WxUtil';
 import { effectMap, exclusive, Lifecycle, overlay, pageStack, type Context } from '../../framework';
 import type { LoginEntity } from '../../info/login_entity';
 import type { RegEntity } from '../../info/reg_entity';
-import type { SmsCodeEntity } from '../../info/sms_code_entity';
 import { SharedPreUtil } from '../../services/SharedPreUtil';
 import { debugLog } from '../../services/debug_log';
-import { BaseUtil } from '../../util/BaseUtil';
 import { toastMsg } from '../../util/account_feedback';
-import { Countdown, SMS_LABEL, smsCountdownLabel } from '../../util/countdown';
+import { sendSmsCode, smsButtonOf, startSmsCountdown } from '../../util/sms_code';
 import { TextEditingController } from '../../widget/TextEditingController';
 import { PageBroadcasts } from '../../apputil/page_broadcasts';
 import { LoginAction, LoginActionCreator as C, type LoginActions } from './action';
@@ -94,43 +92,16 @@ async function reg(_a: unknown, ctx: Ctx): Promise<void> {
   }
 }
 
-/** Back to "获取验证码" at once: the code did not go out. */
-function resetSms(ctx: Ctx): void {
-  ctx.state.timer?.cancel();
-  ctx.dispatch(C.setSmstext(SMS_LABEL));
-  ctx.dispatch(C.setIsGetSms(false));
-}
+const smsButton = (ctx: Ctx) => smsButtonOf(ctx, C);
 
 async function smsCode(_a: unknown, ctx: Ctx): Promise<void> {
   // One code at a time: while a countdown runs (it starts with the tap), a tap asks for nothing.
   if (ctx.state.timer?.isActive) return;
-  const mask = ctx.showLoading('loading');
-  let answer: SmsCodeEntity;
-  try {
-    answer = await api.smsCode({ phone: ctx.state.userName, temp: 'res' }, { mask });
-  } catch {
-    // No code went out: the button is free again at once (the frame has logged why).
-    resetSms(ctx);
-    return;
-  }
-  if (answer.code === 200) {
-    toastMsg(answer.msg, 'success');
-  } else {
-    toastMsg(answer.msg, 'error');
-    resetSms(ctx);
-  }
-  mask.hide();
-  BaseUtil.dismissLoading();
+  await sendSmsCode(smsButton(ctx), { phone: ctx.state.userName, temp: 'res' }, ctx.showLoading('loading'));
 }
 
 function smsTimer(_a: unknown, ctx: Ctx): void {
-  if (ctx.state.timer?.isActive) return;
-  const timer = new Countdown(60, (left) => {
-    ctx.dispatch(C.setSmstext(smsCountdownLabel(left)));
-    ctx.dispatch(C.setIsGetSms(left > 0));
-  });
-  ctx.dispatch(C.setTimer(timer));
-  timer.start();
+  startSmsCountdown(smsButton(ctx));
 }
 
 export const effect = effectMap<LoginState, LoginActions>({

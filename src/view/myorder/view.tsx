@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { pageStack, useCurrentPage, type ViewProps } from '../../framework';
 import { GREY54 } from '../../widget/colors';
+import { BarButton } from '../../widget/BarButton';
 import { BackArrowIcon } from '../../widget/icons';
 import { TabPages } from '../../widget/TabPages';
 import type { AnyPage } from '../../framework';
@@ -41,9 +42,9 @@ function PlatformTabs({ tabs, controller, tabId }: { tabs: TabInfo[]; controller
 function BackButton() {
   const page = useCurrentPage();
   return (
-    <button type="button" className="myorder-back" aria-label="返回" data-testid="app-bar-leading" onClick={() => (page ? pageStack.remove(page) : pageStack.pop())}>
+    <BarButton label="返回" testId="app-bar-leading" onClick={() => (page ? pageStack.remove(page) : pageStack.pop())} style={{ marginLeft: 4 }}>
       <BackArrowIcon color={GREY54} />
-    </button>
+    </BarButton>
   );
 }
 

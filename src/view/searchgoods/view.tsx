@@ -3,6 +3,7 @@ import { buildPage, pageStack, type ViewProps } from '../../framework';
 import { cssSp, cssW } from '../../util/screen';
 import { ChannelTabs } from '../../widget/channeltabs/ChannelTabs';
 import { ACCENT, HINT } from '../../widget/colors';
+import { BarButton } from '../../widget/BarButton';
 import { BackArrowIcon, SearchIcon } from '../../widget/icons';
 import type { TextEditingController } from '../../widget/TextEditingController';
 import { submitSearch } from './effect';
@@ -48,9 +49,9 @@ export function SearchGoodsView({ state, ctx }: ViewProps<SearchGoodsState>) {
     <div className="sg-page" data-testid="searchgoods-page">
       <div className="sg-bar" style={{ background: ACCENT }}>
         <div className="sg-bar-row" style={{ height: BAR_HEIGHT }}>
-          <button type="button" className="sg-back" aria-label="返回" data-testid="search-back" onClick={() => pageStack.remove(ctx.page)}>
+          <BarButton label="返回" testId="search-back" onClick={() => pageStack.remove(ctx.page)} style={{ marginLeft: 4 }}>
             <BackArrowIcon color="#fff" />
-          </button>
+          </BarButton>
           <SearchField controller={state.textController} onSubmit={(text) => submitSearch(ctx, text)} />
           <span style={{ width: cssW(30), flex: 'none' }} />
         </div>

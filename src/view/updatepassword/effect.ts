@@ -2,12 +2,11 @@ import { api } from '../../api/ApiCore';
 import { effectMap, exclusive, Lifecycle, pageStack, type Context } from '../../framework';
 import type { LoginData } from '../../info/login_entity';
 import type { ModifyPwdEntity } from '../../info/modify_pwd_entity';
-import type { SmsCodeEntity } from '../../info/sms_code_entity';
 import { SharedPreUtil } from '../../services/SharedPreUtil';
 import { debugLog } from '../../services/debug_log';
 import { BaseUtil } from '../../util/BaseUtil';
 import { toastMsg } from '../../util/account_feedback';
-import { Countdown, SMS_LABEL, smsCountdownLabel } from '../../util/countdown';
+import { sendSmsCode, smsButtonOf, startSmsCountdown } from '../../util/sms_code';
 import { TextEditingController } from '../../widget/TextEditingController';
 import { PageBroadcasts } from '../../apputil/page_broadcasts';
 import { UpdatePwAction, UpdatePwActionCreator as C, type UpdatePwActions } from './action';
@@ -52,43 +51,17 @@ function onDispose(_a: unknown, ctx: Ctx): void {
   ctx.state.timer?.cancel();
 }
 
-function resetSms(ctx: Ctx): void {
-  ctx.state.timer?.cancel();
-  ctx.dispatch(C.setSmstext(SMS_LABEL));
-  ctx.dispatch(C.setIsGetSms(false));
-}
+const smsButton = (ctx: Ctx) => smsButtonOf(ctx, C);
 
 async function smsCode(_a: unknown, ctx: Ctx): Promise<void> {
   // One code at a time: while a countdown runs (it starts with the tap), a tap asks for nothing.
   if (ctx.state.timer?.isActive) return;
   const phone = await phoneOf(ctx);
-  const mask = ctx.showLoading();
-  let answer: SmsCodeEntity;
-  try {
-    answer = await api.smsCode({ phone, temp: 'fwd' }, { mask });
-  } catch {
-    // No code went out: the button is free again at once (the frame has logged why).
-    resetSms(ctx);
-    return;
-  }
-  if (answer.code === 200) {
-    toastMsg(answer.msg, 'success');
-  } else {
-    toastMsg(answer.msg, 'error');
-    resetSms(ctx);
-  }
-  mask.hide();
-  BaseUtil.dismissLoading();
+  await sendSmsCode(smsButton(ctx), { phone, temp: 'fwd' }, ctx.showLoading());
 }
 
 function smsTimer(_a: unknown, ctx: Ctx): void {
-  if (ctx.state.timer?.isActive) return;
-  const timer = new Countdown(60, (left) => {
-    ctx.dispatch(C.setSmstext(smsCountdownLabel(left)));
-    ctx.dispatch(C.setIsGetSms(left > 0));
-  });
-  ctx.dispatch(C.setTimer(timer));
-  timer.start();
+  startSmsCountdown(smsButton(ctx));
 }
 
 /** Sends what was typed; the backend judges it (a field never edited goes as null). */

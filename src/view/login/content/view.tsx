@@ -5,7 +5,7 @@ import { openPage } from '../../../registry/pages';
 import { BaseUtil } from '../../../util/BaseUtil';
 import { cssSp, cssW } from '../../../util/screen';
 import { ACCENT, HINT } from '../../../widget/colors';
-import { EyeButton, FormField, SmsButton } from '../../../widget/FormField';
+import { FormField, PasswordField, SmsCodeField } from '../../../widget/FormField';
 import { LoginActionCreator as C } from '../action';
 import { onWxTap } from '../effect';
 import type { LoginContentState } from './state';
@@ -40,37 +40,26 @@ export function LoginContentView({ state, dispatch }: ComponentViewProps<LoginCo
         </button>
       </div>
       <FormField label="手机号" type="tel" controller={state.userController} testId="field-phone" />
-      <FormField
-        label="密码"
-        controller={state.passwdController}
-        obscure={state.pwShow}
-        testId="field-password"
-        trailing={<EyeButton obscured={state.pwShow} onTap={() => dispatch(C.setPwShow())} testId="eye-password" />}
-      />
+      <PasswordField label="密码" controller={state.passwdController} obscured={state.pwShow} onToggle={() => dispatch(C.setPwShow())} testId="field-password" eyeTestId="eye-password" />
       {reg && (
         <>
-          <FormField
+          <PasswordField
             label="重复密码"
             controller={state.rePasswdController}
-            obscure={state.rPwShow}
+            obscured={state.rPwShow}
+            onToggle={() => dispatch(C.setRPwShow())}
             testId="field-repassword"
-            trailing={<EyeButton obscured={state.rPwShow} onTap={() => dispatch(C.setRPwShow())} testId="eye-repassword" />}
+            eyeTestId="eye-repassword"
           />
           <FormField label="邀请码(选填)" controller={state.invoCodeController} testId="field-invocode" />
-          <FormField
-            label="验证码"
+          <SmsCodeField
             controller={state.smsCodeController}
-            testId="field-sms"
-            trailing={
-              <SmsButton
-                text={state.smstext}
-                busy={state.isGetSms}
-                onTap={() => {
-                  dispatch(C.smsCode());
-                  dispatch(C.smsTimer());
-                }}
-              />
-            }
+            text={state.smstext}
+            busy={state.isGetSms}
+            onTap={() => {
+              dispatch(C.smsCode());
+              dispatch(C.smsTimer());
+            }}
           />
         </>
       )}

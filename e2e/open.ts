@@ -1,0 +1,121 @@
+// What the e2e files share: the demo fixtures and the stored member, and the
+// steps once the app is open: opening a page by name through the test hook,
+// putting off the demo's update offer, a finger's pull-down, settled
+// pictures, and what the web bindings of the native bridges say in the console.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
+
+declare global {
+  interface Window {
+    __mirevoOpen(name: string, args?: Record<string, unknown>): Promise<void>;
+  }
+}
+
+const FIXTURES = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
+
+/** A fixture file of fixtures/ (path relative to it), parsed. */
+export const fixtureJson = (rel: string): Record<string, unknown> => JSON.parse(readFileSync(path.join(FIXTURES, rel), 'utf8')) as Record<string, unknown>;
+
+/** A member who has passed the guide and the first-use overlay. */
+export const PASSED = { guide: true, privacy: true, newGuide: true };
+
+/** The seeded demo member, as a login stores it. */
+export const MEMBER = JSON.stringify(fixtureJson('account/login_entity.json').data);
+
+/**
+ * Opens a registered page by name (the address must carry "?mirevoTest") and
+ * waits until it is shown. A page opened twice is waited for as the newest.
+ */
+export async function openByName(page: Page, name: string, args: Record<string, unknown> = {}): Promise<void> {
+  await page.waitForFunction(() => '__mirevoOpen' in window);
+  await page.evaluate(([n, a]) => {
+    void window.__mirevoOpen(n as string, a as Record<string, unknown>);
+  }, [name, args] as const);
+  await page.getByTestId(`page-${name}`).last().waitFor();
+}
+
+/** The demo build may be offered an update at start; a member would put it off. */
+export async function putOffUpdate(page: Page): Promise<void> {
+  const later = page.getByTestId('dialog-two');
+  if (await later.isVisible().catch(() => false)) await page.getByTestId('dialog-left').click();
+}
+
+/** Links opened in a new window (the Taobao binding's) lead off the demo; nothing leaves the machine. */
+export async function keepOnDemo(context: BrowserContext): Promise<void> {
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (r) => r.abort());
+}
+
+/** The fields of a request's multipart form, by name. */
+export function formFields(r: Request): Record<string, string> {
+  const body = r.postData() ?? '';
+  const out: Record<string, string> = {};
+  const re = /name="([^"]+)"\r\n\r\n([^\r]*)/g;
+  for (let m = re.exec(body); m; m = re.exec(body)) out[m[1]] = m[2];
+  return out;
+}
+
+/** A finger pulling the list (a test id or a locator) down from its top. */
+export async function pullDown(page: Page, target: string | Locator): Promise<void> {
+  const list = typeof target === 'string' ? page.getByTestId(target) : target;
+  const box = (await list.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const y = box.y + 30;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 12; i += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i * 25 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Waits until every picture of the visible page has settled, so screenshots show them. */
+export async function picturesSettled(page: Page): Promise<void> {
+  await page
+    .waitForFunction(() => [...document.querySelectorAll('[data-testid="net-image"]')].every((e) => e.getAttribute('data-state') !== 'loading'), undefined, { timeout: 5000 })
+    // A picture still loading after 5 s shows as loading in the screenshot; the test's assertions decide.
+    .catch(() => {});
+}
+
+export interface BridgeCall {
+  bridge: string;
+  call: string;
+  details: Record<string, unknown> | undefined;
+}
+
+/** Records what the web bindings of the native bridges log ("[Bridge] call", details), in order. */
+export function recordBridgeCalls(page: Page): BridgeCall[] {
+  const calls: BridgeCall[] = [];
+  page.on('console', (m) => {
+    if (m.type() !== 'info' || !m.text().startsWith('[')) return;
+    void (async () => {
+      const [head, details] = await Promise.all(m.args().map((a) => a.jsonValue() as Promise<unknown>));
+      const match = /^\[(\w+)\] (\w+)/.exec(String(head));
+      if (match) calls.push({ bridge: match[1], call: match[2], details: details as Record<string, unknown> | undefined });
+    })();
+  });
+  return calls;
+}
+
+/** The count-th call of one bridge (the first by default), waited for up to 5 s. */
+export async function waitForCall(s: { page: Page; calls: BridgeCall[] }, bridge: string, call: string, count = 1): Promise<BridgeCall> {
+  for (let i = 0; i < 50; i++) {
+    const found = s.calls.filter((c) => c.bridge === bridge && c.call === call);
+    if (found.length >= count) return found[count - 1];
+    await s.page.waitForTimeout(100);
+  }
+  throw new Error(`no ${bridge} ${call} among ${JSON.stringify(s.calls)}`);
+}
+
+/** Review mode: the demo's settings answer is changed on its way, so that the installed build is the one under review. */
+export async function routeReviewSettings(context: BrowserContext): Promise<void> {
+  await context.route(/a=getSetting/, async (route) => {
+    const res = await route.fetch();
+    const body = (await res.json()) as { data: Record<string, unknown> };
+    body.data.ios_ver = '100';
+    body.data.audit = 1;
+    await route.fulfill({ response: res, json: body });
+  });
+}
