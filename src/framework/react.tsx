@@ -106,14 +106,36 @@ export function KeepAlive({ active, children, style }: { active: boolean; childr
   );
 }
 
+/** How long after a page comes to the top the second tap of a double tap is still the old page's. */
+export const DOUBLE_TAP_MS = 500;
+
+function PageEntry({ page, top }: { page: AnyPage; top: boolean }) {
+  // When this page last came to the top: pages show at once, with no transition, so the
+  // second tap of a double tap on what opened (or closed) a page would land on this one.
+  const shownAt = useRef(0);
+  useLayoutEffect(() => {
+    if (top) shownAt.current = performance.now();
+  }, [top]);
+  return (
+    <div
+      className="fw-page"
+      data-testid={`page-${page.def.name}`}
+      aria-hidden={!top}
+      style={{ zIndex: 1 }}
+      onClickCapture={(e) => {
+        if (e.detail > 1 && performance.now() - shownAt.current < DOUBLE_TAP_MS) {
+          e.stopPropagation();
+          e.preventDefault();
+        }
+      }}
+    >
+      <PageView page={page} />
+    </div>
+  );
+}
+
 function Entry({ entry, top }: { entry: StackEntry; top: boolean }) {
-  if (entry.kind === 'page') {
-    return (
-      <div className="fw-page" data-testid={`page-${entry.page.def.name}`} aria-hidden={!top} style={{ zIndex: 1 }}>
-        <PageView page={entry.page} />
-      </div>
-    );
-  }
+  if (entry.kind === 'page') return <PageEntry page={entry.page} top={top} />;
   const close = (r?: unknown) => pageStack.closeDialog(entry.key, r);
   return (
     <div
