@@ -54,33 +54,38 @@ function time(fn: () => unknown): number {
   return samples[3];
 }
 
-function measure(name: string, text: string, Type: new () => JsonConvert<unknown>, out: Record<string, string | number>) {
+type Row = Record<string, string | number>;
+
+function measure(name: string, text: string, Type: new () => JsonConvert<unknown>): Row {
   const native = time(() => JSON.parse(text));
   const reader = time(() => parseJson(text));
   const decode = time(() => decodeEntity(Type, text));
-  out[`${name}.bytes`] = Buffer.byteLength(text);
-  out[`${name}.jsonParseMs`] = +native.toFixed(3);
-  out[`${name}.readerMs`] = +reader.toFixed(3);
-  out[`${name}.decodeMs`] = +decode.toFixed(3);
-  out[`${name}.readerRatio`] = +(reader / native).toFixed(2);
-  out[`${name}.decodeRatio`] = +(decode / native).toFixed(2);
+  return {
+    answer: name,
+    bytes: Buffer.byteLength(text),
+    'JSON.parse ms': native.toFixed(3),
+    'reader ms': reader.toFixed(3),
+    'reader+entities ms': decode.toFixed(3),
+    'reader ratio': (reader / native).toFixed(2),
+    'reader+entities ratio (goal ≤ 2)': (decode / native).toFixed(2),
+  };
 }
 
-export async function benchDecode(): Promise<Record<string, string | number>> {
-  const out: Record<string, string | number> = {};
+export async function benchDecode(): Promise<Row[]> {
   const orders = bigList('myorder_entity', (row, i) => {
     row.set('id', String(60000 + i));
     row.set('order_sn', String(3218876500000000 + i * 7919));
   });
   const team = bigList('team_list_entity', (row, i) => row.set('nickname', `会员${i}`));
-  measure(`orders${ROWS}`, orders, MyorderEntity, out);
-  measure(`team${ROWS}`, team, TeamListEntity, out);
-  measure('userinfo', fixture('user_info_entity'), UserInfoEntity, out);
-  return out;
+  return [
+    measure(`orders ×${ROWS}`, orders, MyorderEntity),
+    measure(`team ×${ROWS}`, team, TeamListEntity),
+    measure('userinfo', fixture('user_info_entity'), UserInfoEntity),
+  ];
 }
 
 if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  benchDecode().then((r) => {
-    for (const [k, v] of Object.entries(r)) console.log(`${k.padEnd(28)} ${v}`);
+  benchDecode().then((rows) => {
+    for (const r of rows) console.log(Object.entries(r).map(([k, v]) => `${k}: ${v}`).join('  '));
   });
 }
