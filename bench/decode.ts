@@ -34,40 +34,47 @@ function bigList(stem: string, vary: (row: JsonObject, i: number) => void): stri
   return stringifyJson(answer);
 }
 
-// Median time per run in ms: batches of runs until each batch takes ~40 ms.
-function time(fn: () => unknown): number {
-  for (let i = 0; i < 5; i++) fn();
+// Batches of runs, the three ways taking turns within each round, so that the
+// machine's load (other work on it) falls on all three alike: the median time
+// per run of each in ms, and the median of the rounds' ratios.
+function timeTogether(fns: (() => unknown)[]): { ms: number[]; ratios: number[] } {
+  for (const fn of fns) for (let i = 0; i < 5; i++) fn();
   let n = 1;
   for (;;) {
     const t0 = performance.now();
-    for (let i = 0; i < n; i++) fn();
-    if (performance.now() - t0 > 40) break;
+    for (let i = 0; i < n; i++) fns[0]();
+    if (performance.now() - t0 > 15) break;
     n *= 2;
   }
-  const samples: number[] = [];
-  for (let s = 0; s < 7; s++) {
-    const t0 = performance.now();
-    for (let i = 0; i < n; i++) fn();
-    samples.push((performance.now() - t0) / n);
+  const rounds: number[][] = [];
+  for (let r = 0; r < 41; r++) {
+    rounds.push(
+      fns.map((fn) => {
+        const t0 = performance.now();
+        for (let i = 0; i < n; i++) fn();
+        return (performance.now() - t0) / n;
+      }),
+    );
   }
-  samples.sort((a, b) => a - b);
-  return samples[3];
+  const med = (xs: number[]) => [...xs].sort((x, y) => x - y)[Math.floor(xs.length / 2)];
+  return {
+    ms: fns.map((_, k) => med(rounds.map((r) => r[k]))),
+    ratios: fns.map((_, k) => med(rounds.map((r) => r[k] / r[0]))),
+  };
 }
 
 type Row = Record<string, string | number>;
 
 function measure(name: string, text: string, Type: new () => JsonConvert<unknown>): Row {
-  const native = time(() => JSON.parse(text));
-  const reader = time(() => parseJson(text));
-  const decode = time(() => decodeEntity(Type, text));
+  const { ms, ratios } = timeTogether([() => JSON.parse(text), () => parseJson(text), () => decodeEntity(Type, text)]);
   return {
     answer: name,
     bytes: Buffer.byteLength(text),
-    'JSON.parse ms': native.toFixed(3),
-    'reader ms': reader.toFixed(3),
-    'reader+entities ms': decode.toFixed(3),
-    'reader ratio': (reader / native).toFixed(2),
-    'reader+entities ratio (goal ≤ 2)': (decode / native).toFixed(2),
+    'JSON.parse ms': ms[0].toFixed(3),
+    'reader ms': ms[1].toFixed(3),
+    'reader+entities ms': ms[2].toFixed(3),
+    'reader ratio': ratios[1].toFixed(2),
+    'reader+entities ratio (goal ≤ 2)': ratios[2].toFixed(2),
   };
 }
 

@@ -36,52 +36,63 @@ async function scrollToEnd(page: Page): Promise<void> {
   }, LIST);
 }
 
+/** Opens the app, the Taobao tab and the long category, and loads all its pages; resolves with the card count. */
+export async function openLongGrid(page: Page, server: DemoServer): Promise<number> {
+  await page.goto(server.url + '/');
+  await page.getByTestId('home-page').waitFor({ timeout: 60_000 });
+  const later = page.getByTestId('dialog-two');
+  if (await later.isVisible().catch(() => false)) await page.getByTestId('dialog-left').click();
+  await page.getByTestId('tab-1').click();
+  await page.getByTestId('tab-body-1').getByTestId('channel-tab').nth(1).click();
+  await page.locator(CARDS).first().waitFor();
+  const want = LONG_CATEGORY.pages * 20;
+  // Page by page, as the member's pulls past the end load them.
+  for (let n = 2; n <= LONG_CATEGORY.pages; n += 1) {
+    for (let tries = 0; tries < 200; tries += 1) {
+      await scrollToEnd(page);
+      const have = await page.locator(CARDS).count();
+      if (have >= n * 20) break;
+      await page.waitForTimeout(50);
+    }
+  }
+  const cards = await page.locator(CARDS).count();
+  if (cards < want) throw new Error(`the long grid stopped at ${cards} cards`);
+  await page.evaluate((sel) => {
+    document.querySelector(sel)!.scrollTop = 0;
+  }, LIST);
+  await page.waitForTimeout(500);
+  return cards;
+}
+
+/** Scrolls the long grid from its top to its end, one step per frame; the intervals between frames. */
+export async function scrollFrames(page: Page): Promise<number[]> {
+  // A script text, not a function: tsx would wrap the named inner function in a
+  // helper that does not exist in the page.
+  const frames = (await page.evaluate(`new Promise((resolve) => {
+    const el = document.querySelector(${JSON.stringify(LIST)});
+    const deltas = [];
+    let last = 0;
+    const tick = (t) => {
+      if (last) deltas.push(t - last);
+      last = t;
+      if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) return resolve(deltas);
+      el.scrollTop += ${STEP_PX};
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })`)) as number[];
+  return frames;
+}
+
 export async function gridRun(browser: Browser, server: DemoServer, throttle: number): Promise<GridFigures> {
   const context = await newPhoneContext(browser, server.url);
   try {
     await presetPreferences(context, { guide: true, privacy: true, newGuide: true });
     const page = await context.newPage();
-    await page.goto(server.url + '/');
-    await page.getByTestId('home-page').waitFor({ timeout: 60_000 });
-    const later = page.getByTestId('dialog-two');
-    if (await later.isVisible().catch(() => false)) await page.getByTestId('dialog-left').click();
-    await page.getByTestId('tab-1').click();
-    await page.getByTestId('tab-body-1').getByTestId('channel-tab').nth(1).click();
-    await page.locator(CARDS).first().waitFor();
-    const want = LONG_CATEGORY.pages * 20;
-    // Page by page, as the member's pulls past the end load them.
-    for (let n = 2; n <= LONG_CATEGORY.pages; n += 1) {
-      for (let tries = 0; tries < 200; tries += 1) {
-        await scrollToEnd(page);
-        const have = await page.locator(CARDS).count();
-        if (have >= n * 20) break;
-        await page.waitForTimeout(50);
-      }
-    }
-    const cards = await page.locator(CARDS).count();
-    if (cards < want) throw new Error(`the long grid stopped at ${cards} cards`);
-    await page.evaluate((sel) => {
-      document.querySelector(sel)!.scrollTop = 0;
-    }, LIST);
-    await page.waitForTimeout(500);
-
+    const cards = await openLongGrid(page, server);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    // A script text, not a function: tsx would wrap the named inner function in a
-    // helper that does not exist in the page.
-    const frames = (await page.evaluate(`new Promise((resolve) => {
-      const el = document.querySelector(${JSON.stringify(LIST)});
-      const deltas = [];
-      let last = 0;
-      const tick = (t) => {
-        if (last) deltas.push(t - last);
-        last = t;
-        if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) return resolve(deltas);
-        el.scrollTop += ${STEP_PX};
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    })`)) as number[];
+    const frames = await scrollFrames(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
     // The kept-alive list: away to the home tab and back, the position stays.

@@ -3,15 +3,17 @@
 // until the first goods picture, and the image decodes. The trace itself is
 // written to bench/out/start-trace.json for the DevTools performance panel.
 //
-//   npx vite build && npx tsx bench/trace.ts [--throttle RATE] [--second]
+//   npx vite build && npx tsx bench/trace.ts [--throttle RATE] [--second] [--grid]
 //
 // --second  trace the second start instead (the image cache filled by a first one)
+// --grid    trace the long grid's scroll instead (bench/grid.ts), to bench/out/grid-trace.json
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { startDemoServer } from '../demo/server';
 import { launchChromium, newPhoneContext, presetPreferences } from '../e2e/browser';
+import { openLongGrid, scrollFrames } from './grid';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const FIRST_GOODS = '[data-testid="goods-card"] [data-testid="net-image"][data-state="ready"]';
@@ -28,7 +30,7 @@ interface TraceEvent {
 }
 
 async function main(): Promise<void> {
-  const { values } = parseArgs({ options: { throttle: { type: 'string', default: '4' }, second: { type: 'boolean', default: false } } });
+  const { values } = parseArgs({ options: { throttle: { type: 'string', default: '4' }, second: { type: 'boolean', default: false }, grid: { type: 'boolean', default: false } } });
   const throttle = Number(values.throttle) || 4;
   const server = await startDemoServer({ port: 0, quiet: true });
   const browser = await launchChromium();
@@ -36,6 +38,21 @@ async function main(): Promise<void> {
     const context = await newPhoneContext(browser, server.url);
     await presetPreferences(context, { guide: true, privacy: true, newGuide: true });
     const page = await context.newPage();
+    const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'loading', 'v8.execute'];
+    if (values.grid) {
+      await openLongGrid(page, server);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+      await browser.startTracing(page, { categories });
+      const frames = await scrollFrames(page);
+      const buf = await browser.stopTracing();
+      mkdirSync(path.join(root, 'bench', 'out'), { recursive: true });
+      writeFileSync(path.join(root, 'bench', 'out', 'grid-trace.json'), buf);
+      const sorted = [...frames].sort((a, b) => a - b);
+      console.log(`${frames.length} frames, p95 ${sorted[Math.floor(0.95 * sorted.length)].toFixed(1)} ms`);
+      summarise(JSON.parse(buf.toString('utf8')) as { traceEvents: TraceEvent[] }, 0, false);
+      return;
+    }
     if (values.second) {
       await page.goto(server.url + '/');
       await page.waitForSelector(FIRST_GOODS, { timeout: 60_000 });
@@ -44,9 +61,7 @@ async function main(): Promise<void> {
     }
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    await browser.startTracing(page, {
-      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'loading', 'v8.execute'],
-    });
+    await browser.startTracing(page, { categories });
     const nav = Date.now();
     await page.goto(server.url + '/', { waitUntil: 'commit' });
     await page.waitForSelector(FIRST_GOODS, { timeout: 60_000 });
@@ -62,7 +77,7 @@ async function main(): Promise<void> {
   }
 }
 
-function summarise(trace: { traceEvents: TraceEvent[] }, drawnMs: number): void {
+function summarise(trace: { traceEvents: TraceEvent[] }, drawnMs: number, network = true): void {
   const ev = trace.traceEvents;
   const renderer = ev.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   const nav = ev.find((e) => e.name === 'navigationStart' || e.name === 'TracingStartedInBrowser');
@@ -83,7 +98,7 @@ function summarise(trace: { traceEvents: TraceEvent[] }, drawnMs: number): void 
       .slice(0, 6);
     console.log(`  ${ms(t.ts).padStart(6)} ${((t.dur ?? 0) / 1000).toFixed(0).padStart(5)}  ${inside.join(' | ')}`);
   }
-  const sends = ev.filter((e) => e.name === 'ResourceSendRequest');
+  const sends = ev.filter((e) => network && e.name === 'ResourceSendRequest');
   const finishes = new Map(ev.filter((e) => e.name === 'ResourceFinish').map((e) => [e.args?.data?.requestId, e]));
   console.log('\nnetwork (sent ms, finished ms, priority, address)');
   for (const s of sends.sort((a, b) => a.ts - b.ts)) {
