@@ -15,6 +15,7 @@ import {
   yuanToFen,
   type Member,
 } from './state';
+import { moreMembers, orderFixture, ORDER_PAGES } from './orders';
 import { pageOfGoods, pageOfList } from './paging';
 import { categoryPage } from './goods_lists';
 
@@ -105,7 +106,7 @@ function memberOrFail(ctx: ActionContext): Member {
 
 const PHONE = /^1[3-9]\d{9}$/;
 
-function orderAction(statusWords: Record<string, string[]>): ActionDef {
+function orderAction(action: string, statusWords: Record<string, string[]>): ActionDef {
   return {
     stem: 'myorder_entity',
     side: 'account',
@@ -113,12 +114,12 @@ function orderAction(statusWords: Record<string, string[]>): ActionDef {
     member: true,
     required: ['p'],
     handle(req, ctx) {
-      const base = ctx.fixture(envelope(OK, 'success', []));
+      const base = orderFixture(action, ctx.fixture(envelope(OK, 'success', [])));
       const status = text(req, 'status');
       const words = statusWords[status];
       let items = resultList(base);
       if (words) items = items.filter((o) => isObject(o) && words.some((w) => str(o.status).includes(w)));
-      return withResult(base, pageOfList(items, pageNumber(req, 'p'), 2));
+      return withResult(base, pageOfList(items, pageNumber(req, 'p'), ORDER_PAGES));
     },
   };
 }
@@ -127,17 +128,19 @@ const PAID = ['付款'];
 const RECEIVED = ['收货', '结算'];
 const INVALID = ['失效'];
 
-const teamOrder: ActionDef = {
-  stem: 'myorder_entity',
-  side: 'account',
-  shape: 'envelope',
-  member: true,
-  required: ['p', 'grade'],
-  handle(req, ctx) {
-    const base = ctx.fixture(envelope(OK, 'success', []));
-    return withResult(base, pageOfList(resultList(base), pageNumber(req, 'p'), 2));
-  },
-};
+function teamOrder(action: string): ActionDef {
+  return {
+    stem: 'myorder_entity',
+    side: 'account',
+    shape: 'envelope',
+    member: true,
+    required: ['p', 'grade'],
+    handle(req, ctx) {
+      const base = orderFixture(action, ctx.fixture(envelope(OK, 'success', [])));
+      return withResult(base, pageOfList(resultList(base), pageNumber(req, 'p'), ORDER_PAGES));
+    },
+  };
+}
 
 function loginAnswer(m: Member, req: DemoRequest, msg: string): Json {
   m.loginCount += 1;
@@ -527,7 +530,7 @@ const actions: Record<string, ActionDef> = {
         oid: null,
         avatar: absolute(req.origin, t.avatar),
       }));
-      const all = [...joined, ...(m.id === req.state.seedId ? resultList(base) : [])];
+      const all = [...joined, ...(m.id === req.state.seedId ? [...resultList(base), ...moreMembers()] : [])];
       const p = pageNumber(req, 'p');
       return withResult(base, all.slice(p * 10, p * 10 + 10));
     },
@@ -541,15 +544,16 @@ const actions: Record<string, ActionDef> = {
       return ctx.fixture(envelope(OK, 'success', { id: memberOrFail(ctx).id, allmoney: '0.00', yesterday: 0.0, thismonth: 0.0, ComputingTime: '15' }));
     },
   },
-  userorder: orderAction({ '1': PAID, '3': RECEIVED, '2': INVALID }),
-  jdorder: orderAction({ '16': PAID, '17': RECEIVED, '1': INVALID }),
-  pddorder: orderAction({ '10': PAID, '2': RECEIVED, '4': INVALID }),
-  mtorder: orderAction({ '1': PAID, '8': RECEIVED, '9': INVALID }),
-  dmorder: orderAction({ '3': PAID, '1': RECEIVED, '2': INVALID }),
-  teamorder: teamOrder,
-  jdteam: teamOrder,
-  pddteam: teamOrder,
-  mtteam: teamOrder,
+  userorder: orderAction('userorder', { '1': PAID, '3': RECEIVED, '2': INVALID }),
+  jdorder: orderAction('jdorder', { '16': PAID, '17': RECEIVED, '1': INVALID }),
+  pddorder: orderAction('pddorder', { '10': PAID, '2': RECEIVED, '4': INVALID }),
+  mtorder: orderAction('mtorder', { '1': PAID, '8': RECEIVED, '9': INVALID }),
+  // The other platforms' orders go 未确认, 已确认, 已结算.
+  dmorder: orderAction('dmorder', { '3': ['未确认'], '1': ['已确认'], '2': ['结算'] }),
+  teamorder: teamOrder('teamorder'),
+  jdteam: teamOrder('jdteam'),
+  pddteam: teamOrder('pddteam'),
+  mtteam: teamOrder('mtteam'),
 };
 
 // --- goods -------------------------------------------------------------------

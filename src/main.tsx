@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './view/app/App';
 import { installScale } from './util/screen';
@@ -19,7 +20,9 @@ async function main(): Promise<void> {
   platform.system.onBackButton(() => void pageStack.back());
   pageStack.onEmptyBack = () => void platform.system.exitApp();
   const guideFlag = await readGuideFlag();
-  createRoot(document.getElementById('root')!).render(<App guideFlag={guideFlag} />);
+  const app = <App guideFlag={guideFlag} />;
+  // `npm run dev` runs React's development checks (effects mounted twice among them); builds do not.
+  createRoot(document.getElementById('root')!).render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
   // End-to-end tests only: a hook to open the shared dialogs and views.
   if (new URLSearchParams(location.search).has('mirevoTest')) {
     void import('./widget/testHook').then((m) => m.installTestHook());

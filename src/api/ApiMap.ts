@@ -37,12 +37,8 @@ async function buildNumber(): Promise<string> {
   return (await platform.system.packageInfo()).build;
 }
 
-async function storedUser(): Promise<LoginData | null> {
-  let user: LoginData | null = null;
-  await new SharedPreUtil().getUser((u) => {
-    user = u;
-  });
-  return user;
+function storedUser(): Promise<LoginData | null> {
+  return new SharedPreUtil().readUser();
 }
 
 export class ApiMap {

@@ -229,10 +229,10 @@ describe('the failure path', () => {
     ['a list where a record is expected', { json: '[1,2]' }, 'reply'],
   ];
 
-  it.each(failing)('%s calls onError instead of the callback and hides the overlay the page showed', async (_w, answer, kind) => {
+  it.each(failing)('%s calls onError instead of the callback and releases the mask tied to the request', async (_w, answer, kind) => {
     net.answer(answer);
-    overlay.showLoading();
-    const { values, failures } = await call((cb, e) => api.getSetting(cb, e));
+    const mask = overlay.showLoading();
+    const { values, failures } = await call((cb, e) => new ApiUtil({ mask }).getSetting(cb, e));
     expect(values).toStrictEqual([]);
     expect(failures.map((f) => f.kind)).toStrictEqual([kind]);
     expect(overlay.state.loading).toBe(false);
@@ -264,18 +264,18 @@ describe('the failure path', () => {
 
   it('common parameters that cannot be had send nothing and report the failure', async () => {
     fakes.preferences.failure = new Error('store closed');
-    overlay.showLoading();
-    const { values, failures } = await call((cb, e) => api.userInfo(cb, e));
+    const mask = overlay.showLoading();
+    const { values, failures } = await call((cb, e) => new ApiUtil({ mask }).userInfo(cb, e));
     expect(net.requests).toHaveLength(0);
     expect(values).toStrictEqual([]);
     expect(failures.map((f) => f.kind)).toStrictEqual(['params']);
     expect(overlay.state.loading).toBe(false);
   });
 
-  it('without onError a failure still hides the overlay and raises nothing', async () => {
+  it('without onError a failure still releases the tied mask and raises nothing', async () => {
     net.answer({ status: 500, text: '' });
-    overlay.showLoading();
-    api.getSetting(() => {});
+    const mask = overlay.showLoading();
+    new ApiUtil({ mask }).getSetting(() => {});
     await settle();
     expect(overlay.state.loading).toBe(false);
   });

@@ -115,8 +115,8 @@ describe('goods-side answers', () => {
     const ok = await call<HomeEntity>((cb, e) => api.getHome(cb, e));
     expect(ok.values[0].tbdata?.goodslist).toStrictEqual([]);
     net.answer({ json: '{"ad":"not a list"}' });
-    overlay.showLoading();
-    const bad = await call<HomeEntity>((cb, e) => api.getHome(cb, e));
+    const mask = overlay.showLoading();
+    const bad = await call<HomeEntity>((cb, e) => new ApiUtil({ mask }).getHome(cb, e));
     expect(bad.values).toStrictEqual([]);
     expect(bad.failures.map((f) => f.kind)).toStrictEqual(['reply']);
     expect(overlay.state.loading).toBe(false);
@@ -185,8 +185,8 @@ describe('the JD channel request', () => {
     ['a queryResult that is not JSON', jdAnswer('oops')],
   ])('an answer with %s never reaches the callback and reports the failure', async (_w, json) => {
     net.answer({ json });
-    overlay.showLoading();
-    const { values, failures } = await call((cb, e) => api.getJdChannelData('31', cb, undefined, e));
+    const mask = overlay.showLoading();
+    const { values, failures } = await call((cb, e) => new ApiUtil({ mask }).getJdChannelData('31', cb, undefined, e));
     expect(values).toStrictEqual([]);
     expect(failures).toHaveLength(1);
     expect(overlay.state.loading).toBe(false);

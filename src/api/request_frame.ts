@@ -1,12 +1,12 @@
-// The frame every ApiUtil method runs in: wait for the common parameters,
-// shape the form, post it, decode a usable answer into the method's entity and
-// hand it (or a part of it) to the caller. Every failure takes one path: it is
-// logged, a loading overlay that was up when the request started is hidden,
-// and the caller's onError runs, so a page can end its refresh or load state.
-// The caller's callback itself only ever sees usable answers.
+// The frame every request of the API client runs in: wait for the common
+// parameters, shape the form, post it, decode a usable answer into the
+// method's entity and resolve with it (or a part of it). Every failure takes
+// one path: it is logged, the loading mask tied to the request (if any) is
+// released, and the promise rejects with an ApiFailure, so a page can end its
+// refresh or load state. Only usable answers resolve.
 
 import '../generated/json/base/json_convert_content';
-import { overlay } from '../framework/overlay';
+import type { LoadingHandle } from '../framework/overlay';
 import { debugLog } from '../services/debug_log';
 import { isJsonObject, stringifyJson, type JsonObject, type JsonValue } from '../json/json';
 import {
@@ -38,19 +38,32 @@ export interface EntityType<T> {
   new (): T & { fromJson(json: JsonValue): T };
 }
 
-/** One failure path for a request, bound to the moment it was started. */
+/** What a request may be tied to besides its own parameters. */
+export interface RequestOptions {
+  /**
+   * The loading mask the caller put up for this request: a failure releases
+   * it (and only it). A usable answer leaves it to the caller, who takes it
+   * down once the answer is shown.
+   */
+  readonly mask?: LoadingHandle;
+}
+
+/** One failure path for a request: ends it once, with its own mask. */
 export class FailurePath {
-  private readonly overlayWasUp: boolean;
   private done = false;
 
-  constructor(private readonly onError: OnError | undefined) {
-    // The page that shows the loading overlay does so just before it asks;
-    // an overlay put up later belongs to someone else.
-    this.overlayWasUp = overlay.state.loading;
-  }
+  constructor(
+    private readonly onError: OnError | undefined,
+    private readonly mask?: LoadingHandle,
+  ) {}
 
   /** For a failure the transport has already logged (or, for other 2xx answers, kept silent about). */
   readonly fromNet = (f: NetFailure): void => {
+    this.end(f);
+  };
+
+  /** For a failure already logged and classified (a request's rejection). */
+  readonly failed = (f: ApiFailure): void => {
     this.end(f);
   };
 
@@ -64,7 +77,7 @@ export class FailurePath {
   private end(f: ApiFailure): void {
     if (this.done) return;
     this.done = true;
-    if (this.overlayWasUp) overlay.hideLoading();
+    this.mask?.hide();
     if (!this.onError) return;
     try {
       this.onError(f);
@@ -128,52 +141,68 @@ export interface BackendRequest<T> {
   /** Names the method in the debug log. */
   readonly name: string;
   readonly url: string;
-  /** Step 3: the form from the common parameters (may wait, as the file read does). */
+  /** The form from the common parameters (may wait, as the file read does). */
   readonly shape: (common: ParamMap) => ParamMap | Promise<ParamMap>;
-  /** Step 6: the answer into what the callback receives; throws on an unusable answer. */
+  /** The answer into what the request resolves with; throws on an unusable answer. */
   readonly decode: (answer: Answer) => T;
-  readonly callback: Callback<T>;
-  readonly onError?: OnError;
-  /** Decode and call back in a task of its own (the home feed's large answer). */
+  readonly mask?: LoadingHandle;
+  /** Decode in a task of its own (the home feed's large answer). */
   readonly ownTask?: boolean;
 }
 
-/** Runs one backend request; returns at once. */
-export function runBackend<T>(req: BackendRequest<T>): void {
-  const failure = new FailurePath(req.onError);
-  void (async () => {
-    let form: ParamMap;
-    try {
-      form = await req.shape(await ApiMap.getMap());
-    } catch (e) {
-      failure.fail(req.name, e instanceof FileReadError ? 'file' : 'params', e);
-      return;
-    }
-    const reply = req.ownTask
-      ? (answer: Answer) => {
-          void Promise.resolve().then(() => {
-            try {
-              req.callback(req.decode(answer));
-            } catch (e) {
-              failure.fail(req.name, 'reply', e);
-            }
-          });
-        }
-      : (answer: Answer) => req.callback(req.decode(answer));
-    await NetUtil.post(req.url, reply, form, failure.fromNet);
-  })();
+/** Runs one backend request: resolves with the decoded answer, rejects with an ApiFailure. */
+export function runBackend<T>(req: BackendRequest<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const failure = new FailurePath(reject, req.mask);
+    void (async () => {
+      let form: ParamMap;
+      try {
+        form = await req.shape(await ApiMap.getMap());
+      } catch (e) {
+        failure.fail(req.name, e instanceof FileReadError ? 'file' : 'params', e);
+        return;
+      }
+      const reply = req.ownTask
+        ? (answer: Answer) => {
+            void Promise.resolve().then(() => {
+              try {
+                resolve(req.decode(answer));
+              } catch (e) {
+                failure.fail(req.name, 'reply', e);
+              }
+            });
+          }
+        : (answer: Answer) => resolve(req.decode(answer));
+      await NetUtil.post(req.url, reply, form, failure.fromNet);
+    })();
+  });
 }
 
 /** Runs one signed GET to an open platform; nothing to wait for before sending. */
-export function runOpenPlatform<T>(
-  url: string,
-  params: ParamMap,
-  decode: (answer: Answer) => T,
-  callback: Callback<T>,
-  onError: OnError | undefined,
-): void {
-  const failure = new FailurePath(onError);
-  void NetUtil.get(url, (answer) => callback(decode(answer)), params, failure.fromNet);
+export function runOpenPlatform<T>(url: string, params: ParamMap, decode: (answer: Answer) => T, opts?: RequestOptions): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const failure = new FailurePath(reject, opts?.mask);
+    void NetUtil.get(url, (answer) => resolve(decode(answer)), params, failure.fromNet);
+  });
+}
+
+/**
+ * The callback form over a request: the callback sees only a usable answer;
+ * onError sees every failure, a callback that throws included (logged, and
+ * the tied mask released as for any failure). Neither raises.
+ */
+export function settle<T>(name: string, request: Promise<T>, callback: Callback<T>, onError: OnError | undefined, mask?: LoadingHandle): void {
+  const failure = new FailurePath(onError, mask);
+  request.then(
+    (value) => {
+      try {
+        callback(value);
+      } catch (e) {
+        failure.fail(name, 'reply', e);
+      }
+    },
+    (f: ApiFailure) => failure.failed(f),
+  );
 }
 
 /** The local file behind an upload could not be read. */

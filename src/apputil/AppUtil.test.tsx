@@ -37,7 +37,8 @@ describe('AppUtil.checkLogin', () => {
       await new AppUtil().checkLogin(page.ctx);
     });
     tap('dialog-right');
-    expect(screen.getByTestId('page-LoginPage')).toBeTruthy();
+    // The login page's code is loaded when it is first opened.
+    expect(await screen.findByTestId('page-LoginPage')).toBeTruthy();
     expect(pageStack.stack[0]).toMatchObject({ page });
   });
 

@@ -1,9 +1,8 @@
 import { ApiUtil } from '../api/ApiUtil';
-import { buildPage } from '../framework';
 import { BaseUtil, pageOf, type BuildContext } from '../util/BaseUtil';
 import { DialogUtil } from '../util/DialogUtil';
 import { SharedPreUtil } from '../services/SharedPreUtil';
-import { LoginPage } from '../view/login/page';
+import { openPage } from '../registry/pages';
 
 export const LOGIN_PROMPT = '登录领券购买有返佣，更省钱';
 export const LOGOUT_PROMPT = '确定是否退出';
@@ -18,16 +17,13 @@ const noop = (): void => {};
 
 /** Whether a member is stored: a login record whose id is a non-empty text. */
 async function isLoggedIn(prefs: SharedPreUtil): Promise<boolean> {
-  let loggedIn = false;
   try {
-    await prefs.getUser((user) => {
-      loggedIn = !!user && typeof user.id === 'string' && user.id !== '';
-    });
+    const user = await prefs.readUser();
+    return !!user && typeof user.id === 'string' && user.id !== '';
   } catch {
     // A store that cannot be read has nobody logged in.
-    loggedIn = false;
+    return false;
   }
-  return loggedIn;
 }
 
 /**
@@ -37,7 +33,7 @@ async function isLoggedIn(prefs: SharedPreUtil): Promise<boolean> {
 async function checkLogin(ctx: BuildContext, skip: () => void = noop): Promise<boolean> {
   if (await isLoggedIn(new SharedPreUtil())) return true;
   void DialogUtil.showTextTwoDialog(ctx, LOGIN_PROMPT, '暂不登录', '登录赚佣金', skip, () =>
-    BaseUtil.A2B(ctx, buildPage(LoginPage)),
+    void openPage(pageOf(ctx), 'LoginPage'),
   );
   return false;
 }
@@ -74,15 +70,15 @@ async function iosAudit(callback: (audit: boolean) => void): Promise<void> {
   await BaseUtil.getLocalVersion((b) => {
     build = b;
   });
+  let data;
   try {
-    await new SharedPreUtil().getSetting((setting) => {
-      const data = setting?.data;
-      if (!data) return;
-      callback(typeof data.iosVer === 'string' && data.iosVer === build && data.audit === 1);
-    });
+    data = (await new SharedPreUtil().readSetting())?.data;
   } catch {
     // Settings that cannot be read give no answer, like settings never stored.
+    return;
   }
+  if (!data) return;
+  callback(typeof data.iosVer === 'string' && data.iosVer === build && data.audit === 1);
 }
 
 /** App-wide decisions: login check, logout, account deletion, review mode. Statics or an instance. */

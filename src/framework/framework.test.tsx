@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   broadcast,
@@ -140,6 +141,86 @@ describe('lifecycle', () => {
     unmount();
     expect(log.at(-1)).toBe('dispose');
     expect(p.disposed).toBe(true);
+  });
+});
+
+describe('lifecycle outside render', () => {
+  /** A tab frame holding two tab bodies, each page logging its init, dispose and pings. */
+  function framed(log: string[]) {
+    const tabA = buildPage(counterPage('tabA', log));
+    const tabB = buildPage(counterPage('tabB', log));
+    const frameDef = definePage<object>({
+      name: 'frame',
+      initState: () => ({}),
+      effect: {
+        [Lifecycle.initState]: () => void log.push('frame:init'),
+        ping: () => void log.push('frame:ping'),
+      },
+      view: () => (
+        <div>
+          <KeepAlive active>
+            <PageView page={tabA} />
+          </KeepAlive>
+          <KeepAlive active={false}>
+            <PageView page={tabB} />
+          </KeepAlive>
+        </div>
+      ),
+    });
+    return { frame: buildPage(frameDef), tabA, tabB };
+  }
+
+  it('drawing a page does not attach it: only a mounted page joins the broadcast list', () => {
+    const p = buildPage(counterPage('a'));
+    renderToStaticMarkup(<PageView page={p} />);
+    expect([p.live, liveRegistry.size]).toEqual([false, 0]);
+    render(<PageView page={p} />);
+    expect([p.live, liveRegistry.size]).toEqual([true, 1]);
+  });
+
+  it.each([
+    ['as it is', false],
+    ['under StrictMode', true],
+  ])('an outer page is listed before the pages it holds, %s', (_how, strict) => {
+    const log: string[] = [];
+    const { frame, tabA, tabB } = framed(log);
+    const detail = buildPage(counterPage('detail', log));
+    render(strict ? <StrictMode><StackHost /></StrictMode> : <StackHost />);
+    act(() => {
+      void pageStack.push(frame);
+    });
+    act(() => {
+      void pageStack.push(detail);
+    });
+    log.length = 0;
+    broadcast(createAction('ping', 1));
+    expect(log).toEqual(['frame:ping', 'tabA:ping:1', 'tabB:ping:1', 'detail:ping:1']);
+    expect([frame, tabA, tabB, detail].every((p) => p.live)).toBe(true);
+  });
+
+  it("survives StrictMode's mount, unmount and mount: one init, no dispose, still working, disposed when it leaves", () => {
+    const log: string[] = [];
+    const { frame, tabA } = framed(log);
+    const { unmount } = render(
+      <StrictMode>
+        <PageView page={frame} />
+      </StrictMode>,
+    );
+    expect(log).toEqual(['tabA:init:0', 'tabB:init:0', 'frame:init']);
+    expect([frame.disposed, tabA.disposed, liveRegistry.size]).toEqual([false, false, 3]);
+    fireEvent.click(screen.getByTestId('tabA-btn'));
+    expect(screen.getByTestId('tabA-btn').textContent).toBe('tabA=1');
+    unmount();
+    expect(log.slice(-2).sort()).toEqual(['tabA:dispose', 'tabB:dispose']);
+    expect([frame.disposed, tabA.disposed, liveRegistry.size]).toEqual([true, true, 0]);
+  });
+
+  it('a view that is handed another page disposes the one it drew', () => {
+    const a = buildPage(counterPage('a'));
+    const b = buildPage(counterPage('b'));
+    const { rerender } = render(<PageView page={a} />);
+    rerender(<PageView page={b} />);
+    expect([a.disposed, b.live]).toEqual([true, true]);
   });
 });
 

@@ -22,8 +22,8 @@ export {
 } from './page';
 export { broadcast, liveRegistry } from './live';
 export { pageStack, PageStack, type StackEntry } from './navigator';
-export { overlay, TOAST_MS, type LoadingHandle } from './overlay';
+export { overlay, TOAST_MS, type LoadingHandle, type ToastKind } from './overlay';
 export { PageView, KeepAlive, StackHost, OverlayHost, useCurrentPage, SNACK_MS } from './react';
 export { setErrorReporter } from './errors';
 export { guardTap, isTapBusy, exclusive, useTapGuard } from './tap_guard';
-export { effectMap, reducerMap, type ActionOf, type LifecycleAction, type TypedEffectMap, type TypedReducerMap } from './typed';
+export { effectMap, makeAction, reducerMap, type ActionOf, type ActionUnion, type LifecycleAction, type TypedEffectMap, type TypedReducerMap } from './typed';

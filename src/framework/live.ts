@@ -4,16 +4,35 @@ interface Receiver {
   receiveBroadcast(action: Action): void;
 }
 
-/** Every live page, in the order they came to life: what a broadcast reaches. */
+/**
+ * Every live page, in the order they came to life, an outer page before the
+ * pages it holds: what a broadcast reaches.
+ */
 class LiveRegistry {
   private pages: Receiver[] = [];
+  private outer = new WeakMap<Receiver, Receiver>();
 
-  add(p: Receiver): void {
-    if (!this.pages.includes(p)) this.pages.push(p);
+  /**
+   * Lists the page. The pages held by another one (the tab frame's tab
+   * bodies) are attached from effects, which run for the inner pages before
+   * the outer one: the outer page is listed before the first page it holds.
+   */
+  add(p: Receiver, outer?: Receiver): void {
+    if (this.pages.includes(p)) return;
+    if (outer) this.outer.set(p, outer);
+    const firstHeld = this.pages.findIndex((x) => this.holds(p, x));
+    if (firstHeld < 0) this.pages.push(p);
+    else this.pages.splice(firstHeld, 0, p);
   }
 
   remove(p: Receiver): void {
     this.pages = this.pages.filter((x) => x !== p);
+  }
+
+  /** Whether `inner` is drawn inside `p`, directly or further down. */
+  private holds(p: Receiver, inner: Receiver): boolean {
+    for (let q = this.outer.get(inner); q; q = this.outer.get(q)) if (q === p) return true;
+    return false;
   }
 
   /** Synchronously, in order; a page that leaves during the broadcast is skipped. */
@@ -29,6 +48,7 @@ class LiveRegistry {
 
   clear(): void {
     this.pages = [];
+    this.outer = new WeakMap();
   }
 }
 

@@ -29,6 +29,7 @@ let nextKey = 1;
 export class PageStack {
   private entries: StackEntry[] = [];
   private listeners = new Set<Listener>();
+  private routes: ((name: string) => AnyPage) | undefined;
   /** Called when the back key finds nothing to pop (the app leaves). */
   onEmptyBack: () => void = () => {};
 
@@ -57,7 +58,21 @@ export class PageStack {
     });
   }
 
-  /** Replaces the whole stack with one page (the guide handing over to the tab frame). */
+  /**
+   * The application's route table: the pages behind the route names, so that
+   * a page can hand over to a named route without importing the page.
+   */
+  setRoutes(resolve: (name: string) => AnyPage): void {
+    this.routes = resolve;
+  }
+
+  /** Replaces the whole stack with the page of a named route (the guide handing over to the tab frame). */
+  replaceAllWithRoute(name: string): void {
+    if (!this.routes) throw new Error(`no route table to resolve "${name}"`);
+    this.replaceAll(this.routes(name));
+  }
+
+  /** Replaces the whole stack with one page. */
   replaceAll(page: AnyPage): void {
     const old = this.entries;
     this.set([{ kind: 'page', key: nextKey++, page, resolve: () => {} }]);

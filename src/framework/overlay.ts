@@ -13,8 +13,10 @@ export interface OverlayState {
   loading: boolean;
   /** The status text under the activity indicator while loading. */
   status?: string;
-  toast: { id: number; text: string; kind: 'info' | 'success' | 'error' } | undefined;
+  toast: { id: number; text: string; kind: ToastKind } | undefined;
 }
+
+export type ToastKind = 'info' | 'success' | 'error';
 
 type Listener = () => void;
 
@@ -71,7 +73,7 @@ class Overlay {
   }
 
   /** A toast replaces the loading indicator (and any earlier toast). */
-  toast(text: string, kind: 'info' | 'success' | 'error' = 'info'): void {
+  toast(text: string, kind: ToastKind = 'info'): void {
     this.clearTimer();
     const id = this.nextId++;
     this.handles.clear();

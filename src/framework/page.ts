@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { createAction, Lifecycle, type Action } from './action';
 import { liveRegistry } from './live';
 import { reportError } from './errors';
-import { overlay, type LoadingHandle } from './overlay';
+import { overlay, type LoadingHandle, type ToastKind } from './overlay';
 
 export type Dispatch = (action: Action) => void;
 
@@ -15,10 +15,16 @@ export interface Context<S> {
   /** The argument map the page was built with. */
   readonly args: Readonly<Record<string, unknown>>;
   readonly page: PageInstance<S>;
-  /** True once the page has left; late answers simply dispatch (ignored). */
+  /**
+   * True once the page has left. Effects need not test it after an await:
+   * once the page has left, its dispatch, loading mask, toasts and snack bars
+   * do nothing (and the shared dialogs and page openings refuse it).
+   */
   readonly disposed: boolean;
   /** Shows the loading mask for this page: the page's dispose releases it too. */
   showLoading(status?: string): LoadingHandle;
+  /** The app's toast, unless the page has left. */
+  toast(text: string, kind?: ToastKind): void;
 }
 
 export type Effect<S> = (action: Action, ctx: Context<S>) => void | Promise<void>;
@@ -92,6 +98,8 @@ type Listener = () => void;
 
 let nextId = 1;
 
+const RELEASED: LoadingHandle = { hide: () => {}, active: false };
+
 /** A built page: its state, dispatch and lifecycle. */
 export class PageInstance<S = unknown> {
   readonly id = nextId++;
@@ -123,6 +131,7 @@ export class PageInstance<S = unknown> {
         return self.gone;
       },
       showLoading: (status) => self.showLoading(status),
+      toast: (text, kind) => self.toast(text, kind),
     };
   }
 
@@ -157,13 +166,14 @@ export class PageInstance<S = unknown> {
   }
 
   /**
-   * Joins the broadcast list. Called while the page is first drawn, so that an
-   * outer page (the tab frame) is listed before the pages it holds.
+   * Joins the broadcast list, once the page is on screen (its view attaches
+   * it from an effect). `outer` is the page whose view holds this one (the tab
+   * frame of a tab body): it is listed before the pages it holds.
    */
-  attach(): void {
+  attach(outer?: AnyPage): void {
     if (this.attached || this.gone) return;
     this.attached = true;
-    liveRegistry.add(this as PageInstance<unknown>);
+    liveRegistry.add(this as PageInstance<unknown>, outer);
   }
 
   /** Runs the init effect once, before the first paint. */
@@ -195,11 +205,9 @@ export class PageInstance<S = unknown> {
 
   /** The loading mask, owned by this page: released by the handle or by the page's dispose. */
   showLoading(status?: string): LoadingHandle {
+    // An answer that arrives after the page left puts up nothing.
+    if (this.gone) return RELEASED;
     const shared = overlay.showLoading(status);
-    if (this.gone) {
-      shared.hide();
-      return shared;
-    }
     const masks = this.masks;
     const own: LoadingHandle = {
       hide: () => {
@@ -212,6 +220,11 @@ export class PageInstance<S = unknown> {
     };
     masks.add(own);
     return own;
+  }
+
+  toast(text: string, kind: ToastKind = 'info'): void {
+    if (this.gone) return;
+    overlay.toast(text, kind);
   }
 
   showSnackBar(text: string): void {
@@ -259,6 +272,7 @@ export class PageInstance<S = unknown> {
         return self.gone;
       },
       showLoading: this.ctx.showLoading,
+      toast: this.ctx.toast,
     };
   }
 

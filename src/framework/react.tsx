@@ -3,6 +3,7 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useRef,
   useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
@@ -21,7 +22,7 @@ export function useCurrentPage(): AnyPage | undefined {
 export const SNACK_MS = 4000;
 
 function SnackBar({ page }: { page: AnyPage }) {
-  const bar = useSyncExternalStore(page.subscribe, () => page.snackBar);
+  const bar = useSyncExternalStore(page.subscribe, () => page.snackBar, () => page.snackBar);
   useEffect(() => {
     if (!bar) return;
     const t = setTimeout(() => page.clearSnackBar(bar.id), SNACK_MS);
@@ -36,17 +37,36 @@ function SnackBar({ page }: { page: AnyPage }) {
 }
 
 /**
- * Draws a built page. The page joins the broadcast list while it is first drawn,
- * its init effect runs before the first paint, and it is disposed when this
- * element goes away.
+ * Draws a built page. Once it is on screen (before the first paint) the page
+ * joins the broadcast list, after the page that holds it, and its init effect
+ * runs; it is disposed when this element goes away for good.
+ *
+ * React's development checks (StrictMode) run the effects of a new element
+ * a second time, with a cleanup in between, while the element stays in the
+ * document: that cleanup leaves the page as it is, and attaching and init run
+ * only once. Only an element that has left the document (or now draws
+ * another page) disposes its page.
  */
 export function PageView({ page }: { page: AnyPage }) {
-  page.attach();
+  const outer = useContext(PageContext);
+  const anchor = useRef<HTMLDivElement>(null);
+  // What is on screen: the page drawn and the node it is drawn in (kept here,
+  // since React clears element refs during its checks too).
+  const drawn = useRef<{ page: AnyPage; node: HTMLDivElement | null }>({ page, node: null });
   useLayoutEffect(() => {
+    drawn.current = { page, node: anchor.current };
+    page.attach(outer);
     page.init();
-    return () => page.dispose();
-  }, [page]);
-  const state = useSyncExternalStore(page.subscribe, page.getSnapshot);
+  }, [page, outer]);
+  useEffect(
+    () => () => {
+      // Passive cleanups run after React has taken a leaving element's nodes out of the document.
+      const now = drawn.current;
+      if (now.page !== page || !now.node?.isConnected) page.dispose();
+    },
+    [page],
+  );
+  const state = useSyncExternalStore(page.subscribe, page.getSnapshot, page.getSnapshot);
   const def = page.def;
   const slots = def.slots ?? {};
   const slot = (name: string): ReactNode => {
@@ -65,8 +85,11 @@ export function PageView({ page }: { page: AnyPage }) {
   const V = def.view;
   return (
     <PageContext.Provider value={page}>
-      <V state={state} dispatch={page.dispatch} ctx={page.ctx} slot={slot} items={items} />
-      <SnackBar page={page} />
+      {/* Takes no box of its own: the page's view lays out as a child of whatever holds it. */}
+      <div className="fw-page-view" ref={anchor} style={{ display: 'contents' }}>
+        <V state={state} dispatch={page.dispatch} ctx={page.ctx} slot={slot} items={items} />
+        <SnackBar page={page} />
+      </div>
     </PageContext.Provider>
   );
 }

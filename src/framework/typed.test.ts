@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Lifecycle } from './action';
 import { buildPage, definePage } from './page';
-import { effectMap, reducerMap } from './typed';
+import { effectMap, makeAction, reducerMap, type ActionUnion } from './typed';
 
 type CounterAction = { type: 'counter/add'; payload: number } | { type: 'counter/reset' } | { type: 'counter/load' };
 
@@ -28,5 +28,27 @@ describe('typed action maps', () => {
     expect(seen).toEqual([Lifecycle.initState]);
     // @ts-expect-error a type outside the union does not compile
     reducerMap<{ n: number }, CounterAction>({ 'counter/other': (s: { n: number }) => s });
+  });
+});
+
+describe('actions derived from their creators', () => {
+  const creators = {
+    add: (n: number) => makeAction('counter/add', n),
+    reset: () => makeAction('counter/reset'),
+  };
+  type Derived = ActionUnion<typeof creators>;
+
+  it('build plain records whose union types each payload', () => {
+    expect(creators.add(2)).toEqual({ type: 'counter/add', payload: 2 });
+    expect(creators.reset()).toEqual({ type: 'counter/reset' });
+    const reducer = reducerMap<{ n: number }, Derived>({
+      'counter/add': (s, a) => ({ n: s.n + a.payload }),
+      'counter/reset': () => ({ n: 0 }),
+    });
+    expect(reducer['counter/add']({ n: 1 }, creators.add(2))).toEqual({ n: 3 });
+    // @ts-expect-error an effect map key outside the union does not compile
+    effectMap<{ n: number }, Derived>({ 'counter/other': () => {} });
+    // @ts-expect-error a payload of the wrong type does not compile
+    reducerMap<{ n: number }, Derived>({ 'counter/add': (s, a) => ({ n: a.payload.length }) });
   });
 });

@@ -1,4 +1,4 @@
-import type { Action, Lifecycle } from './action';
+import { createAction, type Action, type Lifecycle } from './action';
 import type { Context, EffectMap, ReducerMap } from './page';
 
 /*
@@ -6,6 +6,17 @@ import type { Context, EffectMap, ReducerMap } from './page';
  * below are keyed by the union's types, so an effect or reducer receives its
  * own member (no payload casts) and a type outside the union does not compile.
  */
+
+/** A member of an action union: its literal type, and its payload when it has one. */
+export function makeAction<T extends string>(type: T): { readonly type: T };
+export function makeAction<T extends string, P>(type: T, payload: P): { readonly type: T; readonly payload: P };
+export function makeAction(type: string, payload?: unknown): Action {
+  return createAction(type, payload);
+}
+
+/** The union of what a page's action creators return: the page's actions, written once. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ActionUnion<C extends Readonly<Record<string, (...args: any[]) => Action>>> = ReturnType<C[keyof C]>;
 
 /** The two lifecycle actions, which every effect map may handle. */
 export type LifecycleAction = { readonly type: (typeof Lifecycle)[keyof typeof Lifecycle] };

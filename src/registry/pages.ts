@@ -55,12 +55,17 @@ export function prefetchPage(name: PageName): void {
   loaders[name]().catch((e: unknown) => debugLog('<pages> prefetch failed (it is fetched again on open):', name, e));
 }
 
+/** Who opens a page: an effect's context, a page, or nothing (a view without its page at hand). */
+export type Opener = { readonly disposed: boolean } | null | undefined;
+
 /**
  * Builds the named page with the argument map and pushes it over the caller.
  * Resolves once the page is on the stack; a page whose code cannot be fetched
  * (no connection on a phone that has not cached it) is logged and not opened.
  */
-export async function openPage(_ctx: unknown, name: PageName, args?: Record<string, unknown>): Promise<void> {
+export async function openPage(ctx: Opener, name: PageName, args?: Record<string, unknown>): Promise<void> {
+  // A page that has left (or leaves while the code loads) opens nothing over the page the member is on.
+  if (ctx?.disposed) return;
   let def: AnyDef;
   try {
     def = await loadPage(name);
@@ -68,5 +73,6 @@ export async function openPage(_ctx: unknown, name: PageName, args?: Record<stri
     debugLog('<pages> cannot load', name, e);
     return;
   }
-  await pageStack.push(buildPage(def as PageDef<unknown, Record<string, unknown>>, args));
+  if (ctx?.disposed) return;
+  void pageStack.push(buildPage(def as PageDef<unknown, Record<string, unknown>>, args));
 }

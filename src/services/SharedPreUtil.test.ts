@@ -136,6 +136,30 @@ describe('stored records', () => {
   });
 });
 
+describe('the promise readers', () => {
+  it('give what the callback forms give: the record, null, or the flag', async () => {
+    const fakes = installFakePlatform();
+    const p = new SharedPreUtil();
+    expect([await p.readUser(), await p.readUserInfo(), await p.readSetting()]).toEqual([null, null, null]);
+    expect([await p.readPrivacy(), await p.readGuide(), await p.readNewGuide()]).toEqual([false, false, false]);
+    await p.saveUser(user({ id: '7' }));
+    await p.saveGuide();
+    expect((await p.readUser())?.id).toBe('7');
+    expect(await p.readGuide()).toBe(true);
+    // A damaged record reads as none and is dropped.
+    fakes.preferences.values.set('userinfo', '{"code":2');
+    expect(await p.readUserInfo()).toBeNull();
+    expect(fakes.preferences.values.has('userinfo')).toBe(false);
+  });
+
+  it('reject when the store cannot be opened', async () => {
+    const fakes = installFakePlatform();
+    fakes.preferences.failure = new Error('no store');
+    await expect(new SharedPreUtil().readSetting()).rejects.toThrow('no store');
+    await expect(new SharedPreUtil().readPrivacy()).rejects.toThrow('no store');
+  });
+});
+
 describe('a read right after a write', () => {
   /** A device store whose writes land only when the test says so. */
   function slowDevice() {

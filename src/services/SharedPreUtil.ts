@@ -26,53 +26,86 @@ type FlagKey = typeof SharedPreKeys.privacy | typeof SharedPreKeys.guide | typeo
  * The member's stored records and the first-use flags. Writes are started and
  * not awaited; the store serves a read that follows a write with the written
  * value at once, so a page that saves "user" and then asks for it sees it.
- * A read that fails (the store cannot be opened) rejects and skips the callback.
+ * The readers (`readUser()` …) resolve with the record, null when none is
+ * stored; the callback forms (`getUser(callback)` …) hand the same to the
+ * callback. A read that fails (the store cannot be opened) rejects (and skips
+ * the callback).
  */
 export class SharedPreUtil {
   constructor(private readonly storeOf: () => PreferencesStore = () => platform.preferences) {}
 
+  /** The stored record, or null when none is stored (or it was unreadable and is dropped). */
+  readUser(): Promise<LoginData | null> {
+    return this.readEntity(SharedPreKeys.user, LoginData);
+  }
+
   getUser(callback: (user: LoginData | null) => void): Promise<void> {
-    return this.readEntity(SharedPreKeys.user, LoginData, callback);
+    return this.readUser().then(callback);
   }
 
   saveUser(user: LoginData): Promise<void> {
     return this.writeEntity(SharedPreKeys.user, user);
   }
 
+  /** The stored record, or null when none is stored (or it was unreadable and is dropped). */
+  readUserInfo(): Promise<UserInfoEntity | null> {
+    return this.readEntity(SharedPreKeys.userinfo, UserInfoEntity);
+  }
+
   getUserInfo(callback: (info: UserInfoEntity | null) => void): Promise<void> {
-    return this.readEntity(SharedPreKeys.userinfo, UserInfoEntity, callback);
+    return this.readUserInfo().then(callback);
   }
 
   saveUserInfo(info: UserInfoEntity): Promise<void> {
     return this.writeEntity(SharedPreKeys.userinfo, info);
   }
 
+  /** The stored record, or null when none is stored (or it was unreadable and is dropped). */
+  readSetting(): Promise<SettingEntity | null> {
+    return this.readEntity(SharedPreKeys.setting, SettingEntity);
+  }
+
   getSetting(callback: (setting: SettingEntity | null) => void): Promise<void> {
-    return this.readEntity(SharedPreKeys.setting, SettingEntity, callback);
+    return this.readSetting().then(callback);
   }
 
   saveSetting(setting: SettingEntity): Promise<void> {
     return this.writeEntity(SharedPreKeys.setting, setting);
   }
 
+  /** False until the flag has been stored. */
+  readPrivacy(): Promise<boolean> {
+    return this.readFlag(SharedPreKeys.privacy);
+  }
+
   getPrivacy(callback: (agreed: boolean) => void): Promise<void> {
-    return this.readFlag(SharedPreKeys.privacy, callback);
+    return this.readPrivacy().then(callback);
   }
 
   savePrivacy(): Promise<void> {
     return this.writeFlag(SharedPreKeys.privacy);
   }
 
+  /** False until the flag has been stored. */
+  readGuide(): Promise<boolean> {
+    return this.readFlag(SharedPreKeys.guide);
+  }
+
   getGuide(callback: (seen: boolean) => void): Promise<void> {
-    return this.readFlag(SharedPreKeys.guide, callback);
+    return this.readGuide().then(callback);
   }
 
   saveGuide(): Promise<void> {
     return this.writeFlag(SharedPreKeys.guide);
   }
 
+  /** False until the flag has been stored. */
+  readNewGuide(): Promise<boolean> {
+    return this.readFlag(SharedPreKeys.newGuide);
+  }
+
   getNewGuide(callback: (seen: boolean) => void): Promise<void> {
-    return this.readFlag(SharedPreKeys.newGuide, callback);
+    return this.readNewGuide().then(callback);
   }
 
   saveNewGuide(): Promise<void> {
@@ -86,30 +119,20 @@ export class SharedPreUtil {
     started(store.remove(SharedPreKeys.userinfo), SharedPreKeys.userinfo);
   }
 
-  private async readEntity<T extends JsonConvert<T>>(
-    key: EntityKey,
-    Type: new () => T,
-    callback: (entity: T | null) => void,
-  ): Promise<void> {
+  private async readEntity<T extends JsonConvert<T>>(key: EntityKey, Type: new () => T): Promise<T | null> {
     const store = this.storeOf();
     const text = (await store.getString(key)) ?? '';
-    if (text === '') {
-      callback(null);
-      return;
-    }
-    let entity: T;
+    if (text === '') return null;
     try {
-      entity = decodeEntity(Type, text);
+      return decodeEntity(Type, text);
     } catch (e) {
       // A damaged record (cut short, or of another shape) would fail every
       // later read, and with "user" every request: forget it, as if it had
       // never been stored. Its content is the member's and is not logged.
       debugLog(`<pref> dropped the unreadable "${key}" record:`, e instanceof Error ? e.name : 'error');
       started(store.remove(key), key);
-      callback(null);
-      return;
+      return null;
     }
-    callback(entity);
   }
 
   private async writeEntity(key: EntityKey, entity: JsonConvert<unknown> | null | undefined): Promise<void> {
@@ -119,9 +142,8 @@ export class SharedPreUtil {
     started(store.setString(key, text), key);
   }
 
-  private async readFlag(key: FlagKey, callback: (flag: boolean) => void): Promise<void> {
-    const flag = await this.storeOf().getBool(key);
-    callback(flag ?? false);
+  private async readFlag(key: FlagKey): Promise<boolean> {
+    return (await this.storeOf().getBool(key)) ?? false;
   }
 
   private async writeFlag(key: FlagKey): Promise<void> {

@@ -45,7 +45,14 @@ function installedPackage(): Promise<PackageInfo> {
   return packageInfo;
 }
 
-function A2B(_ctx: BuildContext, page: AnyPage): void {
+/** True when the context's page has left: what it asks for after an await is not done. */
+export function isGone(ctx: BuildContext): boolean {
+  return pageOf(ctx)?.disposed === true;
+}
+
+function A2B(ctx: BuildContext, page: AnyPage): void {
+  // A late answer of a page the member has left opens nothing over the page they are on.
+  if (isGone(ctx)) return;
   void pageStack.push(page);
 }
 

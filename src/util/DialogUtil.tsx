@@ -85,14 +85,20 @@ function AlertPanel({ title, body, actions, testId }: { title: string; body: Rea
   );
 }
 
+/** A page that has left (a late answer of it) opens no dialog over the page the member is on. */
+function gone(ctx: BuildContext): boolean {
+  return ctx?.disposed === true;
+}
+
 function showTextTwoDialog(
-  _ctx: BuildContext,
+  ctx: BuildContext,
   message: string,
   leftLabel: string,
   rightLabel: string,
   leftAction: () => void,
   rightAction: () => void,
 ): Promise<void> {
+  if (gone(ctx)) return Promise.resolve();
   return pageStack
     .showDialog<void>(
       (close) => {
@@ -120,7 +126,8 @@ function showTextTwoDialog(
     .then(() => undefined);
 }
 
-function showTextOneDialog(_ctx: BuildContext, copyAction: (close: () => void) => void): Promise<void> {
+function showTextOneDialog(ctx: BuildContext, copyAction: (close: () => void) => void): Promise<void> {
+  if (gone(ctx)) return Promise.resolve();
   return pageStack
     .showDialog<void>(
       (close) => (
@@ -141,7 +148,8 @@ function refusePrivacy(): void {
   if (getPlatformName() === 'android') void platform.system.exitApp().catch(() => {});
 }
 
-function showPrivacyDialog(_ctx: BuildContext, html: string): Promise<void> {
+function showPrivacyDialog(ctx: BuildContext, html: string): Promise<void> {
+  if (gone(ctx)) return Promise.resolve();
   const src = privacyDataUri(html ?? '');
   return pageStack
     .showDialog<void>(
@@ -183,7 +191,8 @@ function showPrivacyDialog(_ctx: BuildContext, html: string): Promise<void> {
     .then(() => undefined);
 }
 
-function ShowTbKL(_ctx: BuildContext, text: string): Promise<void> {
+function ShowTbKL(ctx: BuildContext, text: string): Promise<void> {
+  if (gone(ctx)) return Promise.resolve();
   return pageStack
     .showDialog<void>(
       (close) => (
@@ -266,12 +275,14 @@ function ShowShare(
   platformCode: string,
   hideWx: boolean,
 ): Promise<void> {
+  if (gone(ctx)) return Promise.resolve();
   const args: GoodsPosterArgs = { pic, title, goodsId, price, quan, couponPrice, platform: platformCode, hideWx };
   // The posters (canvas drawing, QR coder) load with the first poster, not at start.
   return import('../widget/poster/PosterDialog').then((m) => m.showGoodsPoster(ctx, args));
 }
 
 function ShowInvocode(ctx: BuildContext, invocode: string, memberId: string): Promise<void> {
+  if (gone(ctx)) return Promise.resolve();
   return import('../widget/poster/PosterDialog').then((m) => m.showInvitationPoster(ctx, invocode, memberId));
 }
 

@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
-import { buildPage } from '../framework';
-import { BaseUtil, type BuildContext } from '../util/BaseUtil';
+import { openPage } from '../registry/pages';
+import type { BuildContext } from '../util/BaseUtil';
 import { cssSp, cssW } from '../util/screen';
-import { SearchGoodsPage } from '../view/searchgoods/page';
 import { HINT } from './colors';
 import { SearchIcon } from './icons';
 
@@ -21,7 +20,7 @@ export class TopSearch {
           role="button"
           tabIndex={0}
           data-testid="top-search-box"
-          onClick={() => BaseUtil.A2B(ctx, buildPage(SearchGoodsPage))}
+          onClick={() => void openPage(ctx, 'SearchGoodsPage')}
           style={{
             height: '100%',
             background: '#F1F2F1',

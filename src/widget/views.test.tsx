@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pageStack } from '../framework';
 import { setImageLoader } from '../services/image_cache';
 import { AsperctRaioImage } from './AsperctRaioImage';
@@ -64,13 +64,15 @@ describe('CYDashedLine', () => {
 });
 
 describe('TopSearch', () => {
-  it('a 56-pixel strip with the hint; every tap opens a new search page without arguments over the caller', () => {
+  it('a 56-pixel strip with the hint; every tap opens a new search page without arguments over the caller', async () => {
     const { page } = mountApp();
     render(<div>{new TopSearch().topSearch(page.ctx)}</div>);
     expect(screen.getByTestId('top-search').style.height).toBe('56px');
     expect(screen.getByTestId('top-search-box').textContent).toBe('Mirevo找优惠');
     act(() => fireEvent.click(screen.getByTestId('top-search-box')));
     act(() => fireEvent.click(screen.getAllByTestId('top-search-box')[0]));
+    // The search page's code is loaded when it is first opened.
+    await vi.waitFor(() => expect(pageStack.stack).toHaveLength(3));
     const pushed = pageStack.stack.slice(1).map((e) => (e.kind === 'page' ? e.page : undefined));
     expect(pushed).toHaveLength(2);
     expect(pushed.map((p) => p?.def.name)).toEqual(['SearchGoodsPage', 'SearchGoodsPage']);

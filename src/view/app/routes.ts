@@ -1,4 +1,4 @@
-import { buildPage, type PageDef, type PageInstance } from '../../framework';
+import { buildPage, pageStack, type PageDef, type PageInstance } from '../../framework';
 import { GuideAppPage } from '../guide/page';
 import { mainPage } from '../main/page';
 
@@ -20,7 +20,13 @@ export function resolveRoute(name: string | undefined, args?: Record<string, unk
   return buildPage(def as PageDef<unknown, Record<string, unknown>>, args);
 }
 
+/** Lets pages hand over to a named route through the page stack. */
+export function installRoutes(): void {
+  pageStack.setRoutes((name) => resolveRoute(name));
+}
+
 /** The first page: the tab frame once the guide has been agreed to, the guide before. */
 export function firstPage(guideFlag: boolean): PageInstance<unknown> {
+  installRoutes();
   return resolveRoute(guideFlag ? 'mainTap' : 'guide');
 }

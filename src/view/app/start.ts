@@ -10,13 +10,10 @@ import { debugLog } from '../../services/debug_log';
 export async function readGuideFlag(): Promise<boolean> {
   const p = getPlatformName();
   if (p !== 'android' && p !== 'ios') return true;
-  let flag = false;
   try {
-    await new SharedPreUtil().getGuide((seen) => {
-      flag = seen;
-    });
+    return await new SharedPreUtil().readGuide();
   } catch (e) {
     debugLog('<start> the guide flag could not be read:', e instanceof Error ? e.message : String(e));
+    return false;
   }
-  return flag;
 }

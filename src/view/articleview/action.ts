@@ -1,4 +1,4 @@
-import { createAction, type Action } from '../../framework';
+import { makeAction, type ActionUnion } from '../../framework';
 import type { ArticleViewEntity } from '../../info/article_view_entity';
 
 export const ArticleViewAction = {
@@ -7,6 +7,8 @@ export const ArticleViewAction = {
 } as const;
 
 export const ArticleViewActionCreator = {
-  action: (): Action => createAction(ArticleViewAction.action),
-  setInfo: (article: ArticleViewEntity): Action<ArticleViewEntity> => createAction(ArticleViewAction.setInfo, article),
+  action: () => makeAction(ArticleViewAction.action),
+  setInfo: (article: ArticleViewEntity) => makeAction(ArticleViewAction.setInfo, article),
 };
+
+export type ArticleViewActions = ActionUnion<typeof ArticleViewActionCreator>;

@@ -1,9 +1,8 @@
-import type { Action, ReducerMap } from '../../framework';
-import type { ArticleViewEntity } from '../../info/article_view_entity';
-import { ArticleViewAction } from './action';
+import { reducerMap } from '../../framework';
+import { ArticleViewAction, type ArticleViewActions } from './action';
 import type { ArticleViewState } from './state';
 
-export const reducer: ReducerMap<ArticleViewState> = {
+export const reducer = reducerMap<ArticleViewState, ArticleViewActions>({
   [ArticleViewAction.action]: (s) => ({ ...s }),
-  [ArticleViewAction.setInfo]: (s, a) => ({ ...s, article: (a as Action<ArticleViewEntity>).payload }),
-};
+  [ArticleViewAction.setInfo]: (s, a) => ({ ...s, article: a.payload }),
+});

@@ -1,4 +1,4 @@
-import { createAction, type Action } from '../../framework';
+import { makeAction, type ActionUnion } from '../../framework';
 import type { ContactusEntity } from '../../info/contactus_entity';
 
 export const ContactusAction = {
@@ -7,6 +7,8 @@ export const ContactusAction = {
 } as const;
 
 export const ContactusActionCreator = {
-  action: (): Action => createAction(ContactusAction.action),
-  setData: (contact: ContactusEntity): Action<ContactusEntity> => createAction(ContactusAction.setData, contact),
+  action: () => makeAction(ContactusAction.action),
+  setData: (contact: ContactusEntity) => makeAction(ContactusAction.setData, contact),
 };
+
+export type ContactusActions = ActionUnion<typeof ContactusActionCreator>;

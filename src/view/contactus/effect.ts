@@ -1,12 +1,12 @@
 import { ApiUtil } from '../../api/ApiUtil';
-import { Lifecycle, overlay, type Context, type EffectMap } from '../../framework';
+import { effectMap, Lifecycle, overlay, type Context } from '../../framework';
 import { platform } from '../../platform';
 import { debugLog } from '../../services/debug_log';
-import { ContactusActionCreator } from './action';
+import { ContactusActionCreator, type ContactusActions } from './action';
 import type { ContactusState } from './state';
 
 /** Whatever ids the answer carries are shown; its "code" is not looked at. */
-function init(_a: unknown, ctx: Context<ContactusState>): void {
+function init(ctx: Context<ContactusState>): void {
   new ApiUtil().contactus((contact) => ctx.dispatch(ContactusActionCreator.setData(contact)));
 }
 
@@ -25,6 +25,6 @@ export async function copyId(id: string): Promise<void> {
   overlay.toast('复制成功', 'success');
 }
 
-export const effect: EffectMap<ContactusState> = {
-  [Lifecycle.initState]: init,
-};
+export const effect = effectMap<ContactusState, ContactusActions>({
+  [Lifecycle.initState]: (_a, ctx) => init(ctx),
+});

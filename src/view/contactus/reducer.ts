@@ -1,9 +1,8 @@
-import type { Action, ReducerMap } from '../../framework';
-import type { ContactusEntity } from '../../info/contactus_entity';
-import { ContactusAction } from './action';
+import { reducerMap } from '../../framework';
+import { ContactusAction, type ContactusActions } from './action';
 import type { ContactusState } from './state';
 
-export const reducer: ReducerMap<ContactusState> = {
+export const reducer = reducerMap<ContactusState, ContactusActions>({
   [ContactusAction.action]: (s) => ({ ...s }),
-  [ContactusAction.setData]: (s, a) => ({ ...s, contact: (a as Action<ContactusEntity>).payload }),
-};
+  [ContactusAction.setData]: (s, a) => ({ ...s, contact: a.payload }),
+});

@@ -1,6 +1,6 @@
 // What the detail pages do with a promotion-link answer that cannot be used.
 
-import { overlay } from '../../framework';
+import type { Context } from '../../framework';
 
 /** A link answer that fails without a message of its own. */
 export const LINK_FAILED = '获取链接失败';
@@ -17,8 +17,8 @@ export function failedCode(code: number | undefined): boolean {
 }
 
 /** Tells the member the link could not be had: the answer's own message, else a fixed one. */
-export function showLinkFailure(msg: string | null | undefined): void {
-  overlay.toast(filled(msg) ? msg : LINK_FAILED, 'error');
+export function showLinkFailure(ctx: Pick<Context<unknown>, 'toast'>, msg: string | null | undefined): void {
+  ctx.toast(filled(msg) ? msg : LINK_FAILED, 'error');
 }
 
 /** The text of the copyable dialog that stands in for a jump in review mode. */

@@ -1,9 +1,11 @@
-import { createAction, type Action } from '../../framework';
+import { makeAction, type ActionUnion } from '../../framework';
 
 export const GuideAppAction = {
   action: 'guide/action',
 } as const;
 
 export const GuideAppActionCreator = {
-  action: (): Action => createAction(GuideAppAction.action),
+  action: () => makeAction(GuideAppAction.action),
 };
+
+export type GuideAppActions = ActionUnion<typeof GuideAppActionCreator>;

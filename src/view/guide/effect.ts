@@ -1,10 +1,9 @@
 import { ApiUtil } from '../../api/ApiUtil';
-import { buildPage, Lifecycle, pageStack, type Context, type EffectMap } from '../../framework';
+import { effectMap, Lifecycle, pageStack, type Context } from '../../framework';
 import { debugLog } from '../../services/debug_log';
 import { DialogUtil } from '../../util/DialogUtil';
 import { SharedPreUtil } from '../../services/SharedPreUtil';
-import { mainPage } from '../main/page';
-import { GuideAppAction } from './action';
+import { GuideAppAction, type GuideAppActions } from './action';
 import type { GuideAppState } from './state';
 
 type Ctx = Context<GuideAppState>;
@@ -23,7 +22,7 @@ export function handOver(ctx: Ctx): void {
   if (ctx.disposed) return;
   const top = pageStack.top;
   if (top?.kind === 'dialog') return;
-  pageStack.replaceAll(buildPage(mainPage));
+  pageStack.replaceAllWithRoute('mainTap');
 }
 
 /** Each arrival on the third image starts its own timer; leaving the image does not stop it. */
@@ -32,21 +31,16 @@ export function onImageChange(ctx: Ctx, index: number): void {
   setTimeout(() => handOver(ctx), LAST_IMAGE_MS);
 }
 
-async function init(_a: unknown, ctx: Ctx): Promise<void> {
-  let agreed = false;
-  await new SharedPreUtil().getPrivacy((flag) => {
-    agreed = flag;
-  });
-  if (agreed) return;
+async function init(ctx: Ctx): Promise<void> {
+  if (await new SharedPreUtil().readPrivacy()) return;
   new ApiUtil().help({ url: 'disclaimer' }, (html) => {
-    // Arriving after the hand-over: not shown, nothing stored, so the next start asks again.
-    if (ctx.disposed) return;
+    // Arriving after the hand-over, the dialog is refused (the guide has left): nothing stored, so the next start asks again.
     void DialogUtil.showPrivacyDialog(ctx, html ?? '');
   });
 }
 
-export const effect: EffectMap<GuideAppState> = {
-  [Lifecycle.initState]: (a, ctx) =>
-    init(a, ctx).catch((e: unknown) => debugLog('<guide> privacy flag not read:', e instanceof Error ? e.message : String(e))),
+export const effect = effectMap<GuideAppState, GuideAppActions>({
+  [Lifecycle.initState]: (_a, ctx) =>
+    init(ctx).catch((e: unknown) => debugLog('<guide> privacy flag not read:', e instanceof Error ? e.message : String(e))),
   [GuideAppAction.action]: () => {},
-};
+});

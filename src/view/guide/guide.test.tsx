@@ -4,6 +4,7 @@ import { buildPage, liveRegistry, overlay, pageStack, StackHost } from '../../fr
 import { resetPlatformServices } from '../../platform';
 import { installFakePlatform } from '../../platform/fake';
 import { setImageLoader } from '../../services/image_cache';
+import { installRoutes } from '../app/routes';
 import { handOver, LAST_IMAGE_MS, onImageChange } from './effect';
 import { GuideAppPage } from './page';
 
@@ -30,6 +31,8 @@ const flush = () =>
 
 beforeEach(() => {
   api.help.length = 0;
+  // The hand-over goes to the "mainTap" route of the app's route table.
+  installRoutes();
   setImageLoader({ load: () => new Promise(() => {}), flush: async () => {} });
 });
 

@@ -1,7 +1,7 @@
-import type { ReducerMap } from '../../framework';
-import { GuideAppAction } from './action';
+import { reducerMap } from '../../framework';
+import { GuideAppAction, type GuideAppActions } from './action';
 import type { GuideAppState } from './state';
 
-export const reducer: ReducerMap<GuideAppState> = {
+export const reducer = reducerMap<GuideAppState, GuideAppActions>({
   [GuideAppAction.action]: (s) => ({ ...s }),
-};
+});

@@ -1,4 +1,4 @@
-import { createAction, type Action } from '../../framework';
+import { makeAction, type ActionUnion } from '../../framework';
 
 export const HelpAction = {
   action: 'help/action',
@@ -6,6 +6,8 @@ export const HelpAction = {
 } as const;
 
 export const HelpActionCreator = {
-  action: (): Action => createAction(HelpAction.action),
-  setData: (html: string): Action<string> => createAction(HelpAction.setData, html),
+  action: () => makeAction(HelpAction.action),
+  setData: (html: string) => makeAction(HelpAction.setData, html),
 };
+
+export type HelpActions = ActionUnion<typeof HelpActionCreator>;

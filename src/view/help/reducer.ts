@@ -1,8 +1,8 @@
-import type { Action, ReducerMap } from '../../framework';
-import { HelpAction } from './action';
+import { reducerMap } from '../../framework';
+import { HelpAction, type HelpActions } from './action';
 import type { HelpState } from './state';
 
-export const reducer: ReducerMap<HelpState> = {
+export const reducer = reducerMap<HelpState, HelpActions>({
   [HelpAction.action]: (s) => ({ ...s }),
-  [HelpAction.setData]: (s, a) => ({ ...s, html: (a as Action<string>).payload }),
-};
+  [HelpAction.setData]: (s, a) => ({ ...s, html: a.payload }),
+});

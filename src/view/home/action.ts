@@ -1,4 +1,4 @@
-import { createAction, type Action } from '../../framework';
+import { makeAction, type ActionUnion } from '../../framework';
 import type { HomeEntity } from '../../info/home_entity';
 import type { JdChannelEntity } from '../../info/jd_channel_entity';
 import type { PddTagsGoodsBasicDetailResponseList } from '../../info/pdd_tags_entity';
@@ -24,19 +24,21 @@ export const homeAction = {
 export type BaiYiMap = Record<string, string>;
 
 export const homeActionCreator = {
-  getData: (): Action => createAction(homeAction.getData),
-  setHomeData: (home: HomeEntity): Action<HomeEntity> => createAction(homeAction.setHomeData, home),
-  setSetting: (setting: SettingEntity): Action<SettingEntity> => createAction(homeAction.setSetting, setting),
-  setTbGoods: (goods: TbGoodsResult[] | undefined): Action => createAction(homeAction.setTbGoods, goods),
-  setJdHaoWu: (channel: JdChannelEntity): Action<JdChannelEntity> => createAction(homeAction.setJdHaoWu, channel),
-  setPddTags: (list: PddTagsGoodsBasicDetailResponseList[] | undefined): Action => createAction(homeAction.setPddTags, list),
-  jumpToSearch: (): Action => createAction(homeAction.jumpToSearch),
-  jumpToBaiYi: (map: BaiYiMap): Action<BaiYiMap> => createAction(homeAction.jumpToBaiYi, map),
-  jumpToDetail: (numIid: string, aliId: string): Action<Record<string, string>> =>
-    createAction(homeAction.jumpToDetail, { numIid, aliId }),
-  jumpToJdDetail: (numIid: string, cateId: string): Action<Record<string, string>> =>
-    createAction(homeAction.jumpToJdDetail, { numIid, cateId }),
-  jumpToPddDetail: (numIid: string, searchId: string): Action<Record<string, string>> =>
-    createAction(homeAction.jumpToPddDetail, { numIid, searchId }),
-  action: (): Action => createAction(homeAction.action),
+  getData: () => makeAction(homeAction.getData),
+  setHomeData: (home: HomeEntity) => makeAction(homeAction.setHomeData, home),
+  setSetting: (setting: SettingEntity) => makeAction(homeAction.setSetting, setting),
+  setTbGoods: (goods: TbGoodsResult[] | undefined) => makeAction(homeAction.setTbGoods, goods),
+  setJdHaoWu: (channel: JdChannelEntity) => makeAction(homeAction.setJdHaoWu, channel),
+  setPddTags: (list: PddTagsGoodsBasicDetailResponseList[] | undefined) => makeAction(homeAction.setPddTags, list),
+  jumpToSearch: () => makeAction(homeAction.jumpToSearch),
+  jumpToBaiYi: (map: BaiYiMap) => makeAction(homeAction.jumpToBaiYi, map),
+  jumpToDetail: (numIid: string, aliId: string) =>
+    makeAction(homeAction.jumpToDetail, { numIid, aliId }),
+  jumpToJdDetail: (numIid: string, cateId: string) =>
+    makeAction(homeAction.jumpToJdDetail, { numIid, cateId }),
+  jumpToPddDetail: (numIid: string, searchId: string) =>
+    makeAction(homeAction.jumpToPddDetail, { numIid, searchId }),
+  action: () => makeAction(homeAction.action),
 };
+
+export type homeActions = ActionUnion<typeof homeActionCreator>;

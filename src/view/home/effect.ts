@@ -2,7 +2,7 @@ import { ApiUtil } from '../../api/ApiUtil';
 import { AppUtil } from '../../apputil/AppUtil';
 import { AppString } from '../../config/AppString';
 import { Config } from '../../config/Config';
-import { Lifecycle, type Action, type Context, type EffectMap } from '../../framework';
+import { effectMap, Lifecycle, type Context } from '../../framework';
 import type { HomeEntity } from '../../info/home_entity';
 import { JdChannelEntity } from '../../info/jd_channel_entity';
 import type { PddTagsEntity } from '../../info/pdd_tags_entity';
@@ -11,13 +11,8 @@ import { BaseUtil } from '../../util/BaseUtil';
 import { debugLog } from '../../services/debug_log';
 import { DialogUtil } from '../../util/DialogUtil';
 import { SharedPreUtil } from '../../services/SharedPreUtil';
-import { BaiYiPage } from '../baiyi/page';
-import { JdDetailPage } from '../jddetail/page';
-import { PddDetailPage } from '../pdddetail/page';
-import { SearchGoodsPage } from '../searchgoods/page';
-import { TbDetailPage } from '../tbdetail/page';
-import { homeAction, homeActionCreator } from './action';
-import { openPage } from './open';
+import { openPage } from '../../registry/pages';
+import { homeAction, homeActionCreator, type BaiYiMap, type homeActions } from './action';
 import type { homeState } from './state';
 
 /** The analytics SDK starts this long after the home page, off the first screen's path. */
@@ -72,12 +67,14 @@ function startAnalytics(): void {
  * a failed start is logged and the rest goes on, since the settings, the feed
  * and the update offer do not depend on it (only buying on Taobao does).
  */
-async function start(_a: Action, ctx: Ctx): Promise<void> {
+async function start(ctx: Ctx): Promise<void> {
   try {
     await platform.alibc.init('1.0', new AppString().appName);
   } catch (e) {
     debugLog('<home> the e-commerce SDK did not start:', e instanceof Error ? e.message : String(e));
   }
+  // The framework drops what a page that has left dispatches or shows, but
+  // not the requests and the analytics timer below: a start cut short sends none.
   if (ctx.disposed) return;
   const api = new ApiUtil();
   api.getSetting((setting) => {
@@ -97,7 +94,7 @@ async function start(_a: Action, ctx: Ctx): Promise<void> {
  * The four requests of a load. The home answer and the live-coupon answer each
  * end the refresh indicator; when both of them fail, the second failure ends it.
  */
-function load(_a: Action, ctx: Ctx): void {
+function load(ctx: Ctx): void {
   const refresh = ctx.state.refreshController;
   const round = refresh.round;
   const failed = () => refresh.failed(round);
@@ -118,21 +115,21 @@ function load(_a: Action, ctx: Ctx): void {
   requestPdd(ctx);
 }
 
-async function jumpToBaiYi(a: Action, ctx: Ctx): Promise<void> {
+async function jumpToBaiYi(map: BaiYiMap, ctx: Ctx): Promise<void> {
   if (!(await new AppUtil().checkLogin(ctx, noop))) return;
-  openPage(ctx, BaiYiPage, a.payload as Record<string, string>);
+  await openPage(ctx, 'BaiYiPage', map);
 }
 
-export const effect: EffectMap<homeState> = {
-  [Lifecycle.initState]: start,
+export const effect = effectMap<homeState, homeActions>({
+  [Lifecycle.initState]: (_a, ctx) => start(ctx),
   [Lifecycle.dispose]: () => {
     platform.analytics.onPageEnd(ANALYTICS_PAGE).catch((e: unknown) => debugLog('<home> analytics:', e));
   },
-  [homeAction.getData]: load,
-  [homeAction.jumpToSearch]: (_a, ctx) => openPage(ctx, SearchGoodsPage),
-  [homeAction.jumpToBaiYi]: jumpToBaiYi,
-  [homeAction.jumpToDetail]: (a, ctx) => openPage(ctx, TbDetailPage, a.payload as Record<string, string>),
-  [homeAction.jumpToJdDetail]: (a, ctx) => openPage(ctx, JdDetailPage, a.payload as Record<string, string>),
-  [homeAction.jumpToPddDetail]: (a, ctx) => openPage(ctx, PddDetailPage, a.payload as Record<string, string>),
+  [homeAction.getData]: (_a, ctx) => load(ctx),
+  [homeAction.jumpToSearch]: (_a, ctx) => openPage(ctx, 'SearchGoodsPage'),
+  [homeAction.jumpToBaiYi]: (a, ctx) => jumpToBaiYi(a.payload, ctx),
+  [homeAction.jumpToDetail]: (a, ctx) => openPage(ctx, 'TbDetailPage', a.payload),
+  [homeAction.jumpToJdDetail]: (a, ctx) => openPage(ctx, 'JdDetailPage', a.payload),
+  [homeAction.jumpToPddDetail]: (a, ctx) => openPage(ctx, 'PddDetailPage', a.payload),
   [homeAction.action]: noop,
-};
+});

@@ -55,6 +55,15 @@ vi.mock('../../api/ApiUtil', () => {
   return { ApiUtil };
 });
 
+/** The page opened over the home page, once its code has loaded (pages are opened by name). */
+async function opened(name: string) {
+  await vi.waitFor(() => {
+    const t = pageStack.top;
+    expect(t?.kind === 'page' && t.page.def.name).toBe(name);
+  });
+  return pageStack.top;
+}
+
 const make = <T extends object>(Type: new () => T, fields: Partial<T>): T => Object.assign(new Type(), fields);
 
 function hotGoods(n: number, fields: Partial<HomeTbdataGoodslist> = {}): HomeTbdataGoodslist[] {
@@ -327,7 +336,7 @@ describe('top banner taps', () => {
     const page = await openHome();
     act(() => page.dispatch(homeActionCreator.jumpToBaiYi({ title: 't', id: '1', platm: 'jd', banner: 'b' })));
     await flush();
-    const top = pageStack.top;
+    const top = await opened('BaiYiPage');
     expect(top?.kind === 'page' && top.page.def.name).toBe('BaiYiPage');
     expect(top?.kind === 'page' && top.page.args).toEqual({ title: 't', id: '1', platm: 'jd', banner: 'b' });
   });
@@ -335,7 +344,7 @@ describe('top banner taps', () => {
   it('a JD detail from the home page gets only "numIid" and "cateId"', async () => {
     const page = await openHome();
     act(() => page.dispatch(homeActionCreator.jumpToJdDetail('100', '652')));
-    const top = pageStack.top;
+    const top = await opened('JdDetailPage');
     expect(top?.kind === 'page' && top.page.def.name).toBe('JdDetailPage');
     expect(top?.kind === 'page' && top.page.args).toEqual({ numIid: '100', cateId: '652' });
   });
@@ -361,7 +370,7 @@ describe('function entries', () => {
   it('a tap opens its page for a guest, with a fresh copy of the map', async () => {
     await openHome();
     fireEvent.click(screen.getAllByText('天猫超市')[0]);
-    const top = pageStack.top;
+    const top = await opened('BaiYiPage');
     expect(top?.kind === 'page' && top.page.def.name).toBe('BaiYiPage');
     expect(top?.kind === 'page' && top.page.args).toEqual({ title: '天猫超市', id: '20150318020003022' });
   });
@@ -431,7 +440,7 @@ describe('goods strips', () => {
       last('getPddTag').ok(pddAnswer(2));
     });
     fireEvent.click(within(screen.getByTestId(section)).getAllByTestId('goods-card')[0]);
-    const top = pageStack.top;
+    const top = await opened(pageName);
     expect(top?.kind === 'page' && top.page.def.name).toBe(pageName);
     expect(top?.kind === 'page' && top.page.args).toEqual(args);
   });

@@ -1,4 +1,4 @@
-import { createAction, type Action } from '../../framework';
+import { makeAction, type ActionUnion } from '../../framework';
 import type { JdDetailEntity } from '../../info/jd_detail_entity';
 
 export interface JdDetailJump {
@@ -17,11 +17,13 @@ export const JdDetailAction = {
 } as const;
 
 export const JdDetailActionCreator = {
-  action: (): Action => createAction(JdDetailAction.action),
-  setJdDetail: (detail: JdDetailEntity): Action<JdDetailEntity> => createAction(JdDetailAction.setJdDetail, detail),
-  setIosAudit: (audit: boolean): Action<boolean> => createAction(JdDetailAction.setIosAudit, audit),
-  changeIsShowIntro: (): Action => createAction(JdDetailAction.changeIsShowIntro),
-  toLink: (): Action => createAction(JdDetailAction.toLink),
-  shareDialog: (): Action => createAction(JdDetailAction.shareDialog),
-  jumpToJdDetail: (jump: JdDetailJump): Action<JdDetailJump> => createAction(JdDetailAction.jumpToJdDetail, jump),
+  action: () => makeAction(JdDetailAction.action),
+  setJdDetail: (detail: JdDetailEntity) => makeAction(JdDetailAction.setJdDetail, detail),
+  setIosAudit: (audit: boolean) => makeAction(JdDetailAction.setIosAudit, audit),
+  changeIsShowIntro: () => makeAction(JdDetailAction.changeIsShowIntro),
+  toLink: () => makeAction(JdDetailAction.toLink),
+  shareDialog: () => makeAction(JdDetailAction.shareDialog),
+  jumpToJdDetail: (jump: JdDetailJump) => makeAction(JdDetailAction.jumpToJdDetail, jump),
 };
+
+export type JdDetailActions = ActionUnion<typeof JdDetailActionCreator>;

@@ -1,8 +1,9 @@
-import { buildPage, Lifecycle, overlay, type Action, type Context, type EffectMap, type PageDef } from '../../framework';
-import { ApiUtil } from '../../api/ApiUtil';
+import { effectMap, Lifecycle, type Context } from '../../framework';
+import { api } from '../../api/ApiCore';
 import { AppUtil } from '../../apputil/AppUtil';
 import { WxUtil } from '../../apputil/WxUtil';
 import type { UserInfoEntity } from '../../info/user_info_entity';
+import { openPage } from '../../registry/pages';
 import { BaseUtil } from '../../util/BaseUtil';
 import { debugLog } from '../../services/debug_log';
 import { DialogUtil } from '../../util/DialogUtil';
@@ -10,28 +11,29 @@ import type { ParamValue } from '../../services/NetUtil';
 import { SharedPreUtil } from '../../services/SharedPreUtil';
 import { encodeComponent } from '../detailframe/format';
 import { failedCode, filled, linkText, NOT_FOUND, showLinkFailure } from '../detailframe/links';
-import { JdDetailAction, JdDetailActionCreator, type JdDetailJump } from './action';
-import { goodsOf, type JdDetailArgs, type JdDetailState } from './state';
-
-const api = new ApiUtil();
+import { JdDetailAction, JdDetailActionCreator, type JdDetailActions, type JdDetailJump } from './action';
+import { goodsOf, type JdDetailState } from './state';
 
 type Ctx = Context<JdDetailState>;
 
 const skip = (): void => {};
+const ignore = (): void => {};
 
-function init(_a: Action, ctx: Ctx): void {
+function init(ctx: Ctx): void {
   const { numIid, cateId } = ctx.state;
   void AppUtil.iosAudit((audit) => ctx.dispatch(JdDetailActionCreator.setIosAudit(audit)));
-  api.getJdDetail(
-    new Map<string, ParamValue>([
-      ['num_iid', numIid],
-      ['cate_id', cateId],
-    ]),
-    (answer) => {
+  // A failed detail request leaves the page empty, without a message.
+  api
+    .getJdDetail(
+      new Map<string, ParamValue>([
+        ['num_iid', numIid],
+        ['cate_id', cateId],
+      ]),
+    )
+    .then((answer) => {
       if (answer.code === 200) ctx.dispatch(JdDetailActionCreator.setJdDetail(answer));
-      else if (!ctx.disposed) overlay.toast(NOT_FOUND, 'error');
-    },
-  );
+      else ctx.toast(NOT_FOUND, 'error');
+    }, ignore);
 }
 
 /** The text "null" is what the backend stores for a member without a JD promotion id. */
@@ -42,30 +44,26 @@ function usablePid(pid: string | null | undefined): pid is string {
 async function storedJdPid(): Promise<string | undefined> {
   let info: UserInfoEntity | null = null;
   try {
-    await new SharedPreUtil().getUserInfo((i) => {
-      info = i;
-    });
+    info = await new SharedPreUtil().readUserInfo();
   } catch (e) {
     debugLog('<jddetail> stored member information unreadable:', e instanceof Error ? e.message : String(e));
   }
-  const pid = (info as UserInfoEntity | null)?.result?.userinfo?.jdPid;
+  const pid = info?.result?.userinfo?.jdPid;
   return usablePid(pid) ? pid : undefined;
 }
 
 /** The member's JD id from a fresh member-information answer; undefined when no answer came. */
 function freshJdPid(): Promise<{ pid: string | null } | undefined> {
-  return new Promise((resolve) => {
-    api.userInfo(
-      (info) => resolve({ pid: info.result?.userinfo?.jdPid ?? null }),
-      () => resolve(undefined),
-    );
-  });
+  return api.userInfo().then(
+    (info) => ({ pid: info.result?.userinfo?.jdPid ?? null }),
+    () => undefined,
+  );
 }
 
-async function toLink(_a: Action, ctx: Ctx): Promise<void> {
+async function toLink(ctx: Ctx): Promise<void> {
   if (!(await AppUtil.checkLogin(ctx, skip))) return;
   const goods = goodsOf(ctx.state.detail);
-  if (!goods || ctx.disposed) return;
+  if (!goods) return;
   const params = new Map<string, ParamValue>([
     ['itemurl', goods.itemurl],
     ['couponlink', goods.couponlink === undefined ? undefined : encodeComponent(goods.couponlink)],
@@ -78,26 +76,29 @@ async function toLink(_a: Action, ctx: Ctx): Promise<void> {
     pid = fresh.pid;
   }
   params.set('jd_pid', pid);
-  if (ctx.disposed) return;
-  BaseUtil.showLoading();
-  api.getJdLink(params, (answer) => {
-    BaseUtil.dismissLoading();
-    if (ctx.disposed) return;
-    const r = answer.result;
-    if (ctx.state.iosAudit) {
-      if (failedCode(answer.code) || !filled(r?.click)) return showLinkFailure(answer.msg);
-      void DialogUtil.ShowTbKL(ctx, linkText(r.click));
-      return;
-    }
-    if (failedCode(answer.code) || !filled(r?.userName)) return showLinkFailure(answer.msg);
-    WxUtil.openWxMiniProgram(r.userName, r.path ?? '');
-  });
+  const mask = BaseUtil.showLoading(ctx);
+  let answer;
+  try {
+    answer = await api.getJdLink(params, { mask });
+  } catch {
+    // No answer: the failure took the mask down, and there is nothing to open.
+    return;
+  }
+  BaseUtil.dismissLoading();
+  const r = answer.result;
+  if (ctx.state.iosAudit) {
+    if (failedCode(answer.code) || !filled(r?.click)) return showLinkFailure(ctx, answer.msg);
+    void DialogUtil.ShowTbKL(ctx, linkText(r.click));
+    return;
+  }
+  if (failedCode(answer.code) || !filled(r?.userName)) return showLinkFailure(ctx, answer.msg);
+  WxUtil.openWxMiniProgram(r.userName, r.path ?? '');
 }
 
-async function shareDialog(_a: Action, ctx: Ctx): Promise<void> {
+async function shareDialog(ctx: Ctx): Promise<void> {
   if (!(await AppUtil.checkLogin(ctx, skip))) return;
   const goods = goodsOf(ctx.state.detail);
-  if (!goods || ctx.disposed) return;
+  if (!goods) return;
   const s = ctx.state;
   // The poster carries the item's own prices, a seckill item's too.
   void DialogUtil.ShowShare(
@@ -113,17 +114,15 @@ async function shareDialog(_a: Action, ctx: Ctx): Promise<void> {
   );
 }
 
-function jumpToJdDetail(a: Action, ctx: Ctx): void {
-  const jump = a.payload as JdDetailJump;
-  const def = ctx.page.def as unknown as PageDef<JdDetailState, JdDetailArgs>;
-  BaseUtil.A2B(ctx, buildPage(def, { numIid: jump.numIid ?? null, cateId: jump.cateId ?? null }));
+function jumpToJdDetail(jump: JdDetailJump, ctx: Ctx): void {
+  void openPage(ctx, 'JdDetailPage', { numIid: jump.numIid ?? null, cateId: jump.cateId ?? null });
 }
 
-export const effect: EffectMap<JdDetailState> = {
-  [Lifecycle.initState]: init,
-  [Lifecycle.dispose]: () => BaseUtil.dismissLoading(),
+export const effect = effectMap<JdDetailState, JdDetailActions>({
+  [Lifecycle.initState]: (_a, ctx) => init(ctx),
+  // Leaving takes down the mask this page showed: the framework releases it.
   [JdDetailAction.action]: () => {},
-  [JdDetailAction.toLink]: toLink,
-  [JdDetailAction.shareDialog]: shareDialog,
-  [JdDetailAction.jumpToJdDetail]: jumpToJdDetail,
-};
+  [JdDetailAction.toLink]: (_a, ctx) => toLink(ctx),
+  [JdDetailAction.shareDialog]: (_a, ctx) => shareDialog(ctx),
+  [JdDetailAction.jumpToJdDetail]: (a, ctx) => jumpToJdDetail(a.payload, ctx),
+});

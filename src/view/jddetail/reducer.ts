@@ -1,11 +1,10 @@
-import type { Action, ReducerMap } from '../../framework';
-import type { JdDetailEntity } from '../../info/jd_detail_entity';
-import { JdDetailAction } from './action';
+import { reducerMap } from '../../framework';
+import { JdDetailAction, type JdDetailActions } from './action';
 import type { JdDetailState } from './state';
 
-export const reducer: ReducerMap<JdDetailState> = {
+export const reducer = reducerMap<JdDetailState, JdDetailActions>({
   [JdDetailAction.action]: (s) => ({ ...s }),
-  [JdDetailAction.setJdDetail]: (s, a: Action) => ({ ...s, detail: (a.payload as JdDetailEntity | undefined) ?? null }),
-  [JdDetailAction.setIosAudit]: (s, a: Action) => ({ ...s, iosAudit: a.payload === true }),
+  [JdDetailAction.setJdDetail]: (s, a) => ({ ...s, detail: a.payload ?? null }),
+  [JdDetailAction.setIosAudit]: (s, a) => ({ ...s, iosAudit: a.payload === true }),
   [JdDetailAction.changeIsShowIntro]: (s) => ({ ...s, isShowIntro: !s.isShowIntro }),
-};
+});

@@ -1,4 +1,4 @@
-import { createAction, type Action } from '../../framework';
+import { makeAction, type ActionUnion } from '../../framework';
 import type { TabItem } from './state';
 
 export const mainAction = {
@@ -16,10 +16,12 @@ export interface TabInit {
 }
 
 export const mainActionCreator = {
-  onChangeTabs: (index: number): Action<number> => createAction(mainAction.changeTabs, index),
-  onTabinit: (init: TabInit): Action<TabInit> => createAction(mainAction.tabinit, init),
-  setWxConingState: (coming: boolean): Action<boolean> => createAction(mainAction.setWxConingState, coming),
-  setNewGuide: (seen: boolean): Action<boolean> => createAction(mainAction.setNewGuide, seen),
-  setIsWxComing: (): Action => createAction(mainAction.setIsWxComing),
-  action: (): Action => createAction(mainAction.action),
+  onChangeTabs: (index: number) => makeAction(mainAction.changeTabs, index),
+  onTabinit: (init: TabInit) => makeAction(mainAction.tabinit, init),
+  setWxConingState: (coming: boolean) => makeAction(mainAction.setWxConingState, coming),
+  setNewGuide: (seen: boolean) => makeAction(mainAction.setNewGuide, seen),
+  setIsWxComing: () => makeAction(mainAction.setIsWxComing),
+  action: () => makeAction(mainAction.action),
 };
+
+export type mainActions = ActionUnion<typeof mainActionCreator>;

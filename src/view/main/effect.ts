@@ -1,12 +1,12 @@
 import { ApiUtil } from '../../api/ApiUtil';
 import { AppUtil } from '../../apputil/AppUtil';
 import { WxUtil } from '../../apputil/WxUtil';
-import { createAction, Lifecycle, overlay, pageStack, type Action, type Context, type EffectMap } from '../../framework';
+import { createAction, effectMap, Lifecycle, overlay, pageStack, type Context } from '../../framework';
 import { platform } from '../../platform';
 import { BaseUtil } from '../../util/BaseUtil';
 import { debugLog } from '../../services/debug_log';
 import { SharedPreUtil } from '../../services/SharedPreUtil';
-import { mainAction, mainActionCreator } from './action';
+import { mainAction, mainActionCreator, type mainActions } from './action';
 import { buildTabItems, MEMBER_TAB, type mainState } from './state';
 import { UserCenterAction } from './usercenter_action';
 
@@ -40,15 +40,16 @@ export function onBackPress(now: number = Date.now()): boolean {
  * Builds the bar for the selected tab at once; the first-use flag arrives
  * later and is stored as seen the first time it is read.
  */
-function buildTabs(a: Action, ctx: Ctx): void {
+function buildTabs(requested: number | undefined, ctx: Ctx): void {
   const prefs = new SharedPreUtil();
   prefs
-    .getNewGuide((seen) => {
+    .readNewGuide()
+    .then((seen) => {
       ctx.dispatch(mainActionCreator.setNewGuide(seen));
       void prefs.saveNewGuide().catch((e: unknown) => debugLog('<main> newGuide not stored:', e));
     })
     .catch((e: unknown) => debugLog('<main> newGuide not read:', e));
-  const index = typeof a.payload === 'number' ? a.payload : 0;
+  const index = typeof requested === 'number' ? requested : 0;
   ctx.dispatch(mainActionCreator.onTabinit({ tabs: buildTabItems(index), index }));
 }
 
@@ -67,9 +68,9 @@ export function completeWxLogin(code: string | undefined, ctx: Ctx): void {
         ['nickName', user.nickname],
         ['avatarUrl', user.headimgurl],
       ]);
-      BaseUtil.showLoading();
-      // A failed request hides the loading overlay in the request frame.
-      new ApiUtil().getWxLogin(map, async (answer) => {
+      const mask = BaseUtil.showLoading(ctx);
+      // A failed request releases the mask tied to it.
+      new ApiUtil({ mask }).getWxLogin(map, async (answer) => {
         BaseUtil.dismissLoading();
         const data = answer.data;
         if (answer.respone?.code !== '1000' || !data) return;
@@ -101,13 +102,13 @@ export function onNewGuideTap(ctx: Ctx): void {
   ctx.dispatch(mainActionCreator.setNewGuide(true));
 }
 
-export const effect: EffectMap<mainState> = {
-  [Lifecycle.initState]: (a, ctx) => {
-    buildTabs(a, ctx);
+export const effect = effectMap<mainState, mainActions>({
+  [Lifecycle.initState]: (_a, ctx) => {
+    buildTabs(undefined, ctx);
     // For as long as the app runs: the login page only asks WeChat for a code.
     new WxUtil().getResponseData((code) => completeWxLogin(code, ctx));
   },
-  [mainAction.changeTabs]: buildTabs,
+  [mainAction.changeTabs]: (a, ctx) => buildTabs(a.payload, ctx),
   [mainAction.setIsWxComing]: (_a, ctx) => ctx.dispatch(mainActionCreator.setWxConingState(false)),
   [mainAction.action]: noop,
-};
+});

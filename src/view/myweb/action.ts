@@ -1,9 +1,11 @@
-import { createAction, type Action } from '../../framework';
+import { makeAction, type ActionUnion } from '../../framework';
 
 export const MyWebAction = {
   action: 'myweb/action',
 } as const;
 
 export const MyWebActionCreator = {
-  action: (): Action => createAction(MyWebAction.action),
+  action: () => makeAction(MyWebAction.action),
 };
+
+export type MyWebActions = ActionUnion<typeof MyWebActionCreator>;

@@ -11,5 +11,6 @@ export async function backOrClose(ctx: Context<MyWebState>): Promise<void> {
     await controller.goBack();
     return;
   }
-  if (!ctx.disposed) pageStack.remove(ctx.page);
+  // A page that has left is no longer on the stack: removing it again does nothing.
+  pageStack.remove(ctx.page);
 }

@@ -1,7 +1,7 @@
-import type { ReducerMap } from '../../framework';
-import { MyWebAction } from './action';
+import { reducerMap } from '../../framework';
+import { MyWebAction, type MyWebActions } from './action';
 import type { MyWebState } from './state';
 
-export const reducer: ReducerMap<MyWebState> = {
+export const reducer = reducerMap<MyWebState, MyWebActions>({
   [MyWebAction.action]: (s) => ({ ...s }),
-};
+});

@@ -1,4 +1,4 @@
-import { createAction, type Action } from '../../framework';
+import { makeAction, type ActionUnion } from '../../framework';
 import type { ArticlesResultList } from '../../info/articles_entity';
 
 export const NewbieAction = {
@@ -20,9 +20,11 @@ export interface SetArticlesPayload {
 }
 
 export const NewbieActionCreator = {
-  action: (): Action => createAction(NewbieAction.action),
-  getArticles: (refresh: boolean): Action<GetArticlesPayload> => createAction(NewbieAction.getArticles, { refresh }),
-  setArticles: (list: ArticlesResultList[], page: number): Action<SetArticlesPayload> =>
-    createAction(NewbieAction.setArticles, { list, page }),
-  setHasMore: (hasMore: boolean): Action<boolean> => createAction(NewbieAction.setHasMore, hasMore),
+  action: () => makeAction(NewbieAction.action),
+  getArticles: (refresh: boolean) => makeAction(NewbieAction.getArticles, { refresh }),
+  setArticles: (list: ArticlesResultList[], page: number) =>
+    makeAction(NewbieAction.setArticles, { list, page }),
+  setHasMore: (hasMore: boolean) => makeAction(NewbieAction.setHasMore, hasMore),
 };
+
+export type NewbieActions = ActionUnion<typeof NewbieActionCreator>;

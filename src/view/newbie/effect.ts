@@ -1,8 +1,7 @@
 import { ApiUtil } from '../../api/ApiUtil';
-import { buildPage, type Action, type Context, type EffectMap } from '../../framework';
-import { BaseUtil } from '../../util/BaseUtil';
-import { ArticleViewPage } from '../articleview/page';
-import { NewbieAction, NewbieActionCreator, type GetArticlesPayload } from './action';
+import { effectMap, type Context } from '../../framework';
+import { openPage } from '../../registry/pages';
+import { NewbieAction, NewbieActionCreator, type GetArticlesPayload, type NewbieActions } from './action';
 import type { NewbieState } from './state';
 
 type Ctx = Context<NewbieState>;
@@ -31,8 +30,8 @@ function request(ctx: Ctx, refresh: boolean): void {
   );
 }
 
-function getArticles(a: Action, ctx: Ctx): void {
-  const refresh = (a.payload as GetArticlesPayload | undefined)?.refresh === true;
+function getArticles(payload: GetArticlesPayload, ctx: Ctx): void {
+  const refresh = payload.refresh === true;
   if (refresh) {
     request(ctx, true);
     return;
@@ -44,10 +43,10 @@ function getArticles(a: Action, ctx: Ctx): void {
 }
 
 export function openArticle(id: string | undefined): void {
-  BaseUtil.A2B(undefined, buildPage(ArticleViewPage, { id }));
+  void openPage(undefined, 'ArticleViewPage', { id });
 }
 
-export const effect: EffectMap<NewbieState> = {
+export const effect = effectMap<NewbieState, NewbieActions>({
   [NewbieAction.action]: () => {},
-  [NewbieAction.getArticles]: getArticles,
-};
+  [NewbieAction.getArticles]: (a, ctx) => getArticles(a.payload, ctx),
+});

@@ -150,13 +150,14 @@ describe('newcomer guide list', () => {
     expect(api.calls).toHaveLength(2);
   });
 
-  it('opens the article of a tapped row', () => {
+  it('opens the article of a tapped row', async () => {
     const page = open();
     void pull(page, false);
     answer(0, rows(['31', '32']));
     fireEvent.click(screen.getAllByTestId('newbie-row')[1]);
+    // The article page's code is loaded when it is first opened.
+    await vi.waitFor(() => expect(pageStack.top?.kind === 'page' && pageStack.top.page.def.name).toBe('ArticleViewPage'));
     const top = pageStack.top;
-    expect(top?.kind === 'page' && top.page.def.name).toBe('ArticleViewPage');
     expect(top?.kind === 'page' && top.page.args).toEqual({ id: '32' });
   });
 });

@@ -1,4 +1,4 @@
-import { createAction, type Action } from '../../framework';
+import { makeAction, type ActionUnion } from '../../framework';
 import type { PddDetailEntity } from '../../info/pdd_detail_entity';
 
 export interface PddDetailJump {
@@ -17,11 +17,13 @@ export const PddDetailAction = {
 } as const;
 
 export const PddDetailActionCreator = {
-  action: (): Action => createAction(PddDetailAction.action),
-  setPddDetail: (detail: PddDetailEntity): Action<PddDetailEntity> => createAction(PddDetailAction.setPddDetail, detail),
-  setIosAudit: (audit: boolean): Action<boolean> => createAction(PddDetailAction.setIosAudit, audit),
-  changeIsShowIntro: (): Action => createAction(PddDetailAction.changeIsShowIntro),
-  toLink: (): Action => createAction(PddDetailAction.toLink),
-  showShare: (): Action => createAction(PddDetailAction.showShare),
-  jumpToTbDetail: (jump: PddDetailJump): Action<PddDetailJump> => createAction(PddDetailAction.jumpToTbDetail, jump),
+  action: () => makeAction(PddDetailAction.action),
+  setPddDetail: (detail: PddDetailEntity) => makeAction(PddDetailAction.setPddDetail, detail),
+  setIosAudit: (audit: boolean) => makeAction(PddDetailAction.setIosAudit, audit),
+  changeIsShowIntro: () => makeAction(PddDetailAction.changeIsShowIntro),
+  toLink: () => makeAction(PddDetailAction.toLink),
+  showShare: () => makeAction(PddDetailAction.showShare),
+  jumpToTbDetail: (jump: PddDetailJump) => makeAction(PddDetailAction.jumpToTbDetail, jump),
 };
+
+export type PddDetailActions = ActionUnion<typeof PddDetailActionCreator>;

@@ -1,59 +1,62 @@
-import { ApiUtil } from '../../api/ApiUtil';
-import { buildPage, Lifecycle, overlay, type Action, type Context, type EffectMap } from '../../framework';
+import { api } from '../../api/ApiCore';
+import { effectMap, Lifecycle, type Context } from '../../framework';
 import { AppUtil } from '../../apputil/AppUtil';
 import { WxUtil } from '../../apputil/WxUtil';
+import { openPage } from '../../registry/pages';
 import { BaseUtil } from '../../util/BaseUtil';
 import { DialogUtil } from '../../util/DialogUtil';
 import { intPlain, realPlain } from '../../util/money';
 import type { ParamValue } from '../../services/NetUtil';
 import { failedCode, filled, linkText, NOT_FOUND, showLinkFailure } from '../detailframe/links';
-import { TbDetailPage } from '../tbdetail/page';
-import { PddDetailAction, PddDetailActionCreator, type PddDetailJump } from './action';
+import { PddDetailAction, PddDetailActionCreator, type PddDetailActions, type PddDetailJump } from './action';
 import { goodsOf, type PddDetailState } from './state';
-
-const api = new ApiUtil();
 
 type Ctx = Context<PddDetailState>;
 
 const skip = (): void => {};
+const ignore = (): void => {};
 
-function init(_a: Action, ctx: Ctx): void {
+function init(ctx: Ctx): void {
   void AppUtil.iosAudit((audit) => ctx.dispatch(PddDetailActionCreator.setIosAudit(audit)));
-  api.getPddDetail(new Map<string, ParamValue>([['num_iid', ctx.state.numIid]]), (answer) => {
+  // A failed detail request leaves the page empty, without a message.
+  api.getPddDetail(new Map<string, ParamValue>([['num_iid', ctx.state.numIid]])).then((answer) => {
     if (answer.code === 200) ctx.dispatch(PddDetailActionCreator.setPddDetail(answer));
-    else if (!ctx.disposed) overlay.toast(NOT_FOUND, 'error');
-  });
+    else ctx.toast(NOT_FOUND, 'error');
+  }, ignore);
 }
 
 /** Needs only the opening arguments, so it works before the detail has arrived. */
-async function toLink(_a: Action, ctx: Ctx): Promise<void> {
+async function toLink(ctx: Ctx): Promise<void> {
   if (!(await AppUtil.checkLogin(ctx, skip))) return;
-  if (ctx.disposed) return;
   const params = new Map<string, ParamValue>([
     ['goods_sign', ctx.state.numIid],
     // Left out of the form when the page was opened without one.
     ['search_id', ctx.state.searchId],
   ]);
-  BaseUtil.showLoading();
-  api.getPddLink(params, (answer) => {
-    BaseUtil.dismissLoading();
-    if (ctx.disposed) return;
-    const data = answer.result?.data;
-    if (ctx.state.iosAudit) {
-      if (failedCode(answer.code) || !filled(data?.url)) return showLinkFailure(answer.msg);
-      void DialogUtil.ShowTbKL(ctx, linkText(data.url));
-      return;
-    }
-    const app = data?.weAppInfo;
-    if (failedCode(answer.code) || !filled(app?.userName)) return showLinkFailure(answer.msg);
-    WxUtil.openWxMiniProgram(app.userName, app.pagePath ?? '');
-  });
+  const mask = BaseUtil.showLoading(ctx);
+  let answer;
+  try {
+    answer = await api.getPddLink(params, { mask });
+  } catch {
+    // No answer: the failure took the mask down, and there is nothing to open.
+    return;
+  }
+  BaseUtil.dismissLoading();
+  const data = answer.result?.data;
+  if (ctx.state.iosAudit) {
+    if (failedCode(answer.code) || !filled(data?.url)) return showLinkFailure(ctx, answer.msg);
+    void DialogUtil.ShowTbKL(ctx, linkText(data.url));
+    return;
+  }
+  const app = data?.weAppInfo;
+  if (failedCode(answer.code) || !filled(app?.userName)) return showLinkFailure(ctx, answer.msg);
+  WxUtil.openWxMiniProgram(app.userName, app.pagePath ?? '');
 }
 
-async function showShare(_a: Action, ctx: Ctx): Promise<void> {
+async function showShare(ctx: Ctx): Promise<void> {
   if (!(await AppUtil.checkLogin(ctx, skip))) return;
   const goods = goodsOf(ctx.state.detail);
-  if (!goods || ctx.disposed) return;
+  if (!goods) return;
   void DialogUtil.ShowShare(
     ctx,
     goods.goodsThumbnailUrl ?? '',
@@ -68,16 +71,15 @@ async function showShare(_a: Action, ctx: Ctx): Promise<void> {
 }
 
 /** The similar goods are Taobao goods. */
-function jumpToTbDetail(a: Action, ctx: Ctx): void {
-  const jump = a.payload as PddDetailJump;
-  BaseUtil.A2B(ctx, buildPage(TbDetailPage, { numIid: jump.numIid ?? null, aliId: jump.aliId ?? null }));
+function jumpToTbDetail(jump: PddDetailJump, ctx: Ctx): void {
+  void openPage(ctx, 'TbDetailPage', { numIid: jump.numIid ?? null, aliId: jump.aliId ?? null });
 }
 
-export const effect: EffectMap<PddDetailState> = {
-  [Lifecycle.initState]: init,
-  [Lifecycle.dispose]: () => BaseUtil.dismissLoading(),
+export const effect = effectMap<PddDetailState, PddDetailActions>({
+  [Lifecycle.initState]: (_a, ctx) => init(ctx),
+  // Leaving takes down the mask this page showed: the framework releases it.
   [PddDetailAction.action]: () => {},
-  [PddDetailAction.toLink]: toLink,
-  [PddDetailAction.showShare]: showShare,
-  [PddDetailAction.jumpToTbDetail]: jumpToTbDetail,
-};
+  [PddDetailAction.toLink]: (_a, ctx) => toLink(ctx),
+  [PddDetailAction.showShare]: (_a, ctx) => showShare(ctx),
+  [PddDetailAction.jumpToTbDetail]: (a, ctx) => jumpToTbDetail(a.payload, ctx),
+});

@@ -175,8 +175,8 @@ describe('share and similar goods', () => {
   it('opens a similar item on the Taobao page', async () => {
     const { w } = await openPdd({ numIid: A });
     fireEvent.click(screen.getAllByTestId('like-item')[0]);
-    await settle();
-    expect(w.top()?.def.name).toBe('TbDetailPage');
+    // The Taobao page's code is loaded when it is first opened.
+    await vi.waitFor(() => expect(w.top()?.def.name).toBe('TbDetailPage'));
     expect(w.top()?.args).toEqual({ numIid: '652318753129', aliId: '3920235' });
   });
 });

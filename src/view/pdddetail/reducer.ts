@@ -1,11 +1,10 @@
-import type { Action, ReducerMap } from '../../framework';
-import type { PddDetailEntity } from '../../info/pdd_detail_entity';
-import { PddDetailAction } from './action';
+import { reducerMap } from '../../framework';
+import { PddDetailAction, type PddDetailActions } from './action';
 import type { PddDetailState } from './state';
 
-export const reducer: ReducerMap<PddDetailState> = {
+export const reducer = reducerMap<PddDetailState, PddDetailActions>({
   [PddDetailAction.action]: (s) => ({ ...s }),
-  [PddDetailAction.setPddDetail]: (s, a: Action) => ({ ...s, detail: (a.payload as PddDetailEntity | undefined) ?? null }),
-  [PddDetailAction.setIosAudit]: (s, a: Action) => ({ ...s, iosAudit: a.payload === true }),
+  [PddDetailAction.setPddDetail]: (s, a) => ({ ...s, detail: a.payload ?? null }),
+  [PddDetailAction.setIosAudit]: (s, a) => ({ ...s, iosAudit: a.payload === true }),
   [PddDetailAction.changeIsShowIntro]: (s) => ({ ...s, isShowIntro: !s.isShowIntro }),
-};
+});

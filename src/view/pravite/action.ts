@@ -1,9 +1,11 @@
-import { createAction, type Action } from '../../framework';
+import { makeAction, type ActionUnion } from '../../framework';
 
 export const PraviteAction = {
   action: 'pravite/action',
 } as const;
 
 export const PraviteActionCreator = {
-  action: (): Action => createAction(PraviteAction.action),
+  action: () => makeAction(PraviteAction.action),
 };
+
+export type PraviteActions = ActionUnion<typeof PraviteActionCreator>;

@@ -1,7 +1,7 @@
-import type { EffectMap } from '../../framework';
-import { PraviteAction } from './action';
+import { effectMap } from '../../framework';
+import { PraviteAction, type PraviteActions } from './action';
 import type { PraviteState } from './state';
 
-export const effect: EffectMap<PraviteState> = {
+export const effect = effectMap<PraviteState, PraviteActions>({
   [PraviteAction.action]: () => {},
-};
+});

@@ -1,7 +1,7 @@
-import type { ReducerMap } from '../../framework';
-import { PraviteAction } from './action';
+import { reducerMap } from '../../framework';
+import { PraviteAction, type PraviteActions } from './action';
 import type { PraviteState } from './state';
 
-export const reducer: ReducerMap<PraviteState> = {
+export const reducer = reducerMap<PraviteState, PraviteActions>({
   [PraviteAction.action]: (s) => ({ ...s }),
-};
+});

@@ -1,4 +1,4 @@
-import { createAction, type Action } from '../../framework';
+import { makeAction, type ActionUnion } from '../../framework';
 import type { TbDetailInfoEntity } from '../../info/tb_detail_info_entity';
 
 /** Buy opens the link in Taobao; copy turns it into a Taobao code. */
@@ -24,15 +24,16 @@ export const TbDetailAction = {
 } as const;
 
 export const TbDetailActionCreator = {
-  action: (): Action => createAction(TbDetailAction.action),
-  setDetail: (detail: TbDetailInfoEntity): Action<TbDetailInfoEntity> => createAction(TbDetailAction.setDetail, detail),
-  setDetailImage: (images: readonly string[] | undefined): Action<readonly string[] | undefined> =>
-    createAction(TbDetailAction.setDetailImage, images),
-  setIosAudit: (audit: boolean): Action<boolean> => createAction(TbDetailAction.setIosAudit, audit),
-  changeIsShowIntro: (): Action => createAction(TbDetailAction.changeIsShowIntro),
-  toTbLink: (mode: TbLinkMode): Action<TbLinkMode> => createAction(TbDetailAction.toTbLink, mode),
-  openTb: (link: string): Action<string> => createAction(TbDetailAction.openTb, link),
-  copyTKL: (link: string): Action<string> => createAction(TbDetailAction.copyTKL, link),
-  showShare: (): Action => createAction(TbDetailAction.showShare),
-  jumToDetail: (jump: TbDetailJump): Action<TbDetailJump> => createAction(TbDetailAction.jumToDetail, jump),
+  action: () => makeAction(TbDetailAction.action),
+  setDetail: (detail: TbDetailInfoEntity) => makeAction(TbDetailAction.setDetail, detail),
+  setDetailImage: (images: readonly string[] | undefined) => makeAction(TbDetailAction.setDetailImage, images),
+  setIosAudit: (audit: boolean) => makeAction(TbDetailAction.setIosAudit, audit),
+  changeIsShowIntro: () => makeAction(TbDetailAction.changeIsShowIntro),
+  toTbLink: (mode: TbLinkMode) => makeAction(TbDetailAction.toTbLink, mode),
+  openTb: (link: string) => makeAction(TbDetailAction.openTb, link),
+  copyTKL: (link: string) => makeAction(TbDetailAction.copyTKL, link),
+  showShare: () => makeAction(TbDetailAction.showShare),
+  jumToDetail: (jump: TbDetailJump) => makeAction(TbDetailAction.jumToDetail, jump),
 };
+
+export type TbDetailActions = ActionUnion<typeof TbDetailActionCreator>;

@@ -1,22 +1,22 @@
-import { ApiUtil } from '../../api/ApiUtil';
-import { buildPage, Lifecycle, overlay, type Action, type Context, type EffectMap, type PageDef } from '../../framework';
+import { api } from '../../api/ApiCore';
+import { effectMap, Lifecycle, type Context } from '../../framework';
 import { AppUtil } from '../../apputil/AppUtil';
 import type { LoginData } from '../../info/login_entity';
 import { platform } from '../../platform';
+import { openPage } from '../../registry/pages';
 import { BaseUtil } from '../../util/BaseUtil';
 import { debugLog } from '../../services/debug_log';
 import { DialogUtil } from '../../util/DialogUtil';
 import type { ParamValue } from '../../services/NetUtil';
 import { SharedPreUtil } from '../../services/SharedPreUtil';
 import { filled, LINK_FAILED } from '../detailframe/links';
-import { TbDetailAction, TbDetailActionCreator, TbLinkMode, type TbDetailJump } from './action';
-import { goodsOf, type TbDetailArgs, type TbDetailState } from './state';
-
-const api = new ApiUtil();
+import { TbDetailAction, TbDetailActionCreator, TbLinkMode, type TbDetailActions, type TbDetailJump } from './action';
+import { goodsOf, type TbDetailState } from './state';
 
 type Ctx = Context<TbDetailState>;
 
 const skip = (): void => {};
+const ignore = (): void => {};
 
 /** Shown when a code answer fails without a message of its own. */
 export const NO_CODE = '获取淘口令失败';
@@ -24,35 +24,36 @@ export const NO_CODE = '获取淘口令失败';
 export const LOADING_TEXT = 'loading...';
 
 async function storedUser(): Promise<LoginData | null> {
-  let user: LoginData | null = null;
   try {
-    await new SharedPreUtil().getUser((u) => {
-      user = u;
-    });
+    return await new SharedPreUtil().readUser();
   } catch (e) {
     debugLog('<tbdetail> stored member unreadable:', e instanceof Error ? e.message : String(e));
+    return null;
   }
-  return user;
 }
 
-function init(_a: Action, ctx: Ctx): void {
+function init(ctx: Ctx): void {
   const { numIid, aliId } = ctx.state;
   void AppUtil.iosAudit((audit) => ctx.dispatch(TbDetailActionCreator.setIosAudit(audit)));
-  api.getTbDetail(
-    new Map<string, ParamValue>([
-      ['num_iid', numIid],
-      ['ali_id', aliId],
-    ]),
-    (detail) => ctx.dispatch(TbDetailActionCreator.setDetail(detail)),
-  );
-  api.getTbDetailImg(new Map<string, ParamValue>([['id', numIid]]), (images) => ctx.dispatch(TbDetailActionCreator.setDetailImage(images)));
+  // A failed detail or description request leaves its part empty, without a message.
+  api
+    .getTbDetail(
+      new Map<string, ParamValue>([
+        ['num_iid', numIid],
+        ['ali_id', aliId],
+      ]),
+    )
+    .then((detail) => ctx.dispatch(TbDetailActionCreator.setDetail(detail)), ignore);
+  api
+    .getTbDetailImg(new Map<string, ParamValue>([['id', numIid]]))
+    .then((images) => ctx.dispatch(TbDetailActionCreator.setDetailImage(images)), ignore);
 }
 
-async function toTbLink(a: Action, ctx: Ctx): Promise<void> {
-  const mode = a.payload === TbLinkMode.code ? TbLinkMode.code : TbLinkMode.open;
+async function toTbLink(requested: TbLinkMode, ctx: Ctx): Promise<void> {
+  const mode = requested === TbLinkMode.code ? TbLinkMode.code : TbLinkMode.open;
   if (!(await AppUtil.checkLogin(ctx, skip))) return;
   const goods = goodsOf(ctx.state.detail);
-  if (!goods || ctx.disposed) return;
+  if (!goods) return;
   const params = new Map<string, ParamValue>([
     ['num_iid', goods.numIid],
     ['quanid', goods.quanId],
@@ -60,53 +61,58 @@ async function toTbLink(a: Action, ctx: Ctx): Promise<void> {
   const user = await storedUser();
   params.set('webmaster', user?.webmaster);
   params.set('webmaster_pid', user?.webmasterPid);
-  if (ctx.disposed) return;
-  overlay.showLoading(LOADING_TEXT);
-  api.getTbLink(params, (answer) => {
-    overlay.hideLoading();
-    if (ctx.disposed) return;
-    // A link the backend could not convert still buys: through the item's own link.
-    const converted = answer.code === 200 ? answer.result : undefined;
-    const link = filled(converted) ? converted : goods.clickUrl;
-    // Neither the converted link nor the item's own link is there.
-    if (!filled(link)) {
-      overlay.toast(LINK_FAILED, 'error');
-      return;
-    }
-    ctx.dispatch(mode === TbLinkMode.open ? TbDetailActionCreator.openTb(link) : TbDetailActionCreator.copyTKL(link));
-  });
+  const mask = ctx.showLoading(LOADING_TEXT);
+  let answer;
+  try {
+    answer = await api.getTbLink(params, { mask });
+  } catch {
+    // The request's failure took the mask down; no answer, nothing to buy with.
+    return;
+  }
+  mask.hide();
+  // A link the backend could not convert still buys: through the item's own link.
+  const converted = answer.code === 200 ? answer.result : undefined;
+  const link = filled(converted) ? converted : goods.clickUrl;
+  // Neither the converted link nor the item's own link is there.
+  if (!filled(link)) {
+    ctx.toast(LINK_FAILED, 'error');
+    return;
+  }
+  ctx.dispatch(mode === TbLinkMode.open ? TbDetailActionCreator.openTb(link) : TbDetailActionCreator.copyTKL(link));
 }
 
-function openTb(a: Action): void {
-  const link = a.payload as string;
+function openTb(link: string): void {
   // The SDK's answer tells the page nothing it would act on.
   platform.alibc.openByUrl(link, undefined, () => {}).catch((e: unknown) => debugLog('<alibc> open failed:', e instanceof Error ? e.message : String(e)));
 }
 
-function copyTKL(a: Action, ctx: Ctx): void {
+async function copyTKL(link: string, ctx: Ctx): Promise<void> {
   const goods = goodsOf(ctx.state.detail);
-  overlay.showLoading(LOADING_TEXT);
-  api.getTbTkl(
-    new Map<string, ParamValue>([
-      ['img', goods?.picUrl],
-      ['url', a.payload as string],
-      ['title', goods?.title],
-    ]),
-    (answer) => {
-      overlay.hideLoading();
-      if (ctx.disposed) return;
-      if (answer.code === 200 && answer.result !== undefined && answer.result !== '') {
-        void DialogUtil.ShowTbKL(ctx, answer.result);
-        return;
-      }
-      const msg = answer.msg !== undefined && answer.msg !== '' ? answer.msg : NO_CODE;
-      BaseUtil.showSnack(ctx, msg);
-      overlay.toast(msg, 'error');
-    },
-  );
+  const mask = ctx.showLoading(LOADING_TEXT);
+  let answer;
+  try {
+    answer = await api.getTbTkl(
+      new Map<string, ParamValue>([
+        ['img', goods?.picUrl],
+        ['url', link],
+        ['title', goods?.title],
+      ]),
+      { mask },
+    );
+  } catch {
+    return;
+  }
+  mask.hide();
+  if (answer.code === 200 && answer.result !== undefined && answer.result !== '') {
+    void DialogUtil.ShowTbKL(ctx, answer.result);
+    return;
+  }
+  const msg = answer.msg !== undefined && answer.msg !== '' ? answer.msg : NO_CODE;
+  BaseUtil.showSnack(ctx, msg);
+  ctx.toast(msg, 'error');
 }
 
-function showShare(_a: Action, ctx: Ctx): void {
+function showShare(ctx: Ctx): void {
   const goods = goodsOf(ctx.state.detail);
   if (!goods) return;
   const s = ctx.state;
@@ -123,20 +129,18 @@ function showShare(_a: Action, ctx: Ctx): void {
   );
 }
 
-function jumToDetail(a: Action, ctx: Ctx): void {
-  const jump = a.payload as TbDetailJump;
-  // A similar item opens a further page of this same kind over this one.
-  const def = ctx.page.def as unknown as PageDef<TbDetailState, TbDetailArgs>;
-  BaseUtil.A2B(ctx, buildPage(def, { numIid: jump.numIid ?? null, aliId: jump.aliId ?? null }));
+/** A similar item opens a further page of this same kind over this one. */
+function jumToDetail(jump: TbDetailJump, ctx: Ctx): void {
+  void openPage(ctx, 'TbDetailPage', { numIid: jump.numIid ?? null, aliId: jump.aliId ?? null });
 }
 
-export const effect: EffectMap<TbDetailState> = {
-  [Lifecycle.initState]: init,
-  [Lifecycle.dispose]: () => overlay.hideLoading(),
+export const effect = effectMap<TbDetailState, TbDetailActions>({
+  [Lifecycle.initState]: (_a, ctx) => init(ctx),
+  // Leaving takes down the masks this page showed: the framework releases them.
   [TbDetailAction.action]: () => {},
-  [TbDetailAction.toTbLink]: toTbLink,
-  [TbDetailAction.openTb]: openTb,
-  [TbDetailAction.copyTKL]: copyTKL,
-  [TbDetailAction.showShare]: showShare,
-  [TbDetailAction.jumToDetail]: jumToDetail,
-};
+  [TbDetailAction.toTbLink]: (a, ctx) => toTbLink(a.payload, ctx),
+  [TbDetailAction.openTb]: (a) => openTb(a.payload),
+  [TbDetailAction.copyTKL]: (a, ctx) => copyTKL(a.payload, ctx),
+  [TbDetailAction.showShare]: (_a, ctx) => showShare(ctx),
+  [TbDetailAction.jumToDetail]: (a, ctx) => jumToDetail(a.payload, ctx),
+});

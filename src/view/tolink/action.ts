@@ -1,4 +1,4 @@
-import { createAction, type Action } from '../../framework';
+import { makeAction, type ActionUnion } from '../../framework';
 import type { TextEditingController } from './controller';
 
 export const ToLinkAction = {
@@ -9,8 +9,10 @@ export const ToLinkAction = {
 } as const;
 
 export const ToLinkActionCreator = {
-  action: (): Action => createAction(ToLinkAction.action),
-  setTextEditingController: (c: TextEditingController): Action<TextEditingController> => createAction(ToLinkAction.setTextEditingController, c),
-  searchGoods: (): Action => createAction(ToLinkAction.searchGoods),
-  cleanText: (): Action => createAction(ToLinkAction.cleanText),
+  action: () => makeAction(ToLinkAction.action),
+  setTextEditingController: (c: TextEditingController) => makeAction(ToLinkAction.setTextEditingController, c),
+  searchGoods: () => makeAction(ToLinkAction.searchGoods),
+  cleanText: () => makeAction(ToLinkAction.cleanText),
 };
+
+export type ToLinkActions = ActionUnion<typeof ToLinkActionCreator>;

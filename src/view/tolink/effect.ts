@@ -1,17 +1,13 @@
-import { ApiUtil } from '../../api/ApiUtil';
-import { buildPage, Lifecycle, overlay, type Action, type Context, type EffectMap } from '../../framework';
+import { api } from '../../api/ApiCore';
+import { effectMap, Lifecycle, type Context } from '../../framework';
+import { openPage, type PageName } from '../../registry/pages';
 import { BaseUtil } from '../../util/BaseUtil';
 import type { ParamValue } from '../../services/NetUtil';
 import type { QuerymsgEntity } from '../../info/querymsg_entity';
 import { filled } from '../detailframe/links';
-import { JdDetailPage } from '../jddetail/page';
-import { PddDetailPage } from '../pdddetail/page';
-import { TbDetailPage } from '../tbdetail/page';
-import { ToLinkAction, ToLinkActionCreator } from './action';
+import { ToLinkAction, ToLinkActionCreator, type ToLinkActions } from './action';
 import { TextEditingController } from './controller';
 import type { ToLinkState } from './state';
-
-const api = new ApiUtil();
 
 type Ctx = Context<ToLinkState>;
 
@@ -20,7 +16,10 @@ export const NO_REBATE = '您复制的商品没有查到或没有返佣';
 /** The backend found nothing for the text (code 202). */
 export const NOT_FOUND = '没有查询到相关商品';
 
-function init(_a: Action, ctx: Ctx): void {
+/** The detail page of each platform the lookup can point at. */
+const DETAIL_PAGES: Readonly<Record<string, PageName>> = { tb: 'TbDetailPage', jd: 'JdDetailPage', pdd: 'PddDetailPage' };
+
+function init(ctx: Ctx): void {
   const controller = new TextEditingController();
   controller.addListener(() => {});
   ctx.dispatch(ToLinkActionCreator.setTextEditingController(controller));
@@ -30,51 +29,44 @@ function init(_a: Action, ctx: Ctx): void {
 function openFound(answer: QuerymsgEntity, ctx: Ctx): boolean {
   const numIid = answer.result?.numIid;
   if (!filled(numIid)) return false;
+  const type = answer.result?.type;
+  const name = type !== undefined && Object.hasOwn(DETAIL_PAGES, type) ? DETAIL_PAGES[type] : undefined;
+  if (!name) return false;
   // The detail pages then run without "aliId", "cateId" or "searchId".
-  switch (answer.result?.type) {
-    case 'tb':
-      BaseUtil.A2B(ctx, buildPage(TbDetailPage, { numIid }));
-      return true;
-    case 'jd':
-      BaseUtil.A2B(ctx, buildPage(JdDetailPage, { numIid }));
-      return true;
-    case 'pdd':
-      BaseUtil.A2B(ctx, buildPage(PddDetailPage, { numIid }));
-      return true;
-    default:
-      return false;
-  }
+  void openPage(ctx, name, { numIid });
+  return true;
 }
 
-function searchGoods(_a: Action, ctx: Ctx): void {
-  BaseUtil.showLoading();
+async function searchGoods(ctx: Ctx): Promise<void> {
+  const mask = BaseUtil.showLoading(ctx);
   // Sent as it stands: no trimming, and an empty field is asked about too.
   const text = ctx.state.textEditingController?.text ?? '';
-  api.getQueryMsg(
-    new Map<string, ParamValue>([['data', text]]),
-    (answer) => {
-      BaseUtil.dismissLoading();
-      if (ctx.disposed) return;
-      if (answer.code === 202) {
-        overlay.toast(NOT_FOUND, 'error');
-        return;
-      }
-      if (answer.code === 200 && answer.result !== undefined && openFound(answer, ctx)) return;
-      // Any other answer would otherwise leave the member with nothing to go on.
-      const own = answer.code === 200 && answer.result !== undefined ? undefined : answer.msg;
-      overlay.toast(filled(own) ? own : NO_REBATE, 'error');
-    },
-    () => BaseUtil.dismissLoading(),
-  );
+  let answer;
+  try {
+    answer = await api.getQueryMsg(new Map<string, ParamValue>([['data', text]]), { mask });
+  } catch {
+    // The failure took the mask down; there is nothing to tell.
+    return;
+  }
+  // Released already when the member left: another page's mask is then none of this one's business.
+  if (mask.active) BaseUtil.dismissLoading();
+  if (answer.code === 202) {
+    ctx.toast(NOT_FOUND, 'error');
+    return;
+  }
+  if (answer.code === 200 && answer.result !== undefined && openFound(answer, ctx)) return;
+  // Any other answer would otherwise leave the member with nothing to go on.
+  const own = answer.code === 200 && answer.result !== undefined ? undefined : answer.msg;
+  ctx.toast(filled(own) ? own : NO_REBATE, 'error');
 }
 
-function cleanText(_a: Action, ctx: Ctx): void {
+function cleanText(ctx: Ctx): void {
   ctx.state.textEditingController?.clear();
 }
 
-export const effect: EffectMap<ToLinkState> = {
-  [Lifecycle.initState]: init,
+export const effect = effectMap<ToLinkState, ToLinkActions>({
+  [Lifecycle.initState]: (_a, ctx) => init(ctx),
   [ToLinkAction.action]: () => {},
-  [ToLinkAction.searchGoods]: searchGoods,
-  [ToLinkAction.cleanText]: cleanText,
-};
+  [ToLinkAction.searchGoods]: (_a, ctx) => searchGoods(ctx),
+  [ToLinkAction.cleanText]: (_a, ctx) => cleanText(ctx),
+});

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overlay, pageStack } from '../../framework';
 import { byField, fixtureText, settle, startWorld, type DetailWorld, type Route } from '../detailframe/test_kit';
 import { ToLinkPage } from './page';
@@ -41,7 +41,8 @@ describe('turning a pasted text into a detail page', () => {
     paste(pasted);
     await search();
     expect(w.field(w.sent('querymessage')[0], 'data')).toBe(pasted);
-    expect(w.top()?.def.name).toBe(pageName);
+    // The detail page's code is loaded when it is first opened.
+    await vi.waitFor(() => expect(w.top()?.def.name).toBe(pageName));
     expect(w.top()?.args).toEqual({ numIid: id });
     expect(overlay.state.loading).toBe(false);
     // The text is still there on return, and a second lookup sends it again.

@@ -1,9 +1,8 @@
-import type { Action, ReducerMap } from '../../framework';
-import { ToLinkAction } from './action';
-import type { TextEditingController } from './controller';
+import { reducerMap } from '../../framework';
+import { ToLinkAction, type ToLinkActions } from './action';
 import type { ToLinkState } from './state';
 
-export const reducer: ReducerMap<ToLinkState> = {
+export const reducer = reducerMap<ToLinkState, ToLinkActions>({
   [ToLinkAction.action]: (s) => ({ ...s }),
-  [ToLinkAction.setTextEditingController]: (s, a: Action) => ({ ...s, textEditingController: (a.payload as TextEditingController | undefined) ?? null }),
-};
+  [ToLinkAction.setTextEditingController]: (s, a) => ({ ...s, textEditingController: a.payload ?? null }),
+});

@@ -298,10 +298,9 @@ export async function showGoodsPoster(_ctx: BuildContext, args: GoodsPosterArgs)
   let hasLogin = false;
   let memberId: string | undefined;
   try {
-    await new SharedPreUtil().getUser((user) => {
-      hasLogin = user !== null;
-      memberId = user?.id;
-    });
+    const user = await new SharedPreUtil().readUser();
+    hasLogin = user !== null;
+    memberId = user?.id;
   } catch {
     hasLogin = false;
   }

@@ -2,8 +2,7 @@ import { Swiper } from 'antd-mobile';
 import { useCurrentPage, type ComponentViewProps } from '../../../framework';
 import { Config } from '../../../config/Config';
 import { BaseUtil } from '../../../util/BaseUtil';
-import { ArticleViewPage } from '../../articleview/page';
-import { openPage } from '../open';
+import { openPage } from '../../../registry/pages';
 import type { bannerState } from './state';
 import { topBannerTarget } from './tap';
 
@@ -23,7 +22,7 @@ export function BannerView({ state, dispatch }: ComponentViewProps<bannerState>)
               onClick={() => {
                 const target = topBannerTarget(ad, base);
                 if (target?.kind === 'action') dispatch(target.action);
-                else if (target?.kind === 'article') openPage(page, ArticleViewPage, { id: target.id });
+                else if (target?.kind === 'article') void openPage(page, 'ArticleViewPage', { id: target.id });
               }}
             >
               {ad.img ? BaseUtil.setImage(base + ad.img, { w: '100%', h: '100%', fit: 'fill' }) : null}

@@ -1,7 +1,7 @@
 import { Swiper } from 'antd-mobile';
 import { useCurrentPage, type ComponentViewProps } from '../../../framework';
 import { BaseUtil } from '../../../util/BaseUtil';
-import { openPage } from '../open';
+import { openPage } from '../../../registry/pages';
 import { funEntries, type FunEntry } from './entries';
 import type { FunEntryState } from './state';
 
@@ -13,7 +13,7 @@ function Entry({ entry }: { entry: FunEntry }) {
       role="button"
       data-testid="fun-entry"
       // A new map each tap, so no page can change what the next one gets.
-      onClick={() => openPage(page, entry.page, entry.args ? { ...entry.args } : undefined)}
+      onClick={() => void openPage(page, entry.page, entry.args ? { ...entry.args } : undefined)}
     >
       <div className="home-entry-icon">{BaseUtil.setImage(entry.icon, { w: '100%', h: '100%', fit: 'contain' })}</div>
       <div className="home-entry-label">{entry.label}</div>

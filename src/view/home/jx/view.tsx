@@ -2,9 +2,8 @@ import { useCurrentPage, type ComponentViewProps } from '../../../framework';
 import { BaseUtil } from '../../../util/BaseUtil';
 import { intPlain, realPlain } from '../../../util/money';
 import { cssSp, cssW } from '../../../util/screen';
-import { GridGoodsPage } from '../../gridgoods/page';
 import { homeActionCreator } from '../action';
-import { openPage } from '../open';
+import { openPage } from '../../../registry/pages';
 import { StripLabel } from '../widgets';
 import type { PddJXState } from './state';
 
@@ -52,7 +51,7 @@ export function PddJXView({ state, dispatch }: ComponentViewProps<PddJXState>) {
         className="home-jx-more"
         role="button"
         data-testid="jx-more"
-        onClick={() => openPage(page, GridGoodsPage, { action: 'zhibo', title: '好券直播', isShow: false })}
+        onClick={() => void openPage(page, 'GridGoodsPage', { action: 'zhibo', title: '好券直播', isShow: false })}
       >
         查看更多
       </div>

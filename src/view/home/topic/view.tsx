@@ -2,9 +2,7 @@ import { useCurrentPage, type ComponentViewProps } from '../../../framework';
 import { Config } from '../../../config/Config';
 import { BaseUtil } from '../../../util/BaseUtil';
 import { screenWidth } from '../../../util/screen';
-import { GridGoodsPage } from '../../gridgoods/page';
-import { JdGoodsPage } from '../../jdgoods/page';
-import { openPage } from '../open';
+import { openPage, type PageName } from '../../../registry/pages';
 import type { TopicState } from './state';
 
 interface Tile {
@@ -12,21 +10,21 @@ interface Tile {
   path: string;
   /** Share of the screen width, out of 1029. */
   part: number;
-  page: typeof JdGoodsPage | typeof GridGoodsPage;
+  page: Extract<PageName, 'JdGoodsPage' | 'GridGoodsPage'>;
   args: Record<string, string | boolean>;
 }
 
-const A: Tile = { name: 'A', path: '/Public/static/wap/images/icon/jdms0.jpg', part: 406, page: JdGoodsPage, args: { title: '京东秒杀', type: '33' } };
-const B: Tile = { name: 'B', path: '/Public/static/wap/images/icon/jdhw05.jpg', part: 406, page: JdGoodsPage, args: { title: '京东好物', type: '2' } };
-const C: Tile = { name: 'C', path: '/Public/static/wap/images/icon/fl-2.png', part: 623, page: GridGoodsPage, args: { action: 'haohuo', title: '好货精选', isShow: false } };
-const D: Tile = { name: 'D', path: '/Public/static/wap/images/icon/fl-4.png', part: 311, page: GridGoodsPage, args: { action: 'aiguan', title: '爱狂街', isShow: false } };
-const E: Tile = { name: 'E', path: '/Public/static/wap/images/icon/fl-5.png', part: 311, page: GridGoodsPage, args: { action: 'linshi', title: '每日必吃', isShow: false } };
+const A: Tile = { name: 'A', path: '/Public/static/wap/images/icon/jdms0.jpg', part: 406, page: 'JdGoodsPage', args: { title: '京东秒杀', type: '33' } };
+const B: Tile = { name: 'B', path: '/Public/static/wap/images/icon/jdhw05.jpg', part: 406, page: 'JdGoodsPage', args: { title: '京东好物', type: '2' } };
+const C: Tile = { name: 'C', path: '/Public/static/wap/images/icon/fl-2.png', part: 623, page: 'GridGoodsPage', args: { action: 'haohuo', title: '好货精选', isShow: false } };
+const D: Tile = { name: 'D', path: '/Public/static/wap/images/icon/fl-4.png', part: 311, page: 'GridGoodsPage', args: { action: 'aiguan', title: '爱狂街', isShow: false } };
+const E: Tile = { name: 'E', path: '/Public/static/wap/images/icon/fl-5.png', part: 311, page: 'GridGoodsPage', args: { action: 'linshi', title: '每日必吃', isShow: false } };
 
 function TileView({ tile }: { tile: Tile }) {
   const page = useCurrentPage();
   const width = (screenWidth() * tile.part) / 1029;
   return (
-    <div className="home-topic-tile" role="button" data-testid={`topic-${tile.name}`} style={{ width }} onClick={() => openPage(page, tile.page, { ...tile.args })}>
+    <div className="home-topic-tile" role="button" data-testid={`topic-${tile.name}`} style={{ width }} onClick={() => void openPage(page, tile.page, { ...tile.args })}>
       {BaseUtil.setNetImageWithW(new Config().baseUrl + tile.path, width)}
     </div>
   );

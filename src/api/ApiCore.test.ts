@@ -1,0 +1,128 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { api, ApiUtil, type ApiFailure } from './ApiUtil';
+import { buildPage, definePage } from '../framework';
+import { overlay } from '../framework/overlay';
+import { installFakePlatform } from '../platform/fake';
+import { resetPlatformServices } from '../platform';
+import { setDebugSink } from '../services/debug_log';
+import { FakeTransport } from '../services/fake_transport';
+import { setHttpTransport, type HttpRequest, type HttpResponse } from '../services/NetUtil';
+
+let net: FakeTransport;
+let prevSink: ReturnType<typeof setDebugSink>;
+
+beforeEach(() => {
+  prevSink = setDebugSink(() => {});
+  installFakePlatform({ stored: { user: '{"id":"7"}' } });
+  net = new FakeTransport().install();
+  overlay.reset();
+});
+
+afterEach(() => {
+  net.uninstall();
+  resetPlatformServices();
+  setDebugSink(prevSink);
+  overlay.reset();
+});
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 6; i++) await new Promise((r) => setTimeout(r, 0));
+}
+
+const blankPage = definePage<Record<string, never>>({ name: 'Blank', initState: () => ({}), view: () => null });
+
+describe('the promise core', () => {
+  it('resolves with the decoded entity and leaves the tied mask to its owner', async () => {
+    net.answer({ json: '{"code":200,"result":"https://s.example/t"}' });
+    const mask = overlay.showLoading();
+    const link = await api.getTbLink({ num_iid: '1' }, { mask });
+    expect([link.code, link.result]).toStrictEqual([200, 'https://s.example/t']);
+    expect(overlay.state.loading).toBe(true);
+  });
+
+  it.each([
+    ['no connection', { fail: 'offline' }, 'connection'],
+    ['a 500', { status: 500, text: '' }, 'status'],
+    ['an answer that does not decode', { json: '[1]' }, 'reply'],
+  ] as const)('%s rejects with its failure and releases the tied mask', async (_w, answer, kind) => {
+    net.answer(answer);
+    const mask = overlay.showLoading();
+    const failure = await api.getSetting({ mask }).then(
+      () => undefined,
+      (f: ApiFailure) => f,
+    );
+    expect(failure?.kind).toBe(kind);
+    expect(mask.active).toBe(false);
+    expect(overlay.state.loading).toBe(false);
+  });
+
+  it('a failure leaves up a mask it is not tied to', async () => {
+    net.answer({ fail: 'offline' });
+    overlay.showLoading();
+    await expect(api.getSetting()).rejects.toMatchObject({ kind: 'connection' });
+    expect(overlay.state.loading).toBe(true);
+  });
+
+  it('a callback that throws releases the mask tied to its request', async () => {
+    net.answer({ json: '{"code":200}' });
+    const mask = overlay.showLoading();
+    const failures: ApiFailure[] = [];
+    new ApiUtil({ mask }).getSetting(
+      () => {
+        throw new Error('boom');
+      },
+      (f) => failures.push(f),
+    );
+    await settle();
+    expect(failures.map((f) => f.kind)).toStrictEqual(['reply']);
+    expect(overlay.state.loading).toBe(false);
+  });
+});
+
+describe('masks of two pages', () => {
+  it("a request failure on one page leaves up the mask another page showed for its own request", async () => {
+    // Page B's request waits for an answer; page A's fails meanwhile.
+    let answerB!: () => void;
+    const heldB = new Promise<void>((r) => (answerB = r));
+    setHttpTransport(async (req: HttpRequest): Promise<HttpResponse> => {
+      if (net.field('id', req) === 'B') {
+        await heldB;
+        return net.send(req);
+      }
+      throw new TypeError('offline');
+    });
+    net.handler = () => ({ json: '{"code":200}' });
+    const pageA = buildPage(blankPage);
+    const pageB = buildPage(blankPage);
+
+    const maskB = pageB.ctx.showLoading();
+    const requestB = api.getArticleView({ id: 'B' }, { mask: maskB });
+    const maskA = pageA.ctx.showLoading();
+    const requestA = api.getArticleView({ id: 'A' }, { mask: maskA });
+
+    await expect(requestA).rejects.toMatchObject({ kind: 'connection' });
+    expect(maskA.active).toBe(false);
+    expect(overlay.state.loading).toBe(true);
+
+    // Page A leaving does not take it down either.
+    pageA.dispose();
+    expect(overlay.state.loading).toBe(true);
+
+    answerB();
+    await requestB;
+    maskB.hide();
+    expect(overlay.state.loading).toBe(false);
+  });
+
+  it('a page that leaves releases only the masks it showed', () => {
+    const pageA = buildPage(blankPage);
+    const pageB = buildPage(blankPage);
+    pageA.ctx.showLoading();
+    const maskB = pageB.ctx.showLoading();
+    pageA.dispose();
+    expect(overlay.state.loading).toBe(true);
+    pageB.dispose();
+    expect(maskB.active).toBe(false);
+    expect(overlay.state.loading).toBe(false);
+  });
+});

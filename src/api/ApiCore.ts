@@ -1,0 +1,524 @@
+/*
+ * The promise core of the API client: every endpoint, written once. ApiUtil's
+ * callback methods are thin wrappers over these (see its README comment).
+ */
+
+import { Config } from '../config/Config';
+import { ArticleViewEntity } from '../info/article_view_entity';
+import { ArticlesEntity } from '../info/articles_entity';
+import { ContactusEntity } from '../info/contactus_entity';
+import { GridGoodsEntity } from '../info/grid_goods_entity';
+import { HelpEntity } from '../info/help_entity';
+import { HomeEntity } from '../info/home_entity';
+import { JdChannelEntity } from '../info/jd_channel_entity';
+import { JdChanngeGoodsEntity } from '../info/jd_channge_goods_entity';
+import { JdDetailEntity } from '../info/jd_detail_entity';
+import { JdLinkEntity } from '../info/jd_link_entity';
+import { JdListsEntity } from '../info/jd_lists_entity';
+import { JdSecKillEntity } from '../info/jd_sec_kill_entity';
+import { JournalEntity } from '../info/journal_entity';
+import { JournalListEntity, type JournalListResult } from '../info/journal_list_entity';
+import { LocalLifeEntity, type LocalLifeResult } from '../info/local_life_entity';
+import { LocalQueryEntity } from '../info/local_query_entity';
+import { LogOffEntity } from '../info/log_off_entity';
+import { LoginEntity } from '../info/login_entity';
+import { ModifyEntity } from '../info/modify_entity';
+import { ModifyPwdEntity } from '../info/modify_pwd_entity';
+import { MyorderEntity, type MyorderResult } from '../info/myorder_entity';
+import { PddDetailEntity } from '../info/pdd_detail_entity';
+import { PddLinkEntity } from '../info/pdd_link_entity';
+import { PddListsEntity } from '../info/pdd_lists_entity';
+import { PddTagsEntity } from '../info/pdd_tags_entity';
+import { QuerymsgEntity } from '../info/querymsg_entity';
+import { RecordEntity } from '../info/record_entity';
+import { RecordListEntity, type RecordListResult } from '../info/record_list_entity';
+import { RegEntity } from '../info/reg_entity';
+import { SettingEntity } from '../info/setting_entity';
+import { SmsCodeEntity } from '../info/sms_code_entity';
+import { TbDetailImgEntity } from '../info/tb_detail_img_entity';
+import { TbDetailInfoEntity } from '../info/tb_detail_info_entity';
+import { TbGoodsEntity } from '../info/tb_goods_entity';
+import { TbLinkEntity } from '../info/tb_link_entity';
+import { TbListEntity } from '../info/tb_list_entity';
+import { TeamListEntity, type TeamListResult } from '../info/team_list_entity';
+import { TeamNumEntity } from '../info/team_num_entity';
+import { TeamProfitEntity, type TeamProfitResult } from '../info/team_profit_entity';
+import { TixianEntity } from '../info/tixian_entity';
+import { TklEntity } from '../info/tkl_entity';
+import { TopicEntity } from '../info/topic_entity';
+import { UpdateAppEntity } from '../info/update_app_entity';
+import { UploadFileEntity } from '../info/upload_file_entity';
+import { UserInfoEntity } from '../info/user_info_entity';
+import { WxposterEntity } from '../info/wxposter_entity';
+import { platform } from '../platform';
+import { debugLog } from '../services/debug_log';
+import { isJsonObject, parseJson, stringifyJson, type JsonObject, type JsonValue } from '../json/json';
+import type { Answer, FilePart, ParamInput, ParamMap } from '../services/NetUtil';
+import { SharedPreUtil } from '../services/SharedPreUtil';
+import { ApiMap } from './ApiMap';
+import { ApiName } from './ApiName';
+import {
+  FileReadError,
+  decodeAs,
+  fromdataText,
+  merge,
+  runBackend,
+  runOpenPlatform,
+  setInCaller,
+  type EntityType,
+  type RequestOptions,
+} from './request_frame';
+
+export type { ApiFailure, RequestOptions } from './request_frame';
+
+/** Part of the path after its last "/": the name the upload carries. */
+export function fileNameOf(path: string): string {
+  const last = path.split('/').pop() ?? '';
+  return last === '' ? 'file' : last;
+}
+
+async function filePartOf(path: string): Promise<FilePart> {
+  try {
+    const blob = await platform.files.readFile(path);
+    return { kind: 'file', fileName: fileNameOf(path), contentType: 'application/octet-stream', blob };
+  } catch (e) {
+    throw new FileReadError(path, e);
+  }
+}
+
+export class ApiCore {
+  // ---- the frame's variants -------------------------------------------------
+
+  /** Merge the caller's map over the common parameters; hand on the whole entity. */
+  private merged<T>(name: keyof ApiName, Type: EntityType<T>, params: ParamInput | undefined, opts?: RequestOptions): Promise<T> {
+    return this.request(name, (common) => merge(common, params), (a) => decodeAs(Type, a), opts);
+  }
+
+  /** Merge, then hand on the entity's "result" (empty when the answer had none). */
+  private mergedResult<E extends { result?: R }, R>(
+    name: keyof ApiName,
+    Type: EntityType<E>,
+    params: ParamInput | undefined,
+    opts?: RequestOptions,
+  ): Promise<R | undefined> {
+    return this.request(name, (common) => merge(common, params), (a) => decodeAs(Type, a).result, opts);
+  }
+
+  /** Only the common parameters. */
+  private plain<T>(name: keyof ApiName, Type: EntityType<T>, opts?: RequestOptions): Promise<T> {
+    return this.request(name, (common) => common, (a) => decodeAs(Type, a), opts);
+  }
+
+  /** The caller's keys travel only inside the JSON text "fromdata". */
+  private asFromdata<T>(name: keyof ApiName, Type: EntityType<T>, params: ParamInput | undefined, opts?: RequestOptions): Promise<T> {
+    return this.request(
+      name,
+      (common) => {
+        common.set('fromdata', fromdataText(params));
+        return common;
+      },
+      (a) => decodeAs(Type, a),
+      opts,
+    );
+  }
+
+  /** The team-order lists: "grade" is always "fuid", after the caller's keys. */
+  private teamOrder(name: keyof ApiName, params: ParamInput | undefined, opts?: RequestOptions): Promise<MyorderResult[] | undefined> {
+    const withGrade = setInCaller(params, 'grade', 'fuid');
+    return this.mergedResult(name, MyorderEntity, withGrade, opts);
+  }
+
+  /** Merge, then "stype" = true as the last field, whatever the caller sent. */
+  private flagged<T>(name: keyof ApiName, Type: EntityType<T>, params: ParamInput | undefined, opts?: RequestOptions): Promise<T> {
+    return this.request(
+      name,
+      (common) => {
+        merge(common, params);
+        common.delete('stype');
+        common.set('stype', true);
+        return common;
+      },
+      (a) => decodeAs(Type, a),
+      opts,
+    );
+  }
+
+  private request<T>(
+    name: keyof ApiName,
+    shape: (common: ParamMap) => ParamMap | Promise<ParamMap>,
+    decode: (a: Answer) => T,
+    opts?: RequestOptions,
+    ownTask?: boolean,
+  ): Promise<T> {
+    return runBackend({ name, url: new ApiName()[name], shape, decode, mask: opts?.mask, ownTask });
+  }
+
+  // ---- account side ---------------------------------------------------------
+
+  /** Password login ("username", "password"). */
+  userLogin(params: ParamInput, opts?: RequestOptions): Promise<LoginEntity> {
+    return this.merged('userLogin', LoginEntity, params, opts);
+  }
+
+  /** Registration ("phone", "password", "repassword", "invocode", "verify"). */
+  register(params: ParamInput, opts?: RequestOptions): Promise<RegEntity> {
+    return this.merged('register', RegEntity, params, opts);
+  }
+
+  /**
+   * The member's information. A successful answer (code 200) is also stored
+   * under "userinfo"; a failure answer is handed on but never replaces a good
+   * stored record.
+   */
+  async userInfo(opts?: RequestOptions): Promise<UserInfoEntity> {
+    const info = await this.plain('userInfo', UserInfoEntity, opts);
+    if (info.code === 200) void new SharedPreUtil().saveUserInfo(info).catch((e: unknown) => debugLog('<api> userInfo not stored:', e));
+    return info;
+  }
+
+  getSetting(opts?: RequestOptions): Promise<SettingEntity> {
+    return this.plain('getSetting', SettingEntity, opts);
+  }
+
+  /** SMS code ("phone", "temp": "res" for registration, "fwd" for the password change). */
+  smsCode(params: ParamInput, opts?: RequestOptions): Promise<SmsCodeEntity> {
+    return this.merged('smsCode', SmsCodeEntity, params, opts);
+  }
+
+  /** Profile change: "avatar", "nickname", "wechat", "qq" go only inside "fromdata". */
+  modify(params: ParamInput, opts?: RequestOptions): Promise<ModifyEntity> {
+    return this.asFromdata('modify', ModifyEntity, params, opts);
+  }
+
+  /** Password change: "phone", "password", "password2", "verify" go only inside "fromdata". */
+  modifyPw(params: ParamInput, opts?: RequestOptions): Promise<ModifyPwdEntity> {
+    return this.asFromdata('modifyPw', ModifyPwdEntity, params, opts);
+  }
+
+  /** Avatar upload; it resolves with the stored image's address ("result"). */
+  uploadFile(path: string, opts?: RequestOptions): Promise<string | undefined> {
+    return this.request(
+      'uploadFile',
+      async (common) => {
+        common.set('file', await filePartOf(path));
+        return common;
+      },
+      (a) => decodeAs(UploadFileEntity, a).result,
+      opts,
+    );
+  }
+
+  /** Withdrawal: "method", "money", "realname", "alipay", "content" go only inside "fromdata". */
+  tiXian(params: ParamInput, opts?: RequestOptions): Promise<TixianEntity> {
+    return this.asFromdata('tiXian', TixianEntity, params, opts);
+  }
+
+  getRecord(opts?: RequestOptions): Promise<RecordEntity> {
+    return this.plain('getRecord', RecordEntity, opts);
+  }
+
+  /** Withdrawal records; it resolves with "result". */
+  getRecordList(opts?: RequestOptions): Promise<RecordListResult[] | undefined> {
+    return this.mergedResult('getRecordList', RecordListEntity, undefined, opts);
+  }
+
+  getJournal(opts?: RequestOptions): Promise<JournalEntity> {
+    return this.plain('getJournal', JournalEntity, opts);
+  }
+
+  /** One page ("p") of the financial log; it resolves with "result". */
+  getJournalList(params: ParamInput, opts?: RequestOptions): Promise<JournalListResult[] | undefined> {
+    return this.mergedResult('getJournalList', JournalListEntity, params, opts);
+  }
+
+  getTeamNum(opts?: RequestOptions): Promise<TeamNumEntity> {
+    return this.plain('getTeamNum', TeamNumEntity, opts);
+  }
+
+  /** One page ("p") of the direct team; "ac" = "fuid" goes before the caller's keys. */
+  getTeamList(params: ParamInput, opts?: RequestOptions): Promise<TeamListResult[] | undefined> {
+    return this.request(
+      'getTeamList',
+      (common) => {
+        common.set('ac', 'fuid');
+        return merge(common, params);
+      },
+      (a) => decodeAs(TeamListEntity, a).result,
+      opts,
+    );
+  }
+
+  /** Team statistics; it resolves with "result". */
+  getTeamProfit(opts?: RequestOptions): Promise<TeamProfitResult | undefined> {
+    return this.mergedResult('getTeamProfit', TeamProfitEntity, undefined, opts);
+  }
+
+  /** Own orders ("status", "p"); each resolves with "result". */
+  getTbOrder(params: ParamInput, opts?: RequestOptions): Promise<MyorderResult[] | undefined> {
+    return this.mergedResult('getTbOrder', MyorderEntity, params, opts);
+  }
+
+  getJdOrder(params: ParamInput, opts?: RequestOptions): Promise<MyorderResult[] | undefined> {
+    return this.mergedResult('getJdOrder', MyorderEntity, params, opts);
+  }
+
+  getPddOrder(params: ParamInput, opts?: RequestOptions): Promise<MyorderResult[] | undefined> {
+    return this.mergedResult('getPddOrder', MyorderEntity, params, opts);
+  }
+
+  getMtOrder(params: ParamInput, opts?: RequestOptions): Promise<MyorderResult[] | undefined> {
+    return this.mergedResult('getMtOrder', MyorderEntity, params, opts);
+  }
+
+  getDmOrder(params: ParamInput, opts?: RequestOptions): Promise<MyorderResult[] | undefined> {
+    return this.mergedResult('getDmOrder', MyorderEntity, params, opts);
+  }
+
+  /** Team orders ("p"); "grade" is set to "fuid" in the caller's map. Each resolves with "result". */
+  getTbTeamOrder(params: ParamInput, opts?: RequestOptions): Promise<MyorderResult[] | undefined> {
+    return this.teamOrder('getTbTeamOrder', params, opts);
+  }
+
+  getJdTeamOrder(params: ParamInput, opts?: RequestOptions): Promise<MyorderResult[] | undefined> {
+    return this.teamOrder('getJdTeamOrder', params, opts);
+  }
+
+  getPddTeamOrder(params: ParamInput, opts?: RequestOptions): Promise<MyorderResult[] | undefined> {
+    return this.teamOrder('getPddTeamOrder', params, opts);
+  }
+
+  getMtTeamOrder(params: ParamInput, opts?: RequestOptions): Promise<MyorderResult[] | undefined> {
+    return this.teamOrder('getMtTeamOrder', params, opts);
+  }
+
+  getWxPoster(opts?: RequestOptions): Promise<WxposterEntity> {
+    return this.plain('getWxPoster', WxposterEntity, opts);
+  }
+
+  /** Login with a WeChat identity ("openid", "unionid", "nickName", "avatarUrl"). */
+  getWxLogin(params: ParamInput, opts?: RequestOptions): Promise<LoginEntity> {
+    return this.merged('getWxLogin', LoginEntity, params, opts);
+  }
+
+  /** Account deletion, on the second base: the member id goes as "uid" and again as "mvid". */
+  logOff(opts?: RequestOptions): Promise<LogOffEntity> {
+    return this.request(
+      'logOff',
+      (common) => {
+        common.set('mvid', common.get('uid'));
+        return common;
+      },
+      (a) => decodeAs(LogOffEntity, a),
+      opts,
+    );
+  }
+
+  /**
+   * One text page ("url": "aboutus", "disclaimer"); it resolves with its
+   * HTML ("info" of "result"), the empty text when the result carries none.
+   */
+  help(params: ParamInput, opts?: RequestOptions): Promise<string> {
+    return this.request(
+      'help',
+      (common) => merge(common, params),
+      (a) => {
+        const result = decodeAs(HelpEntity, a).result;
+        if (!result) throw new TypeError('the help answer has no "result"');
+        return result.info ?? '';
+      },
+      opts,
+    );
+  }
+
+  contactus(opts?: RequestOptions): Promise<ContactusEntity> {
+    return this.plain('contactus', ContactusEntity, opts);
+  }
+
+  updateApp(opts?: RequestOptions): Promise<UpdateAppEntity> {
+    return this.plain('updateApp', UpdateAppEntity, opts);
+  }
+
+  // ---- goods side -----------------------------------------------------------
+
+  /** The home feed; decoded in a task of its own (a large answer). */
+  getHome(opts?: RequestOptions): Promise<HomeEntity> {
+    return this.request('getHome', (common) => common, (a) => decodeAs(HomeEntity, a), opts, true);
+  }
+
+  /** One page of a Taobao category ("key" unset, "page", "pid"). */
+  getTbList(params: ParamInput, opts?: RequestOptions): Promise<TbListEntity> {
+    return this.merged('getTbList', TbListEntity, params, opts);
+  }
+
+  /** One page of a Taobao search ("key", "page"). */
+  getTbSearchList(params: ParamInput, opts?: RequestOptions): Promise<TbListEntity> {
+    return this.merged('getTbSearchList', TbListEntity, params, opts);
+  }
+
+  /** Live-broadcast coupon goods ("action": "zhibo", "page"). */
+  getTbGoods(params: ParamInput, opts?: RequestOptions): Promise<TbGoodsEntity> {
+    return this.merged('getTbGoods', TbGoodsEntity, params, opts);
+  }
+
+  /** One Taobao item ("num_iid", "ali_id"). */
+  getTbDetail(params: ParamInput, opts?: RequestOptions): Promise<TbDetailInfoEntity> {
+    return this.merged('getTbDetail', TbDetailInfoEntity, params, opts);
+  }
+
+  /** A Taobao item's description images ("id"); it resolves with "result", the addresses in order. */
+  getTbDetailImg(params: ParamInput, opts?: RequestOptions): Promise<string[] | undefined> {
+    return this.mergedResult('getTbDetailImg', TbDetailImgEntity, params, opts);
+  }
+
+  /** Taobao promotion link ("num_iid", "quanid", "webmaster", "webmaster_pid"). */
+  getTbLink(params: ParamInput, opts?: RequestOptions): Promise<TbLinkEntity> {
+    return this.merged('getTbLink', TbLinkEntity, params, opts);
+  }
+
+  /** Taobao share code for a link ("img", "url", "title"). */
+  getTbTkl(params: ParamInput, opts?: RequestOptions): Promise<TklEntity> {
+    return this.merged('getTbTkl', TklEntity, params, opts);
+  }
+
+  /** One page of JD goods; "stype" is always "true", last. */
+  getJd(params: ParamInput, opts?: RequestOptions): Promise<JdListsEntity> {
+    return this.flagged('getJd', JdListsEntity, params, opts);
+  }
+
+  /** One JD item ("num_iid", "cate_id"). */
+  getJdDetail(params: ParamInput, opts?: RequestOptions): Promise<JdDetailEntity> {
+    return this.merged('getJdDetail', JdDetailEntity, params, opts);
+  }
+
+  /** JD promotion link ("itemurl", "couponlink", "jd_pid"). */
+  getJdLink(params: ParamInput, opts?: RequestOptions): Promise<JdLinkEntity> {
+    return this.merged('getJdLink', JdLinkEntity, params, opts);
+  }
+
+  /** One page of Pinduoduo goods; "stype" is always "true", last. */
+  getPdd(params: ParamInput, opts?: RequestOptions): Promise<PddListsEntity> {
+    return this.flagged('getPdd', PddListsEntity, params, opts);
+  }
+
+  /** One Pinduoduo item ("num_iid"). */
+  getPddDetail(params: ParamInput, opts?: RequestOptions): Promise<PddDetailEntity> {
+    return this.merged('getPddDetail', PddDetailEntity, params, opts);
+  }
+
+  /** Pinduoduo promotion link ("goods_sign", "search_id"). */
+  getPddLink(params: ParamInput, opts?: RequestOptions): Promise<PddLinkEntity> {
+    return this.merged('getPddLink', PddLinkEntity, params, opts);
+  }
+
+  /** One page of a themed Taobao grid ("action", "sort", "page"); same action as getTbList. */
+  getGridGoods(params: ParamInput, opts?: RequestOptions): Promise<GridGoodsEntity> {
+    return this.request(
+      'getGridGoods',
+      (common) => merge(common, params),
+      (a) => {
+        debugLog('data =', a);
+        return decodeAs(GridGoodsEntity, a);
+      },
+      opts,
+    );
+  }
+
+  /** An activity's content ("id"; from local life also "name", "tab"). */
+  getTopic(params: ParamInput, opts?: RequestOptions): Promise<TopicEntity> {
+    return this.merged('getTopic', TopicEntity, params, opts);
+  }
+
+  /** The local-life offers of one tab ("tab"); it resolves with "result". */
+  getLocalLife(params: ParamInput, opts?: RequestOptions): Promise<LocalLifeResult | undefined> {
+    return this.mergedResult('getLocalLife', LocalLifeEntity, params, opts);
+  }
+
+  /** The mini-program target of one local-life offer ("id", "name", "tab"). */
+  getLocalQuery(params: ParamInput, opts?: RequestOptions): Promise<LocalQueryEntity> {
+    return this.merged('getLocalQuery', LocalQueryEntity, params, opts);
+  }
+
+  /** Goods lookup from a pasted code or link ("data"). */
+  getQueryMsg(params: ParamInput, opts?: RequestOptions): Promise<QuerymsgEntity> {
+    return this.merged('getQueryMsg', QuerymsgEntity, params, opts);
+  }
+
+  /** One page of an article category ("cid", "p"). */
+  getArticles(params: ParamInput, opts?: RequestOptions): Promise<ArticlesEntity> {
+    return this.merged('getArticles', ArticlesEntity, params, opts);
+  }
+
+  /** One article ("id"). */
+  getArticleView(params: ParamInput, opts?: RequestOptions): Promise<ArticleViewEntity> {
+    return this.merged('getArticleView', ArticleViewEntity, params, opts);
+  }
+
+  /** A Pinduoduo promotion that needs no activity id; answered like a JD link. */
+  pddRpProm(opts?: RequestOptions): Promise<JdLinkEntity> {
+    return this.plain('pddRpProm', JdLinkEntity, opts);
+  }
+
+  /** A Pinduoduo activity's promotion link: the id goes as "url"; answered like a JD link. */
+  pddActivityToRul(activityId: string, opts?: RequestOptions): Promise<JdLinkEntity> {
+    return this.request(
+      'pddActivityToRul',
+      (common) => {
+        common.set('url', activityId);
+        return common;
+      },
+      (a) => decodeAs(JdLinkEntity, a),
+      opts,
+    );
+  }
+
+  // ---- open platforms -------------------------------------------------------
+
+  /**
+   * One page (from 1) of a JD jingfen channel, 20 goods, straight from the JD
+   * router. The seckill channel "33" answers a JdSecKillEntity, every other
+   * channel a JdChannelEntity; both are decoded from the router's
+   * "queryResult", which is itself a JSON text.
+   */
+  getJdChannelData(
+    eliteId: string,
+    pageIndex = 1,
+    opts?: RequestOptions,
+  ): Promise<JdSecKillEntity | JdChannelEntity> {
+    const config = new Config();
+    const goodsReq: JsonObject = new Map<string, JsonValue>([
+      ['eliteId', eliteId],
+      ['pageIndex', String(pageIndex)],
+      ['pageSize', '20'],
+    ]);
+    const params = ApiMap.getJDSignMap(new Map([['360buy_param_json', stringifyJson(new Map([['goodsReq', goodsReq]]))]]));
+    return runOpenPlatform(
+      config.jdRouterUrl,
+      params,
+      (a) => {
+        const wrapper = decodeAs(JdChanngeGoodsEntity, a);
+        const text = wrapper.jdUnionOpenGoodsJingfenQueryResponce?.queryResult;
+        if (typeof text !== 'string') throw new TypeError('the JD answer carries no "queryResult"');
+        const inner = parseJson(text);
+        if (!isJsonObject(inner)) throw new TypeError('the JD "queryResult" is not a JSON object');
+        return eliteId === config.jdEliteSeckill ? new JdSecKillEntity().fromJson(inner) : new JdChannelEntity().fromJson(inner);
+      },
+      opts,
+    );
+  }
+
+  /**
+   * One page (from 0) of 20 recommended goods of a Pinduoduo activity tag,
+   * straight from the Pinduoduo router. An error answer of the platform
+   * arrives as an entity without its response part: callers test for it.
+   */
+  getPddTag(tag: number, listId?: string, page = 0, opts?: RequestOptions): Promise<PddTagsEntity> {
+    const map = new Map<string, string>([['activity_tags', `[${tag}]`]]);
+    if (listId !== undefined && listId !== '') map.set('list_id', listId);
+    map.set('limit', '20');
+    map.set('offset', String(page * 20));
+    return runOpenPlatform(new Config().pddRouterUrl, ApiMap.getDuoDuoMap(map), (a) => decodeAs(PddTagsEntity, a), opts);
+  }
+}
+
+/** The client's one core; it keeps no state. */
+export const api = new ApiCore();

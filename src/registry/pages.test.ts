@@ -1,0 +1,66 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { buildPage, definePage, liveRegistry, overlay, pageStack } from '../framework';
+import { BaseUtil } from '../util/BaseUtil';
+import { DialogUtil } from '../util/DialogUtil';
+import { loadPage, openPage, pageNames } from './pages';
+
+afterEach(() => {
+  pageStack.reset();
+  liveRegistry.clear();
+  overlay.reset();
+});
+
+const blank = definePage<Record<string, never>>({ name: 'Blank', initState: () => ({}), view: () => null });
+
+function pageOnTop() {
+  const page = buildPage(blank);
+  void pageStack.push(page);
+  return page;
+}
+
+describe('the page registry', () => {
+  it('opens a page by name with its argument map over the caller', async () => {
+    const caller = pageOnTop();
+    await openPage(caller.ctx, 'TbDetailPage', { numIid: '1' });
+    const top = pageStack.top;
+    expect(top?.kind === 'page' && [top.page.def.name, top.page.args]).toEqual(['TbDetailPage', { numIid: '1' }]);
+  });
+
+  it('every name loads a page definition of that name', async () => {
+    const defs = await Promise.all(pageNames.map((n) => loadPage(n)));
+    expect(defs.map((d) => d.name)).toEqual(pageNames);
+  });
+
+  it('a page that left while the code loaded opens nothing', async () => {
+    pageOnTop();
+    const caller = pageOnTop();
+    const opening = openPage(caller.ctx, 'HelpPage', { url: 'aboutus' });
+    pageStack.remove(caller);
+    await opening;
+    expect(pageStack.stack).toHaveLength(1);
+  });
+});
+
+describe('what a page that has left asks for after an await', () => {
+  it('shows no mask, toast, snack bar or dialog, and opens no page', async () => {
+    const first = pageOnTop();
+    const gone = pageOnTop();
+    pageStack.remove(gone);
+    const ctx = gone.ctx;
+    const dialog = vi.spyOn(pageStack, 'showDialog');
+
+    const mask = ctx.showLoading();
+    ctx.toast('迟到的消息', 'error');
+    BaseUtil.showSnack(ctx, '迟到的消息');
+    await DialogUtil.ShowTbKL(ctx, 'text');
+    await DialogUtil.showTextTwoDialog(ctx, 'm', 'a', 'b', () => {}, () => {});
+    BaseUtil.A2B(ctx, buildPage(blank));
+    await openPage(ctx, 'HelpPage');
+
+    expect(mask.active).toBe(false);
+    expect(overlay.state).toMatchObject({ loading: false, toast: undefined });
+    expect(gone.snackBar).toBeUndefined();
+    expect(dialog).not.toHaveBeenCalled();
+    expect(pageStack.stack.map((e) => e.kind === 'page' && e.page)).toEqual([first]);
+  });
+});
