@@ -97,8 +97,8 @@ export async function startRuns(
         const shot = await measure(page, server.url + path);
         out[kind].push(shot);
         if (kind === 'app' && !opts.fresh) {
-          // Let the cache write its index out (it batches writes), then start again.
-          await page.waitForTimeout(1500);
+          // A few seconds of use: the cache keeps what the first screen fetched, then start again.
+          await page.waitForTimeout(3000);
           await page.goto('about:blank');
           const mark = server.requests.length;
           const again = await measure(page, server.url + '/');
