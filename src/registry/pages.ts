@@ -39,6 +39,11 @@ const loaders = {
   RecordPage: () => import('../view/Record/page').then((m) => m.RecordPage),
   TiXianPage: () => import('../view/tixian/page').then((m) => m.TiXianPage),
   JournalPage: () => import('../view/journal/page').then((m) => m.JournalPage),
+  // The tab frame's tab bodies after the first (held by lazy_page.tsx).
+  TbListPage: () => import('../view/tb/page').then((m) => m.TbListPage),
+  JdPage: () => import('../view/jd/page').then((m) => m.JdPage),
+  PddListsPage: () => import('../view/pdd/page').then((m) => m.PddListsPage),
+  UserCenterPage: () => import('../view/usercenter/page').then((m) => m.UserCenterPage),
 } satisfies Record<string, () => Promise<AnyDef>>;
 
 export type PageName = keyof typeof loaders;

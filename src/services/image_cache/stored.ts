@@ -1,7 +1,7 @@
 // Where a picture's bytes are kept in the browser, shared by the disk cache's
 // chunk and the early look-up on the start path: the stored file's name, its
 // key in Cache Storage, and the expiry written beside the bytes.
-import { md5 } from 'js-md5';
+import { md5 } from '../md5';
 
 export interface CacheLimits {
   maxEntries: number;

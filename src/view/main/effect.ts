@@ -3,6 +3,7 @@ import { AppUtil } from '../../apputil/AppUtil';
 import { WxUtil } from '../../apputil/WxUtil';
 import { createAction, effectMap, Lifecycle, overlay, pageStack, type Context } from '../../framework';
 import { platform } from '../../platform';
+import { showLazyPage } from '../../registry/lazy_page';
 import { BaseUtil } from '../../util/BaseUtil';
 import { debugLog } from '../../services/debug_log';
 import { SharedPreUtil } from '../../services/SharedPreUtil';
@@ -50,6 +51,9 @@ function buildTabs(requested: number | undefined, ctx: Ctx): void {
     })
     .catch((e: unknown) => debugLog('<main> newGuide not read:', e));
   const index = typeof requested === 'number' ? requested : 0;
+  // A tab body whose code has not arrived yet is fetched now, not when idle.
+  const body = ctx.state.pages[index];
+  if (body) showLazyPage(body);
   ctx.dispatch(mainActionCreator.onTabinit({ tabs: buildTabItems(index), index }));
 }
 

@@ -1,0 +1,30 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { liveRegistry, PageView } from '../framework';
+import { buildLazyPage, heldPage, showLazyPage } from './lazy_page';
+
+afterEach(() => liveRegistry.clear());
+
+describe('a page held in place until its code arrives', () => {
+  it('draws nothing at first, then builds and draws the held page once asked for, once', async () => {
+    const holder = buildLazyPage('UserCenterPage');
+    const { container } = render(<PageView page={holder} />);
+    expect(heldPage(holder)).toBeUndefined();
+    expect(container.textContent).toBe('');
+    act(() => showLazyPage(holder));
+    act(() => showLazyPage(holder));
+    await waitFor(() => expect(screen.getByText('我的')).toBeTruthy());
+    const held = heldPage(holder);
+    expect(held?.def.name).toBe('UserCenterPage');
+    // Drawn inside the holder: it is live and hears broadcasts after its holder.
+    expect(held?.live).toBe(true);
+    act(() => showLazyPage(holder));
+    expect(heldPage(holder)).toBe(held);
+  });
+
+  it('fetches the code by itself when the app is idle after the first screen', async () => {
+    const holder = buildLazyPage('UserCenterPage');
+    render(<PageView page={holder} />);
+    await waitFor(() => expect(heldPage(holder)?.def.name).toBe('UserCenterPage'), { timeout: 4000 });
+  });
+});
