@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { placeholderUrl } from '../assets/images';
 import { completeImageUrl, loadImage, type ImagePriority } from '../services/image_cache/index';
 
@@ -53,10 +53,23 @@ function nearObserver(): IntersectionObserver | null {
   return observer;
 }
 
+/** Drawn and on the screen now (a hidden tab's pictures have no box). */
+function onScreen(el: Element): boolean {
+  const r = el.getBoundingClientRect();
+  if (r.width === 0 && r.height === 0) return false;
+  return r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+}
+
 /** Calls `go` once the element is near the screen (at once where that cannot be told); returns the cancel. */
 function whenNear(el: Element, go: Waiter): () => void {
   const io = nearObserver();
   if (!io) {
+    go('high');
+    return () => {};
+  }
+  // Pictures already on the first screen start now: the observer reports
+  // only after the next frame, and a busy start delays that frame.
+  if (onScreen(el)) {
     go('high');
     return () => {};
   }
@@ -80,10 +93,12 @@ export function NetImage({ url, fit = 'fill', width, height, className, style, a
   const current = shown.for === address ? shown.s : ({ state: 'loading' } as Shown);
   const ref = useRef<HTMLImageElement>(null);
 
-  useEffect(() => {
+  // A layout effect: the place on screen is read in the same frame the picture is first drawn.
+  useLayoutEffect(() => {
     let live = true;
     let objectUrl: string | undefined;
-    setShown({ for: address, s: { state: 'loading' } });
+    // Unchanged state for an unchanged address: no second render before the first paint.
+    setShown((prev) => (prev.for === address && prev.s.state === 'loading' ? prev : { for: address, s: { state: 'loading' } }));
     const start = (priority: ImagePriority) =>
       loadImage(address, priority).then(
         (src) => {

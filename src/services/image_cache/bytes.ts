@@ -3,7 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { ImageSource } from './index';
 import type { ByteStore } from './cache';
-import { CACHE_NAME, EXPIRY_HEADER, keyOf } from './stored';
+import { CACHE_NAME, EXPIRY_HEADER, keyOf, markStored } from './stored';
 
 export class CacheStorageBytes implements ByteStore {
   private cache: Promise<Cache> | undefined;
@@ -31,6 +31,7 @@ export class CacheStorageBytes implements ByteStore {
   async put(file: string, blob: Blob, expiry?: number): Promise<void> {
     const headers: Record<string, string> = { 'Content-Type': blob.type || 'application/octet-stream', 'Content-Length': String(blob.size) };
     if (expiry !== undefined) headers[EXPIRY_HEADER] = String(expiry);
+    markStored();
     await (await this.open()).put(keyOf(file), new Response(blob, { headers }));
   }
 

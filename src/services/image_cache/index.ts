@@ -12,7 +12,7 @@
 // At most a few pictures are fetched at once, the first screen's first.
 import { isNativeRuntime } from '../../platform';
 import { debugLog } from '../debug_log';
-import { CACHE_NAME, DEFAULT_LIMITS, EXPIRY_HEADER, expiryOf, fileNameFor, keyOf } from './stored';
+import { CACHE_NAME, DEFAULT_LIMITS, EXPIRY_HEADER, expiryOf, fileNameFor, keyOf, markStored, STORED_FLAG } from './stored';
 
 export type ImageSource = { kind: 'blob'; blob: Blob } | { kind: 'url'; url: string };
 
@@ -134,10 +134,29 @@ function diskLoader(): Promise<ImageLoader> {
   return loader;
 }
 
+let pictures: Promise<Cache> | undefined;
+
+function pictureStore(): Promise<Cache> {
+  if (!pictures) {
+    pictures = caches.open(CACHE_NAME);
+    pictures.catch(() => (pictures = undefined));
+  }
+  return pictures;
+}
+
+function mayHaveStored(): boolean {
+  try {
+    return localStorage.getItem(STORED_FLAG) !== null;
+  } catch {
+    return true;
+  }
+}
+
 /** A fresh picture stored by an earlier run, read without the index. */
 async function storedPicture(url: string): Promise<{ blob: Blob; expiry: number } | undefined> {
+  if (!mayHaveStored()) return undefined;
   try {
-    const res = await (await caches.open(CACHE_NAME)).match(keyOf(fileNameFor(url)));
+    const res = await (await pictureStore()).match(keyOf(fileNameFor(url)));
     if (!res) return undefined;
     const expiry = expiryOf(res);
     // Stored without an expiry, or too old: the index decides once it is open.
@@ -154,7 +173,8 @@ async function keepBytes(url: string, blob: Blob): Promise<boolean> {
   if (blob.size === 0 || blob.size > DEFAULT_LIMITS.maxBytes) return false;
   try {
     const headers = { 'Content-Type': blob.type || 'application/octet-stream', [EXPIRY_HEADER]: String(Date.now() + DEFAULT_LIMITS.maxAgeMs) };
-    await (await caches.open(CACHE_NAME)).put(keyOf(fileNameFor(url)), new Response(blob, { headers }));
+    markStored();
+    await (await pictureStore()).put(keyOf(fileNameFor(url)), new Response(blob, { headers }));
     return true;
   } catch (e) {
     debugLog('<image cache> early store failed:', e instanceof Error ? e.message : String(e));

@@ -34,3 +34,16 @@ export function expiryOf(res: Response): number | undefined {
   const v = Number(res.headers.get(EXPIRY_HEADER) ?? NaN);
   return Number.isFinite(v) ? v : undefined;
 }
+
+// Cache Storage's first opening in a run is slow (the browser sets up its
+// store): a first start, which has nothing stored, learns that from this flag
+// at once instead of asking the store for every picture.
+export const STORED_FLAG = 'mirevo-image-cache-stored';
+
+export function markStored(): void {
+  try {
+    localStorage.setItem(STORED_FLAG, '1');
+  } catch {
+    // Without the flag every picture is looked up in the store first: slower, not wrong.
+  }
+}
