@@ -41,9 +41,10 @@ export async function openLongGrid(page: Page, server: DemoServer): Promise<numb
   await page.goto(server.url + '/');
   await page.getByTestId('home-page').waitFor({ timeout: 60_000 });
   const later = page.getByTestId('dialog-two');
-  if (await later.isVisible().catch(() => false)) await page.getByTestId('dialog-left').click();
-  await page.getByTestId('tab-1').click();
-  await page.getByTestId('tab-body-1').getByTestId('channel-tab').nth(1).click();
+  if (await later.isVisible().catch(() => false)) await page.getByTestId('dialog-left').tap();
+  // Taps, as a finger: a mouse left over the page would make the browser hit-test it after every scroll.
+  await page.getByTestId('tab-1').tap();
+  await page.getByTestId('tab-body-1').getByTestId('channel-tab').nth(1).tap();
   await page.locator(CARDS).first().waitFor();
   const want = LONG_CATEGORY.pages * 20;
   // Page by page, as the member's pulls past the end load them.
@@ -103,9 +104,9 @@ export async function gridRun(browser: Browser, server: DemoServer, throttle: nu
       return el.scrollTop;
     }, LIST);
     await page.waitForTimeout(200);
-    await page.getByTestId('tab-0').click();
+    await page.getByTestId('tab-0').tap();
     await page.waitForTimeout(200);
-    await page.getByTestId('tab-1').click();
+    await page.getByTestId('tab-1').tap();
     await page.waitForTimeout(300);
     const after = await page.evaluate((sel) => document.querySelector(sel)!.scrollTop, LIST);
 
