@@ -1,6 +1,6 @@
 import { buildPage, definePage, effectMap, Lifecycle, makeAction, PageView, reducerMap, type AnyPage, type Context, type PageDef, type ViewProps } from '../framework';
 import { debugLog } from '../services/debug_log';
-import { loadPage, type PageName } from './pages';
+import { loadPage, whenIdle, type PageName } from './pages';
 
 /*
  * A page held inside another (the tab frame's tab bodies) whose code is a
@@ -23,16 +23,6 @@ const lazyActionCreator = {
   loaded: (page: AnyPage) => makeAction('lazyPage/loaded', page),
 };
 type LazyAction = ReturnType<(typeof lazyActionCreator)[keyof typeof lazyActionCreator]>;
-
-/** The held page's code is fetched at the latest this long after the holder is drawn, idle or not. */
-const AT_THE_LATEST_MS = 3000;
-
-function whenIdle(run: () => void): void {
-  const later = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: AT_THE_LATEST_MS }) : setTimeout(run, 0));
-  // The frame after next: the first screen is on the glass by then.
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(later, 0));
-  else setTimeout(later, 0);
-}
 
 const loading = new WeakSet<object>();
 

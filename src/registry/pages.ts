@@ -60,6 +60,29 @@ export function prefetchPage(name: PageName): void {
   loaders[name]().catch((e: unknown) => debugLog('<pages> prefetch failed (it is fetched again on open):', name, e));
 }
 
+/** Code fetched ahead of time waits at most this long after the first screen for an idle moment. */
+const IDLE_AT_THE_LATEST_MS = 3000;
+
+/** Runs `work` when the main thread is idle after the first screen is drawn. */
+export function whenIdle(work: () => void): void {
+  const later = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => work(), { timeout: IDLE_AT_THE_LATEST_MS }) : setTimeout(work, 0));
+  // The frame after next: the first screen is on the glass by then.
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(later, 0));
+  else setTimeout(later, 0);
+}
+
+/** Fetches the pages' code when the app is idle after the first screen, one after another. */
+export function prefetchWhenIdle(names: readonly PageName[]): void {
+  const next = (i: number) => {
+    if (i >= names.length) return;
+    whenIdle(() => {
+      prefetchPage(names[i]);
+      next(i + 1);
+    });
+  };
+  next(0);
+}
+
 /** Who opens a page: an effect's context, a page, or nothing (a view without its page at hand). */
 export type Opener = { readonly disposed: boolean } | null | undefined;
 
