@@ -593,6 +593,109 @@ function pagedGoods(pageKey: string, firstPage: (req: DemoRequest) => number, la
   };
 }
 
+// --- one story: a detail answer tells what the card it was opened from told ---
+
+/** The list answers whose cards open a detail page. */
+const CARD_LISTS = ['home_entity', 'tb_goods_entity', 'tb_list_entity', 'grid_goods_entity', 'jd_channel_entity', 'jd_lists_entity', 'jd_channge_goods_entity', 'jd_channge_goods_entity_33', 'pdd_lists_entity', 'pdd_tags_entity'];
+
+/** The first card of the lists naming this goods id under one of the keys (a title-bearing object). */
+function findCard(id: string, idKeys: readonly string[], titleKey: string): JsonObject | undefined {
+  const seen = new Set<Json>();
+  const walk = (v: Json | undefined): JsonObject | undefined => {
+    if (v === undefined || v === null || typeof v !== 'object' || seen.has(v)) return undefined;
+    seen.add(v);
+    if (Array.isArray(v)) {
+      for (const x of v) {
+        const found = walk(x);
+        if (found) return found;
+      }
+      return undefined;
+    }
+    if (idKeys.some((k) => v[k] !== undefined && String(v[k]) === id) && v[titleKey] !== undefined) return v;
+    for (const x of Object.values(v)) {
+      const found = walk(x);
+      if (found) return found;
+    }
+    return undefined;
+  };
+  for (const stem of CARD_LISTS) {
+    const found = walk(readFixture('goods', stem));
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** Copies the card's fields onto the answer's "detail" (pairs of detail key, card value; undefined keeps the detail's). */
+function overlayDetail(answer: Json, pairs: Array<[string, Json | undefined]>): Json {
+  const result = isObject(answer) ? answer.result : undefined;
+  const detail = isObject(result) ? result.detail : undefined;
+  if (!isObject(detail)) return answer;
+  for (const [key, value] of pairs) if (value !== undefined && value !== null) detail[key] = value;
+  return answer;
+}
+
+const asText = (v: Json | undefined): Json | undefined => (v === undefined || v === null ? undefined : String(v));
+const obj = (v: Json | undefined): JsonObject => (isObject(v) ? v : {});
+
+/** The Taobao detail of a card: its title, picture, prices, coupon, sales and share. */
+function tbDetailOfCard(answer: Json, id: string): Json {
+  const card = findCard(id, ['num_iid'], 'title');
+  if (!card) return answer;
+  return overlayDetail(answer, [
+    ['title', card.title],
+    ['pic_url', card.pic_url],
+    ['price', asText(card.price)],
+    ['coupon_price', asText(card.coupon_price)],
+    ['quan', asText(card.quan)],
+    ['volume', asText(card.volume)],
+    ['commission_rate', asText(card.commission_rate)],
+  ]);
+}
+
+/** The JD detail of a card: its name, picture, prices, coupon, comments and share. */
+function jdDetailOfCard(answer: Json, id: string): Json {
+  const card = findCard(id, ['skuId', 'itemid'], 'skuName');
+  if (!card) return answer;
+  const price = obj(card.priceInfo);
+  const coupon = obj((Array.isArray(obj(card.couponInfo).couponList) ? (obj(card.couponInfo).couponList as Json[]) : [])[0]);
+  const image = obj((Array.isArray(obj(card.imageInfo).imageList) ? (obj(card.imageInfo).imageList as Json[]) : [])[0]);
+  return overlayDetail(answer, [
+    ['title', card.skuName],
+    ['pict', image.url],
+    ['price', asText(price.price)],
+    ['coupon_price', asText(price.lowestCouponPrice)],
+    ['quan', asText(coupon.discount ?? 0)],
+    ['comments', asText(card.comments)],
+    ['commission_rate', asText(obj(card.commissionInfo).commissionShare)],
+  ]);
+}
+
+/** The Pinduoduo detail of a card: its name, picture, prices, coupon and share. */
+function pddDetailOfCard(answer: Json, id: string): Json {
+  const card = findCard(id, ['goods_sign'], 'title') ?? findCard(id, ['goods_sign'], 'goods_name');
+  if (!card) return answer;
+  return overlayDetail(answer, [
+    ['goods_name', card.title ?? card.goods_name],
+    ['goods_thumbnail_url', card.pic_url ?? card.goods_thumbnail_url],
+    ['min_group_price', card.price ?? card.min_group_price],
+    ['coupon_price', card.coupon_price],
+    ['coupon_discount', card.quan ?? card.coupon_discount],
+    ['promotion_rate', card.promotion_rate],
+  ]);
+}
+
+/** A goods detail action whose answer is then matched to the card its goods was opened from. */
+function cardDetail(def: ActionDef, idField: string, ofCard: (answer: Json, id: string) => Json): ActionDef {
+  return {
+    ...def,
+    handle: (req, ctx) => {
+      const answer = def.handle(req, ctx);
+      const id = text(req, idField);
+      return id ? ofCard(clone(answer as Json), id) : answer;
+    },
+  };
+}
+
 const msgBlock = { title: '', keywords: '', description: '' };
 const em = { Em: '' };
 
@@ -623,7 +726,7 @@ Object.assign(actions, {
     ...pagedGoods('page', () => 0, {}),
   }),
   tbgoods: goodsAction('tb_goods_entity', envelope(OK, 'success', [], { msg: msgBlock, lang: {} }), { variantKey: 'action' }),
-  getitem: goodsAction('tb_detail_info_entity', envelope(OK, 'success', null, { msg: msgBlock, lang: {} }), { required: ['num_iid'], variantKey: 'num_iid' }),
+  getitem: cardDetail(goodsAction('tb_detail_info_entity', envelope(OK, 'success', null, { msg: msgBlock, lang: {} }), { required: ['num_iid'], variantKey: 'num_iid' }), 'num_iid', tbDetailOfCard),
   tbdetail: goodsAction('tb_detail_img_entity', envelope(OK, 'success', [], { lang: {} }), { required: ['id'], variantKey: 'id' }),
   convert: goodsAction('tb_link_entity', envelope(OK, 'success', 'https://s.click.taobao.com/demo'), { required: ['num_iid'], variantKey: 'num_iid' }),
   miling: goodsAction('tkl_entity', envelope(OK, 'success', '￥DEMO8k2Q￥'), { required: ['url'], variantKey: 'url' }),
@@ -632,18 +735,33 @@ Object.assign(actions, {
     // The search counts pages from 0, a category tab (which names a "pid" and no key) from 1.
     ...pagedGoods('page', (req) => (field(req, 'key') !== undefined ? 0 : 1), em),
   }),
-  getjditem: goodsAction('jd_detail_entity', envelope(OK, 'success', null), { required: ['num_iid'], variantKey: 'num_iid' }),
+  getjditem: cardDetail(goodsAction('jd_detail_entity', envelope(OK, 'success', null), { required: ['num_iid'], variantKey: 'num_iid' }), 'num_iid', jdDetailOfCard),
   jdlink: goodsAction('jd_link_entity', envelope(OK, 'success', { shortURL: 'https://u.jd.com/demo' }), { required: ['itemurl'], variantKey: 'itemurl' }),
   pddlist: goodsAction('pdd_lists_entity', null, {
     required: ['page', 'stype'],
     ...pagedGoods('page', (req) => (field(req, 'key') !== undefined ? 0 : 1), em),
   }),
-  getdditem: goodsAction('pdd_detail_entity', envelope(OK, 'success', null), { required: ['num_iid'], variantKey: 'num_iid' }),
+  getdditem: cardDetail(goodsAction('pdd_detail_entity', envelope(OK, 'success', null), { required: ['num_iid'], variantKey: 'num_iid' }), 'num_iid', pddDetailOfCard),
   pddlink: goodsAction('pdd_link_entity', envelope(OK, 'success', null), { required: ['goods_sign'], variantKey: 'goods_sign' }),
   topic: goodsAction('topic_entity', envelope(OK, 'success', null), { required: ['id'], variantKey: 'id' }),
   locallifeapp: goodsAction('local_life_entity', envelope(OK, 'success', null), { required: ['tab'], variantKey: 'tab' }),
   localqueryapp: goodsAction('local_query_entity', envelope(OK, 'success', null), { required: ['id'], variantKey: 'id' }),
-  querymessage: goodsAction('querymsg_entity', envelope(0, '未识别到商品', null), { required: ['data'], variantKey: 'data' }),
+  querymessage: {
+    ...goodsAction('querymsg_entity', envelope(0, '未识别到商品', null), { required: ['data'], variantKey: 'data' }),
+    handle(req: DemoRequest) {
+      // A pasted share text carries its code or link among other words ("【…】￥Vd761048Tkl￥ 复制打开淘宝"):
+      // the whole text is looked up first, then each code and each link inside it.
+      const pasted = text(req, 'data');
+      const codes = pasted.match(/[￥$€¢₳₴][0-9A-Za-z]{6,}[￥$€¢₳₴]|\([0-9A-Za-z]{8,}\)/g) ?? [];
+      const links = pasted.match(/https?:\/\/[^\s，。！、"'“”<>]+/g) ?? [];
+      for (const part of [pasted, ...codes, ...links]) {
+        const key = safe(part);
+        const found = key ? readFixture('demo/detail', `querymsg_entity_${key}`) ?? readFixture('goods', `querymsg_entity_${key}`) : undefined;
+        if (found !== undefined) return found;
+      }
+      return fixtureOr([['demo/detail', 'querymsg_entity'], ['goods', 'querymsg_entity']], envelope(0, '未识别到商品', null));
+    },
+  },
   article: {
     stem: 'articles_entity',
     side: 'goods',
@@ -653,8 +771,12 @@ Object.assign(actions, {
       const base = ctx.fixture(envelope(OK, 'success', { list: [], cate: {}, seo: msgBlock }));
       const out = isObject(base) ? base : envelope(OK, 'success', null);
       if (isObject(out.result) && Array.isArray(out.result.list)) {
-        // The newcomer guide asks for page 0 first, then 1, 2, …
-        out.result.list = pageOfList(out.result.list, pageNumber(req, 'p'), 2);
+        // The newcomer guide asks for page 0 first, then 1, 2, …: the second page holds
+        // articles of its own (fixtures/demo/articles_entity_p1.json), then the list ends.
+        const page = pageNumber(req, 'p');
+        const next = page === 1 ? readFixture('demo', 'articles_entity_p1') : undefined;
+        const nextList = isObject(next) && isObject(next.result) && Array.isArray(next.result.list) ? next.result.list : undefined;
+        out.result.list = page === 0 ? out.result.list : nextList ? clone(nextList) : pageOfList(out.result.list, page, 2);
       }
       return out;
     },

@@ -5,7 +5,10 @@ import { DEMO_SMS_CODE, SEED_PASSWORD, SEED_PHONE } from './state';
 const port = Number(process.env.PORT ?? '8080');
 const host = process.env.HOST ?? '127.0.0.1';
 
-const server = await startDemoServer({ port: Number.isInteger(port) && port >= 0 ? port : 8080, host });
+// The address the app is opened at, for the addresses in the answers; the server's own by default.
+const publicOrigin = process.env.PUBLIC_ORIGIN || undefined;
+
+const server = await startDemoServer({ port: Number.isInteger(port) && port >= 0 ? port : 8080, host, publicOrigin });
 console.log(`Mirevo demo running: open ${server.url}/`);
 console.log(`Demo member: phone ${SEED_PHONE}, password ${SEED_PASSWORD}; every SMS code is ${DEMO_SMS_CODE}.`);
 

@@ -1,9 +1,12 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import http from 'node:http';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { repoRoot } from './env';
 import { PNG } from 'pngjs';
-import { startDemoServer, type DemoServer } from './server';
-import { jdQuery, pddQuery, postAction } from './client';
+import { FORM_LIMITS, MAX_BODY, startDemoServer, type DemoServer } from './server';
+import { commonFields, jdQuery, pddQuery, postAction } from './client';
 import { SEED_PASSWORD, SEED_PHONE } from './state';
 
 let server: DemoServer;
@@ -361,5 +364,137 @@ describe('request log', () => {
     expect(a.headers.get('cache-control')).toBe('no-store');
     expect(Buffer.from(await a.arrayBuffer()).equals(Buffer.from(await b.arrayBuffer()))).toBe(true);
     expect(server.requests.slice(n).filter((r) => r.path === '/static/goods/demo-1.jpg')).toHaveLength(2);
+  });
+});
+
+describe('body limits', () => {
+  /** A multipart form as the app sends it, as bytes and its content type. */
+  async function formBytes(fill: (form: FormData) => void): Promise<{ body: Buffer; type: string }> {
+    const form = new FormData();
+    for (const [k, v] of commonFields()) form.append(k, v);
+    fill(form);
+    const r = new Request('http://x/', { method: 'POST', body: form });
+    return { body: Buffer.from(await r.arrayBuffer()), type: r.headers.get('content-type') ?? '' };
+  }
+
+  it.each([
+    ['201 fields', (f: FormData) => Array.from({ length: 201 }, (_v, i) => f.append(`f${i}`, 'x'))],
+    ['a field value over 1 MB', (f: FormData) => f.append('fromdata', 'x'.repeat(FORM_LIMITS.fieldSize + 1))],
+    ['six files', (f: FormData) => Array.from({ length: 6 }, (_v, i) => f.append(`file${i}`, new Blob([Buffer.from('img')]), `${i}.png`))],
+    ['a file over 10 MB', (f: FormData) => f.append('file', new Blob([Buffer.alloc(MAX_BODY + 1)]), 'big.png')],
+  ])('answers a form of %s with 413, and the server stays up', async (_name, fill) => {
+    const { body, type } = await formBytes(fill);
+    const r = await rawRequest('/index.php?c=app&a=modify', { 'content-type': type }, body);
+    expect(r.status).toBe(413);
+    expect(JSON.parse(r.body)).toMatchObject({ code: 413 });
+    expect((await postAction(base, 'getSetting')).status).toBe(200);
+  });
+
+  it('answers a plain body over 10 MB with 413, sent with or without its length', async () => {
+    const big = Buffer.alloc(MAX_BODY + 1, 0x61);
+    const withLength = await rawRequest('/index.php?c=app&a=getSetting', { 'content-type': 'application/x-www-form-urlencoded', 'content-length': String(big.length) }, big);
+    expect(withLength.status).toBe(413);
+    const chunked = await rawRequest('/index.php?c=app&a=getSetting', { 'content-type': 'application/x-www-form-urlencoded', 'transfer-encoding': 'chunked' }, big);
+    expect(chunked.status).toBe(413);
+    expect((await postAction(base, 'getSetting')).status).toBe(200);
+  });
+});
+
+describe('answer addresses', () => {
+  it('use the configured public origin, never the Host header the client sent', async () => {
+    const form = new FormData();
+    for (const [k, v] of commonFields()) form.append(k, v);
+    form.append('url', 'aboutus');
+    const r = new Request('http://x/', { method: 'POST', body: form });
+    const body = Buffer.from(await r.arrayBuffer());
+    const answer = await rawRequest('/index.php?c=app&a=help', { 'content-type': r.headers.get('content-type') ?? '', host: 'evil.example' }, body);
+    expect(answer.status).toBe(200);
+    expect(answer.body).not.toContain('evil.example');
+    expect(answer.body).toContain(`${base}/static/`);
+  });
+
+  it('take a public origin given to the server', async () => {
+    const other = await startDemoServer({ port: 0, quiet: true, publicOrigin: 'http://192.168.1.20:8080/' });
+    try {
+      const r = await postAction(other.url, 'help', { url: 'aboutus' });
+      const text = JSON.stringify(r.json);
+      expect(text).toContain('http://192.168.1.20:8080/static/');
+      expect(text).not.toContain(other.url);
+    } finally {
+      await other.close();
+    }
+  });
+});
+
+describe('one story', () => {
+  const goods = (stem: string): Obj => JSON.parse(readFileSync(path.join(repoRoot, 'fixtures', 'goods', `${stem}.json`), 'utf8')) as Obj;
+  const detailOf = async (action: string, id: string): Promise<Obj> => obj(obj(obj((await postAction(base, action, { num_iid: id })).json).result).detail);
+
+  it('a Taobao card of the home feed opens a detail with its title, prices and coupon', async () => {
+    const cards = obj(goods('home_entity').tbdata).goodslist as Obj[];
+    expect(cards.length).toBeGreaterThan(5);
+    for (const c of cards) {
+      const d = await detailOf('getitem', String(c.num_iid));
+      expect([d.title, Number(d.price), Number(d.coupon_price), Number(d.quan)]).toEqual([c.title, Number(c.price), Number(c.coupon_price), Number(c.quan)]);
+    }
+  });
+
+  it('a JD card opens a detail with its name, prices and coupon', async () => {
+    for (const c of goods('jd_channel_entity').data as Obj[]) {
+      const d = await detailOf('getjditem', String(c.skuId));
+      const coupon = (obj(c.couponInfo).couponList as Obj[] | undefined)?.[0];
+      expect([d.title, Number(d.price), Number(d.coupon_price), Number(d.quan)]).toEqual([
+        c.skuName,
+        obj(c.priceInfo).price,
+        obj(c.priceInfo).lowestCouponPrice,
+        Number(coupon?.discount ?? 0),
+      ]);
+    }
+  });
+
+  it.each([
+    ['a Taobao share text', '【维达抽纸超韧3层130抽*24包】￥Vd761048Tkl￥ 复制这条信息打开手机淘宝领券下单', 'tb', '652318761048'],
+    ['a JD link inside a message', '京东京造好物推荐 https://item.jd.com/100012253436.html 快来看看', 'jd', '100012253436'],
+    [
+      'a Pinduoduo link after its title',
+      '纯棉洗脸巾一次性 加厚，https://mobile.yangkeduo.com/goods.html?goods_sign=E9_2TQ5Hq4ZFqQ1Z7fDKx8TRmRMP73_JQUyKbdxC 拼多多',
+      'pdd',
+      'E9_2TQ5Hq4ZFqQ1Z7fDKx8TRmRMP73_JQUyKbdxC',
+    ],
+  ])('the code lookup finds %s inside its surrounding text', async (_name, pasted, type, id) => {
+    const r = obj((await postAction(base, 'querymessage', { data: pasted })).json);
+    expect([r.code, obj(r.result).type, obj(r.result).num_iid]).toEqual([200, type, id]);
+  });
+
+  it('the code lookup answers 202 for a text without a known code or link', async () => {
+    const r = obj((await postAction(base, 'querymessage', { data: '今天天气不错 https://example.com/x ￥UnknownCode1￥' })).json);
+    expect(r.code).toBe(202);
+  });
+
+  it('names the app "Mirevo" in every demo text and fixture', () => {
+    // Written as escapes, so that this file does not hold the names it looks for.
+    const otherNames = /\u7c73\u7c92\u4f18\u9009|\u7c73\u9510\u6c83/;
+    const files = (dir: string): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? files(path.join(dir, e.name)) : [path.join(dir, e.name)]));
+    const named = [...files(path.join(repoRoot, 'demo')), ...files(path.join(repoRoot, 'fixtures'))].filter((f) => otherNames.test(readFileSync(f, 'utf8')));
+    expect(named).toEqual([]);
+  });
+
+  it('the newcomer list\'s second page holds other articles than the first, then the list ends', async () => {
+    const page = async (p: string) => (obj(obj((await postAction(base, 'article', { cid: '7', p })).json).result).list as Obj[]).map((a) => [a.id, a.title]);
+    const [first, second, third] = [await page('0'), await page('1'), await page('2')];
+    expect(first).toHaveLength(8);
+    expect(second).toHaveLength(8);
+    expect(third).toEqual([]);
+    const titles = new Set([...first, ...second].map(([, t]) => t));
+    const ids = new Set([...first, ...second].map(([i]) => i));
+    expect([titles.size, ids.size]).toEqual([16, 16]);
+  });
+
+  it('a Pinduoduo card of the home feed opens a detail with its name, prices and coupon', async () => {
+    for (const c of obj(goods('home_entity').pdddata).goodslist as Obj[]) {
+      const d = await detailOf('getdditem', String(c.goods_sign));
+      expect([d.goods_name, d.min_group_price, d.coupon_price, d.coupon_discount]).toEqual([c.title, c.price, c.coupon_price, c.quan]);
+    }
   });
 });

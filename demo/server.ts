@@ -37,6 +37,12 @@ export interface DemoServerOptions {
   host?: string;
   distDir?: string;
   quiet?: boolean;
+  /**
+   * The origin the answers' addresses use (pictures, avatars, posters): the
+   * address the app is opened at. The server's own address by default; set it
+   * (PUBLIC_ORIGIN) when a phone opens the demo through another name or a LAN address.
+   */
+  publicOrigin?: string;
 }
 
 export interface DemoServer {
@@ -48,9 +54,13 @@ export interface DemoServer {
   close(): Promise<void>;
 }
 
-const MAX_BODY = 10 * 1024 * 1024;
+/** The largest request body the demo reads; a larger one is answered 413 without being kept. */
+export const MAX_BODY = 10 * 1024 * 1024;
+/** Busboy's own limits for a multipart form: a form beyond any of them is refused, not half-read. */
+export const FORM_LIMITS = { fieldSize: 1024 * 1024, fields: 200, fileSize: MAX_BODY, files: 5, parts: 205 } as const;
 
 class BadRequest extends Error {}
+class PayloadTooLarge extends Error {}
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -71,15 +81,26 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json; charset=utf-8',
 };
 
+/** Stops keeping a refused body: the rest is read and dropped, so the client still gets its answer. */
+function discardRest(req: http.IncomingMessage): void {
+  req.removeAllListeners('data');
+  req.resume();
+}
+
 function parseBody(req: http.IncomingMessage): Promise<{ fields: Array<[string, string]>; files: UploadedFile[] }> {
   const type = (req.headers['content-type'] ?? '').toLowerCase();
   const fields: Array<[string, string]> = [];
   const files: UploadedFile[] = [];
+  const declared = Number(req.headers['content-length']);
+  if (Number.isFinite(declared) && declared > MAX_BODY) {
+    discardRest(req);
+    return Promise.reject(new PayloadTooLarge(`body of ${declared} bytes`));
+  }
   if (type.startsWith('multipart/form-data')) {
     return new Promise((resolve, reject) => {
       let bb: busboy.Busboy;
       try {
-        bb = busboy({ headers: req.headers, limits: { fileSize: MAX_BODY, fields: 200, files: 5 } });
+        bb = busboy({ headers: req.headers, limits: FORM_LIMITS });
       } catch (e) {
         reject(new BadRequest(e instanceof Error ? e.message : 'bad multipart'));
         return;
@@ -89,18 +110,30 @@ function parseBody(req: http.IncomingMessage): Promise<{ fields: Array<[string, 
         if (failed) return;
         failed = true;
         req.unpipe(bb);
-        req.resume();
-        reject(new BadRequest(e instanceof Error ? e.message : 'bad multipart'));
+        discardRest(req);
+        reject(e instanceof PayloadTooLarge ? e : new BadRequest(e instanceof Error ? e.message : 'bad multipart'));
       };
-      bb.on('field', (name, value) => fields.push([name, value]));
+      const tooLarge = (what: string) => () => fail(new PayloadTooLarge(what));
+      let size = 0;
+      req.on('data', (c: Buffer) => {
+        size += c.length;
+        if (size > MAX_BODY) tooLarge('body')();
+      });
+      bb.on('field', (name, value, info) => {
+        if (info.nameTruncated || info.valueTruncated) return tooLarge(`field ${name}`)();
+        fields.push([name, value]);
+      });
       bb.on('file', (name, stream, info) => {
         const chunks: Buffer[] = [];
         stream.on('data', (c: Buffer) => chunks.push(c));
-        stream.on('limit', () => fail(new Error('file too large')));
-        stream.on('end', () =>
-          files.push({ field: name, filename: info.filename ?? '', mimeType: info.mimeType, data: Buffer.concat(chunks) }),
-        );
+        stream.on('limit', tooLarge(`file ${name}`));
+        stream.on('end', () => {
+          if (!failed) files.push({ field: name, filename: info.filename ?? '', mimeType: info.mimeType, data: Buffer.concat(chunks) });
+        });
       });
+      bb.on('fieldsLimit', tooLarge('fields'));
+      bb.on('filesLimit', tooLarge('files'));
+      bb.on('partsLimit', tooLarge('parts'));
       bb.on('error', fail);
       bb.on('close', () => {
         if (!failed) resolve({ fields, files });
@@ -112,11 +145,14 @@ function parseBody(req: http.IncomingMessage): Promise<{ fields: Array<[string, 
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let refused = false;
     req.on('data', (c: Buffer) => {
       size += c.length;
       if (size > MAX_BODY) {
-        reject(new BadRequest('body too large'));
-        req.destroy();
+        refused = true;
+        chunks.length = 0;
+        discardRest(req);
+        reject(new PayloadTooLarge('body'));
         return;
       }
       chunks.push(c);
@@ -126,6 +162,7 @@ function parseBody(req: http.IncomingMessage): Promise<{ fields: Array<[string, 
       if (!req.complete) reject(new BadRequest('request aborted'));
     });
     req.on('end', () => {
+      if (refused) return;
       const text = Buffer.concat(chunks).toString('utf8');
       if (type.startsWith('application/x-www-form-urlencoded') && text) {
         for (const [k, v] of new URLSearchParams(text)) fields.push([k, v]);
@@ -217,11 +254,6 @@ async function route(req: DemoRequest, distDir: string, log: { action?: string }
   return serveDist(distDir, p);
 }
 
-function originOf(req: http.IncomingMessage, fallback: string): string {
-  const host = req.headers.host;
-  return host && /^[A-Za-z0-9.\-:[\]]+$/.test(host) ? `http://${host}` : fallback;
-}
-
 function describe(entry: DemoRequestLogEntry): string {
   const parts = [entry.method, entry.path];
   if (entry.action) parts.push(`a=${entry.action}`);
@@ -237,7 +269,8 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
   const env = loadDemoEnv();
   const state = new DemoState();
   const requests: DemoRequestLogEntry[] = [];
-  let fallbackOrigin = `http://${host}`;
+  // Known once the server listens (its port may be chosen by the system).
+  let publicOrigin = opts.publicOrigin?.replace(/\/+$/, '') ?? '';
 
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://demo.invalid');
@@ -285,13 +318,16 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
           query: url.searchParams,
           fields,
           files,
-          origin: originOf(req, fallbackOrigin),
+          // Never the Host header: a client could make the answers point anywhere.
+          origin: publicOrigin,
           env,
           state,
         };
         finish(await route(dreq, distDir, entry));
       } catch (e) {
-        if (e instanceof BadRequest) {
+        if (e instanceof PayloadTooLarge) {
+          finish({ status: 413, json: { code: 413, msg: '请求内容过大' }, headers: { Connection: 'close' } });
+        } else if (e instanceof BadRequest) {
           finish({ status: 400, json: { code: 400, msg: '请求格式错误' } });
         } else {
           if (!opts.quiet) console.error(`demo: handler error on ${entry.path}:`, e instanceof Error ? e.message : e);
@@ -314,7 +350,7 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
   const port = (server.address() as AddressInfo).port;
   const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
   const url = `http://${shownHost}:${port}`;
-  fallbackOrigin = url;
+  if (!publicOrigin) publicOrigin = url;
 
   return {
     url,

@@ -123,10 +123,11 @@ describe('the Taobao detail page', () => {
     const h = app();
     const { page } = await openApp(h);
     await openHotCard(page, '维达抽纸');
-    await expect(inDetail(page, 'TbDetailPage', 'intro-price').textContent()).resolves.toBe('￥100');
-    await expect(inDetail(page, 'TbDetailPage', 'intro-regular').textContent()).resolves.toBe('原价：129.00元    102354人已购买');
-    await expect(inDetail(page, 'TbDetailPage', 'intro-rebate').textContent()).resolves.toBe('预计返9.75');
-    await expect(inDetail(page, 'TbDetailPage', 'coupon-amount').textContent()).resolves.toBe('29元优惠券');
+    // The card's own prices, coupon and estimate (fixtures/goods/home_entity.json).
+    await expect(inDetail(page, 'TbDetailPage', 'intro-price').textContent()).resolves.toBe('￥39.90');
+    await expect(inDetail(page, 'TbDetailPage', 'intro-regular').textContent()).resolves.toBe('原价：49.90元    102354人已购买');
+    await expect(inDetail(page, 'TbDetailPage', 'intro-rebate').textContent()).resolves.toBe('预计返4.67');
+    await expect(inDetail(page, 'TbDetailPage', 'coupon-amount').textContent()).resolves.toBe('10元优惠券');
     const rebates = await detail(page, 'TbDetailPage').getByTestId('like-rebate').allTextContents();
     expect(rebates).toEqual(['预计返￥16.23', '预计返￥15.52', '预计返￥43.50', '预计返￥6.80']);
     await picturesSettled(page);
@@ -190,6 +191,8 @@ describe('the Taobao detail page', () => {
     expect(open.details?.url).toBe('https://s.click.taobao.com/t?e=item776886');
 
     await detail(page, 'TbDetailPage').getByTestId('like-item').first().click();
+    // The further page's code loads first: wait for it to be drawn.
+    await page.getByTestId('page-TbDetailPage').nth(1).waitFor();
     await expect(page.getByTestId('page-TbDetailPage').count()).resolves.toBe(2);
     await page.getByTestId('page-TbDetailPage').nth(1).getByTestId('bar-back').click();
     await expect(page.getByTestId('page-TbDetailPage').count()).resolves.toBe(1);
@@ -212,7 +215,7 @@ describe('the Taobao detail page', () => {
     await page.getByTestId('dialog-share').waitFor();
     await expect(page.getByTestId('poster-wx').count()).resolves.toBe(0);
     await expect(page.getByTestId('poster-download').count()).resolves.toBe(1);
-    await expect(inDetail(page, 'TbDetailPage', 'intro-rebate').textContent()).resolves.toBe('预计返9.75');
+    await expect(inDetail(page, 'TbDetailPage', 'intro-rebate').textContent()).resolves.toBe('预计返4.67');
     expect(h.errors).toEqual([]);
   });
 });
@@ -223,9 +226,10 @@ describe('the JD detail page', () => {
     const s = await openApp(h);
     const { page } = s;
     await openStripCard(page, 'home-jd', 'JdDetailPage');
-    await expect(inDetail(page, 'JdDetailPage', 'intro-price').textContent()).resolves.toBe('￥100');
-    await expect(inDetail(page, 'JdDetailPage', 'intro-regular').textContent()).resolves.toBe('原价：129.0元    23917人已评论');
-    await expect(inDetail(page, 'JdDetailPage', 'intro-rebate').textContent()).resolves.toBe('预计返10.00');
+    // The strip card's own prices and estimate (fixtures/goods/jd_channel_entity.json).
+    await expect(inDetail(page, 'JdDetailPage', 'intro-price').textContent()).resolves.toBe('￥59.9');
+    await expect(inDetail(page, 'JdDetailPage', 'intro-regular').textContent()).resolves.toBe('原价：79.9元    23917人已评论');
+    await expect(inDetail(page, 'JdDetailPage', 'intro-rebate').textContent()).resolves.toBe('预计返3.14');
     await inDetail(page, 'JdDetailPage', 'detail-toggle').click();
     await detail(page, 'JdDetailPage').getByTestId('description-picture').first().waitFor();
     await picturesSettled(page);
@@ -280,9 +284,9 @@ describe('the Pinduoduo detail page', () => {
     const s = await openApp(h, { loggedIn: true });
     const { page } = s;
     await openStripCard(page, 'home-pdd', 'PddDetailPage');
-    await expect(inDetail(page, 'PddDetailPage', 'intro-price').textContent()).resolves.toBe('￥10.0');
-    await expect(inDetail(page, 'PddDetailPage', 'intro-regular').textContent()).resolves.toBe('原价：15.9元    月售:10万+');
-    await expect(inDetail(page, 'PddDetailPage', 'intro-rebate').textContent()).resolves.toBe('预计返1.20');
+    // The strip card's own prices and estimate (the "pdddata" of fixtures/goods/home_entity.json).
+    const intro = await Promise.all(['intro-price', 'intro-regular', 'intro-rebate'].map((id) => inDetail(page, 'PddDetailPage', id).textContent()));
+    expect(intro).toEqual(['￥1699.0', '原价：1899.0元    月售:10万+', '预计返61.16']);
     await picturesSettled(page);
     await h.screenshot('detail-pdd');
     await inDetail(page, 'PddDetailPage', 'detail-scroll').evaluate((el) => {
@@ -335,9 +339,9 @@ describe('code-to-link', () => {
   }
 
   it.each([
-    ['a Taobao code', '￥Vd761048Tkl￥', 'TbDetailPage', '预计返9.75'],
+    ['a Taobao code', '￥Vd761048Tkl￥', 'TbDetailPage', '预计返4.67'],
     ['a JD link', 'https://item.jd.com/100012253436.html', 'JdDetailPage', '预计返1.26'],
-    ['a Pinduoduo link', 'https://mobile.yangkeduo.com/goods.html?goods_sign=E9_2TQ5Hq4ZFqQ1Z7fDKx8TRmRMP73_JQUyKbdxC', 'PddDetailPage', '预计返2.38'],
+    ['a Pinduoduo link', 'https://mobile.yangkeduo.com/goods.html?goods_sign=E9_2TQ5Hq4ZFqQ1Z7fDKx8TRmRMP73_JQUyKbdxC', 'PddDetailPage', '预计返1.75'],
   ])('opens the detail page of %s, and the text is still there on return', async (_name, pasted, pageName, rebate) => {
     const h = app();
     const s = await openApp(h, { loggedIn: true });

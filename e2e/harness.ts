@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startDemoServer, type DemoServer } from '../demo/server';
+import { E2E_OUT_DIR } from '../vite.config';
 import { launchChromium, newPhoneContext, presetPreferences, PREFERENCES_PREFIX, type StoredPreferences } from './browser';
 
 export {
@@ -123,7 +124,8 @@ export class Harness {
 export async function startHarness(): Promise<Harness> {
   const browser = await launchChromium();
   try {
-    const server = await startDemoServer({ port: 0, quiet: true });
+    // The e2e build (with the test hooks), made by the suite's global setup.
+    const server = await startDemoServer({ port: 0, quiet: true, distDir: path.join(here, '..', E2E_OUT_DIR) });
     return new Harness(server, browser);
   } catch (e) {
     await browser.close();

@@ -62,7 +62,7 @@ describe('shared dialogs', () => {
     expect(await dialog.count()).toBe(0);
   });
 
-  it('the privacy agreement shows the whole text, "#" included, with its script shut out of the app', async () => {
+  it('the privacy agreement shows the whole text, "#" included, with its script taken out', async () => {
     const h = app();
     const page = await open(h, { privacy: false });
     const html =
@@ -72,7 +72,10 @@ describe('shared dialogs', () => {
     const frame = page.frameLocator('[data-testid="privacy-frame"]');
     await expect(frame.locator('#tail').textContent()).resolves.toBe('（完）');
     await expect(frame.locator('p').first().textContent()).resolves.toBe('第#1条：我们 100% 保护您的信息 & 隐私。');
-    await expect(frame.locator('#probe').textContent()).resolves.toBe('脚本已运行，无法访问应用');
+    // The agreement is a text: its script is taken out, and the frame would not run one anyway.
+    await expect(frame.locator('script').count()).resolves.toBe(0);
+    await expect(frame.locator('#probe').count()).resolves.toBe(0);
+    await expect(page.getByTestId('privacy-frame').getAttribute('sandbox')).resolves.toBe('');
     await h.screenshot('dialog-privacy');
     // The demo plays Android: "拒 绝" leaves through the app layer (a logged no-op in a browser) and stores nothing.
     await page.getByTestId('privacy-refuse').click();
@@ -166,16 +169,18 @@ describe('headers and small views', () => {
     const h = app();
     const page = await open(h);
     await page.evaluate((pic) => window.__mirevoTest.showHeader(pic), `${h.url}/static/goods/header-e2e.png`);
-    const header = page.getByTestId('sliver-header');
+    // Scoped to the test page: the member centre's kept-alive tab has a pinned header of its own.
+    const header = page.getByTestId('page-test-header').getByTestId('sliver-header');
+    const shrink = '[data-testid="page-test-header"] [data-testid="sliver-header"]';
     await header.waitFor();
-    await page.locator('[data-testid="sliver-header"] img[data-state="ready"]').waitFor();
+    await page.locator(`${shrink} img[data-state="ready"]`).waitFor();
     expect(await header.getAttribute('data-shrink')).toBe('0');
     await h.screenshot('header-expanded');
     await page.getByTestId('test-scroll').evaluate((el) => el.scrollTo(0, 120));
-    await page.waitForFunction(() => document.querySelector('[data-testid="sliver-header"]')?.getAttribute('data-shrink') === '120');
+    await page.waitForFunction((sel) => document.querySelector(sel)?.getAttribute('data-shrink') === '120', shrink);
     await h.screenshot('header-half');
     await page.getByTestId('test-scroll').evaluate((el) => el.scrollTo(0, 2000));
-    await page.waitForFunction(() => Number(document.querySelector('[data-testid="sliver-header"]')?.getAttribute('data-shrink')) > 250);
+    await page.waitForFunction((sel) => Number(document.querySelector(sel)?.getAttribute('data-shrink')) > 250, shrink);
     const pinned = await header.boundingBox();
     expect(pinned?.y).toBe(0);
     expect(pinned?.height).toBeCloseTo(150 * (760 / 1920), 1);

@@ -73,7 +73,7 @@ describe('privacy and web pages', () => {
     await openPage(page, 'PravitePage');
     const host = page.getByTestId('page-PravitePage');
     await expect(host.getByTestId('app-bar-title').textContent()).resolves.toBe('隐私政策协议');
-    await page.frameLocator('[data-testid="page-PravitePage"] iframe').getByText('米粒优选隐私政策').waitFor();
+    await page.frameLocator('[data-testid="page-PravitePage"] iframe').getByText('Mirevo隐私政策').waitFor();
     await h.screenshot('web-pravite');
   });
 

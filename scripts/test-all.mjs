@@ -41,7 +41,8 @@ function vitest(name, args) {
 
 check('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 check('lint', 'npx', ['eslint', '.']);
-// The build comes first: the demo backend's tests and the end-to-end suite serve dist/.
+// The production build comes first: the demo backend's tests serve dist/. The
+// end-to-end suite builds its own e2e mode, with the test hooks, into dist-e2e/.
 check('build', 'npx', ['vite', 'build']);
 vitest('unit', []);
 vitest('e2e', ['--config', 'vitest.e2e.config.ts']);

@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './view/app/App';
 import { installScale } from './util/screen';
+import { installColours } from './widget/colors';
 import { readGuideFlag } from './view/app/start';
 import { pageStack, setErrorReporter } from './framework';
 import { platform } from './platform';
@@ -15,6 +16,7 @@ import './view/app/app.css';
 /** Android and iOS read the stored guide flag; any other system starts as if it were set. */
 async function main(): Promise<void> {
   installScale();
+  installColours();
   setErrorReporter((where, error) => debugLog(`<page> ${where} failed:`, error instanceof Error ? error.message : String(error)));
   // The hardware back key closes a dialog or the top page; with the first page left, the app leaves.
   platform.system.onBackButton(() => void pageStack.back());
@@ -23,8 +25,10 @@ async function main(): Promise<void> {
   const app = <App guideFlag={guideFlag} />;
   // `npm run dev` runs React's development checks (effects mounted twice among them); builds do not.
   createRoot(document.getElementById('root')!).render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
-  // End-to-end tests only: a hook to open the shared dialogs and views.
-  if (new URLSearchParams(location.search).has('mirevoTest')) {
+  // End-to-end builds only (vite build --mode e2e): hooks to open pages, the
+  // shared dialogs and views. The mode is a build-time constant, so the
+  // production build drops this branch and the hooks' chunks with it.
+  if (import.meta.env.MODE === 'e2e' && new URLSearchParams(location.search).has('mirevoTest')) {
     void import('./widget/testHook').then((m) => m.installTestHook());
     void import('./view/testOpen').then((m) => m.installOpenHook());
   }

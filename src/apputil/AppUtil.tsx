@@ -1,5 +1,7 @@
 import { ApiUtil } from '../api/ApiUtil';
+import { settings } from '../config/settings';
 import { BaseUtil, pageOf, type BuildContext } from '../util/BaseUtil';
+import { debugLog } from '../services/debug_log';
 import { DialogUtil } from '../util/DialogUtil';
 import { SharedPreUtil } from '../services/SharedPreUtil';
 import { openPage } from '../registry/pages';
@@ -9,7 +11,7 @@ export const LOGOUT_PROMPT = '确定是否退出';
 export const LOG_OFF_NOTICE = [
   '您将进行账户注销操作申请,注销操作将在收到申请后15个工作日风完成核查和处理(注销后账户删除、数据清空);',
   '若需要其它操作,请联系客服',
-  '(微信号:wxqm7k2v9r)',
+  `(微信号:${settings.serviceWechat})`,
 ].join('\n');
 export const LOG_OFF_DONE = '注销申请成功';
 
@@ -38,9 +40,15 @@ async function checkLogin(ctx: BuildContext, skip: () => void = noop): Promise<b
   return false;
 }
 
-async function loginOut(ctx: BuildContext): Promise<void> {
+/**
+ * Returns as soon as the dialog shows. "退 出" forgets the stored member;
+ * `onLoggedOut` then lets the caller forget what it holds of them in memory,
+ * as only the dialog knows the member's choice.
+ */
+async function loginOut(ctx: BuildContext, onLoggedOut: () => void = noop): Promise<void> {
   void DialogUtil.showTextTwoDialog(ctx, LOGOUT_PROMPT, '暂不退出', '退 出', noop, () => {
-    void new SharedPreUtil().loginOut().catch(() => {});
+    void new SharedPreUtil().loginOut().catch((e: unknown) => debugLog('<app> logout not stored:', e instanceof Error ? e.name : 'error'));
+    onLoggedOut();
   });
 }
 

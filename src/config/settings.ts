@@ -42,6 +42,10 @@ export interface Settings {
   privacyUrl: string;
   privacyUrl2: string;
   iconBase: string;
+  /** The customer-service WeChat handle the account-deletion notice names. */
+  serviceWechat: string;
+  /** The agent introduction's banner picture. */
+  agentBannerUrl: string;
   requestTimeoutMs: number;
   /** Platform override; undefined means "ask Capacitor". */
   platform: PlatformName | undefined;
@@ -72,6 +76,8 @@ export function readSettings(env: Env): Settings {
     privacyUrl: address(env, 'VITE_PRIVACY_URL'),
     privacyUrl2: address(env, 'VITE_PRIVACY_URL_2'),
     iconBase: address(env, 'VITE_ICON_BASE').replace(/\/$/, ''),
+    serviceWechat: read(env, 'VITE_SERVICE_WECHAT', 'wxqm7k2v9r'),
+    agentBannerUrl: address(env, 'VITE_AGENT_BANNER_URL'),
     requestTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : 20000,
     platform: p === 'android' || p === 'ios' || p === 'web' ? p : undefined,
     buildNumber: read(env, 'VITE_BUILD_NUMBER', '0'),

@@ -120,6 +120,9 @@ function Entry({ entry, top }: { entry: StackEntry; top: boolean }) {
       className="fw-dialog-barrier"
       data-testid="dialog-barrier"
       onClick={(e) => {
+        // The second tap of a double tap on the control that opened the dialog lands
+        // here once the dialog is up: it must not close it again at once.
+        if (e.detail > 1) return;
         if (e.target === e.currentTarget && entry.dismissible) close();
       }}
     >

@@ -1,5 +1,9 @@
 import { JsonConvert } from '../generated/json/base/json_convert';
 import type { JsonValue } from '../json/json';
+import { envelope, F, fieldsOf } from '../generated/json/base/json_field';
+import { articleCateKeys } from './articles_entity';
+import { pageMsgKeys } from './tb_list_entity';
+import { emLangKeys } from './jd_lists_entity';
 
 /** One article ("articleview"). */
 export class ArticleViewEntity extends JsonConvert<ArticleViewEntity> {
@@ -52,3 +56,34 @@ export class ArticleViewResultSeo extends JsonConvert<ArticleViewResultSeo> {
 export class ArticleViewLang extends JsonConvert<ArticleViewLang> {
   em?: string;
 }
+
+// The field tables, in answer order: the source of the mapper pairs under generated/json/.
+
+export const articleViewEntityFields = fieldsOf<ArticleViewEntity>()(
+  ...envelope(F.obj('result', () => ArticleViewResult), { lang: F.obj('lang', () => ArticleViewLang) }),
+);
+
+export const articleViewResultFields = fieldsOf<ArticleViewResult>()(
+  F.obj('info', () => ArticleViewResultInfo),
+  F.rawList('item'),
+  F.list('cate', () => ArticleViewResultCate),
+  F.obj('seo', () => ArticleViewResultSeo),
+);
+
+export const articleViewResultInfoFields = fieldsOf<ArticleViewResultInfo>()(
+  F.text('id'),
+  F.text('title'),
+  F.text('info'),
+  F.text('author'),
+  F.text('seo_title'),
+  F.text('seo_keys'),
+  F.text('seo_desc'),
+  F.text('add_time'),
+  F.text('cate_id'),
+);
+
+export const articleViewResultCateFields = fieldsOf<ArticleViewResultCate>()(...articleCateKeys);
+
+export const articleViewResultSeoFields = fieldsOf<ArticleViewResultSeo>()(...pageMsgKeys);
+
+export const articleViewLangFields = fieldsOf<ArticleViewLang>()(...emLangKeys);

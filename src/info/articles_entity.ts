@@ -1,4 +1,5 @@
 import { JsonConvert } from '../generated/json/base/json_convert';
+import { envelope, F, fieldsOf } from '../generated/json/base/json_field';
 
 /** One page of an article list ("article"). */
 export class ArticlesEntity extends JsonConvert<ArticlesEntity> {
@@ -42,3 +43,32 @@ export class ArticlesResultSeo extends JsonConvert<ArticlesResultSeo> {
   description?: string;
   title?: string;
 }
+
+// The field tables, in answer order: the source of the mapper pairs under generated/json/.
+
+/** One key list for every class of this shape; each class keeps its own name and table. */
+export const articleCateKeys = [F.text('id'), F.text('name')] as const;
+
+export const articlesEntityFields = fieldsOf<ArticlesEntity>()(...envelope(F.obj('result', () => ArticlesResult)));
+
+export const articlesResultFields = fieldsOf<ArticlesResult>()(
+  F.list('list', () => ArticlesResultList),
+  F.list('cate', () => ArticlesResultCate),
+  F.obj('seo', () => ArticlesResultSeo),
+);
+
+export const articlesResultListFields = fieldsOf<ArticlesResultList>()(
+  F.text('id'),
+  F.text('pic'),
+  F.text('cateid'),
+  F.text('title'),
+  F.text('add_time'),
+);
+
+export const articlesResultCateFields = fieldsOf<ArticlesResultCate>()(...articleCateKeys);
+
+export const articlesResultSeoFields = fieldsOf<ArticlesResultSeo>()(
+  F.text('keywords'),
+  F.text('description'),
+  F.text('title'),
+);

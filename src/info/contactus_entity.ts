@@ -1,4 +1,5 @@
 import { JsonConvert } from '../generated/json/base/json_convert';
+import { envelope, F, fieldsOf } from '../generated/json/base/json_field';
 
 /** Answer of the contact request ("contactus"). */
 export class ContactusEntity extends JsonConvert<ContactusEntity> {
@@ -19,3 +20,9 @@ export class ContactusResult extends JsonConvert<ContactusResult> {
   qq?: string;
   wx?: string;
 }
+
+// The field tables, in answer order: the source of the mapper pairs under generated/json/.
+
+export const contactusEntityFields = fieldsOf<ContactusEntity>()(...envelope(F.obj('result', () => ContactusResult)));
+
+export const contactusResultFields = fieldsOf<ContactusResult>()(F.text('qq'), F.text('wx'));

@@ -1,4 +1,6 @@
 import { JsonConvert } from '../generated/json/base/json_convert';
+import { envelope, F, fieldsOf } from '../generated/json/base/json_field';
+import { pageMsgKeys, taobaoCardKeys } from './tb_list_entity';
 
 /** A page of a themed goods grid ("cate" with "action"). */
 export class GridGoodsEntity extends JsonConvert<GridGoodsEntity> {
@@ -56,3 +58,20 @@ export class GridGoodsLang extends JsonConvert<GridGoodsLang> {
   /** Picture above the grid. */
   banner?: string;
 }
+
+// The field tables, in answer order: the source of the mapper pairs under generated/json/.
+
+export const gridGoodsEntityFields = fieldsOf<GridGoodsEntity>()(
+  ...envelope(F.list('result', () => GridGoodsResult), {
+    msg: F.obj('msg',
+    () => GridGoodsMsg),
+    lang: F.obj('lang',
+    () => GridGoodsLang),
+  }),
+);
+
+export const gridGoodsMsgFields = fieldsOf<GridGoodsMsg>()(...pageMsgKeys);
+
+export const gridGoodsResultFields = fieldsOf<GridGoodsResult>()(...taobaoCardKeys);
+
+export const gridGoodsLangFields = fieldsOf<GridGoodsLang>()(F.text('Em'), F.text('banner'));

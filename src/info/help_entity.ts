@@ -1,4 +1,5 @@
 import { JsonConvert } from '../generated/json/base/json_convert';
+import { envelope, F, fieldsOf } from '../generated/json/base/json_field';
 
 /** Answer of a text page ("help"). */
 export class HelpEntity extends JsonConvert<HelpEntity> {
@@ -20,3 +21,9 @@ export class HelpResult extends JsonConvert<HelpResult> {
   info?: string;
   addTime?: string;
 }
+
+// The field tables, in answer order: the source of the mapper pairs under generated/json/.
+
+export const helpEntityFields = fieldsOf<HelpEntity>()(...envelope(F.obj('result', () => HelpResult)));
+
+export const helpResultFields = fieldsOf<HelpResult>()(F.text('info'), F.text('add_time'));

@@ -1,4 +1,6 @@
 import { JsonConvert } from '../generated/json/base/json_convert';
+import { F, fieldsOf } from '../generated/json/base/json_field';
+import { pddCardKeys } from './pdd_lists_entity';
 
 /** The home feed ("getHome"); no envelope and no code. */
 export class HomeEntity extends JsonConvert<HomeEntity> {
@@ -128,3 +130,73 @@ export class HomeTbdataGoodslist extends JsonConvert<HomeTbdataGoodslist> {
   isNew?: number;
   linkurl?: string;
 }
+
+// The field tables, in answer order: the source of the mapper pairs under generated/json/.
+
+/** One key list for every class of this shape; each class keeps its own name and table. */
+export const bannerKeys = [
+  F.text('id'),
+  F.text('name'),
+  F.text('url'),
+  F.text('img'),
+  F.text('type'),
+  F.text('beginTime'),
+  F.text('endTime'),
+  F.text('add_time'),
+  F.text('ordid'),
+  F.text('status'),
+] as const;
+
+export const homeEntityFields = fieldsOf<HomeEntity>()(
+  F.list('ad', () => HomeAd),
+  F.obj('pdddata', () => HomePdddata),
+  F.obj('pddhot', () => HomePddhot),
+  F.obj('tbdata', () => HomeTbdata),
+  F.text('baiyi'),
+  F.list('mad', () => HomeMad),
+);
+
+export const homeAdFields = fieldsOf<HomeAd>()(...bannerKeys);
+
+export const homeMadFields = fieldsOf<HomeMad>()(...bannerKeys);
+
+export const homePdddataFields = fieldsOf<HomePdddata>()(F.list('goodslist', () => HomePdddataGoodslist), F.int('count'));
+
+export const homePdddataGoodslistFields = fieldsOf<HomePdddataGoodslist>()(
+  F.int('id'),
+  F.int('goods_id'),
+  F.text('title'),
+  F.text('pic_url'),
+  F.int('coupon_price'),
+  F.int('price'),
+  F.int('group_price'),
+  F.int('promotion_rate'),
+  F.int('quan'),
+  F.text('volume'),
+  F.int('end_time'),
+  F.text('goods_sign'),
+  F.text('search_id'),
+  F.text('linkurl'),
+);
+
+export const homePddhotFields = fieldsOf<HomePddhot>()(F.list('goodslist', () => HomePddhotGoodslist), F.int('count'));
+
+export const homePddhotGoodslistFields = fieldsOf<HomePddhotGoodslist>()(...pddCardKeys);
+
+export const homeTbdataFields = fieldsOf<HomeTbdata>()(F.list('goodslist', () => HomeTbdataGoodslist));
+
+export const homeTbdataGoodslistFields = fieldsOf<HomeTbdataGoodslist>()(
+  F.text('id'),
+  F.text('num_iid'),
+  F.text('pic_url'),
+  F.text('title'),
+  F.text('commission_rate'),
+  F.text('coupon_price'),
+  F.text('price'),
+  F.int('quan'),
+  F.text('shop_type'),
+  F.text('volume'),
+  F.text('ali_id'),
+  F.int('is_new'),
+  F.text('linkurl'),
+);

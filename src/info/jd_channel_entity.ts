@@ -1,5 +1,6 @@
 import { JsonConvert } from '../generated/json/base/json_convert';
 import type { JsonValue } from '../json/json';
+import { F, fieldsOf } from '../generated/json/base/json_field';
 
 /** One page of a JD union channel (every "eliteId" but "33"), decoded from "queryResult". */
 export class JdChannelEntity extends JsonConvert<JdChannelEntity> {
@@ -132,3 +133,129 @@ export class JdChannelDataSkuLabelInfo extends JsonConvert<JdChannelDataSkuLabel
   fxgServiceList?: JsonValue[];
   is7ToReturn?: number;
 }
+
+// The field tables, in answer order: the source of the mapper pairs under generated/json/.
+
+/** One key list for every class of this shape; each class keeps its own name and table. */
+export const jdCategoryKeys = [
+  F.int('cid1'),
+  F.text('cid1Name'),
+  F.int('cid2'),
+  F.text('cid2Name'),
+  F.int('cid3'),
+  F.text('cid3Name'),
+] as const;
+
+/** One key list for every class of this shape; each class keeps its own name and table. */
+export const jdCommissionKeys = [
+  F.double('commission'),
+  F.double('commissionShare'),
+  F.double('couponCommission'),
+  F.int('endTime'),
+  F.int('isLock'),
+  F.double('plusCommissionShare'),
+  F.int('startTime'),
+] as const;
+
+/** One key list for every class of this shape; each class keeps its own name and table. */
+export const jdPriceKeys = [
+  F.double('lowestCouponPrice'),
+  F.double('lowestPrice'),
+  F.int('lowestPriceType'),
+  F.double('price'),
+] as const;
+
+/** One key list for every class of this shape; each class keeps its own name and table. */
+export const jdResourceKeys = [F.int('eliteId'), F.text('eliteName')] as const;
+
+/** One key list for every class of this shape; each class keeps its own name and table. */
+export const jdSkuLabelKeys = [F.rawList('fxgServiceList'), F.int('is7ToReturn')] as const;
+
+/** One key list for every class of this shape; each class keeps its own name and table. */
+export const jdImageKeys = [F.text('url')] as const;
+
+export const jdChannelEntityFields = fieldsOf<JdChannelEntity>()(
+  F.int('code'),
+  F.list('data', () => JdChannelData),
+  F.text('message'),
+  F.text('requestId'),
+  F.int('totalCount'),
+);
+
+export const jdChannelDataFields = fieldsOf<JdChannelData>()(
+  F.text('brandCode'),
+  F.text('brandName'),
+  F.obj('categoryInfo', () => JdChannelDataCategoryInfo),
+  F.int('comments'),
+  F.obj('commissionInfo', () => JdChannelDataCommissionInfo),
+  F.obj('couponInfo', () => JdChannelDataCouponInfo),
+  F.int('deliveryType'),
+  F.intList('forbidTypes'),
+  F.int('goodCommentsShare'),
+  F.obj('imageInfo', () => JdChannelDataImageInfo),
+  F.int('inOrderCount30Days'),
+  F.int('inOrderCount30DaysSku'),
+  F.int('isHot'),
+  F.text('materialUrl'),
+  F.text('owner'),
+  F.obj('pinGouInfo', () => JdChannelDataPinGouInfo),
+  F.obj('priceInfo', () => JdChannelDataPriceInfo),
+  F.obj('resourceInfo', () => JdChannelDataResourceInfo),
+  F.obj('shopInfo', () => JdChannelDataShopInfo),
+  F.int('skuId'),
+  F.obj('skuLabelInfo', () => JdChannelDataSkuLabelInfo),
+  F.text('skuName'),
+  F.int('spuid'),
+  F.intList('jxFlags'),
+);
+
+export const jdChannelDataCategoryInfoFields = fieldsOf<JdChannelDataCategoryInfo>()(...jdCategoryKeys);
+
+export const jdChannelDataCommissionInfoFields = fieldsOf<JdChannelDataCommissionInfo>()(...jdCommissionKeys);
+
+export const jdChannelDataCouponInfoFields = fieldsOf<JdChannelDataCouponInfo>()(
+  F.list('couponList', () => JdChannelDataCouponInfoCouponList),
+);
+
+export const jdChannelDataCouponInfoCouponListFields = fieldsOf<JdChannelDataCouponInfoCouponList>()(
+  F.int('bindType'),
+  F.int('discount'),
+  F.int('getEndTime'),
+  F.int('getStartTime'),
+  F.int('hotValue'),
+  F.int('isBest'),
+  F.text('link'),
+  F.int('platformType'),
+  F.int('quota'),
+  F.int('useEndTime'),
+  F.int('useStartTime'),
+);
+
+export const jdChannelDataImageInfoFields = fieldsOf<JdChannelDataImageInfo>()(
+  F.list('imageList', () => JdChannelDataImageInfoImageList),
+  F.text('whiteImage'),
+);
+
+export const jdChannelDataImageInfoImageListFields = fieldsOf<JdChannelDataImageInfoImageList>()(...jdImageKeys);
+
+export const jdChannelDataPinGouInfoFields = fieldsOf<JdChannelDataPinGouInfo>()();
+
+export const jdChannelDataPriceInfoFields = fieldsOf<JdChannelDataPriceInfo>()(...jdPriceKeys);
+
+export const jdChannelDataResourceInfoFields = fieldsOf<JdChannelDataResourceInfo>()(...jdResourceKeys);
+
+export const jdChannelDataShopInfoFields = fieldsOf<JdChannelDataShopInfo>()(
+  F.text('afsFactorScoreRankGrade'),
+  F.text('afterServiceScore'),
+  F.text('commentFactorScoreRankGrade'),
+  F.text('logisticsFactorScoreRankGrade'),
+  F.text('logisticsLvyueScore'),
+  F.text('scoreRankRate'),
+  F.int('shopId'),
+  F.text('shopLabel'),
+  F.int('shopLevel'),
+  F.text('shopName'),
+  F.text('userEvaluateScore'),
+);
+
+export const jdChannelDataSkuLabelInfoFields = fieldsOf<JdChannelDataSkuLabelInfo>()(...jdSkuLabelKeys);

@@ -1,5 +1,6 @@
 import { JsonConvert } from '../generated/json/base/json_convert';
 import type { JsonValue } from '../json/json';
+import { envelope, F, fieldsOf } from '../generated/json/base/json_field';
 
 /** The JD detail answer ("getjditem"); taken only with "code" 200. */
 export class JdDetailEntity extends JsonConvert<JdDetailEntity> {
@@ -66,3 +67,50 @@ export class JdDetailResultRelation extends JsonConvert<JdDetailResultRelation> 
   comments?: string;
   commissionRate?: string;
 }
+
+// The field tables, in answer order: the source of the mapper pairs under generated/json/.
+
+export const jdDetailEntityFields = fieldsOf<JdDetailEntity>()(...envelope(F.obj('result', () => JdDetailResult)));
+
+export const jdDetailResultFields = fieldsOf<JdDetailResult>()(
+  F.obj('detail', () => JdDetailResultDetail),
+  F.list('relation', () => JdDetailResultRelation),
+);
+
+export const jdDetailResultDetailFields = fieldsOf<JdDetailResultDetail>()(
+  F.text('id'),
+  F.text('commission_rate'),
+  F.text('quan'),
+  F.text('couponlink'),
+  F.text('pict'),
+  F.text('itemurl'),
+  F.text('coupon_price'),
+  F.text('price'),
+  F.text('owner'),
+  F.text('comments'),
+  F.text('cate_id'),
+  F.text('itemid'),
+  F.text('title'),
+  F.text('item_type'),
+  F.text('start_time'),
+  F.text('end_time'),
+  F.text('add_time'),
+  F.raw('click_url'),
+  F.text('shop_name'),
+  F.raw('shop_level'),
+  F.text('status'),
+  F.textList('detailImages'),
+);
+
+export const jdDetailResultRelationFields = fieldsOf<JdDetailResultRelation>()(
+  F.text('id'),
+  F.text('pict'),
+  F.text('title'),
+  F.text('coupon_price'),
+  F.text('itemid'),
+  F.text('price'),
+  F.text('quan'),
+  F.text('item_type'),
+  F.text('comments'),
+  F.text('commission_rate'),
+);

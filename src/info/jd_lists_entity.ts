@@ -1,4 +1,5 @@
 import { JsonConvert } from '../generated/json/base/json_convert';
+import { envelope, F, fieldsOf } from '../generated/json/base/json_field';
 
 /** A page of a JD channel tab or of the JD search ("jdlist"). */
 export class JdListsEntity extends JsonConvert<JdListsEntity> {
@@ -42,3 +43,31 @@ export class JdListsResult extends JsonConvert<JdListsResult> {
   isNew?: number;
   linkurl?: string;
 }
+
+// The field tables, in answer order: the source of the mapper pairs under generated/json/.
+
+/** One key list for every class of this shape; each class keeps its own name and table. */
+export const emLangKeys = [F.text('Em')] as const;
+
+export const jdListsEntityFields = fieldsOf<JdListsEntity>()(
+  ...envelope(F.list('result', () => JdListsResult), { lang: F.obj('lang', () => JdListsLang) }),
+);
+
+export const jdListsLangFields = fieldsOf<JdListsLang>()(...emLangKeys);
+
+export const jdListsResultFields = fieldsOf<JdListsResult>()(
+  F.text('id'),
+  F.text('itemid'),
+  F.text('title'),
+  F.text('pic_url'),
+  F.double('coupon_price'),
+  F.double('price'),
+  F.text('commission_rate'),
+  F.text('quan'),
+  F.text('item_type'),
+  F.text('owner'),
+  F.text('cate_id'),
+  F.text('comments'),
+  F.int('is_new'),
+  F.text('linkurl'),
+);

@@ -1,5 +1,7 @@
 import { JsonConvert } from '../generated/json/base/json_convert';
 import type { JsonValue } from '../json/json';
+import { F, fieldsOf } from '../generated/json/base/json_field';
+import { jdCategoryKeys, jdCommissionKeys, jdImageKeys, jdPriceKeys, jdResourceKeys, jdSkuLabelKeys } from './jd_channel_entity';
 
 /** One page of the JD union seckill channel ("eliteId" "33"), decoded from "queryResult". */
 export class JdSecKillEntity extends JsonConvert<JdSecKillEntity> {
@@ -118,3 +120,75 @@ export class JdSecKillDataSkuLabelInfo extends JsonConvert<JdSecKillDataSkuLabel
   fxgServiceList?: JsonValue[];
   is7ToReturn?: number;
 }
+
+// The field tables, in answer order: the source of the mapper pairs under generated/json/.
+
+export const jdSecKillEntityFields = fieldsOf<JdSecKillEntity>()(
+  F.int('code'),
+  F.list('data', () => JdSecKillData),
+  F.text('message'),
+  F.text('requestId'),
+  F.int('totalCount'),
+);
+
+export const jdSecKillDataFields = fieldsOf<JdSecKillData>()(
+  F.text('brandCode'),
+  F.text('brandName'),
+  F.obj('categoryInfo', () => JdSecKillDataCategoryInfo),
+  F.int('comments'),
+  F.obj('commissionInfo', () => JdSecKillDataCommissionInfo),
+  F.obj('couponInfo', () => JdSecKillDataCouponInfo),
+  F.int('deliveryType'),
+  F.intList('forbidTypes'),
+  F.int('goodCommentsShare'),
+  F.obj('imageInfo', () => JdSecKillDataImageInfo),
+  F.int('inOrderCount30Days'),
+  F.int('inOrderCount30DaysSku'),
+  F.int('isHot'),
+  F.text('materialUrl'),
+  F.text('owner'),
+  F.obj('pinGouInfo', () => JdSecKillDataPinGouInfo),
+  F.obj('priceInfo', () => JdSecKillDataPriceInfo),
+  F.obj('resourceInfo', () => JdSecKillDataResourceInfo),
+  F.obj('seckillInfo', () => JdSecKillDataSeckillInfo),
+  F.obj('shopInfo', () => JdSecKillDataShopInfo),
+  F.int('skuId'),
+  F.obj('skuLabelInfo', () => JdSecKillDataSkuLabelInfo),
+  F.text('skuName'),
+  F.int('spuid'),
+);
+
+export const jdSecKillDataCategoryInfoFields = fieldsOf<JdSecKillDataCategoryInfo>()(...jdCategoryKeys);
+
+export const jdSecKillDataCommissionInfoFields = fieldsOf<JdSecKillDataCommissionInfo>()(...jdCommissionKeys);
+
+export const jdSecKillDataCouponInfoFields = fieldsOf<JdSecKillDataCouponInfo>()(F.rawList('couponList'));
+
+export const jdSecKillDataImageInfoFields = fieldsOf<JdSecKillDataImageInfo>()(
+  F.list('imageList', () => JdSecKillDataImageInfoImageList),
+  F.text('whiteImage'),
+);
+
+export const jdSecKillDataImageInfoImageListFields = fieldsOf<JdSecKillDataImageInfoImageList>()(...jdImageKeys);
+
+export const jdSecKillDataPinGouInfoFields = fieldsOf<JdSecKillDataPinGouInfo>()();
+
+export const jdSecKillDataPriceInfoFields = fieldsOf<JdSecKillDataPriceInfo>()(...jdPriceKeys);
+
+export const jdSecKillDataResourceInfoFields = fieldsOf<JdSecKillDataResourceInfo>()(...jdResourceKeys);
+
+export const jdSecKillDataSeckillInfoFields = fieldsOf<JdSecKillDataSeckillInfo>()(
+  F.int('seckillEndTime'),
+  F.double('seckillOriPrice'),
+  F.double('seckillPrice'),
+  F.int('seckillStartTime'),
+);
+
+export const jdSecKillDataShopInfoFields = fieldsOf<JdSecKillDataShopInfo>()(
+  F.int('shopId'),
+  F.text('shopLabel'),
+  F.double('shopLevel'),
+  F.text('shopName'),
+);
+
+export const jdSecKillDataSkuLabelInfoFields = fieldsOf<JdSecKillDataSkuLabelInfo>()(...jdSkuLabelKeys);

@@ -1,4 +1,5 @@
 import { JsonConvert } from '../generated/json/base/json_convert';
+import { envelope, F, fieldsOf } from '../generated/json/base/json_field';
 
 /** One page of the financial log ("journallist"). */
 export class JournalListEntity extends JsonConvert<JournalListEntity> {
@@ -20,3 +21,9 @@ export class JournalListResult extends JsonConvert<JournalListResult> {
   type?: string;
   money?: string;
 }
+
+// The field tables, in answer order: the source of the mapper pairs under generated/json/.
+
+export const journalListEntityFields = fieldsOf<JournalListEntity>()(...envelope(F.list('result', () => JournalListResult)));
+
+export const journalListResultFields = fieldsOf<JournalListResult>()(F.text('create_time'), F.text('type'), F.text('money'));

@@ -1,4 +1,5 @@
 import { JsonConvert } from '../generated/json/base/json_convert';
+import { envelope, F, fieldsOf } from '../generated/json/base/json_field';
 
 /** Local-life offers of one category ("locallifeapp"). */
 export class LocalLifeEntity extends JsonConvert<LocalLifeEntity> {
@@ -35,3 +36,21 @@ export class LocalLifeResultList extends JsonConvert<LocalLifeResultList> {
   id?: string;
   tab?: string;
 }
+
+// The field tables, in answer order: the source of the mapper pairs under generated/json/.
+
+export const localLifeEntityFields = fieldsOf<LocalLifeEntity>()(...envelope(F.obj('result', () => LocalLifeResult)));
+
+export const localLifeResultFields = fieldsOf<LocalLifeResult>()(
+  F.list('nav', () => LocalLifeResultNav),
+  F.list('list', () => LocalLifeResultList),
+);
+
+export const localLifeResultNavFields = fieldsOf<LocalLifeResultNav>()(F.text('name'), F.text('img'), F.text('id'));
+
+export const localLifeResultListFields = fieldsOf<LocalLifeResultList>()(
+  F.text('name'),
+  F.text('img'),
+  F.text('id'),
+  F.text('tab'),
+);

@@ -1,4 +1,5 @@
 import { JsonConvert } from '../generated/json/base/json_convert';
+import { envelope, F, fieldsOf } from '../generated/json/base/json_field';
 
 /** The target of a local-life entry ("localqueryapp"); "msg" is shown when "code" is not 200. */
 export class LocalQueryEntity extends JsonConvert<LocalQueryEntity> {
@@ -23,3 +24,14 @@ export class LocalQueryResult extends JsonConvert<LocalQueryResult> {
   /** The mini-program's account id, its user name for WeChat. */
   ghid?: string;
 }
+
+// The field tables, in answer order: the source of the mapper pairs under generated/json/.
+
+export const localQueryEntityFields = fieldsOf<LocalQueryEntity>()(...envelope(F.obj('result', () => LocalQueryResult)));
+
+export const localQueryResultFields = fieldsOf<LocalQueryResult>()(
+  F.text('data'),
+  F.text('tab'),
+  F.text('appid'),
+  F.text('ghid'),
+);

@@ -1,4 +1,5 @@
 import { JsonConvert } from '../generated/json/base/json_convert';
+import { envelope, F, fieldsOf } from '../generated/json/base/json_field';
 
 /** Answer of the password change ("modifypwd"); code 200 = changed. */
 export class ModifyPwdEntity extends JsonConvert<ModifyPwdEntity> {
@@ -14,3 +15,7 @@ export class ModifyPwdEntity extends JsonConvert<ModifyPwdEntity> {
   isauth?: string;
   stime?: number;
 }
+
+// The field tables, in answer order: the source of the mapper pairs under generated/json/.
+
+export const modifyPwdEntityFields = fieldsOf<ModifyPwdEntity>()(...envelope(F.text('result')));

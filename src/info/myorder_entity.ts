@@ -1,5 +1,6 @@
 import { JsonConvert } from '../generated/json/base/json_convert';
 import type { JsonValue } from '../json/json';
+import { envelope, F, fieldsOf } from '../generated/json/base/json_field';
 
 /** One page of orders, own ("userorder", "jdorder", "pddorder", "mtorder", "dmorder") or team ("teamorder" ...). */
 export class MyorderEntity extends JsonConvert<MyorderEntity> {
@@ -34,3 +35,23 @@ export class MyorderResult extends JsonConvert<MyorderResult> {
   /** The goods' id on its platform. */
   goodsIid?: string;
 }
+
+// The field tables, in answer order: the source of the mapper pairs under generated/json/.
+
+export const myorderEntityFields = fieldsOf<MyorderEntity>()(...envelope(F.list('result', () => MyorderResult)));
+
+export const myorderResultFields = fieldsOf<MyorderResult>()(
+  F.text('status'),
+  F.text('order_sn'),
+  F.text('order_amount'),
+  F.text('add_time'),
+  F.raw('promotion_amount'),
+  F.text('order_pay_time'),
+  F.text('order_settle_time'),
+  F.text('settle'),
+  F.double('income'),
+  F.text('leve1'),
+  F.text('id'),
+  F.text('goods_name'),
+  F.text('goods_iid'),
+);

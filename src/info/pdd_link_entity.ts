@@ -1,4 +1,5 @@
 import { JsonConvert } from '../generated/json/base/json_convert';
+import { envelope, F, fieldsOf } from '../generated/json/base/json_field';
 
 /** The Pinduoduo buy targets ("pddlink"). */
 export class PddLinkEntity extends JsonConvert<PddLinkEntity> {
@@ -42,3 +43,29 @@ export class PddLinkResultDataWeAppInfo extends JsonConvert<PddLinkResultDataWeA
   appId?: string;
   desc?: string;
 }
+
+// The field tables, in answer order: the source of the mapper pairs under generated/json/.
+
+export const pddLinkEntityFields = fieldsOf<PddLinkEntity>()(...envelope(F.obj('result', () => PddLinkResult)));
+
+export const pddLinkResultFields = fieldsOf<PddLinkResult>()(F.obj('data', () => PddLinkResultData));
+
+export const pddLinkResultDataFields = fieldsOf<PddLinkResultData>()(
+  F.text('mobile_url'),
+  F.obj('we_app_info', () => PddLinkResultDataWeAppInfo),
+  F.text('mobile_short_url'),
+  F.text('we_app_web_view_url'),
+  F.text('url'),
+  F.text('short_url'),
+  F.text('we_app_web_view_short_url'),
+);
+
+export const pddLinkResultDataWeAppInfoFields = fieldsOf<PddLinkResultDataWeAppInfo>()(
+  F.text('we_app_icon_url'),
+  F.text('user_name'),
+  F.text('page_path'),
+  F.text('source_display_name'),
+  F.text('title'),
+  F.text('app_id'),
+  F.text('desc'),
+);

@@ -1,4 +1,6 @@
 import { JsonConvert } from '../generated/json/base/json_convert';
+import { envelope, F, fieldsOf } from '../generated/json/base/json_field';
+import { emLangKeys } from './jd_lists_entity';
 
 /** A page of a Pinduoduo category tab or of the Pinduoduo search ("pddlist"). */
 export class PddListsEntity extends JsonConvert<PddListsEntity> {
@@ -42,3 +44,31 @@ export class PddListsResult extends JsonConvert<PddListsResult> {
 export class PddListsLang extends JsonConvert<PddListsLang> {
   em?: string;
 }
+
+// The field tables, in answer order: the source of the mapper pairs under generated/json/.
+
+/** One key list for every class of this shape; each class keeps its own name and table. */
+export const pddCardKeys = [
+  F.int('id'),
+  F.int('goods_id'),
+  F.text('title'),
+  F.text('pic_url'),
+  F.double('coupon_price'),
+  F.double('price'),
+  F.double('group_price'),
+  F.int('promotion_rate'),
+  F.int('quan'),
+  F.text('volume'),
+  F.int('end_time'),
+  F.text('goods_sign'),
+  F.text('search_id'),
+  F.text('linkurl'),
+] as const;
+
+export const pddListsEntityFields = fieldsOf<PddListsEntity>()(
+  ...envelope(F.list('result', () => PddListsResult), { lang: F.obj('lang', () => PddListsLang) }),
+);
+
+export const pddListsResultFields = fieldsOf<PddListsResult>()(...pddCardKeys);
+
+export const pddListsLangFields = fieldsOf<PddListsLang>()(...emLangKeys);

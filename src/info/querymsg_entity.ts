@@ -1,4 +1,5 @@
 import { JsonConvert } from '../generated/json/base/json_convert';
+import { envelope, F, fieldsOf } from '../generated/json/base/json_field';
 
 /** Lookup of a pasted code or link ("querymessage"): 200 recognised, 202 nothing found. */
 export class QuerymsgEntity extends JsonConvert<QuerymsgEntity> {
@@ -21,3 +22,9 @@ export class QuerymsgResult extends JsonConvert<QuerymsgResult> {
   /** Exactly "tb", "jd" or "pdd". */
   type?: string;
 }
+
+// The field tables, in answer order: the source of the mapper pairs under generated/json/.
+
+export const querymsgEntityFields = fieldsOf<QuerymsgEntity>()(...envelope(F.obj('result', () => QuerymsgResult)));
+
+export const querymsgResultFields = fieldsOf<QuerymsgResult>()(F.text('num_iid'), F.text('type'));

@@ -1,4 +1,5 @@
 import { JsonConvert } from '../generated/json/base/json_convert';
+import { envelope, F, fieldsOf } from '../generated/json/base/json_field';
 
 /** Wallet summary ("record"). */
 export class RecordEntity extends JsonConvert<RecordEntity> {
@@ -19,3 +20,9 @@ export class RecordResult extends JsonConvert<RecordResult> {
   money?: string;
   frozen?: string;
 }
+
+// The field tables, in answer order: the source of the mapper pairs under generated/json/.
+
+export const recordEntityFields = fieldsOf<RecordEntity>()(...envelope(F.obj('result', () => RecordResult)));
+
+export const recordResultFields = fieldsOf<RecordResult>()(F.text('money'), F.text('frozen'));

@@ -1,4 +1,5 @@
 import { JsonConvert } from '../generated/json/base/json_convert';
+import { envelope, F, fieldsOf } from '../generated/json/base/json_field';
 
 /** The member's withdrawals ("recordlist"). */
 export class RecordListEntity extends JsonConvert<RecordListEntity> {
@@ -20,3 +21,9 @@ export class RecordListResult extends JsonConvert<RecordListResult> {
   status?: string;
   money?: string;
 }
+
+// The field tables, in answer order: the source of the mapper pairs under generated/json/.
+
+export const recordListEntityFields = fieldsOf<RecordListEntity>()(...envelope(F.list('result', () => RecordListResult)));
+
+export const recordListResultFields = fieldsOf<RecordListResult>()(F.text('create_time'), F.text('status'), F.text('money'));

@@ -1,4 +1,5 @@
 import { JsonConvert } from '../generated/json/base/json_convert';
+import { F, fieldsOf } from '../generated/json/base/json_field';
 
 /** Answer of the backend settings ("getSetting"); also the stored text "setting". */
 export class SettingEntity extends JsonConvert<SettingEntity> {
@@ -19,3 +20,19 @@ export class SettingData extends JsonConvert<SettingData> {
   /** 1 = review switch on. */
   audit?: number;
 }
+
+// The field tables, in answer order: the source of the mapper pairs under generated/json/.
+
+export const settingEntityFields = fieldsOf<SettingEntity>()(F.obj('data', () => SettingData));
+
+export const settingDataFields = fieldsOf<SettingData>()(
+  F.text('Quota'),
+  F.text('ComputingTime'),
+  F.text('bili1'),
+  F.text('bili2'),
+  F.text('bili3'),
+  F.text('qq'),
+  F.text('zhibo_url'),
+  F.text('ios_ver'),
+  F.int('audit'),
+);

@@ -1,4 +1,5 @@
 import { JsonConvert } from '../generated/json/base/json_convert';
+import { envelope, F, fieldsOf } from '../generated/json/base/json_field';
 
 /** Answer of the SMS-code request ("smscode"); code 200 = sent. */
 export class SmsCodeEntity extends JsonConvert<SmsCodeEntity> {
@@ -14,3 +15,7 @@ export class SmsCodeEntity extends JsonConvert<SmsCodeEntity> {
   isauth?: string;
   stime?: number;
 }
+
+// The field tables, in answer order: the source of the mapper pairs under generated/json/.
+
+export const smsCodeEntityFields = fieldsOf<SmsCodeEntity>()(...envelope(F.text('result')));

@@ -1,4 +1,5 @@
 import { JsonConvert } from '../generated/json/base/json_convert';
+import { envelope, F, fieldsOf } from '../generated/json/base/json_field';
 
 /** The description images of a Taobao goods ("tbdetail"): "result" lists their addresses in display order. */
 export class TbDetailImgEntity extends JsonConvert<TbDetailImgEntity> {
@@ -19,3 +20,14 @@ export class TbDetailImgLang extends JsonConvert<TbDetailImgLang> {
   msg?: string;
   auth?: string;
 }
+
+// The field tables, in answer order: the source of the mapper pairs under generated/json/.
+
+/** One key list for every class of this shape; each class keeps its own name and table. */
+export const detailLangKeys = [F.text('msg'), F.text('auth')] as const;
+
+export const tbDetailImgEntityFields = fieldsOf<TbDetailImgEntity>()(
+  ...envelope(F.textList('result'), { lang: F.obj('lang', () => TbDetailImgLang) }),
+);
+
+export const tbDetailImgLangFields = fieldsOf<TbDetailImgLang>()(...detailLangKeys);

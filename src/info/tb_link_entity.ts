@@ -1,4 +1,5 @@
 import { JsonConvert } from '../generated/json/base/json_convert';
+import { envelope, F, fieldsOf } from '../generated/json/base/json_field';
 
 /** The converted Taobao buy link ("convert"): with "code" 200, "result" is the link. */
 export class TbLinkEntity extends JsonConvert<TbLinkEntity> {
@@ -14,3 +15,7 @@ export class TbLinkEntity extends JsonConvert<TbLinkEntity> {
   isauth?: string;
   stime?: number;
 }
+
+// The field tables, in answer order: the source of the mapper pairs under generated/json/.
+
+export const tbLinkEntityFields = fieldsOf<TbLinkEntity>()(...envelope(F.text('result')));

@@ -1,5 +1,6 @@
 import { JsonConvert } from '../generated/json/base/json_convert';
 import type { JsonValue } from '../json/json';
+import { envelope, F, fieldsOf } from '../generated/json/base/json_field';
 
 /** A page of a Taobao category tab ("cate" with "pid") or of the Taobao search ("tbsearch"). */
 export class TbListEntity extends JsonConvert<TbListEntity> {
@@ -56,3 +57,47 @@ export class TbListLang extends JsonConvert<TbListLang> {
   em?: string;
   banner?: JsonValue;
 }
+
+// The field tables, in answer order: the source of the mapper pairs under generated/json/.
+
+/** One key list for every class of this shape; each class keeps its own name and table. */
+export const pageMsgKeys = [F.text('title'), F.text('keywords'), F.text('description')] as const;
+
+/** One key list for every class of this shape; each class keeps its own name and table. */
+export const taobaoCardKeys = [
+  F.text('id'),
+  F.text('num_iid'),
+  F.text('pic_url'),
+  F.text('title'),
+  F.double('rebate'),
+  F.text('commission_rate'),
+  F.double('coupon_price'),
+  F.double('price'),
+  F.int('quan'),
+  F.text('shop_type'),
+  F.text('volume'),
+  F.text('quanurl'),
+  F.text('Quan_id'),
+  F.text('cate_id'),
+  F.text('ali_id'),
+  F.text('sellerId'),
+  F.text('quankouling'),
+] as const;
+
+/** One key list for every class of this shape; each class keeps its own name and table. */
+export const tbLangKeys = [F.text('Em'), F.raw('banner')] as const;
+
+export const tbListEntityFields = fieldsOf<TbListEntity>()(
+  ...envelope(F.list('result', () => TbListResult), {
+    msg: F.obj('msg',
+    () => TbListMsg),
+    lang: F.obj('lang',
+    () => TbListLang),
+  }),
+);
+
+export const tbListMsgFields = fieldsOf<TbListMsg>()(...pageMsgKeys);
+
+export const tbListResultFields = fieldsOf<TbListResult>()(...taobaoCardKeys);
+
+export const tbListLangFields = fieldsOf<TbListLang>()(...tbLangKeys);

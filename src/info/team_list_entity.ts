@@ -1,5 +1,6 @@
 import { JsonConvert } from '../generated/json/base/json_convert';
 import type { JsonValue } from '../json/json';
+import { envelope, F, fieldsOf } from '../generated/json/base/json_field';
 
 /** One page of direct members ("teamlist"). */
 export class TeamListEntity extends JsonConvert<TeamListEntity> {
@@ -22,3 +23,14 @@ export class TeamListResult extends JsonConvert<TeamListResult> {
   oid?: JsonValue;
   avatar?: string;
 }
+
+// The field tables, in answer order: the source of the mapper pairs under generated/json/.
+
+export const teamListEntityFields = fieldsOf<TeamListEntity>()(...envelope(F.list('result', () => TeamListResult)));
+
+export const teamListResultFields = fieldsOf<TeamListResult>()(
+  F.text('reg_time'),
+  F.text('nickname'),
+  F.raw('oid'),
+  F.text('avatar'),
+);

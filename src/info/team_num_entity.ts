@@ -1,4 +1,5 @@
 import { JsonConvert } from '../generated/json/base/json_convert';
+import { envelope, F, fieldsOf } from '../generated/json/base/json_field';
 
 /** Head counts of the member's team ("myteam"). */
 export class TeamNumEntity extends JsonConvert<TeamNumEntity> {
@@ -25,3 +26,16 @@ export class TeamNumResult extends JsonConvert<TeamNumResult> {
   person1?: string;
   person2?: string;
 }
+
+// The field tables, in answer order: the source of the mapper pairs under generated/json/.
+
+export const teamNumEntityFields = fieldsOf<TeamNumEntity>()(...envelope(F.obj('result', () => TeamNumResult)));
+
+export const teamNumResultFields = fieldsOf<TeamNumResult>()(
+  F.text('id'),
+  F.text('allperson'),
+  F.text('todayperson'),
+  F.text('lastperson'),
+  F.text('person1'),
+  F.text('person2'),
+);

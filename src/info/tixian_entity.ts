@@ -1,4 +1,5 @@
 import { JsonConvert } from '../generated/json/base/json_convert';
+import { envelope, F, fieldsOf } from '../generated/json/base/json_field';
 
 /** Answer of a withdrawal request ("tixian"); code 200 = accepted. */
 export class TixianEntity extends JsonConvert<TixianEntity> {
@@ -14,3 +15,7 @@ export class TixianEntity extends JsonConvert<TixianEntity> {
   isauth?: string;
   stime?: number;
 }
+
+// The field tables, in answer order: the source of the mapper pairs under generated/json/.
+
+export const tixianEntityFields = fieldsOf<TixianEntity>()(...envelope(F.text('result')));

@@ -1,4 +1,5 @@
 import { JsonConvert } from '../generated/json/base/json_convert';
+import { envelope, F, fieldsOf } from '../generated/json/base/json_field';
 
 /** The Taobao share code ("miling"): with "code" 200, "result" is the code text to copy. */
 export class TklEntity extends JsonConvert<TklEntity> {
@@ -14,3 +15,7 @@ export class TklEntity extends JsonConvert<TklEntity> {
   isauth?: string;
   stime?: number;
 }
+
+// The field tables, in answer order: the source of the mapper pairs under generated/json/.
+
+export const tklEntityFields = fieldsOf<TklEntity>()(...envelope(F.text('result')));

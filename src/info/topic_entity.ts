@@ -1,4 +1,5 @@
 import { JsonConvert } from '../generated/json/base/json_convert';
+import { envelope, F, fieldsOf } from '../generated/json/base/json_field';
 
 /** One activity ("topic"). */
 export class TopicEntity extends JsonConvert<TopicEntity> {
@@ -25,3 +26,15 @@ export class TopicResult extends JsonConvert<TopicResult> {
   /** Opened through the Alibaba trade SDK. */
   clickUrl?: string;
 }
+
+// The field tables, in answer order: the source of the mapper pairs under generated/json/.
+
+export const topicEntityFields = fieldsOf<TopicEntity>()(...envelope(F.obj('result', () => TopicResult)));
+
+export const topicResultFields = fieldsOf<TopicResult>()(
+  F.text('msg'),
+  F.text('banner'),
+  F.text('name'),
+  F.text('content'),
+  F.text('click_url'),
+);

@@ -1,4 +1,5 @@
 import { JsonConvert } from '../generated/json/base/json_convert';
+import { envelope, F, fieldsOf } from '../generated/json/base/json_field';
 
 /** Answer of the update check ("updateApp"). */
 export class UpdateAppEntity extends JsonConvert<UpdateAppEntity> {
@@ -21,3 +22,9 @@ export class UpdateAppResult extends JsonConvert<UpdateAppResult> {
   /** Download address. */
   url?: string;
 }
+
+// The field tables, in answer order: the source of the mapper pairs under generated/json/.
+
+export const updateAppEntityFields = fieldsOf<UpdateAppEntity>()(...envelope(F.obj('result', () => UpdateAppResult)));
+
+export const updateAppResultFields = fieldsOf<UpdateAppResult>()(F.text('des'), F.text('url'));

@@ -1,4 +1,5 @@
 import { JsonConvert } from '../generated/json/base/json_convert';
+import { envelope, F, fieldsOf } from '../generated/json/base/json_field';
 
 /** Answer of the avatar upload ("uploadfile"); "result" is the stored picture's address. */
 export class UploadFileEntity extends JsonConvert<UploadFileEntity> {
@@ -14,3 +15,7 @@ export class UploadFileEntity extends JsonConvert<UploadFileEntity> {
   isauth?: string;
   stime?: number;
 }
+
+// The field tables, in answer order: the source of the mapper pairs under generated/json/.
+
+export const uploadFileEntityFields = fieldsOf<UploadFileEntity>()(...envelope(F.text('result')));

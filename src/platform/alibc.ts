@@ -1,7 +1,7 @@
 // The Alibaba e-commerce SDK bridge: start the SDK, open a Taobao/Tmall
 // address natively (in the Taobao app) with a completion callback.
 import { registerPlugin } from '@capacitor/core';
-import { CallRecorder, platformLog } from './log';
+import { CallRecorder, PLATFORM_TRACE, platformLog } from './log';
 import { hasNativePlugin } from './platformName';
 import { isOpenableWebUrl, openWindow } from './urls';
 
@@ -68,12 +68,12 @@ export class NativeAlibc implements AlibcBridge {
 
 export class WebAlibc implements AlibcBridge {
   async init(version: string, appName: string): Promise<AlibcResult> {
-    platformLog('alibc', 'init', { version, appName });
+    if (PLATFORM_TRACE) platformLog('alibc', 'init', { version, appName });
     return OK;
   }
 
   openByUrl(url: string, options: AlibcOpenOptions = {}, callback?: (result: AlibcResult) => void): Promise<AlibcResult> {
-    platformLog('alibc', 'openByUrl', { url, ...options });
+    if (PLATFORM_TRACE) platformLog('alibc', 'openByUrl', { url, ...options });
     const run = async (): Promise<AlibcResult> => {
       if (!isOpenableWebUrl(url)) return { errorCode: '-1', errorMessage: 'unsupported url' };
       return openWindow(url) ? OK : { errorCode: '-1', errorMessage: 'no window' };

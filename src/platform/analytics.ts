@@ -1,7 +1,7 @@
 // The usage-analytics SDK bridge: start with the per-system keys and a
 // channel, automatic page collection, page start and end.
 import { registerPlugin } from '@capacitor/core';
-import { CallRecorder, platformLog } from './log';
+import { CallRecorder, PLATFORM_TRACE, platformLog } from './log';
 import { hasNativePlugin } from './platformName';
 
 export interface AnalyticsBridge {
@@ -46,19 +46,19 @@ export class NativeAnalytics implements AnalyticsBridge {
 
 export class WebAnalytics implements AnalyticsBridge {
   async init(androidKey: string, iosKey: string, channel: string): Promise<void> {
-    platformLog('analytics', 'init', { androidKey, iosKey, channel });
+    if (PLATFORM_TRACE) platformLog('analytics', 'init', { androidKey, iosKey, channel });
   }
 
   async setPageCollectionModeAuto(): Promise<void> {
-    platformLog('analytics', 'setPageCollectionModeAuto');
+    if (PLATFORM_TRACE) platformLog('analytics', 'setPageCollectionModeAuto');
   }
 
   async onPageStart(page: string): Promise<void> {
-    platformLog('analytics', 'onPageStart', { page });
+    if (PLATFORM_TRACE) platformLog('analytics', 'onPageStart', { page });
   }
 
   async onPageEnd(page: string): Promise<void> {
-    platformLog('analytics', 'onPageEnd', { page });
+    if (PLATFORM_TRACE) platformLog('analytics', 'onPageEnd', { page });
   }
 }
 

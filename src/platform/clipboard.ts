@@ -43,6 +43,7 @@ export class WebClipboard implements ClipboardBridge {
     try {
       return await navigator.clipboard.readText();
     } catch {
+      // Refused (no focus, no permission): nothing to read, as with an empty clipboard.
       return '';
     }
   }

@@ -3,7 +3,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
-import { CallRecorder, platformLog } from './log';
+import { CallRecorder, PLATFORM_TRACE, platformLog } from './log';
 import { isNativeRuntime, runtimePlatform, type PlatformName } from './platformName';
 
 export interface TempFile {
@@ -116,6 +116,7 @@ export class NativeFiles implements FilesBridge {
       await Share.share({ files: [file.uri] });
       return true;
     } catch {
+      // Cancelled or refused: the caller tells the member the picture was not saved.
       return false;
     }
   }
@@ -156,7 +157,7 @@ export class WebFiles implements FilesBridge {
 
   async saveImageToGallery(png: Uint8Array, name?: string): Promise<boolean> {
     const fileName = galleryName(name);
-    platformLog('files', 'saveImageToGallery', { fileName, bytes: png.length });
+    if (PLATFORM_TRACE) platformLog('files', 'saveImageToGallery', { fileName, bytes: png.length });
     const url = URL.createObjectURL(pngBlob(png));
     const link = document.createElement('a');
     link.href = url;

@@ -19,19 +19,29 @@ export interface PickImageOptions {
 export interface ImagePickerBridge {
   /** Lets the member pick one gallery image and crop it; null when the member cancels. */
   pickAndCropImage(options?: PickImageOptions): Promise<PickedImage | null>;
+  /** One gallery image as it is (full size, no quality loss), for the app's own cropper; null on cancel. */
+  pickImage(): Promise<PickedImage | null>;
 }
 
 /** The Camera plugin on the gallery, with its editing step as the cropper. */
 export class NativeImagePicker implements ImagePickerBridge {
-  async pickAndCropImage(options: PickImageOptions = {}): Promise<PickedImage | null> {
+  pickAndCropImage(options: PickImageOptions = {}): Promise<PickedImage | null> {
+    return this.gallery(options.quality ?? 90, true);
+  }
+
+  pickImage(): Promise<PickedImage | null> {
+    return this.gallery(100, false);
+  }
+
+  private async gallery(quality: number, allowEditing: boolean): Promise<PickedImage | null> {
     try {
       // The plugin's code is fetched when a picture is first picked, not at start.
       const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
       const photo = await Camera.getPhoto({
         source: CameraSource.Photos,
         resultType: CameraResultType.Uri,
-        quality: options.quality ?? 90,
-        allowEditing: true,
+        quality,
+        allowEditing,
       });
       const webPath = photo.webPath ?? '';
       const path = photo.path ?? webPath;
@@ -46,6 +56,10 @@ export class NativeImagePicker implements ImagePickerBridge {
 
 /** A file input: the browser's own picker; there is no cropper, the image is taken whole. */
 export class WebImagePicker implements ImagePickerBridge {
+  pickImage(): Promise<PickedImage | null> {
+    return this.pickAndCropImage();
+  }
+
   pickAndCropImage(): Promise<PickedImage | null> {
     return new Promise((resolve) => {
       const input = document.createElement('input');
@@ -87,6 +101,11 @@ export class FakeImagePicker implements ImagePickerBridge {
 
   async pickAndCropImage(options: PickImageOptions = {}): Promise<PickedImage | null> {
     this.recorder.record('pickAndCropImage', options);
+    return this.answer;
+  }
+
+  async pickImage(): Promise<PickedImage | null> {
+    this.recorder.record('pickImage');
     return this.answer;
   }
 }

@@ -2,7 +2,7 @@
 // handles it); no web view of ours is used.
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
-import { CallRecorder, platformLog } from './log';
+import { CallRecorder, PLATFORM_TRACE, platformLog } from './log';
 import { isNativeRuntime, runtimePlatform, type PlatformName } from './platformName';
 import { isOpenableWebUrl, openWindow } from './urls';
 
@@ -29,6 +29,7 @@ export class NativeUrlLauncher implements UrlLauncherBridge {
     try {
       return (await AppLauncher.canOpenUrl({ url })).value;
     } catch {
+      // No answer from the system counts as "not installed": the caller falls back to the web link.
       return false;
     }
   }
@@ -51,7 +52,7 @@ export class WebUrlLauncher implements UrlLauncherBridge {
   }
 
   async open(url: string): Promise<boolean> {
-    platformLog('launcher', 'open', { url });
+    if (PLATFORM_TRACE) platformLog('launcher', 'open', { url });
     if (!isOpenableWebUrl(url, WEB_SCHEMES)) return false;
     return openWindow(url);
   }

@@ -1,6 +1,14 @@
 // The bridges' own trace: web bindings say what a native SDK would have been
-// asked to do, so the demo shows the call. Only call names and plain
-// arguments go here; a caller must never pass a secret or an OAuth code.
+// asked to do, so a development or end-to-end build shows the call. Only call
+// names and plain arguments go here; a caller must never pass a secret or an
+// OAuth code.
+
+/**
+ * Whether the trace exists in this build. A production build has none: every
+ * call site tests this constant, so the build drops the calls and their texts
+ * (analytics keys, promotion links with the member's ids, the WeChat AppID).
+ */
+export const PLATFORM_TRACE: boolean = import.meta.env.MODE !== 'production';
 
 export type PlatformLogger = (bridge: string, call: string, details?: Record<string, unknown>) => void;
 

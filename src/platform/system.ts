@@ -3,7 +3,7 @@
 import { App } from '@capacitor/app';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { settings } from '../config/settings';
-import { CallRecorder, platformLog } from './log';
+import { CallRecorder, PLATFORM_TRACE, platformLog } from './log';
 import { Emitter } from './listeners';
 import { isNativeRuntime } from './platformName';
 
@@ -33,6 +33,7 @@ export class NativeSystem implements SystemBridge {
     // The installed package does not change during a run.
     if (!this.info) {
       this.info = App.getInfo().then((i) => ({ version: i.version, build: i.build }));
+      // A failure is the caller's to hear; forgetting it lets the next call try again.
       this.info.catch(() => {
         this.info = undefined;
       });
@@ -75,11 +76,11 @@ export class WebSystem implements SystemBridge {
   }
 
   async exitApp(): Promise<void> {
-    platformLog('system', 'exitApp');
+    if (PLATFORM_TRACE) platformLog('system', 'exitApp');
   }
 
   async setStatusBarBrightness(brightness: StatusBarBrightness): Promise<void> {
-    platformLog('system', 'setStatusBarBrightness', { brightness });
+    if (PLATFORM_TRACE) platformLog('system', 'setStatusBarBrightness', { brightness });
   }
 
   onBackButton(handler: () => void): () => void {

@@ -9,6 +9,7 @@ export function isOpenableWebUrl(url: string, schemes: readonly string[] = ['htt
   try {
     parsed = new URL(url);
   } catch {
+    // Not an address at all: nothing to open.
     return false;
   }
   return schemes.includes(parsed.protocol);

@@ -1,7 +1,7 @@
 // The WeChat SDK bridge: registration, OAuth code request, image share,
 // mini-program launch and the SDK's response stream.
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
-import { CallRecorder, platformLog } from './log';
+import { CallRecorder, PLATFORM_TRACE, platformLog } from './log';
 import { Emitter } from './listeners';
 import { hasNativePlugin } from './platformName';
 
@@ -143,12 +143,12 @@ export class WebWeChat implements WeChatBridge {
   private codes = 0;
 
   async register(appId: string, universalLink: string): Promise<boolean> {
-    platformLog('wechat', 'register', { appId, universalLink });
+    if (PLATFORM_TRACE) platformLog('wechat', 'register', { appId, universalLink });
     return true;
   }
 
   async sendAuth(scope: string, state: string): Promise<boolean> {
-    platformLog('wechat', 'sendAuth', { scope, state });
+    if (PLATFORM_TRACE) platformLog('wechat', 'sendAuth', { scope, state });
     this.codes += 1;
     const code = this.codes === 1 ? DEMO_WX_CODE : `${DEMO_WX_CODE}-${this.codes}`;
     // Answer later, as the real SDK does once WeChat hands control back.
@@ -157,12 +157,12 @@ export class WebWeChat implements WeChatBridge {
   }
 
   async shareImage(o: WxShareImageOptions): Promise<boolean> {
-    platformLog('wechat', 'shareImage', { scene: o.scene, path: o.path });
+    if (PLATFORM_TRACE) platformLog('wechat', 'shareImage', { scene: o.scene, path: o.path });
     return true;
   }
 
   async launchMiniProgram(o: WxLaunchMiniProgramOptions): Promise<boolean> {
-    platformLog('wechat', 'launchMiniProgram', { userName: o.userName, path: o.path, type: o.type ?? 'release' });
+    if (PLATFORM_TRACE) platformLog('wechat', 'launchMiniProgram', { userName: o.userName, path: o.path, type: o.type ?? 'release' });
     return true;
   }
 

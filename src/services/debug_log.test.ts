@@ -43,9 +43,26 @@ describe('debugLog', () => {
     ['an open id', '{"access_token":"AT-99","openid":"OPEN-1"}', 'OPEN-1'],
     ['the request token', '<net> params : + {"isapp":true,"time":"1622505909","token":"0123abcd"}', '0123abcd'],
     ['the fromdata form', '{"fromdata":"{\\"money\\":\\"10\\",\\"alipay\\":\\"a@b\\"}","uid":"7"}', 'alipay'],
+    ['an OAuth code in a query', 'https://w/sns/oauth2/access_token?appid=wx1&code=061AbCdEf2&grant_type=authorization_code', '061AbCdEf2'],
+    ['an OAuth code in JSON', '{"code":"061AbCdEf2","state":"mirevo"}', '061AbCdEf2'],
+    ['a session key', '{"session_key":"SK-77aa","sessionKey":"SK-88bb"}', 'SK-'],
+    ['a phone number in JSON', '{"phone":"13812345678","uid":"7"}', '13812345678'],
+    ['a mobile field', 'mobile=13987654321&p=1', '13987654321'],
+    ['a phone number in running text', '<login> member 13812345678 logged in', '13812345678'],
+    ['a real name', '{"realname":"张三","true_name":"李四","real_name":"王五"}', '张三'],
+    ['an Alipay account', '{"alipay":"li@example.com","alipay_account":"13700000000","zfb":"z@z"}', 'example.com'],
+    ['an authorization header line', 'request headers Authorization: Bearer eyJhbGciOi.x.y', 'eyJhbGciOi'],
+    ['an authorization member', '{"Authorization":"Basic dXNlcjpwdw=="}', 'dXNlcjpwdw'],
+    ['a cookie header', 'Set-Cookie: PHPSESSID=abc123; path=/', 'abc123'],
+    ['a cookie member', '{"cookie":"uid=7; sid=xyz987"}', 'xyz987'],
   ])('never writes %s', (_what, text, secret) => {
     debugLog(text);
     expect(lines.join('\n')).not.toContain(secret);
+  });
+
+  it('keeps the answers\' status codes and ordinary numbers', () => {
+    debugLog('{"code":200,"msg":"ok","result":{"num_iid":"652318761048","price":"59.9"}}', { code: 202, phone: '13812345678' });
+    expect(lines[0]).toBe('{"code":200,"msg":"ok","result":{"num_iid":"652318761048","price":"59.9"}} {"code":202,"phone":"***"}');
   });
 
   it('masks credential keys inside maps, objects and entities, keeping the rest', () => {

@@ -38,6 +38,7 @@ function installedPackage(): Promise<PackageInfo> {
   // The first answer serves for the rest of the run.
   if (!packageInfo) {
     packageInfo = platform.system.packageInfo();
+    // A failure is the caller's to hear; forgetting it lets the next call try again.
     packageInfo.catch(() => {
       packageInfo = undefined;
     });

@@ -97,6 +97,17 @@ describe('privacy agreement', () => {
     expect(decodeURIComponent(uri.slice(uri.indexOf(',') + 1))).toBe(html);
   });
 
+  it('shows the agreement sanitised: no script or handler reaches its frame', () => {
+    mountApp();
+    act(() => {
+      void DialogUtil.showPrivacyDialog(undefined, '<p>条款</p><script>parent.stolen = 1</script><img src=x onerror="parent.stolen=2">');
+    });
+    const doc = decodeURIComponent(screen.getByTestId('privacy-frame').getAttribute('src') ?? '');
+    expect(doc).toContain('条款');
+    expect(doc).not.toMatch(/<script/i);
+    expect(doc).not.toMatch(/<img[^>]*onerror/i);
+  });
+
   it('a lone surrogate does not break the encoding', () => {
     expect(() => privacyDataUri('a\uD800b')).not.toThrow();
   });
@@ -107,8 +118,8 @@ describe('privacy agreement', () => {
       void DialogUtil.showPrivacyDialog(undefined, '<p>#1</p>');
     });
     const frame = screen.getByTestId('privacy-frame');
-    expect(frame.getAttribute('src')).toBe(privacyDataUri('<p>#1</p>'));
-    expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
+    expect(decodeURIComponent(frame.getAttribute('src') ?? '')).toContain('#1');
+    expect(frame.getAttribute('sandbox')).toBe('');
     expect(screen.getByTestId('dialog-privacy').textContent).toContain('用户隐私协议');
     expect(screen.getByTestId('privacy-refuse').textContent).toBe('拒 绝');
     expect(screen.getByTestId('privacy-agree').textContent).toBe('同 意');
@@ -157,6 +168,17 @@ describe('Taobao-code dialog', () => {
     tapBarrier();
     expect(screen.queryByTestId('dialog-tbkl')).toBeNull();
     expect(fakes.clipboard.text).toBe(code);
+  });
+
+  it('keeps the line breaks of a code text of several lines', () => {
+    mountApp();
+    const code = '￥Vd761048Tkl￥\n【维达抽纸】\n券后价100元\n复制这条信息打开手机淘宝领券下单';
+    act(() => {
+      void DialogUtil.ShowTbKL(undefined, code);
+    });
+    const shown = screen.getByTestId('tbkl-text');
+    expect(shown.textContent).toBe(code);
+    expect(['pre-line', 'pre-wrap']).toContain(shown.style.whiteSpace);
   });
 
   it('a clipboard that refuses is not reported as copied', async () => {

@@ -1,4 +1,3 @@
-import type { CSSProperties, ReactNode } from 'react';
 import { overlay, pageStack } from '../framework';
 import { getPlatformName, platform } from '../platform';
 import { ACCENT, GREY54, MID_GREY, RED } from '../widget/colors';
@@ -6,7 +5,11 @@ import type { BuildContext } from './BaseUtil';
 import { encodeQueryComponent } from '../services/NetUtil';
 import { SharedPreUtil } from '../services/SharedPreUtil';
 import { cssW } from './screen';
+import { AlertPanel } from './dialog/AlertPanel';
+import { TextButton } from './dialog/TextButton';
 import type { GoodsPosterArgs } from '../widget/poster/PosterDialog';
+import { htmlDocument } from '../widget/web/html';
+import { debugLog } from '../services/debug_log';
 
 /**
  * The privacy agreement as a data URI (RFC 2397) of percent-encoded UTF-8:
@@ -16,73 +19,6 @@ import type { GoodsPosterArgs } from '../widget/poster/PosterDialog';
 export function privacyDataUri(html: string): string {
   const wellFormed = html.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD');
   return `data:text/html;charset=utf-8,${encodeQueryComponent(wellFormed)}`;
-}
-
-const panel: CSSProperties = {
-  background: '#fff',
-  borderRadius: 4,
-  boxShadow: '0 11px 15px rgba(0,0,0,0.2)',
-  width: 'min(280px + 10vw, 86%)',
-  maxWidth: 'calc(100% - 80px)',
-  minWidth: 240,
-  display: 'flex',
-  flexDirection: 'column',
-  maxHeight: 'calc(100% - 48px)',
-};
-
-const titleStyle: CSSProperties = {
-  padding: '24px 24px 0',
-  fontSize: 20,
-  fontWeight: 500,
-  color: 'rgba(0,0,0,0.87)',
-};
-
-const bodyStyle: CSSProperties = {
-  padding: '20px 24px 24px',
-  fontSize: 16,
-  lineHeight: 1.5,
-  color: GREY54,
-  overflowY: 'auto',
-  // A long message scrolls inside the panel instead of pushing the buttons off.
-  flex: '1 1 auto',
-  minHeight: 0,
-  whiteSpace: 'pre-wrap',
-  wordBreak: 'break-word',
-};
-
-function TextButton({ label, color, onClick, testId }: { label: string; color: string; onClick: () => void; testId: string }) {
-  return (
-    <button
-      type="button"
-      data-testid={testId}
-      onClick={onClick}
-      style={{
-        border: 'none',
-        background: 'transparent',
-        color,
-        fontSize: 14,
-        fontWeight: 500,
-        minWidth: 64,
-        height: 36,
-        padding: '0 8px',
-        borderRadius: 4,
-      }}
-    >
-      {label}
-    </button>
-  );
-}
-
-function AlertPanel({ title, body, actions, testId }: { title: string; body: ReactNode; actions: ReactNode; testId: string }) {
-  return (
-    <div role="dialog" aria-modal="true" aria-label={title} data-testid={testId} style={panel}>
-      <div style={titleStyle}>{title}</div>
-      <div style={bodyStyle} data-testid="dialog-body">
-        {body}
-      </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: '8px', flex: 'none' }}>{actions}</div>
-    </div>
-  );
 }
 
 /** A page that has left (a late answer of it) opens no dialog over the page the member is on. */
@@ -145,12 +81,13 @@ function showTextOneDialog(ctx: BuildContext, copyAction: (close: () => void) =>
 
 function refusePrivacy(): void {
   // Android lets an app leave; iOS and a browser do not, and the agreement stays up.
-  if (getPlatformName() === 'android') void platform.system.exitApp().catch(() => {});
+  if (getPlatformName() === 'android') void platform.system.exitApp().catch((e: unknown) => debugLog('<privacy> could not leave; the agreement stays up:', e instanceof Error ? e.message : String(e)));
 }
 
 function showPrivacyDialog(ctx: BuildContext, html: string): Promise<void> {
   if (gone(ctx)) return Promise.resolve();
-  const src = privacyDataUri(html ?? '');
+  // The agreement comes from a backend answer: sanitised like every article.
+  const src = privacyDataUri(htmlDocument(html));
   return pageStack
     .showDialog<void>(
       (close) => (
@@ -162,8 +99,8 @@ function showPrivacyDialog(ctx: BuildContext, html: string): Promise<void> {
               title="用户隐私协议"
               data-testid="privacy-frame"
               src={src}
-              // Scripts run, but in an opaque origin: no access to the app or its storage.
-              sandbox="allow-scripts"
+              // A text needs no script; the opaque origin keeps it from the app and its storage.
+              sandbox=""
               allow="autoplay 'none'"
               style={{ display: 'block', width: '50vw', maxWidth: cssW(540), height: '33.333vh', border: 'none' }}
             />
@@ -177,8 +114,10 @@ function showPrivacyDialog(ctx: BuildContext, html: string): Promise<void> {
                 color={ACCENT}
                 onClick={() => {
                   const prefs = new SharedPreUtil();
-                  void prefs.savePrivacy().catch(() => {});
-                  void prefs.saveGuide().catch(() => {});
+                  // Not stored: the agreement is asked again at the next start, nothing worse.
+                  const notStored = (e: unknown) => debugLog('<privacy> agreement not stored:', e instanceof Error ? e.message : String(e));
+                  void prefs.savePrivacy().catch(notStored);
+                  void prefs.saveGuide().catch(notStored);
                   close();
                 }}
               />
@@ -228,6 +167,8 @@ function ShowTbKL(ctx: BuildContext, text: string): Promise<void> {
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
                 wordBreak: 'break-all',
+                // A code comes as several lines (code, title, price, how to use): keep them apart.
+                whiteSpace: 'pre-line',
               }}
             >
               {text}

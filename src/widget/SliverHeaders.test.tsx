@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildPage, definePage, pageStack } from '../framework';
 import {
+  backDiscColor,
   fadeAlpha,
   shrinkOffsetAt,
   SliverAppBarDelegate,
@@ -77,6 +78,20 @@ describe('SliverAppBarDelegate view', () => {
     expect(right).toHaveBeenCalledTimes(1);
     act(() => fireEvent.click(screen.getByTestId('sliver-back')));
     expect(pageStack.top).toMatchObject({ page });
+  });
+
+  it('puts a translucent dark disc behind the back chevron over the picture, gone once the bar is white', () => {
+    const d = detail(undefined);
+    expect(backDiscColor(0, d.maxExtent, d.minExtent)).toBe('rgba(0, 0, 0, 0.35)');
+    expect(backDiscColor(d.maxExtent, d.maxExtent, d.minExtent)).toBe('rgba(0, 0, 0, 0)');
+    mountApp();
+    act(() => {
+      void pageStack.push(buildPage(HeaderPage, {}));
+    });
+    const disc = screen.getByTestId('sliver-back-disc');
+    expect(disc.style.background).toBe('rgba(0, 0, 0, 0.35)');
+    expect(disc.style.borderRadius).toBe('50%');
+    expect(screen.getByTestId('sliver-back').contains(disc)).toBe(true);
   });
 
   it('without a right callback (the Pinduoduo page) the right button does nothing', () => {

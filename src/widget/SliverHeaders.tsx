@@ -2,7 +2,13 @@ import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } 
 import { pageStack, useCurrentPage, type AnyPage } from '../framework';
 import { platform } from '../platform';
 import { sw } from '../util/screen';
+import { BarButton } from './BarButton';
+import { BackDisc } from './BackDisc';
 import { ChevronBackIcon } from './icons';
+import { debugLog } from '../services/debug_log';
+
+// The icons keep their colour, which is all that is lost.
+const statusBarFailed = (e: unknown) => debugLog('<status bar> brightness not set:', e instanceof Error ? e.message : String(e));
 
 /** What a pinned header at the top of a vertical scroll view answers. */
 export interface PersistentHeaderDelegate {
@@ -39,28 +45,13 @@ export function statusBarHeight(): number {
   return h;
 }
 
-function BarButton({ onClick, label, children, testId }: { onClick: () => void; label: string; children?: ReactNode; testId: string }) {
-  return (
-    <button
-      type="button"
-      aria-label={label}
-      data-testid={testId}
-      onClick={onClick}
-      style={{
-        width: 48,
-        height: 48,
-        border: 'none',
-        background: 'transparent',
-        padding: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
-      }}
-    >
-      {children}
-    </button>
-  );
+/** How dark the disc behind the back chevron is over the picture: a white chevron shows on any picture. */
+const DISC_ALPHA = 0.35;
+
+/** The disc fades with the picture: gone once the bar is white and the chevron dark. */
+export function backDiscColor(shrinkOffset: number, maxExtent: number, minExtent: number): string {
+  const shown = 1 - fadeAlpha(shrinkOffset, maxExtent, minExtent) / 255;
+  return `rgba(0, 0, 0, ${Number((DISC_ALPHA * shown).toFixed(4))})`;
 }
 
 function popPage(page: AnyPage | undefined): void {
@@ -143,10 +134,10 @@ export class SliverAppBarDelegate implements PersistentHeaderDelegate {
   updateStatusBarBrightness(shrinkOffset: number): void {
     if (shrinkOffset > COLOR_SWITCH_OFFSET && this.statusBarMode === 'dark') {
       this.statusBarMode = 'light';
-      void platform.system.setStatusBarBrightness('light').catch(() => {});
+      void platform.system.setStatusBarBrightness('light').catch(statusBarFailed);
     } else if (shrinkOffset <= COLOR_SWITCH_OFFSET && this.statusBarMode === 'light') {
       this.statusBarMode = 'dark';
-      void platform.system.setStatusBarBrightness('dark').catch(() => {});
+      void platform.system.setStatusBarBrightness('dark').catch(statusBarFailed);
     }
   }
 
@@ -164,7 +155,9 @@ export class SliverAppBarDelegate implements PersistentHeaderDelegate {
       this.collapsedHeight,
       <>
         <BarButton testId="sliver-back" label="返回" onClick={() => popPage(context)}>
-          <ChevronBackIcon size={sw(60)} color={icon} />
+          <BackDisc color={backDiscColor(shrinkOffset, this.maxExtent, this.minExtent)}>
+            <ChevronBackIcon size={sw(60)} color={icon} />
+          </BackDisc>
         </BarButton>
         <div data-testid="sliver-title" style={titleStyle(this.makeStickyHeaderTextColor(shrinkOffset, false), '60%')}>
           {this.title}

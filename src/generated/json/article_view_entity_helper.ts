@@ -1,20 +1,8 @@
-import type { JsonObject } from '../../json/json';
-import {
-  ArticleViewEntity,
-  ArticleViewLang,
-  ArticleViewResult,
-  ArticleViewResultCate,
-  ArticleViewResultInfo,
-  ArticleViewResultSeo,
-} from '../../info/article_view_entity';
-import { envelope, F, fieldsOf, fillRecord, writeRecord } from './base/json_field';
-import { articleCateKeys } from './articles_entity_helper';
-import { pageMsgKeys } from './tb_list_entity_helper';
-import { emLangKeys } from './jd_lists_entity_helper';
+// Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-const articleViewEntityFields = fieldsOf<ArticleViewEntity>()(
-  ...envelope(F.obj('result', () => ArticleViewResult), { lang: F.obj('lang', () => ArticleViewLang) }),
-);
+import type { JsonObject } from '../../json/json';
+import { ArticleViewEntity, articleViewEntityFields, ArticleViewLang, articleViewLangFields, ArticleViewResult, ArticleViewResultCate, articleViewResultCateFields, articleViewResultFields, ArticleViewResultInfo, articleViewResultInfoFields, ArticleViewResultSeo, articleViewResultSeoFields } from '../../info/article_view_entity';
+import { fillRecord, writeRecord } from './base/json_field';
 
 export function articleViewEntityFromJson(data: ArticleViewEntity, json: JsonObject): ArticleViewEntity {
   return fillRecord(data, json, articleViewEntityFields);
@@ -24,13 +12,6 @@ export function articleViewEntityToJson(data: ArticleViewEntity): JsonObject {
   return writeRecord(data, articleViewEntityFields);
 }
 
-const articleViewResultFields = fieldsOf<ArticleViewResult>()(
-  F.obj('info', () => ArticleViewResultInfo),
-  F.rawList('item'),
-  F.list('cate', () => ArticleViewResultCate),
-  F.obj('seo', () => ArticleViewResultSeo),
-);
-
 export function articleViewResultFromJson(data: ArticleViewResult, json: JsonObject): ArticleViewResult {
   return fillRecord(data, json, articleViewResultFields);
 }
@@ -38,18 +19,6 @@ export function articleViewResultFromJson(data: ArticleViewResult, json: JsonObj
 export function articleViewResultToJson(data: ArticleViewResult): JsonObject {
   return writeRecord(data, articleViewResultFields);
 }
-
-const articleViewResultInfoFields = fieldsOf<ArticleViewResultInfo>()(
-  F.text('id'),
-  F.text('title'),
-  F.text('info'),
-  F.text('author'),
-  F.text('seo_title'),
-  F.text('seo_keys'),
-  F.text('seo_desc'),
-  F.text('add_time'),
-  F.text('cate_id'),
-);
 
 export function articleViewResultInfoFromJson(data: ArticleViewResultInfo, json: JsonObject): ArticleViewResultInfo {
   return fillRecord(data, json, articleViewResultInfoFields);
@@ -59,8 +28,6 @@ export function articleViewResultInfoToJson(data: ArticleViewResultInfo): JsonOb
   return writeRecord(data, articleViewResultInfoFields);
 }
 
-const articleViewResultCateFields = fieldsOf<ArticleViewResultCate>()(...articleCateKeys);
-
 export function articleViewResultCateFromJson(data: ArticleViewResultCate, json: JsonObject): ArticleViewResultCate {
   return fillRecord(data, json, articleViewResultCateFields);
 }
@@ -69,8 +36,6 @@ export function articleViewResultCateToJson(data: ArticleViewResultCate): JsonOb
   return writeRecord(data, articleViewResultCateFields);
 }
 
-const articleViewResultSeoFields = fieldsOf<ArticleViewResultSeo>()(...pageMsgKeys);
-
 export function articleViewResultSeoFromJson(data: ArticleViewResultSeo, json: JsonObject): ArticleViewResultSeo {
   return fillRecord(data, json, articleViewResultSeoFields);
 }
@@ -78,8 +43,6 @@ export function articleViewResultSeoFromJson(data: ArticleViewResultSeo, json: J
 export function articleViewResultSeoToJson(data: ArticleViewResultSeo): JsonObject {
   return writeRecord(data, articleViewResultSeoFields);
 }
-
-const articleViewLangFields = fieldsOf<ArticleViewLang>()(...emLangKeys);
 
 export function articleViewLangFromJson(data: ArticleViewLang, json: JsonObject): ArticleViewLang {
   return fillRecord(data, json, articleViewLangFields);

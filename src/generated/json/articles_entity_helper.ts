@@ -1,17 +1,8 @@
+// Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
+
 import type { JsonObject } from '../../json/json';
-import {
-  ArticlesEntity,
-  ArticlesResult,
-  ArticlesResultCate,
-  ArticlesResultList,
-  ArticlesResultSeo,
-} from '../../info/articles_entity';
-import { envelope, F, fieldsOf, fillRecord, writeRecord } from './base/json_field';
-
-/** One key list for every class of this shape; each class keeps its own name and table. */
-export const articleCateKeys = [F.text('id'), F.text('name')] as const;
-
-const articlesEntityFields = fieldsOf<ArticlesEntity>()(...envelope(F.obj('result', () => ArticlesResult)));
+import { ArticlesEntity, articlesEntityFields, ArticlesResult, ArticlesResultCate, articlesResultCateFields, articlesResultFields, ArticlesResultList, articlesResultListFields, ArticlesResultSeo, articlesResultSeoFields } from '../../info/articles_entity';
+import { fillRecord, writeRecord } from './base/json_field';
 
 export function articlesEntityFromJson(data: ArticlesEntity, json: JsonObject): ArticlesEntity {
   return fillRecord(data, json, articlesEntityFields);
@@ -21,12 +12,6 @@ export function articlesEntityToJson(data: ArticlesEntity): JsonObject {
   return writeRecord(data, articlesEntityFields);
 }
 
-const articlesResultFields = fieldsOf<ArticlesResult>()(
-  F.list('list', () => ArticlesResultList),
-  F.list('cate', () => ArticlesResultCate),
-  F.obj('seo', () => ArticlesResultSeo),
-);
-
 export function articlesResultFromJson(data: ArticlesResult, json: JsonObject): ArticlesResult {
   return fillRecord(data, json, articlesResultFields);
 }
@@ -34,14 +19,6 @@ export function articlesResultFromJson(data: ArticlesResult, json: JsonObject): 
 export function articlesResultToJson(data: ArticlesResult): JsonObject {
   return writeRecord(data, articlesResultFields);
 }
-
-const articlesResultListFields = fieldsOf<ArticlesResultList>()(
-  F.text('id'),
-  F.text('pic'),
-  F.text('cateid'),
-  F.text('title'),
-  F.text('add_time'),
-);
 
 export function articlesResultListFromJson(data: ArticlesResultList, json: JsonObject): ArticlesResultList {
   return fillRecord(data, json, articlesResultListFields);
@@ -51,8 +28,6 @@ export function articlesResultListToJson(data: ArticlesResultList): JsonObject {
   return writeRecord(data, articlesResultListFields);
 }
 
-const articlesResultCateFields = fieldsOf<ArticlesResultCate>()(...articleCateKeys);
-
 export function articlesResultCateFromJson(data: ArticlesResultCate, json: JsonObject): ArticlesResultCate {
   return fillRecord(data, json, articlesResultCateFields);
 }
@@ -60,12 +35,6 @@ export function articlesResultCateFromJson(data: ArticlesResultCate, json: JsonO
 export function articlesResultCateToJson(data: ArticlesResultCate): JsonObject {
   return writeRecord(data, articlesResultCateFields);
 }
-
-const articlesResultSeoFields = fieldsOf<ArticlesResultSeo>()(
-  F.text('keywords'),
-  F.text('description'),
-  F.text('title'),
-);
 
 export function articlesResultSeoFromJson(data: ArticlesResultSeo, json: JsonObject): ArticlesResultSeo {
   return fillRecord(data, json, articlesResultSeoFields);

@@ -1,8 +1,8 @@
-import type { JsonObject } from '../../json/json';
-import { ContactusEntity, ContactusResult } from '../../info/contactus_entity';
-import { envelope, F, fieldsOf, fillRecord, writeRecord } from './base/json_field';
+// Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-const contactusEntityFields = fieldsOf<ContactusEntity>()(...envelope(F.obj('result', () => ContactusResult)));
+import type { JsonObject } from '../../json/json';
+import { ContactusEntity, contactusEntityFields, ContactusResult, contactusResultFields } from '../../info/contactus_entity';
+import { fillRecord, writeRecord } from './base/json_field';
 
 export function contactusEntityFromJson(data: ContactusEntity, json: JsonObject): ContactusEntity {
   return fillRecord(data, json, contactusEntityFields);
@@ -11,8 +11,6 @@ export function contactusEntityFromJson(data: ContactusEntity, json: JsonObject)
 export function contactusEntityToJson(data: ContactusEntity): JsonObject {
   return writeRecord(data, contactusEntityFields);
 }
-
-const contactusResultFields = fieldsOf<ContactusResult>()(F.text('qq'), F.text('wx'));
 
 export function contactusResultFromJson(data: ContactusResult, json: JsonObject): ContactusResult {
   return fillRecord(data, json, contactusResultFields);

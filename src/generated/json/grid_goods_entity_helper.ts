@@ -1,16 +1,8 @@
-import type { JsonObject } from '../../json/json';
-import { GridGoodsEntity, GridGoodsLang, GridGoodsMsg, GridGoodsResult } from '../../info/grid_goods_entity';
-import { envelope, F, fieldsOf, fillRecord, writeRecord } from './base/json_field';
-import { pageMsgKeys, taobaoCardKeys } from './tb_list_entity_helper';
+// Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-const gridGoodsEntityFields = fieldsOf<GridGoodsEntity>()(
-  ...envelope(F.list('result', () => GridGoodsResult), {
-    msg: F.obj('msg',
-    () => GridGoodsMsg),
-    lang: F.obj('lang',
-    () => GridGoodsLang),
-  }),
-);
+import type { JsonObject } from '../../json/json';
+import { GridGoodsEntity, gridGoodsEntityFields, GridGoodsLang, gridGoodsLangFields, GridGoodsMsg, gridGoodsMsgFields, GridGoodsResult, gridGoodsResultFields } from '../../info/grid_goods_entity';
+import { fillRecord, writeRecord } from './base/json_field';
 
 export function gridGoodsEntityFromJson(data: GridGoodsEntity, json: JsonObject): GridGoodsEntity {
   return fillRecord(data, json, gridGoodsEntityFields);
@@ -20,8 +12,6 @@ export function gridGoodsEntityToJson(data: GridGoodsEntity): JsonObject {
   return writeRecord(data, gridGoodsEntityFields);
 }
 
-const gridGoodsMsgFields = fieldsOf<GridGoodsMsg>()(...pageMsgKeys);
-
 export function gridGoodsMsgFromJson(data: GridGoodsMsg, json: JsonObject): GridGoodsMsg {
   return fillRecord(data, json, gridGoodsMsgFields);
 }
@@ -30,8 +20,6 @@ export function gridGoodsMsgToJson(data: GridGoodsMsg): JsonObject {
   return writeRecord(data, gridGoodsMsgFields);
 }
 
-const gridGoodsResultFields = fieldsOf<GridGoodsResult>()(...taobaoCardKeys);
-
 export function gridGoodsResultFromJson(data: GridGoodsResult, json: JsonObject): GridGoodsResult {
   return fillRecord(data, json, gridGoodsResultFields);
 }
@@ -39,8 +27,6 @@ export function gridGoodsResultFromJson(data: GridGoodsResult, json: JsonObject)
 export function gridGoodsResultToJson(data: GridGoodsResult): JsonObject {
   return writeRecord(data, gridGoodsResultFields);
 }
-
-const gridGoodsLangFields = fieldsOf<GridGoodsLang>()(F.text('Em'), F.text('banner'));
 
 export function gridGoodsLangFromJson(data: GridGoodsLang, json: JsonObject): GridGoodsLang {
   return fillRecord(data, json, gridGoodsLangFields);

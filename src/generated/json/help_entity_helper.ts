@@ -1,8 +1,8 @@
-import type { JsonObject } from '../../json/json';
-import { HelpEntity, HelpResult } from '../../info/help_entity';
-import { envelope, F, fieldsOf, fillRecord, writeRecord } from './base/json_field';
+// Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-const helpEntityFields = fieldsOf<HelpEntity>()(...envelope(F.obj('result', () => HelpResult)));
+import type { JsonObject } from '../../json/json';
+import { HelpEntity, helpEntityFields, HelpResult, helpResultFields } from '../../info/help_entity';
+import { fillRecord, writeRecord } from './base/json_field';
 
 export function helpEntityFromJson(data: HelpEntity, json: JsonObject): HelpEntity {
   return fillRecord(data, json, helpEntityFields);
@@ -11,8 +11,6 @@ export function helpEntityFromJson(data: HelpEntity, json: JsonObject): HelpEnti
 export function helpEntityToJson(data: HelpEntity): JsonObject {
   return writeRecord(data, helpEntityFields);
 }
-
-const helpResultFields = fieldsOf<HelpResult>()(F.text('info'), F.text('add_time'));
 
 export function helpResultFromJson(data: HelpResult, json: JsonObject): HelpResult {
   return fillRecord(data, json, helpResultFields);

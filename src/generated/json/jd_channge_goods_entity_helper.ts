@@ -1,13 +1,8 @@
-import type { JsonObject } from '../../json/json';
-import {
-  JdChanngeGoodsEntity,
-  JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce,
-} from '../../info/jd_channge_goods_entity';
-import { F, fieldsOf, fillRecord, writeRecord } from './base/json_field';
+// Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-const jdChanngeGoodsEntityFields = fieldsOf<JdChanngeGoodsEntity>()(
-  F.obj('jd_union_open_goods_jingfen_query_responce', () => JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce),
-);
+import type { JsonObject } from '../../json/json';
+import { JdChanngeGoodsEntity, jdChanngeGoodsEntityFields, JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce, jdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponceFields } from '../../info/jd_channge_goods_entity';
+import { fillRecord, writeRecord } from './base/json_field';
 
 export function jdChanngeGoodsEntityFromJson(data: JdChanngeGoodsEntity, json: JsonObject): JdChanngeGoodsEntity {
   return fillRecord(data, json, jdChanngeGoodsEntityFields);
@@ -17,20 +12,10 @@ export function jdChanngeGoodsEntityToJson(data: JdChanngeGoodsEntity): JsonObje
   return writeRecord(data, jdChanngeGoodsEntityFields);
 }
 
-const jdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponceFields = fieldsOf<JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce>()(
-  F.text('queryResult'),
-  F.text('code'),
-);
-
-export function jdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponceFromJson(
-  data: JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce,
-  json: JsonObject,
-): JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce {
+export function jdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponceFromJson(data: JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce, json: JsonObject): JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce {
   return fillRecord(data, json, jdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponceFields);
 }
 
-export function jdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponceToJson(
-  data: JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce,
-): JsonObject {
+export function jdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponceToJson(data: JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce): JsonObject {
   return writeRecord(data, jdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponceFields);
 }

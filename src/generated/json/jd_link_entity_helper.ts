@@ -1,8 +1,8 @@
-import type { JsonObject } from '../../json/json';
-import { JdLinkEntity, JdLinkResult } from '../../info/jd_link_entity';
-import { envelope, F, fieldsOf, fillRecord, writeRecord } from './base/json_field';
+// Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-const jdLinkEntityFields = fieldsOf<JdLinkEntity>()(...envelope(F.obj('result', () => JdLinkResult)));
+import type { JsonObject } from '../../json/json';
+import { JdLinkEntity, jdLinkEntityFields, JdLinkResult, jdLinkResultFields } from '../../info/jd_link_entity';
+import { fillRecord, writeRecord } from './base/json_field';
 
 export function jdLinkEntityFromJson(data: JdLinkEntity, json: JsonObject): JdLinkEntity {
   return fillRecord(data, json, jdLinkEntityFields);
@@ -11,13 +11,6 @@ export function jdLinkEntityFromJson(data: JdLinkEntity, json: JsonObject): JdLi
 export function jdLinkEntityToJson(data: JdLinkEntity): JsonObject {
   return writeRecord(data, jdLinkEntityFields);
 }
-
-const jdLinkResultFields = fieldsOf<JdLinkResult>()(
-  F.text('appid'),
-  F.text('path'),
-  F.text('click'),
-  F.text('userName'),
-);
 
 export function jdLinkResultFromJson(data: JdLinkResult, json: JsonObject): JdLinkResult {
   return fillRecord(data, json, jdLinkResultFields);

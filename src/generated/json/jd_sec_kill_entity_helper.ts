@@ -1,36 +1,8 @@
-import type { JsonObject } from '../../json/json';
-import {
-  JdSecKillData,
-  JdSecKillDataCategoryInfo,
-  JdSecKillDataCommissionInfo,
-  JdSecKillDataCouponInfo,
-  JdSecKillDataImageInfo,
-  JdSecKillDataImageInfoImageList,
-  JdSecKillDataPinGouInfo,
-  JdSecKillDataPriceInfo,
-  JdSecKillDataResourceInfo,
-  JdSecKillDataSeckillInfo,
-  JdSecKillDataShopInfo,
-  JdSecKillDataSkuLabelInfo,
-  JdSecKillEntity,
-} from '../../info/jd_sec_kill_entity';
-import { F, fieldsOf, fillRecord, writeRecord } from './base/json_field';
-import {
-  jdCategoryKeys,
-  jdCommissionKeys,
-  jdImageKeys,
-  jdPriceKeys,
-  jdResourceKeys,
-  jdSkuLabelKeys,
-} from './jd_channel_entity_helper';
+// Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-const jdSecKillEntityFields = fieldsOf<JdSecKillEntity>()(
-  F.int('code'),
-  F.list('data', () => JdSecKillData),
-  F.text('message'),
-  F.text('requestId'),
-  F.int('totalCount'),
-);
+import type { JsonObject } from '../../json/json';
+import { JdSecKillData, JdSecKillDataCategoryInfo, jdSecKillDataCategoryInfoFields, JdSecKillDataCommissionInfo, jdSecKillDataCommissionInfoFields, JdSecKillDataCouponInfo, jdSecKillDataCouponInfoFields, jdSecKillDataFields, JdSecKillDataImageInfo, jdSecKillDataImageInfoFields, JdSecKillDataImageInfoImageList, jdSecKillDataImageInfoImageListFields, JdSecKillDataPinGouInfo, jdSecKillDataPinGouInfoFields, JdSecKillDataPriceInfo, jdSecKillDataPriceInfoFields, JdSecKillDataResourceInfo, jdSecKillDataResourceInfoFields, JdSecKillDataSeckillInfo, jdSecKillDataSeckillInfoFields, JdSecKillDataShopInfo, jdSecKillDataShopInfoFields, JdSecKillDataSkuLabelInfo, jdSecKillDataSkuLabelInfoFields, JdSecKillEntity, jdSecKillEntityFields } from '../../info/jd_sec_kill_entity';
+import { fillRecord, writeRecord } from './base/json_field';
 
 export function jdSecKillEntityFromJson(data: JdSecKillEntity, json: JsonObject): JdSecKillEntity {
   return fillRecord(data, json, jdSecKillEntityFields);
@@ -40,33 +12,6 @@ export function jdSecKillEntityToJson(data: JdSecKillEntity): JsonObject {
   return writeRecord(data, jdSecKillEntityFields);
 }
 
-const jdSecKillDataFields = fieldsOf<JdSecKillData>()(
-  F.text('brandCode'),
-  F.text('brandName'),
-  F.obj('categoryInfo', () => JdSecKillDataCategoryInfo),
-  F.int('comments'),
-  F.obj('commissionInfo', () => JdSecKillDataCommissionInfo),
-  F.obj('couponInfo', () => JdSecKillDataCouponInfo),
-  F.int('deliveryType'),
-  F.intList('forbidTypes'),
-  F.int('goodCommentsShare'),
-  F.obj('imageInfo', () => JdSecKillDataImageInfo),
-  F.int('inOrderCount30Days'),
-  F.int('inOrderCount30DaysSku'),
-  F.int('isHot'),
-  F.text('materialUrl'),
-  F.text('owner'),
-  F.obj('pinGouInfo', () => JdSecKillDataPinGouInfo),
-  F.obj('priceInfo', () => JdSecKillDataPriceInfo),
-  F.obj('resourceInfo', () => JdSecKillDataResourceInfo),
-  F.obj('seckillInfo', () => JdSecKillDataSeckillInfo),
-  F.obj('shopInfo', () => JdSecKillDataShopInfo),
-  F.int('skuId'),
-  F.obj('skuLabelInfo', () => JdSecKillDataSkuLabelInfo),
-  F.text('skuName'),
-  F.int('spuid'),
-);
-
 export function jdSecKillDataFromJson(data: JdSecKillData, json: JsonObject): JdSecKillData {
   return fillRecord(data, json, jdSecKillDataFields);
 }
@@ -75,12 +20,7 @@ export function jdSecKillDataToJson(data: JdSecKillData): JsonObject {
   return writeRecord(data, jdSecKillDataFields);
 }
 
-const jdSecKillDataCategoryInfoFields = fieldsOf<JdSecKillDataCategoryInfo>()(...jdCategoryKeys);
-
-export function jdSecKillDataCategoryInfoFromJson(
-  data: JdSecKillDataCategoryInfo,
-  json: JsonObject,
-): JdSecKillDataCategoryInfo {
+export function jdSecKillDataCategoryInfoFromJson(data: JdSecKillDataCategoryInfo, json: JsonObject): JdSecKillDataCategoryInfo {
   return fillRecord(data, json, jdSecKillDataCategoryInfoFields);
 }
 
@@ -88,12 +28,7 @@ export function jdSecKillDataCategoryInfoToJson(data: JdSecKillDataCategoryInfo)
   return writeRecord(data, jdSecKillDataCategoryInfoFields);
 }
 
-const jdSecKillDataCommissionInfoFields = fieldsOf<JdSecKillDataCommissionInfo>()(...jdCommissionKeys);
-
-export function jdSecKillDataCommissionInfoFromJson(
-  data: JdSecKillDataCommissionInfo,
-  json: JsonObject,
-): JdSecKillDataCommissionInfo {
+export function jdSecKillDataCommissionInfoFromJson(data: JdSecKillDataCommissionInfo, json: JsonObject): JdSecKillDataCommissionInfo {
   return fillRecord(data, json, jdSecKillDataCommissionInfoFields);
 }
 
@@ -101,23 +36,13 @@ export function jdSecKillDataCommissionInfoToJson(data: JdSecKillDataCommissionI
   return writeRecord(data, jdSecKillDataCommissionInfoFields);
 }
 
-const jdSecKillDataCouponInfoFields = fieldsOf<JdSecKillDataCouponInfo>()(F.rawList('couponList'));
-
-export function jdSecKillDataCouponInfoFromJson(
-  data: JdSecKillDataCouponInfo,
-  json: JsonObject,
-): JdSecKillDataCouponInfo {
+export function jdSecKillDataCouponInfoFromJson(data: JdSecKillDataCouponInfo, json: JsonObject): JdSecKillDataCouponInfo {
   return fillRecord(data, json, jdSecKillDataCouponInfoFields);
 }
 
 export function jdSecKillDataCouponInfoToJson(data: JdSecKillDataCouponInfo): JsonObject {
   return writeRecord(data, jdSecKillDataCouponInfoFields);
 }
-
-const jdSecKillDataImageInfoFields = fieldsOf<JdSecKillDataImageInfo>()(
-  F.list('imageList', () => JdSecKillDataImageInfoImageList),
-  F.text('whiteImage'),
-);
 
 export function jdSecKillDataImageInfoFromJson(data: JdSecKillDataImageInfo, json: JsonObject): JdSecKillDataImageInfo {
   return fillRecord(data, json, jdSecKillDataImageInfoFields);
@@ -127,12 +52,7 @@ export function jdSecKillDataImageInfoToJson(data: JdSecKillDataImageInfo): Json
   return writeRecord(data, jdSecKillDataImageInfoFields);
 }
 
-const jdSecKillDataImageInfoImageListFields = fieldsOf<JdSecKillDataImageInfoImageList>()(...jdImageKeys);
-
-export function jdSecKillDataImageInfoImageListFromJson(
-  data: JdSecKillDataImageInfoImageList,
-  json: JsonObject,
-): JdSecKillDataImageInfoImageList {
+export function jdSecKillDataImageInfoImageListFromJson(data: JdSecKillDataImageInfoImageList, json: JsonObject): JdSecKillDataImageInfoImageList {
   return fillRecord(data, json, jdSecKillDataImageInfoImageListFields);
 }
 
@@ -140,20 +60,13 @@ export function jdSecKillDataImageInfoImageListToJson(data: JdSecKillDataImageIn
   return writeRecord(data, jdSecKillDataImageInfoImageListFields);
 }
 
-const jdSecKillDataPinGouInfoFields = fieldsOf<JdSecKillDataPinGouInfo>()();
-
-export function jdSecKillDataPinGouInfoFromJson(
-  data: JdSecKillDataPinGouInfo,
-  json: JsonObject,
-): JdSecKillDataPinGouInfo {
+export function jdSecKillDataPinGouInfoFromJson(data: JdSecKillDataPinGouInfo, json: JsonObject): JdSecKillDataPinGouInfo {
   return fillRecord(data, json, jdSecKillDataPinGouInfoFields);
 }
 
 export function jdSecKillDataPinGouInfoToJson(data: JdSecKillDataPinGouInfo): JsonObject {
   return writeRecord(data, jdSecKillDataPinGouInfoFields);
 }
-
-const jdSecKillDataPriceInfoFields = fieldsOf<JdSecKillDataPriceInfo>()(...jdPriceKeys);
 
 export function jdSecKillDataPriceInfoFromJson(data: JdSecKillDataPriceInfo, json: JsonObject): JdSecKillDataPriceInfo {
   return fillRecord(data, json, jdSecKillDataPriceInfoFields);
@@ -163,12 +76,7 @@ export function jdSecKillDataPriceInfoToJson(data: JdSecKillDataPriceInfo): Json
   return writeRecord(data, jdSecKillDataPriceInfoFields);
 }
 
-const jdSecKillDataResourceInfoFields = fieldsOf<JdSecKillDataResourceInfo>()(...jdResourceKeys);
-
-export function jdSecKillDataResourceInfoFromJson(
-  data: JdSecKillDataResourceInfo,
-  json: JsonObject,
-): JdSecKillDataResourceInfo {
+export function jdSecKillDataResourceInfoFromJson(data: JdSecKillDataResourceInfo, json: JsonObject): JdSecKillDataResourceInfo {
   return fillRecord(data, json, jdSecKillDataResourceInfoFields);
 }
 
@@ -176,30 +84,13 @@ export function jdSecKillDataResourceInfoToJson(data: JdSecKillDataResourceInfo)
   return writeRecord(data, jdSecKillDataResourceInfoFields);
 }
 
-const jdSecKillDataSeckillInfoFields = fieldsOf<JdSecKillDataSeckillInfo>()(
-  F.int('seckillEndTime'),
-  F.double('seckillOriPrice'),
-  F.double('seckillPrice'),
-  F.int('seckillStartTime'),
-);
-
-export function jdSecKillDataSeckillInfoFromJson(
-  data: JdSecKillDataSeckillInfo,
-  json: JsonObject,
-): JdSecKillDataSeckillInfo {
+export function jdSecKillDataSeckillInfoFromJson(data: JdSecKillDataSeckillInfo, json: JsonObject): JdSecKillDataSeckillInfo {
   return fillRecord(data, json, jdSecKillDataSeckillInfoFields);
 }
 
 export function jdSecKillDataSeckillInfoToJson(data: JdSecKillDataSeckillInfo): JsonObject {
   return writeRecord(data, jdSecKillDataSeckillInfoFields);
 }
-
-const jdSecKillDataShopInfoFields = fieldsOf<JdSecKillDataShopInfo>()(
-  F.int('shopId'),
-  F.text('shopLabel'),
-  F.double('shopLevel'),
-  F.text('shopName'),
-);
 
 export function jdSecKillDataShopInfoFromJson(data: JdSecKillDataShopInfo, json: JsonObject): JdSecKillDataShopInfo {
   return fillRecord(data, json, jdSecKillDataShopInfoFields);
@@ -209,12 +100,7 @@ export function jdSecKillDataShopInfoToJson(data: JdSecKillDataShopInfo): JsonOb
   return writeRecord(data, jdSecKillDataShopInfoFields);
 }
 
-const jdSecKillDataSkuLabelInfoFields = fieldsOf<JdSecKillDataSkuLabelInfo>()(...jdSkuLabelKeys);
-
-export function jdSecKillDataSkuLabelInfoFromJson(
-  data: JdSecKillDataSkuLabelInfo,
-  json: JsonObject,
-): JdSecKillDataSkuLabelInfo {
+export function jdSecKillDataSkuLabelInfoFromJson(data: JdSecKillDataSkuLabelInfo, json: JsonObject): JdSecKillDataSkuLabelInfo {
   return fillRecord(data, json, jdSecKillDataSkuLabelInfoFields);
 }
 

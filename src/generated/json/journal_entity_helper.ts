@@ -1,8 +1,8 @@
-import type { JsonObject } from '../../json/json';
-import { JournalEntity, JournalResult } from '../../info/journal_entity';
-import { envelope, F, fieldsOf, fillRecord, writeRecord } from './base/json_field';
+// Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-const journalEntityFields = fieldsOf<JournalEntity>()(...envelope(F.obj('result', () => JournalResult)));
+import type { JsonObject } from '../../json/json';
+import { JournalEntity, journalEntityFields, JournalResult, journalResultFields } from '../../info/journal_entity';
+import { fillRecord, writeRecord } from './base/json_field';
 
 export function journalEntityFromJson(data: JournalEntity, json: JsonObject): JournalEntity {
   return fillRecord(data, json, journalEntityFields);
@@ -11,8 +11,6 @@ export function journalEntityFromJson(data: JournalEntity, json: JsonObject): Jo
 export function journalEntityToJson(data: JournalEntity): JsonObject {
   return writeRecord(data, journalEntityFields);
 }
-
-const journalResultFields = fieldsOf<JournalResult>()(F.raw('balance'), F.double('money'));
 
 export function journalResultFromJson(data: JournalResult, json: JsonObject): JournalResult {
   return fillRecord(data, json, journalResultFields);

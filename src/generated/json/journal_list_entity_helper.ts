@@ -1,8 +1,8 @@
-import type { JsonObject } from '../../json/json';
-import { JournalListEntity, JournalListResult } from '../../info/journal_list_entity';
-import { envelope, F, fieldsOf, fillRecord, writeRecord } from './base/json_field';
+// Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-const journalListEntityFields = fieldsOf<JournalListEntity>()(...envelope(F.list('result', () => JournalListResult)));
+import type { JsonObject } from '../../json/json';
+import { JournalListEntity, journalListEntityFields, JournalListResult, journalListResultFields } from '../../info/journal_list_entity';
+import { fillRecord, writeRecord } from './base/json_field';
 
 export function journalListEntityFromJson(data: JournalListEntity, json: JsonObject): JournalListEntity {
   return fillRecord(data, json, journalListEntityFields);
@@ -11,8 +11,6 @@ export function journalListEntityFromJson(data: JournalListEntity, json: JsonObj
 export function journalListEntityToJson(data: JournalListEntity): JsonObject {
   return writeRecord(data, journalListEntityFields);
 }
-
-const journalListResultFields = fieldsOf<JournalListResult>()(F.text('create_time'), F.text('type'), F.text('money'));
 
 export function journalListResultFromJson(data: JournalListResult, json: JsonObject): JournalListResult {
   return fillRecord(data, json, journalListResultFields);

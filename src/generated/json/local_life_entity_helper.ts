@@ -1,13 +1,8 @@
-import type { JsonObject } from '../../json/json';
-import {
-  LocalLifeEntity,
-  LocalLifeResult,
-  LocalLifeResultList,
-  LocalLifeResultNav,
-} from '../../info/local_life_entity';
-import { envelope, F, fieldsOf, fillRecord, writeRecord } from './base/json_field';
+// Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-const localLifeEntityFields = fieldsOf<LocalLifeEntity>()(...envelope(F.obj('result', () => LocalLifeResult)));
+import type { JsonObject } from '../../json/json';
+import { LocalLifeEntity, localLifeEntityFields, LocalLifeResult, localLifeResultFields, LocalLifeResultList, localLifeResultListFields, LocalLifeResultNav, localLifeResultNavFields } from '../../info/local_life_entity';
+import { fillRecord, writeRecord } from './base/json_field';
 
 export function localLifeEntityFromJson(data: LocalLifeEntity, json: JsonObject): LocalLifeEntity {
   return fillRecord(data, json, localLifeEntityFields);
@@ -17,11 +12,6 @@ export function localLifeEntityToJson(data: LocalLifeEntity): JsonObject {
   return writeRecord(data, localLifeEntityFields);
 }
 
-const localLifeResultFields = fieldsOf<LocalLifeResult>()(
-  F.list('nav', () => LocalLifeResultNav),
-  F.list('list', () => LocalLifeResultList),
-);
-
 export function localLifeResultFromJson(data: LocalLifeResult, json: JsonObject): LocalLifeResult {
   return fillRecord(data, json, localLifeResultFields);
 }
@@ -30,8 +20,6 @@ export function localLifeResultToJson(data: LocalLifeResult): JsonObject {
   return writeRecord(data, localLifeResultFields);
 }
 
-const localLifeResultNavFields = fieldsOf<LocalLifeResultNav>()(F.text('name'), F.text('img'), F.text('id'));
-
 export function localLifeResultNavFromJson(data: LocalLifeResultNav, json: JsonObject): LocalLifeResultNav {
   return fillRecord(data, json, localLifeResultNavFields);
 }
@@ -39,13 +27,6 @@ export function localLifeResultNavFromJson(data: LocalLifeResultNav, json: JsonO
 export function localLifeResultNavToJson(data: LocalLifeResultNav): JsonObject {
   return writeRecord(data, localLifeResultNavFields);
 }
-
-const localLifeResultListFields = fieldsOf<LocalLifeResultList>()(
-  F.text('name'),
-  F.text('img'),
-  F.text('id'),
-  F.text('tab'),
-);
 
 export function localLifeResultListFromJson(data: LocalLifeResultList, json: JsonObject): LocalLifeResultList {
   return fillRecord(data, json, localLifeResultListFields);

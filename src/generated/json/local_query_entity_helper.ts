@@ -1,8 +1,8 @@
-import type { JsonObject } from '../../json/json';
-import { LocalQueryEntity, LocalQueryResult } from '../../info/local_query_entity';
-import { envelope, F, fieldsOf, fillRecord, writeRecord } from './base/json_field';
+// Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-const localQueryEntityFields = fieldsOf<LocalQueryEntity>()(...envelope(F.obj('result', () => LocalQueryResult)));
+import type { JsonObject } from '../../json/json';
+import { LocalQueryEntity, localQueryEntityFields, LocalQueryResult, localQueryResultFields } from '../../info/local_query_entity';
+import { fillRecord, writeRecord } from './base/json_field';
 
 export function localQueryEntityFromJson(data: LocalQueryEntity, json: JsonObject): LocalQueryEntity {
   return fillRecord(data, json, localQueryEntityFields);
@@ -11,13 +11,6 @@ export function localQueryEntityFromJson(data: LocalQueryEntity, json: JsonObjec
 export function localQueryEntityToJson(data: LocalQueryEntity): JsonObject {
   return writeRecord(data, localQueryEntityFields);
 }
-
-const localQueryResultFields = fieldsOf<LocalQueryResult>()(
-  F.text('data'),
-  F.text('tab'),
-  F.text('appid'),
-  F.text('ghid'),
-);
 
 export function localQueryResultFromJson(data: LocalQueryResult, json: JsonObject): LocalQueryResult {
   return fillRecord(data, json, localQueryResultFields);

@@ -1,8 +1,8 @@
-import type { JsonObject } from '../../json/json';
-import { LogOffEntity } from '../../info/log_off_entity';
-import { F, fieldsOf, fillRecord, writeRecord } from './base/json_field';
+// Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-const logOffEntityFields = fieldsOf<LogOffEntity>()(F.text('status'), F.text('msg'), F.text('data'));
+import type { JsonObject } from '../../json/json';
+import { LogOffEntity, logOffEntityFields } from '../../info/log_off_entity';
+import { fillRecord, writeRecord } from './base/json_field';
 
 export function logOffEntityFromJson(data: LogOffEntity, json: JsonObject): LogOffEntity {
   return fillRecord(data, json, logOffEntityFields);

@@ -1,8 +1,8 @@
-import type { JsonObject } from '../../json/json';
-import { ModifyEntity, ModifyResult } from '../../info/modify_entity';
-import { envelope, F, fieldsOf, fillRecord, writeRecord } from './base/json_field';
+// Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-const modifyEntityFields = fieldsOf<ModifyEntity>()(...envelope(F.obj('result', () => ModifyResult)));
+import type { JsonObject } from '../../json/json';
+import { ModifyEntity, modifyEntityFields, ModifyResult, modifyResultFields } from '../../info/modify_entity';
+import { fillRecord, writeRecord } from './base/json_field';
 
 export function modifyEntityFromJson(data: ModifyEntity, json: JsonObject): ModifyEntity {
   return fillRecord(data, json, modifyEntityFields);
@@ -11,8 +11,6 @@ export function modifyEntityFromJson(data: ModifyEntity, json: JsonObject): Modi
 export function modifyEntityToJson(data: ModifyEntity): JsonObject {
   return writeRecord(data, modifyEntityFields);
 }
-
-const modifyResultFields = fieldsOf<ModifyResult>()(F.text('avatar'), F.text('nickname'));
 
 export function modifyResultFromJson(data: ModifyResult, json: JsonObject): ModifyResult {
   return fillRecord(data, json, modifyResultFields);

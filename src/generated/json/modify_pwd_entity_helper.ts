@@ -1,8 +1,8 @@
-import type { JsonObject } from '../../json/json';
-import { ModifyPwdEntity } from '../../info/modify_pwd_entity';
-import { envelope, F, fieldsOf, fillRecord, writeRecord } from './base/json_field';
+// Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-const modifyPwdEntityFields = fieldsOf<ModifyPwdEntity>()(...envelope(F.text('result')));
+import type { JsonObject } from '../../json/json';
+import { ModifyPwdEntity, modifyPwdEntityFields } from '../../info/modify_pwd_entity';
+import { fillRecord, writeRecord } from './base/json_field';
 
 export function modifyPwdEntityFromJson(data: ModifyPwdEntity, json: JsonObject): ModifyPwdEntity {
   return fillRecord(data, json, modifyPwdEntityFields);

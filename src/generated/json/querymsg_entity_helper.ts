@@ -1,8 +1,8 @@
-import type { JsonObject } from '../../json/json';
-import { QuerymsgEntity, QuerymsgResult } from '../../info/querymsg_entity';
-import { envelope, F, fieldsOf, fillRecord, writeRecord } from './base/json_field';
+// Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-const querymsgEntityFields = fieldsOf<QuerymsgEntity>()(...envelope(F.obj('result', () => QuerymsgResult)));
+import type { JsonObject } from '../../json/json';
+import { QuerymsgEntity, querymsgEntityFields, QuerymsgResult, querymsgResultFields } from '../../info/querymsg_entity';
+import { fillRecord, writeRecord } from './base/json_field';
 
 export function querymsgEntityFromJson(data: QuerymsgEntity, json: JsonObject): QuerymsgEntity {
   return fillRecord(data, json, querymsgEntityFields);
@@ -11,8 +11,6 @@ export function querymsgEntityFromJson(data: QuerymsgEntity, json: JsonObject): 
 export function querymsgEntityToJson(data: QuerymsgEntity): JsonObject {
   return writeRecord(data, querymsgEntityFields);
 }
-
-const querymsgResultFields = fieldsOf<QuerymsgResult>()(F.text('num_iid'), F.text('type'));
 
 export function querymsgResultFromJson(data: QuerymsgResult, json: JsonObject): QuerymsgResult {
   return fillRecord(data, json, querymsgResultFields);

@@ -1,8 +1,8 @@
-import type { JsonObject } from '../../json/json';
-import { RecordEntity, RecordResult } from '../../info/record_entity';
-import { envelope, F, fieldsOf, fillRecord, writeRecord } from './base/json_field';
+// Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-const recordEntityFields = fieldsOf<RecordEntity>()(...envelope(F.obj('result', () => RecordResult)));
+import type { JsonObject } from '../../json/json';
+import { RecordEntity, recordEntityFields, RecordResult, recordResultFields } from '../../info/record_entity';
+import { fillRecord, writeRecord } from './base/json_field';
 
 export function recordEntityFromJson(data: RecordEntity, json: JsonObject): RecordEntity {
   return fillRecord(data, json, recordEntityFields);
@@ -11,8 +11,6 @@ export function recordEntityFromJson(data: RecordEntity, json: JsonObject): Reco
 export function recordEntityToJson(data: RecordEntity): JsonObject {
   return writeRecord(data, recordEntityFields);
 }
-
-const recordResultFields = fieldsOf<RecordResult>()(F.text('money'), F.text('frozen'));
 
 export function recordResultFromJson(data: RecordResult, json: JsonObject): RecordResult {
   return fillRecord(data, json, recordResultFields);

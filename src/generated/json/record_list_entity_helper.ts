@@ -1,8 +1,8 @@
-import type { JsonObject } from '../../json/json';
-import { RecordListEntity, RecordListResult } from '../../info/record_list_entity';
-import { envelope, F, fieldsOf, fillRecord, writeRecord } from './base/json_field';
+// Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-const recordListEntityFields = fieldsOf<RecordListEntity>()(...envelope(F.list('result', () => RecordListResult)));
+import type { JsonObject } from '../../json/json';
+import { RecordListEntity, recordListEntityFields, RecordListResult, recordListResultFields } from '../../info/record_list_entity';
+import { fillRecord, writeRecord } from './base/json_field';
 
 export function recordListEntityFromJson(data: RecordListEntity, json: JsonObject): RecordListEntity {
   return fillRecord(data, json, recordListEntityFields);
@@ -11,8 +11,6 @@ export function recordListEntityFromJson(data: RecordListEntity, json: JsonObjec
 export function recordListEntityToJson(data: RecordListEntity): JsonObject {
   return writeRecord(data, recordListEntityFields);
 }
-
-const recordListResultFields = fieldsOf<RecordListResult>()(F.text('create_time'), F.text('status'), F.text('money'));
 
 export function recordListResultFromJson(data: RecordListResult, json: JsonObject): RecordListResult {
   return fillRecord(data, json, recordListResultFields);

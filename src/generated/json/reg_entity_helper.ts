@@ -1,8 +1,8 @@
-import type { JsonObject } from '../../json/json';
-import { RegEntity } from '../../info/reg_entity';
-import { F, fieldsOf, fillRecord, writeRecord } from './base/json_field';
+// Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-const regEntityFields = fieldsOf<RegEntity>()(F.int('code'), F.text('msg'));
+import type { JsonObject } from '../../json/json';
+import { RegEntity, regEntityFields } from '../../info/reg_entity';
+import { fillRecord, writeRecord } from './base/json_field';
 
 export function regEntityFromJson(data: RegEntity, json: JsonObject): RegEntity {
   return fillRecord(data, json, regEntityFields);

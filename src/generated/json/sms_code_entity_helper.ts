@@ -1,8 +1,8 @@
-import type { JsonObject } from '../../json/json';
-import { SmsCodeEntity } from '../../info/sms_code_entity';
-import { envelope, F, fieldsOf, fillRecord, writeRecord } from './base/json_field';
+// Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-const smsCodeEntityFields = fieldsOf<SmsCodeEntity>()(...envelope(F.text('result')));
+import type { JsonObject } from '../../json/json';
+import { SmsCodeEntity, smsCodeEntityFields } from '../../info/sms_code_entity';
+import { fillRecord, writeRecord } from './base/json_field';
 
 export function smsCodeEntityFromJson(data: SmsCodeEntity, json: JsonObject): SmsCodeEntity {
   return fillRecord(data, json, smsCodeEntityFields);

@@ -1,8 +1,8 @@
-import type { JsonObject } from '../../json/json';
-import { TbLinkEntity } from '../../info/tb_link_entity';
-import { envelope, F, fieldsOf, fillRecord, writeRecord } from './base/json_field';
+// Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-const tbLinkEntityFields = fieldsOf<TbLinkEntity>()(...envelope(F.text('result')));
+import type { JsonObject } from '../../json/json';
+import { TbLinkEntity, tbLinkEntityFields } from '../../info/tb_link_entity';
+import { fillRecord, writeRecord } from './base/json_field';
 
 export function tbLinkEntityFromJson(data: TbLinkEntity, json: JsonObject): TbLinkEntity {
   return fillRecord(data, json, tbLinkEntityFields);

@@ -1,8 +1,8 @@
-import type { JsonObject } from '../../json/json';
-import { TeamListEntity, TeamListResult } from '../../info/team_list_entity';
-import { envelope, F, fieldsOf, fillRecord, writeRecord } from './base/json_field';
+// Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-const teamListEntityFields = fieldsOf<TeamListEntity>()(...envelope(F.list('result', () => TeamListResult)));
+import type { JsonObject } from '../../json/json';
+import { TeamListEntity, teamListEntityFields, TeamListResult, teamListResultFields } from '../../info/team_list_entity';
+import { fillRecord, writeRecord } from './base/json_field';
 
 export function teamListEntityFromJson(data: TeamListEntity, json: JsonObject): TeamListEntity {
   return fillRecord(data, json, teamListEntityFields);
@@ -11,13 +11,6 @@ export function teamListEntityFromJson(data: TeamListEntity, json: JsonObject): 
 export function teamListEntityToJson(data: TeamListEntity): JsonObject {
   return writeRecord(data, teamListEntityFields);
 }
-
-const teamListResultFields = fieldsOf<TeamListResult>()(
-  F.text('reg_time'),
-  F.text('nickname'),
-  F.raw('oid'),
-  F.text('avatar'),
-);
 
 export function teamListResultFromJson(data: TeamListResult, json: JsonObject): TeamListResult {
   return fillRecord(data, json, teamListResultFields);

@@ -1,8 +1,8 @@
-import type { JsonObject } from '../../json/json';
-import { TeamNumEntity, TeamNumResult } from '../../info/team_num_entity';
-import { envelope, F, fieldsOf, fillRecord, writeRecord } from './base/json_field';
+// Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-const teamNumEntityFields = fieldsOf<TeamNumEntity>()(...envelope(F.obj('result', () => TeamNumResult)));
+import type { JsonObject } from '../../json/json';
+import { TeamNumEntity, teamNumEntityFields, TeamNumResult, teamNumResultFields } from '../../info/team_num_entity';
+import { fillRecord, writeRecord } from './base/json_field';
 
 export function teamNumEntityFromJson(data: TeamNumEntity, json: JsonObject): TeamNumEntity {
   return fillRecord(data, json, teamNumEntityFields);
@@ -11,15 +11,6 @@ export function teamNumEntityFromJson(data: TeamNumEntity, json: JsonObject): Te
 export function teamNumEntityToJson(data: TeamNumEntity): JsonObject {
   return writeRecord(data, teamNumEntityFields);
 }
-
-const teamNumResultFields = fieldsOf<TeamNumResult>()(
-  F.text('id'),
-  F.text('allperson'),
-  F.text('todayperson'),
-  F.text('lastperson'),
-  F.text('person1'),
-  F.text('person2'),
-);
 
 export function teamNumResultFromJson(data: TeamNumResult, json: JsonObject): TeamNumResult {
   return fillRecord(data, json, teamNumResultFields);

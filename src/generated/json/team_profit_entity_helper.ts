@@ -1,8 +1,8 @@
-import type { JsonObject } from '../../json/json';
-import { TeamProfitEntity, TeamProfitResult } from '../../info/team_profit_entity';
-import { envelope, F, fieldsOf, fillRecord, writeRecord } from './base/json_field';
+// Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-const teamProfitEntityFields = fieldsOf<TeamProfitEntity>()(...envelope(F.obj('result', () => TeamProfitResult)));
+import type { JsonObject } from '../../json/json';
+import { TeamProfitEntity, teamProfitEntityFields, TeamProfitResult, teamProfitResultFields } from '../../info/team_profit_entity';
+import { fillRecord, writeRecord } from './base/json_field';
 
 export function teamProfitEntityFromJson(data: TeamProfitEntity, json: JsonObject): TeamProfitEntity {
   return fillRecord(data, json, teamProfitEntityFields);
@@ -11,55 +11,6 @@ export function teamProfitEntityFromJson(data: TeamProfitEntity, json: JsonObjec
 export function teamProfitEntityToJson(data: TeamProfitEntity): JsonObject {
   return writeRecord(data, teamProfitEntityFields);
 }
-
-const teamProfitResultFields = fieldsOf<TeamProfitResult>()(
-  F.text('id'),
-  F.text('allmoney'),
-  F.raw('u_today_money'),
-  F.raw('f_today_money'),
-  F.raw('g_today_money'),
-  F.raw('udd_today_money'),
-  F.raw('fdd_today_money'),
-  F.raw('gdd_today_money'),
-  F.raw('ujd_today_money'),
-  F.raw('udm_today_money'),
-  F.raw('fjd_today_money'),
-  F.raw('gjd_today_money'),
-  F.text('umt_today_money'),
-  F.text('fmt_today_money'),
-  F.raw('gmt_today_money'),
-  F.text('u_month'),
-  F.text('f_month'),
-  F.text('g_month'),
-  F.raw('udd_month'),
-  F.raw('fdd_month'),
-  F.raw('gdd_month'),
-  F.text('ujd_month'),
-  F.raw('fjd_month'),
-  F.raw('gjd_month'),
-  F.text('umt_month'),
-  F.text('udm_month'),
-  F.text('fmt_month'),
-  F.text('gmt_month'),
-  F.text('dd_today_count'),
-  F.text('dd_this_month_count'),
-  F.text('dd_last_month_count'),
-  F.text('jd_today_count'),
-  F.text('jd_this_month_count'),
-  F.text('jd_last_month_count'),
-  F.text('mt_today_count'),
-  F.text('dm_today_count'),
-  F.text('mt_this_month_count'),
-  F.text('dm_this_month_count'),
-  F.text('mt_last_month_count'),
-  F.text('dm_last_month_count'),
-  F.text('today_count'),
-  F.text('this_month_count'),
-  F.text('last_month_count'),
-  F.double('yesterday'),
-  F.double('thismonth'),
-  F.text('ComputingTime'),
-);
 
 export function teamProfitResultFromJson(data: TeamProfitResult, json: JsonObject): TeamProfitResult {
   return fillRecord(data, json, teamProfitResultFields);

@@ -1,8 +1,8 @@
-import type { JsonObject } from '../../json/json';
-import { TixianEntity } from '../../info/tixian_entity';
-import { envelope, F, fieldsOf, fillRecord, writeRecord } from './base/json_field';
+// Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-const tixianEntityFields = fieldsOf<TixianEntity>()(...envelope(F.text('result')));
+import type { JsonObject } from '../../json/json';
+import { TixianEntity, tixianEntityFields } from '../../info/tixian_entity';
+import { fillRecord, writeRecord } from './base/json_field';
 
 export function tixianEntityFromJson(data: TixianEntity, json: JsonObject): TixianEntity {
   return fillRecord(data, json, tixianEntityFields);

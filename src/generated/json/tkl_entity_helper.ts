@@ -1,8 +1,8 @@
-import type { JsonObject } from '../../json/json';
-import { TklEntity } from '../../info/tkl_entity';
-import { envelope, F, fieldsOf, fillRecord, writeRecord } from './base/json_field';
+// Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-const tklEntityFields = fieldsOf<TklEntity>()(...envelope(F.text('result')));
+import type { JsonObject } from '../../json/json';
+import { TklEntity, tklEntityFields } from '../../info/tkl_entity';
+import { fillRecord, writeRecord } from './base/json_field';
 
 export function tklEntityFromJson(data: TklEntity, json: JsonObject): TklEntity {
   return fillRecord(data, json, tklEntityFields);

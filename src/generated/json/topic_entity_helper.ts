@@ -1,8 +1,8 @@
-import type { JsonObject } from '../../json/json';
-import { TopicEntity, TopicResult } from '../../info/topic_entity';
-import { envelope, F, fieldsOf, fillRecord, writeRecord } from './base/json_field';
+// Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-const topicEntityFields = fieldsOf<TopicEntity>()(...envelope(F.obj('result', () => TopicResult)));
+import type { JsonObject } from '../../json/json';
+import { TopicEntity, topicEntityFields, TopicResult, topicResultFields } from '../../info/topic_entity';
+import { fillRecord, writeRecord } from './base/json_field';
 
 export function topicEntityFromJson(data: TopicEntity, json: JsonObject): TopicEntity {
   return fillRecord(data, json, topicEntityFields);
@@ -11,14 +11,6 @@ export function topicEntityFromJson(data: TopicEntity, json: JsonObject): TopicE
 export function topicEntityToJson(data: TopicEntity): JsonObject {
   return writeRecord(data, topicEntityFields);
 }
-
-const topicResultFields = fieldsOf<TopicResult>()(
-  F.text('msg'),
-  F.text('banner'),
-  F.text('name'),
-  F.text('content'),
-  F.text('click_url'),
-);
 
 export function topicResultFromJson(data: TopicResult, json: JsonObject): TopicResult {
   return fillRecord(data, json, topicResultFields);

@@ -1,8 +1,8 @@
-import type { JsonObject } from '../../json/json';
-import { UpdateAppEntity, UpdateAppResult } from '../../info/update_app_entity';
-import { envelope, F, fieldsOf, fillRecord, writeRecord } from './base/json_field';
+// Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-const updateAppEntityFields = fieldsOf<UpdateAppEntity>()(...envelope(F.obj('result', () => UpdateAppResult)));
+import type { JsonObject } from '../../json/json';
+import { UpdateAppEntity, updateAppEntityFields, UpdateAppResult, updateAppResultFields } from '../../info/update_app_entity';
+import { fillRecord, writeRecord } from './base/json_field';
 
 export function updateAppEntityFromJson(data: UpdateAppEntity, json: JsonObject): UpdateAppEntity {
   return fillRecord(data, json, updateAppEntityFields);
@@ -11,8 +11,6 @@ export function updateAppEntityFromJson(data: UpdateAppEntity, json: JsonObject)
 export function updateAppEntityToJson(data: UpdateAppEntity): JsonObject {
   return writeRecord(data, updateAppEntityFields);
 }
-
-const updateAppResultFields = fieldsOf<UpdateAppResult>()(F.text('des'), F.text('url'));
 
 export function updateAppResultFromJson(data: UpdateAppResult, json: JsonObject): UpdateAppResult {
   return fillRecord(data, json, updateAppResultFields);

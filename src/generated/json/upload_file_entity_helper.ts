@@ -1,8 +1,8 @@
-import type { JsonObject } from '../../json/json';
-import { UploadFileEntity } from '../../info/upload_file_entity';
-import { envelope, F, fieldsOf, fillRecord, writeRecord } from './base/json_field';
+// Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-const uploadFileEntityFields = fieldsOf<UploadFileEntity>()(...envelope(F.text('result')));
+import type { JsonObject } from '../../json/json';
+import { UploadFileEntity, uploadFileEntityFields } from '../../info/upload_file_entity';
+import { fillRecord, writeRecord } from './base/json_field';
 
 export function uploadFileEntityFromJson(data: UploadFileEntity, json: JsonObject): UploadFileEntity {
   return fillRecord(data, json, uploadFileEntityFields);

@@ -1,15 +1,8 @@
-import type { JsonObject } from '../../json/json';
-import { WxInfoEntity } from '../../info/wx_info_entity';
-import { F, fieldsOf, fillRecord, writeRecord } from './base/json_field';
+// Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-const wxInfoEntityFields = fieldsOf<WxInfoEntity>()(
-  F.text('access_token'),
-  F.int('expires_in'),
-  F.text('refresh_token'),
-  F.text('openid'),
-  F.text('scope'),
-  F.text('unionid'),
-);
+import type { JsonObject } from '../../json/json';
+import { WxInfoEntity, wxInfoEntityFields } from '../../info/wx_info_entity';
+import { fillRecord, writeRecord } from './base/json_field';
 
 export function wxInfoEntityFromJson(data: WxInfoEntity, json: JsonObject): WxInfoEntity {
   return fillRecord(data, json, wxInfoEntityFields);

@@ -1,19 +1,8 @@
-import type { JsonObject } from '../../json/json';
-import { WxUserInfoEntity } from '../../info/wx_user_info_entity';
-import { F, fieldsOf, fillRecord, writeRecord } from './base/json_field';
+// Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-const wxUserInfoEntityFields = fieldsOf<WxUserInfoEntity>()(
-  F.text('openid'),
-  F.text('nickname'),
-  F.int('sex'),
-  F.text('language'),
-  F.text('city'),
-  F.text('province'),
-  F.text('country'),
-  F.text('headimgurl'),
-  F.rawList('privilege'),
-  F.text('unionid'),
-);
+import type { JsonObject } from '../../json/json';
+import { WxUserInfoEntity, wxUserInfoEntityFields } from '../../info/wx_user_info_entity';
+import { fillRecord, writeRecord } from './base/json_field';
 
 export function wxUserInfoEntityFromJson(data: WxUserInfoEntity, json: JsonObject): WxUserInfoEntity {
   return fillRecord(data, json, wxUserInfoEntityFields);

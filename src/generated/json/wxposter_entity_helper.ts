@@ -1,8 +1,8 @@
-import type { JsonObject } from '../../json/json';
-import { WxposterEntity, WxposterResult } from '../../info/wxposter_entity';
-import { envelope, F, fieldsOf, fillRecord, writeRecord } from './base/json_field';
+// Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-const wxposterEntityFields = fieldsOf<WxposterEntity>()(...envelope(F.obj('result', () => WxposterResult)));
+import type { JsonObject } from '../../json/json';
+import { WxposterEntity, wxposterEntityFields, WxposterResult, wxposterResultFields } from '../../info/wxposter_entity';
+import { fillRecord, writeRecord } from './base/json_field';
 
 export function wxposterEntityFromJson(data: WxposterEntity, json: JsonObject): WxposterEntity {
   return fillRecord(data, json, wxposterEntityFields);
@@ -11,8 +11,6 @@ export function wxposterEntityFromJson(data: WxposterEntity, json: JsonObject): 
 export function wxposterEntityToJson(data: WxposterEntity): JsonObject {
   return writeRecord(data, wxposterEntityFields);
 }
-
-const wxposterResultFields = fieldsOf<WxposterResult>()(F.text('img'));
 
 export function wxposterResultFromJson(data: WxposterResult, json: JsonObject): WxposterResult {
   return fillRecord(data, json, wxposterResultFields);

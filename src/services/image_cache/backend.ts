@@ -3,8 +3,9 @@ import { CapacitorHttp } from '@capacitor/core';
 import { isNativeRuntime } from '../../platform';
 import { debugLog } from '../debug_log';
 import { CacheStorageBytes, FilesystemBytes } from './bytes';
-import { ImageCache, type ImageFetcher } from './cache';
-import { networkLoader, type ImageLoader } from './index';
+import { ImageCache } from './cache';
+import { imageTimeLimitMs, networkLoader } from './network';
+import type { ImageFetcher, ImageLoader } from './types';
 import { SqlIndex } from './sql_index';
 
 function base64ToBlob(b64: string, type: string): Blob {
@@ -16,7 +17,9 @@ function base64ToBlob(b64: string, type: string): Blob {
 
 /** The phone fetches through native HTTP, which other origins' CORS rules do not bind. */
 const nativeFetch: ImageFetcher = async (url) => {
-  const res = await CapacitorHttp.get({ url, responseType: 'blob' });
+  // The same time limit as a request, for connecting and for reading.
+  const limit = imageTimeLimitMs();
+  const res = await CapacitorHttp.get({ url, responseType: 'blob', connectTimeout: limit, readTimeout: limit });
   if (res.status < 200 || res.status > 299) throw new Error(`image ${res.status}`);
   const type = Object.entries(res.headers ?? {}).find(([k]) => k.toLowerCase() === 'content-type')?.[1] ?? '';
   if (typeof res.data !== 'string') throw new Error('image answer without bytes');

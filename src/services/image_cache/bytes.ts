@@ -1,9 +1,8 @@
 // The picture bytes: Cache Storage in a browser, the cache directory on a phone.
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import type { ImageSource } from './index';
-import type { ByteStore } from './cache';
 import { CACHE_NAME, EXPIRY_HEADER, keyOf, markStored } from './stored';
+import type { ByteStore, ImageSource } from './types';
 
 export class CacheStorageBytes implements ByteStore {
   private cache: Promise<Cache> | undefined;
@@ -15,6 +14,7 @@ export class CacheStorageBytes implements ByteStore {
   private open(): Promise<Cache> {
     if (!this.cache) {
       this.cache = caches.open(CACHE_NAME);
+      // A failure is the caller's to hear; forgetting it lets the next call try again.
       this.cache.catch(() => {
         this.cache = undefined;
       });
@@ -62,6 +62,7 @@ export class FilesystemBytes implements ByteStore {
       if (st.size === 0) return undefined;
       return { kind: 'url', url: Capacitor.convertFileSrc(st.uri) };
     } catch {
+      // No such file: not stored, so the picture is fetched again.
       return undefined;
     }
   }

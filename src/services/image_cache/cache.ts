@@ -1,20 +1,10 @@
 import { debugLog } from '../debug_log';
-import type { ImagePriority, ImageLoader, ImageSource } from './index';
 import type { IndexStore } from './sql_index';
 import { DEFAULT_LIMITS, fileNameFor, type CacheLimits } from './stored';
+import type { ByteStore, ImageFetcher, ImageLoader, ImagePriority, ImageSource } from './types';
 
 export { DEFAULT_LIMITS, fileNameFor, type CacheLimits } from './stored';
-
-/** Where the bytes lie: Cache Storage in a browser, the cache directory on a phone. */
-export interface ByteStore {
-  get(file: string): Promise<ImageSource | undefined>;
-  /** `expiry` is the entry's expiry in the index, kept beside the bytes where the store can. */
-  put(file: string, blob: Blob, expiry?: number): Promise<void>;
-  remove(file: string): Promise<void>;
-}
-
-/** Fetches a picture's bytes; rejects when there are none to be had. */
-export type ImageFetcher = (url: string, priority?: ImagePriority) => Promise<ImageSource>;
+export type { ByteStore, ImageFetcher } from './types';
 
 
 function why(e: unknown): string {
@@ -113,7 +103,7 @@ export class ImageCache implements ImageLoader {
     } catch (e) {
       // Full or broken: the picture was shown all the same.
       debugLog('<image cache> store failed', why(e));
-      void this.bytes.remove(file).catch(() => {});
+      void this.bytes.remove(file).catch((e: unknown) => debugLog('<image cache> leftover bytes not removed (overwritten on the next store):', why(e)));
       return;
     }
     this.scheduleEviction();
@@ -124,7 +114,8 @@ export class ImageCache implements ImageLoader {
     this.evicting = (async () => {
       try {
         const gone = await this.index.evict(this.now(), this.limits.maxEntries);
-        for (const e of gone) await this.bytes.remove(e.file).catch(() => {});
+        // Bytes left behind take space but are never served: the index no longer names them.
+        for (const e of gone) await this.bytes.remove(e.file).catch((err: unknown) => debugLog('<image cache> evicted bytes not removed:', why(err)));
       } catch (e) {
         debugLog('<image cache> eviction failed', why(e));
       } finally {
@@ -134,8 +125,9 @@ export class ImageCache implements ImageLoader {
   }
 
   private async forget(url: string, file: string): Promise<void> {
-    await this.index.remove(url).catch(() => {});
-    await this.bytes.remove(file).catch(() => {});
+    // What is not forgotten now is found unusable again on the next load and forgotten then.
+    await this.index.remove(url).catch((e: unknown) => debugLog('<image cache> index entry not removed:', why(e)));
+    await this.bytes.remove(file).catch((e: unknown) => debugLog('<image cache> bytes not removed:', why(e)));
   }
 
   /** Tests: wait for the background eviction. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MAX_IMAGE_FETCHES, networkLoader } from './index';
+import { MAX_IMAGE_FETCHES, networkLoader } from './network';
 
 afterEach(() => {
   vi.unstubAllGlobals();

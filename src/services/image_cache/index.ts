@@ -12,84 +12,12 @@
 // At most a few pictures are fetched at once, the first screen's first.
 import { isNativeRuntime } from '../../platform';
 import { debugLog } from '../debug_log';
+import { completeImageUrl, networkLoader } from './network';
 import { CACHE_NAME, DEFAULT_LIMITS, EXPIRY_HEADER, expiryOf, fileNameFor, keyOf, markStored, STORED_FLAG } from './stored';
+import type { ImageLoader, ImagePriority, ImageSource } from './types';
 
-export type ImageSource = { kind: 'blob'; blob: Blob } | { kind: 'url'; url: string };
-
-/** "high" for the pictures on screen now, "low" for those coming near it. */
-export type ImagePriority = 'high' | 'low';
-
-export interface ImageLoader {
-  /** Resolves with the picture; rejects when it cannot be had at all. */
-  load(url: string, priority?: ImagePriority): Promise<ImageSource>;
-  /** Writes out what is pending (the browser's index); harmless when nothing is. */
-  flush(): Promise<void>;
-  /**
-   * Stores a picture that was fetched before this loader was open (`bytesKept`:
-   * its bytes are stored already); settles when stored or given up.
-   */
-  adopt?(url: string, blob: Blob, bytesKept?: boolean): Promise<void>;
-  /** Notes the use of a stored picture that was served before this loader was open. */
-  used?(url: string, blob: Blob, expiry: number): Promise<void>;
-}
-
-/**
- * A phone's web view refuses clear-text pictures, and the backend's answers
- * give some addresses scheme-relative ("//img…"): those take https.
- */
-export function completeImageUrl(url: string): string {
-  return url.startsWith('//') ? `https:${url}` : url;
-}
-
-// ---- the network, a few at a time ----
-
-/** Picture requests at once: the API's requests and the pictures on screen get the connections first. */
-export const MAX_IMAGE_FETCHES = 4;
-let running = 0;
-const waiting: { high: (() => void)[]; low: (() => void)[] } = { high: [], low: [] };
-
-function nextFetch(): void {
-  while (running < MAX_IMAGE_FETCHES) {
-    const start = waiting.high.shift() ?? waiting.low.shift();
-    if (!start) return;
-    running += 1;
-    start();
-  }
-}
-
-function inTurn<T>(priority: ImagePriority, work: () => Promise<T>): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    waiting[priority].push(() => {
-      work()
-        .then(resolve, reject)
-        .finally(() => {
-          running -= 1;
-          nextFetch();
-        });
-    });
-    nextFetch();
-  });
-}
-
-/** Fetch without the cache: the bytes, or the address itself when the page may not read them (no CORS). */
-export const networkLoader: ImageLoader = {
-  load(url, priority = 'low') {
-    return inTurn(priority, async () => {
-      let res: Response;
-      try {
-        // `priority` is the fetch's own hint to the browser (Chromium); others ignore it.
-        res = await fetch(url, { priority } as RequestInit);
-      } catch {
-        // Refused for reading (another origin without CORS) or offline: an <img>
-        // may still show it, and fails to the placeholder otherwise.
-        return { kind: 'url', url } as ImageSource;
-      }
-      if (!res.ok) throw new Error(`image ${res.status}`);
-      return { kind: 'blob', blob: await res.blob() } as ImageSource;
-    });
-  },
-  async flush() {},
-};
+export type { ImageLoader, ImagePriority, ImageSource } from './types';
+export { completeImageUrl, imageTimeLimitMs, MAX_IMAGE_FETCHES, networkLoader } from './network';
 
 // ---- the disk cache, opened when idle ----
 
@@ -260,5 +188,6 @@ export function clearImageMemory(): void {
 
 if (typeof window !== 'undefined') {
   // The browser's index is written out a moment after changes; leaving writes it at once.
-  window.addEventListener('pagehide', () => void flushImageCache().catch(() => {}));
+  // Not written: the next run fetches the pictures of the lost changes again.
+  window.addEventListener('pagehide', () => void flushImageCache().catch((e: unknown) => debugLog('<image cache> flush on leaving failed:', e instanceof Error ? e.message : String(e))));
 }

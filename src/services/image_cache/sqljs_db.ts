@@ -3,6 +3,7 @@
 // left). The wasm file is fetched only when the cache is first opened.
 import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
 import type { SqlDb, SqlValue } from './sql_index';
+import { debugLog } from '../debug_log';
 
 const IDB_NAME = 'mirevo-image-index';
 const IDB_STORE = 'db';
@@ -61,6 +62,7 @@ async function loadEngine(): Promise<SqlJsStatic> {
       const { default: wasmUrl } = await import('sql.js/dist/sql-wasm-browser.wasm?url');
       return initSqlJs({ locateFile: () => wasmUrl });
     })();
+    // A failure is the caller's to hear; forgetting it lets the next call try again.
     engine.catch(() => {
       engine = undefined;
     });
@@ -85,6 +87,7 @@ export class SqlJsDb implements SqlDb {
     try {
       kept = await keeper.read();
     } catch {
+      // An index that cannot be read starts empty: the pictures are fetched again.
       kept = undefined;
     }
     if (kept) {
@@ -124,7 +127,8 @@ export class SqlJsDb implements SqlDb {
     if (this.timer !== undefined) return;
     this.timer = setTimeout(() => {
       this.timer = undefined;
-      void this.flush().catch(() => {});
+      // Not written: kept dirty in memory, so a later flush tries again.
+      void this.flush().catch((e: unknown) => debugLog('<image cache> index write failed:', e instanceof Error ? e.message : String(e)));
     }, WRITE_DELAY_MS);
   }
 
@@ -136,7 +140,8 @@ export class SqlJsDb implements SqlDb {
     if (!this.dirty) return this.writing;
     this.dirty = false;
     const bytes = this.db.export();
-    this.writing = this.writing.catch(() => {}).then(() => this.keeper.write(bytes));
+    // The previous write's failure was its own caller's to hear; this write starts afresh with the newer bytes.
+    this.writing = this.writing.catch(() => undefined).then(() => this.keeper.write(bytes));
     return this.writing;
   }
 }

@@ -4,7 +4,7 @@ import '../../generated/json/base/json_convert_content';
 import { buildPage, liveRegistry, overlay, pageStack, StackHost } from '../../framework';
 import { ArticleViewEntity } from '../../info/article_view_entity';
 import { parseJson, type JsonObject } from '../../json/json';
-import { placeholderPage } from '../app/placeholder';
+import { placeholderPage } from '../../widget/placeholder';
 import { ArticleViewPage } from './page';
 
 type Call = { params: unknown; callback: (a: ArticleViewEntity) => void; onError?: () => void };

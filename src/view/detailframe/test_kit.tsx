@@ -9,7 +9,7 @@ import { resetPlatformServices } from '../../platform';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake';
 import { setDebugSink } from '../../services/debug_log';
 import { setImageLoader } from '../../services/image_cache';
-import { placeholderPage } from '../app/placeholder';
+import { placeholderPage } from '../../widget/placeholder';
 import { FakeTransport, type FakeAnswer } from '../../services/fake_transport';
 import type { HttpRequest } from '../../services/NetUtil';
 

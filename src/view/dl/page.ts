@@ -1,3 +1,14 @@
-import { placeholderPage } from '../app/placeholder';
+import { definePage } from '../../framework';
+import { effect } from './effect';
+import { reducer } from './reducer';
+import { initState, type DlState } from './state';
+import { DlView } from './view';
 
-export const DlPage = placeholderPage('DlPage', '代理介绍');
+/** What an agent gains: a banner and two cards of fixed text. */
+export const DlPage = definePage<DlState>({
+  name: 'DlPage',
+  initState,
+  effect,
+  reducer,
+  view: DlView,
+});

@@ -11,6 +11,7 @@ import { UpdateAppEntity, UpdateAppResult } from '../../info/update_app_entity';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake';
 import { resetPlatformServices } from '../../platform';
 import { setImageLoader } from '../../services/image_cache';
+import { pullText } from '../../widget/pull_text';
 import { homeAction, homeActionCreator } from './action';
 import { middleBannerAction, topBannerTarget } from './banner/tap';
 import { ANALYTICS_DELAY_MS } from './effect';
@@ -258,6 +259,34 @@ describe('pull to refresh', () => {
     last('getTbGoods').fail();
     await flush();
     expect(done).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['both requests fail', ['getHome', 'getTbGoods'], [], '刷新失败'],
+    ['one request fails and the other answers', ['getHome'], ['getTbGoods'], '刷新完成'],
+    ['the home answer comes', [], ['getHome'], '刷新完成'],
+  ])('closes with the true outcome when %s', async (_why, failing, answering, text) => {
+    const page = await openHome();
+    const done = page.state.refreshController.begin();
+    act(() => page.dispatch(homeActionCreator.getData()));
+    for (const name of failing) last(name).fail();
+    for (const name of answering) await act(async () => last(name).ok(name === 'getHome' ? homeAnswer() : make(TbGoodsEntity, { result: [] })));
+    await done;
+    expect(pullText('complete', page.state.refreshController.failedLast)).toBe(text);
+  });
+
+  it('a failed refresh does not colour the next one', async () => {
+    const page = await openHome();
+    const first = page.state.refreshController.begin();
+    act(() => page.dispatch(homeActionCreator.getData()));
+    last('getHome').fail();
+    last('getTbGoods').fail();
+    await first;
+    const second = page.state.refreshController.begin();
+    act(() => page.dispatch(homeActionCreator.getData()));
+    await act(async () => last('getHome').ok(homeAnswer()));
+    await second;
+    expect(pullText('complete', page.state.refreshController.failedLast)).toBe('刷新完成');
   });
 });
 

@@ -1,16 +1,10 @@
 import { PullToRefresh } from 'antd-mobile';
 import type { ViewProps } from '../../framework';
+import { pullText } from '../../widget/pull_text';
 import { homeActionCreator } from './action';
 import type { homeState } from './state';
 import { Gap } from './widgets';
 import './home.css';
-
-const pullTexts = {
-  pullingText: '下拉刷新',
-  canReleaseText: '释放立即刷新',
-  refreshingText: '正在刷新…',
-  completeText: '刷新完成',
-};
 
 export function HomeView({ state, dispatch, slot }: ViewProps<homeState>) {
   return (
@@ -19,7 +13,7 @@ export function HomeView({ state, dispatch, slot }: ViewProps<homeState>) {
       <div className="home-pinned">{slot('tbsearch')}</div>
       <div className="home-scroll" data-testid="home-scroll">
         <PullToRefresh
-          {...pullTexts}
+          renderText={(status) => pullText(status, state.refreshController.failedLast)}
           onRefresh={() => {
             const done = state.refreshController.begin();
             dispatch(homeActionCreator.getData());

@@ -1,4 +1,4 @@
-import { effectMap, Lifecycle, type Context } from '../../framework';
+import { effectMap, exclusive, Lifecycle, type Context } from '../../framework';
 import { api } from '../../api/ApiCore';
 import { AppUtil } from '../../apputil/AppUtil';
 import { WxUtil } from '../../apputil/WxUtil';
@@ -101,7 +101,7 @@ async function shareDialog(ctx: Ctx): Promise<void> {
   if (!goods) return;
   const s = ctx.state;
   // The poster carries the item's own prices, a seckill item's too.
-  void DialogUtil.ShowShare(
+  await DialogUtil.ShowShare(
     ctx,
     goods.pict ?? '',
     goods.title ?? '',
@@ -122,7 +122,8 @@ export const effect = effectMap<JdDetailState, JdDetailActions>({
   [Lifecycle.initState]: (_a, ctx) => init(ctx),
   // Leaving takes down the mask this page showed: the framework releases it.
   [JdDetailAction.action]: () => {},
-  [JdDetailAction.toLink]: (_a, ctx) => toLink(ctx),
-  [JdDetailAction.shareDialog]: (_a, ctx) => shareDialog(ctx),
+  // One tap, one action: while its work runs, a further tap on the control is ignored.
+  [JdDetailAction.toLink]: exclusive<JdDetailState>((_a, ctx) => toLink(ctx)),
+  [JdDetailAction.shareDialog]: exclusive<JdDetailState>((_a, ctx) => shareDialog(ctx)),
   [JdDetailAction.jumpToJdDetail]: (a, ctx) => jumpToJdDetail(a.payload, ctx),
 });

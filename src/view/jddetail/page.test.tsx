@@ -213,3 +213,22 @@ describe('share and similar goods', () => {
     expect(w.top()).toBe(page);
   });
 });
+
+describe('one tap, one action', () => {
+  it('three quick taps on buy ask once for the member information and the link, and launch once', async () => {
+    const { w } = await openJd({ numIid: ID }, { loggedIn: true });
+    for (let i = 0; i < 3; i++) fireEvent.click(screen.getByTestId('bar-buy'));
+    await settle();
+    expect(w.sent('appuserinfo')).toHaveLength(1);
+    expect(w.sent('jdlink')).toHaveLength(1);
+    expect(w.fakes.wechat.recorder.argsOf('launchMiniProgram')).toHaveLength(1);
+  });
+
+  it('three quick taps on "分享" open the poster once', async () => {
+    const share = vi.spyOn(DialogUtil, 'ShowShare').mockResolvedValue(undefined);
+    await openJd({ numIid: ID }, { loggedIn: true });
+    for (let i = 0; i < 3; i++) fireEvent.click(screen.getByTestId('bar-share'));
+    await settle();
+    expect(share).toHaveBeenCalledTimes(1);
+  });
+});

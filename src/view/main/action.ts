@@ -1,12 +1,13 @@
 import { makeAction, type ActionUnion } from '../../framework';
+import { MainBroadcast } from '../../apputil/page_broadcasts';
 import type { TabItem } from './state';
 
 export const mainAction = {
-  changeTabs: 'main/changeTabs',
+  changeTabs: MainBroadcast.changeTabs,
   tabinit: 'main/tabinit',
   setWxConingState: 'main/setWxConingState',
   setNewGuide: 'main/setNewGuide',
-  setIsWxComing: 'main/setIsWxComing',
+  setIsWxComing: MainBroadcast.setIsWxComing,
   action: 'main/action',
 } as const;
 

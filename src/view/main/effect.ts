@@ -10,7 +10,7 @@ import { debugLog } from '../../services/debug_log';
 import { SharedPreUtil } from '../../services/SharedPreUtil';
 import { mainAction, mainActionCreator, type mainActions } from './action';
 import { buildTabItems, MEMBER_TAB, type mainState } from './state';
-import { UserCenterAction } from './usercenter_action';
+import { UserCenterAction } from '../../apputil/page_broadcasts';
 
 type Ctx = Context<mainState>;
 const noop = (): void => {};

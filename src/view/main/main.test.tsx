@@ -12,7 +12,7 @@ import { setImageLoader } from '../../services/image_cache';
 import { mainAction, mainActionCreator } from './action';
 import { completeWxLogin, EXIT_HINT, onBackPress, resetBackPress } from './effect';
 import { mainPage } from './page';
-import { UserCenterAction } from './usercenter_action';
+import { UserCenterAction } from '../usercenter/action';
 
 interface Call {
   name: string;
@@ -34,6 +34,12 @@ vi.mock('../../api/ApiUtil', () => {
     getWxLogin = record('getWxLogin');
   }
   return { ApiUtil };
+});
+
+// The member centre answers the frame's broadcasts with requests of its own; its own tests cover them.
+vi.mock('../usercenter/page', async () => {
+  const { placeholderPage } = await import('../../widget/placeholder');
+  return { UserCenterPage: placeholderPage('UserCenterPage', '我的') };
 });
 
 vi.mock('../../apputil/WxUtil', () => {

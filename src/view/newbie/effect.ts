@@ -26,7 +26,7 @@ function request(ctx: Ctx, refresh: boolean): void {
       }
       end();
     },
-    () => (refresh ? controller.refreshCompleted() : controller.loadFailed()),
+    () => (refresh ? controller.refreshFailed() : controller.loadFailed()),
   );
 }
 

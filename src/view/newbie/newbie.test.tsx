@@ -5,10 +5,11 @@ import { buildPage, liveRegistry, overlay, pageStack, StackHost, type PageInstan
 import { ArticlesEntity } from '../../info/articles_entity';
 import { setImageLoader } from '../../services/image_cache';
 import { parseJson, type JsonObject } from '../../json/json';
-import { placeholderPage } from '../app/placeholder';
+import { placeholderPage } from '../../widget/placeholder';
 import { NewbieActionCreator } from './action';
 import { NewbiePage } from './page';
 import type { NewbieState } from './state';
+import { pullText } from '../../widget/pull_text';
 
 type Call = { params: Record<string, unknown>; callback: (a: ArticlesEntity) => void; onError?: () => void };
 const api = vi.hoisted(() => ({ calls: [] as Call[] }));
@@ -118,10 +119,22 @@ describe('newcomer guide list', () => {
     const refresh = pull(page, true);
     act(() => api.calls[0].onError?.());
     await expect(refresh).resolves.toBe('ended');
+    expect(pullText('complete', page.state.refreshController.failedLast)).toBe('刷新失败');
     const load = pull(page, false);
     act(() => api.calls[1].onError?.());
     await expect(load).resolves.toBe('failed');
     expect(page.state.articles).toBeUndefined();
+  });
+
+  it('closes the next refresh that answers as "刷新完成" again', async () => {
+    const page = open();
+    const failed = pull(page, true);
+    act(() => api.calls[0].onError?.());
+    await failed;
+    const again = pull(page, true);
+    answer(1, rows(['1']));
+    await expect(again).resolves.toBe('ended');
+    expect(pullText('complete', page.state.refreshController.failedLast)).toBe('刷新完成');
   });
 
   it('drops a load-more answer that was overtaken by a pull-down', async () => {

@@ -13,6 +13,7 @@ export class NewbieRefreshController {
   private refreshEnd: (() => void) | undefined;
   private load: { resolve: () => void; reject: (e: Error) => void } | undefined;
   private afterRefresh: Array<() => void> = [];
+  private refreshFailedLast = false;
 
   get round(): number {
     return this.current;
@@ -37,9 +38,24 @@ export class NewbieRefreshController {
     });
   }
 
+  /** Whether the last refresh ended in a failed request (the indicator then says so). */
+  get failedLast(): boolean {
+    return this.refreshFailedLast;
+  }
+
   refreshCompleted(): void {
+    this.endRefresh(false);
+  }
+
+  /** The refresh's request failed: the old list stays, and the indicator tells so. */
+  refreshFailed(): void {
+    this.endRefresh(true);
+  }
+
+  private endRefresh(failed: boolean): void {
     const end = this.refreshEnd;
     this.refreshEnd = undefined;
+    if (end) this.refreshFailedLast = failed;
     end?.();
     for (const run of this.afterRefresh.splice(0)) run();
   }

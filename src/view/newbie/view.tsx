@@ -1,15 +1,9 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import type { ViewProps } from '../../framework';
+import { pullText } from '../../widget/pull_text';
 import { BaseWidget } from '../../widget/BaseWidget';
 import { NewbieActionCreator } from './action';
 import type { NewbieState } from './state';
-
-const pullTexts = {
-  pullingText: '下拉刷新',
-  canReleaseText: '释放立即刷新',
-  refreshingText: '正在刷新…',
-  completeText: '刷新完成',
-};
 
 export function NewbieView({ state, dispatch, slot }: ViewProps<NewbieState>) {
   const controller = state.refreshController;
@@ -18,7 +12,7 @@ export function NewbieView({ state, dispatch, slot }: ViewProps<NewbieState>) {
       {BaseWidget.buildBackHead(state.title)}
       <div data-testid="newbie-scroll" style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}>
         <PullToRefresh
-          {...pullTexts}
+          renderText={(status) => pullText(status, controller.failedLast)}
           onRefresh={() => {
             const done = controller.beginRefresh();
             dispatch(NewbieActionCreator.getArticles(true));

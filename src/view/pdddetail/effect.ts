@@ -1,5 +1,5 @@
 import { api } from '../../api/ApiCore';
-import { effectMap, Lifecycle, type Context } from '../../framework';
+import { effectMap, exclusive, Lifecycle, type Context } from '../../framework';
 import { AppUtil } from '../../apputil/AppUtil';
 import { WxUtil } from '../../apputil/WxUtil';
 import { openPage } from '../../registry/pages';
@@ -57,7 +57,7 @@ async function showShare(ctx: Ctx): Promise<void> {
   if (!(await AppUtil.checkLogin(ctx, skip))) return;
   const goods = goodsOf(ctx.state.detail);
   if (!goods) return;
-  void DialogUtil.ShowShare(
+  await DialogUtil.ShowShare(
     ctx,
     goods.goodsThumbnailUrl ?? '',
     goods.goodsName ?? '',
@@ -79,7 +79,8 @@ export const effect = effectMap<PddDetailState, PddDetailActions>({
   [Lifecycle.initState]: (_a, ctx) => init(ctx),
   // Leaving takes down the mask this page showed: the framework releases it.
   [PddDetailAction.action]: () => {},
-  [PddDetailAction.toLink]: (_a, ctx) => toLink(ctx),
-  [PddDetailAction.showShare]: (_a, ctx) => showShare(ctx),
+  // One tap, one action: while its work runs, a further tap on the control is ignored.
+  [PddDetailAction.toLink]: exclusive<PddDetailState>((_a, ctx) => toLink(ctx)),
+  [PddDetailAction.showShare]: exclusive<PddDetailState>((_a, ctx) => showShare(ctx)),
   [PddDetailAction.jumpToTbDetail]: (a, ctx) => jumpToTbDetail(a.payload, ctx),
 });

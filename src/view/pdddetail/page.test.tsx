@@ -180,3 +180,21 @@ describe('share and similar goods', () => {
     expect(w.top()?.args).toEqual({ numIid: '652318753129', aliId: '3920235' });
   });
 });
+
+describe('one tap, one action', () => {
+  it('three quick taps on buy send one link request and launch once', async () => {
+    const { w } = await openPdd({ numIid: A, searchId: SEARCH }, { loggedIn: true });
+    for (let i = 0; i < 3; i++) fireEvent.click(screen.getByTestId('bar-buy'));
+    await settle();
+    expect(w.sent('pddlink')).toHaveLength(1);
+    expect(w.fakes.wechat.recorder.argsOf('launchMiniProgram')).toHaveLength(1);
+  });
+
+  it('three quick taps on "分享" open the poster once', async () => {
+    const share = vi.spyOn(DialogUtil, 'ShowShare').mockResolvedValue(undefined);
+    await openPdd({ numIid: A }, { loggedIn: true });
+    for (let i = 0; i < 3; i++) fireEvent.click(screen.getByTestId('bar-share'));
+    await settle();
+    expect(share).toHaveBeenCalledTimes(1);
+  });
+});

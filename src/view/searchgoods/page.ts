@@ -1,4 +1,4 @@
-import { placeholderPage } from '../app/placeholder';
+import { placeholderPage } from '../../widget/placeholder';
 
 // Stands in until this page's screen is built; it is pushed and drawn like the real one.
 export const SearchGoodsPage = placeholderPage('SearchGoodsPage', '搜索');

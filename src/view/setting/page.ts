@@ -1,3 +1,14 @@
-import { placeholderPage } from '../app/placeholder';
+import { definePage } from '../../framework';
+import { effect } from './effect';
+import { reducer } from './reducer';
+import { initState, type SettingState } from './state';
+import { SettingView } from './view';
 
-export const SettingPage = placeholderPage('SettingPage', '设置');
+/** The password, profile, about and privacy entries, and the installed version. */
+export const SettingPage = definePage<SettingState>({
+  name: 'SettingPage',
+  initState,
+  effect,
+  reducer,
+  view: SettingView,
+});

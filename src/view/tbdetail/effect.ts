@@ -1,5 +1,5 @@
 import { api } from '../../api/ApiCore';
-import { effectMap, Lifecycle, type Context } from '../../framework';
+import { effectMap, exclusive, Lifecycle, type ActionOf, type Context } from '../../framework';
 import { AppUtil } from '../../apputil/AppUtil';
 import type { LoginData } from '../../info/login_entity';
 import { platform } from '../../platform';
@@ -112,11 +112,11 @@ async function copyTKL(link: string, ctx: Ctx): Promise<void> {
   ctx.toast(msg, 'error');
 }
 
-function showShare(ctx: Ctx): void {
+async function showShare(ctx: Ctx): Promise<void> {
   const goods = goodsOf(ctx.state.detail);
   if (!goods) return;
   const s = ctx.state;
-  void DialogUtil.ShowShare(
+  await DialogUtil.ShowShare(
     ctx,
     goods.picUrl ?? '',
     goods.title ?? '',
@@ -138,9 +138,11 @@ export const effect = effectMap<TbDetailState, TbDetailActions>({
   [Lifecycle.initState]: (_a, ctx) => init(ctx),
   // Leaving takes down the masks this page showed: the framework releases them.
   [TbDetailAction.action]: () => {},
-  [TbDetailAction.toTbLink]: (a, ctx) => toTbLink(a.payload, ctx),
+  // One tap, one action: while its work runs, a further tap on the control is ignored.
+  // Buy and copy share one guard: one link request at a time.
+  [TbDetailAction.toTbLink]: exclusive<TbDetailState, ActionOf<TbDetailActions, typeof TbDetailAction.toTbLink>>((a, ctx) => toTbLink(a.payload, ctx)),
   [TbDetailAction.openTb]: (a) => openTb(a.payload),
-  [TbDetailAction.copyTKL]: (a, ctx) => copyTKL(a.payload, ctx),
-  [TbDetailAction.showShare]: (_a, ctx) => showShare(ctx),
+  [TbDetailAction.copyTKL]: exclusive<TbDetailState, ActionOf<TbDetailActions, typeof TbDetailAction.copyTKL>>((a, ctx) => copyTKL(a.payload, ctx)),
+  [TbDetailAction.showShare]: exclusive<TbDetailState>((_a, ctx) => showShare(ctx)),
   [TbDetailAction.jumToDetail]: (a, ctx) => jumToDetail(a.payload, ctx),
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overlay, pageStack } from '../../framework';
 import { DialogUtil } from '../../util/DialogUtil';
@@ -237,5 +237,43 @@ describe('share and similar goods', () => {
     await settle();
     expect(w.top()).toBe(page);
     expect((page.state as { isShowIntro: boolean }).isShowIntro).toBe(false);
+  });
+});
+
+describe('one tap, one action', () => {
+  it.each([
+    ['buy', 'bar-buy', 'openByUrl'],
+    ['copy', 'bar-copy', undefined],
+  ])('three quick taps on %s send one link request and finish once', async (_name, button, opened) => {
+    const { w } = await openTb({ loggedIn: true });
+    for (let i = 0; i < 3; i++) fireEvent.click(screen.getByTestId(button));
+    await settle();
+    expect(w.sent('convert')).toHaveLength(1);
+    if (opened) expect(w.fakes.alibc.recorder.argsOf(opened)).toHaveLength(1);
+    else {
+      expect(w.sent('miling')).toHaveLength(1);
+      expect(screen.getAllByTestId('dialog-tbkl')).toHaveLength(1);
+    }
+  });
+
+  it('takes a tap again once the first one\'s request has answered or failed', async () => {
+    const { w } = await openTb({ loggedIn: true, routes: routes(ID, { convert: { fail: 'offline' } }) });
+    fireEvent.click(screen.getByTestId('bar-buy'));
+    await settle();
+    fireEvent.click(screen.getByTestId('bar-buy'));
+    await settle();
+    expect(w.sent('convert')).toHaveLength(2);
+  });
+
+  it('three quick taps on "分享" open one poster, and the second tap of a double tap leaves it open', async () => {
+    await openTb({ loggedIn: true });
+    for (let i = 0; i < 3; i++) fireEvent.click(screen.getByTestId('bar-share'));
+    await waitFor(() => expect(screen.getAllByTestId('dialog-share')).toHaveLength(1), { timeout: 5000 });
+    await settle();
+    expect(screen.getAllByTestId('dialog-share')).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('dialog-barrier'), { detail: 2 });
+    expect(screen.getAllByTestId('dialog-share')).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('dialog-barrier'), { detail: 1 });
+    expect(screen.queryByTestId('dialog-share')).toBeNull();
   });
 });

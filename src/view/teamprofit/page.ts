@@ -1,3 +1,3 @@
-import { placeholderPage } from '../app/placeholder';
+import { placeholderPage } from '../../widget/placeholder';
 
 export const TeamProfitPage = placeholderPage('TeamProfitPage', '团队统计');

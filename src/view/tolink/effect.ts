@@ -1,5 +1,5 @@
 import { api } from '../../api/ApiCore';
-import { effectMap, Lifecycle, type Context } from '../../framework';
+import { effectMap, exclusive, Lifecycle, type Context } from '../../framework';
 import { openPage, type PageName } from '../../registry/pages';
 import { BaseUtil } from '../../util/BaseUtil';
 import type { ParamValue } from '../../services/NetUtil';
@@ -67,6 +67,7 @@ function cleanText(ctx: Ctx): void {
 export const effect = effectMap<ToLinkState, ToLinkActions>({
   [Lifecycle.initState]: (_a, ctx) => init(ctx),
   [ToLinkAction.action]: () => {},
-  [ToLinkAction.searchGoods]: (_a, ctx) => searchGoods(ctx),
+  // One tap, one action: while its work runs, a further tap on the control is ignored.
+  [ToLinkAction.searchGoods]: exclusive<ToLinkState>((_a, ctx) => searchGoods(ctx)),
   [ToLinkAction.cleanText]: (_a, ctx) => cleanText(ctx),
 });

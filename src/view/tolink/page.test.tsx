@@ -112,3 +112,22 @@ describe('turning a pasted text into a detail page', () => {
     expect(page.state).toBe(before);
   });
 });
+
+describe('one tap, one action', () => {
+  it('three quick taps on the lookup send one request and open one detail page', async () => {
+    const { w } = await openToLink();
+    paste('￥Vd761048Tkl￥');
+    for (let i = 0; i < 3; i++) fireEvent.click(screen.getByTestId('tolink-search'));
+    await settle();
+    expect(w.sent('querymessage')).toHaveLength(1);
+    expect(pageStack.stack.filter((e) => e.kind === 'page' && e.page.def.name === 'TbDetailPage')).toHaveLength(1);
+  });
+
+  it('takes the lookup again after a failed request', async () => {
+    const { w } = await openToLink({ querymessage: { fail: 'offline' } });
+    await search();
+    await search();
+    expect(w.sent('querymessage')).toHaveLength(2);
+    expect(overlay.state.loading).toBe(false);
+  });
+});

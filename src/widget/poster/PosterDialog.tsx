@@ -3,7 +3,7 @@ import { DEFAULT_IMAGE, imageAsset } from '../../assets/images';
 import { WxUtil } from '../../apputil/WxUtil';
 import { Config } from '../../config/Config';
 import { settings } from '../../config/settings';
-import { overlay, pageStack } from '../../framework';
+import { overlay, pageStack, useTapGuard } from '../../framework';
 import { platform, type WxScene } from '../../platform';
 import type { BuildContext } from '../../util/BaseUtil';
 import { debugLog } from '../../services/debug_log';
@@ -79,6 +79,7 @@ async function drawableOf(src: ImageSource, urls: string[]): Promise<HTMLImageEl
 
 function assetDrawable(name: string): Promise<HTMLImageElement | undefined> {
   const u = imageAsset(name);
+  // An app image that does not load leaves its place on the poster blank.
   return u ? imageFrom(u, false).catch(() => undefined) : Promise.resolve(undefined);
 }
 
@@ -136,6 +137,7 @@ async function runAction(
   close: () => void,
 ): Promise<void> {
   if (action.kind === 'save') {
+    // A failed save is told to the member as such.
     const saved = await platform.files.saveImageToGallery(png).catch(() => false);
     overlay.toast(saved ? '保存成功' : '保存失败');
     close();
@@ -153,22 +155,18 @@ function usePosterActions(
   fileStem: string,
   close: () => void,
 ) {
-  const busy = useRef(false);
+  const guard = useTapGuard();
+  // The three buttons share one guard: one capture at a time, further taps are ignored.
   return (action: PosterAction) => {
-    // A second tap while the first is still at work is ignored.
-    if (busy.current) return;
-    busy.current = true;
-    void (async () => {
+    void guard('poster-action', async () => {
       try {
         const png = await capturePoster(canvas.current, size, draw);
         if (png) await runAction(action, png, fileStem, close);
       } catch (e) {
         // Capture, encoding or the file write failed: the tap ends quietly, the dialog stays.
         debugLog('<poster>', e instanceof Error ? e.message : String(e));
-      } finally {
-        busy.current = false;
       }
-    })();
+    });
   };
 }
 
@@ -302,6 +300,7 @@ export async function showGoodsPoster(_ctx: BuildContext, args: GoodsPosterArgs)
     hasLogin = user !== null;
     memberId = user?.id;
   } catch {
+    // A store that cannot be read has nobody logged in: the poster shares the plain goods address.
     hasLogin = false;
   }
   const shareUrl = goodsShareUrl(args.platform, args.goodsId, memberId, hasLogin);

@@ -182,6 +182,17 @@ describe('poster dialogs', () => {
     expect(fakes.wechat.recorder.argsOf('shareImage')).toEqual([]);
   });
 
+  it('three quick taps on any of its buttons save or share once', async () => {
+    const { fakes } = await openGoods();
+    tap('poster-download');
+    tap('poster-download');
+    tap('poster-wx');
+    await waitFor(() => expect(fakes.files.saved).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(fakes.files.saved).toHaveLength(1);
+    expect(fakes.files.recorder.argsOf('writeTempFile')).toEqual([]);
+  });
+
   it('closed by a tap outside, nothing is saved or written', async () => {
     const { fakes } = await openGoods();
     act(() => fireEvent.click(screen.getByTestId('dialog-barrier')));

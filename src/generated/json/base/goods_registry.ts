@@ -1,359 +1,55 @@
-// The goods-side rows of the conversion table, in the table's fixed order; the
-// core registry (json_convert_content.ts) appends them after the account-side rows.
+// Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
+// The goods-side rows of the conversion table, in its fixed order.
 
-import {
-  ArticleViewEntity,
-  ArticleViewLang,
-  ArticleViewResult,
-  ArticleViewResultCate,
-  ArticleViewResultInfo,
-  ArticleViewResultSeo,
-} from '../../../info/article_view_entity';
-import {
-  articleViewEntityFromJson,
-  articleViewEntityToJson,
-  articleViewLangFromJson,
-  articleViewLangToJson,
-  articleViewResultCateFromJson,
-  articleViewResultCateToJson,
-  articleViewResultFromJson,
-  articleViewResultInfoFromJson,
-  articleViewResultInfoToJson,
-  articleViewResultSeoFromJson,
-  articleViewResultSeoToJson,
-  articleViewResultToJson,
-} from '../article_view_entity_helper';
-import {
-  ArticlesEntity,
-  ArticlesResult,
-  ArticlesResultCate,
-  ArticlesResultList,
-  ArticlesResultSeo,
-} from '../../../info/articles_entity';
-import {
-  articlesEntityFromJson,
-  articlesEntityToJson,
-  articlesResultCateFromJson,
-  articlesResultCateToJson,
-  articlesResultFromJson,
-  articlesResultListFromJson,
-  articlesResultListToJson,
-  articlesResultSeoFromJson,
-  articlesResultSeoToJson,
-  articlesResultToJson,
-} from '../articles_entity_helper';
+import { convertRow, type ConvertRow } from './json_convert';
+import { ArticleViewEntity, ArticleViewLang, ArticleViewResult, ArticleViewResultCate, ArticleViewResultInfo, ArticleViewResultSeo } from '../../../info/article_view_entity';
+import { articleViewEntityFromJson, articleViewEntityToJson, articleViewLangFromJson, articleViewLangToJson, articleViewResultCateFromJson, articleViewResultCateToJson, articleViewResultFromJson, articleViewResultInfoFromJson, articleViewResultInfoToJson, articleViewResultSeoFromJson, articleViewResultSeoToJson, articleViewResultToJson } from '../article_view_entity_helper';
+import { ArticlesEntity, ArticlesResult, ArticlesResultCate, ArticlesResultList, ArticlesResultSeo } from '../../../info/articles_entity';
+import { articlesEntityFromJson, articlesEntityToJson, articlesResultCateFromJson, articlesResultCateToJson, articlesResultFromJson, articlesResultListFromJson, articlesResultListToJson, articlesResultSeoFromJson, articlesResultSeoToJson, articlesResultToJson } from '../articles_entity_helper';
 import { GridGoodsEntity, GridGoodsLang, GridGoodsMsg, GridGoodsResult } from '../../../info/grid_goods_entity';
-import {
-  gridGoodsEntityFromJson,
-  gridGoodsEntityToJson,
-  gridGoodsLangFromJson,
-  gridGoodsLangToJson,
-  gridGoodsMsgFromJson,
-  gridGoodsMsgToJson,
-  gridGoodsResultFromJson,
-  gridGoodsResultToJson,
-} from '../grid_goods_entity_helper';
-import {
-  HomeAd,
-  HomeEntity,
-  HomeMad,
-  HomePdddata,
-  HomePdddataGoodslist,
-  HomePddhot,
-  HomePddhotGoodslist,
-  HomeTbdata,
-  HomeTbdataGoodslist,
-} from '../../../info/home_entity';
-import {
-  homeAdFromJson,
-  homeAdToJson,
-  homeEntityFromJson,
-  homeEntityToJson,
-  homeMadFromJson,
-  homeMadToJson,
-  homePdddataFromJson,
-  homePdddataGoodslistFromJson,
-  homePdddataGoodslistToJson,
-  homePdddataToJson,
-  homePddhotFromJson,
-  homePddhotGoodslistFromJson,
-  homePddhotGoodslistToJson,
-  homePddhotToJson,
-  homeTbdataFromJson,
-  homeTbdataGoodslistFromJson,
-  homeTbdataGoodslistToJson,
-  homeTbdataToJson,
-} from '../home_entity_helper';
-import {
-  JdChannelData,
-  JdChannelDataCategoryInfo,
-  JdChannelDataCommissionInfo,
-  JdChannelDataCouponInfo,
-  JdChannelDataCouponInfoCouponList,
-  JdChannelDataImageInfo,
-  JdChannelDataImageInfoImageList,
-  JdChannelDataPinGouInfo,
-  JdChannelDataPriceInfo,
-  JdChannelDataResourceInfo,
-  JdChannelDataShopInfo,
-  JdChannelDataSkuLabelInfo,
-  JdChannelEntity,
-} from '../../../info/jd_channel_entity';
-import {
-  jdChannelDataCategoryInfoFromJson,
-  jdChannelDataCategoryInfoToJson,
-  jdChannelDataCommissionInfoFromJson,
-  jdChannelDataCommissionInfoToJson,
-  jdChannelDataCouponInfoCouponListFromJson,
-  jdChannelDataCouponInfoCouponListToJson,
-  jdChannelDataCouponInfoFromJson,
-  jdChannelDataCouponInfoToJson,
-  jdChannelDataFromJson,
-  jdChannelDataImageInfoFromJson,
-  jdChannelDataImageInfoImageListFromJson,
-  jdChannelDataImageInfoImageListToJson,
-  jdChannelDataImageInfoToJson,
-  jdChannelDataPinGouInfoFromJson,
-  jdChannelDataPinGouInfoToJson,
-  jdChannelDataPriceInfoFromJson,
-  jdChannelDataPriceInfoToJson,
-  jdChannelDataResourceInfoFromJson,
-  jdChannelDataResourceInfoToJson,
-  jdChannelDataShopInfoFromJson,
-  jdChannelDataShopInfoToJson,
-  jdChannelDataSkuLabelInfoFromJson,
-  jdChannelDataSkuLabelInfoToJson,
-  jdChannelDataToJson,
-  jdChannelEntityFromJson,
-  jdChannelEntityToJson,
-} from '../jd_channel_entity_helper';
-import {
-  JdChanngeGoodsEntity,
-  JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce,
-} from '../../../info/jd_channge_goods_entity';
-import {
-  jdChanngeGoodsEntityFromJson,
-  jdChanngeGoodsEntityToJson,
-  jdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponceFromJson,
-  jdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponceToJson,
-} from '../jd_channge_goods_entity_helper';
-import {
-  JdDetailEntity,
-  JdDetailResult,
-  JdDetailResultDetail,
-  JdDetailResultRelation,
-} from '../../../info/jd_detail_entity';
-import {
-  jdDetailEntityFromJson,
-  jdDetailEntityToJson,
-  jdDetailResultDetailFromJson,
-  jdDetailResultDetailToJson,
-  jdDetailResultFromJson,
-  jdDetailResultRelationFromJson,
-  jdDetailResultRelationToJson,
-  jdDetailResultToJson,
-} from '../jd_detail_entity_helper';
+import { gridGoodsEntityFromJson, gridGoodsEntityToJson, gridGoodsLangFromJson, gridGoodsLangToJson, gridGoodsMsgFromJson, gridGoodsMsgToJson, gridGoodsResultFromJson, gridGoodsResultToJson } from '../grid_goods_entity_helper';
+import { HomeAd, HomeEntity, HomeMad, HomePdddata, HomePdddataGoodslist, HomePddhot, HomePddhotGoodslist, HomeTbdata, HomeTbdataGoodslist } from '../../../info/home_entity';
+import { homeAdFromJson, homeAdToJson, homeEntityFromJson, homeEntityToJson, homeMadFromJson, homeMadToJson, homePdddataFromJson, homePdddataGoodslistFromJson, homePdddataGoodslistToJson, homePdddataToJson, homePddhotFromJson, homePddhotGoodslistFromJson, homePddhotGoodslistToJson, homePddhotToJson, homeTbdataFromJson, homeTbdataGoodslistFromJson, homeTbdataGoodslistToJson, homeTbdataToJson } from '../home_entity_helper';
+import { JdChannelData, JdChannelDataCategoryInfo, JdChannelDataCommissionInfo, JdChannelDataCouponInfo, JdChannelDataCouponInfoCouponList, JdChannelDataImageInfo, JdChannelDataImageInfoImageList, JdChannelDataPinGouInfo, JdChannelDataPriceInfo, JdChannelDataResourceInfo, JdChannelDataShopInfo, JdChannelDataSkuLabelInfo, JdChannelEntity } from '../../../info/jd_channel_entity';
+import { jdChannelDataCategoryInfoFromJson, jdChannelDataCategoryInfoToJson, jdChannelDataCommissionInfoFromJson, jdChannelDataCommissionInfoToJson, jdChannelDataCouponInfoCouponListFromJson, jdChannelDataCouponInfoCouponListToJson, jdChannelDataCouponInfoFromJson, jdChannelDataCouponInfoToJson, jdChannelDataFromJson, jdChannelDataImageInfoFromJson, jdChannelDataImageInfoImageListFromJson, jdChannelDataImageInfoImageListToJson, jdChannelDataImageInfoToJson, jdChannelDataPinGouInfoFromJson, jdChannelDataPinGouInfoToJson, jdChannelDataPriceInfoFromJson, jdChannelDataPriceInfoToJson, jdChannelDataResourceInfoFromJson, jdChannelDataResourceInfoToJson, jdChannelDataShopInfoFromJson, jdChannelDataShopInfoToJson, jdChannelDataSkuLabelInfoFromJson, jdChannelDataSkuLabelInfoToJson, jdChannelDataToJson, jdChannelEntityFromJson, jdChannelEntityToJson } from '../jd_channel_entity_helper';
+import { JdChanngeGoodsEntity, JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce } from '../../../info/jd_channge_goods_entity';
+import { jdChanngeGoodsEntityFromJson, jdChanngeGoodsEntityToJson, jdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponceFromJson, jdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponceToJson } from '../jd_channge_goods_entity_helper';
+import { JdDetailEntity, JdDetailResult, JdDetailResultDetail, JdDetailResultRelation } from '../../../info/jd_detail_entity';
+import { jdDetailEntityFromJson, jdDetailEntityToJson, jdDetailResultDetailFromJson, jdDetailResultDetailToJson, jdDetailResultFromJson, jdDetailResultRelationFromJson, jdDetailResultRelationToJson, jdDetailResultToJson } from '../jd_detail_entity_helper';
 import { JdLinkEntity, JdLinkResult } from '../../../info/jd_link_entity';
-import {
-  jdLinkEntityFromJson,
-  jdLinkEntityToJson,
-  jdLinkResultFromJson,
-  jdLinkResultToJson,
-} from '../jd_link_entity_helper';
+import { jdLinkEntityFromJson, jdLinkEntityToJson, jdLinkResultFromJson, jdLinkResultToJson } from '../jd_link_entity_helper';
 import { JdListsEntity, JdListsLang, JdListsResult } from '../../../info/jd_lists_entity';
-import {
-  jdListsEntityFromJson,
-  jdListsEntityToJson,
-  jdListsLangFromJson,
-  jdListsLangToJson,
-  jdListsResultFromJson,
-  jdListsResultToJson,
-} from '../jd_lists_entity_helper';
-import {
-  JdSecKillData,
-  JdSecKillDataCategoryInfo,
-  JdSecKillDataCommissionInfo,
-  JdSecKillDataCouponInfo,
-  JdSecKillDataImageInfo,
-  JdSecKillDataImageInfoImageList,
-  JdSecKillDataPinGouInfo,
-  JdSecKillDataPriceInfo,
-  JdSecKillDataResourceInfo,
-  JdSecKillDataSeckillInfo,
-  JdSecKillDataShopInfo,
-  JdSecKillDataSkuLabelInfo,
-  JdSecKillEntity,
-} from '../../../info/jd_sec_kill_entity';
-import {
-  jdSecKillDataCategoryInfoFromJson,
-  jdSecKillDataCategoryInfoToJson,
-  jdSecKillDataCommissionInfoFromJson,
-  jdSecKillDataCommissionInfoToJson,
-  jdSecKillDataCouponInfoFromJson,
-  jdSecKillDataCouponInfoToJson,
-  jdSecKillDataFromJson,
-  jdSecKillDataImageInfoFromJson,
-  jdSecKillDataImageInfoImageListFromJson,
-  jdSecKillDataImageInfoImageListToJson,
-  jdSecKillDataImageInfoToJson,
-  jdSecKillDataPinGouInfoFromJson,
-  jdSecKillDataPinGouInfoToJson,
-  jdSecKillDataPriceInfoFromJson,
-  jdSecKillDataPriceInfoToJson,
-  jdSecKillDataResourceInfoFromJson,
-  jdSecKillDataResourceInfoToJson,
-  jdSecKillDataSeckillInfoFromJson,
-  jdSecKillDataSeckillInfoToJson,
-  jdSecKillDataShopInfoFromJson,
-  jdSecKillDataShopInfoToJson,
-  jdSecKillDataSkuLabelInfoFromJson,
-  jdSecKillDataSkuLabelInfoToJson,
-  jdSecKillDataToJson,
-  jdSecKillEntityFromJson,
-  jdSecKillEntityToJson,
-} from '../jd_sec_kill_entity_helper';
-import {
-  LocalLifeEntity,
-  LocalLifeResult,
-  LocalLifeResultList,
-  LocalLifeResultNav,
-} from '../../../info/local_life_entity';
-import {
-  localLifeEntityFromJson,
-  localLifeEntityToJson,
-  localLifeResultFromJson,
-  localLifeResultListFromJson,
-  localLifeResultListToJson,
-  localLifeResultNavFromJson,
-  localLifeResultNavToJson,
-  localLifeResultToJson,
-} from '../local_life_entity_helper';
+import { jdListsEntityFromJson, jdListsEntityToJson, jdListsLangFromJson, jdListsLangToJson, jdListsResultFromJson, jdListsResultToJson } from '../jd_lists_entity_helper';
+import { JdSecKillData, JdSecKillDataCategoryInfo, JdSecKillDataCommissionInfo, JdSecKillDataCouponInfo, JdSecKillDataImageInfo, JdSecKillDataImageInfoImageList, JdSecKillDataPinGouInfo, JdSecKillDataPriceInfo, JdSecKillDataResourceInfo, JdSecKillDataSeckillInfo, JdSecKillDataShopInfo, JdSecKillDataSkuLabelInfo, JdSecKillEntity } from '../../../info/jd_sec_kill_entity';
+import { jdSecKillDataCategoryInfoFromJson, jdSecKillDataCategoryInfoToJson, jdSecKillDataCommissionInfoFromJson, jdSecKillDataCommissionInfoToJson, jdSecKillDataCouponInfoFromJson, jdSecKillDataCouponInfoToJson, jdSecKillDataFromJson, jdSecKillDataImageInfoFromJson, jdSecKillDataImageInfoImageListFromJson, jdSecKillDataImageInfoImageListToJson, jdSecKillDataImageInfoToJson, jdSecKillDataPinGouInfoFromJson, jdSecKillDataPinGouInfoToJson, jdSecKillDataPriceInfoFromJson, jdSecKillDataPriceInfoToJson, jdSecKillDataResourceInfoFromJson, jdSecKillDataResourceInfoToJson, jdSecKillDataSeckillInfoFromJson, jdSecKillDataSeckillInfoToJson, jdSecKillDataShopInfoFromJson, jdSecKillDataShopInfoToJson, jdSecKillDataSkuLabelInfoFromJson, jdSecKillDataSkuLabelInfoToJson, jdSecKillDataToJson, jdSecKillEntityFromJson, jdSecKillEntityToJson } from '../jd_sec_kill_entity_helper';
+import { LocalLifeEntity, LocalLifeResult, LocalLifeResultList, LocalLifeResultNav } from '../../../info/local_life_entity';
+import { localLifeEntityFromJson, localLifeEntityToJson, localLifeResultFromJson, localLifeResultListFromJson, localLifeResultListToJson, localLifeResultNavFromJson, localLifeResultNavToJson, localLifeResultToJson } from '../local_life_entity_helper';
 import { LocalQueryEntity, LocalQueryResult } from '../../../info/local_query_entity';
-import {
-  localQueryEntityFromJson,
-  localQueryEntityToJson,
-  localQueryResultFromJson,
-  localQueryResultToJson,
-} from '../local_query_entity_helper';
-import {
-  PddDetailEntity,
-  PddDetailResult,
-  PddDetailResultDetail,
-  PddDetailResultRelation,
-} from '../../../info/pdd_detail_entity';
-import {
-  pddDetailEntityFromJson,
-  pddDetailEntityToJson,
-  pddDetailResultDetailFromJson,
-  pddDetailResultDetailToJson,
-  pddDetailResultFromJson,
-  pddDetailResultRelationFromJson,
-  pddDetailResultRelationToJson,
-  pddDetailResultToJson,
-} from '../pdd_detail_entity_helper';
-import {
-  PddLinkEntity,
-  PddLinkResult,
-  PddLinkResultData,
-  PddLinkResultDataWeAppInfo,
-} from '../../../info/pdd_link_entity';
-import {
-  pddLinkEntityFromJson,
-  pddLinkEntityToJson,
-  pddLinkResultDataFromJson,
-  pddLinkResultDataToJson,
-  pddLinkResultDataWeAppInfoFromJson,
-  pddLinkResultDataWeAppInfoToJson,
-  pddLinkResultFromJson,
-  pddLinkResultToJson,
-} from '../pdd_link_entity_helper';
+import { localQueryEntityFromJson, localQueryEntityToJson, localQueryResultFromJson, localQueryResultToJson } from '../local_query_entity_helper';
+import { PddDetailEntity, PddDetailResult, PddDetailResultDetail, PddDetailResultRelation } from '../../../info/pdd_detail_entity';
+import { pddDetailEntityFromJson, pddDetailEntityToJson, pddDetailResultDetailFromJson, pddDetailResultDetailToJson, pddDetailResultFromJson, pddDetailResultRelationFromJson, pddDetailResultRelationToJson, pddDetailResultToJson } from '../pdd_detail_entity_helper';
+import { PddLinkEntity, PddLinkResult, PddLinkResultData, PddLinkResultDataWeAppInfo } from '../../../info/pdd_link_entity';
+import { pddLinkEntityFromJson, pddLinkEntityToJson, pddLinkResultDataFromJson, pddLinkResultDataToJson, pddLinkResultDataWeAppInfoFromJson, pddLinkResultDataWeAppInfoToJson, pddLinkResultFromJson, pddLinkResultToJson } from '../pdd_link_entity_helper';
 import { PddListsEntity, PddListsLang, PddListsResult } from '../../../info/pdd_lists_entity';
-import {
-  pddListsEntityFromJson,
-  pddListsEntityToJson,
-  pddListsLangFromJson,
-  pddListsLangToJson,
-  pddListsResultFromJson,
-  pddListsResultToJson,
-} from '../pdd_lists_entity_helper';
-import {
-  PddTagsEntity,
-  PddTagsGoodsBasicDetailResponse,
-  PddTagsGoodsBasicDetailResponseList,
-} from '../../../info/pdd_tags_entity';
-import {
-  pddTagsEntityFromJson,
-  pddTagsEntityToJson,
-  pddTagsGoodsBasicDetailResponseFromJson,
-  pddTagsGoodsBasicDetailResponseListFromJson,
-  pddTagsGoodsBasicDetailResponseListToJson,
-  pddTagsGoodsBasicDetailResponseToJson,
-} from '../pdd_tags_entity_helper';
+import { pddListsEntityFromJson, pddListsEntityToJson, pddListsLangFromJson, pddListsLangToJson, pddListsResultFromJson, pddListsResultToJson } from '../pdd_lists_entity_helper';
+import { PddTagsEntity, PddTagsGoodsBasicDetailResponse, PddTagsGoodsBasicDetailResponseList } from '../../../info/pdd_tags_entity';
+import { pddTagsEntityFromJson, pddTagsEntityToJson, pddTagsGoodsBasicDetailResponseFromJson, pddTagsGoodsBasicDetailResponseListFromJson, pddTagsGoodsBasicDetailResponseListToJson, pddTagsGoodsBasicDetailResponseToJson } from '../pdd_tags_entity_helper';
 import { QuerymsgEntity, QuerymsgResult } from '../../../info/querymsg_entity';
-import {
-  querymsgEntityFromJson,
-  querymsgEntityToJson,
-  querymsgResultFromJson,
-  querymsgResultToJson,
-} from '../querymsg_entity_helper';
+import { querymsgEntityFromJson, querymsgEntityToJson, querymsgResultFromJson, querymsgResultToJson } from '../querymsg_entity_helper';
 import { TbDetailImgEntity, TbDetailImgLang } from '../../../info/tb_detail_img_entity';
-import {
-  tbDetailImgEntityFromJson,
-  tbDetailImgEntityToJson,
-  tbDetailImgLangFromJson,
-  tbDetailImgLangToJson,
-} from '../tb_detail_img_entity_helper';
-import {
-  TbDetailInfoEntity,
-  TbDetailInfoLang,
-  TbDetailInfoMsg,
-  TbDetailInfoResult,
-  TbDetailInfoResultDetail,
-  TbDetailInfoResultRelation,
-} from '../../../info/tb_detail_info_entity';
-import {
-  tbDetailInfoEntityFromJson,
-  tbDetailInfoEntityToJson,
-  tbDetailInfoLangFromJson,
-  tbDetailInfoLangToJson,
-  tbDetailInfoMsgFromJson,
-  tbDetailInfoMsgToJson,
-  tbDetailInfoResultDetailFromJson,
-  tbDetailInfoResultDetailToJson,
-  tbDetailInfoResultFromJson,
-  tbDetailInfoResultRelationFromJson,
-  tbDetailInfoResultRelationToJson,
-  tbDetailInfoResultToJson,
-} from '../tb_detail_info_entity_helper';
+import { tbDetailImgEntityFromJson, tbDetailImgEntityToJson, tbDetailImgLangFromJson, tbDetailImgLangToJson } from '../tb_detail_img_entity_helper';
+import { TbDetailInfoEntity, TbDetailInfoLang, TbDetailInfoMsg, TbDetailInfoResult, TbDetailInfoResultDetail, TbDetailInfoResultRelation } from '../../../info/tb_detail_info_entity';
+import { tbDetailInfoEntityFromJson, tbDetailInfoEntityToJson, tbDetailInfoLangFromJson, tbDetailInfoLangToJson, tbDetailInfoMsgFromJson, tbDetailInfoMsgToJson, tbDetailInfoResultDetailFromJson, tbDetailInfoResultDetailToJson, tbDetailInfoResultFromJson, tbDetailInfoResultRelationFromJson, tbDetailInfoResultRelationToJson, tbDetailInfoResultToJson } from '../tb_detail_info_entity_helper';
 import { TbGoodsEntity, TbGoodsLang, TbGoodsMsg, TbGoodsResult } from '../../../info/tb_goods_entity';
-import {
-  tbGoodsEntityFromJson,
-  tbGoodsEntityToJson,
-  tbGoodsLangFromJson,
-  tbGoodsLangToJson,
-  tbGoodsMsgFromJson,
-  tbGoodsMsgToJson,
-  tbGoodsResultFromJson,
-  tbGoodsResultToJson,
-} from '../tb_goods_entity_helper';
+import { tbGoodsEntityFromJson, tbGoodsEntityToJson, tbGoodsLangFromJson, tbGoodsLangToJson, tbGoodsMsgFromJson, tbGoodsMsgToJson, tbGoodsResultFromJson, tbGoodsResultToJson } from '../tb_goods_entity_helper';
 import { TbLinkEntity } from '../../../info/tb_link_entity';
 import { tbLinkEntityFromJson, tbLinkEntityToJson } from '../tb_link_entity_helper';
 import { TbListEntity, TbListLang, TbListMsg, TbListResult } from '../../../info/tb_list_entity';
-import {
-  tbListEntityFromJson,
-  tbListEntityToJson,
-  tbListLangFromJson,
-  tbListLangToJson,
-  tbListMsgFromJson,
-  tbListMsgToJson,
-  tbListResultFromJson,
-  tbListResultToJson,
-} from '../tb_list_entity_helper';
+import { tbListEntityFromJson, tbListEntityToJson, tbListLangFromJson, tbListLangToJson, tbListMsgFromJson, tbListMsgToJson, tbListResultFromJson, tbListResultToJson } from '../tb_list_entity_helper';
 import { TklEntity } from '../../../info/tkl_entity';
 import { tklEntityFromJson, tklEntityToJson } from '../tkl_entity_helper';
 import { TopicEntity, TopicResult } from '../../../info/topic_entity';
 import { topicEntityFromJson, topicEntityToJson, topicResultFromJson, topicResultToJson } from '../topic_entity_helper';
-import { convertRow, type ConvertRow } from './json_convert';
 
 export const goodsRegistry: readonly ConvertRow[] = [
   convertRow(JdDetailEntity, jdDetailEntityFromJson, jdDetailEntityToJson),
@@ -392,32 +88,16 @@ export const goodsRegistry: readonly ConvertRow[] = [
   convertRow(QuerymsgEntity, querymsgEntityFromJson, querymsgEntityToJson),
   convertRow(QuerymsgResult, querymsgResultFromJson, querymsgResultToJson),
   convertRow(PddTagsEntity, pddTagsEntityFromJson, pddTagsEntityToJson),
-  convertRow(
-    PddTagsGoodsBasicDetailResponse,
-    pddTagsGoodsBasicDetailResponseFromJson,
-    pddTagsGoodsBasicDetailResponseToJson,
-  ),
-  convertRow(
-    PddTagsGoodsBasicDetailResponseList,
-    pddTagsGoodsBasicDetailResponseListFromJson,
-    pddTagsGoodsBasicDetailResponseListToJson,
-  ),
+  convertRow(PddTagsGoodsBasicDetailResponse, pddTagsGoodsBasicDetailResponseFromJson, pddTagsGoodsBasicDetailResponseToJson),
+  convertRow(PddTagsGoodsBasicDetailResponseList, pddTagsGoodsBasicDetailResponseListFromJson, pddTagsGoodsBasicDetailResponseListToJson),
   convertRow(JdChannelEntity, jdChannelEntityFromJson, jdChannelEntityToJson),
   convertRow(JdChannelData, jdChannelDataFromJson, jdChannelDataToJson),
   convertRow(JdChannelDataCategoryInfo, jdChannelDataCategoryInfoFromJson, jdChannelDataCategoryInfoToJson),
   convertRow(JdChannelDataCommissionInfo, jdChannelDataCommissionInfoFromJson, jdChannelDataCommissionInfoToJson),
   convertRow(JdChannelDataCouponInfo, jdChannelDataCouponInfoFromJson, jdChannelDataCouponInfoToJson),
-  convertRow(
-    JdChannelDataCouponInfoCouponList,
-    jdChannelDataCouponInfoCouponListFromJson,
-    jdChannelDataCouponInfoCouponListToJson,
-  ),
+  convertRow(JdChannelDataCouponInfoCouponList, jdChannelDataCouponInfoCouponListFromJson, jdChannelDataCouponInfoCouponListToJson),
   convertRow(JdChannelDataImageInfo, jdChannelDataImageInfoFromJson, jdChannelDataImageInfoToJson),
-  convertRow(
-    JdChannelDataImageInfoImageList,
-    jdChannelDataImageInfoImageListFromJson,
-    jdChannelDataImageInfoImageListToJson,
-  ),
+  convertRow(JdChannelDataImageInfoImageList, jdChannelDataImageInfoImageListFromJson, jdChannelDataImageInfoImageListToJson),
   convertRow(JdChannelDataPinGouInfo, jdChannelDataPinGouInfoFromJson, jdChannelDataPinGouInfoToJson),
   convertRow(JdChannelDataPriceInfo, jdChannelDataPriceInfoFromJson, jdChannelDataPriceInfoToJson),
   convertRow(JdChannelDataResourceInfo, jdChannelDataResourceInfoFromJson, jdChannelDataResourceInfoToJson),
@@ -447,11 +127,7 @@ export const goodsRegistry: readonly ConvertRow[] = [
   convertRow(JdSecKillDataCommissionInfo, jdSecKillDataCommissionInfoFromJson, jdSecKillDataCommissionInfoToJson),
   convertRow(JdSecKillDataCouponInfo, jdSecKillDataCouponInfoFromJson, jdSecKillDataCouponInfoToJson),
   convertRow(JdSecKillDataImageInfo, jdSecKillDataImageInfoFromJson, jdSecKillDataImageInfoToJson),
-  convertRow(
-    JdSecKillDataImageInfoImageList,
-    jdSecKillDataImageInfoImageListFromJson,
-    jdSecKillDataImageInfoImageListToJson,
-  ),
+  convertRow(JdSecKillDataImageInfoImageList, jdSecKillDataImageInfoImageListFromJson, jdSecKillDataImageInfoImageListToJson),
   convertRow(JdSecKillDataPinGouInfo, jdSecKillDataPinGouInfoFromJson, jdSecKillDataPinGouInfoToJson),
   convertRow(JdSecKillDataPriceInfo, jdSecKillDataPriceInfoFromJson, jdSecKillDataPriceInfoToJson),
   convertRow(JdSecKillDataResourceInfo, jdSecKillDataResourceInfoFromJson, jdSecKillDataResourceInfoToJson),
@@ -478,9 +154,5 @@ export const goodsRegistry: readonly ConvertRow[] = [
   convertRow(PddLinkResultData, pddLinkResultDataFromJson, pddLinkResultDataToJson),
   convertRow(PddLinkResultDataWeAppInfo, pddLinkResultDataWeAppInfoFromJson, pddLinkResultDataWeAppInfoToJson),
   convertRow(JdChanngeGoodsEntity, jdChanngeGoodsEntityFromJson, jdChanngeGoodsEntityToJson),
-  convertRow(
-    JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce,
-    jdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponceFromJson,
-    jdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponceToJson,
-  ),
+  convertRow(JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce, jdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponceFromJson, jdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponceToJson),
 ];

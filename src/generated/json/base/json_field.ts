@@ -1,29 +1,23 @@
 // The field engine: one declarative table per entity class, one generic fill
 // and one generic write.
 //
-// How to declare an entity (see info/login_entity.ts and
-// generated/json/login_entity_helper.ts for a complete example):
+// How to declare an entity (see info/login_entity.ts for a complete example):
 //
-//   // info/tb_list_entity.ts: the record, fields in answer order, all optional
+//   // info/tb_list_entity.ts: the record, fields in answer order, all optional,
+//   // and its field table, named after the class
 //   export class TbListResult extends JsonConvert<TbListResult> {
 //     numIid?: number;         // F.int('num_iid')
 //     title?: string;          // F.text('title')
 //   }
-//
-//   // generated/json/tb_list_entity_helper.ts: the table and the mapper pair
-//   const tbListResultFields = fieldsOf<TbListResult>()(F.int('num_iid'), F.text('title'));
-//   export function tbListResultFromJson(data: TbListResult, json: JsonObject): TbListResult {
-//     return fillRecord(data, json, tbListResultFields);
-//   }
-//   export function tbListResultToJson(data: TbListResult): JsonObject {
-//     return writeRecord(data, tbListResultFields);
-//   }
+//   export const tbListResultFields = fieldsOf<TbListResult>()(F.int('num_iid'), F.text('title'));
 //
 //   // an answer with the envelope: fieldsOf<TbListEntity>()(...envelope(F.list('result', () => TbListResult),
 //   //   { msg: F.obj('msg', () => TbListMsg), lang: F.obj('lang', () => TbListLang) }))
 //
-// Then add convertRow(Class, classFromJson, classToJson) for every class to the
-// ordered table (goods_registry.ts for the goods side).
+// Then give the class its place in the conversion table's order (ORDER in
+// scripts/gen.ts) and run `npm run gen`: it writes the mapper pair
+// (generated/json/tb_list_entity_helper.ts) and the table's rows; a unit test
+// fails while they are stale.
 //
 // Kinds and the TS type of their field:
 //   F.text(key)             string      any value, by its text form (10 -> "10", 10.0 -> "10.0")

@@ -1,5 +1,6 @@
 import type { ComponentViewProps } from '../../../framework';
 import type { TeamHeadState } from './state';
+import { ACCENT } from '../../../widget/colors';
 
 function Circle({ count, label, ring, testId }: { count: string; label: string; ring: string; testId: string }) {
   return (
@@ -22,7 +23,7 @@ export function TeamHeadView({ state }: ComponentViewProps<TeamHeadState>) {
   const all = result ? (result.person1 ?? '') : '0';
   return (
     <div className="myteam-head" data-testid="team-head">
-      <Circle count={today} label="今日新增" ring="linear-gradient(135deg, #ffb199, #ff5a16)" testId="team-today" />
+      <Circle count={today} label="今日新增" ring={`linear-gradient(135deg, #ffb199, ${ACCENT})`} testId="team-today" />
       <Circle count={all} label="总成员" ring="linear-gradient(135deg, #9fd3ff, #3c8df0)" testId="team-all" />
     </div>
   );

@@ -1,4 +1,5 @@
-import { definePage, type PageDef } from '../../framework';
+import { definePage, type PageDef } from '../framework';
+import './placeholder.css';
 
 /** A named empty page: stands in for a page whose screen is not built yet. */
 export function placeholderPage(name: string, title: string): PageDef<{ title: string }> {

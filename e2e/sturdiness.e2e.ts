@@ -1,0 +1,237 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { setupHarness, type Harness } from './harness';
+
+const app = setupHarness();
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+declare global {
+  interface Window {
+    __mirevoOpen(name: string, args?: Record<string, unknown>): void;
+  }
+}
+
+const PASSED = { guide: true, privacy: true, newGuide: true };
+const MEMBER = JSON.stringify((JSON.parse(readFileSync(path.join(root, 'fixtures', 'account', 'login_entity.json'), 'utf8')) as { data: unknown }).data);
+
+async function openApp(h: Harness, loggedIn = false): Promise<Page> {
+  const page = await h.openWith(loggedIn ? { ...PASSED, user: MEMBER } : PASSED, { path: '/?mirevoTest' });
+  // Links the Taobao binding opens in a new window lead off the demo; nothing leaves the machine.
+  await page.context().route(/^https?:\/\/(?!127\.0\.0\.1)/, (r) => r.abort());
+  await page.waitForFunction(() => '__mirevoOpen' in window);
+  await page.getByTestId('home-page').waitFor();
+  return page;
+}
+
+async function openPage(page: Page, name: string, args: Record<string, unknown> = {}): Promise<void> {
+  await page.evaluate(([n, a]) => window.__mirevoOpen(n as string, a as Record<string, unknown>), [name, args] as const);
+  await page.getByTestId(`page-${name}`).waitFor();
+}
+
+const isAction = (name: string) => (url: URL) => url.pathname === '/index.php' && url.searchParams.get('a') === name;
+
+/** A finger pulling the list down from its top. */
+async function pullDown(page: Page, testId: string): Promise<void> {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const y = box.y + 30;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 12; i += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i * 25 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+describe('web content', () => {
+  it('the built index.html carries the content security policy, and the app runs under it', async () => {
+    const html = readFileSync(path.join(root, 'dist', 'index.html'), 'utf8');
+    const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1].replace(/&#39;/g, "'");
+    expect(policy).toMatch(/script-src 'self' 'wasm-unsafe-eval'/);
+    expect(policy).toMatch(/object-src 'none'/);
+    // Before the app's script: a policy binds only what comes after it.
+    expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<script'));
+    const h = app();
+    const page = await openApp(h);
+    await page.locator('[data-testid="home-hot"] [data-testid="goods-card"]').first().waitFor();
+    expect(h.errors).toEqual([]);
+    // An inline script is refused; the app's own chunks ran.
+    const ran = await page.evaluate(async () => {
+      const s = document.createElement('script');
+      s.textContent = 'window.__inline = 1';
+      document.head.appendChild(s);
+      await new Promise((r) => setTimeout(r, 50));
+      return (window as unknown as { __inline?: number }).__inline ?? 0;
+    });
+    expect(ran).toBe(0);
+  });
+
+  it('an article cannot lay a fake login over the app bar', async () => {
+    const h = app();
+    const page = await openApp(h);
+    const trap =
+      '<p>正文</p><div data-testid="trap" style="position:fixed;top:0;left:0;width:100%;height:100%;z-index:99999;background:#fff;color:red">请重新登录 输入密码</div>';
+    await page.route(isAction('articleview'), (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ code: 200, msg: 'ok', result: { info: { id: '9', title: '文章', info: trap } } }) }),
+    );
+    await openPage(page, 'ArticleViewPage', { id: '9' });
+    const host = page.getByTestId('page-ArticleViewPage');
+    const trapBox = host.getByTestId('article-body').getByTestId('trap');
+    await trapBox.waitFor();
+    await expect(trapBox.evaluate((el) => [getComputedStyle(el).position, getComputedStyle(el).zIndex, el.getAttribute('style')])).resolves.toEqual([
+      'static',
+      'auto',
+      'width: 100%; height: 100%; background: #fff; color: red',
+    ]);
+    // The app bar is still what a tap on it reaches.
+    const bar = (await host.getByTestId('app-bar-title').boundingBox())!;
+    const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="trap"]') !== null, [bar.x + bar.width / 2, bar.y + bar.height / 2]);
+    expect(hit).toBe(false);
+    await h.screenshot('sturdy-article-overlay');
+  });
+});
+
+describe('images', () => {
+  it('the app has a favicon the browser can load', async () => {
+    const h = app();
+    const page = await openApp(h);
+    const href = await page.locator('link[rel="icon"]').getAttribute('href');
+    expect(href).toMatch(/favicon.*\.svg$/);
+    const res = await page.request.get(new URL(href!, page.url()).toString());
+    expect(res.status()).toBe(200);
+    expect(res.headers()['content-type']).toContain('image/svg+xml');
+    expect(await res.text()).toContain('#FF5A16');
+  });
+
+  it('the detail page\'s back chevron sits on a dark disc over the picture', async () => {
+    const h = app();
+    const page = await openApp(h);
+    await openPage(page, 'TbDetailPage', { numIid: '652318761048', aliId: '3920366' });
+    const disc = page.getByTestId('page-TbDetailPage').getByTestId('sliver-back-disc');
+    await disc.waitFor();
+    await expect(disc.evaluate((el) => getComputedStyle(el).backgroundColor)).resolves.toBe('rgba(0, 0, 0, 0.35)');
+  });
+});
+
+describe('honest failures', () => {
+  it('a pull-down whose requests fail says "刷新失败"', async () => {
+    const h = app();
+    const page = await openApp(h);
+    await page.locator('[data-testid="home-hot"] [data-testid="goods-card"]').first().waitFor();
+    const later = page.getByTestId('dialog-two');
+    if (await later.isVisible().catch(() => false)) await page.getByTestId('dialog-left').click();
+    await page.route((url) => url.pathname === '/index.php', (route) => route.fulfill({ status: 500, body: 'down' }));
+    // The closing text shows for a moment only: every text the indicator takes is recorded.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { __pullTexts: string[] }).__pullTexts = seen;
+      const scroll = document.querySelector('[data-testid="home-scroll"]')!;
+      new MutationObserver(() => {
+        for (const t of ['刷新失败', '刷新完成']) if (scroll.textContent?.includes(t) && !seen.includes(t)) seen.push(t);
+      }).observe(scroll, { subtree: true, childList: true, characterData: true });
+    });
+    await pullDown(page, 'home-scroll');
+    await page.waitForFunction(() => (window as unknown as { __pullTexts: string[] }).__pullTexts.includes('刷新失败'), undefined, { timeout: 30_000 });
+    await h.screenshot('sturdy-refresh-failed');
+    await expect(page.evaluate(() => (window as unknown as { __pullTexts: string[] }).__pullTexts)).resolves.toEqual(['刷新失败']);
+  });
+});
+
+describe('the Taobao code dialog', () => {
+  it('shows the code text line by line', async () => {
+    const h = app();
+    const page = await openApp(h, true);
+    await openPage(page, 'TbDetailPage', { numIid: '652318761048', aliId: '3920366' });
+    await page.getByTestId('page-TbDetailPage').getByTestId('detail-intro').waitFor();
+    await page.getByTestId('page-TbDetailPage').getByTestId('bar-copy').click();
+    const shown = page.getByTestId('tbkl-text');
+    await shown.waitFor();
+    // innerText follows the layout: the lines stay lines.
+    const lines = (await shown.evaluate((el: HTMLElement) => el.innerText)).split('\n');
+    expect(lines.slice(0, 2)).toEqual(['￥Vd761048Tkl￥', '【维达抽纸超韧3层130抽*24包】']);
+    await h.screenshot('sturdy-tbkl-lines');
+  });
+});
+
+describe('one tap, one action', () => {
+  async function openTbDetail(page: Page): Promise<void> {
+    await openPage(page, 'TbDetailPage', { numIid: '652318761048', aliId: '3920366' });
+    await page.getByTestId('page-TbDetailPage').getByTestId('detail-intro').waitFor();
+  }
+
+  async function centre(page: Page, testId: string): Promise<{ x: number; y: number }> {
+    const b = (await page.getByTestId('page-TbDetailPage').getByTestId(testId).boundingBox())!;
+    return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+  }
+
+  it('three quick taps on "领券购买" send one link request and open one window', async () => {
+    const h = app();
+    const page = await openApp(h, true);
+    await openTbDetail(page);
+    const links: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).searchParams.get('a') === 'convert') links.push(r.url());
+    });
+    const windows: string[] = [];
+    page.context().on('page', (p) => windows.push(p.url()));
+    // A phone's network: the link takes a moment to come, as it does outside the demo.
+    await page.route(isAction('convert'), async (route) => {
+      await new Promise((r) => setTimeout(r, 400));
+      await route.continue();
+    });
+    const at = await centre(page, 'bar-buy');
+    // Taps where the button is, whatever lies over it by then (the loading mask).
+    for (let i = 0; i < 3; i++) {
+      await page.mouse.click(at.x, at.y);
+      await page.waitForTimeout(60);
+    }
+    await page.waitForTimeout(1000);
+    expect(links).toHaveLength(1);
+    expect(windows).toHaveLength(1);
+  });
+
+  it('a double tap on "分享" opens the poster once and leaves it open', async () => {
+    const h = app();
+    const page = await openApp(h, true);
+    await openTbDetail(page);
+    const at = await centre(page, 'bar-share');
+    await page.mouse.dblclick(at.x, at.y, { delay: 0 });
+    await page.getByTestId('dialog-share').waitFor();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('dialog-share').count()).resolves.toBe(1);
+    // The second tap selected no label under the poster either.
+    await expect(page.evaluate(() => window.getSelection()?.toString() ?? '')).resolves.toBe('');
+    await h.screenshot('sturdy-share-double-tap');
+  });
+});
+
+describe('logs', () => {
+  it('a production build carries no trace of the platform layers', async () => {
+    const out = mkdtempSync(path.join(tmpdir(), 'mirevo-prod-'));
+    try {
+      // A build of its own, as `vite build` makes it: outside this test process and its test environment.
+      const env = { ...process.env };
+      delete env.NODE_ENV;
+      const made = spawnSync('npx', ['vite', 'build', '--outDir', out, '--emptyOutDir', '--logLevel', 'error'], { cwd: root, env, encoding: 'utf8' });
+      expect(made.status, made.stderr).toBe(0);
+      const assets = path.join(out, 'assets');
+      const js = readdirSync(assets)
+        .filter((f) => f.endsWith('.js'))
+        .map((f) => readFileSync(path.join(assets, f), 'utf8'))
+        .join('\n');
+      expect(js.length).toBeGreaterThan(100_000);
+      expect(js.includes('jsxDEV')).toBe(false);
+      expect(js.includes('console.info')).toBe(false);
+      // A trace call names its bridge, then its call: ("wechat","launchMiniProgram",{…}).
+      expect(js.match(/"(?:launcher|files|wechat|analytics|alibc|system)","[A-Za-z]+"/g)).toBeNull();
+    } finally {
+      rmSync(out, { recursive: true, force: true });
+    }
+  });
+});

@@ -1,0 +1,32 @@
+// Actions that one page broadcasts and another page handles. Their type
+// strings live here, below the pages, so that the sender need not import the
+// receiver's folder.
+
+import { createAction, type Action } from '../framework';
+
+/** Handled by the member centre. */
+export const UserCenterAction = {
+  /** Reload the member information, or open the login page when no member is stored. */
+  checkLogin: 'usercenter/checkLogin',
+  /** Ask for the review mode. */
+  getIosAudit: 'usercenter/getIosAudit',
+} as const;
+
+/** Handled by the wallet: reload the summary and the withdrawals. */
+export const RecordGetData = 'record/getData';
+
+/** Handled by the tab frame. */
+export const MainBroadcast = {
+  /** Show the tab of that index (0 brings the member back to the home tab). */
+  changeTabs: 'main/changeTabs',
+  /** Accept the next WeChat authorisation answer as a login. */
+  setIsWxComing: 'main/setIsWxComing',
+} as const;
+
+/** The broadcasts as actions, for the pages that send them. */
+export const PageBroadcasts = {
+  checkLogin: (): Action => createAction(UserCenterAction.checkLogin),
+  getIosAudit: (): Action => createAction(UserCenterAction.getIosAudit),
+  changeTabs: (index: number): Action<number> => createAction(MainBroadcast.changeTabs, index),
+  setIsWxComing: (): Action => createAction(MainBroadcast.setIsWxComing),
+};

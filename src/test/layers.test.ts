@@ -1,0 +1,34 @@
+// @vitest-environment node
+import { join } from 'node:path';
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+import { layerConfig } from '../../eslint.layers.js';
+
+const root = join(import.meta.dirname, '../../fixtures/lint');
+
+async function problems(): Promise<Map<string, string[]>> {
+  const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: layerConfig(root) });
+  const results = await eslint.lintFiles(['src/**/*.ts']);
+  return new Map(
+    results.map((r) => [r.filePath.slice(root.length + 1), r.messages.map((m) => `${m.ruleId}: ${m.message}`)]),
+  );
+}
+
+describe('the layer rules', () => {
+  it.each([
+    ['an upward import', 'src/json/reader.ts', 'import-x/no-restricted-paths', 'src/json is below src/api'],
+    ['a page importing another page', 'src/view/one/page.ts', 'import-x/no-restricted-paths', 'A page never imports another page'],
+    ['a circle joined by a type import', 'src/services/b.ts', 'import-x/no-cycle', 'Dependency cycle'],
+    ['the other end of that circle', 'src/services/a.ts', 'import-x/no-cycle', 'Dependency cycle'],
+  ])('fail the lint on %s', async (_what, file, rule, text) => {
+    const found = (await problems()).get(file) ?? [];
+    expect(found.some((m) => m.startsWith(rule) && m.includes(text))).toBe(true);
+  }, 30_000);
+
+  it('let the registry load pages by dynamic import and pages open pages through it', async () => {
+    const found = await problems();
+    expect(found.get('src/registry/pages.ts')).toEqual([]);
+    expect(found.get('src/view/two/page.ts')).toEqual([]);
+    expect(found.get('src/api/client.ts')).toEqual([]);
+  }, 30_000);
+});

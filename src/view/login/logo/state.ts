@@ -1,0 +1,2 @@
+/** The logo header draws nothing of the page state. */
+export type IconLoginState = Record<string, never>;

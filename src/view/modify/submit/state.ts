@@ -1,0 +1,2 @@
+/** The button draws nothing of the page state. */
+export type SubmitUserInfoState = Record<string, never>;

@@ -1,0 +1,3 @@
+export interface OperateState {
+  iosAudit: boolean;
+}

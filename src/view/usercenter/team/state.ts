@@ -1,0 +1,3 @@
+export interface TeamState {
+  iosAudit: boolean;
+}
