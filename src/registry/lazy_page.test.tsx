@@ -1,7 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { liveRegistry, PageView } from '../framework';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { definePage, liveRegistry, PageView } from '../framework';
 import { buildLazyPage, heldPage, showLazyPage } from './lazy_page';
+import { loadPage } from './pages';
+
+// The held page's code: a small page of its own, so the test does not depend on what a real tab body asks for.
+const heldDef = definePage<{ title: string }>({ name: 'UserCenterPage', initState: () => ({ title: '我的' }), view: ({ state }) => <p>{state.title}</p> });
+vi.mock('./pages', async (original) => ({ ...(await original<typeof import('./pages')>()), loadPage: vi.fn(async () => heldDef) }));
 
 afterEach(() => liveRegistry.clear());
 
@@ -20,6 +25,8 @@ describe('a page held in place until its code arrives', () => {
     expect(held?.live).toBe(true);
     act(() => showLazyPage(holder));
     expect(heldPage(holder)).toBe(held);
+    expect(vi.mocked(loadPage)).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(loadPage)).toHaveBeenCalledWith('UserCenterPage');
   });
 
   it('fetches the code by itself when the app is idle after the first screen', async () => {
