@@ -48,14 +48,15 @@ function probe(selector: string): string {
 
 async function measure(page: import('playwright-core').Page, url: string): Promise<Shot> {
   await page.goto(url, { waitUntil: 'commit' });
-  const drawn = Number(await (await page.waitForFunction('window.__firstScreen', undefined, { timeout: 60_000 })).jsonValue());
+  // Functions, not script texts: the app's content policy refuses evaluating texts in the page.
+  const drawn = Number(
+    await (await page.waitForFunction(() => (window as unknown as { __firstScreen?: number }).__firstScreen, undefined, { timeout: 60_000 })).jsonValue(),
+  );
   // The paint entry is reported a little after the frame itself.
   const fcp = await page
-    .waitForFunction(
-      'performance.getEntriesByType("paint").find((e) => e.name === "first-contentful-paint")?.startTime',
-      undefined,
-      { timeout: 5_000 },
-    )
+    .waitForFunction(() => performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')?.startTime, undefined, {
+      timeout: 5_000,
+    })
     .then(async (h) => Number(await h.jsonValue()))
     .catch(() => undefined);
   const picture = (await page.evaluate('window.__firstPictureAt')) as string;
