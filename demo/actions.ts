@@ -18,6 +18,7 @@ import {
 import { moreMembers, orderFixture, ORDER_PAGES } from './orders';
 import { pageOfGoods, pageOfList } from './paging';
 import { categoryPage } from './goods_lists';
+import { withSearch } from './search';
 
 type Side = 'account' | 'goods';
 
@@ -427,7 +428,7 @@ const actions: Record<string, ActionDef> = {
       const when = nowText();
       m.withdrawals.unshift({ create_time: when, status: '审核中', fen });
       m.journal.unshift({ create_time: when, type: '提现', fen: -fen });
-      return envelope(OK, '提现申请已提交，请等待审核', '');
+      return ctx.fixture(envelope(OK, '提现申请已提交，请等待审核', ''));
     },
   },
   record: {
@@ -812,6 +813,8 @@ function sortGoods(items: Json[], sort: string): Json[] {
 }
 
 // --- the frame -----------------------------------------------------------------
+
+withSearch(actions);
 
 export const ACTION_NAMES = Object.keys(actions);
 

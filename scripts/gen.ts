@@ -1,5 +1,5 @@
 // Writes the entity wiring under src/generated/json/ from the field tables in
-// src/info/: for every table `xFields = fieldsOf<X>()(...)`, the mapper pair
+// src/info/: for every class `X extends entity(xFields)`, the mapper pair
 // xFromJson / xToJson in generated/json/<stem>_helper.ts, and a row of the
 // conversion table in the registry files. `npm run gen` writes them;
 // `--check` only says which are stale (a unit test runs the same check).
@@ -65,8 +65,8 @@ export function readTables(root: string): Map<string, Table> {
   for (const file of readdirSync(dir).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts')).sort()) {
     const stem = file.slice(0, -3);
     const text = readFileSync(path.join(dir, file), 'utf8');
-    for (const m of text.matchAll(/^export const (\w+Fields) = fieldsOf<(\w+)>\(\)/gm)) {
-      const [, table, cls] = m;
+    for (const m of text.matchAll(/^export class (\w+) extends entity\((\w+)\)/gm)) {
+      const [, cls, table] = m;
       if (table !== `${lowerFirst(cls)}Fields`) throw new Error(`${file}: the table of ${cls} must be named ${lowerFirst(cls)}Fields`);
       out.set(cls, { stem, cls, table });
     }
@@ -121,13 +121,6 @@ function registry(name: string, doc: string, order: readonly string[], tables: M
   return lines.join('\n') + '\n';
 }
 
-function withInstall(text: string): string {
-  return text.replace(
-    "import { convertRow, type ConvertRow } from './json_convert';",
-    "import { convertRow, installConvertTable, type ConvertRow } from './json_convert';",
-  );
-}
-
 /** Every generated file (path relative to the root → its text). */
 export function generate(root: string, order: { account: readonly string[]; goods: readonly string[] } = ORDER): Map<string, string> {
   const tables = readTables(root);
@@ -144,11 +137,12 @@ export function generate(root: string, order: { account: readonly string[]; good
   );
   files.set(
     'src/generated/json/base/json_convert_content.ts',
-    withInstall(registry('accountRegistry', '// The conversion table: the account-side rows, then the goods-side rows of\n// goods_registry.ts. Importing this module installs it; main.tsx and the tests\n// import it once, and entity_codec.ts imports it for its callers.', order.account, tables, [
+    registry('accountRegistry', '// The conversion table: the account-side rows, then the goods-side rows of\n// goods_registry.ts. A plain table for lookups by class: records convert\n// through their own field tables, so nothing needs to import it first.', order.account, tables, [
       "import { goodsRegistry } from './goods_registry';",
       '',
-      'installConvertTable([...accountRegistry, ...goodsRegistry]);',
-    ])),
+      '/** Every row, in the fixed order (the first row of a class wins a lookup). */',
+      'export const convertTable: readonly ConvertRow[] = [...accountRegistry, ...goodsRegistry];',
+    ]),
   );
   return files;
 }

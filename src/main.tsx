@@ -7,8 +7,6 @@ import { readGuideFlag } from './view/app/start';
 import { pageStack, setErrorReporter } from './framework';
 import { platform } from './platform';
 import { debugLog } from './services/debug_log';
-// Installs the conversion table every answer is decoded through.
-import './generated/json/base/json_convert_content';
 import 'antd-mobile/es/global';
 import './framework/framework.css';
 import './view/app/app.css';

@@ -5,7 +5,6 @@
 // released, and the promise rejects with an ApiFailure, so a page can end its
 // refresh or load state. Only usable answers resolve.
 
-import '../generated/json/base/json_convert_content';
 import type { LoadingHandle } from '../framework/overlay';
 import { debugLog } from '../services/debug_log';
 import { isJsonObject, stringifyJson, type JsonObject, type JsonValue } from '../json/json';

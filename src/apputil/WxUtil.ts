@@ -1,4 +1,3 @@
-import '../generated/json/base/json_convert_content';
 import { Config } from '../config/Config';
 import { settings } from '../config/settings';
 import { WxInfoEntity } from '../info/wx_info_entity';

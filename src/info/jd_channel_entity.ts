@@ -1,143 +1,10 @@
-import { JsonConvert } from '../generated/json/base/json_convert';
-import type { JsonValue } from '../json/json';
-import { F, fieldsOf } from '../generated/json/base/json_field';
+import { entity, F, fields } from '../generated/json/base/json_field';
 
-/** One page of a JD union channel (every "eliteId" but "33"), decoded from "queryResult". */
-export class JdChannelEntity extends JsonConvert<JdChannelEntity> {
-  code?: number;
-  /** The goods of this page, in the platform's order. */
-  data?: JdChannelData[];
-  message?: string;
-  requestId?: string;
-  totalCount?: number;
-}
-
-/** One channel goods. */
-export class JdChannelData extends JsonConvert<JdChannelData> {
-  brandCode?: string;
-  brandName?: string;
-  categoryInfo?: JdChannelDataCategoryInfo;
-  /** Number of reviews. */
-  comments?: number;
-  commissionInfo?: JdChannelDataCommissionInfo;
-  couponInfo?: JdChannelDataCouponInfo;
-  deliveryType?: number;
-  forbidTypes?: (number | undefined)[];
-  goodCommentsShare?: number;
-  imageInfo?: JdChannelDataImageInfo;
-  inOrderCount30Days?: number;
-  inOrderCount30DaysSku?: number;
-  isHot?: number;
-  materialUrl?: string;
-  owner?: string;
-  pinGouInfo?: JdChannelDataPinGouInfo;
-  priceInfo?: JdChannelDataPriceInfo;
-  resourceInfo?: JdChannelDataResourceInfo;
-  shopInfo?: JdChannelDataShopInfo;
-  /** JD goods id; its decimal text opens the JD detail page. */
-  skuId?: number;
-  skuLabelInfo?: JdChannelDataSkuLabelInfo;
-  /** Goods title. */
-  skuName?: string;
-  spuid?: number;
-  jxFlags?: (number | undefined)[];
-}
-
-export class JdChannelDataCategoryInfo extends JsonConvert<JdChannelDataCategoryInfo> {
-  /** First-level category; passed as "cateId". */
-  cid1?: number;
-  cid1Name?: string;
-  cid2?: number;
-  cid2Name?: string;
-  cid3?: number;
-  cid3Name?: string;
-}
-
-export class JdChannelDataCommissionInfo extends JsonConvert<JdChannelDataCommissionInfo> {
-  /** Commission, yuan. */
-  commission?: number;
-  /** Commission rate in percent; the platform sends fractions such as 10.5. */
-  commissionShare?: number;
-  couponCommission?: number;
-  endTime?: number;
-  isLock?: number;
-  /** Commission rate for PLUS members, percent, fractions kept. */
-  plusCommissionShare?: number;
-  startTime?: number;
-}
-
-export class JdChannelDataCouponInfo extends JsonConvert<JdChannelDataCouponInfo> {
-  /** The cards show the first coupon's "discount". */
-  couponList?: JdChannelDataCouponInfoCouponList[];
-}
-
-export class JdChannelDataCouponInfoCouponList extends JsonConvert<JdChannelDataCouponInfoCouponList> {
-  bindType?: number;
-  /** Coupon amount, yuan. */
-  discount?: number;
-  getEndTime?: number;
-  getStartTime?: number;
-  hotValue?: number;
-  isBest?: number;
-  link?: string;
-  platformType?: number;
-  /** Minimum spend, yuan. */
-  quota?: number;
-  useEndTime?: number;
-  useStartTime?: number;
-}
-
-export class JdChannelDataImageInfo extends JsonConvert<JdChannelDataImageInfo> {
-  imageList?: JdChannelDataImageInfoImageList[];
-  /** Picture on white ground; the cards prefer it. */
-  whiteImage?: string;
-}
-
-export class JdChannelDataImageInfoImageList extends JsonConvert<JdChannelDataImageInfoImageList> {
-  url?: string;
-}
-
-/** The group-buy block: carried, with no keys of its own. */
-export class JdChannelDataPinGouInfo extends JsonConvert<JdChannelDataPinGouInfo> {}
-
-export class JdChannelDataPriceInfo extends JsonConvert<JdChannelDataPriceInfo> {
-  /** Lowest price after the coupon, yuan; 59.9 stays 59.9. */
-  lowestCouponPrice?: number;
-  /** Lowest price, yuan. */
-  lowestPrice?: number;
-  lowestPriceType?: number;
-  /** List price, yuan. */
-  price?: number;
-}
-
-export class JdChannelDataResourceInfo extends JsonConvert<JdChannelDataResourceInfo> {
-  eliteId?: number;
-  eliteName?: string;
-}
-
-export class JdChannelDataShopInfo extends JsonConvert<JdChannelDataShopInfo> {
-  afsFactorScoreRankGrade?: string;
-  afterServiceScore?: string;
-  commentFactorScoreRankGrade?: string;
-  logisticsFactorScoreRankGrade?: string;
-  logisticsLvyueScore?: string;
-  scoreRankRate?: string;
-  shopId?: number;
-  shopLabel?: string;
-  shopLevel?: number;
-  shopName?: string;
-  userEvaluateScore?: string;
-}
-
-export class JdChannelDataSkuLabelInfo extends JsonConvert<JdChannelDataSkuLabelInfo> {
-  fxgServiceList?: JsonValue[];
-  is7ToReturn?: number;
-}
-
-// The field tables, in answer order: the source of the mapper pairs under generated/json/.
+// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
 
 /** One key list for every class of this shape; each class keeps its own name and table. */
 export const jdCategoryKeys = [
+  /** First-level category; passed as "cateId". */
   F.int('cid1'),
   F.text('cid1Name'),
   F.int('cid2'),
@@ -148,20 +15,26 @@ export const jdCategoryKeys = [
 
 /** One key list for every class of this shape; each class keeps its own name and table. */
 export const jdCommissionKeys = [
+  /** Commission, yuan. */
   F.double('commission'),
+  /** Commission rate in percent; the platform sends fractions such as 10.5. */
   F.double('commissionShare'),
   F.double('couponCommission'),
   F.int('endTime'),
   F.int('isLock'),
+  /** Commission rate for PLUS members, percent, fractions kept. */
   F.double('plusCommissionShare'),
   F.int('startTime'),
 ] as const;
 
 /** One key list for every class of this shape; each class keeps its own name and table. */
 export const jdPriceKeys = [
+  /** Lowest price after the coupon, yuan; 59.9 stays 59.9. */
   F.double('lowestCouponPrice'),
+  /** Lowest price, yuan. */
   F.double('lowestPrice'),
   F.int('lowestPriceType'),
+  /** List price, yuan. */
   F.double('price'),
 ] as const;
 
@@ -174,18 +47,22 @@ export const jdSkuLabelKeys = [F.rawList('fxgServiceList'), F.int('is7ToReturn')
 /** One key list for every class of this shape; each class keeps its own name and table. */
 export const jdImageKeys = [F.text('url')] as const;
 
-export const jdChannelEntityFields = fieldsOf<JdChannelEntity>()(
+export const jdChannelEntityFields = fields(
   F.int('code'),
+  /** The goods of this page, in the platform's order. */
   F.list('data', () => JdChannelData),
   F.text('message'),
   F.text('requestId'),
   F.int('totalCount'),
 );
+/** One page of a JD union channel (every "eliteId" but "33"), decoded from "queryResult". */
+export class JdChannelEntity extends entity(jdChannelEntityFields) {}
 
-export const jdChannelDataFields = fieldsOf<JdChannelData>()(
+export const jdChannelDataFields = fields(
   F.text('brandCode'),
   F.text('brandName'),
   F.obj('categoryInfo', () => JdChannelDataCategoryInfo),
+  /** Number of reviews. */
   F.int('comments'),
   F.obj('commissionInfo', () => JdChannelDataCommissionInfo),
   F.obj('couponInfo', () => JdChannelDataCouponInfo),
@@ -202,23 +79,32 @@ export const jdChannelDataFields = fieldsOf<JdChannelData>()(
   F.obj('priceInfo', () => JdChannelDataPriceInfo),
   F.obj('resourceInfo', () => JdChannelDataResourceInfo),
   F.obj('shopInfo', () => JdChannelDataShopInfo),
+  /** JD goods id; its decimal text opens the JD detail page. */
   F.int('skuId'),
   F.obj('skuLabelInfo', () => JdChannelDataSkuLabelInfo),
+  /** Goods title. */
   F.text('skuName'),
   F.int('spuid'),
   F.intList('jxFlags'),
 );
+/** One channel goods. */
+export class JdChannelData extends entity(jdChannelDataFields) {}
 
-export const jdChannelDataCategoryInfoFields = fieldsOf<JdChannelDataCategoryInfo>()(...jdCategoryKeys);
+export const jdChannelDataCategoryInfoFields = fields(...jdCategoryKeys);
+export class JdChannelDataCategoryInfo extends entity(jdChannelDataCategoryInfoFields) {}
 
-export const jdChannelDataCommissionInfoFields = fieldsOf<JdChannelDataCommissionInfo>()(...jdCommissionKeys);
+export const jdChannelDataCommissionInfoFields = fields(...jdCommissionKeys);
+export class JdChannelDataCommissionInfo extends entity(jdChannelDataCommissionInfoFields) {}
 
-export const jdChannelDataCouponInfoFields = fieldsOf<JdChannelDataCouponInfo>()(
+export const jdChannelDataCouponInfoFields = fields(
+  /** The cards show the first coupon's "discount". */
   F.list('couponList', () => JdChannelDataCouponInfoCouponList),
 );
+export class JdChannelDataCouponInfo extends entity(jdChannelDataCouponInfoFields) {}
 
-export const jdChannelDataCouponInfoCouponListFields = fieldsOf<JdChannelDataCouponInfoCouponList>()(
+export const jdChannelDataCouponInfoCouponListFields = fields(
   F.int('bindType'),
+  /** Coupon amount, yuan. */
   F.int('discount'),
   F.int('getEndTime'),
   F.int('getStartTime'),
@@ -226,25 +112,34 @@ export const jdChannelDataCouponInfoCouponListFields = fieldsOf<JdChannelDataCou
   F.int('isBest'),
   F.text('link'),
   F.int('platformType'),
+  /** Minimum spend, yuan. */
   F.int('quota'),
   F.int('useEndTime'),
   F.int('useStartTime'),
 );
+export class JdChannelDataCouponInfoCouponList extends entity(jdChannelDataCouponInfoCouponListFields) {}
 
-export const jdChannelDataImageInfoFields = fieldsOf<JdChannelDataImageInfo>()(
+export const jdChannelDataImageInfoFields = fields(
   F.list('imageList', () => JdChannelDataImageInfoImageList),
+  /** Picture on white ground; the cards prefer it. */
   F.text('whiteImage'),
 );
+export class JdChannelDataImageInfo extends entity(jdChannelDataImageInfoFields) {}
 
-export const jdChannelDataImageInfoImageListFields = fieldsOf<JdChannelDataImageInfoImageList>()(...jdImageKeys);
+export const jdChannelDataImageInfoImageListFields = fields(...jdImageKeys);
+export class JdChannelDataImageInfoImageList extends entity(jdChannelDataImageInfoImageListFields) {}
 
-export const jdChannelDataPinGouInfoFields = fieldsOf<JdChannelDataPinGouInfo>()();
+export const jdChannelDataPinGouInfoFields = fields();
+/** The group-buy block: carried, with no keys of its own. */
+export class JdChannelDataPinGouInfo extends entity(jdChannelDataPinGouInfoFields) {}
 
-export const jdChannelDataPriceInfoFields = fieldsOf<JdChannelDataPriceInfo>()(...jdPriceKeys);
+export const jdChannelDataPriceInfoFields = fields(...jdPriceKeys);
+export class JdChannelDataPriceInfo extends entity(jdChannelDataPriceInfoFields) {}
 
-export const jdChannelDataResourceInfoFields = fieldsOf<JdChannelDataResourceInfo>()(...jdResourceKeys);
+export const jdChannelDataResourceInfoFields = fields(...jdResourceKeys);
+export class JdChannelDataResourceInfo extends entity(jdChannelDataResourceInfoFields) {}
 
-export const jdChannelDataShopInfoFields = fieldsOf<JdChannelDataShopInfo>()(
+export const jdChannelDataShopInfoFields = fields(
   F.text('afsFactorScoreRankGrade'),
   F.text('afterServiceScore'),
   F.text('commentFactorScoreRankGrade'),
@@ -257,5 +152,7 @@ export const jdChannelDataShopInfoFields = fieldsOf<JdChannelDataShopInfo>()(
   F.text('shopName'),
   F.text('userEvaluateScore'),
 );
+export class JdChannelDataShopInfo extends entity(jdChannelDataShopInfoFields) {}
 
-export const jdChannelDataSkuLabelInfoFields = fieldsOf<JdChannelDataSkuLabelInfo>()(...jdSkuLabelKeys);
+export const jdChannelDataSkuLabelInfoFields = fields(...jdSkuLabelKeys);
+export class JdChannelDataSkuLabelInfo extends entity(jdChannelDataSkuLabelInfoFields) {}

@@ -1,25 +1,17 @@
-import { JsonConvert } from '../generated/json/base/json_convert';
-import { F, fieldsOf } from '../generated/json/base/json_field';
+import { entity, F, fields } from '../generated/json/base/json_field';
 
-/** Reply of the JD union method "jd.union.open.goods.jingfen.query"; the goods page inside is a JSON text. */
-export class JdChanngeGoodsEntity extends JsonConvert<JdChanngeGoodsEntity> {
-  jdUnionOpenGoodsJingfenQueryResponce?: JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce;
-}
+// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
 
-export class JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce extends JsonConvert<JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce> {
-  /** JSON text of the goods page: a JdChannelEntity, or a JdSecKillEntity for "eliteId" "33". */
-  queryResult?: string;
-  /** The platform's status of the call, as text. */
-  code?: string;
-}
-
-// The field tables, in answer order: the source of the mapper pairs under generated/json/.
-
-export const jdChanngeGoodsEntityFields = fieldsOf<JdChanngeGoodsEntity>()(
+export const jdChanngeGoodsEntityFields = fields(
   F.obj('jd_union_open_goods_jingfen_query_responce', () => JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce),
 );
+/** Reply of the JD union method "jd.union.open.goods.jingfen.query"; the goods page inside is a JSON text. */
+export class JdChanngeGoodsEntity extends entity(jdChanngeGoodsEntityFields) {}
 
-export const jdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponceFields = fieldsOf<JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce>()(
+export const jdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponceFields = fields(
+  /** JSON text of the goods page: a JdChannelEntity, or a JdSecKillEntity for "eliteId" "33". */
   F.text('queryResult'),
+  /** The platform's status of the call, as text. */
   F.text('code'),
 );
+export class JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce extends entity(jdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponceFields) {}

@@ -1,38 +1,18 @@
-import { JsonConvert } from '../generated/json/base/json_convert';
-import { envelope, F, fieldsOf } from '../generated/json/base/json_field';
+import { entity, envelope, F, fields } from '../generated/json/base/json_field';
 
+// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
+
+export const jdLinkEntityFields = fields(...envelope(F.obj('result', () => JdLinkResult)));
 /** A promotion target: JD links ("jdlink") and Pinduoduo activities ("pddActivityToUrl", "rpPromApp"). */
-export class JdLinkEntity extends JsonConvert<JdLinkEntity> {
-  code?: number;
-  msg?: string;
-  result?: JdLinkResult;
-  lang?: string;
-  isopen?: number;
-  isfan?: string;
-  bili1?: string;
-  bili2?: string;
-  afterlogin?: string;
-  isauth?: string;
-  stime?: number;
-}
+export class JdLinkEntity extends entity(jdLinkEntityFields) {}
 
-export class JdLinkResult extends JsonConvert<JdLinkResult> {
-  appid?: string;
-  /** Page path inside the WeChat mini-program. */
-  path?: string;
-  /** The promotion link. */
-  click?: string;
-  /** User name of the WeChat mini-program to launch. */
-  userName?: string;
-}
-
-// The field tables, in answer order: the source of the mapper pairs under generated/json/.
-
-export const jdLinkEntityFields = fieldsOf<JdLinkEntity>()(...envelope(F.obj('result', () => JdLinkResult)));
-
-export const jdLinkResultFields = fieldsOf<JdLinkResult>()(
+export const jdLinkResultFields = fields(
   F.text('appid'),
+  /** Page path inside the WeChat mini-program. */
   F.text('path'),
+  /** The promotion link. */
   F.text('click'),
+  /** User name of the WeChat mini-program to launch. */
   F.text('userName'),
 );
+export class JdLinkResult extends entity(jdLinkResultFields) {}

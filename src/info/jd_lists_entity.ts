@@ -1,73 +1,40 @@
-import { JsonConvert } from '../generated/json/base/json_convert';
-import { envelope, F, fieldsOf } from '../generated/json/base/json_field';
+import { entity, envelope, F, fields } from '../generated/json/base/json_field';
 
-/** A page of a JD channel tab or of the JD search ("jdlist"). */
-export class JdListsEntity extends JsonConvert<JdListsEntity> {
-  code?: number;
-  msg?: string;
-  result?: JdListsResult[];
-  lang?: JdListsLang;
-  isopen?: number;
-  isfan?: string;
-  bili1?: string;
-  bili2?: string;
-  afterlogin?: string;
-  isauth?: string;
-  stime?: number;
-}
-
-export class JdListsLang extends JsonConvert<JdListsLang> {
-  em?: string;
-}
-
-/** One JD goods card. */
-export class JdListsResult extends JsonConvert<JdListsResult> {
-  id?: string;
-  /** JD goods id; opens the JD detail page as "numIid". */
-  itemid?: string;
-  title?: string;
-  picUrl?: string;
-  /** Price after the coupon, yuan. */
-  couponPrice?: number;
-  /** Price before the coupon, yuan. */
-  price?: number;
-  /** Percent of the price, a decimal number as text. */
-  commissionRate?: string;
-  /** Coupon amount, yuan. */
-  quan?: string;
-  itemType?: string;
-  owner?: string;
-  /** Passed as "cateId". */
-  cateId?: string;
-  comments?: string;
-  isNew?: number;
-  linkurl?: string;
-}
-
-// The field tables, in answer order: the source of the mapper pairs under generated/json/.
+// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
 
 /** One key list for every class of this shape; each class keeps its own name and table. */
 export const emLangKeys = [F.text('Em')] as const;
 
-export const jdListsEntityFields = fieldsOf<JdListsEntity>()(
+export const jdListsEntityFields = fields(
   ...envelope(F.list('result', () => JdListsResult), { lang: F.obj('lang', () => JdListsLang) }),
 );
+/** A page of a JD channel tab or of the JD search ("jdlist"). */
+export class JdListsEntity extends entity(jdListsEntityFields) {}
 
-export const jdListsLangFields = fieldsOf<JdListsLang>()(...emLangKeys);
+export const jdListsLangFields = fields(...emLangKeys);
+export class JdListsLang extends entity(jdListsLangFields) {}
 
-export const jdListsResultFields = fieldsOf<JdListsResult>()(
+export const jdListsResultFields = fields(
   F.text('id'),
+  /** JD goods id; opens the JD detail page as "numIid". */
   F.text('itemid'),
   F.text('title'),
   F.text('pic_url'),
+  /** Price after the coupon, yuan. */
   F.double('coupon_price'),
+  /** Price before the coupon, yuan. */
   F.double('price'),
+  /** Percent of the price, a decimal number as text. */
   F.text('commission_rate'),
+  /** Coupon amount, yuan. */
   F.text('quan'),
   F.text('item_type'),
   F.text('owner'),
+  /** Passed as "cateId". */
   F.text('cate_id'),
   F.text('comments'),
   F.int('is_new'),
   F.text('linkurl'),
 );
+/** One JD goods card. */
+export class JdListsResult extends entity(jdListsResultFields) {}

@@ -1,29 +1,10 @@
-import { JsonConvert } from '../generated/json/base/json_convert';
-import { envelope, F, fieldsOf } from '../generated/json/base/json_field';
+import { entity, envelope, F, fields } from '../generated/json/base/json_field';
 
+// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
+
+export const journalListEntityFields = fields(...envelope(F.list('result', () => JournalListResult)));
 /** One page of the financial log ("journallist"). */
-export class JournalListEntity extends JsonConvert<JournalListEntity> {
-  code?: number;
-  msg?: string;
-  result?: JournalListResult[];
-  lang?: string;
-  isopen?: number;
-  isfan?: string;
-  bili1?: string;
-  bili2?: string;
-  afterlogin?: string;
-  isauth?: string;
-  stime?: number;
-}
+export class JournalListEntity extends entity(journalListEntityFields) {}
 
-export class JournalListResult extends JsonConvert<JournalListResult> {
-  createTime?: string;
-  type?: string;
-  money?: string;
-}
-
-// The field tables, in answer order: the source of the mapper pairs under generated/json/.
-
-export const journalListEntityFields = fieldsOf<JournalListEntity>()(...envelope(F.list('result', () => JournalListResult)));
-
-export const journalListResultFields = fieldsOf<JournalListResult>()(F.text('create_time'), F.text('type'), F.text('money'));
+export const journalListResultFields = fields(F.text('create_time'), F.text('type'), F.text('money'));
+export class JournalListResult extends entity(journalListResultFields) {}

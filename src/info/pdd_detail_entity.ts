@@ -1,125 +1,23 @@
-import { JsonConvert } from '../generated/json/base/json_convert';
-import type { JsonValue } from '../json/json';
-import { envelope, F, fieldsOf } from '../generated/json/base/json_field';
+import { entity, envelope, F, fields } from '../generated/json/base/json_field';
 import { similarGoodsKeys } from './tb_detail_info_entity';
 
+// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
+
+export const pddDetailEntityFields = fields(...envelope(F.obj('result', () => PddDetailResult)));
 /** The Pinduoduo detail answer ("getdditem"); taken only with "code" 200. */
-export class PddDetailEntity extends JsonConvert<PddDetailEntity> {
-  code?: number;
-  msg?: string;
-  result?: PddDetailResult;
-  lang?: string;
-  isopen?: number;
-  isfan?: string;
-  bili1?: string;
-  bili2?: string;
-  afterlogin?: string;
-  isauth?: string;
-  stime?: number;
-}
+export class PddDetailEntity extends entity(pddDetailEntityFields) {}
 
-export class PddDetailResult extends JsonConvert<PddDetailResult> {
-  detail?: PddDetailResultDetail;
-  /** Similar Taobao goods. */
-  relation?: PddDetailResultRelation[];
-}
-
-/** One Pinduoduo goods; prices in yuan. */
-export class PddDetailResultDetail extends JsonConvert<PddDetailResultDetail> {
-  categoryName?: string;
-  couponRemainQuantity?: number;
-  /** Commission in thousandths. */
-  promotionRate?: number;
-  serviceTags?: (number | undefined)[];
-  mallId?: number;
-  mallName?: string;
-  mallCouponEndTime?: number;
-  lgstTxt?: string;
-  goodsName?: string;
-  goodsGalleryUrls?: string[];
-  goodsId?: number;
-  brandName?: string;
-  predictPromotionRate?: number;
-  goodsDesc?: string;
-  optName?: string;
-  shareRate?: number;
-  optIds?: (number | undefined)[];
-  /** Description pictures, one below the other. */
-  goodsImageUrl?: string[];
-  mallImgUrl?: string;
-  hasMallCoupon?: boolean;
-  unifiedTags?: string[];
-  videoUrls?: JsonValue[];
-  couponStartTime?: number;
-  /** Lowest group-buy price, yuan. */
-  minGroupPrice?: number;
-  /** Coupon amount, yuan; the backend sends fractions such as 5.5. */
-  couponDiscount?: number;
-  couponEndTime?: number;
-  zsDuoId?: number;
-  mallCouponRemainQuantity?: number;
-  planType?: number;
-  extraCouponAmount?: number;
-  materialList?: JsonValue[];
-  catIds?: (number | undefined)[];
-  couponMinOrderAmount?: number;
-  categoryId?: JsonValue;
-  mallCouponDiscountPct?: number;
-  couponTotalQuantity?: number;
-  mallCouponMinOrderAmount?: number;
-  merchantType?: number;
-  salesTip?: string;
-  onlySceneAuth?: boolean;
-  descTxt?: string;
-  goodsThumbnailUrl?: string;
-  optId?: number;
-  activityTags?: (number | undefined)[];
-  hasCoupon?: boolean;
-  minNormalPrice?: number;
-  mallCouponStartTime?: number;
-  servTxt?: string;
-  mallCouponTotalQuantity?: number;
-  mallCouponMaxDiscountAmount?: number;
-  mallCps?: number;
-  goodsSign?: string;
-  /** Monthly sales. */
-  soldQuantity?: string;
-  /** Price after the coupon, yuan. */
-  couponPrice?: number;
-  quanurl?: string;
-}
-
-/** One similar Taobao goods; all text. */
-export class PddDetailResultRelation extends JsonConvert<PddDetailResultRelation> {
-  id?: string;
-  picUrl?: string;
-  title?: string;
-  /** Taobao goods id; opens the Taobao detail page. */
-  numIid?: string;
-  aliId?: string;
-  /** Price after the coupon, yuan, as text. */
-  couponPrice?: string;
-  price?: string;
-  quan?: string;
-  shopType?: string;
-  volume?: string;
-  addTime?: string;
-  /** Hundredths of a percent, as text. */
-  commissionRate?: string;
-}
-
-// The field tables, in answer order: the source of the mapper pairs under generated/json/.
-
-export const pddDetailEntityFields = fieldsOf<PddDetailEntity>()(...envelope(F.obj('result', () => PddDetailResult)));
-
-export const pddDetailResultFields = fieldsOf<PddDetailResult>()(
+export const pddDetailResultFields = fields(
   F.obj('detail', () => PddDetailResultDetail),
+  /** Similar Taobao goods. */
   F.list('relation', () => PddDetailResultRelation),
 );
+export class PddDetailResult extends entity(pddDetailResultFields) {}
 
-export const pddDetailResultDetailFields = fieldsOf<PddDetailResultDetail>()(
+export const pddDetailResultDetailFields = fields(
   F.text('category_name'),
   F.int('coupon_remain_quantity'),
+  /** Commission in thousandths. */
   F.int('promotion_rate'),
   F.intList('service_tags'),
   F.int('mall_id'),
@@ -135,13 +33,16 @@ export const pddDetailResultDetailFields = fieldsOf<PddDetailResultDetail>()(
   F.text('opt_name'),
   F.int('share_rate'),
   F.intList('opt_ids'),
+  /** Description pictures, one below the other. */
   F.textList('goods_image_url'),
   F.text('mall_img_url'),
   F.bool('has_mall_coupon'),
   F.textList('unified_tags'),
   F.rawList('video_urls'),
   F.int('coupon_start_time'),
+  /** Lowest group-buy price, yuan. */
   F.double('min_group_price'),
+  /** Coupon amount, yuan; the backend sends fractions such as 5.5. */
   F.double('coupon_discount'),
   F.int('coupon_end_time'),
   F.int('zs_duo_id'),
@@ -170,9 +71,15 @@ export const pddDetailResultDetailFields = fieldsOf<PddDetailResultDetail>()(
   F.int('mall_coupon_max_discount_amount'),
   F.int('mall_cps'),
   F.text('goods_sign'),
+  /** Monthly sales. */
   F.text('sold_quantity'),
+  /** Price after the coupon, yuan. */
   F.double('coupon_price'),
   F.text('quanurl'),
 );
+/** One Pinduoduo goods; prices in yuan. */
+export class PddDetailResultDetail extends entity(pddDetailResultDetailFields) {}
 
-export const pddDetailResultRelationFields = fieldsOf<PddDetailResultRelation>()(...similarGoodsKeys);
+export const pddDetailResultRelationFields = fields(...similarGoodsKeys);
+/** One similar Taobao goods; all text. */
+export class PddDetailResultRelation extends entity(pddDetailResultRelationFields) {}

@@ -1,51 +1,7 @@
-import { JsonConvert } from '../generated/json/base/json_convert';
-import { envelope, F, fieldsOf } from '../generated/json/base/json_field';
+import { entity, envelope, F, fields } from '../generated/json/base/json_field';
 import { emLangKeys } from './jd_lists_entity';
 
-/** A page of a Pinduoduo category tab or of the Pinduoduo search ("pddlist"). */
-export class PddListsEntity extends JsonConvert<PddListsEntity> {
-  code?: number;
-  msg?: string;
-  result?: PddListsResult[];
-  lang?: PddListsLang;
-  isopen?: number;
-  isfan?: string;
-  bili1?: string;
-  bili2?: string;
-  afterlogin?: string;
-  isauth?: string;
-  stime?: number;
-}
-
-/** One Pinduoduo goods card from the backend. */
-export class PddListsResult extends JsonConvert<PddListsResult> {
-  id?: number;
-  goodsId?: number;
-  title?: string;
-  picUrl?: string;
-  /** Price after the coupon, yuan. */
-  couponPrice?: number;
-  /** Price before the coupon, yuan. */
-  price?: number;
-  groupPrice?: number;
-  /** Commission in per mille of the price. */
-  promotionRate?: number;
-  /** Coupon amount, yuan. */
-  quan?: number;
-  volume?: string;
-  endTime?: number;
-  /** Opens the Pinduoduo detail page as "numIid". */
-  goodsSign?: string;
-  /** Passed as "searchId". */
-  searchId?: string;
-  linkurl?: string;
-}
-
-export class PddListsLang extends JsonConvert<PddListsLang> {
-  em?: string;
-}
-
-// The field tables, in answer order: the source of the mapper pairs under generated/json/.
+// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
 
 /** One key list for every class of this shape; each class keeps its own name and table. */
 export const pddCardKeys = [
@@ -53,22 +9,33 @@ export const pddCardKeys = [
   F.int('goods_id'),
   F.text('title'),
   F.text('pic_url'),
+  /** Price after the coupon, yuan. */
   F.double('coupon_price'),
+  /** Price before the coupon, yuan. */
   F.double('price'),
   F.double('group_price'),
+  /** Commission in per mille of the price. */
   F.int('promotion_rate'),
+  /** Coupon amount, yuan. */
   F.int('quan'),
   F.text('volume'),
   F.int('end_time'),
+  /** Opens the Pinduoduo detail page as "numIid". */
   F.text('goods_sign'),
+  /** Passed as "searchId". */
   F.text('search_id'),
   F.text('linkurl'),
 ] as const;
 
-export const pddListsEntityFields = fieldsOf<PddListsEntity>()(
+export const pddListsEntityFields = fields(
   ...envelope(F.list('result', () => PddListsResult), { lang: F.obj('lang', () => PddListsLang) }),
 );
+/** A page of a Pinduoduo category tab or of the Pinduoduo search ("pddlist"). */
+export class PddListsEntity extends entity(pddListsEntityFields) {}
 
-export const pddListsResultFields = fieldsOf<PddListsResult>()(...pddCardKeys);
+export const pddListsResultFields = fields(...pddCardKeys);
+/** One Pinduoduo goods card from the backend. */
+export class PddListsResult extends entity(pddListsResultFields) {}
 
-export const pddListsLangFields = fieldsOf<PddListsLang>()(...emLangKeys);
+export const pddListsLangFields = fields(...emLangKeys);
+export class PddListsLang extends entity(pddListsLangFields) {}

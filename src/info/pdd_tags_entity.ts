@@ -1,80 +1,24 @@
-import { JsonConvert } from '../generated/json/base/json_convert';
-import { F, fieldsOf } from '../generated/json/base/json_field';
+import { entity, F, fields } from '../generated/json/base/json_field';
 
-/** Reply of the Pinduoduo method "pdd.ddk.goods.recommend.get". */
-export class PddTagsEntity extends JsonConvert<PddTagsEntity> {
-  goodsBasicDetailResponse?: PddTagsGoodsBasicDetailResponse;
-}
+// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
 
-export class PddTagsGoodsBasicDetailResponse extends JsonConvert<PddTagsGoodsBasicDetailResponse> {
-  total?: number;
-  /** Sent back as "list_id" for the next page. */
-  listId?: string;
-  list?: PddTagsGoodsBasicDetailResponseList[];
-  requestId?: string;
-  searchId?: string;
-}
-
-/** One recommended goods; prices and coupon amounts in fen, "promotion_rate" in per mille. */
-export class PddTagsGoodsBasicDetailResponseList extends JsonConvert<PddTagsGoodsBasicDetailResponseList> {
-  categoryName?: string;
-  couponRemainQuantity?: number;
-  promotionRate?: number;
-  catIds?: (number | undefined)[];
-  couponMinOrderAmount?: number;
-  categoryId?: string;
-  mallId?: number;
-  mallName?: string;
-  couponTotalQuantity?: number;
-  couponPrice?: number;
-  marketFee?: number;
-  merchantType?: string;
-  lgstTxt?: string;
-  goodsName?: string;
-  salesTip?: string;
-  hasMaterial?: boolean;
-  goodsId?: number;
-  brandName?: string;
-  predictPromotionRate?: number;
-  descTxt?: string;
-  goodsDesc?: string;
-  optName?: string;
-  shareRate?: number;
-  goodsThumbnailUrl?: string;
-  optIds?: (number | undefined)[];
-  optId?: string;
-  searchId?: string;
-  goodsImageUrl?: string;
-  activityTags?: (number | undefined)[];
-  hasCoupon?: boolean;
-  minNormalPrice?: number;
-  servTxt?: string;
-  unifiedTags?: string[];
-  couponStartTime?: number;
-  /** Lowest group-purchase price, fen. */
-  minGroupPrice?: number;
-  /** Coupon amount, fen. */
-  couponDiscount?: number;
-  /** Opens the Pinduoduo detail page as "numIid". */
-  goodsSign?: string;
-  couponEndTime?: number;
-}
-
-// The field tables, in answer order: the source of the mapper pairs under generated/json/.
-
-export const pddTagsEntityFields = fieldsOf<PddTagsEntity>()(
+export const pddTagsEntityFields = fields(
   F.obj('goods_basic_detail_response', () => PddTagsGoodsBasicDetailResponse),
 );
+/** Reply of the Pinduoduo method "pdd.ddk.goods.recommend.get". */
+export class PddTagsEntity extends entity(pddTagsEntityFields) {}
 
-export const pddTagsGoodsBasicDetailResponseFields = fieldsOf<PddTagsGoodsBasicDetailResponse>()(
+export const pddTagsGoodsBasicDetailResponseFields = fields(
   F.int('total'),
+  /** Sent back as "list_id" for the next page. */
   F.text('list_id'),
   F.list('list', () => PddTagsGoodsBasicDetailResponseList),
   F.text('request_id'),
   F.text('search_id'),
 );
+export class PddTagsGoodsBasicDetailResponse extends entity(pddTagsGoodsBasicDetailResponseFields) {}
 
-export const pddTagsGoodsBasicDetailResponseListFields = fieldsOf<PddTagsGoodsBasicDetailResponseList>()(
+export const pddTagsGoodsBasicDetailResponseListFields = fields(
   F.text('category_name'),
   F.int('coupon_remain_quantity'),
   F.int('promotion_rate'),
@@ -109,8 +53,13 @@ export const pddTagsGoodsBasicDetailResponseListFields = fieldsOf<PddTagsGoodsBa
   F.text('serv_txt'),
   F.textList('unified_tags'),
   F.int('coupon_start_time'),
+  /** Lowest group-purchase price, fen. */
   F.int('min_group_price'),
+  /** Coupon amount, fen. */
   F.int('coupon_discount'),
+  /** Opens the Pinduoduo detail page as "numIid". */
   F.text('goods_sign'),
   F.int('coupon_end_time'),
 );
+/** One recommended goods; prices and coupon amounts in fen, "promotion_rate" in per mille. */
+export class PddTagsGoodsBasicDetailResponseList extends entity(pddTagsGoodsBasicDetailResponseListFields) {}

@@ -1,28 +1,10 @@
-import { JsonConvert } from '../generated/json/base/json_convert';
-import { envelope, F, fieldsOf } from '../generated/json/base/json_field';
+import { entity, envelope, F, fields } from '../generated/json/base/json_field';
 
+// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
+
+export const recordEntityFields = fields(...envelope(F.obj('result', () => RecordResult)));
 /** Wallet summary ("record"). */
-export class RecordEntity extends JsonConvert<RecordEntity> {
-  code?: number;
-  msg?: string;
-  result?: RecordResult;
-  lang?: string;
-  isopen?: number;
-  isfan?: string;
-  bili1?: string;
-  bili2?: string;
-  afterlogin?: string;
-  isauth?: string;
-  stime?: number;
-}
+export class RecordEntity extends entity(recordEntityFields) {}
 
-export class RecordResult extends JsonConvert<RecordResult> {
-  money?: string;
-  frozen?: string;
-}
-
-// The field tables, in answer order: the source of the mapper pairs under generated/json/.
-
-export const recordEntityFields = fieldsOf<RecordEntity>()(...envelope(F.obj('result', () => RecordResult)));
-
-export const recordResultFields = fieldsOf<RecordResult>()(F.text('money'), F.text('frozen'));
+export const recordResultFields = fields(F.text('money'), F.text('frozen'));
+export class RecordResult extends entity(recordResultFields) {}

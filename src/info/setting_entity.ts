@@ -1,38 +1,23 @@
-import { JsonConvert } from '../generated/json/base/json_convert';
-import { F, fieldsOf } from '../generated/json/base/json_field';
+import { entity, F, fields } from '../generated/json/base/json_field';
 
+// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
+
+export const settingEntityFields = fields(F.obj('data', () => SettingData));
 /** Answer of the backend settings ("getSetting"); also the stored text "setting". */
-export class SettingEntity extends JsonConvert<SettingEntity> {
-  data?: SettingData;
-}
+export class SettingEntity extends entity(settingEntityFields) {}
 
-export class SettingData extends JsonConvert<SettingData> {
-  quota?: string;
-  computingTime?: string;
-  /** The member's share of the commission in percent, as text. */
-  bili1?: string;
-  bili2?: string;
-  bili3?: string;
-  qq?: string;
-  zhiboUrl?: string;
-  /** Build number under store review, compared as text. */
-  iosVer?: string;
-  /** 1 = review switch on. */
-  audit?: number;
-}
-
-// The field tables, in answer order: the source of the mapper pairs under generated/json/.
-
-export const settingEntityFields = fieldsOf<SettingEntity>()(F.obj('data', () => SettingData));
-
-export const settingDataFields = fieldsOf<SettingData>()(
+export const settingDataFields = fields(
   F.text('Quota'),
   F.text('ComputingTime'),
+  /** The member's share of the commission in percent, as text. */
   F.text('bili1'),
   F.text('bili2'),
   F.text('bili3'),
   F.text('qq'),
   F.text('zhibo_url'),
+  /** Build number under store review, compared as text. */
   F.text('ios_ver'),
+  /** 1 = review switch on. */
   F.int('audit'),
 );
+export class SettingData extends entity(settingDataFields) {}

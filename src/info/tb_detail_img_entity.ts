@@ -1,33 +1,15 @@
-import { JsonConvert } from '../generated/json/base/json_convert';
-import { envelope, F, fieldsOf } from '../generated/json/base/json_field';
+import { entity, envelope, F, fields } from '../generated/json/base/json_field';
 
-/** The description images of a Taobao goods ("tbdetail"): "result" lists their addresses in display order. */
-export class TbDetailImgEntity extends JsonConvert<TbDetailImgEntity> {
-  code?: number;
-  msg?: string;
-  result?: string[];
-  lang?: TbDetailImgLang;
-  isopen?: number;
-  isfan?: string;
-  bili1?: string;
-  bili2?: string;
-  afterlogin?: string;
-  isauth?: string;
-  stime?: number;
-}
-
-export class TbDetailImgLang extends JsonConvert<TbDetailImgLang> {
-  msg?: string;
-  auth?: string;
-}
-
-// The field tables, in answer order: the source of the mapper pairs under generated/json/.
+// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
 
 /** One key list for every class of this shape; each class keeps its own name and table. */
 export const detailLangKeys = [F.text('msg'), F.text('auth')] as const;
 
-export const tbDetailImgEntityFields = fieldsOf<TbDetailImgEntity>()(
+export const tbDetailImgEntityFields = fields(
   ...envelope(F.textList('result'), { lang: F.obj('lang', () => TbDetailImgLang) }),
 );
+/** The description images of a Taobao goods ("tbdetail"): "result" lists their addresses in display order. */
+export class TbDetailImgEntity extends entity(tbDetailImgEntityFields) {}
 
-export const tbDetailImgLangFields = fieldsOf<TbDetailImgLang>()(...detailLangKeys);
+export const tbDetailImgLangFields = fields(...detailLangKeys);
+export class TbDetailImgLang extends entity(tbDetailImgLangFields) {}

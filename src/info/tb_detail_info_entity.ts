@@ -1,171 +1,50 @@
-import { JsonConvert } from '../generated/json/base/json_convert';
-import type { JsonValue } from '../json/json';
-import { envelope, F, fieldsOf } from '../generated/json/base/json_field';
+import { entity, envelope, F, fields } from '../generated/json/base/json_field';
 import { pageMsgKeys } from './tb_list_entity';
 import { detailLangKeys } from './tb_detail_img_entity';
 
-/** The Taobao detail answer ("getitem"). */
-export class TbDetailInfoEntity extends JsonConvert<TbDetailInfoEntity> {
-  code?: number;
-  msg?: TbDetailInfoMsg;
-  result?: TbDetailInfoResult;
-  lang?: TbDetailInfoLang;
-  isopen?: number;
-  isfan?: string;
-  bili1?: string;
-  bili2?: string;
-  afterlogin?: string;
-  isauth?: string;
-  stime?: number;
-}
-
-export class TbDetailInfoMsg extends JsonConvert<TbDetailInfoMsg> {
-  title?: string;
-  keywords?: string;
-  description?: string;
-}
-
-export class TbDetailInfoResult extends JsonConvert<TbDetailInfoResult> {
-  detail?: TbDetailInfoResultDetail;
-  /** Similar goods under the detail. */
-  relation?: TbDetailInfoResultRelation[];
-}
-
-/** The goods of the detail page; every price, amount, count and id is text here. */
-export class TbDetailInfoResultDetail extends JsonConvert<TbDetailInfoResultDetail> {
-  cateId?: string;
-  /** Sent as "num_iid" with "convert". */
-  numIid?: string;
-  title?: string;
-  intro?: string;
-  tags?: JsonValue;
-  nick?: string;
-  changePrice?: JsonValue;
-  mobilezk?: string;
-  area?: string;
-  sellerId?: string;
-  uid?: string;
-  uname?: string;
-  picUrl?: string;
-  picUrls?: JsonValue;
-  /** Price before the coupon, yuan, as text. */
-  price?: string;
-  link?: string;
-  /** Buy link used when "convert" does not answer 200. */
-  clickUrl?: string;
-  ding?: string;
-  volume?: string;
-  commission?: string;
-  /** Hundredths of a percent, a whole number as text. */
-  commissionRate?: string;
-  tkCommissionRate?: string;
-  couponType?: JsonValue;
-  /** Price after the coupon, yuan, as text. */
-  couponPrice?: string;
-  couponRate?: string;
-  couponStartTime?: string;
-  couponEndTime?: string;
-  pass?: string;
-  status?: string;
-  failReason?: JsonValue;
-  shopName?: JsonValue;
-  shopType?: string;
-  itemUrl?: JsonValue;
-  ems?: string;
-  mobile?: string;
-  realname?: JsonValue;
-  hits?: string;
-  isshow?: string;
-  likes?: string;
-  inventory?: string;
-  seoTitle?: JsonValue;
-  seoKeys?: JsonValue;
-  seoDesc?: JsonValue;
-  addTime?: string;
-  lastRateTime?: string;
-  isCollectComments?: string;
-  isq?: string;
-  /** Coupon amount, yuan, as text. */
-  quan?: string;
-  quanurl?: string;
-  quankouling?: JsonValue;
-  quanshorturl?: string;
-  quanCondition?: string;
-  quanSurplus?: string;
-  quanReceive?: string;
-  tk?: string;
-  que?: string;
-  quanPl?: string;
-  quanRq?: string;
-  lastTime?: string;
-  /** Coupon id; sent as "quanid" with "convert". */
-  quanId?: string;
-  desc?: string;
-  tuisong?: string;
-  isCommend?: string;
-  upTime?: string;
-}
-
-/** One similar goods card; all text. */
-export class TbDetailInfoResultRelation extends JsonConvert<TbDetailInfoResultRelation> {
-  id?: string;
-  picUrl?: string;
-  title?: string;
-  /** Taobao goods id; opens the Taobao detail page. */
-  numIid?: string;
-  aliId?: string;
-  /** Price after the coupon, yuan, as text. */
-  couponPrice?: string;
-  price?: string;
-  quan?: string;
-  shopType?: string;
-  volume?: string;
-  addTime?: string;
-  /** Hundredths of a percent, as text. */
-  commissionRate?: string;
-}
-
-export class TbDetailInfoLang extends JsonConvert<TbDetailInfoLang> {
-  msg?: string;
-  auth?: string;
-}
-
-// The field tables, in answer order: the source of the mapper pairs under generated/json/.
+// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
 
 /** One key list for every class of this shape; each class keeps its own name and table. */
 export const similarGoodsKeys = [
   F.text('id'),
   F.text('pic_url'),
   F.text('title'),
+  /** Taobao goods id; opens the Taobao detail page. */
   F.text('num_iid'),
   F.text('ali_id'),
+  /** Price after the coupon, yuan, as text. */
   F.text('coupon_price'),
   F.text('price'),
   F.text('quan'),
   F.text('shop_type'),
   F.text('volume'),
   F.text('add_time'),
+  /** Hundredths of a percent, as text. */
   F.text('commission_rate'),
 ] as const;
 
-export const tbDetailInfoEntityFields = fieldsOf<TbDetailInfoEntity>()(
+export const tbDetailInfoEntityFields = fields(
   ...envelope(F.obj('result', () => TbDetailInfoResult), {
-    msg: F.obj('msg',
-    () => TbDetailInfoMsg),
-    lang: F.obj('lang',
-    () => TbDetailInfoLang),
+    msg: F.obj('msg', () => TbDetailInfoMsg),
+    lang: F.obj('lang', () => TbDetailInfoLang),
   }),
 );
+/** The Taobao detail answer ("getitem"). */
+export class TbDetailInfoEntity extends entity(tbDetailInfoEntityFields) {}
 
-export const tbDetailInfoMsgFields = fieldsOf<TbDetailInfoMsg>()(...pageMsgKeys);
+export const tbDetailInfoMsgFields = fields(...pageMsgKeys);
+export class TbDetailInfoMsg extends entity(tbDetailInfoMsgFields) {}
 
-export const tbDetailInfoResultFields = fieldsOf<TbDetailInfoResult>()(
+export const tbDetailInfoResultFields = fields(
   F.obj('detail', () => TbDetailInfoResultDetail),
+  /** Similar goods under the detail. */
   F.list('relation', () => TbDetailInfoResultRelation),
 );
+export class TbDetailInfoResult extends entity(tbDetailInfoResultFields) {}
 
-export const tbDetailInfoResultDetailFields = fieldsOf<TbDetailInfoResultDetail>()(
+export const tbDetailInfoResultDetailFields = fields(
   F.text('cate_id'),
+  /** Sent as "num_iid" with "convert". */
   F.text('num_iid'),
   F.text('title'),
   F.text('intro'),
@@ -179,15 +58,19 @@ export const tbDetailInfoResultDetailFields = fieldsOf<TbDetailInfoResultDetail>
   F.text('uname'),
   F.text('pic_url'),
   F.raw('pic_urls'),
+  /** Price before the coupon, yuan, as text. */
   F.text('price'),
   F.text('link'),
+  /** Buy link used when "convert" does not answer 200. */
   F.text('click_url'),
   F.text('ding'),
   F.text('volume'),
   F.text('commission'),
+  /** Hundredths of a percent, a whole number as text. */
   F.text('commission_rate'),
   F.text('tk_commission_rate'),
   F.raw('coupon_type'),
+  /** Price after the coupon, yuan, as text. */
   F.text('coupon_price'),
   F.text('coupon_rate'),
   F.text('coupon_start_time'),
@@ -212,6 +95,7 @@ export const tbDetailInfoResultDetailFields = fieldsOf<TbDetailInfoResultDetail>
   F.text('last_rate_time'),
   F.text('is_collect_comments'),
   F.text('isq'),
+  /** Coupon amount, yuan, as text. */
   F.text('quan'),
   F.text('quanurl'),
   F.raw('quankouling'),
@@ -224,13 +108,19 @@ export const tbDetailInfoResultDetailFields = fieldsOf<TbDetailInfoResultDetail>
   F.text('quan_pl'),
   F.text('quan_rq'),
   F.text('last_time'),
+  /** Coupon id; sent as "quanid" with "convert". */
   F.text('Quan_id'),
   F.text('desc'),
   F.text('tuisong'),
   F.text('is_commend'),
   F.text('up_time'),
 );
+/** The goods of the detail page; every price, amount, count and id is text here. */
+export class TbDetailInfoResultDetail extends entity(tbDetailInfoResultDetailFields) {}
 
-export const tbDetailInfoResultRelationFields = fieldsOf<TbDetailInfoResultRelation>()(...similarGoodsKeys);
+export const tbDetailInfoResultRelationFields = fields(...similarGoodsKeys);
+/** One similar goods card; all text. */
+export class TbDetailInfoResultRelation extends entity(tbDetailInfoResultRelationFields) {}
 
-export const tbDetailInfoLangFields = fieldsOf<TbDetailInfoLang>()(...detailLangKeys);
+export const tbDetailInfoLangFields = fields(...detailLangKeys);
+export class TbDetailInfoLang extends entity(tbDetailInfoLangFields) {}

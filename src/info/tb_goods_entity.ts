@@ -1,83 +1,42 @@
-import { JsonConvert } from '../generated/json/base/json_convert';
-import type { JsonValue } from '../json/json';
-import { envelope, F, fieldsOf } from '../generated/json/base/json_field';
+import { entity, envelope, F, fields } from '../generated/json/base/json_field';
 import { pageMsgKeys, tbLangKeys } from './tb_list_entity';
 
-/** The live-coupon goods of the home page ("tbgoods" with "action" "zhibo"). */
-export class TbGoodsEntity extends JsonConvert<TbGoodsEntity> {
-  code?: number;
-  msg?: TbGoodsMsg;
-  result?: TbGoodsResult[];
-  lang?: TbGoodsLang;
-  isopen?: number;
-  isfan?: string;
-  bili1?: string;
-  bili2?: string;
-  afterlogin?: string;
-  isauth?: string;
-  stime?: number;
-}
+// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
 
-export class TbGoodsMsg extends JsonConvert<TbGoodsMsg> {
-  title?: string;
-  keywords?: string;
-  description?: string;
-}
-
-/** One live-coupon goods; its ids and sales are numbers here, unlike the grid cards. */
-export class TbGoodsResult extends JsonConvert<TbGoodsResult> {
-  /** Coupon amount, yuan. */
-  quan?: number;
-  quanurl?: string;
-  /** Taobao goods id; its decimal text opens the Taobao detail page. */
-  numIid?: number;
-  title?: string;
-  /** Price after the coupon, yuan. */
-  couponPrice?: number;
-  rebate?: number;
-  shopType?: string;
-  commissionRate?: string;
-  price?: number;
-  /** Monthly sales. */
-  volume?: number;
-  /** Second goods id. */
-  aliId?: number;
-  picUrl?: string;
-  quankouling?: string;
-}
-
-export class TbGoodsLang extends JsonConvert<TbGoodsLang> {
-  em?: string;
-  banner?: JsonValue;
-}
-
-// The field tables, in answer order: the source of the mapper pairs under generated/json/.
-
-export const tbGoodsEntityFields = fieldsOf<TbGoodsEntity>()(
+export const tbGoodsEntityFields = fields(
   ...envelope(F.list('result', () => TbGoodsResult), {
-    msg: F.obj('msg',
-    () => TbGoodsMsg),
-    lang: F.obj('lang',
-    () => TbGoodsLang),
+    msg: F.obj('msg', () => TbGoodsMsg),
+    lang: F.obj('lang', () => TbGoodsLang),
   }),
 );
+/** The live-coupon goods of the home page ("tbgoods" with "action" "zhibo"). */
+export class TbGoodsEntity extends entity(tbGoodsEntityFields) {}
 
-export const tbGoodsMsgFields = fieldsOf<TbGoodsMsg>()(...pageMsgKeys);
+export const tbGoodsMsgFields = fields(...pageMsgKeys);
+export class TbGoodsMsg extends entity(tbGoodsMsgFields) {}
 
-export const tbGoodsResultFields = fieldsOf<TbGoodsResult>()(
+export const tbGoodsResultFields = fields(
+  /** Coupon amount, yuan. */
   F.int('quan'),
   F.text('quanurl'),
+  /** Taobao goods id; its decimal text opens the Taobao detail page. */
   F.int('num_iid'),
   F.text('title'),
+  /** Price after the coupon, yuan. */
   F.double('coupon_price'),
   F.double('rebate'),
   F.text('shop_type'),
   F.text('commission_rate'),
   F.double('price'),
+  /** Monthly sales. */
   F.int('volume'),
+  /** Second goods id. */
   F.int('ali_id'),
   F.text('pic_url'),
   F.text('quankouling'),
 );
+/** One live-coupon goods; its ids and sales are numbers here, unlike the grid cards. */
+export class TbGoodsResult extends entity(tbGoodsResultFields) {}
 
-export const tbGoodsLangFields = fieldsOf<TbGoodsLang>()(...tbLangKeys);
+export const tbGoodsLangFields = fields(...tbLangKeys);
+export class TbGoodsLang extends entity(tbGoodsLangFields) {}

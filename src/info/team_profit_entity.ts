@@ -1,81 +1,14 @@
-import { JsonConvert } from '../generated/json/base/json_convert';
-import type { JsonValue } from '../json/json';
-import { envelope, F, fieldsOf } from '../generated/json/base/json_field';
+import { entity, envelope, F, fields } from '../generated/json/base/json_field';
 
+// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
+
+export const teamProfitEntityFields = fields(...envelope(F.obj('result', () => TeamProfitResult)));
 /** Statistics of the member's team ("teamprofit"). */
-export class TeamProfitEntity extends JsonConvert<TeamProfitEntity> {
-  code?: number;
-  msg?: string;
-  result?: TeamProfitResult;
-  lang?: string;
-  isopen?: number;
-  isfan?: string;
-  bili1?: string;
-  bili2?: string;
-  afterlogin?: string;
-  isauth?: string;
-  stime?: number;
-}
+export class TeamProfitEntity extends entity(teamProfitEntityFields) {}
 
-export class TeamProfitResult extends JsonConvert<TeamProfitResult> {
-  id?: string;
-  /** This month's settled amount. */
-  allmoney?: string;
-  uTodayMoney?: JsonValue;
-  fTodayMoney?: JsonValue;
-  gTodayMoney?: JsonValue;
-  uddTodayMoney?: JsonValue;
-  fddTodayMoney?: JsonValue;
-  gddTodayMoney?: JsonValue;
-  ujdTodayMoney?: JsonValue;
-  udmTodayMoney?: JsonValue;
-  fjdTodayMoney?: JsonValue;
-  gjdTodayMoney?: JsonValue;
-  umtTodayMoney?: string;
-  fmtTodayMoney?: string;
-  gmtTodayMoney?: JsonValue;
-  uMonth?: string;
-  fMonth?: string;
-  gMonth?: string;
-  uddMonth?: JsonValue;
-  fddMonth?: JsonValue;
-  gddMonth?: JsonValue;
-  ujdMonth?: string;
-  fjdMonth?: JsonValue;
-  gjdMonth?: JsonValue;
-  umtMonth?: string;
-  udmMonth?: string;
-  fmtMonth?: string;
-  gmtMonth?: string;
-  ddTodayCount?: string;
-  ddThisMonthCount?: string;
-  ddLastMonthCount?: string;
-  jdTodayCount?: string;
-  jdThisMonthCount?: string;
-  jdLastMonthCount?: string;
-  mtTodayCount?: string;
-  dmTodayCount?: string;
-  mtThisMonthCount?: string;
-  dmThisMonthCount?: string;
-  mtLastMonthCount?: string;
-  dmLastMonthCount?: string;
-  todayCount?: string;
-  thisMonthCount?: string;
-  lastMonthCount?: string;
-  /** Today's estimate. */
-  yesterday?: number;
-  /** This month's estimate. */
-  thismonth?: number;
-  /** Days from confirmed receipt to settlement. */
-  computingTime?: string;
-}
-
-// The field tables, in answer order: the source of the mapper pairs under generated/json/.
-
-export const teamProfitEntityFields = fieldsOf<TeamProfitEntity>()(...envelope(F.obj('result', () => TeamProfitResult)));
-
-export const teamProfitResultFields = fieldsOf<TeamProfitResult>()(
+export const teamProfitResultFields = fields(
   F.text('id'),
+  /** This month's settled amount. */
   F.text('allmoney'),
   F.raw('u_today_money'),
   F.raw('f_today_money'),
@@ -118,7 +51,11 @@ export const teamProfitResultFields = fieldsOf<TeamProfitResult>()(
   F.text('today_count'),
   F.text('this_month_count'),
   F.text('last_month_count'),
+  /** Today's estimate. */
   F.double('yesterday'),
+  /** This month's estimate. */
   F.double('thismonth'),
+  /** Days from confirmed receipt to settlement. */
   F.text('ComputingTime'),
 );
+export class TeamProfitResult extends entity(teamProfitResultFields) {}

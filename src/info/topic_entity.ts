@@ -1,40 +1,19 @@
-import { JsonConvert } from '../generated/json/base/json_convert';
-import { envelope, F, fieldsOf } from '../generated/json/base/json_field';
+import { entity, envelope, F, fields } from '../generated/json/base/json_field';
 
+// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
+
+export const topicEntityFields = fields(...envelope(F.obj('result', () => TopicResult)));
 /** One activity ("topic"). */
-export class TopicEntity extends JsonConvert<TopicEntity> {
-  code?: number;
-  msg?: string;
-  result?: TopicResult;
-  lang?: string;
-  isopen?: number;
-  isfan?: string;
-  bili1?: string;
-  bili2?: string;
-  afterlogin?: string;
-  isauth?: string;
-  stime?: number;
-}
+export class TopicEntity extends entity(topicEntityFields) {}
 
-export class TopicResult extends JsonConvert<TopicResult> {
-  msg?: string;
-  /** Picture across the top of the activity page. */
-  banner?: string;
-  name?: string;
-  /** The activity text, copied by "复制文案给好友赚佣金". */
-  content?: string;
-  /** Opened through the Alibaba trade SDK. */
-  clickUrl?: string;
-}
-
-// The field tables, in answer order: the source of the mapper pairs under generated/json/.
-
-export const topicEntityFields = fieldsOf<TopicEntity>()(...envelope(F.obj('result', () => TopicResult)));
-
-export const topicResultFields = fieldsOf<TopicResult>()(
+export const topicResultFields = fields(
   F.text('msg'),
+  /** Picture across the top of the activity page. */
   F.text('banner'),
   F.text('name'),
+  /** The activity text, copied by "复制文案给好友赚佣金". */
   F.text('content'),
+  /** Opened through the Alibaba trade SDK. */
   F.text('click_url'),
 );
+export class TopicResult extends entity(topicResultFields) {}

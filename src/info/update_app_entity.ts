@@ -1,30 +1,15 @@
-import { JsonConvert } from '../generated/json/base/json_convert';
-import { envelope, F, fieldsOf } from '../generated/json/base/json_field';
+import { entity, envelope, F, fields } from '../generated/json/base/json_field';
 
+// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
+
+export const updateAppEntityFields = fields(...envelope(F.obj('result', () => UpdateAppResult)));
 /** Answer of the update check ("updateApp"). */
-export class UpdateAppEntity extends JsonConvert<UpdateAppEntity> {
-  code?: number;
-  msg?: string;
-  result?: UpdateAppResult;
-  lang?: string;
-  isopen?: number;
-  isfan?: string;
-  bili1?: string;
-  bili2?: string;
-  afterlogin?: string;
-  isauth?: string;
-  stime?: number;
-}
+export class UpdateAppEntity extends entity(updateAppEntityFields) {}
 
-export class UpdateAppResult extends JsonConvert<UpdateAppResult> {
+export const updateAppResultFields = fields(
   /** Release notes. */
-  des?: string;
+  F.text('des'),
   /** Download address. */
-  url?: string;
-}
-
-// The field tables, in answer order: the source of the mapper pairs under generated/json/.
-
-export const updateAppEntityFields = fieldsOf<UpdateAppEntity>()(...envelope(F.obj('result', () => UpdateAppResult)));
-
-export const updateAppResultFields = fieldsOf<UpdateAppResult>()(F.text('des'), F.text('url'));
+  F.text('url'),
+);
+export class UpdateAppResult extends entity(updateAppResultFields) {}

@@ -1,21 +1,7 @@
-import { JsonConvert } from '../generated/json/base/json_convert';
-import { envelope, F, fieldsOf } from '../generated/json/base/json_field';
+import { entity, envelope, F, fields } from '../generated/json/base/json_field';
 
+// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
+
+export const uploadFileEntityFields = fields(...envelope(F.text('result')));
 /** Answer of the avatar upload ("uploadfile"); "result" is the stored picture's address. */
-export class UploadFileEntity extends JsonConvert<UploadFileEntity> {
-  code?: number;
-  msg?: string;
-  result?: string;
-  lang?: string;
-  isopen?: number;
-  isfan?: string;
-  bili1?: string;
-  bili2?: string;
-  afterlogin?: string;
-  isauth?: string;
-  stime?: number;
-}
-
-// The field tables, in answer order: the source of the mapper pairs under generated/json/.
-
-export const uploadFileEntityFields = fieldsOf<UploadFileEntity>()(...envelope(F.text('result')));
+export class UploadFileEntity extends entity(uploadFileEntityFields) {}

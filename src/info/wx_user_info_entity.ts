@@ -1,25 +1,8 @@
-import { JsonConvert } from '../generated/json/base/json_convert';
-import type { JsonValue } from '../json/json';
-import { F, fieldsOf } from '../generated/json/base/json_field';
+import { entity, F, fields } from '../generated/json/base/json_field';
 
-/** WeChat OAuth user-information answer ("/sns/userinfo"). */
-export class WxUserInfoEntity extends JsonConvert<WxUserInfoEntity> {
-  openid?: string;
-  nickname?: string;
-  sex?: number;
-  language?: string;
-  city?: string;
-  province?: string;
-  country?: string;
-  /** Address of the WeChat profile picture. */
-  headimgurl?: string;
-  privilege?: JsonValue[];
-  unionid?: string;
-}
+// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
 
-// The field tables, in answer order: the source of the mapper pairs under generated/json/.
-
-export const wxUserInfoEntityFields = fieldsOf<WxUserInfoEntity>()(
+export const wxUserInfoEntityFields = fields(
   F.text('openid'),
   F.text('nickname'),
   F.int('sex'),
@@ -27,7 +10,10 @@ export const wxUserInfoEntityFields = fieldsOf<WxUserInfoEntity>()(
   F.text('city'),
   F.text('province'),
   F.text('country'),
+  /** Address of the WeChat profile picture. */
   F.text('headimgurl'),
   F.rawList('privilege'),
   F.text('unionid'),
 );
+/** WeChat OAuth user-information answer ("/sns/userinfo"). */
+export class WxUserInfoEntity extends entity(wxUserInfoEntityFields) {}

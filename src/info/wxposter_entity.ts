@@ -1,28 +1,13 @@
-import { JsonConvert } from '../generated/json/base/json_convert';
-import { envelope, F, fieldsOf } from '../generated/json/base/json_field';
+import { entity, envelope, F, fields } from '../generated/json/base/json_field';
 
+// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
+
+export const wxposterEntityFields = fields(...envelope(F.obj('result', () => WxposterResult)));
 /** Answer of the invitation-poster request ("wxposter"). */
-export class WxposterEntity extends JsonConvert<WxposterEntity> {
-  code?: number;
-  msg?: string;
-  result?: WxposterResult;
-  lang?: string;
-  isopen?: number;
-  isfan?: string;
-  bili1?: string;
-  bili2?: string;
-  afterlogin?: string;
-  isauth?: string;
-  stime?: number;
-}
+export class WxposterEntity extends entity(wxposterEntityFields) {}
 
-export class WxposterResult extends JsonConvert<WxposterResult> {
+export const wxposterResultFields = fields(
   /** Poster image address; only its being non-empty is used. */
-  img?: string;
-}
-
-// The field tables, in answer order: the source of the mapper pairs under generated/json/.
-
-export const wxposterEntityFields = fieldsOf<WxposterEntity>()(...envelope(F.obj('result', () => WxposterResult)));
-
-export const wxposterResultFields = fieldsOf<WxposterResult>()(F.text('img'));
+  F.text('img'),
+);
+export class WxposterResult extends entity(wxposterResultFields) {}

@@ -25,6 +25,19 @@ export interface AlibcOpenOptions {
   backUrl?: string;
 }
 
+/**
+ * Natively in the Taobao app, the SDK's own failure handling, no promotion
+ * parameters, and back to this app afterwards: how the activity and
+ * local-life pages open their Taobao addresses.
+ */
+export const ALIBC_NATIVE_OPEN: Readonly<AlibcOpenOptions> = Object.freeze({
+  openType: 0,
+  schemeType: 1,
+  customNativeFailMode: false,
+  nativeFailMode: 0,
+  backUrl: 'alisdk://',
+});
+
 export interface AlibcBridge {
   /** Starts the SDK. Resolves with its answer; rejects when the call itself fails. */
   init(version: string, appName: string): Promise<AlibcResult>;

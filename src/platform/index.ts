@@ -13,6 +13,7 @@ export type {
 } from './wechat';
 export { DEMO_WX_CODE } from './wechat';
 export type { AlibcBridge, AlibcResult, AlibcOpenOptions } from './alibc';
+export { ALIBC_NATIVE_OPEN } from './alibc';
 export type { AnalyticsBridge } from './analytics';
 export type { PreferencesStore } from './preferences';
 export type { ClipboardBridge } from './clipboard';

@@ -4,7 +4,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import '../generated/json/base/json_convert_content';
 import type { AnyPage } from '../framework';
 import type { HttpRequest } from '../services/NetUtil';
 import type { FakeAnswer } from '../services/fake_transport';

@@ -15,6 +15,7 @@ import { DialogUtil } from '../util/DialogUtil';
 import type { FakeAnswer } from '../services/fake_transport';
 import type { HttpRequest } from '../services/NetUtil';
 import { ArticleViewPage } from './articleview/page';
+import { BaiYiPage } from './baiyi/page';
 import { ContactusPage } from './contactus/page';
 import { actionOf, MEMBER, PLAIN_SETTING, startWorld, type DetailWorld } from './detailframe/test_kit';
 import { HelpPage } from './help/page';
@@ -22,10 +23,12 @@ import { homeActionCreator } from './home/action';
 import { homePage } from './home/page';
 import type { homeState } from './home/state';
 import { JdDetailPage } from './jddetail/page';
+import { LocalLifePage } from './locallife/page';
 import { NewbieActionCreator } from './newbie/action';
 import { NewbiePage } from './newbie/page';
 import type { NewbieState } from './newbie/state';
 import { PddDetailPage } from './pdddetail/page';
+import { SearchGoodsPage } from './searchgoods/page';
 import { TbDetailPage } from './tbdetail/page';
 import { ToLinkPage } from './tolink/page';
 
@@ -147,6 +150,20 @@ function click(testId: string): Step {
   };
 }
 
+/** Taps the element of that test id whose text holds `text` (the first one without a text). */
+function clickAmong(testId: string, text = ''): Step {
+  return {
+    name: `${testId} ${text}`.trim(),
+    run: async ({ answered }) => {
+      const el = screen.queryAllByTestId(testId).find((e) => (e.textContent ?? '').includes(text));
+      if (!el) return;
+      fireEvent.click(el);
+      await answered();
+      closeDialogs();
+    },
+  };
+}
+
 function closeDialogs(): void {
   while (pageStack.top?.kind === 'dialog') act(() => void pageStack.pop());
 }
@@ -250,6 +267,62 @@ const SCENARIOS: Scenario[] = [
           await answered();
         },
       },
+    ],
+  },
+  {
+    page: 'BaiYiPage',
+    routes: {
+      jdlink: fixture('goods/jd_link_entity.json'),
+      appuserinfo: fixture('account/user_info_entity.json'),
+    },
+    targets: ['jdlink', 'appuserinfo', '*'],
+    open: (w) => w.open(BaiYiPage, { title: '京东超市', id: 'https://pro.m.jd.com/mall/active/4P9a2T/index.html', platm: 'jd' }),
+    steps: [{ name: 'open', run: ({ answered }) => answered() }, click('baiyi-open'), click('baiyi-copy')],
+    loggedIn: true,
+    stored: { userinfo: STORED_USERINFO },
+    record: { key: 'userinfo', route: 'appuserinfo', read: readsAsUserInfo },
+  },
+  {
+    page: 'LocalLifePage',
+    routes: {
+      locallifeapp: fixture('goods/local_life_entity.json'),
+      localqueryapp: fixture('goods/local_query_entity.json'),
+      topic: fixture('goods/topic_entity_301.json'),
+    },
+    targets: ['locallifeapp', 'localqueryapp', 'topic', '*'],
+    masked: ['localqueryapp', 'topic'],
+    open: (w) => w.open(LocalLifePage, { tab: 'all' }),
+    steps: [
+      { name: 'open', run: ({ answered }) => answered() },
+      clickAmong('life-tab', '电影票'),
+      clickAmong('life-offer', '饿了么'),
+      clickAmong('life-offer', '口碑生活'),
+    ],
+    loggedIn: true,
+  },
+  {
+    page: 'SearchGoodsPage',
+    routes: {
+      tbsearch: fixture('goods/tb_list_entity.json'),
+      jdlist: fixture('goods/jd_lists_entity.json'),
+      pddlist: fixture('goods/pdd_lists_entity.json'),
+    },
+    targets: ['tbsearch', 'jdlist', 'pddlist', '*'],
+    masked: ['tbsearch'],
+    open: (w) => w.open(SearchGoodsPage, {}),
+    steps: [
+      {
+        name: 'search',
+        run: async ({ answered }) => {
+          const field = screen.getByTestId('search-field') as HTMLInputElement;
+          fireEvent.change(field, { target: { value: '纸' } });
+          fireEvent.submit(field.form!);
+          await answered();
+        },
+      },
+      clickAmong('channel-tab', '京东'),
+      clickAmong('channel-tab', '拼多多'),
+      clickAmong('goods-card'),
     ],
   },
   {

@@ -71,8 +71,8 @@ describe('TopSearch', () => {
     expect(screen.getByTestId('top-search-box').textContent).toBe('Mirevo找优惠');
     act(() => fireEvent.click(screen.getByTestId('top-search-box')));
     act(() => fireEvent.click(screen.getAllByTestId('top-search-box')[0]));
-    // The search page's code is loaded when it is first opened.
-    await vi.waitFor(() => expect(pageStack.stack).toHaveLength(3));
+    // The search page's code (with its grids and cards) is loaded when it is first opened.
+    await vi.waitFor(() => expect(pageStack.stack).toHaveLength(3), { timeout: 5000 });
     const pushed = pageStack.stack.slice(1).map((e) => (e.kind === 'page' ? e.page : undefined));
     expect(pushed).toHaveLength(2);
     expect(pushed.map((p) => p?.def.name)).toEqual(['SearchGoodsPage', 'SearchGoodsPage']);

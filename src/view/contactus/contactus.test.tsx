@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildPage, liveRegistry, overlay, pageStack, StackHost } from '../../framework';
-import '../../generated/json/base/json_convert_content';
 import { ContactusEntity } from '../../info/contactus_entity';
 import { parseJson, type JsonObject } from '../../json/json';
 import { resetPlatformServices } from '../../platform';

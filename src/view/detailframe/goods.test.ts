@@ -1,7 +1,6 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import '../../generated/json/base/json_convert_content';
 import { parseJson } from '../../json/json';
 import { JdDetailEntity } from '../../info/jd_detail_entity';
 import { JdLinkEntity } from '../../info/jd_link_entity';

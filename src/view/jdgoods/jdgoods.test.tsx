@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import '../../generated/json/base/json_convert_content';
 import { overlay } from '../../framework';
 import type { HttpRequest } from '../../services/NetUtil';
 import type { FakeAnswer } from '../../services/fake_transport';

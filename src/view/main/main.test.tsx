@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetWxUtil } from '../../apputil/WxUtil';
 import { broadcast, buildPage, createAction, definePage, liveRegistry, overlay, pageStack, StackHost } from '../../framework';
-import '../../generated/json/base/json_convert_content';
 import { LoginData, LoginEntity, LoginRespone } from '../../info/login_entity';
 import { WxInfoEntity } from '../../info/wx_info_entity';
 import { WxUserInfoEntity } from '../../info/wx_user_info_entity';

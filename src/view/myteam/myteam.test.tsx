@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import '../../generated/json/base/json_convert_content';
 import { buildPage, liveRegistry, pageStack, StackHost, type PageInstance } from '../../framework';
 import { TeamListEntity, type TeamListResult } from '../../info/team_list_entity';
 import { TeamNumEntity } from '../../info/team_num_entity';

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import '../../generated/json/base/json_convert_content';
 import { buildPage, liveRegistry, overlay, pageStack, StackHost, type PageInstance } from '../../framework';
 import { ArticlesEntity } from '../../info/articles_entity';
 import { setImageLoader } from '../../services/image_cache';

@@ -1,4 +1,14 @@
-import { placeholderPage } from '../../widget/placeholder';
+import { definePage } from '../../framework';
+import { effect } from './effect';
+import { reducer } from './reducer';
+import { initState, type SearchGoodsState } from './state';
+import { SearchGoodsView } from './view';
 
-// Stands in until this page's screen is built; it is pushed and drawn like the real one.
-export const SearchGoodsPage = placeholderPage('SearchGoodsPage', '搜索');
+/** The goods search: one field over the Taobao, JD and Pinduoduo result tabs. */
+export const SearchGoodsPage = definePage<SearchGoodsState, Record<string, never>>({
+  name: 'SearchGoodsPage',
+  initState,
+  effect,
+  reducer,
+  view: SearchGoodsView,
+});

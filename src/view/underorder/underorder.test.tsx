@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import '../../generated/json/base/json_convert_content';
 import { buildPage, liveRegistry, pageStack, StackHost, type PageInstance } from '../../framework';
 import { MyorderEntity, type MyorderResult } from '../../info/myorder_entity';
 import { parseJson, type JsonObject } from '../../json/json';

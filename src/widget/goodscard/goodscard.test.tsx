@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import '../../generated/json/base/json_convert_content';
 import { createAction } from '../../framework';
 import { JdListsResult } from '../../info/jd_lists_entity';
 import { PddListsResult } from '../../info/pdd_lists_entity';

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson } from '../../../json/json';
 import { LoginEntity, LoginRespone } from '../../../info/login_entity';
-import { accountRegistry } from './json_convert_content';
+import { accountRegistry, convertTable } from './json_convert_content';
 import { goodsRegistry } from './goods_registry';
-import { convertTable, JsonConvert } from './json_convert';
+import type { JsonConvert } from './json_convert';
 import { camelName } from './json_field';
 import { decodeEntity, encodeEntity } from './entity_codec';
 
 describe('JsonConvert registry', () => {
   it('holds the account rows first, then the goods rows, each class once', () => {
-    const table = convertTable();
+    const table = convertTable;
     expect(table).toEqual([...accountRegistry, ...goodsRegistry]);
     expect(new Set(table.map((r) => r[0])).size).toBe(table.length);
   });
@@ -38,7 +38,7 @@ describe('JsonConvert registry', () => {
   });
 
   it('gives every registered class a table matching its declared fields, in order', () => {
-    for (const [type] of convertTable()) {
+    for (const [type] of convertTable) {
       const Cls = type as new () => JsonConvert<unknown>;
       const declared = Object.keys(new Cls());
       const written = [...new Cls().toJson().keys()].map(camelName);
@@ -47,7 +47,7 @@ describe('JsonConvert registry', () => {
   });
 
   it('writes every key of a new record as null', () => {
-    for (const [type] of convertTable()) {
+    for (const [type] of convertTable) {
       const Cls = type as new () => JsonConvert<unknown>;
       expect([...new Cls().toJson().values()].every((v) => v === null)).toBe(true);
     }

@@ -1,11 +1,9 @@
-// The conversion registry: every entity class derives from JsonConvert<itself>
-// and converts through one fixed table of mapper pairs, looked up by the
-// record's exact class (a subclass of a registered class does not match).
+// The entities' common base and the shape of the conversion table's rows.
 //
-// This file imports no mapper, so entity classes can import it without a cycle.
-// The table itself is written in json_convert_content.ts, which imports every
-// helper and installs the table once; it is imported at start-up (and by
-// entity_codec.ts, so whoever decodes through decodeEntity gets it too).
+// Every entity converts through its own field table (see entity() in
+// json_field.ts). The table of rows, one per class with its mapper pair, is a
+// plain generated list (json_convert_content.ts) for whoever needs a lookup by
+// type; nothing has to import it for records to convert.
 
 import type { JsonObject, JsonValue } from '../../../json/json';
 
@@ -24,58 +22,15 @@ export function convertRow<T>(type: new () => T, fromJson: FromJsonMapper<T>, to
   return [type, fromJson as FromJsonMapper<unknown>, toJson as ToJsonMapper<unknown>];
 }
 
-let rows: readonly ConvertRow[] | undefined;
-// First row per class, so a lookup gives what a scan in table order would.
-let byType = new Map<unknown, ConvertRow>();
-
-/** Called once by json_convert_content.ts with the fixed table. */
-export function installConvertTable(table: readonly ConvertRow[]): void {
-  rows = Object.freeze([...table]);
-  byType = new Map();
-  for (const row of rows) if (!byType.has(row[0])) byType.set(row[0], row);
-}
-
-/** The installed table, in its order. */
-export function convertTable(): readonly ConvertRow[] {
-  return rows ?? [];
-}
-
-function lookup(type: unknown): ConvertRow | undefined {
-  if (rows === undefined) {
-    // Not a missing row but a missing import: without the table every record
-    // would silently stay empty.
-    throw new Error('JsonConvert: the conversion table is not installed (import json_convert_content)');
-  }
-  return byType.get(type);
-}
-
-function isJsonObject(v: unknown): v is JsonObject {
-  return v instanceof Map;
-}
-
-export abstract class JsonConvert<T> {
+/**
+ * The base of every entity class. A class made by `entity(table)` (json_field.ts)
+ * fills and writes itself through its own table, so no registry has to be
+ * installed before a record converts.
+ */
+export abstract class JsonConvert<T = unknown> {
   /** Fills this record from a decoded JSON object and returns this same record. Throws on a wrongly shaped value. */
-  fromJson(json: JsonValue): T {
-    return JsonConvert._getFromJson(this.constructor, this as unknown as T, json);
-  }
+  abstract fromJson(json: JsonValue): T;
 
   /** A new JSON object with every key of the class in order, unset fields as null. */
-  toJson(): JsonObject {
-    const out = JsonConvert._getToJson(this.constructor, this);
-    if (!isJsonObject(out)) throw new TypeError(`JsonConvert: ${this.constructor.name} has no toJson mapper`);
-    return out;
-  }
-
-  static _getFromJson<D>(type: unknown, data: D, json: JsonValue): D {
-    const row = lookup(type);
-    if (row === undefined) return data;
-    if (!isJsonObject(json)) throw new TypeError('JsonConvert: expected a JSON object');
-    return row[1](data, json) as D;
-  }
-
-  static _getToJson(type: unknown, data: unknown): unknown {
-    const row = lookup(type);
-    if (row === undefined) return data;
-    return row[2](data);
-  }
+  abstract toJson(): JsonObject;
 }

@@ -1,9 +1,9 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 // The conversion table: the account-side rows, then the goods-side rows of
-// goods_registry.ts. Importing this module installs it; main.tsx and the tests
-// import it once, and entity_codec.ts imports it for its callers.
+// goods_registry.ts. A plain table for lookups by class: records convert
+// through their own field tables, so nothing needs to import it first.
 
-import { convertRow, installConvertTable, type ConvertRow } from './json_convert';
+import { convertRow, type ConvertRow } from './json_convert';
 import { goodsRegistry } from './goods_registry';
 import { ContactusEntity, ContactusResult } from '../../../info/contactus_entity';
 import { contactusEntityFromJson, contactusEntityToJson, contactusResultFromJson, contactusResultToJson } from '../contactus_entity_helper';
@@ -101,4 +101,5 @@ export const accountRegistry: readonly ConvertRow[] = [
   convertRow(WxUserInfoEntity, wxUserInfoEntityFromJson, wxUserInfoEntityToJson),
 ];
 
-installConvertTable([...accountRegistry, ...goodsRegistry]);
+/** Every row, in the fixed order (the first row of a class wins a lookup). */
+export const convertTable: readonly ConvertRow[] = [...accountRegistry, ...goodsRegistry];

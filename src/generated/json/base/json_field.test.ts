@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { parseJson, real, stringifyJson, toJsonValue, type JsonObject, type JsonValue } from '../../../json/json';
 import { LoginRespone } from '../../../info/login_entity';
 import { camelName, envelope, F, fieldsOf, fillRecord, JsonShapeError, pascalName, readIntText, writeRecord } from './json_field';
-import './json_convert_content';
 
 // A record with one field of every kind, filled straight through the engine.
 class Probe {

@@ -3,19 +3,22 @@
 //
 // How to declare an entity (see info/login_entity.ts for a complete example):
 //
-//   // info/tb_list_entity.ts: the record, fields in answer order, all optional,
-//   // and its field table, named after the class
-//   export class TbListResult extends JsonConvert<TbListResult> {
-//     numIid?: number;         // F.int('num_iid')
-//     title?: string;          // F.text('title')
-//   }
-//   export const tbListResultFields = fieldsOf<TbListResult>()(F.int('num_iid'), F.text('title'));
+//   // info/tb_list_entity.ts: the field table, keys in answer order, named
+//   // after the class; the class takes its fields from it
+//   export const tbListResultFields = fields(
+//     /** Taobao goods id. */
+//     F.int('num_iid'),          // gives numIid?: number
+//     F.text('title'),           // gives title?: string
+//   );
+//   export class TbListResult extends entity(tbListResultFields) {}
 //
-//   // an answer with the envelope: fieldsOf<TbListEntity>()(...envelope(F.list('result', () => TbListResult),
+//   // an answer with the envelope: fields(...envelope(F.list('result', () => TbListResult),
 //   //   { msg: F.obj('msg', () => TbListMsg), lang: F.obj('lang', () => TbListLang) }))
 //
-// Then give the class its place in the conversion table's order (ORDER in
-// scripts/gen.ts) and run `npm run gen`: it writes the mapper pair
+// A table comes before its class (the class is built from it); a table may name
+// a class declared further down, as its nested classes are reached through a
+// function. Then give the class its place in the conversion table's order
+// (ORDER in scripts/gen.ts) and run `npm run gen`: it writes the mapper pair
 // (generated/json/tb_list_entity_helper.ts) and the table's rows; a unit test
 // fails while they are stale.
 //
@@ -34,9 +37,10 @@
 //                                       (and the object-valued "msg"/"lang" of a few answers)
 //
 // The field name is the key in lower camel case ("num_iid" -> numIid, "Quan_id" ->
-// quanId, "leve1" stays leve1); fieldsOf<T>() checks at compile time that T has
-// that field with the kind's type. The class must declare its fields in the
-// table's order (a test compares the two for every registered class).
+// quanId, "leve1" stays leve1), so every name is written once, in the table. A
+// new record holds every field of its table as an own property, unset, in table
+// order. (fieldsOf<T>() is for a record class written by hand: it checks at
+// compile time that T has each key's field with the kind's type.)
 //
 // Rules (the backend's format): a key that is absent or null leaves the field as
 // it is; a text that spells no number unsets an int or double; a value of the
@@ -50,6 +54,7 @@
 // open the wrong goods. A raw or text field keeps such a number exactly.
 
 import { JsonReal, textForm, type JsonObject, type JsonValue } from '../../../json/json';
+import { JsonConvert } from './json_convert';
 
 export type FieldKind = 'text' | 'int' | 'double' | 'bool' | 'raw' | 'obj' | 'list' | 'intList' | 'textList' | 'rawList';
 
@@ -362,4 +367,56 @@ export function writeRecord<T>(data: T, fields: FieldTable): JsonObject {
     out.set(f.key, written(f, rec[f.name]));
   }
   return out;
+}
+
+// ---------------------------------------------------------------------------
+// Entity classes made from their tables
+
+type ValueOf<X> = X extends Field<string, infer V> ? V : never;
+
+/** The fields a table describes: one optional field per key, named by the key's lower camel case, typed by its kind. */
+export type RecordOf<A extends FieldTable> = { [X in A[number] as Camel<X['key']>]?: ValueOf<X> };
+
+/** What every entity offers besides its fields. */
+export interface EntityRecord {
+  /** Fills this record from a decoded JSON object and returns this same record. Throws on a wrongly shaped value. */
+  fromJson(json: JsonValue): this;
+  /** A new JSON object with every key of the table in order, unset fields as null. */
+  toJson(): JsonObject;
+}
+
+/** A field table in answer order, its keys and kinds kept in its type (the source of an entity's fields). */
+export function fields<const A extends readonly Field[]>(...table: A): A {
+  return Object.freeze([...table]) as readonly Field[] as A;
+}
+
+/**
+ * The base of an entity class: `class X extends entity(xFields) {}` gives X one
+ * optional field per key of the table (named and typed from the key and its
+ * kind) and a fromJson/toJson through that table. Only X itself converts: a
+ * subclass of X fills nothing and has no toJson, as the conversion table
+ * matches classes exactly.
+ */
+export function entity<A extends FieldTable>(table: A): new () => EntityRecord & RecordOf<A> {
+  const own = (rec: object): boolean => Object.getPrototypeOf(rec.constructor) === Entity;
+  class Entity extends JsonConvert {
+    constructor() {
+      super();
+      // Every field an own property from the start, in table order, as declared class fields are.
+      const rec = this as unknown as Record<string, unknown>;
+      for (let i = 0; i < table.length; i++) rec[table[i].name] = undefined;
+    }
+
+    override fromJson(json: JsonValue): this {
+      if (!own(this)) return this;
+      if (!(json instanceof Map)) throw new TypeError('JsonConvert: expected a JSON object');
+      return fillRecord(this, json, table);
+    }
+
+    override toJson(): JsonObject {
+      if (!own(this)) throw new TypeError(`JsonConvert: ${this.constructor.name} has no toJson mapper`);
+      return writeRecord(this, table);
+    }
+  }
+  return Entity as unknown as new () => EntityRecord & RecordOf<A>;
 }

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import '../../../generated/json/base/json_convert_content';
 import { broadcast, buildPage, liveRegistry, pageStack, StackHost, type PageInstance } from '../../../framework';
 import { MyorderEntity, type MyorderResult } from '../../../info/myorder_entity';
 import { parseJson, type JsonObject } from '../../../json/json';

@@ -1,0 +1,210 @@
+// The wallet, the withdrawal, the financial log and the team statistics in
+// Chromium against the demo backend, for the seeded member as a login stores
+// it. The pages are opened from the member centre, or by name through the
+// test hook.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Page, Request } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { setupHarness, type Harness } from './harness';
+
+const app = setupHarness();
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** The seeded demo member, as a login stores it. */
+const MEMBER = JSON.stringify((JSON.parse(readFileSync(path.join(root, 'fixtures/account/login_entity.json'), 'utf8')) as { data: unknown }).data);
+
+declare global {
+  interface Window {
+    __mirevoOpen(name: string, args?: Record<string, unknown>): Promise<void>;
+  }
+}
+
+interface Session {
+  page: Page;
+  /** The "fromdata" texts of the withdrawal requests, in order. */
+  withdrawals: string[];
+}
+
+async function openApp(h: Harness): Promise<Session> {
+  const page = await h.openWith({ guide: true, privacy: true, newGuide: true, user: MEMBER }, { path: '/?mirevoTest' });
+  await page.waitForFunction(() => '__mirevoOpen' in window);
+  await page.getByTestId('home-page').waitFor();
+  const later = page.getByTestId('dialog-two');
+  if (await later.isVisible().catch(() => false)) await page.getByTestId('dialog-left').click();
+  const withdrawals: string[] = [];
+  page.on('request', (r: Request) => {
+    if (r.url().includes('a=tixian')) withdrawals.push(formField(r, 'fromdata') ?? '');
+  });
+  return { page, withdrawals };
+}
+
+function formField(r: Request, name: string): string | undefined {
+  const m = new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)`).exec(r.postData() ?? '');
+  return m?.[1];
+}
+
+async function openPage(page: Page, name: string): Promise<void> {
+  await page.evaluate((n) => void window.__mirevoOpen(n), name);
+  await page.getByTestId(`page-${name}`).waitFor();
+}
+
+const texts = (page: Page, testId: string) => page.getByTestId(testId).evaluateAll((rows) => rows.map((r) => [...r.children].map((c) => c.textContent)));
+
+/** A finger pulling the list down from its top. */
+async function pullDown(page: Page, testId: string): Promise<void> {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const y = box.y + 30;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 12; i += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i * 25 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+function sentSince(h: Harness, start: number, action: string): number {
+  return h.server.requests.slice(start).filter((r) => r.action === action).length;
+}
+
+describe('team statistics', () => {
+  it('shows the settled amount, the delay, the estimates and the fifteen counts', async () => {
+    const h = app();
+    const { page } = await openApp(h);
+    await openPage(page, 'TeamProfitPage');
+    await page.getByTestId('teamprofit-count').waitFor();
+    await expect(page.getByTestId('app-bar-title').textContent()).resolves.toBe('团队数据统计');
+    await expect(page.getByTestId('teamprofit-allmoney').textContent()).resolves.toBe('￥1268.40');
+    await expect(page.getByTestId('teamprofit-delay').textContent()).resolves.toBe('确认收货15天后结算到账');
+    await expect(page.getByTestId('teamprofit-today').textContent()).resolves.toBe('￥12.35今日预估');
+    await expect(page.getByTestId('teamprofit-month').textContent()).resolves.toBe('￥268.4本月预估');
+    const columns = await page.locator('[data-testid^="count-"]:not([data-testid="count-line"])').evaluateAll((cs) => cs.map((c) => [...c.children].map((l) => l.textContent)));
+    expect(columns).toEqual([
+      ['今日订单数', '淘宝5笔', '京东1笔', '多多2笔', '美团0笔', '其它0笔'],
+      ['本月订单数', '淘宝64笔', '京东18笔', '多多31笔', '美团6笔', '其它2笔'],
+      ['上月订单数', '淘宝88笔', '京东26笔', '多多45笔', '美团9笔', '其它1笔'],
+    ]);
+    expect(h.errors).toEqual([]);
+    await h.screenshot('wallet-teamprofit');
+  });
+});
+
+describe('financial log', () => {
+  it('loads the first page by itself, the next on the member\'s scroll, and starts again on a pull', async () => {
+    const h = app();
+    const { page } = await openApp(h);
+    const start = h.server.requests.length;
+    await openPage(page, 'JournalPage');
+    const rows = page.getByTestId('journal-row');
+    await rows.nth(9).waitFor();
+    await expect(page.getByTestId('journal-money-amount').textContent()).resolves.toBe('￥128.5');
+    await expect(page.getByTestId('journal-balance-amount').textContent()).resolves.toBe('￥410.00');
+    expect((await texts(page, 'journal-row'))[0]).toEqual(['2026-12-20 10:00:00', '订单返利', '+3.87']);
+    expect(await rows.count()).toBe(10);
+    await h.screenshot('wallet-journal');
+
+    await page.getByTestId('journal-scroll').hover();
+    await page.mouse.wheel(0, 3000);
+    await rows.nth(19).waitFor();
+    expect(await rows.count()).toBe(20);
+    expect(sentSince(h, start, 'journallist')).toBe(2);
+    expect(sentSince(h, start, 'journal')).toBe(2);
+
+    // Past the end: nothing more comes, and the rows stay.
+    await page.mouse.wheel(0, 3000);
+    await expect.poll(() => sentSince(h, start, 'journallist')).toBe(3);
+    expect(await rows.count()).toBe(20);
+
+    // Back at the top once the wheel's scrolling has settled, where a pull refreshes.
+    await page.waitForTimeout(700);
+    await page.getByTestId('journal-scroll').evaluate((el) => (el.scrollTop = 0));
+    await expect.poll(() => page.getByTestId('journal-scroll').evaluate((el) => el.scrollTop)).toBe(0);
+    await pullDown(page, 'journal-scroll');
+    await expect.poll(() => sentSince(h, start, 'journallist')).toBe(4);
+    await expect.poll(() => rows.count()).toBe(10);
+    expect(h.errors).toEqual([]);
+  });
+});
+
+describe('wallet and withdrawal', () => {
+  it('a refused withdrawal keeps the typed amount and a double tap sends one request', async () => {
+    const h = app();
+    const { page, withdrawals } = await openApp(h);
+    await openPage(page, 'RecordPage');
+    await page.getByTestId('record-row').first().waitFor();
+    await page.getByTestId('record-submit').click();
+    await page.getByTestId('page-TiXianPage').waitFor();
+    await expect(page.getByTestId('tixian-money').textContent()).resolves.toBe('￥128.50');
+    await expect(page.getByTestId('tixian-quota').textContent()).resolves.toBe('单笔提现金额最小为10元');
+    await expect(page.getByTestId('tixian-name-field').inputValue()).resolves.toBe('李晓梅');
+    await expect(page.getByTestId('tixian-name-field').isDisabled()).resolves.toBe(true);
+    await expect(page.getByTestId('tixian-account-field').inputValue()).resolves.toBe('');
+
+    await page.getByTestId('tixian-money-field').fill('5');
+    await page.getByTestId('tixian-submit').dblclick();
+    const toast = page.getByTestId('toast');
+    await toast.waitFor();
+    await expect(toast.textContent()).resolves.toBe('单笔提现金额最小为10元');
+    expect(withdrawals).toEqual(['{"method":"2","money":"5","realname":"李晓梅","alipay":"13800138000","content":null}']);
+    await expect(page.getByTestId('tixian-money-field').inputValue()).resolves.toBe('5');
+    await expect(page.getByTestId('page-TiXianPage').isVisible()).resolves.toBe(true);
+    await expect(page.getByTestId('loading-mask').count()).resolves.toBe(0);
+    await h.screenshot('wallet-tixian-refused');
+    expect(h.errors).toEqual([]);
+  });
+
+  it('member centre → wallet → withdrawal → success: the wallet and the member centre reload with the new balance', async () => {
+    const h = app();
+    const { page, withdrawals } = await openApp(h);
+    await page.getByTestId('tab-4').click();
+    const balance = page.getByTestId('figure-账户余额');
+    await expect.poll(() => balance.textContent()).toBe('128.50');
+    await page.getByTestId('entry-我的钱包').click();
+    await page.getByTestId('page-RecordPage').waitFor();
+    await page.getByTestId('record-row').first().waitFor();
+    await expect(page.getByTestId('record-money-amount').textContent()).resolves.toBe('￥128.50');
+    await expect(page.getByTestId('record-frozen-amount').textContent()).resolves.toBe('￥12.00');
+    expect((await texts(page, 'record-row'))[0]).toEqual(['2026-12-18 14:22:05', '提现', '50.00', '审核中']);
+    await h.screenshot('wallet-record');
+
+    const start = h.server.requests.length;
+    await page.getByTestId('record-submit').click();
+    await page.getByTestId('tixian-money-field').waitFor();
+    await page.getByTestId('tixian-money-field').fill('100');
+    await page.getByTestId('tixian-content-field').fill('年终提现');
+    await h.screenshot('wallet-tixian');
+    await page.getByTestId('tixian-submit').click();
+
+    const toast = page.getByTestId('toast');
+    await toast.waitFor();
+    await expect(toast.textContent()).resolves.toBe('提现申请已提交，预计1-3个工作日到账');
+    await page.getByTestId('page-TiXianPage').waitFor({ state: 'detached' });
+    expect(withdrawals).toEqual(['{"method":"2","money":"100","realname":"李晓梅","alipay":"13800138000","content":"年终提现"}']);
+    await expect.poll(() => page.getByTestId('record-money-amount').textContent()).toBe('￥28.50');
+    await expect.poll(async () => (await texts(page, 'record-row'))[0]?.slice(1)).toEqual(['提现', '100.00', '审核中']);
+    expect(sentSince(h, start, 'record')).toBe(1);
+    expect(sentSince(h, start, 'recordlist')).toBe(1);
+    await h.screenshot('wallet-record-after');
+
+    // The member centre below reloaded its member information too.
+    await expect.poll(() => sentSince(h, start, 'appuserinfo')).toBe(2);
+    await page.getByTestId('app-bar-leading').click();
+    await page.getByTestId('page-RecordPage').waitFor({ state: 'detached' });
+    await expect.poll(() => balance.textContent()).toBe('28.50');
+    await h.screenshot('wallet-usercenter-after');
+
+    // Its log and statistics entries lead to the other two pages.
+    await page.getByTestId('entry-财务日志').click();
+    await page.getByTestId('journal-row').first().waitFor();
+    expect((await texts(page, 'journal-row'))[0]?.slice(1)).toEqual(['提现', '-100.00']);
+    await expect(page.getByTestId('journal-money-amount').textContent()).resolves.toBe('￥28.5');
+    await page.getByTestId('app-bar-leading').click();
+    await page.getByTestId('page-JournalPage').waitFor({ state: 'detached' });
+    await page.getByTestId('entry-数据统计').click();
+    await page.getByTestId('teamprofit-count').waitFor();
+    expect(h.errors).toEqual([]);
+  });
+});
