@@ -29,7 +29,7 @@ describe('a page held in place until its code arrives', () => {
     expect(vi.mocked(loadPage)).toHaveBeenCalledWith('UserCenterPage');
   });
 
-  it('fetches the code by itself when the app is idle after the first screen', async () => {
+  it('fetches the code by itself once drawn', async () => {
     const holder = buildLazyPage('UserCenterPage');
     render(<PageView page={holder} />);
     await waitFor(() => expect(heldPage(holder)?.def.name).toBe('UserCenterPage'), { timeout: 4000 });

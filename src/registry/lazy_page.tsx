@@ -1,15 +1,15 @@
 import { buildPage, definePage, effectMap, Lifecycle, makeAction, PageView, reducerMap, type AnyPage, type Context, type PageDef, type ViewProps } from '../framework';
 import { debugLog } from '../services/debug_log';
-import { loadPage, whenIdle, type PageName } from './pages';
+import { loadPage, type PageName } from './pages';
 
 /*
  * A page held inside another (the tab frame's tab bodies) whose code is a
- * chunk of its own: the holder is built at once, and builds the held page in
- * place once its code is there. The code is fetched when the main thread is
- * idle after the first screen, or at once when the member asks for the page
- * (`showLazyPage`). Until then the holder draws nothing, and broadcasts meant
- * for the held page find no page to reach: it reads what it needs in its own
- * init, as every page does when it is first built.
+ * chunk of its own: the holder is built at once, fetches the held page's code
+ * at once (next to the first screen's requests, not inside the entry chunk)
+ * and builds the page in place once the code is there. Until then the holder
+ * draws nothing, and a broadcast meant for the held page finds no page to
+ * reach: it reads what it needs in its own init, as every page does when it
+ * is first built. `showLazyPage` fetches again after a failed fetch.
  */
 
 export interface LazyPageState {
@@ -51,7 +51,9 @@ const lazyPageDef = definePage<LazyPageState, { name: PageName }>({
   initState: (args) => ({ name: args.name }),
   effect: effectMap<LazyPageState, LazyAction>({
     'lazyPage/load': (_a, ctx) => load(ctx),
-    [Lifecycle.initState]: (_a, ctx) => whenIdle(() => load(ctx)),
+    // Fetched at once, beside the first screen's requests: a page held in a tab
+    // frame hears the frame's broadcasts only once it is built.
+    [Lifecycle.initState]: (_a, ctx) => load(ctx),
   }),
   reducer: reducerMap<LazyPageState, LazyAction>({
     'lazyPage/loaded': (s, a) => (s.page ? s : { ...s, page: a.payload }),
