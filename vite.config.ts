@@ -31,6 +31,8 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [react(), securityPolicy(env)],
     base: './',
-    build: { outDir: mode === 'e2e' ? E2E_OUT_DIR : 'dist', sourcemap: false, chunkSizeWarningLimit: 1500 },
+    // The app's pictures stay files: inlined as base64 they were a sixth of the
+    // entry chunk, parsed before anything is drawn and hardly compressible.
+    build: { outDir: mode === 'e2e' ? E2E_OUT_DIR : 'dist', sourcemap: false, chunkSizeWarningLimit: 1500, assetsInlineLimit: 0 },
   };
 });

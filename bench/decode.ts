@@ -34,53 +34,65 @@ function bigList(stem: string, vary: (row: JsonObject, i: number) => void): stri
   return stringifyJson(answer);
 }
 
-// Median time per run in ms: batches of runs until each batch takes ~40 ms.
-function time(fn: () => unknown): number {
-  for (let i = 0; i < 5; i++) fn();
+// Batches of runs, the three ways taking turns within each round, so that the
+// machine's load (other work on it) falls on all three alike: the median time
+// per run of each in ms, and the median of the rounds' ratios.
+function timeTogether(fns: (() => unknown)[]): { ms: number[]; ratios: number[] } {
+  for (const fn of fns) for (let i = 0; i < 5; i++) fn();
   let n = 1;
   for (;;) {
     const t0 = performance.now();
-    for (let i = 0; i < n; i++) fn();
-    if (performance.now() - t0 > 40) break;
+    for (let i = 0; i < n; i++) fns[0]();
+    if (performance.now() - t0 > 15) break;
     n *= 2;
   }
-  const samples: number[] = [];
-  for (let s = 0; s < 7; s++) {
-    const t0 = performance.now();
-    for (let i = 0; i < n; i++) fn();
-    samples.push((performance.now() - t0) / n);
+  const rounds: number[][] = [];
+  for (let r = 0; r < 41; r++) {
+    rounds.push(
+      fns.map((fn) => {
+        const t0 = performance.now();
+        for (let i = 0; i < n; i++) fn();
+        return (performance.now() - t0) / n;
+      }),
+    );
   }
-  samples.sort((a, b) => a - b);
-  return samples[3];
+  const med = (xs: number[]) => [...xs].sort((x, y) => x - y)[Math.floor(xs.length / 2)];
+  return {
+    ms: fns.map((_, k) => med(rounds.map((r) => r[k]))),
+    ratios: fns.map((_, k) => med(rounds.map((r) => r[k] / r[0]))),
+  };
 }
 
-function measure(name: string, text: string, Type: new () => JsonConvert<unknown>, out: Record<string, string | number>) {
-  const native = time(() => JSON.parse(text));
-  const reader = time(() => parseJson(text));
-  const decode = time(() => decodeEntity(Type, text));
-  out[`${name}.bytes`] = Buffer.byteLength(text);
-  out[`${name}.jsonParseMs`] = +native.toFixed(3);
-  out[`${name}.readerMs`] = +reader.toFixed(3);
-  out[`${name}.decodeMs`] = +decode.toFixed(3);
-  out[`${name}.readerRatio`] = +(reader / native).toFixed(2);
-  out[`${name}.decodeRatio`] = +(decode / native).toFixed(2);
+type Row = Record<string, string | number>;
+
+function measure(name: string, text: string, Type: new () => JsonConvert<unknown>): Row {
+  const { ms, ratios } = timeTogether([() => JSON.parse(text), () => parseJson(text), () => decodeEntity(Type, text)]);
+  return {
+    answer: name,
+    bytes: Buffer.byteLength(text),
+    'JSON.parse ms': ms[0].toFixed(3),
+    'reader ms': ms[1].toFixed(3),
+    'reader+entities ms': ms[2].toFixed(3),
+    'reader ratio': ratios[1].toFixed(2),
+    'reader+entities ratio (goal ≤ 2)': ratios[2].toFixed(2),
+  };
 }
 
-export async function benchDecode(): Promise<Record<string, string | number>> {
-  const out: Record<string, string | number> = {};
+export async function benchDecode(): Promise<Row[]> {
   const orders = bigList('myorder_entity', (row, i) => {
     row.set('id', String(60000 + i));
     row.set('order_sn', String(3218876500000000 + i * 7919));
   });
   const team = bigList('team_list_entity', (row, i) => row.set('nickname', `会员${i}`));
-  measure(`orders${ROWS}`, orders, MyorderEntity, out);
-  measure(`team${ROWS}`, team, TeamListEntity, out);
-  measure('userinfo', fixture('user_info_entity'), UserInfoEntity, out);
-  return out;
+  return [
+    measure(`orders ×${ROWS}`, orders, MyorderEntity),
+    measure(`team ×${ROWS}`, team, TeamListEntity),
+    measure('userinfo', fixture('user_info_entity'), UserInfoEntity),
+  ];
 }
 
 if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  benchDecode().then((r) => {
-    for (const [k, v] of Object.entries(r)) console.log(`${k.padEnd(28)} ${v}`);
+  benchDecode().then((rows) => {
+    for (const r of rows) console.log(Object.entries(r).map(([k, v]) => `${k}: ${v}`).join('  '));
   });
 }

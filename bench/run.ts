@@ -1,26 +1,32 @@
-// `npm run bench` (after `vite build`): the initial JavaScript size, the time to
-// the first screen in Chromium with a throttled CPU, and, when the data model
-// provides it, the JSON decode cost against JSON.parse.
+// `npm run bench` (after `vite build`): the JavaScript sizes, the first screen in
+// Chromium with a throttled CPU against the floor page, the long goods grid's
+// frame times, and the JSON decode cost against JSON.parse.
 //
-//   tsx bench/run.ts [--runs N] [--throttle RATE] [--selector CSS] [--fresh]
+//   tsx bench/run.ts [--runs N] [--throttle RATE] [--selector CSS] [--fresh] [--no-grid]
 //
 // --selector  what counts as the first screen (default: the home feed's first goods card with its
 //             picture drawn; with --fresh, the first page inside the app root)
 // --fresh     start with nothing stored (the first-run guide) instead of the tab frame and home feed
-import { existsSync, readFileSync } from 'node:fs';
+// --no-grid   leave out the long grid (it takes the longest)
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { parseArgs } from 'node:util';
+import { loadDemoEnv } from '../demo/env';
 import { startDemoServer } from '../demo/server';
-import { launchChromium, newPhoneContext, presetPreferences } from '../e2e/browser';
+import { launchChromium } from '../e2e/browser';
+import { installFloorPages } from './floor';
+import { gridRun } from './grid';
+import { FIRST_GOODS_SELECTOR, FIRST_PAGE_SELECTOR, startRuns, type Shot } from './start';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
 
-const FIRST_PAGE_SELECTOR = '[data-testid="app-root"] [data-testid^="page-"]';
-/** The home feed's first goods card whose picture has arrived (not the placeholder). */
-const FIRST_GOODS_SELECTOR = '[data-testid="goods-card"] [data-testid="net-image"][data-state="ready"]';
+/** The goal of the entry chunk, gzip bytes. */
+const ENTRY_GOAL_GZIP = 150 * 1024;
+/** The picture of the home feed's first hot goods (the floor page shows the same). */
+const FIRST_PICTURE = '/static/demo/goods/tb1.jpg';
 
 // ---- output ----
 
@@ -76,80 +82,47 @@ function initialChunks(): string[] {
   return [...seen];
 }
 
+function gzipBytes(file: string): { raw: number; gz: number } {
+  const bytes = readFileSync(file);
+  return { raw: bytes.length, gz: gzipSync(bytes, { level: 9 }).length };
+}
+
 function sizeRows(): Row[] {
   const rows: Row[] = [];
   let raw = 0;
   let gz = 0;
   for (const file of initialChunks()) {
-    const bytes = readFileSync(file);
-    const g = gzipSync(bytes, { level: 9 }).length;
-    raw += bytes.length;
-    gz += g;
-    rows.push({ chunk: path.relative(dist, file), 'bytes raw': bytes.length, 'bytes gzip': g });
+    const s = gzipBytes(file);
+    raw += s.raw;
+    gz += s.gz;
+    rows.push({ chunk: path.relative(dist, file), 'bytes raw': s.raw, 'bytes gzip': s.gz });
   }
-  rows.push({ chunk: 'total', 'bytes raw': raw, 'bytes gzip': gz });
+  rows.push({ chunk: `initial total (goal: ${ENTRY_GOAL_GZIP} gzip)`, 'bytes raw': raw, 'bytes gzip': gz });
+  const assets = path.join(dist, 'assets');
+  const all = readdirSync(assets).filter((f) => f.endsWith('.js'));
+  let allRaw = 0;
+  let allGz = 0;
+  for (const f of all) {
+    const s = gzipBytes(path.join(assets, f));
+    allRaw += s.raw;
+    allGz += s.gz;
+  }
+  rows.push({ chunk: `all ${all.length} chunks`, 'bytes raw': allRaw, 'bytes gzip': allGz });
   return rows;
 }
 
-// ---- first screen ----
-
-interface FirstScreen {
-  selector: number;
-  fcp: number | undefined;
+function stats(measure: string, values: number[]): Row {
+  if (values.length === 0) return { measure, median: '-', min: '-', max: '-' };
+  return {
+    measure,
+    median: median(values).toFixed(0),
+    min: Math.min(...values).toFixed(0),
+    max: Math.max(...values).toFixed(0),
+  };
 }
 
-/**
- * Records on the page's own clock (0 = navigation start) the frame after the
- * selector's element entered the document.
- */
-function firstScreenProbe(selector: string): string {
-  return `(() => {
-    const selector = ${JSON.stringify(selector)};
-    const obs = new MutationObserver(() => {
-      if (window.__firstScreenSeen || !document.querySelector(selector)) return;
-      window.__firstScreenSeen = true;
-      obs.disconnect();
-      requestAnimationFrame(() => { window.__firstScreen = performance.now(); });
-    });
-    obs.observe(document, { childList: true, subtree: true });
-  })();`;
-}
-
-async function firstScreenRuns(opts: { runs: number; throttle: number; selector: string; fresh: boolean }): Promise<FirstScreen[]> {
-  const server = await startDemoServer({ port: 0, quiet: true });
-  const browser = await launchChromium();
-  const results: FirstScreen[] = [];
-  try {
-    for (let i = 0; i < opts.runs; i += 1) {
-      // A new context each run: empty cache, as on a first start.
-      const context = await newPhoneContext(browser, server.url);
-      if (!opts.fresh) await presetPreferences(context, { guide: true, privacy: true, newGuide: true });
-      // A script text, not a function: tsx would wrap named inner functions in a
-      // helper that does not exist in the page.
-      await context.addInitScript(firstScreenProbe(opts.selector));
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: opts.throttle });
-      await page.goto(server.url + '/', { waitUntil: 'commit' });
-      const selector = await page.waitForFunction('window.__firstScreen', undefined, { timeout: 60_000 });
-      // The paint entry is reported a little after the frame itself.
-      const fcp = await page
-        .waitForFunction(
-          'performance.getEntriesByType("paint").find((e) => e.name === "first-contentful-paint")?.startTime',
-          undefined,
-          { timeout: 5_000 },
-        )
-        .then(async (h) => Number(await h.jsonValue()))
-        .catch(() => undefined);
-      results.push({ selector: Number(await selector.jsonValue()), fcp });
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-  return results;
-}
+const drawn = (shots: Shot[]) => shots.map((s) => s.drawn);
+const fcps = (shots: Shot[]) => shots.map((s) => s.fcp).filter((v): v is number => v !== undefined);
 
 // ---- decode ----
 
@@ -179,6 +152,7 @@ async function main(): Promise<void> {
       throttle: { type: 'string', default: '4' },
       selector: { type: 'string' },
       fresh: { type: 'boolean', default: false },
+      'no-grid': { type: 'boolean', default: false },
     },
   });
   const runs = Math.max(1, Number.parseInt(values.runs, 10) || 5);
@@ -188,26 +162,48 @@ async function main(): Promise<void> {
   printTable('Initial JavaScript (entry chunk and its static imports)', sizeRows());
 
   const selector = values.selector ?? (values.fresh ? FIRST_PAGE_SELECTOR : FIRST_GOODS_SELECTOR);
-  const shots = await firstScreenRuns({ runs, throttle, selector, fresh: values.fresh });
-  const fcps = shots.map((s) => s.fcp).filter((v): v is number => v !== undefined);
-  printTable(`First screen, Chromium, CPU ${throttle}x slower, ${runs} runs (ms from navigation start)`, [
-    {
-      measure: `"${selector}" drawn`,
-      median: median(shots.map((s) => s.selector)).toFixed(0),
-      min: Math.min(...shots.map((s) => s.selector)).toFixed(0),
-      max: Math.max(...shots.map((s) => s.selector)).toFixed(0),
-    },
-    ...(fcps.length
-      ? [
-          {
-            measure: 'first contentful paint',
-            median: median(fcps).toFixed(0),
-            min: Math.min(...fcps).toFixed(0),
-            max: Math.max(...fcps).toFixed(0),
-          },
-        ]
-      : []),
-  ]);
+  const env = loadDemoEnv();
+  const removeFloor = installFloorPages(dist, { salt: env.tokenSalt, build: process.env.VITE_BUILD_NUMBER ?? '100', picture: FIRST_PICTURE });
+  const server = await startDemoServer({ port: 0, quiet: true });
+  const browser = await launchChromium();
+  try {
+    const floor = values.selector === undefined && !values.fresh;
+    const r = await startRuns(browser, server, { runs, throttle, selector, fresh: values.fresh, floor });
+    const rows: Row[] = [stats(`app: "${values.selector ?? (values.fresh ? 'first page' : 'first goods card')}" drawn`, drawn(r.app))];
+    if (floor) {
+      rows.push(stats('floor: hot-goods request + first picture, plain script', drawn(r.floor)));
+      rows.push(stats('the picture alone (static <img>)', drawn(r.picture)));
+      const ratio = median(drawn(r.app)) / median(drawn(r.floor));
+      rows.push({ measure: 'ratio app / floor (goal ≤ 1.5)', median: ratio.toFixed(2), min: '', max: '' });
+    }
+    rows.push(stats('app: first contentful paint', fcps(r.app)));
+    if (r.second.length) {
+      rows.push(stats('app, second start (image cache filled): first goods card', drawn(r.second)));
+      rows.push({
+        measure: 'second start: requests for that picture (must be 0)',
+        median: String(Math.max(...r.secondRequests)),
+        min: '',
+        max: '',
+      });
+    }
+    printTable(`First screen, Chromium, CPU ${throttle}x slower, ${runs} cold starts each, interleaved (ms from navigation start)`, rows);
+
+    if (!values['no-grid']) {
+      const g = await gridRun(browser, server, throttle);
+      printTable(`Long goods grid, ${g.cards} cards scrolled top to end, CPU ${throttle}x slower`, [
+        { measure: 'frames', value: g.frames },
+        { measure: 'frame time p50 (ms)', value: g.p50.toFixed(1) },
+        { measure: 'frame time p95 (ms, goal ≤ 16.7)', value: g.p95.toFixed(1) },
+        { measure: 'frame time max (ms)', value: g.max.toFixed(1) },
+        { measure: 'frames over 16.7 ms (+1 ms timer slack)', value: g.over16 },
+        { measure: 'scroll position kept across a tab change', value: g.keptPosition ? 'yes' : 'NO' },
+      ]);
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+    removeFloor();
+  }
 
   await decodeBench();
 }

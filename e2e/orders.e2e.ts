@@ -212,7 +212,7 @@ describe('my team', () => {
     expect(await page.getByTestId('team-all').textContent()).toBe('128');
     await h.screenshot('orders-my-team');
     // The first refresh's outcome stays in the header for a moment; the member pulls after it.
-    await page.locator('.paged-list-head').waitFor({ state: 'detached' });
+    await page.getByTestId('team-list').locator('.paged-list-head').waitFor({ state: 'detached' });
     await pullDown(page, 'team-list');
     await expect.poll(() => page.getByTestId('team-member').count(), { timeout: 10_000 }).toBe(20);
     await settle(page);

@@ -1,4 +1,4 @@
-import { md5 } from 'js-md5';
+import { md5 } from '../services/md5';
 import { Config } from '../config/Config';
 import { getPlatformName, platform } from '../platform';
 import type { LoginData } from '../info/login_entity';

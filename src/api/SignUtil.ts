@@ -1,4 +1,4 @@
-import { md5 } from 'js-md5';
+import { md5 } from '../services/md5';
 import { Config } from '../config/Config';
 
 /** A parameter set of the open platforms: every key and value is a text. */

@@ -84,6 +84,26 @@ describe('parseJson', () => {
   });
 });
 
+describe('parseJson member names', () => {
+  it.each([
+    ['escaped and plain spellings of one name', '{"ab":1,"a\\u0062":2}', [['ab', 2]]],
+    ['names that differ in one place, read many times', '[{"ab":1,"ba":2},{"ba":3,"ab":4}]', [['ab', 1], ['ba', 2], ['ba', 3], ['ab', 4]]],
+    ['a long name and its prefix', `{"${'k'.repeat(60)}":1,"${'k'.repeat(59)}":2}`, [['k'.repeat(60), 1], ['k'.repeat(59), 2]]],
+    ['non-Latin names', '{"名称":1,"名":2}', [['名称', 1], ['名', 2]]],
+  ])('%s keep their own text and order', (_what, text, pairs) => {
+    const v = parseJson(text);
+    const flat = (Array.isArray(v) ? v : [v]).flatMap((m) => [...(m as JsonObject)]);
+    expect(flat).toEqual(pairs);
+  });
+
+  it('a name read again in a later text with other names around it is still that name', () => {
+    for (let i = 0; i < 2000; i++) parseJson(`{"n${i}":${i}}`);
+    const m = parseJson('{"n7":"x","10":1,"a":2,"2":3}') as JsonObject;
+    expect([...m.keys()]).toEqual(['n7', '10', 'a', '2']);
+    expect(m.get('n7')).toBe('x');
+  });
+});
+
 describe('stringifyJson', () => {
   it('writes compactly, reals with their point, non-ASCII unescaped', () => {
     const v = toJsonValue({ msg: '登录成功', a: [1, real(12), real(-0), 0.1, true, null], big: BigInt('9007199254740993') });

@@ -73,6 +73,22 @@ const enum Ch {
 // from failing with something other than a SyntaxError).
 const MAX_DEPTH = 1000;
 
+// Member names repeat in every row of a list answer. A name read before is
+// handed out again instead of being cut from the text anew, and it is handed
+// out as the engine's own shared copy of that name: a text holding any
+// non-Latin character (most answers) is stored two bytes a character, and so
+// would every name cut from it be, which makes each later look-up by name
+// (the entity tables' Map.get) compare character by character. Slots are
+// chosen by a hash taken while the name is scanned; a clash replaces the slot.
+const KEY_SLOTS = 1024;
+const KEY_MAX_LENGTH = 48;
+const keyCache: (string | undefined)[] = new Array<string | undefined>(KEY_SLOTS).fill(undefined);
+
+/** The engine's shared copy of a name (property names are shared by the engine). */
+function shared(name: string): string {
+  return Object.keys({ [name]: 0 })[0] ?? name;
+}
+
 class Reader {
   pos = 0;
   depth = 0;
@@ -139,7 +155,7 @@ class Reader {
     }
     for (;;) {
       if (s.charCodeAt(this.pos) !== Ch.Quote) this.fail('expected a member name');
-      const key = this.string();
+      const key = this.key();
       this.skipWs();
       if (s.charCodeAt(this.pos) !== Ch.Colon) this.fail('expected ":"');
       this.pos++;
@@ -184,6 +200,31 @@ class Reader {
         this.fail('expected "," or "]"');
       }
     }
+  }
+
+  /** A member name: a plain one through the cache, one with escapes read as any text. */
+  key(): string {
+    const s = this.s;
+    const start = this.pos + 1;
+    let p = start;
+    let h = 0;
+    for (;;) {
+      const c = s.charCodeAt(p);
+      if (c === Ch.Quote) break;
+      // An escape, a control character or the end of the text: the full reader decides.
+      if (c === Ch.Backslash || c < 0x20 || c !== c) return this.string();
+      h = (h * 31 + c) | 0;
+      p++;
+    }
+    this.pos = p + 1;
+    const length = p - start;
+    if (length > KEY_MAX_LENGTH) return s.slice(start, p);
+    const slot = (h ^ length) & (KEY_SLOTS - 1);
+    const known = keyCache[slot];
+    if (known !== undefined && known.length === length && s.startsWith(known, start)) return known;
+    const key = shared(s.slice(start, p));
+    keyCache[slot] = key;
+    return key;
   }
 
   string(): string {

@@ -1,5 +1,4 @@
 // One image from the photo gallery, cropped by the member.
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { CallRecorder } from './log';
 import { isNativeRuntime } from './platformName';
 
@@ -36,6 +35,8 @@ export class NativeImagePicker implements ImagePickerBridge {
 
   private async gallery(quality: number, allowEditing: boolean): Promise<PickedImage | null> {
     try {
+      // The plugin's code is fetched when a picture is first picked, not at start.
+      const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
       const photo = await Camera.getPhoto({
         source: CameraSource.Photos,
         resultType: CameraResultType.Uri,

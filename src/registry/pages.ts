@@ -39,6 +39,11 @@ const loaders = {
   RecordPage: () => import('../view/Record/page').then((m) => m.RecordPage),
   TiXianPage: () => import('../view/tixian/page').then((m) => m.TiXianPage),
   JournalPage: () => import('../view/journal/page').then((m) => m.JournalPage),
+  // The tab frame's tab bodies after the first (held by lazy_page.tsx).
+  TbListPage: () => import('../view/tb/page').then((m) => m.TbListPage),
+  JdPage: () => import('../view/jd/page').then((m) => m.JdPage),
+  PddListsPage: () => import('../view/pdd/page').then((m) => m.PddListsPage),
+  UserCenterPage: () => import('../view/usercenter/page').then((m) => m.UserCenterPage),
 } satisfies Record<string, () => Promise<AnyDef>>;
 
 export type PageName = keyof typeof loaders;
@@ -53,6 +58,29 @@ export function loadPage(name: PageName): Promise<AnyDef> {
 /** Fetches the page's code ahead of the member's tap (when the app is idle). */
 export function prefetchPage(name: PageName): void {
   loaders[name]().catch((e: unknown) => debugLog('<pages> prefetch failed (it is fetched again on open):', name, e));
+}
+
+/** Code fetched ahead of time waits at most this long after the first screen for an idle moment. */
+const IDLE_AT_THE_LATEST_MS = 3000;
+
+/** Runs `work` when the main thread is idle after the first screen is drawn. */
+export function whenIdle(work: () => void): void {
+  const later = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => work(), { timeout: IDLE_AT_THE_LATEST_MS }) : setTimeout(work, 0));
+  // The frame after next: the first screen is on the glass by then.
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(later, 0));
+  else setTimeout(later, 0);
+}
+
+/** Fetches the pages' code when the app is idle after the first screen, one after another. */
+export function prefetchWhenIdle(names: readonly PageName[]): void {
+  const next = (i: number) => {
+    if (i >= names.length) return;
+    whenIdle(() => {
+      prefetchPage(names[i]);
+      next(i + 1);
+    });
+  };
+  next(0);
 }
 
 /** Who opens a page: an effect's context, a page, or nothing (a view without its page at hand). */

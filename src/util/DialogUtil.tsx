@@ -8,7 +8,6 @@ import { cssW } from './screen';
 import { AlertPanel } from './dialog/AlertPanel';
 import { TextButton } from './dialog/TextButton';
 import type { GoodsPosterArgs } from '../widget/poster/PosterDialog';
-import { htmlDocument } from '../widget/web/html';
 import { debugLog } from '../services/debug_log';
 
 /**
@@ -84,10 +83,23 @@ function refusePrivacy(): void {
   if (getPlatformName() === 'android') void platform.system.exitApp().catch((e: unknown) => debugLog('<privacy> could not leave; the agreement stays up:', e instanceof Error ? e.message : String(e)));
 }
 
+// The sanitiser (DOMPurify) is a chunk of its own, off the start path; it is
+// fetched as soon as this module runs and is there long before the agreement
+// is asked for, which waits for it only if it is not.
+let htmlModule: typeof import('../widget/web/html') | undefined;
+const htmlModuleLoad = import('../widget/web/html').then((m) => (htmlModule = m));
+htmlModuleLoad.catch((e: unknown) => debugLog('<privacy> sanitiser not fetched yet (fetched again when needed):', e instanceof Error ? e.message : String(e)));
+
 function showPrivacyDialog(ctx: BuildContext, html: string): Promise<void> {
   if (gone(ctx)) return Promise.resolve();
+  if (!htmlModule) {
+    return import('../widget/web/html').then((m) => {
+      htmlModule = m;
+      return showPrivacyDialog(ctx, html);
+    });
+  }
   // The agreement comes from a backend answer: sanitised like every article.
-  const src = privacyDataUri(htmlDocument(html));
+  const src = privacyDataUri(htmlModule.htmlDocument(html));
   return pageStack
     .showDialog<void>(
       (close) => (

@@ -1,6 +1,6 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { placeholderUrl } from '../assets/images';
-import { completeImageUrl, loadImage } from '../services/image_cache/index';
+import { completeImageUrl, loadImage, type ImagePriority } from '../services/image_cache/index';
 
 /** How a picture fills its box (CSS object-fit). */
 export type BoxFit = 'fill' | 'contain' | 'cover' | 'none' | 'scale-down';
@@ -19,35 +19,106 @@ export interface NetImageProps {
 
 type Shown = { state: 'loading' } | { state: 'ready'; src: string } | { state: 'failed' };
 
+/** How far outside the screen (and outside a scrolled list) a picture starts loading. */
+const NEAR_MARGIN = '100% 0px';
+
+type Waiter = (priority: ImagePriority) => void;
+const waiters = new Map<Element, Waiter>();
+let observer: IntersectionObserver | null | undefined;
+
+/**
+ * One observer for every picture. It needs `scrollMargin` to see a picture
+ * coming near inside a scrolled list (the lists scroll, not the page); where
+ * it has none, pictures load as soon as they are drawn, as before.
+ */
+function nearObserver(): IntersectionObserver | null {
+  if (observer !== undefined) return observer;
+  const IO = typeof IntersectionObserver === 'function' ? IntersectionObserver : undefined;
+  if (!IO || !('scrollMargin' in IO.prototype)) return (observer = null);
+  observer = new IO(
+    (entries) => {
+      for (const e of entries) {
+        if (!e.isIntersecting) continue;
+        const go = waiters.get(e.target);
+        if (!go) continue;
+        waiters.delete(e.target);
+        observer?.unobserve(e.target);
+        // On the screen now, not only near it: asked for first.
+        const r = e.boundingClientRect;
+        go(r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth ? 'high' : 'low');
+      }
+    },
+    { rootMargin: NEAR_MARGIN, scrollMargin: NEAR_MARGIN } as IntersectionObserverInit,
+  );
+  return observer;
+}
+
+/** Drawn and on the screen now (a hidden tab's pictures have no box). */
+function onScreen(el: Element): boolean {
+  const r = el.getBoundingClientRect();
+  if (r.width === 0 && r.height === 0) return false;
+  return r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+}
+
+/** Calls `go` once the element is near the screen (at once where that cannot be told); returns the cancel. */
+function whenNear(el: Element, go: Waiter): () => void {
+  const io = nearObserver();
+  if (!io) {
+    go('high');
+    return () => {};
+  }
+  // Pictures already on the first screen start now: the observer reports
+  // only after the next frame, and a busy start delays that frame.
+  if (onScreen(el)) {
+    go('high');
+    return () => {};
+  }
+  waiters.set(el, go);
+  io.observe(el);
+  return () => {
+    waiters.delete(el);
+    io.unobserve(el);
+  };
+}
+
 /**
  * The one network-image view: the placeholder, drawn with the same size and
- * fit, while the picture loads and for good when it fails; no message.
+ * fit, while the picture loads and for good when it fails; no message. A
+ * picture is asked for when it comes near the screen (a hidden tab's are not),
+ * and decoded off the main thread.
  */
 export function NetImage({ url, fit = 'fill', width, height, className, style, alt = '' }: NetImageProps) {
   const address = completeImageUrl(url);
   const [shown, setShown] = useState<{ for: string; s: Shown }>({ for: address, s: { state: 'loading' } });
   const current = shown.for === address ? shown.s : ({ state: 'loading' } as Shown);
+  const ref = useRef<HTMLImageElement>(null);
 
-  useEffect(() => {
+  // A layout effect: the place on screen is read in the same frame the picture is first drawn.
+  useLayoutEffect(() => {
     let live = true;
     let objectUrl: string | undefined;
-    setShown({ for: address, s: { state: 'loading' } });
-    loadImage(address).then(
-      (src) => {
-        if (!live) return;
-        if (src.kind === 'blob') {
-          objectUrl = URL.createObjectURL(src.blob);
-          setShown({ for: address, s: { state: 'ready', src: objectUrl } });
-        } else {
-          setShown({ for: address, s: { state: 'ready', src: src.url } });
-        }
-      },
-      () => {
-        if (live) setShown({ for: address, s: { state: 'failed' } });
-      },
-    );
+    // Unchanged state for an unchanged address: no second render before the first paint.
+    setShown((prev) => (prev.for === address && prev.s.state === 'loading' ? prev : { for: address, s: { state: 'loading' } }));
+    const start = (priority: ImagePriority) =>
+      loadImage(address, priority).then(
+        (src) => {
+          if (!live) return;
+          if (src.kind === 'blob') {
+            objectUrl = URL.createObjectURL(src.blob);
+            setShown({ for: address, s: { state: 'ready', src: objectUrl } });
+          } else {
+            setShown({ for: address, s: { state: 'ready', src: src.url } });
+          }
+        },
+        () => {
+          if (live) setShown({ for: address, s: { state: 'failed' } });
+        },
+      );
+    const el = ref.current;
+    const cancel = el ? whenNear(el, (p) => void start(p)) : (void start('high'), () => {});
     return () => {
       live = false;
+      cancel();
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
   }, [address]);
@@ -55,6 +126,7 @@ export function NetImage({ url, fit = 'fill', width, height, className, style, a
   const src = current.state === 'ready' ? current.src : placeholderUrl();
   return (
     <img
+      ref={ref}
       className={className}
       data-testid="net-image"
       data-src={address}
@@ -62,6 +134,7 @@ export function NetImage({ url, fit = 'fill', width, height, className, style, a
       src={src}
       alt={alt}
       draggable={false}
+      decoding="async"
       onError={() => {
         if (current.state === 'ready') setShown({ for: address, s: { state: 'failed' } });
       }}

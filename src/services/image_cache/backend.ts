@@ -34,7 +34,7 @@ export async function openImageCache(): Promise<ImageLoader> {
     }
     if (!CacheStorageBytes.available() || typeof indexedDB === 'undefined') return networkLoader;
     const { SqlJsDb } = await import('./sqljs_db');
-    return new ImageCache(await SqlIndex.open(await SqlJsDb.open()), new CacheStorageBytes(), (url) => networkLoader.load(url));
+    return new ImageCache(await SqlIndex.open(await SqlJsDb.open()), new CacheStorageBytes(), (url, priority) => networkLoader.load(url, priority));
   } catch (e) {
     debugLog('<image cache> could not be opened, using the network:', e instanceof Error ? e.message : String(e));
     return networkLoader;

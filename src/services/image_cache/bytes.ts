@@ -1,11 +1,8 @@
 // The picture bytes: Cache Storage in a browser, the cache directory on a phone.
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { CACHE_NAME, EXPIRY_HEADER, keyOf, markStored } from './stored';
 import type { ByteStore, ImageSource } from './types';
-
-const CACHE_NAME = 'mirevo-images-v1';
-// Cache Storage keys by request; the file name stands under a path of our own.
-const keyOf = (file: string): string => new URL(`/__mirevo_image_cache__/${encodeURIComponent(file)}`, location.href).href;
 
 export class CacheStorageBytes implements ByteStore {
   private cache: Promise<Cache> | undefined;
@@ -31,8 +28,10 @@ export class CacheStorageBytes implements ByteStore {
     return { kind: 'blob', blob: await res.blob() };
   }
 
-  async put(file: string, blob: Blob): Promise<void> {
-    const headers = { 'Content-Type': blob.type || 'application/octet-stream', 'Content-Length': String(blob.size) };
+  async put(file: string, blob: Blob, expiry?: number): Promise<void> {
+    const headers: Record<string, string> = { 'Content-Type': blob.type || 'application/octet-stream', 'Content-Length': String(blob.size) };
+    if (expiry !== undefined) headers[EXPIRY_HEADER] = String(expiry);
+    markStored();
     await (await this.open()).put(keyOf(file), new Response(blob, { headers }));
   }
 

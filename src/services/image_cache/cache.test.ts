@@ -166,6 +166,36 @@ describe('image cache', () => {
     expect(t.requests).toHaveLength(1);
   });
 
+  it('a picture fetched before the cache opened gets its entry; kept bytes are not written again', async () => {
+    const t = await setup();
+    const url = 'https://img.example/early.png';
+    const blob = new Blob(['early bytes'], { type: 'image/png' });
+    t.bytes.files.set(fileNameFor(url), blob);
+    let puts = 0;
+    const put = t.bytes.put.bind(t.bytes);
+    t.bytes.put = (file: string, b: Blob) => {
+      puts += 1;
+      return put(file, b);
+    };
+    await t.cache.adopt(url, blob, true);
+    expect(puts).toBe(0);
+    expect(await t.index.get(url)).toMatchObject({ file: fileNameFor(url), size: blob.size, expiry: 1_000_000 + 10_000 });
+    expect(await text(await t.cache.load(url))).toBe('early bytes');
+    expect(t.requests).toEqual([]);
+  });
+
+  it('a picture served before the cache opened is touched, or entered when a short run never wrote its entry', async () => {
+    const t = await setup();
+    const url = 'https://img.example/kept.png';
+    const blob = new Blob(['kept'], { type: 'image/png' });
+    t.bytes.files.set(fileNameFor(url), blob);
+    await t.cache.used(url, blob, 1_000_000 + 5_000);
+    expect(await t.index.get(url)).toMatchObject({ lastUse: 1_000_000, expiry: 1_000_000 + 5_000, size: blob.size });
+    t.advance(100);
+    await t.cache.used(url, blob, 1_000_000 + 5_000);
+    expect((await t.index.get(url))?.lastUse).toBe(1_000_100);
+  });
+
   it('a failed fetch rejects (the view shows the placeholder) and stores nothing', async () => {
     const t = await setup();
     await expect(t.cache.load('https://img.example/missing.png')).rejects.toThrow('404');

@@ -1,28 +1,11 @@
-import { md5 } from 'js-md5';
 import { debugLog } from '../debug_log';
-import type { ByteStore, ImageFetcher, ImageLoader, ImageSource } from './types';
 import type { IndexStore } from './sql_index';
+import { DEFAULT_LIMITS, fileNameFor, type CacheLimits } from './stored';
+import type { ByteStore, ImageFetcher, ImageLoader, ImagePriority, ImageSource } from './types';
 
+export { DEFAULT_LIMITS, fileNameFor, type CacheLimits } from './stored';
 export type { ByteStore, ImageFetcher } from './types';
 
-export interface CacheLimits {
-  maxEntries: number;
-  /** How long a stored picture serves, in milliseconds. */
-  maxAgeMs: number;
-  /** A picture larger than this is shown but not stored. */
-  maxBytes: number;
-}
-
-export const DEFAULT_LIMITS: CacheLimits = {
-  maxEntries: 600,
-  maxAgeMs: 7 * 24 * 3600 * 1000,
-  maxBytes: 4 * 1024 * 1024,
-};
-
-/** The stored file's name: the address hashed (addresses may hold anything). */
-export function fileNameFor(url: string): string {
-  return `${md5(url)}.img`;
-}
 
 function why(e: unknown): string {
   return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
@@ -45,16 +28,38 @@ export class ImageCache implements ImageLoader {
     private readonly now: () => number = Date.now,
   ) {}
 
-  async load(url: string): Promise<ImageSource> {
+  async load(url: string, priority?: ImagePriority): Promise<ImageSource> {
     const cached = await this.fromDisk(url);
     if (cached) return cached;
-    const fetched = await this.fetchImage(url);
-    if (fetched.kind === 'blob') {
-      const p = this.store(url, fetched.blob);
-      this.storing.add(p);
-      void p.finally(() => this.storing.delete(p));
-    }
+    const fetched = await this.fetchImage(url, priority);
+    if (fetched.kind === 'blob') void this.adopt(url, fetched.blob);
     return fetched;
+  }
+
+  /**
+   * Stores a picture fetched before the cache was open; `bytesKept` when its
+   * bytes (with their expiry) are in the byte store already.
+   */
+  adopt(url: string, blob: Blob, bytesKept = false): Promise<void> {
+    const p = this.store(url, blob, bytesKept);
+    this.storing.add(p);
+    void p.finally(() => this.storing.delete(p));
+    return p;
+  }
+
+  /**
+   * Notes the use of a stored picture served before the cache was open. One
+   * whose bytes were kept but whose entry was never written (the app was left
+   * first) gets its entry now, so that eviction knows it.
+   */
+  async used(url: string, blob: Blob, expiry: number): Promise<void> {
+    try {
+      const t = this.now();
+      if (await this.index.get(url)) await this.index.touch(url, t);
+      else await this.index.put({ url, file: fileNameFor(url), size: blob.size, lastUse: t, expiry });
+    } catch (e) {
+      debugLog('<image cache> touch failed', why(e));
+    }
   }
 
   /** Waits for the pictures being stored, then writes the index out. */
@@ -87,13 +92,14 @@ export class ImageCache implements ImageLoader {
     }
   }
 
-  private async store(url: string, blob: Blob): Promise<void> {
+  private async store(url: string, blob: Blob, bytesKept = false): Promise<void> {
     if (blob.size === 0 || blob.size > this.limits.maxBytes) return;
     const file = fileNameFor(url);
     const t = this.now();
     try {
-      await this.bytes.put(file, blob);
-      await this.index.put({ url, file, size: blob.size, lastUse: t, expiry: t + this.limits.maxAgeMs });
+      const expiry = t + this.limits.maxAgeMs;
+      if (!bytesKept) await this.bytes.put(file, blob, expiry);
+      await this.index.put({ url, file, size: blob.size, lastUse: t, expiry });
     } catch (e) {
       // Full or broken: the picture was shown all the same.
       debugLog('<image cache> store failed', why(e));

@@ -2,44 +2,138 @@
 // picture's bytes (or, where they cannot be had, the address to load as it is).
 // An address is fetched once; later showings come from memory, then from the
 // disk cache. The disk cache (SQLite index + stored bytes) lives in a chunk of
-// its own that is loaded only after the first screen has been drawn, so it is
-// never on the start path; until it is open the loads wait for it, and a cache
-// that cannot be opened leaves every load to the network.
-
-import { completeImageUrl, networkLoader } from './network';
-import type { ImageLoader, ImageSource } from './types';
+// its own that is opened only when the app is idle after the first screen, so
+// it is never on the start path. Until it is open, a browser looks the picture
+// up in Cache Storage directly (each stored picture carries its expiry) and
+// otherwise fetches it at once, handing the bytes to the cache once it is
+// open; a phone waits for its cache. A cache that cannot be opened leaves
+// every load to the network.
+//
+// At most a few pictures are fetched at once, the first screen's first.
+import { isNativeRuntime } from '../../platform';
 import { debugLog } from '../debug_log';
+import { completeImageUrl, networkLoader } from './network';
+import { CACHE_NAME, DEFAULT_LIMITS, EXPIRY_HEADER, expiryOf, fileNameFor, keyOf, markStored, STORED_FLAG } from './stored';
+import type { ImageLoader, ImagePriority, ImageSource } from './types';
 
-export type { ImageLoader, ImageSource } from './types';
-export { completeImageUrl, imageTimeLimitMs } from './network';
+export type { ImageLoader, ImagePriority, ImageSource } from './types';
+export { completeImageUrl, imageTimeLimitMs, MAX_IMAGE_FETCHES, networkLoader } from './network';
+
+// ---- the disk cache, opened when idle ----
 
 const MEMORY_ENTRIES = 80;
-const memory = new Map<string, Promise<ImageSource>>();
-let loader: Promise<ImageLoader> | undefined;
+/** The disk cache opens at the latest this long after the first screen, idle or not. */
+const OPEN_AT_THE_LATEST_MS = 4000;
 
-function afterFirstPaint(): Promise<void> {
+const memory = new Map<string, Promise<ImageSource>>();
+/** Pictures fetched before the cache was open, until it has stored them. */
+const adopting = new Map<string, Blob>();
+let loader: Promise<ImageLoader> | undefined;
+let opened: ImageLoader | undefined;
+/** A loader set by a test: used alone, without the early path. */
+let fixed = false;
+
+function whenIdle(): Promise<void> {
   return new Promise((resolve) => {
     if (typeof requestAnimationFrame !== 'function') {
       setTimeout(resolve, 0);
       return;
     }
-    // The frame after next: the first screen is on the glass by then.
-    requestAnimationFrame(() => setTimeout(resolve, 0));
+    // After the first screen is on the glass; where pictures can be had
+    // without the cache, also only when the main thread is free.
+    const idle = earlyPossible() && typeof requestIdleCallback === 'function';
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (idle) requestIdleCallback(() => resolve(), { timeout: OPEN_AT_THE_LATEST_MS });
+        else resolve();
+      }, 0),
+    );
   });
 }
 
 function diskLoader(): Promise<ImageLoader> {
   if (!loader) {
-    loader = afterFirstPaint()
+    loader = whenIdle()
       .then(() => import('./backend'))
       .then((m) => m.openImageCache())
-      .catch(() => networkLoader);
+      .catch(() => networkLoader)
+      .then((l) => (opened = l));
   }
   return loader;
 }
 
+let pictures: Promise<Cache> | undefined;
+
+function pictureStore(): Promise<Cache> {
+  if (!pictures) {
+    pictures = caches.open(CACHE_NAME);
+    pictures.catch(() => (pictures = undefined));
+  }
+  return pictures;
+}
+
+function mayHaveStored(): boolean {
+  try {
+    return localStorage.getItem(STORED_FLAG) !== null;
+  } catch {
+    return true;
+  }
+}
+
+/** A fresh picture stored by an earlier run, read without the index. */
+async function storedPicture(url: string): Promise<{ blob: Blob; expiry: number } | undefined> {
+  if (!mayHaveStored()) return undefined;
+  try {
+    const res = await (await pictureStore()).match(keyOf(fileNameFor(url)));
+    if (!res) return undefined;
+    const expiry = expiryOf(res);
+    // Stored without an expiry, or too old: the index decides once it is open.
+    if (expiry === undefined || expiry <= Date.now()) return undefined;
+    return { blob: await res.blob(), expiry };
+  } catch (e) {
+    debugLog('<image cache> early look-up failed:', e instanceof Error ? e.message : String(e));
+    return undefined;
+  }
+}
+
+/** Keeps the bytes at once, so that a start that ends before the index opens still leaves them for the next. */
+async function keepBytes(url: string, blob: Blob): Promise<boolean> {
+  if (blob.size === 0 || blob.size > DEFAULT_LIMITS.maxBytes) return false;
+  try {
+    const headers = { 'Content-Type': blob.type || 'application/octet-stream', [EXPIRY_HEADER]: String(Date.now() + DEFAULT_LIMITS.maxAgeMs) };
+    markStored();
+    await (await pictureStore()).put(keyOf(fileNameFor(url)), new Response(blob, { headers }));
+    return true;
+  } catch (e) {
+    debugLog('<image cache> early store failed:', e instanceof Error ? e.message : String(e));
+    return false;
+  }
+}
+
+/** Before the disk cache is open (browser): the stored bytes, else the network at once. */
+async function earlyLoad(url: string, priority: ImagePriority): Promise<ImageSource> {
+  const stored = await storedPicture(url);
+  if (stored) {
+    void diskLoader().then((l) => l.used?.(url, stored.blob, stored.expiry));
+    return { kind: 'blob', blob: stored.blob };
+  }
+  const fetched = await networkLoader.load(url, priority);
+  if (fetched.kind === 'blob') {
+    const blob = fetched.blob;
+    adopting.set(url, blob);
+    void keepBytes(url, blob)
+      .then((kept) => diskLoader().then((l) => l.adopt?.(url, blob, kept)))
+      .finally(() => adopting.delete(url));
+  }
+  return fetched;
+}
+
+function earlyPossible(): boolean {
+  return !fixed && !opened && !isNativeRuntime() && typeof caches !== 'undefined' && typeof indexedDB !== 'undefined';
+}
+
 /** The picture at the address: from memory, the disk cache or the network. */
-export function loadImage(address: string): Promise<ImageSource> {
+export function loadImage(address: string, priority: ImagePriority = 'low'): Promise<ImageSource> {
   const url = completeImageUrl(address);
   const known = memory.get(url);
   if (known) {
@@ -48,7 +142,13 @@ export function loadImage(address: string): Promise<ImageSource> {
     memory.set(url, known);
     return known;
   }
-  const p = diskLoader().then((l) => l.load(url));
+  const pending = adopting.get(url);
+  const p: Promise<ImageSource> = pending
+    ? Promise.resolve({ kind: 'blob', blob: pending })
+    : earlyPossible()
+      ? earlyLoad(url, priority)
+      : diskLoader().then((l) => l.load(url, priority));
+  if (!fixed) void diskLoader();
   memory.set(url, p);
   p.then(
     (src) => {
@@ -75,7 +175,10 @@ export async function flushImageCache(): Promise<void> {
 /** Tests: use this loader (or the lazily opened disk cache again with undefined) and forget memory. */
 export function setImageLoader(next: ImageLoader | undefined): void {
   loader = next ? Promise.resolve(next) : undefined;
+  opened = next;
+  fixed = next !== undefined;
   memory.clear();
+  adopting.clear();
 }
 
 /** Forgets the pictures held in memory (tests, and a second showing that must come from disk). */

@@ -1,5 +1,5 @@
 import { settings } from '../../config/settings';
-import type { ImageLoader } from './types';
+import type { ImageLoader, ImagePriority, ImageSource } from './types';
 
 /**
  * A phone's web view refuses clear-text pictures, and the backend's answers
@@ -18,23 +18,58 @@ function timedOut(e: unknown): boolean {
   return e instanceof DOMException && (e.name === 'TimeoutError' || e.name === 'AbortError');
 }
 
+// ---- a few at a time ----
+
+/** Picture requests at once: the API's requests and the pictures on screen get the connections first. */
+export const MAX_IMAGE_FETCHES = 4;
+let running = 0;
+const waiting: Record<ImagePriority, (() => void)[]> = { high: [], low: [] };
+
+function nextFetch(): void {
+  while (running < MAX_IMAGE_FETCHES) {
+    const start = waiting.high.shift() ?? waiting.low.shift();
+    if (!start) return;
+    running += 1;
+    start();
+  }
+}
+
+/** Runs the fetch in its turn: pictures on screen before those near it, at most a few at once. */
+function inTurn<T>(priority: ImagePriority, work: () => Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    waiting[priority].push(() => {
+      work()
+        .then(resolve, reject)
+        .finally(() => {
+          running -= 1;
+          nextFetch();
+        });
+    });
+    nextFetch();
+  });
+}
+
 /** Fetch without the cache: the bytes, or the address itself when the page may not read them (no CORS). */
 export const networkLoader: ImageLoader = {
-  async load(url) {
-    // The limit covers the body too: the signal ends a stalled download as well.
-    const signal = AbortSignal.timeout(imageTimeLimitMs());
-    let res: Response;
-    try {
-      res = await fetch(url, { signal });
-    } catch (e) {
-      // Out of time: handing the address to an <img> would wait again, without a limit.
-      if (timedOut(e)) throw new Error(`image timed out after ${imageTimeLimitMs()} ms`);
-      // Refused for reading (another origin without CORS) or offline: an <img>
-      // may still show it, and fails to the placeholder otherwise.
-      return { kind: 'url', url };
-    }
-    if (!res.ok) throw new Error(`image ${res.status}`);
-    return { kind: 'blob', blob: await res.blob() };
+  load(url, priority = 'low') {
+    return inTurn(priority, async (): Promise<ImageSource> => {
+      // The limit covers the body too: the signal ends a stalled download as well.
+      // It starts with the fetch, not while the picture waits for its turn.
+      const signal = AbortSignal.timeout(imageTimeLimitMs());
+      let res: Response;
+      try {
+        // `priority` is the fetch's own hint to the browser (Chromium); others ignore it.
+        res = await fetch(url, { signal, priority } as RequestInit);
+      } catch (e) {
+        // Out of time: handing the address to an <img> would wait again, without a limit.
+        if (timedOut(e)) throw new Error(`image timed out after ${imageTimeLimitMs()} ms`);
+        // Refused for reading (another origin without CORS) or offline: an <img>
+        // may still show it, and fails to the placeholder otherwise.
+        return { kind: 'url', url };
+      }
+      if (!res.ok) throw new Error(`image ${res.status}`);
+      return { kind: 'blob', blob: await res.blob() };
+    });
   },
   async flush() {},
 };

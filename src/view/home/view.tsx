@@ -22,15 +22,16 @@ export function HomeView({ state, dispatch, slot }: ViewProps<homeState>) {
           <Gap h={30} />
           {slot('jdhw')}
           <Gap h={30} />
-          {slot('pddhot')}
+          {/* Below the first screen: laid out and painted only when scrolled near. */}
+          <div className="home-below">{slot('pddhot')}</div>
           <Gap h={30} />
-          {slot('jx')}
+          <div className="home-below">{slot('jx')}</div>
           <Gap h={20} />
           <div className="home-grid-head">
             <div className="home-grid-label">全网最新优惠券</div>
             <div className="home-grid-hint">百万商品实时更新</div>
           </div>
-          {slot('hotcoupon')}
+          <div className="home-below">{slot('hotcoupon')}</div>
         </div>
       </PagedList>
     </div>

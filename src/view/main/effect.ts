@@ -3,6 +3,8 @@ import { AppUtil } from '../../apputil/AppUtil';
 import { WxUtil } from '../../apputil/WxUtil';
 import { createAction, effectMap, Lifecycle, overlay, pageStack, type Context } from '../../framework';
 import { platform } from '../../platform';
+import { showLazyPage } from '../../registry/lazy_page';
+import { prefetchWhenIdle, type PageName } from '../../registry/pages';
 import { BaseUtil } from '../../util/BaseUtil';
 import { debugLog } from '../../services/debug_log';
 import { SharedPreUtil } from '../../services/SharedPreUtil';
@@ -50,6 +52,9 @@ function buildTabs(requested: number | undefined, ctx: Ctx): void {
     })
     .catch((e: unknown) => debugLog('<main> newGuide not read:', e));
   const index = typeof requested === 'number' ? requested : 0;
+  // A tab body whose code has not arrived yet is fetched now, not when idle.
+  const body = ctx.state.pages[index];
+  if (body) showLazyPage(body);
   ctx.dispatch(mainActionCreator.onTabinit({ tabs: buildTabItems(index), index }));
 }
 
@@ -84,6 +89,9 @@ export function completeWxLogin(code: string | undefined, ctx: Ctx): void {
   });
 }
 
+/** The pages a tap on the home feed opens most. */
+const HOME_OPENS: readonly PageName[] = ['TbDetailPage', 'JdDetailPage', 'PddDetailPage', 'SearchGoodsPage', 'GridGoodsPage'];
+
 /** A tap on the bar: the member tab first asks for a login. */
 export async function onTabTap(ctx: Ctx, index: number): Promise<void> {
   if (index !== MEMBER_TAB) {
@@ -105,6 +113,8 @@ export function onNewGuideTap(ctx: Ctx): void {
 export const effect = effectMap<mainState, mainActions>({
   [Lifecycle.initState]: (_a, ctx) => {
     buildTabs(undefined, ctx);
+    // What the home feed opens most, fetched while the member looks at it.
+    prefetchWhenIdle(HOME_OPENS);
     // For as long as the app runs: the login page only asks WeChat for a code.
     new WxUtil().getResponseData((code) => completeWxLogin(code, ctx));
   },

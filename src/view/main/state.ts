@@ -1,9 +1,6 @@
 import { buildPage, type AnyPage } from '../../framework';
+import { buildLazyPage } from '../../registry/lazy_page';
 import { homePage } from '../home/page';
-import { JdPage } from '../jd/page';
-import { PddListsPage } from '../pdd/page';
-import { TbListPage } from '../tb/page';
-import { UserCenterPage } from '../usercenter/page';
 
 /** One item of the bottom bar, built for one selected index. */
 export interface TabItem {
@@ -35,6 +32,9 @@ export const TAB_TABLE = [
 
 export const MEMBER_TAB = 4;
 
+/** The page names of the tab bodies after the home feed, in bar order. */
+const TAB_BODIES = ['TbListPage', 'JdPage', 'PddListsPage', 'UserCenterPage'] as const;
+
 export function buildTabItems(index: number): TabItem[] {
   return TAB_TABLE.map((t, i) => {
     const image = i === index ? t.selected : t.icon;
@@ -48,6 +48,7 @@ export function initState(): mainState {
     index: 0,
     wxComing: false,
     newGuide: true,
-    pages: [buildPage(homePage), buildPage(TbListPage), buildPage(JdPage), buildPage(PddListsPage), buildPage(UserCenterPage)],
+    // The home feed is the first screen; the other tab bodies are chunks of their own, built in place once fetched.
+    pages: [buildPage(homePage), ...TAB_BODIES.map(buildLazyPage)],
   };
 }

@@ -1,4 +1,4 @@
-import { Children, type ReactElement, type ReactNode } from 'react';
+import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { screenWidth, sw } from '../../util/screen';
 import './goodscard.css';
 
@@ -21,22 +21,50 @@ export interface GoodsGridProps {
   testId?: string;
 }
 
+/** Cards per block of the grid: a list page's worth. */
+const GROUP = 20;
+
 /**
- * Cards two to a row, 2 units apart. Cells off screen skip layout and paint
- * (content-visibility) at their known size, so a grid of several hundred cards
- * scrolls as lightly as a short one.
+ * Cards two to a row, 2 units apart, in blocks of twenty. A block off screen
+ * skips layout and paint (content-visibility) at its known size, and a block
+ * that comes on screen lays out only its own twenty cards: a grid of several
+ * hundred cards scrolls as lightly as a short one. (One grid of all the cards
+ * was laid out whole each time a card came into view.)
  */
 export function GoodsGrid({ children, empty, testId = 'goods-grid' }: GoodsGridProps): ReactElement {
   const gap = empty ? 0.5 : sw(2);
   const ratio = cellRatio(empty ? 15 : 30);
   const cellHeight = (screenWidth() - gap) / 2 / ratio;
+  const vars = { ['--gc-ratio' as string]: String(ratio), ['--gc-cell-height' as string]: `${cellHeight}px` };
+  if (empty) {
+    return (
+      <div className="gc-grid" data-testid={testId} style={{ gap, ...vars }}>
+        <div className="gc-cell">{buildEmptyGridItem()}</div>
+      </div>
+    );
+  }
+  const cells = Children.toArray(children);
+  const groups: ReactElement[] = [];
+  for (let start = 0; start < cells.length; start += GROUP) {
+    const part = cells.slice(start, start + GROUP);
+    const rows = Math.ceil(part.length / 2);
+    groups.push(
+      <div
+        key={start / GROUP}
+        className="gc-grid gc-group"
+        style={{ gap, ['--gc-group-height' as string]: `${rows * cellHeight + (rows - 1) * gap}px` }}
+      >
+        {part.map((card, i) => (
+          <div className="gc-cell" key={isValidElement(card) && card.key !== null ? card.key : start + i}>
+            {card}
+          </div>
+        ))}
+      </div>,
+    );
+  }
   return (
-    <div
-      className="gc-grid"
-      data-testid={testId}
-      style={{ gap, ['--gc-ratio' as string]: String(ratio), ['--gc-cell-height' as string]: `${cellHeight}px` }}
-    >
-      {empty ? <div className="gc-cell">{buildEmptyGridItem()}</div> : Children.map(children, (card) => <div className="gc-cell">{card}</div>)}
+    <div className="gc-groups" data-testid={testId} style={{ gap, ...vars }}>
+      {groups}
     </div>
   );
 }

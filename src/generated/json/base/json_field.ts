@@ -329,7 +329,8 @@ export function fillRecord<T>(data: T, json: JsonObject, fields: FieldTable): T 
     const f = fields[i];
     const v = json.get(f.key);
     if (v === undefined || v === null) continue;
-    rec[f.name] = convert(f, v);
+    // Most values are texts for text keys: no conversion to look up.
+    rec[f.name] = typeof v === 'string' && f.kind === 'text' ? v : convert(f, v);
   }
   return data;
 }

@@ -1,0 +1,77 @@
+import { buildPage, definePage, effectMap, Lifecycle, makeAction, PageView, reducerMap, type AnyPage, type Context, type PageDef, type ViewProps } from '../framework';
+import { debugLog } from '../services/debug_log';
+import { loadPage, type PageName } from './pages';
+
+/*
+ * A page held inside another (the tab frame's tab bodies) whose code is a
+ * chunk of its own: the holder is built at once, fetches the held page's code
+ * at once (next to the first screen's requests, not inside the entry chunk)
+ * and builds the page in place once the code is there. Until then the holder
+ * draws nothing, and a broadcast meant for the held page finds no page to
+ * reach: it reads what it needs in its own init, as every page does when it
+ * is first built. `showLazyPage` fetches again after a failed fetch.
+ */
+
+export interface LazyPageState {
+  name: PageName;
+  /** The held page, once its code has arrived. */
+  page?: AnyPage;
+}
+
+const lazyActionCreator = {
+  load: () => makeAction('lazyPage/load'),
+  loaded: (page: AnyPage) => makeAction('lazyPage/loaded', page),
+};
+type LazyAction = ReturnType<(typeof lazyActionCreator)[keyof typeof lazyActionCreator]>;
+
+const loading = new WeakSet<object>();
+
+function load(ctx: Context<LazyPageState>): void {
+  const state = ctx.state;
+  if (state.page || loading.has(ctx.page)) return;
+  loading.add(ctx.page);
+  loadPage(state.name).then(
+    (def) => {
+      if (!ctx.disposed) ctx.dispatch(lazyActionCreator.loaded(buildPage(def as PageDef<unknown, Record<string, unknown>>)));
+    },
+    (e: unknown) => {
+      // No connection on a phone that has not cached the chunk: the next showing tries again.
+      loading.delete(ctx.page);
+      debugLog('<pages> cannot load', state.name, e);
+    },
+  );
+}
+
+function LazyPageView({ state }: ViewProps<LazyPageState>) {
+  return state.page ? <PageView page={state.page} /> : null;
+}
+
+const lazyPageDef = definePage<LazyPageState, { name: PageName }>({
+  name: 'lazyPage',
+  initState: (args) => ({ name: args.name }),
+  effect: effectMap<LazyPageState, LazyAction>({
+    'lazyPage/load': (_a, ctx) => load(ctx),
+    // Fetched at once, beside the first screen's requests: a page held in a tab
+    // frame hears the frame's broadcasts only once it is built.
+    [Lifecycle.initState]: (_a, ctx) => load(ctx),
+  }),
+  reducer: reducerMap<LazyPageState, LazyAction>({
+    'lazyPage/loaded': (s, a) => (s.page ? s : { ...s, page: a.payload }),
+  }),
+  view: LazyPageView,
+});
+
+/** A holder of the named page, built now; the page itself follows when its code is there. */
+export function buildLazyPage(name: PageName): AnyPage {
+  return buildPage(lazyPageDef, { name });
+}
+
+/** The member asks for the held page: its code is fetched now if it is not there yet. */
+export function showLazyPage(holder: AnyPage): void {
+  if (holder.def === lazyPageDef) holder.dispatch(lazyActionCreator.load());
+}
+
+/** The held page, or the page itself when it holds none (tests, and the immediate home tab). */
+export function heldPage(holder: AnyPage): AnyPage | undefined {
+  return holder.def === lazyPageDef ? (holder.state as LazyPageState).page : holder;
+}

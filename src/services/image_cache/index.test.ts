@@ -1,0 +1,55 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MAX_IMAGE_FETCHES, networkLoader } from './network';
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+/** A fetch that answers only when told, recording the order and the priority hints of the requests. */
+function heldFetch() {
+  const started: { url: string; priority: unknown }[] = [];
+  const answer = new Map<string, () => void>();
+  vi.stubGlobal(
+    'fetch',
+    (url: string, init?: { priority?: unknown }) =>
+      new Promise<Response>((resolve) => {
+        started.push({ url, priority: init?.priority });
+        answer.set(url, () => resolve(new Response(new Blob([url]), { status: 200 })));
+      }),
+  );
+  return { started, answer: (url: string) => answer.get(url)?.() };
+}
+
+const tick = () => new Promise((r) => setTimeout(r, 0));
+
+describe('picture requests', () => {
+  it('run a few at a time; pictures on screen go before those waiting near it, with the high hint', async () => {
+    const net = heldFetch();
+    const low = Array.from({ length: 6 }, (_, i) => networkLoader.load(`/low${i}.jpg`, 'low'));
+    const high = networkLoader.load('/high.jpg', 'high');
+    await tick();
+    expect(net.started.map((s) => s.url)).toEqual(['/low0.jpg', '/low1.jpg', '/low2.jpg', '/low3.jpg']);
+    expect(net.started).toHaveLength(MAX_IMAGE_FETCHES);
+
+    net.answer('/low0.jpg');
+    await low[0];
+    await tick();
+    // The freed place goes to the picture on screen, not to the next one in line.
+    expect(net.started[4]).toEqual({ url: '/high.jpg', priority: 'high' });
+    net.answer('/high.jpg');
+    expect(await (await high).kind).toBe('blob');
+    for (const u of ['/low1.jpg', '/low2.jpg', '/low3.jpg', '/low4.jpg', '/low5.jpg']) {
+      await tick();
+      net.answer(u);
+    }
+    await Promise.all(low);
+    expect(net.started.map((s) => s.url)).toHaveLength(7);
+    expect(net.started.filter((s) => s.priority === 'low')).toHaveLength(6);
+  });
+
+  it('a failed request frees its place', async () => {
+    vi.stubGlobal('fetch', () => Promise.resolve(new Response('', { status: 404 })));
+    const all = Array.from({ length: MAX_IMAGE_FETCHES + 2 }, (_, i) => networkLoader.load(`/gone${i}.jpg`));
+    for (const p of all) await expect(p).rejects.toThrow('404');
+  });
+});
