@@ -92,8 +92,6 @@ export interface PageDef<S, A extends object = Record<string, unknown>> {
   keepAlive?: boolean;
   /** Back key on the top page: return false to keep the page (veto). */
   willPop?(ctx: Context<S>): boolean | Promise<boolean>;
-  /** Sees every broadcast that reaches the page, before its effect does (a holder keeps them for the page it holds). */
-  onBroadcast?(action: Action, ctx: Context<S>): void;
 }
 
 type Listener = () => void;
@@ -163,13 +161,6 @@ export class PageInstance<S = unknown> {
   /** Effects only, never reducers: what a broadcast reaches. */
   receiveBroadcast(action: Action): void {
     if (!this.live) return;
-    if (this.def.onBroadcast) {
-      try {
-        this.def.onBroadcast(action, this.ctx);
-      } catch (e) {
-        reportError(`${this.def.name} ${action.type}`, e);
-      }
-    }
     const effect = this.findEffect(action.type);
     if (effect) this.runEffect(effect, action);
   }

@@ -1,17 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createAction, definePage, liveRegistry, PageView } from '../framework';
+import { definePage, liveRegistry, PageView } from '../framework';
 import { buildLazyPage, heldPage, showLazyPage } from './lazy_page';
 import { loadPage } from './pages';
 
 // The held page's code: a small page of its own, so the test does not depend on what a real tab body asks for.
-const heard: string[] = [];
-const heldDef = definePage<{ title: string }>({
-  name: 'UserCenterPage',
-  initState: () => ({ title: '我的' }),
-  effect: { 'usercenter/checkLogin': (a) => void heard.push(a.type) },
-  view: ({ state }) => <p>{state.title}</p>,
-});
+const heldDef = definePage<{ title: string }>({ name: 'UserCenterPage', initState: () => ({ title: '我的' }), view: ({ state }) => <p>{state.title}</p> });
 vi.mock('./pages', async (original) => ({ ...(await original<typeof import('./pages')>()), loadPage: vi.fn(async () => heldDef) }));
 
 afterEach(() => liveRegistry.clear());
@@ -39,16 +33,5 @@ describe('a page held in place until its code arrives', () => {
     const holder = buildLazyPage('UserCenterPage');
     render(<PageView page={holder} />);
     await waitFor(() => expect(heldPage(holder)?.def.name).toBe('UserCenterPage'), { timeout: 4000 });
-  });
-
-  it('hands the held page the broadcasts that came before its code, once, and then lets them reach it directly', async () => {
-    heard.length = 0;
-    const holder = buildLazyPage('UserCenterPage');
-    render(<PageView page={holder} />);
-    act(() => liveRegistry.broadcast(createAction('usercenter/checkLogin')));
-    await waitFor(() => expect(heldPage(holder)?.live).toBe(true), { timeout: 4000 });
-    expect(heard).toEqual(['usercenter/checkLogin']);
-    act(() => liveRegistry.broadcast(createAction('usercenter/checkLogin')));
-    expect(heard).toEqual(['usercenter/checkLogin', 'usercenter/checkLogin']);
   });
 });

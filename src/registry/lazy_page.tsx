@@ -1,5 +1,4 @@
-import { useLayoutEffect } from 'react';
-import { buildPage, definePage, effectMap, Lifecycle, makeAction, PageView, reducerMap, type Action, type AnyPage, type Context, type PageDef, type ViewProps } from '../framework';
+import { buildPage, definePage, effectMap, Lifecycle, makeAction, PageView, reducerMap, type AnyPage, type Context, type PageDef, type ViewProps } from '../framework';
 import { debugLog } from '../services/debug_log';
 import { loadPage, type PageName } from './pages';
 
@@ -8,10 +7,9 @@ import { loadPage, type PageName } from './pages';
  * chunk of its own: the holder is built at once, fetches the held page's code
  * at once (next to the first screen's requests, not inside the entry chunk)
  * and builds the page in place once the code is there. Until then the holder
- * draws nothing and keeps the broadcasts meant for the held page (the member
- * centre loads nothing until the tab frame's "checkLogin" reaches it, and the
- * member may tap its tab before its code is there); the page hears them once
- * it is on screen. `showLazyPage` fetches again after a failed fetch.
+ * draws nothing, and a broadcast meant for the held page finds no page to
+ * reach: it reads what it needs in its own init, as every page does when it
+ * is first built. `showLazyPage` fetches again after a failed fetch.
  */
 
 export interface LazyPageState {
@@ -27,9 +25,6 @@ const lazyActionCreator = {
 type LazyAction = ReturnType<(typeof lazyActionCreator)[keyof typeof lazyActionCreator]>;
 
 const loading = new WeakSet<object>();
-
-/** Broadcasts that reached a holder before its page could hear them, oldest first. */
-const waiting = new WeakMap<object, Action[]>();
 
 function load(ctx: Context<LazyPageState>): void {
   const state = ctx.state;
@@ -47,16 +42,8 @@ function load(ctx: Context<LazyPageState>): void {
   );
 }
 
-function LazyPageView({ state, ctx }: ViewProps<LazyPageState>) {
-  const held = state.page;
-  // The held page's view attaches it first (a child's layout effect runs before its parent's).
-  useLayoutEffect(() => {
-    if (!held?.live) return;
-    const queued = waiting.get(ctx.page) ?? [];
-    waiting.delete(ctx.page);
-    for (const a of queued) held.receiveBroadcast(a);
-  }, [held, ctx.page]);
-  return held ? <PageView page={held} /> : null;
+function LazyPageView({ state }: ViewProps<LazyPageState>) {
+  return state.page ? <PageView page={state.page} /> : null;
 }
 
 const lazyPageDef = definePage<LazyPageState, { name: PageName }>({
@@ -72,12 +59,6 @@ const lazyPageDef = definePage<LazyPageState, { name: PageName }>({
     'lazyPage/loaded': (s, a) => (s.page ? s : { ...s, page: a.payload }),
   }),
   view: LazyPageView,
-  onBroadcast: (action, ctx) => {
-    if (ctx.state.page?.live) return;
-    const queued = waiting.get(ctx.page) ?? [];
-    queued.push(action);
-    waiting.set(ctx.page, queued);
-  },
 });
 
 /** A holder of the named page, built now; the page itself follows when its code is there. */
