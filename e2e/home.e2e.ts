@@ -53,7 +53,7 @@ describe('first start', () => {
     await page.getByTestId('dialog-privacy').waitFor();
     await h.screenshot('home-guide-privacy');
     await page.getByTestId('privacy-agree').click();
-    await expect(page.getByTestId('dialog-privacy').count()).resolves.toBe(0);
+    await page.getByTestId('dialog-privacy').waitFor({ state: 'detached', timeout: 5000 });
     // Agreeing leaves the member on the guide, with both flags stored.
     await expect(page.getByTestId('page-guide').isVisible()).resolves.toBe(true);
     const stored = await h.storedPreferences();
