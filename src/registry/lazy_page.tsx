@@ -30,16 +30,16 @@ function load(ctx: Context<LazyPageState>): void {
   const state = ctx.state;
   if (state.page || loading.has(ctx.page)) return;
   loading.add(ctx.page);
-  loadPage(state.name).then(
-    (def) => {
+  loadPage(state.name)
+    .then((def) => {
       if (!ctx.disposed) ctx.dispatch(lazyActionCreator.loaded(buildPage(def as PageDef<unknown, Record<string, unknown>>)));
-    },
-    (e: unknown) => {
-      // No connection on a phone that has not cached the chunk: the next showing tries again.
+    })
+    .catch((e: unknown) => {
+      // No connection on a phone that has not cached the chunk (or a page that cannot be
+      // built from what arrived): the next showing tries again.
       loading.delete(ctx.page);
       debugLog('<pages> cannot load', state.name, e);
-    },
-  );
+    });
 }
 
 function LazyPageView({ state }: ViewProps<LazyPageState>) {
