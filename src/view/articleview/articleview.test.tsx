@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildPage, liveRegistry, overlay, pageStack, StackHost } from '../../framework';
 import { ArticleViewEntity } from '../../info/article_view_entity';
 import { parseJson, type JsonObject } from '../../json/json';
-import { placeholderPage } from '../../widget/placeholder';
+import { titlePage } from '../../test/title_page';
 import { ArticleViewPage } from './page';
 
 type Call = { params: unknown; callback: (a: ArticleViewEntity) => void; onError?: () => void };
@@ -30,7 +30,7 @@ function open(args: Record<string, unknown> = { id: '12' }) {
   render(<StackHost />);
   const page = buildPage(ArticleViewPage, args);
   act(() => {
-    void pageStack.push(buildPage(placeholderPage('opener', '新手指南')));
+    void pageStack.push(buildPage(titlePage('opener', '新手指南')));
     void pageStack.push(page);
   });
   return page;

@@ -10,7 +10,7 @@ import { resetPlatformServices } from '../../platform';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake';
 import { setDebugSink } from '../../services/debug_log';
 import { setImageLoader } from '../../services/image_cache';
-import { placeholderPage } from '../../widget/placeholder';
+import { titlePage } from '../../test/title_page';
 import { FakeTransport, type FakeAnswer } from '../../services/fake_transport';
 import type { HttpRequest } from '../../services/NetUtil';
 
@@ -63,7 +63,7 @@ export interface DetailWorld {
   finish(): void;
 }
 
-const BASE = placeholderPage('base', '');
+const BASE = titlePage('base', '');
 
 export const MEMBER = JSON.stringify({ id: '7', webmaster: 'wm_demo', webmaster_pid: 'mm_1_2_3' });
 /** The build the fake system reports is "100": this setting puts that build under review. */

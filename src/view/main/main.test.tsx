@@ -37,8 +37,8 @@ vi.mock('../../api/ApiUtil', () => {
 
 // The member centre answers the frame's broadcasts with requests of its own; its own tests cover them.
 vi.mock('../usercenter/page', async () => {
-  const { placeholderPage } = await import('../../widget/placeholder');
-  return { UserCenterPage: placeholderPage('UserCenterPage', '我的') };
+  const { titlePage } = await import('../../test/title_page');
+  return { UserCenterPage: titlePage('UserCenterPage', '我的') };
 });
 
 vi.mock('../../apputil/WxUtil', () => {

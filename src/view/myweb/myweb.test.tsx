@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildPage, liveRegistry, overlay, pageStack, StackHost } from '../../framework';
-import { placeholderPage } from '../../widget/placeholder';
+import { titlePage } from '../../test/title_page';
 import { MyWebPage } from './page';
 import type { WebViewController } from '../../widget/web/controller';
 
@@ -44,7 +44,7 @@ function open(args: Record<string, unknown>) {
   const page = buildPage(MyWebPage, args);
   act(() => {
     // The page it was opened from stays below.
-    void pageStack.push(buildPage(placeholderPage('opener', '我的')));
+    void pageStack.push(buildPage(titlePage('opener', '我的')));
     void pageStack.push(page);
   });
   return page;

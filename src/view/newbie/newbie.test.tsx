@@ -4,7 +4,7 @@ import { buildPage, liveRegistry, overlay, pageStack, StackHost, type PageInstan
 import { ArticlesEntity } from '../../info/articles_entity';
 import { setImageLoader } from '../../services/image_cache';
 import { parseJson, type JsonObject } from '../../json/json';
-import { placeholderPage } from '../../widget/placeholder';
+import { titlePage } from '../../test/title_page';
 import { NewbieActionCreator } from './action';
 import { NewbiePage } from './page';
 import type { NewbieState } from './state';
@@ -42,7 +42,7 @@ function open(): PageInstance<NewbieState> {
   render(<StackHost />);
   const page = buildPage(NewbiePage, { title: '新手指南' });
   act(() => {
-    void pageStack.push(buildPage(placeholderPage('opener', '我的')));
+    void pageStack.push(buildPage(titlePage('opener', '我的')));
     void pageStack.push(page);
   });
   return page;
