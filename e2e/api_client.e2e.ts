@@ -20,9 +20,10 @@ function watch(page: import('playwright-core').Page): Seen[] {
     else if (url.pathname === '/routerjson') action = 'jd-router';
     else if (url.pathname === '/api/router') action = 'pdd-router';
     if (!action) return;
+    // A body the browser no longer holds (the restart left the page while it came) says nothing of the answer.
     void r.text().then(
       (body) => seen.push({ action: action!, status: r.status(), body }),
-      () => seen.push({ action: action!, status: r.status(), body: '' }),
+      () => undefined,
     );
   });
   return seen;
