@@ -24,13 +24,14 @@ export const testOnly = [
   'src/widget/test_support.tsx',
   'src/widget/testHook.tsx',
   'src/view/testOpen.ts',
-  'src/view/detailframe/test_kit.tsx',
+  'src/view/goods/detail_frame/test_kit.tsx',
 ];
 
-// Folders of src/view that are not pages: `app` is the start-up and the route
-// table, above every page; `detailframe` is the frame the detail pages share
-// (the three detail pages and the link page draw with it), which imports no page.
-const notPages = ['app', 'detailframe'];
+// The pages stand in feature folders (src/view/<feature>/<page>). Folders that
+// are not pages: `app` is the start-up and the route table, above every page;
+// `goods/detail_frame` is the frame the detail pages share (the three detail
+// pages and the link page draw with it), which imports no page.
+const notPages = ['app', 'goods/detail_frame'];
 
 /**
  * Single files allowed to import a folder their layer may not: file → the
@@ -38,13 +39,26 @@ const notPages = ['app', 'detailframe'];
  */
 export const exceptions = {
   // The tab frame builds its tab bodies: they are its own pages, kept alive in its tabs.
-  'src/view/main/state.ts': ['view/home', 'view/tb', 'view/jd', 'view/pdd', 'view/usercenter'],
+  'src/view/start/tabs/state.ts': [
+    'view/channels/home',
+    'view/channels/tb_list',
+    'view/channels/jd_list',
+    'view/channels/pdd_list',
+    'view/account/member_center',
+  ],
 };
 
 function pagesOf(root) {
-  return readdirSync(join(root, 'src/view'), { withFileTypes: true })
-    .filter((d) => d.isDirectory() && !notPages.includes(d.name))
-    .map((d) => `src/view/${d.name}`);
+  const dirs = (rel) => readdirSync(join(root, 'src/view', rel), { withFileTypes: true }).filter((d) => d.isDirectory());
+  const out = [];
+  for (const feature of dirs('')) {
+    if (notPages.includes(feature.name)) continue;
+    for (const page of dirs(feature.name)) {
+      const name = `${feature.name}/${page.name}`;
+      if (!notPages.includes(name)) out.push(`src/view/${name}`);
+    }
+  }
+  return out;
 }
 
 /** The restricted zones, with `allowed` (folders under src/) let through. */
@@ -77,7 +91,7 @@ function zones(root, allowed = []) {
   for (const from of ['e2e', 'demo', 'scripts', 'bench', 'fixtures']) zone('src', from, 'The app does not import test, demo or build code.');
   // A page never imports another page, nor the start-up above them.
   const pages = pagesOf(root);
-  for (const target of [...pages, 'src/view/detailframe']) {
+  for (const target of [...pages, 'src/view/goods/detail_frame']) {
     for (const from of [...pages, 'src/view/app']) {
       if (from !== target) zone(target, from, 'A page never imports another page: open it through the page registry (src/registry).');
     }

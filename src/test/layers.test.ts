@@ -17,7 +17,7 @@ async function problems(): Promise<Map<string, string[]>> {
 describe('the layer rules', () => {
   it.each([
     ['an upward import', 'src/json/reader.ts', 'import-x/no-restricted-paths', 'src/json is below src/api'],
-    ['a page importing another page', 'src/view/one/page.ts', 'import-x/no-restricted-paths', 'A page never imports another page'],
+    ['a page importing another page', 'src/view/shop/one/page.ts', 'import-x/no-restricted-paths', 'A page never imports another page'],
     ['a circle joined by a type import', 'src/services/b.ts', 'import-x/no-cycle', 'Dependency cycle'],
     ['the other end of that circle', 'src/services/a.ts', 'import-x/no-cycle', 'Dependency cycle'],
   ])('fail the lint on %s', async (_what, file, rule, text) => {
@@ -28,7 +28,7 @@ describe('the layer rules', () => {
   it('let the registry load pages by dynamic import and pages open pages through it', async () => {
     const found = await problems();
     expect(found.get('src/registry/pages.ts')).toEqual([]);
-    expect(found.get('src/view/two/page.ts')).toEqual([]);
+    expect(found.get('src/view/shop/two/page.ts')).toEqual([]);
     expect(found.get('src/api/client.ts')).toEqual([]);
   }, 30_000);
 });

@@ -1,6 +1,6 @@
 import { buildPage, pageStack, type PageDef, type PageInstance } from '../../framework';
-import { GuideAppPage } from '../guide/page';
-import { mainPage } from '../main/page';
+import { GuideAppPage } from '../start/guide/page';
+import { mainPage } from '../start/tabs/page';
 
 // The only two pages reachable by name; every other page is built and pushed.
 export interface RouteTable {

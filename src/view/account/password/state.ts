@@ -1,0 +1,41 @@
+import { SMS_LABEL, type Countdown } from '../../../util/countdown';
+import type { TextEditingController } from '../../../widget/TextEditingController';
+
+/** Every text is absent until its field is first edited. */
+export interface UpdatePwState {
+  passWord: string | undefined;
+  rePassWord: string | undefined;
+  smsCode: string | undefined;
+  smstext: string;
+  phone: string | undefined;
+  /** The countdown started last. */
+  timer: Countdown | undefined;
+  isGetSms: boolean;
+  pwShow: boolean;
+  rPwShow: boolean;
+  /** A member is stored; true until the store has said otherwise, so the phone field never flashes up. */
+  isLogin: boolean;
+  passwdController: TextEditingController | undefined;
+  rePasswdController: TextEditingController | undefined;
+  smsCodeController: TextEditingController | undefined;
+  phoneController: TextEditingController | undefined;
+}
+
+export function initState(): UpdatePwState {
+  return {
+    passWord: undefined,
+    rePassWord: undefined,
+    smsCode: undefined,
+    smstext: SMS_LABEL,
+    phone: undefined,
+    timer: undefined,
+    isGetSms: false,
+    pwShow: true,
+    rPwShow: true,
+    isLogin: true,
+    passwdController: undefined,
+    rePasswdController: undefined,
+    smsCodeController: undefined,
+    phoneController: undefined,
+  };
+}

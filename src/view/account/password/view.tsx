@@ -1,0 +1,46 @@
+import type { ViewProps } from '../../../framework';
+import { cssW } from '../../../util/screen';
+import { BaseWidget } from '../../../widget/BaseWidget';
+import { ACCENT } from '../../../widget/colors';
+import { FormField, PasswordField, SmsCodeField } from '../../../widget/FormField';
+import { UpdatePwActionCreator as C } from './action';
+import type { UpdatePwState } from './state';
+
+export function UpdatePwView({ state, dispatch }: ViewProps<UpdatePwState>) {
+  return (
+    <>
+      {BaseWidget.buildBackHead('修改密码')}
+      <div data-testid="updatepw-body" style={{ flex: 1, overflowY: 'auto', background: '#fff', padding: cssW(20) }}>
+        {!state.isLogin && <FormField label="手机号" type="tel" controller={state.phoneController} testId="field-phone" />}
+        <PasswordField label="密码" controller={state.passwdController} obscured={state.pwShow} onToggle={() => dispatch(C.setPwShow())} testId="field-password" eyeTestId="eye-password" />
+        <PasswordField
+          label="重复密码"
+          controller={state.rePasswdController}
+          obscured={state.rPwShow}
+          onToggle={() => dispatch(C.setRPwShow())}
+          testId="field-repassword"
+          eyeTestId="eye-repassword"
+        />
+        <SmsCodeField
+          controller={state.smsCodeController}
+          text={state.smstext}
+          busy={state.isGetSms}
+          onTap={() => {
+            dispatch(C.smsCode());
+            dispatch(C.smsTimer());
+          }}
+        />
+        <div style={{ display: 'flex', justifyContent: 'center', marginTop: 36 }}>
+          <button
+            type="button"
+            data-testid="updatepw-submit"
+            onClick={() => dispatch(C.modifyPw())}
+            style={{ width: 'calc(var(--column-width) * 0.6)', height: 44, border: 'none', borderRadius: 4, background: ACCENT, color: '#fff', fontSize: 16 }}
+          >
+            确认修改
+          </button>
+        </div>
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,48 @@
+import { getPlatformName } from '../../../platform';
+
+/** The activity page's argument map: what the home page's entries and banners pass. */
+export interface BaiYiArgs {
+  /** App-bar title; also in the open button's label and the share text. */
+  title?: string;
+  /** "tb": the topic id; "jd": the activity or item URL; "pdd": the activity reference. */
+  id?: string;
+  /** "tb" (when absent), "jd", "pdd" or "pddOther". */
+  platm?: string;
+  /** Banner image URL; a Taobao topic brings its own. */
+  banner?: string;
+}
+
+export interface BaiYiState {
+  /** Taobao: the topic's "click_url"; JD and Pinduoduo: the mini-program page path. */
+  link: string | undefined;
+  /** The share text shown in the box and copied. */
+  content: string | undefined;
+  banner: string | undefined;
+  /** Review mode: the open button is hidden while it is true. */
+  iosAudit: boolean;
+  id: string | undefined;
+  title: string | undefined;
+  platm: string;
+  /** JD and Pinduoduo: the mini-program's user name. */
+  userName: string | undefined;
+}
+
+function textArg(v: unknown): string | undefined {
+  if (v === null || v === undefined) return undefined;
+  return typeof v === 'string' ? v : String(v);
+}
+
+export function initState(args: BaiYiArgs): BaiYiState {
+  const platm = textArg(args?.platm) ?? 'tb';
+  return {
+    link: undefined,
+    content: undefined,
+    banner: platm !== 'tb' ? textArg(args?.banner) : undefined,
+    // Android shows the open button at once; elsewhere it waits for the review-mode answer.
+    iosAudit: getPlatformName() !== 'android',
+    id: textArg(args?.id),
+    title: textArg(args?.title),
+    platm,
+    userName: undefined,
+  };
+}

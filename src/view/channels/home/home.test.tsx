@@ -1,0 +1,512 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildPage, liveRegistry, overlay, pageStack, StackHost, type PageInstance } from '../../../framework';
+import { HomeAd, HomeEntity, HomeMad, HomePdddata, HomePddhot, HomeTbdata, HomeTbdataGoodslist } from '../../../info/home_entity';
+import { JdChannelData, JdChannelDataCommissionInfo, JdChannelDataPriceInfo, JdChannelEntity } from '../../../info/jd_channel_entity';
+import { PddTagsEntity, PddTagsGoodsBasicDetailResponse, PddTagsGoodsBasicDetailResponseList } from '../../../info/pdd_tags_entity';
+import { SettingData, SettingEntity } from '../../../info/setting_entity';
+import { TbGoodsEntity, TbGoodsResult } from '../../../info/tb_goods_entity';
+import { UpdateAppEntity, UpdateAppResult } from '../../../info/update_app_entity';
+import { installFakePlatform, type FakePlatform } from '../../../platform/fake';
+import { resetPlatformServices } from '../../../platform';
+import { setImageLoader } from '../../../services/image_cache';
+import { homeAction, homeActionCreator } from './action';
+import { middleBannerAction, topBannerTarget } from './banner/tap';
+import { ANALYTICS_DELAY_MS } from './effect';
+import { funEntries } from './funentry/entries';
+import { jdPages } from './jdhw/view';
+import { homePage } from './page';
+import { reducer } from './reducer';
+import { initState, type homeState } from './state';
+
+// ---- a stand-in for the API client: records each call and lets the test answer or fail it ----
+
+interface Call {
+  name: string;
+  args: unknown[];
+  ok: (answer: unknown) => void;
+  fail: () => void;
+}
+
+const api = vi.hoisted(() => ({ calls: [] as Call[] }));
+
+vi.mock('../../../api/ApiUtil', () => {
+  const record =
+    (name: string, okAt: number, failAt: number) =>
+    (...args: unknown[]) => {
+      api.calls.push({
+        name,
+        args,
+        ok: (answer) => (args[okAt] as (a: unknown) => void)(answer),
+        fail: () => (args[failAt] as (() => void) | undefined)?.(),
+      });
+    };
+  class ApiUtil {
+    getSetting = record('getSetting', 0, 1);
+    updateApp = record('updateApp', 0, 1);
+    getHome = record('getHome', 0, 1);
+    getTbGoods = record('getTbGoods', 1, 2);
+    getJdChannelData = record('getJdChannelData', 1, 3);
+    getPddTag = record('getPddTag', 1, 4);
+    help = record('help', 1, 2);
+    getWxLogin = record('getWxLogin', 1, 2);
+  }
+  return { ApiUtil };
+});
+
+/** The page opened over the home page, once its code has loaded (pages are opened by name). */
+async function opened(name: string) {
+  await vi.waitFor(() => {
+    const t = pageStack.top;
+    expect(t?.kind === 'page' && t.page.def.name).toBe(name);
+  });
+  return pageStack.top;
+}
+
+const make = <T extends object>(Type: new () => T, fields: Partial<T>): T => Object.assign(new Type(), fields);
+
+function hotGoods(n: number, fields: Partial<HomeTbdataGoodslist> = {}): HomeTbdataGoodslist[] {
+  return Array.from({ length: n }, (_, i) =>
+    make(HomeTbdataGoodslist, {
+      numIid: `6${i}`,
+      aliId: `7${i}`,
+      title: `好物${i}`,
+      price: '39.9',
+      couponPrice: '19.9',
+      commissionRate: '1250',
+      quan: 20,
+      volume: '3200',
+      shopType: 'B',
+      picUrl: `https://img.example/${i}.jpg`,
+      ...fields,
+    }),
+  );
+}
+
+function homeAnswer(parts: Partial<HomeEntity> = {}): HomeEntity {
+  return make(HomeEntity, {
+    ad: [make(HomeAd, { id: '1', name: '年货节', img: '/ad/1.jpg', type: '3', url: 'tb,123,456' })],
+    mad: [make(HomeMad, { id: '2', name: '会场', img: '/mad/1.jpg', url: 'pdd,xyz' })],
+    tbdata: make(HomeTbdata, { goodslist: hotGoods(4) }),
+    pdddata: make(HomePdddata, {}),
+    pddhot: make(HomePddhot, {}),
+    ...parts,
+  });
+}
+
+function jdGoods(n: number): JdChannelData[] {
+  return Array.from({ length: n }, (_, i) =>
+    make(JdChannelData, {
+      skuId: 100 + i,
+      skuName: `京东好物${i}`,
+      comments: 12345,
+      commissionInfo: make(JdChannelDataCommissionInfo, { commissionShare: 20 }),
+      priceInfo: make(JdChannelDataPriceInfo, { price: 99, lowestCouponPrice: i === 0 ? 59 : 1299 }),
+    }),
+  );
+}
+
+function pddAnswer(n: number): PddTagsEntity {
+  const list = Array.from({ length: n }, (_, i) =>
+    make(PddTagsGoodsBasicDetailResponseList, { goodsName: `秒杀${i}`, goodsSign: `sign${i}`, searchId: `s${i}`, minGroupPrice: 990, salesTip: '12345', goodsThumbnailUrl: '' }),
+  );
+  return make(PddTagsEntity, { goodsBasicDetailResponse: make(PddTagsGoodsBasicDetailResponse, { list }) });
+}
+
+function liveGoods(n: number, fields: Partial<TbGoodsResult> = {}): TbGoodsResult[] {
+  return Array.from({ length: n }, (_, i) =>
+    make(TbGoodsResult, { numIid: 800 + i, aliId: 900 + i, title: `直播${i}`, couponPrice: 19, quan: 5, volume: 1200, picUrl: '', ...fields }),
+  );
+}
+
+const setting = (bili1?: string) => make(SettingEntity, { data: make(SettingData, { bili1 }) });
+
+let fakes: FakePlatform;
+
+beforeEach(() => {
+  api.calls.length = 0;
+  // Pictures are not the point here: every one stays on its placeholder.
+  setImageLoader({ load: () => new Promise(() => {}), flush: async () => {} });
+  // The detail pages opened here load on their own; their requests never leave the test.
+  vi.stubGlobal('fetch', () => new Promise(() => {}));
+  fakes = installFakePlatform({ stored: {} });
+});
+
+afterEach(() => {
+  act(() => pageStack.reset());
+  liveRegistry.clear();
+  overlay.reset();
+  resetPlatformServices();
+  setImageLoader(undefined);
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+const flush = () => act(async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+});
+
+const names = () => api.calls.map((c) => c.name);
+const last = (name: string) => [...api.calls].reverse().find((c) => c.name === name)!;
+
+async function openHome() {
+  const page = buildPage(homePage);
+  render(<StackHost />);
+  act(() => {
+    void pageStack.push(page);
+  });
+  await flush();
+  return page;
+}
+
+describe('start work', () => {
+  it('starts the e-commerce SDK first, then asks for settings, update, feed and the Pinduoduo strip', async () => {
+    await openHome();
+    expect(fakes.alibc.calls).toEqual([{ name: 'init', args: ['1.0', 'Mirevo'] }]);
+    expect(names()).toEqual(['getSetting', 'updateApp', 'getHome', 'getTbGoods', 'getJdChannelData', 'getPddTag', 'getPddTag']);
+    expect(last('getTbGoods').args[0]).toEqual({ action: 'zhibo', page: 0 });
+    expect(last('getJdChannelData').args[0]).toBe('31');
+    expect(last('getPddTag').args[0]).toBe(4);
+  });
+
+  it('sends no request until the e-commerce SDK has answered its start', async () => {
+    let answer: (r: { errorCode: string; errorMessage: string }) => void = () => {};
+    fakes.alibc.init = () => new Promise((resolve) => (answer = resolve));
+    await openHome();
+    expect(names()).toEqual([]);
+    await act(async () => answer({ errorCode: '0', errorMessage: '' }));
+    await flush();
+    expect(names()[0]).toBe('getSetting');
+  });
+
+  it('goes on with the start work when the e-commerce SDK fails to start', async () => {
+    fakes.alibc.initAnswer = new Error('no SDK');
+    await openHome();
+    expect(names()).toContain('getSetting');
+    expect(names()).toContain('getHome');
+  });
+
+  it('stores the settings answer, hands it to the strips and asks for the JD strip again', async () => {
+    await openHome();
+    const before = names().filter((n) => n === 'getJdChannelData').length;
+    await act(async () => api.calls[0].ok(setting('70')));
+    await flush();
+    expect(JSON.parse((await fakes.preferences.getString('setting')) ?? '{}').data.bili1).toBe('70');
+    expect(names().filter((n) => n === 'getJdChannelData').length).toBe(before + 1);
+  });
+
+  it('offers an update with code 200 and opens its address outside the app on "立即更新"', async () => {
+    await openHome();
+    await act(async () => last('updateApp').ok(make(UpdateAppEntity, { code: 200, result: make(UpdateAppResult, { des: '修复已知问题', url: 'https://dl.example/app.apk' }) })));
+    expect(screen.getByText('修复已知问题')).toBeTruthy();
+    fireEvent.click(screen.getByText('立即更新'));
+    await flush();
+    expect(fakes.launcher.calls.map((c) => c.name)).toContain('open');
+  });
+
+  it.each([
+    ['another code', make(UpdateAppEntity, { code: 201, result: make(UpdateAppResult, { des: '新版本' }) })],
+    ['code 200 without a result', make(UpdateAppEntity, { code: 200 })],
+  ])('shows no update offer for %s', async (_why, answer) => {
+    await openHome();
+    await act(async () => last('updateApp').ok(answer));
+    expect(screen.queryByTestId('dialog-two')).toBeNull();
+  });
+
+  it('starts the analytics SDK 95 seconds after the home page, with the channel "website"', async () => {
+    vi.useFakeTimers();
+    await openHome();
+    await act(async () => vi.advanceTimersByTime(ANALYTICS_DELAY_MS - 1));
+    expect(fakes.analytics.calls).toEqual([]);
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(fakes.analytics.calls.map((c) => c.name)).toEqual(['init', 'setPageCollectionModeAuto', 'onPageStart']);
+    expect(fakes.analytics.calls[0].args[2]).toBe('website');
+    expect(fakes.analytics.calls[2].args).toEqual(['homepage']);
+  });
+});
+
+/**
+ * What the list does on a pull-down: starts its refresh, which asks for the
+ * feed. Started as the list's own (not pulled) refresh, its outcome shows in
+ * the list's status header. Resolves when the refresh has ended.
+ */
+function pullRefresh(page: PageInstance<homeState>): Promise<void> {
+  const c = page.state.refreshController;
+  act(() => void c.startRefresh(() => page.dispatch(homeActionCreator.getData())));
+  return c.idle();
+}
+const refreshText = () => screen.queryByRole('status')?.textContent;
+
+describe('pull to refresh', () => {
+  it('sends exactly the four feed requests, never the settings or the update check', async () => {
+    const page = await openHome();
+    api.calls.length = 0;
+    act(() => page.dispatch(homeActionCreator.getData()));
+    expect(names()).toEqual(['getHome', 'getTbGoods', 'getJdChannelData', 'getPddTag']);
+  });
+
+  it.each([
+    ['the home answer', 'getHome', () => homeAnswer()],
+    ['the live-coupon answer', 'getTbGoods', () => make(TbGoodsEntity, { result: [] })],
+  ])('ends the indicator with %s', async (_why, name, answer) => {
+    const page = await openHome();
+    const done = vi.fn();
+    void pullRefresh(page).then(done);
+    await act(async () => last(name).ok(answer()));
+    await flush();
+    expect(done).toHaveBeenCalled();
+  });
+
+  it('ends the indicator when both of its requests fail, and not after one failure', async () => {
+    const page = await openHome();
+    const done = vi.fn();
+    void pullRefresh(page).then(done);
+    last('getHome').fail();
+    await flush();
+    expect(done).not.toHaveBeenCalled();
+    last('getTbGoods').fail();
+    await flush();
+    expect(done).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['both requests fail', ['getHome', 'getTbGoods'], [], '刷新失败'],
+    ['one request fails and the other answers', ['getHome'], ['getTbGoods'], '刷新完成'],
+    ['the home answer comes', [], ['getHome'], '刷新完成'],
+  ])('closes with the true outcome when %s', async (_why, failing, answering, text) => {
+    const page = await openHome();
+    const done = pullRefresh(page);
+    for (const name of failing) act(() => last(name).fail());
+    for (const name of answering) await act(async () => last(name).ok(name === 'getHome' ? homeAnswer() : make(TbGoodsEntity, { result: [] })));
+    await done;
+    expect(refreshText()).toBe(text);
+  });
+
+  it('a failed refresh does not colour the next one', async () => {
+    const page = await openHome();
+    const first = pullRefresh(page);
+    act(() => last('getHome').fail());
+    act(() => last('getTbGoods').fail());
+    await first;
+    const second = pullRefresh(page);
+    await act(async () => last('getHome').ok(homeAnswer()));
+    await second;
+    expect(refreshText()).toBe('刷新完成');
+  });
+
+  it('the start work and an earlier refresh end nothing of a later refresh', async () => {
+    const page = await openHome();
+    const start = { home: last('getHome'), live: last('getTbGoods') };
+    const first = pullRefresh(page);
+    const firstLive = last('getTbGoods');
+    start.home.fail();
+    start.live.fail();
+    expect(page.state.refreshController.running).toBe('refresh');
+    await act(async () => last('getHome').ok(homeAnswer()));
+    await first;
+    const done = vi.fn();
+    void pullRefresh(page).then(done);
+    // The first refresh's second answer and the start work's late answer come after the next refresh began.
+    await act(async () => firstLive.ok(make(TbGoodsEntity, { result: [] })));
+    await act(async () => start.home.ok(homeAnswer()));
+    await flush();
+    expect(done).not.toHaveBeenCalled();
+    act(() => last('getHome').fail());
+    act(() => last('getTbGoods').fail());
+    await flush();
+    expect(done).toHaveBeenCalled();
+    expect(refreshText()).toBe('刷新失败');
+  });
+});
+
+describe('home answer', () => {
+  it.each(['pdddata', 'tbdata', 'pddhot'] as const)('without "%s" still fills the carousels and empties only its own section', (block) => {
+    const s = reducer[homeAction.setHomeData](initState(), homeActionCreator.setHomeData(homeAnswer({ [block]: undefined })));
+    expect(s.ads).toHaveLength(1);
+    expect(s.mad).toHaveLength(1);
+    expect(s.hotCoupons?.length).toBe(block === 'tbdata' ? undefined : 4);
+  });
+
+  it('a missing "ad" empties only the top carousel', () => {
+    const s = reducer[homeAction.setHomeData](initState(), homeActionCreator.setHomeData(homeAnswer({ ad: undefined })));
+    expect(s.ads).toBeUndefined();
+    expect(s.mad).toHaveLength(1);
+  });
+
+  it('keeps the same refresh controller in every copy of the state', () => {
+    const s0 = initState();
+    const s1 = reducer[homeAction.setSetting](s0, homeActionCreator.setSetting(setting('50')));
+    expect(s1.refreshController).toBe(s0.refreshController);
+  });
+
+  it('a Pinduoduo error answer (no response part) changes nothing', async () => {
+    const page = await openHome();
+    await act(async () => last('getPddTag').ok(pddAnswer(2)));
+    await act(async () => last('getPddTag').ok(make(PddTagsEntity, {})));
+    expect(page.state.pddTags).toHaveLength(2);
+  });
+});
+
+describe('top banner taps', () => {
+  const ad = (type: string, url: string) => make(HomeAd, { type, url, name: '活动', img: '/ad/9.jpg' });
+  const base = 'https://shop.example';
+
+  it.each([
+    ['3', 'tb,123,456', homeActionCreator.jumpToDetail('123', '456')],
+    ['3', 'jd,9,652', homeActionCreator.jumpToJdDetail('9', '652')],
+    ['3', 'pdd,sign,sid', homeActionCreator.jumpToPddDetail('sign', 'sid')],
+    ['10', 'jd,abc', homeActionCreator.jumpToBaiYi({ title: '活动', id: 'abc', platm: 'jd', banner: `${base}/ad/9.jpg` })],
+  ])('type %s with "%s" asks for the right page', (type, url, action) => {
+    expect(topBannerTarget(ad(type, url), base)).toEqual({ kind: 'action', action });
+  });
+
+  it('"gg" opens the article with its id', () => {
+    expect(topBannerTarget(ad('3', 'gg,88'), base)).toEqual({ kind: 'article', id: '88' });
+  });
+
+  it.each([
+    ['3', 'mt,1,2'],
+    ['3', 'tb,123'],
+    ['3', 'gg'],
+    ['10', 'jd'],
+    ['5', 'tb,1,2'],
+  ])('type %s with "%s" does nothing', (type, url) => {
+    expect(topBannerTarget(ad(type, url), base)).toBeUndefined();
+  });
+
+  it.each([
+    ['20150318020003022', { title: '会场', id: '20150318020003022', platm: 'tb' }],
+    ['pdd,xyz', { title: '会场', id: 'xyz', platm: 'pdd' }],
+  ])('a middle banner with "%s" asks for the activity page', (url, map) => {
+    expect(middleBannerAction(make(HomeMad, { name: '会场', url }))).toEqual(homeActionCreator.jumpToBaiYi(map));
+  });
+
+  it('the activity page asks for a login first and opens nothing for a guest', async () => {
+    const page = await openHome();
+    act(() => page.dispatch(homeActionCreator.jumpToBaiYi({ title: 't', id: '1', platm: 'tb' })));
+    await flush();
+    expect(screen.getByText('登录领券购买有返佣，更省钱')).toBeTruthy();
+    expect(pageStack.stack.filter((e) => e.kind === 'page')).toHaveLength(1);
+  });
+
+  it('a logged-in member gets the activity page with the banner map', async () => {
+    fakes = installFakePlatform({ stored: { user: '{"id":"10001"}' } });
+    const page = await openHome();
+    act(() => page.dispatch(homeActionCreator.jumpToBaiYi({ title: 't', id: '1', platm: 'jd', banner: 'b' })));
+    await flush();
+    const top = await opened('BaiYiPage');
+    expect(top?.kind === 'page' && top.page.def.name).toBe('BaiYiPage');
+    expect(top?.kind === 'page' && top.page.args).toEqual({ title: 't', id: '1', platm: 'jd', banner: 'b' });
+  });
+
+  it('a JD detail from the home page gets only "numIid" and "cateId"', async () => {
+    const page = await openHome();
+    act(() => page.dispatch(homeActionCreator.jumpToJdDetail('100', '652')));
+    const top = await opened('JdDetailPage');
+    expect(top?.kind === 'page' && top.page.def.name).toBe('JdDetailPage');
+    expect(top?.kind === 'page' && top.page.args).toEqual({ numIid: '100', cateId: '652' });
+  });
+});
+
+describe('function entries', () => {
+  it('has fifteen unique labels and the maps the target pages read', () => {
+    const all = funEntries();
+    expect(all.map((e) => e.label)).toEqual([
+      '9.9元包邮', '滴滴打车', '实时热榜', '淘票票', '外卖红包',
+      '天天特卖', '天猫超市', '超划算', '海淘优选', '口令转链',
+      '百亿补贴', '特惠', '话费充值', '大额券', '汽车加油',
+    ]);
+    const byLabel = Object.fromEntries(all.map((e) => [e.label, e]));
+    expect(byLabel['9.9元包邮'].args).toEqual({ action: 'jiu', title: '9块9包邮' });
+    expect(byLabel['口令转链'].args).toBeUndefined();
+    expect(byLabel['天猫超市'].args).toEqual({ title: '天猫超市', id: '20150318020003022' });
+    expect(byLabel['百亿补贴'].args).toEqual({ title: '百亿补贴', id: '20150318020000462' });
+    for (const l of ['天天特卖', '特惠', '大额券']) expect(byLabel[l].args?.isShow).toBe(false);
+    for (const l of ['9.9元包邮', '实时热榜', '超划算', '海淘优选']) expect(byLabel[l].args).not.toHaveProperty('isShow');
+  });
+
+  it('a tap opens its page for a guest, with a fresh copy of the map', async () => {
+    await openHome();
+    fireEvent.click(screen.getAllByText('天猫超市')[0]);
+    const top = await opened('BaiYiPage');
+    expect(top?.kind === 'page' && top.page.def.name).toBe('BaiYiPage');
+    expect(top?.kind === 'page' && top.page.args).toEqual({ title: '天猫超市', id: '20150318020003022' });
+  });
+});
+
+describe('goods strips', () => {
+  it.each([
+    [5, 1],
+    [2, 0],
+    [9, 3],
+    [0, 0],
+  ])('%s JD goods give %s pages of three', (n, pages) => {
+    expect(jdPages(jdGoods(n))).toHaveLength(pages);
+  });
+
+  it('draws the sections with their cards, counts, estimates and number forms', async () => {
+    const page = await openHome();
+    await act(async () => {
+      last('getHome').ok(homeAnswer({ tbdata: make(HomeTbdata, { goodslist: [...hotGoods(1), ...hotGoods(1, { couponPrice: '199.00', shopType: '' })] }) }));
+      last('getTbGoods').ok(make(TbGoodsEntity, { result: [...liveGoods(1), ...liveGoods(4, { couponPrice: 129.9 })] }));
+      last('getJdChannelData').ok(make(JdChannelEntity, { data: jdGoods(5) }));
+      last('getPddTag').ok(pddAnswer(10));
+    });
+    const hot = within(screen.getByTestId('home-hot')).getAllByTestId('goods-card');
+    expect(hot).toHaveLength(2);
+    // No settings yet: the grid takes 50, the JD strip 60.
+    expect(within(hot[0]).getByTestId('estimate').textContent).toBe('预计返￥1.24');
+    const jd = within(screen.getByTestId('home-jd'));
+    expect(jd.getAllByTestId('jd-page')).toHaveLength(1);
+    expect(within(jd.getAllByTestId('goods-card')[0]).getByTestId('estimate').textContent).toBe('预计返￥7.08');
+    // The comment count is shown as it comes, never shortened to 万 like the sales figures.
+    expect(jd.getAllByTestId('goods-card')[0].textContent).toContain('评论数12345');
+    expect(within(screen.getByTestId('home-pdd')).getAllByTestId('goods-card')).toHaveLength(6);
+    expect(screen.getAllByText('秒杀价:￥9.90')).toHaveLength(6);
+    expect(screen.getAllByText('销量:1.2万')).toHaveLength(6);
+    const live = within(screen.getByTestId('home-jx')).getAllByTestId('goods-card');
+    expect(live).toHaveLength(3);
+    expect(within(live[0]).getByText('券后￥19.0').style.fontSize).toContain('40');
+    expect(within(live[1]).getByText('券后￥129.9').style.fontSize).toContain('37');
+    expect(screen.getByText('查看更多')).toBeTruthy();
+    // Font sizes follow the length of the price text.
+    expect(within(hot[0]).getByText('19.9').style.fontSize).toContain('56');
+    expect(within(hot[1]).getByText('199.00').style.fontSize).toContain('42');
+    expect(within(jd.getAllByTestId('goods-card')[0]).getByText('59').style.fontSize).toContain('46');
+    expect(within(jd.getAllByTestId('goods-card')[1]).getByText('1299').style.fontSize).toContain('32');
+    // Tmall shops get the Tmall logo; any other shop type, the Taobao one.
+    const logos = (el: HTMLElement) => [...el.querySelectorAll('[data-asset]')].map((i) => i.getAttribute('data-asset'));
+    expect(logos(hot[0])).toContain('images/tm.png');
+    expect(logos(hot[1])).toContain('images/tb.png');
+
+    // The settings answer changes the estimates.
+    await act(async () => page.dispatch(homeActionCreator.setSetting(setting('60'))));
+    expect(within(within(screen.getByTestId('home-hot')).getAllByTestId('goods-card')[0]).getByTestId('estimate').textContent).toBe('预计返￥1.49');
+  });
+
+  it.each([
+    ['a flash-sale card', 'home-pdd', 'PddDetailPage', { numIid: 'sign0', searchId: 's0' }],
+    ['a live card', 'home-jx', 'TbDetailPage', { numIid: '800', aliId: '900' }],
+    ['a hot-coupon card', 'home-hot', 'TbDetailPage', { numIid: '60', aliId: '70' }],
+    ['a JD card', 'home-jd', 'JdDetailPage', { numIid: '100', cateId: '' }],
+  ])('%s opens its detail page with its ids', async (_what, section, pageName, args) => {
+    await openHome();
+    await act(async () => {
+      last('getHome').ok(homeAnswer());
+      last('getTbGoods').ok(make(TbGoodsEntity, { result: liveGoods(2) }));
+      last('getJdChannelData').ok(make(JdChannelEntity, { data: jdGoods(3) }));
+      last('getPddTag').ok(pddAnswer(2));
+    });
+    fireEvent.click(within(screen.getByTestId(section)).getAllByTestId('goods-card')[0]);
+    const top = await opened(pageName);
+    expect(top?.kind === 'page' && top.page.def.name).toBe(pageName);
+    expect(top?.kind === 'page' && top.page.args).toEqual(args);
+  });
+
+  it('before any answer shows the strip titles over empty panels and no grid cards', async () => {
+    await openHome();
+    for (const t of ['京东今日必推', '拼多多限时秒杀', '好券直播']) expect(screen.getByText(t)).toBeTruthy();
+    expect(screen.queryAllByTestId('goods-card')).toHaveLength(0);
+    expect(screen.queryByTestId('home-banner')).toBeNull();
+  });
+});

@@ -1,0 +1,26 @@
+import { Swiper } from 'antd-mobile';
+import type { ComponentViewProps } from '../../../../framework';
+import { Config } from '../../../../config/Config';
+import { BaseUtil } from '../../../../util/BaseUtil';
+import { middleBannerAction } from '../banner/tap';
+import type { MiddleBannerState } from './state';
+
+export function MiddleBannerView({ state, dispatch }: ComponentViewProps<MiddleBannerState>) {
+  const mad = state.mad;
+  if (!mad || mad.length === 0) return null;
+  const base = new Config().baseUrl;
+  // A single banner stands still; two or more take turns.
+  return (
+    <div className="home-middle-banner" data-testid="home-middle-banner" data-autoplay={mad.length > 1}>
+      <Swiper autoplay={mad.length > 1} autoplayInterval={3000} loop indicator={false}>
+        {mad.map((m, i) => (
+          <Swiper.Item key={`${m.id ?? ''}-${i}`}>
+            <div className="home-middle-page" data-testid="home-middle-page" onClick={() => dispatch(middleBannerAction(m))}>
+              {m.img ? BaseUtil.setImage(base + m.img, { w: '100%', h: '100%', fit: 'cover' }) : null}
+            </div>
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </div>
+  );
+}

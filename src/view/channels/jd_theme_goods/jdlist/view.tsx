@@ -1,0 +1,149 @@
+import { memo } from 'react';
+import type { ComponentViewProps, Dispatch } from '../../../../framework';
+import type { JdChannelData } from '../../../../info/jd_channel_entity';
+import type { JdSecKillData } from '../../../../info/jd_sec_kill_entity';
+import { BaseUtil } from '../../../../util/BaseUtil';
+import { shareOr } from '../../../../util/money';
+import { cssSp } from '../../../../util/screen';
+import { MISSING, jdCardRebate } from '../../../../widget/goodscard';
+import { JdGoodsActionCreator } from '../action';
+import { SECKILL_TYPE } from '../state';
+import type { JdListState } from './state';
+import './jdlist.css';
+
+/** The share this list computes with where no setting carries one. */
+const DEFAULT_SHARE = '60';
+
+type Num = number | null | undefined;
+
+/** A whole figure as sent (a fraction, where the platform sends one, is kept). */
+function figure(n: Num): string | undefined {
+  return n === null || n === undefined || !Number.isFinite(n) ? undefined : String(n);
+}
+
+function idText(n: Num): string | undefined {
+  return figure(n);
+}
+
+function pictureOf(item: JdChannelData | JdSecKillData): string | undefined {
+  const info = item.imageInfo;
+  return info?.whiteImage ?? info?.imageList?.[0]?.url;
+}
+
+/** Rebate: commission share (percent) × 0.01 × lowest coupon price × share × 0.01, two decimals. */
+function rebateOf(item: JdChannelData | JdSecKillData, bill1: string): string {
+  return jdCardRebate(item.commissionInfo?.commissionShare, item.priceInfo?.lowestCouponPrice, bill1);
+}
+
+function Picture({ url }: { url: string | undefined }) {
+  return <div className="jdl-pic">{url ? BaseUtil.setImageWH(url, '100%', '100%') : null}</div>;
+}
+
+function Title({ text, size }: { text: string | undefined; size: number }) {
+  return (
+    <div className="jdl-title" style={{ fontSize: cssSp(size) }} data-testid="jdgoods-title">
+      {text === undefined || text === '' ? '这里是标题' : text}
+    </div>
+  );
+}
+
+function Rebate({ value }: { value: string }) {
+  return (
+    <div className="jdl-rebate" data-testid="jdgoods-rebate">
+      约返:{value}元
+    </div>
+  );
+}
+
+const ChannelRow = memo(function ChannelRow({ item, bill1, dispatch }: { item: JdChannelData; bill1: string; dispatch: Dispatch }) {
+  const price = figure(item.priceInfo?.lowestCouponPrice) ?? MISSING;
+  const comments = figure(item.comments);
+  const coupons = item.couponInfo?.couponList ?? [];
+  const discount = coupons.length === 0 ? '0' : (figure(coupons[0]?.discount) ?? MISSING);
+  return (
+    <div
+      className="jdl-row"
+      role="button"
+      tabIndex={0}
+      data-testid="jdgoods-row"
+      onClick={() => dispatch(JdGoodsActionCreator.jumpToJdDetail(idText(item.skuId), idText(item.categoryInfo?.cid1)))}
+    >
+      <Picture url={pictureOf(item)} />
+      <div className="jdl-text">
+        <Title text={item.skuName} size={39} />
+        <Rebate value={rebateOf(item, bill1)} />
+        <div className="jdl-line">
+          <span className="jdl-price" data-testid="jdgoods-price">
+            券后￥<b style={{ fontSize: cssSp(price.length >= 4 ? 37 : 40) }}>{price}</b>
+          </span>
+          <span className="jdl-comments" style={{ fontSize: cssSp((comments ?? '').length >= 6 ? 28 : 34) }} data-testid="jdgoods-comments">
+            评论{comments === undefined ? MISSING : BaseUtil.setToWan(comments)}
+          </span>
+        </div>
+      </div>
+      <div className="jdl-coupon">
+        <div className="jdl-coupon-amount" data-testid="jdgoods-coupon">
+          优惠券{discount}元
+        </div>
+        <div className="jdl-coupon-get">立即领取</div>
+      </div>
+    </div>
+  );
+});
+
+const SeckillRow = memo(function SeckillRow({ item, bill1, dispatch }: { item: JdSecKillData; bill1: string; dispatch: Dispatch }) {
+  // A seckill goods without its price reads "0", as the detail page does.
+  const msPrice = figure(item.seckillInfo?.seckillPrice) ?? '0';
+  const oPrice = figure(item.seckillInfo?.seckillOriPrice);
+  return (
+    <div
+      className="jdl-row"
+      role="button"
+      tabIndex={0}
+      data-testid="jdgoods-row"
+      onClick={() =>
+        dispatch(JdGoodsActionCreator.jumpToJdDetail(idText(item.skuId), idText(item.categoryInfo?.cid1), { isMs: true, msPrice, oPrice }))
+      }
+    >
+      <Picture url={pictureOf(item)} />
+      <div className="jdl-text">
+        <Title text={item.skuName} size={40} />
+        <Rebate value={rebateOf(item, bill1)} />
+        <div className="jdl-line">
+          <span className="jdl-price" data-testid="jdgoods-price">
+            秒杀价￥<b style={{ fontSize: cssSp(msPrice.length >= 5 ? 37 : 40) }}>{msPrice}</b>
+          </span>
+          <span
+            className="jdl-old-price"
+            style={{ fontSize: cssSp((oPrice ?? '').length >= 6 ? 28 : 34) }}
+            data-testid="jdgoods-old-price"
+          >
+            原价￥{oPrice ?? MISSING}
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+});
+
+/** One row per goods of the channel; seckill rows on channel "33". */
+export function JdListView({ state, dispatch }: ComponentViewProps<JdListState>) {
+  // A setting without a share (or with an empty one) computes with the list's own default.
+  const bill1 = shareOr(state.setting?.data?.bili1, DEFAULT_SHARE);
+  if (state.type === SECKILL_TYPE) {
+    return (
+      <div className="jdl-list" data-testid="jdgoods-list-rows">
+        {(state.seckillGoods ?? []).map((g, i) => (
+          <SeckillRow key={`${g.skuId ?? ''}-${i}`} item={g} bill1={bill1} dispatch={dispatch} />
+        ))}
+      </div>
+    );
+  }
+  return (
+    <div className="jdl-list" data-testid="jdgoods-list-rows">
+      {(state.channelGoods ?? []).map((g, i) => (
+        <ChannelRow key={`${g.skuId ?? ''}-${i}`} item={g} bill1={bill1} dispatch={dispatch} />
+      ))}
+    </div>
+  );
+}

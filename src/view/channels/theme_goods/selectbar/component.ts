@@ -1,0 +1,5 @@
+import { defineComponent } from '../../../../framework';
+import type { SelectBarState } from './state';
+import { SelectBarView } from './view';
+
+export const SelectBarComponent = defineComponent<SelectBarState>({ view: SelectBarView });

@@ -1,0 +1,36 @@
+import { useMemo, type MouseEvent } from 'react';
+import type { ViewProps } from '../../../framework';
+import { BaseWidget } from '../../../widget/BaseWidget';
+import { sanitizeHtml } from '../../../widget/web/html';
+import type { ArticleViewState } from './state';
+import './articleview.css';
+
+/** The body has no handlers: a tap on one of its links goes nowhere. */
+function swallowLinks(e: MouseEvent<HTMLDivElement>): void {
+  const target = e.target as Element | null;
+  if (target && typeof target.closest === 'function' && target.closest('a, area')) e.preventDefault();
+}
+
+export function ArticleViewView({ state }: ViewProps<ArticleViewState>) {
+  const info = state.article?.result?.info;
+  const body = info?.info;
+  const markup = useMemo(() => sanitizeHtml(body), [body]);
+  return (
+    <>
+      {BaseWidget.buildBackHead(info?.title ?? '')}
+      <div data-testid="article-scroll" style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain', WebkitOverflowScrolling: 'touch' }}>
+        {/* One pixel taller than the view, so even a short article can be dragged. */}
+        <div style={{ minHeight: 'calc(100% + 1px)' }}>
+          <div
+            className="article-body"
+            data-testid="article-body"
+            onClickCapture={swallowLinks}
+            onAuxClickCapture={swallowLinks}
+            style={{ background: '#fff' }}
+            dangerouslySetInnerHTML={{ __html: markup }}
+          />
+        </div>
+      </div>
+    </>
+  );
+}

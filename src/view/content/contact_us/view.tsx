@@ -1,0 +1,59 @@
+import type { CSSProperties } from 'react';
+import type { ViewProps } from '../../../framework';
+import { cssSp, cssW } from '../../../util/screen';
+import { BaseWidget } from '../../../widget/BaseWidget';
+import { copyId } from './effect';
+import type { ContactusState } from './state';
+
+const row: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-around',
+  padding: `${cssW(40)} 0`,
+  fontSize: cssSp(44),
+  color: '#333',
+};
+
+const copyButton: CSSProperties = {
+  flex: 'none',
+  padding: `${cssW(8)} ${cssW(36)}`,
+  fontSize: cssSp(38),
+  color: '#333',
+  background: '#fff',
+  border: '1px solid #999999',
+  borderRadius: 16,
+};
+
+function ContactRow({ label, id, testId }: { label: string; id: string | undefined; testId: string }) {
+  return (
+    <div style={row} data-testid={testId}>
+      <span data-testid={`${testId}-text`}>
+        {label}
+        {id ?? ''}
+      </span>
+      {/* Without an id there is nothing to copy, and no clipboard to overwrite. */}
+      {id ? (
+        <button type="button" data-testid={`${testId}-copy`} style={copyButton} onClick={() => void copyId(id)}>
+          复制
+        </button>
+      ) : (
+        <span style={{ ...copyButton, visibility: 'hidden' }}>复制</span>
+      )}
+    </div>
+  );
+}
+
+export function ContactusView({ state }: ViewProps<ContactusState>) {
+  const result = state.contact?.result;
+  return (
+    <>
+      {BaseWidget.buildBackHead('联系客服')}
+      {result && (
+        <div data-testid="contactus-body" style={{ background: '#fff', padding: `${cssW(20)} 0` }}>
+          <ContactRow label="微信客服：" id={result.wx} testId="contact-wx" />
+          <ContactRow label="QQ客服：" id={result.qq} testId="contact-qq" />
+        </div>
+      )}
+    </>
+  );
+}

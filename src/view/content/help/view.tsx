@@ -1,0 +1,22 @@
+import type { ViewProps } from '../../../framework';
+import { privacyDataUri } from '../../../util/DialogUtil';
+import { BaseWidget } from '../../../widget/BaseWidget';
+import { htmlDocument } from '../../../widget/web/html';
+import { SANDBOX_TEXT, WebView } from '../../../widget/web/WebView';
+import type { HelpState } from './state';
+
+/** The text as a UTF-8 data address of its sanitised document, so Chinese text shows right. */
+export function helpDataUri(html: string): string {
+  return privacyDataUri(htmlDocument(html));
+}
+
+export function HelpView({ state }: ViewProps<HelpState>) {
+  return (
+    <>
+      {BaseWidget.buildBackHead(state.title)}
+      <div data-testid="help-body" style={{ flex: 1, position: 'relative', background: '#fff' }}>
+        {state.html !== undefined && <WebView title={state.title} initialUrl={helpDataUri(state.html)} sandbox={SANDBOX_TEXT} />}
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,184 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildPage, liveRegistry, overlay, pageStack, StackHost, type PageInstance } from '../../../framework';
+import { ArticlesEntity } from '../../../info/articles_entity';
+import { setImageLoader } from '../../../services/image_cache';
+import { parseJson, type JsonObject } from '../../../json/json';
+import { titlePage } from '../../../test/title_page';
+import { NewbieActionCreator } from './action';
+import { NewbiePage } from './page';
+import type { NewbieState } from './state';
+import { FOOTER_TEXTS, PULL_TEXTS } from '../../../widget/PagedList';
+
+type Call = { params: Record<string, unknown>; callback: (a: ArticlesEntity) => void; onError?: () => void };
+const api = vi.hoisted(() => ({ calls: [] as Call[] }));
+
+vi.mock('../../../api/ApiUtil', () => ({
+  ApiUtil: class {
+    getArticles = (params: Record<string, unknown>, callback: Call['callback'], onError?: () => void) =>
+      void api.calls.push({ params, callback, onError });
+    getArticleView = () => {};
+  },
+}));
+
+beforeEach(() => {
+  setImageLoader({ load: () => new Promise(() => {}), flush: async () => {} });
+});
+
+afterEach(() => {
+  act(() => pageStack.reset());
+  liveRegistry.clear();
+  overlay.reset();
+  setImageLoader(undefined);
+  api.calls.length = 0;
+});
+
+function rows(ids: string[]): ArticlesEntity {
+  const list = ids.map((id) => ({ id, pic: `/static/article/${id}.png`, cateid: '7', title: `文章${id}`, add_time: '2026-05-20' }));
+  return new ArticlesEntity().fromJson(parseJson(JSON.stringify({ code: 200, result: { list } })) as JsonObject);
+}
+
+function open(): PageInstance<NewbieState> {
+  render(<StackHost />);
+  const page = buildPage(NewbiePage, { title: '新手指南' });
+  act(() => {
+    void pageStack.push(buildPage(titlePage('opener', '我的')));
+    void pageStack.push(page);
+  });
+  return page;
+}
+
+/**
+ * What the list does on a pull-down or on a move past its end: start its task
+ * (refused while another one runs), then ask. Ends when no task runs.
+ */
+function pull(page: PageInstance<NewbieState>, refresh: boolean): Promise<'ended' | 'failed'> {
+  const c = page.state.refreshController;
+  const ask = () => page.dispatch(NewbieActionCreator.getArticles(refresh));
+  act(() => void (refresh ? c.startRefresh(ask) : c.startLoad(ask)));
+  return c.idle().then(() => (c.getSnapshot().load === 'failed' ? 'failed' : 'ended'));
+}
+
+const answer = (i: number, e: ArticlesEntity) => act(() => api.calls[i].callback(e));
+const titles = () => screen.queryAllByTestId('newbie-title').map((n) => n.textContent);
+const lastP = () => api.calls[api.calls.length - 1].params.p;
+const header = () => screen.queryByRole('status')?.textContent;
+const footer = () => screen.getByTestId('newbie-scroll').querySelector('.paged-list-foot')?.textContent;
+
+// Opening the page refreshes the list once by itself: that is the first request (call 0).
+describe('newcomer guide list', () => {
+  it('asks for the guide category, first page 0, and fills the list', async () => {
+    const page = open();
+    expect(screen.getByTestId('app-bar-title').textContent).toBe('新手指南');
+    const ended = page.state.refreshController.idle();
+    expect(api.calls[0].params).toEqual({ cid: '7', p: 0 });
+    answer(0, rows(['1', '2']));
+    await ended;
+    expect(titles()).toEqual(['文章1', '文章2']);
+    expect(page.state.page).toBe(1);
+    // The next page waits for the member's move past the end.
+    expect(api.calls).toHaveLength(1);
+  });
+
+  it('appends each next page on load-more', async () => {
+    const page = open();
+    answer(0, rows(['1']));
+    void pull(page, false);
+    expect(lastP()).toBe(1);
+    answer(1, rows(['2']));
+    expect(titles()).toEqual(['文章1', '文章2']);
+    expect(page.state.page).toBe(2);
+  });
+
+  it('starts again from the first page on a pull-down and replaces the rows', async () => {
+    const page = open();
+    answer(0, rows(['1']));
+    void pull(page, false);
+    answer(1, rows(['2']));
+    const ended = pull(page, true);
+    expect(lastP()).toBe(0);
+    answer(2, rows(['9']));
+    await expect(ended).resolves.toBe('ended');
+    expect(titles()).toEqual(['文章9']);
+    expect(page.state.page).toBe(1);
+    void pull(page, false);
+    expect(lastP()).toBe(1);
+  });
+
+  it('an empty page changes nothing and is asked for again; the list stops asking by itself', async () => {
+    const page = open();
+    answer(0, rows([]));
+    const ended = pull(page, false);
+    expect(lastP()).toBe(0);
+    answer(1, rows([]));
+    await expect(ended).resolves.toBe('ended');
+    expect(screen.queryByTestId('newbie-list')).toBeNull();
+    expect(page.state.page).toBe(0);
+    expect(footer()).toBe(FOOTER_TEXTS.noMore);
+    void pull(page, false);
+    expect(api.calls).toHaveLength(2);
+    void pull(page, true);
+    expect(lastP()).toBe(0);
+  });
+
+  it('ends a refresh and lets the list offer a retry when the request fails', async () => {
+    const page = open();
+    const refresh = page.state.refreshController.idle();
+    act(() => api.calls[0].onError?.());
+    await refresh;
+    expect(header()).toBe(PULL_TEXTS.failed);
+    const load = pull(page, false);
+    act(() => api.calls[1].onError?.());
+    await expect(load).resolves.toBe('failed');
+    expect(footer()).toBe(FOOTER_TEXTS.failed);
+    expect(page.state.articles).toBeUndefined();
+  });
+
+  it('closes the next refresh that answers as "刷新完成" again', async () => {
+    const page = open();
+    act(() => api.calls[0].onError?.());
+    await page.state.refreshController.idle();
+    const again = pull(page, true);
+    answer(1, rows(['1']));
+    await expect(again).resolves.toBe('ended');
+    expect(header()).toBe(PULL_TEXTS.ok);
+  });
+
+  it('takes no pull-down while a load-more is out, so its rows are never dropped', async () => {
+    const page = open();
+    answer(0, rows(['1']));
+    const load = pull(page, false);
+    const refresh = pull(page, true);
+    expect(api.calls).toHaveLength(2);
+    answer(1, rows(['2']));
+    await expect(load).resolves.toBe('ended');
+    await expect(refresh).resolves.toBe('ended');
+    expect(titles()).toEqual(['文章1', '文章2']);
+    expect(page.state.page).toBe(2);
+  });
+
+  it('takes no load-more during a pull-down: the next one asks for the page after the fresh first page', async () => {
+    const page = open();
+    answer(0, rows(['1']));
+    void pull(page, false);
+    answer(1, rows(['2']));
+    void pull(page, true);
+    const load = pull(page, false);
+    expect(api.calls).toHaveLength(3);
+    answer(2, rows(['9']));
+    await expect(load).resolves.toBe('ended');
+    expect(api.calls).toHaveLength(3);
+    void pull(page, false);
+    expect(lastP()).toBe(1);
+  });
+
+  it('opens the article of a tapped row', async () => {
+    open();
+    answer(0, rows(['31', '32']));
+    fireEvent.click(screen.getAllByTestId('newbie-row')[1]);
+    // The article page's code is loaded when it is first opened.
+    await vi.waitFor(() => expect(pageStack.top?.kind === 'page' && pageStack.top.page.def.name).toBe('ArticleViewPage'));
+    const top = pageStack.top;
+    expect(top?.kind === 'page' && top.page.args).toEqual({ id: '32' });
+  });
+});

@@ -1,0 +1,5 @@
+import { defineComponent } from '../../../../framework';
+import type { NewbiesState } from './state';
+import { NewbiesView } from './view';
+
+export const NewbiesComponent = defineComponent<NewbiesState>({ view: NewbiesView });

@@ -1,0 +1,19 @@
+import { settings } from '../../../config/settings';
+import type { ViewProps } from '../../../framework';
+import { BaseWidget } from '../../../widget/BaseWidget';
+import { SANDBOX_WEB, WebView } from '../../../widget/web/WebView';
+import type { PraviteState } from './state';
+
+const TITLE = '隐私政策协议';
+
+export function PraviteView(_props: ViewProps<PraviteState>) {
+  return (
+    <>
+      {BaseWidget.buildBackHead(TITLE)}
+      <div data-testid="pravite-body" style={{ flex: 1, position: 'relative', background: '#fff' }}>
+        {/* The operator's privacy policy lives on the backend host; its address is a deployment setting. */}
+        <WebView title={TITLE} initialUrl={settings.privacyUrl} sandbox={SANDBOX_WEB} />
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,27 @@
+// What the detail pages do with a promotion-link answer that cannot be used.
+
+import type { Context } from '../../../framework';
+
+/** A link answer that fails without a message of its own. */
+export const LINK_FAILED = '获取链接失败';
+/** A detail answer that did not find the goods (JD, Pinduoduo). */
+export const NOT_FOUND = '没有查到相关商品';
+
+export function filled(text: string | null | undefined): text is string {
+  return text !== undefined && text !== null && text !== '';
+}
+
+/** An answer that says it failed; one without a code is judged by its targets alone. */
+export function failedCode(code: number | undefined): boolean {
+  return code !== undefined && code !== 200;
+}
+
+/** Tells the member the link could not be had: the answer's own message, else a fixed one. */
+export function showLinkFailure(ctx: Pick<Context<unknown>, 'toast'>, msg: string | null | undefined): void {
+  ctx.toast(filled(msg) ? msg : LINK_FAILED, 'error');
+}
+
+/** The text of the copyable dialog that stands in for a jump in review mode. */
+export function linkText(url: string): string {
+  return `商品链接:${url}`;
+}

@@ -1,0 +1,23 @@
+import type { ComponentViewProps } from '../../../../framework';
+import { DEFAULT_SHARE, pddRebate, realPlain, shareOr } from '../../../../util/money';
+import { estimateText, plain } from '../../detail_frame/format';
+import { IntroBlock } from '../../detail_frame/frame';
+import { goodsOf } from '../state';
+import type { GoodsIntroState } from './state';
+
+export function buildView({ state }: ComponentViewProps<GoodsIntroState>) {
+  const goods = goodsOf(state.detail);
+  if (!goods) return null;
+  const price = realPlain(goods.couponPrice);
+  return (
+    <IntroBlock
+      icon="images/pdd.png"
+      title={plain(goods.goodsName)}
+      priceLabel="券后价"
+      price={price}
+      regularPrice={realPlain(goods.minGroupPrice)}
+      countText={`月售:${plain(goods.soldQuantity)}`}
+      rebate={estimateText(pddRebate(goods.promotionRate, price, shareOr(state.detail?.bili1, DEFAULT_SHARE)))}
+    />
+  );
+}

@@ -1,0 +1,23 @@
+import type { ComponentViewProps } from '../../../../framework';
+import { DEFAULT_SHARE, shareOr, tbRebate } from '../../../../util/money';
+import { estimateText, plain, tbShopIcon } from '../../detail_frame/format';
+import { IntroBlock } from '../../detail_frame/frame';
+import { goodsOf } from '../state';
+import type { GoodsIntroState } from './state';
+
+export function buildView({ state }: ComponentViewProps<GoodsIntroState>) {
+  const goods = goodsOf(state.detail);
+  if (!goods) return null;
+  const share = shareOr(state.detail?.bili1, DEFAULT_SHARE);
+  return (
+    <IntroBlock
+      icon={tbShopIcon(goods.shopType)}
+      title={plain(goods.title)}
+      priceLabel="券后价"
+      price={plain(goods.couponPrice)}
+      regularPrice={plain(goods.price)}
+      countText={`${plain(goods.volume)}人已购买`}
+      rebate={estimateText(tbRebate(goods.commissionRate, goods.couponPrice, share))}
+    />
+  );
+}

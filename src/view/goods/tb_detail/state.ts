@@ -1,0 +1,36 @@
+import type { TbDetailInfoEntity, TbDetailInfoResultDetail } from '../../../info/tb_detail_info_entity';
+import { textArg } from '../detail_frame/format';
+
+/** The keys this page is opened with. */
+export interface TbDetailArgs {
+  /** Taobao goods id. */
+  numIid?: string | null;
+  /** The backend's second id of the goods; the order list and the code-to-link page give none. */
+  aliId?: string | null;
+}
+
+export interface TbDetailState {
+  readonly numIid: string | null;
+  readonly aliId: string | null;
+  /** The detail answer as it came, whatever its code. */
+  readonly detail: TbDetailInfoEntity | null;
+  readonly isShowIntro: boolean;
+  readonly detailImages: readonly string[] | null;
+  readonly iosAudit: boolean;
+}
+
+export function initState(args: TbDetailArgs): TbDetailState {
+  return {
+    numIid: textArg(args?.numIid),
+    aliId: textArg(args?.aliId),
+    detail: null,
+    isShowIntro: true,
+    detailImages: null,
+    iosAudit: false,
+  };
+}
+
+/** The goods record, once an answer with one has arrived; an answer without it counts as none. */
+export function goodsOf(detail: TbDetailInfoEntity | null | undefined): TbDetailInfoResultDetail | undefined {
+  return detail?.result?.detail;
+}

@@ -1,0 +1,135 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildPage, liveRegistry, overlay, pageStack, StackHost } from '../../../framework';
+import { resetPlatformServices } from '../../../platform';
+import { installFakePlatform } from '../../../platform/fake';
+import { setImageLoader } from '../../../services/image_cache';
+import { installRoutes } from '../../app/routes';
+import { handOver, LAST_IMAGE_MS, onImageChange } from './effect';
+import { GuideAppPage } from './page';
+
+const api = vi.hoisted(() => ({ help: [] as { args: unknown[] }[] }));
+
+vi.mock('../../../api/ApiUtil', () => {
+  class ApiUtil {
+    help = (...args: unknown[]) => void api.help.push({ args });
+    // The tab frame's home page starts when the guide hands over; its requests go nowhere.
+    getSetting = () => {};
+    updateApp = () => {};
+    getHome = () => {};
+    getTbGoods = () => {};
+    getJdChannelData = () => {};
+    getPddTag = () => {};
+  }
+  return { ApiUtil };
+});
+
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 6; i++) await Promise.resolve();
+  });
+
+beforeEach(() => {
+  api.help.length = 0;
+  // The hand-over goes to the "mainTap" route of the app's route table.
+  installRoutes();
+  setImageLoader({ load: () => new Promise(() => {}), flush: async () => {} });
+});
+
+afterEach(() => {
+  act(() => pageStack.reset());
+  liveRegistry.clear();
+  overlay.reset();
+  resetPlatformServices();
+  setImageLoader(undefined);
+  vi.useRealTimers();
+});
+
+async function openGuide(stored: Record<string, string | boolean> = {}) {
+  installFakePlatform({ stored });
+  const page = buildPage(GuideAppPage);
+  render(<StackHost />);
+  act(() => {
+    void pageStack.push(page);
+  });
+  await flush();
+  return page;
+}
+
+const topName = () => {
+  const top = pageStack.top;
+  return top?.kind === 'page' ? top.page.def.name : top?.kind;
+};
+
+describe('privacy agreement', () => {
+  it('asks for the agreement text on a first start and shows it over the guide', async () => {
+    await openGuide();
+    expect(api.help).toHaveLength(1);
+    expect(api.help[0].args[0]).toEqual({ url: 'disclaimer' });
+    act(() => (api.help[0].args[1] as (html: string) => void)('<p>隐私政策</p>'));
+    expect(screen.getByTestId('dialog-privacy')).toBeTruthy();
+    expect(topName()).toBe('dialog');
+  });
+
+  it('shows no dialog when the agreement was given, even with the guide flag unset', async () => {
+    await openGuide({ privacy: true });
+    expect(api.help).toHaveLength(0);
+    expect(screen.queryByTestId('dialog-privacy')).toBeNull();
+  });
+
+  it('does not show a text that arrives after the hand-over', async () => {
+    const guide = await openGuide();
+    act(() => handOver(guide.ctx));
+    act(() => (api.help[0].args[1] as (html: string) => void)('<p>隐私政策</p>'));
+    expect(screen.queryByTestId('dialog-privacy')).toBeNull();
+  });
+});
+
+describe('hand-over to the tab frame', () => {
+  it('"立刻体验" replaces the guide with the tab frame as the only page', async () => {
+    await openGuide({ privacy: true });
+    fireEvent.click(screen.getAllByText('立刻体验')[0]);
+    expect(pageStack.stack).toHaveLength(1);
+    expect(topName()).toBe('mainTap');
+  });
+
+  it('a tap on the first image hands over at once', async () => {
+    await openGuide({ privacy: true });
+    fireEvent.click(screen.getByTestId('guide-image-0'));
+    expect(topName()).toBe('mainTap');
+  });
+
+  it('the third image hands over 3 seconds after it was shown, even when the member swipes back', async () => {
+    vi.useFakeTimers();
+    const guide = await openGuide({ privacy: true });
+    act(() => {
+      onImageChange(guide.ctx, 2);
+      onImageChange(guide.ctx, 1);
+    });
+    act(() => vi.advanceTimersByTime(LAST_IMAGE_MS - 1));
+    expect(topName()).toBe('guide');
+    act(() => vi.advanceTimersByTime(1));
+    expect(topName()).toBe('mainTap');
+  });
+
+  it('a timer that ends after the guide has handed over does nothing', async () => {
+    vi.useFakeTimers();
+    const guide = await openGuide({ privacy: true });
+    act(() => onImageChange(guide.ctx, 2));
+    act(() => handOver(guide.ctx));
+    const frame = pageStack.top;
+    act(() => vi.advanceTimersByTime(LAST_IMAGE_MS));
+    expect(pageStack.top).toBe(frame);
+    expect(pageStack.stack).toHaveLength(1);
+  });
+
+  it('does not slip past an open privacy agreement', async () => {
+    const guide = await openGuide();
+    act(() => (api.help[0].args[1] as (html: string) => void)('<p>隐私政策</p>'));
+    act(() => handOver(guide.ctx));
+    expect(screen.getByTestId('dialog-privacy')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('privacy-agree'));
+    act(() => handOver(guide.ctx));
+    expect(topName()).toBe('mainTap');
+  });
+});

@@ -1,0 +1,263 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetWxUtil } from '../../../apputil/WxUtil';
+import { broadcast, buildPage, createAction, definePage, liveRegistry, overlay, pageStack, StackHost } from '../../../framework';
+import { LoginData, LoginEntity, LoginRespone } from '../../../info/login_entity';
+import { WxInfoEntity } from '../../../info/wx_info_entity';
+import { WxUserInfoEntity } from '../../../info/wx_user_info_entity';
+import { resetPlatformServices } from '../../../platform';
+import { installFakePlatform, type FakePlatform } from '../../../platform/fake';
+import { setImageLoader } from '../../../services/image_cache';
+import { mainAction, mainActionCreator } from './action';
+import { completeWxLogin, EXIT_HINT, onBackPress, resetBackPress } from './effect';
+import { mainPage } from './page';
+import { UserCenterAction } from '../../account/member_center/action';
+
+interface Call {
+  name: string;
+  args: unknown[];
+}
+
+const calls = vi.hoisted(() => ({ api: [] as Call[], wx: [] as Call[], listeners: [] as ((code: string | undefined) => void)[] }));
+
+// The home page's and the WeChat requests are answered by the test.
+vi.mock('../../../api/ApiUtil', () => {
+  const record = (name: string) => (...args: unknown[]) => void calls.api.push({ name, args });
+  class ApiUtil {
+    getSetting = record('getSetting');
+    updateApp = record('updateApp');
+    getHome = record('getHome');
+    getTbGoods = record('getTbGoods');
+    getJdChannelData = record('getJdChannelData');
+    getPddTag = record('getPddTag');
+    getWxLogin = record('getWxLogin');
+  }
+  return { ApiUtil };
+});
+
+// The member centre answers the frame's broadcasts with requests of its own; its own tests cover them.
+vi.mock('../../account/member_center/page', async () => {
+  const { titlePage } = await import('../../../test/title_page');
+  return { UserCenterPage: titlePage('UserCenterPage', '我的') };
+});
+
+vi.mock('../../../apputil/WxUtil', () => {
+  const record = (name: string) => (...args: unknown[]) => void calls.wx.push({ name, args });
+  class WxUtil {
+    getResponseData = (cb: (code: string | undefined) => void) => void calls.listeners.push(cb);
+    getAOU = record('getAOU');
+    getUserInfo = record('getUserInfo');
+  }
+  return { WxUtil, resetWxUtil: () => {} };
+});
+
+const make = <T extends object>(Type: new () => T, fields: Partial<T>): T => Object.assign(new Type(), fields);
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 6; i++) await Promise.resolve();
+  });
+
+let fakes: FakePlatform;
+
+function setUp(stored: Record<string, string | boolean> = {}) {
+  fakes = installFakePlatform({ stored });
+}
+
+beforeEach(() => {
+  calls.api.length = 0;
+  calls.wx.length = 0;
+  calls.listeners.length = 0;
+  setImageLoader({ load: () => new Promise(() => {}), flush: async () => {} });
+  resetBackPress();
+  setUp();
+});
+
+afterEach(() => {
+  act(() => pageStack.reset());
+  liveRegistry.clear();
+  overlay.reset();
+  resetPlatformServices();
+  resetWxUtil();
+  setImageLoader(undefined);
+  vi.useRealTimers();
+});
+
+async function openFrame() {
+  const page = buildPage(mainPage);
+  render(<StackHost />);
+  act(() => {
+    void pageStack.push(page);
+  });
+  await flush();
+  return page;
+}
+
+const selected = () => screen.getAllByRole('button').filter((b) => b.getAttribute('aria-selected') === 'true').map((b) => b.textContent);
+
+describe('tabs', () => {
+  it('shows the five tabs with the home tab selected and builds every tab page once', async () => {
+    const frame = await openFrame();
+    expect(frame.state.tabs.map((t) => t.title)).toEqual(['Mirevo', '淘宝券', '京东券', '多多券', '我的']);
+    expect(selected()).toEqual(['Mirevo']);
+    expect(frame.state.tabs[0].icon).toBe('images/mvselect.png');
+    expect(frame.state.tabs[1].icon).toBe('images/tbu.png');
+    const pages = frame.state.pages;
+    fireEvent.click(screen.getByTestId('tab-2'));
+    expect(selected()).toEqual(['京东券']);
+    expect(frame.state.tabs[2].icon).toBe('images/jdselect.png');
+    // Switching only changes which page shows: the same instances, still alive.
+    expect(frame.state.pages).toBe(pages);
+    expect(pages.every((p) => p.live)).toBe(true);
+  });
+
+  it('a broadcast changeTabs with 0 brings the frame back to the home tab', async () => {
+    const frame = await openFrame();
+    fireEvent.click(screen.getByTestId('tab-3'));
+    expect(frame.state.index).toBe(3);
+    act(() => broadcast(createAction(mainAction.changeTabs, 0)));
+    expect(frame.state.index).toBe(0);
+  });
+
+  it('the member tab shows the login prompt to a guest and keeps the selected tab', async () => {
+    const heard: string[] = [];
+    const frame = await openFrame();
+    liveRegistry.add({ receiveBroadcast: (a) => void heard.push(a.type) });
+    fireEvent.click(screen.getByTestId('tab-4'));
+    await flush();
+    expect(screen.getByText('登录领券购买有返佣，更省钱')).toBeTruthy();
+    expect(frame.state.index).toBe(0);
+    expect(heard).toEqual([]);
+  });
+
+  it('for a logged-in member the member centre hears checkLogin, then getIosAudit, then the tab shows', async () => {
+    setUp({ user: '{"id":"10001"}' });
+    const frame = await openFrame();
+    const heard: string[] = [];
+    liveRegistry.add({ receiveBroadcast: (a) => void heard.push(`${a.type}@${frame.state.index}`) });
+    fireEvent.click(screen.getByTestId('tab-4'));
+    await flush();
+    expect(heard).toEqual([`${UserCenterAction.checkLogin}@0`, `${UserCenterAction.getIosAudit}@0`]);
+    expect(frame.state.index).toBe(4);
+  });
+});
+
+describe('first-use overlay', () => {
+  it('shows once the flag is read, is stored as seen at once, and goes on a tap', async () => {
+    await openFrame();
+    expect(screen.getByTestId('new-guide')).toBeTruthy();
+    await expect(fakes.preferences.getBool('newGuide')).resolves.toBe(true);
+    fireEvent.click(screen.getByTestId('new-guide'));
+    expect(screen.queryByTestId('new-guide')).toBeNull();
+  });
+
+  it('does not come back once the flag is stored', async () => {
+    setUp({ newGuide: true });
+    await openFrame();
+    expect(screen.queryByTestId('new-guide')).toBeNull();
+  });
+});
+
+describe('back key', () => {
+  it('warns first, leaves on a second press within 2 seconds (inclusive), warns again after 2.5 s', () => {
+    setUp();
+    expect(onBackPress(10_000)).toBe(false);
+    expect(overlay.state.toast?.text).toBe(EXIT_HINT);
+    expect(onBackPress(12_000)).toBe(false);
+    expect(fakes.system.calls.map((c) => c.name)).toEqual(['exitApp']);
+    overlay.reset();
+    expect(onBackPress(14_500)).toBe(false);
+    expect(overlay.state.toast?.text).toBe(EXIT_HINT);
+    expect(fakes.system.calls.map((c) => c.name)).toEqual(['exitApp']);
+  });
+
+  it('never lets the back key close the frame', async () => {
+    await openFrame();
+    await act(async () => pageStack.back());
+    expect(pageStack.stack).toHaveLength(1);
+    expect(overlay.state.toast?.text).toBe(EXIT_HINT);
+  });
+});
+
+describe('WeChat login completion', () => {
+  const LoginPage = definePage({ name: 'LoginPage', initState: () => ({}), view: () => <div>login</div> });
+
+  async function frameWithLogin() {
+    const frame = await openFrame();
+    act(() => {
+      void pageStack.push(buildPage(LoginPage));
+    });
+    return frame;
+  }
+
+  function answerUntilLogin(code: string) {
+    calls.listeners[0](code);
+    const aou = calls.wx.find((c) => c.name === 'getAOU')!;
+    expect(aou.args[0]).toBe(code);
+    (aou.args[1] as (t: WxInfoEntity) => void)(make(WxInfoEntity, { accessToken: 'tok', openid: 'oid' }));
+    const info = calls.wx.find((c) => c.name === 'getUserInfo')!;
+    expect(info.args.slice(0, 2)).toEqual(['tok', 'oid']);
+    (info.args[2] as (u: WxUserInfoEntity) => void)(make(WxUserInfoEntity, { openid: 'oid', unionid: 'uid', nickname: '小米', headimgurl: 'https://wx.example/h.png' }));
+    return calls.api.find((c) => c.name === 'getWxLogin')!;
+  }
+
+  it('logs in with the WeChat profile, stores the member before "登录成功" and closes the login page', async () => {
+    const frame = await frameWithLogin();
+    const heard: string[] = [];
+    liveRegistry.add({ receiveBroadcast: (a) => void heard.push(a.type) });
+    const login = answerUntilLogin('code-1');
+    expect([...(login.args[0] as Map<string, string>).entries()]).toEqual([
+      ['openid', 'oid'],
+      ['unionid', 'uid'],
+      ['nickName', '小米'],
+      ['avatarUrl', 'https://wx.example/h.png'],
+    ]);
+    expect(overlay.state.loading).toBe(true);
+    let storedBeforeToast: string | undefined;
+    const unsub = overlay.subscribe(() => {
+      if (overlay.state.toast && storedBeforeToast === undefined) void fakes.preferences.getString('user').then((u) => (storedBeforeToast = u ?? ''));
+    });
+    await act(async () => (login.args[1] as (e: LoginEntity) => Promise<void>)(make(LoginEntity, { respone: make(LoginRespone, { code: '1000' }), data: make(LoginData, { id: '10001' }) })));
+    await flush();
+    unsub();
+    expect(storedBeforeToast).toContain('10001');
+    expect(overlay.state.toast?.text).toBe('登录成功');
+    expect(pageStack.stack).toHaveLength(1);
+    expect(heard).toEqual([UserCenterAction.checkLogin]);
+    expect(frame.state.wxComing).toBe(true);
+  });
+
+  it('a refused login shows nothing and keeps the login page', async () => {
+    await frameWithLogin();
+    const login = answerUntilLogin('code-1');
+    await act(async () => (login.args[1] as (e: LoginEntity) => Promise<void>)(make(LoginEntity, { respone: make(LoginRespone, { code: '1001' }) })));
+    expect(overlay.state.loading).toBe(false);
+    expect(overlay.state.toast).toBeUndefined();
+    expect(pageStack.stack).toHaveLength(2);
+  });
+
+  it('takes up only the first of two codes in a row, and again after the login page resets the flag', async () => {
+    const frame = await frameWithLogin();
+    act(() => {
+      completeWxLogin('a', frame.ctx);
+      completeWxLogin('b', frame.ctx);
+    });
+    expect(calls.wx.filter((c) => c.name === 'getAOU').map((c) => c.args[0])).toEqual(['a']);
+    act(() => broadcast(mainActionCreator.setIsWxComing()));
+    expect(frame.state.wxComing).toBe(false);
+    act(() => completeWxLogin('c', frame.ctx));
+    expect(calls.wx.filter((c) => c.name === 'getAOU').map((c) => c.args[0])).toEqual(['a', 'c']);
+  });
+
+  it.each([undefined, ''])('a cancelled authorisation (code %j) changes nothing', async (code) => {
+    const frame = await frameWithLogin();
+    act(() => completeWxLogin(code, frame.ctx));
+    expect(calls.wx).toEqual([]);
+    expect(frame.state.wxComing).toBe(false);
+  });
+
+  it('subscribes to the WeChat responses once, on init', async () => {
+    const frame = await openFrame();
+    act(() => frame.dispatch(mainActionCreator.onChangeTabs(1)));
+    expect(calls.listeners).toHaveLength(1);
+  });
+});

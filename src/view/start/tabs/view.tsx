@@ -1,0 +1,42 @@
+import { KeepAlive, PageView, type ViewProps } from '../../../framework';
+import { BaseUtil } from '../../../util/BaseUtil';
+import { cssW } from '../../../util/screen';
+import { onNewGuideTap, onTabTap } from './effect';
+import type { mainState } from './state';
+import './main.css';
+
+export function MainView({ state, ctx }: ViewProps<mainState>) {
+  return (
+    <div className="main-frame" data-testid="main-frame">
+      <div className="main-body">
+        {state.pages.map((p, i) => (
+          <KeepAlive key={p.id} active={i === state.index}>
+            <div className="main-tab-body" data-testid={`tab-body-${i}`}>
+              <PageView page={p} />
+            </div>
+          </KeepAlive>
+        ))}
+      </div>
+      <nav className="main-bar" data-testid="tab-bar">
+        {state.tabs.map((t, i) => (
+          <button
+            key={t.title}
+            type="button"
+            className={t.selected ? 'main-tab main-tab-on' : 'main-tab'}
+            data-testid={`tab-${i}`}
+            aria-selected={t.selected}
+            onClick={() => void onTabTap(ctx, i)}
+          >
+            {BaseUtil.setLocalImage(t.selected ? t.activeIcon : t.icon, cssW(60), cssW(60))}
+            <span className="main-tab-title">{t.title}</span>
+          </button>
+        ))}
+      </nav>
+      {!state.newGuide && (
+        <div className="main-newguide" data-testid="new-guide" onClick={() => onNewGuideTap(ctx)}>
+          {BaseUtil.setLocalImage('images/newguide.png', '100%', '100%', 'fill')}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+import type { ComponentViewProps } from '../../../../framework';
+import type { TeamListResult } from '../../../../info/team_list_entity';
+import { BaseUtil } from '../../../../util/BaseUtil';
+import { cssW } from '../../../../util/screen';
+import type { TeamListState } from './state';
+
+function MemberRow({ member }: { member: TeamListResult }) {
+  return (
+    <div className="myteam-row" data-testid="team-member">
+      <div className="myteam-avatar" data-testid="team-avatar">
+        {BaseUtil.setImage(member.avatar, { w: cssW(130), h: cssW(130), fit: 'cover' })}
+      </div>
+      <div className="myteam-member-text">
+        <div className="myteam-nickname" data-testid="team-nickname">
+          {member.nickname ?? ''}
+        </div>
+        <div className="myteam-regtime" data-testid="team-regtime">
+          {member.regTime ?? ''}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** One fixed-height row per direct member, in list order; the rows scroll with the page. */
+export function TeamListView({ state }: ComponentViewProps<TeamListState>) {
+  return (
+    <div className="myteam-rows" data-testid="team-rows">
+      {state.teams.map((m, i) => (
+        <MemberRow key={i} member={m} />
+      ))}
+    </div>
+  );
+}

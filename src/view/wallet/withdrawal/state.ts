@@ -1,0 +1,36 @@
+import type { UserInfoEntity } from '../../../info/user_info_entity';
+import type { TextEditingController } from './controller';
+
+export interface TiXianState {
+  /** The member-information answer; unset until it arrives. */
+  userInfo: UserInfoEntity | undefined;
+  /** Each form value as its field last held it; unset until the field first changes. */
+  money: string | undefined;
+  /** The stored legal name, then as the name field last held it. */
+  name: string | undefined;
+  /** The stored Alipay account, then as the account field last held it. */
+  aliAccount: string | undefined;
+  content: string | undefined;
+  /** A legal name is stored: the name field is locked. */
+  isName: boolean;
+  moneyController: TextEditingController | undefined;
+  nameController: TextEditingController | undefined;
+  aliAccountController: TextEditingController | undefined;
+  contentController: TextEditingController | undefined;
+}
+
+/** The withdrawal reads no argument map. */
+export function initState(): TiXianState {
+  return {
+    userInfo: undefined,
+    money: undefined,
+    name: undefined,
+    aliAccount: undefined,
+    content: undefined,
+    isName: false,
+    moneyController: undefined,
+    nameController: undefined,
+    aliAccountController: undefined,
+    contentController: undefined,
+  };
+}
