@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import http from 'node:http';
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { repoRoot } from './env';
 import { PNG } from 'pngjs';
@@ -390,6 +391,66 @@ describe('body limits', () => {
     expect((await postAction(base, 'getSetting')).status).toBe(200);
   });
 
+  /**
+   * Sends a body of `size` bytes in pieces as a browser uploads it, its length
+   * announced or chunked; what the client saw: the status, or the socket error.
+   */
+  function upload(type: string, size: number, withLength: boolean): Promise<string> {
+    const piece = Buffer.alloc(64 * 1024, 0x61);
+    return new Promise((resolve) => {
+      const headers: Record<string, string> = { 'content-type': type };
+      if (withLength) headers['content-length'] = String(size);
+      const req = http.request(`${base}/index.php?c=app&a=getSetting`, { method: 'POST', headers }, (res) => {
+        res.resume();
+        res.on('end', () => resolve(String(res.statusCode)));
+      });
+      req.on('error', (e: NodeJS.ErrnoException) => resolve(e.code ?? e.message));
+      let sent = 0;
+      const pump = (): void => {
+        while (sent < size) {
+          const n = Math.min(piece.length, size - sent);
+          sent += n;
+          if (!req.write(n === piece.length ? piece : piece.subarray(0, n))) {
+            req.once('drain', pump);
+            return;
+          }
+        }
+        req.end();
+      };
+      pump();
+    });
+  }
+
+  it.each([
+    ['text/plain', false],
+    ['text/plain', true],
+    ['application/x-www-form-urlencoded', false],
+    ['application/x-www-form-urlencoded', true],
+    ['multipart/form-data; boundary=x', false],
+  ])('answers 20 MB of %s (length announced: %s) with 413, never a broken connection', async (type, withLength) => {
+    const seen: string[] = [];
+    for (let i = 0; i < 3; i++) seen.push(await upload(type, 20 * 1024 * 1024, withLength));
+    expect(seen).toEqual(['413', '413', '413']);
+    expect((await postAction(base, 'getSetting')).status).toBe(200);
+  });
+
+  it('refuses an announced body over 10 MB before the client sends it', async () => {
+    const status = await new Promise<number>((resolve, reject) => {
+      const req = http.request(
+        `${base}/index.php?c=app&a=getSetting`,
+        { method: 'POST', headers: { 'content-type': 'text/plain', 'content-length': String(20 * 1024 * 1024), expect: '100-continue' } },
+        (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        },
+      );
+      req.on('continue', () => reject(new Error('the server asked for the body')));
+      req.on('error', reject);
+      req.flushHeaders();
+    });
+    expect(status).toBe(413);
+  });
+
   it('answers a plain body over 10 MB with 413, sent with or without its length', async () => {
     const big = Buffer.alloc(MAX_BODY + 1, 0x61);
     const withLength = await rawRequest('/index.php?c=app&a=getSetting', { 'content-type': 'application/x-www-form-urlencoded', 'content-length': String(big.length) }, big);
@@ -397,6 +458,47 @@ describe('body limits', () => {
     const chunked = await rawRequest('/index.php?c=app&a=getSetting', { 'content-type': 'application/x-www-form-urlencoded', 'transfer-encoding': 'chunked' }, big);
     expect(chunked.status).toBe(413);
     expect((await postAction(base, 'getSetting')).status).toBe(200);
+  });
+});
+
+describe('security headers', () => {
+  const policy = "default-src 'self'; script-src 'self'; object-src 'none'";
+  let dist: string;
+  let site: DemoServer;
+  beforeAll(async () => {
+    dist = mkdtempSync(path.join(tmpdir(), 'mirevo-dist-'));
+    const meta = policy.replace(/'/g, '&#39;');
+    writeFileSync(path.join(dist, 'index.html'), `<!doctype html><meta charset="UTF-8" />\n<meta http-equiv="Content-Security-Policy" content="${meta}" /><div id="root"></div>`);
+    site = await startDemoServer({ port: 0, quiet: true, distDir: dist });
+  });
+  afterAll(async () => {
+    await site.close();
+    rmSync(dist, { recursive: true, force: true });
+  });
+
+  it.each(['/', '/index.html', '/mainTap'])('the app page %s goes out with its own policy as a header, framing refused', async (p) => {
+    const r = await fetch(`${site.url}${p}`);
+    expect(r.status).toBe(200);
+    expect(r.headers.get('content-security-policy')).toBe(`${policy}; frame-ancestors 'none'`);
+    expect(r.headers.get('x-frame-options')).toBe('DENY');
+    expect(r.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(r.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
+  });
+
+  it('a page built without a policy still goes out with the settings\' one', async () => {
+    writeFileSync(path.join(dist, 'bare.html'), '<!doctype html><title>x</title>');
+    const r = await fetch(`${site.url}/bare.html`);
+    expect(r.headers.get('content-security-policy')).toMatch(/^default-src 'self'; script-src 'self' 'wasm-unsafe-eval';.*; frame-ancestors 'none'$/);
+  });
+
+  it.each([
+    ['an action', '/index.php?c=app&a=getSetting', 'POST'],
+    ['a picture', '/static/icons/1.png', 'GET'],
+    ['the privacy page the app frames', '/privacy/mirevo.html', 'GET'],
+  ])('%s is sent without sniffing, and never with the app page\'s frame refusal', async (_what, p, method) => {
+    const r = await fetch(`${site.url}${p}`, { method });
+    expect(r.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(r.headers.get('content-security-policy') ?? '').not.toContain('frame-ancestors');
   });
 });
 

@@ -2,11 +2,13 @@
 // and stands in for the operator's backend, the JD union and Pinduoduo routers and
 // WeChat's OAuth host, with the checks those peers make.
 import http from 'node:http';
+import { readFileSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import busboy from 'busboy';
-import { loadDemoEnv, repoRoot } from './env';
+import { contentSecurityPolicy, headerPolicy, PAGE_HEADERS } from '../src/config/csp';
+import { loadDemoEnv, parseEnv, repoRoot } from './env';
 import { field, type DemoRequest, type DemoResponse, type UploadedFile } from './http-types';
 import { DemoState } from './state';
 import { handleBackendAction, handleLogoff } from './actions';
@@ -81,10 +83,39 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json; charset=utf-8',
 };
 
+/**
+ * How much of a refused body is still read and dropped before the 413 goes out.
+ * Closing a connection the client is still sending on resets it, and the client
+ * sees a broken connection instead of the answer; past this, it does.
+ */
+export const DRAIN_LIMIT = 64 * 1024 * 1024;
+
 /** Stops keeping a refused body: the rest is read and dropped, so the client still gets its answer. */
 function discardRest(req: http.IncomingMessage): void {
   req.removeAllListeners('data');
   req.resume();
+}
+
+/** Requests that asked before sending their body ("Expect: 100-continue") and were refused: no body comes. */
+const refusedBeforeBody = new WeakSet<http.IncomingMessage>();
+
+/** Resolves once the client has sent all of a refused body, or the connection has ended. */
+function drained(req: http.IncomingMessage): Promise<void> {
+  return new Promise((resolve) => {
+    if (req.complete || req.destroyed || refusedBeforeBody.has(req)) {
+      resolve();
+      return;
+    }
+    let dropped = 0;
+    req.on('data', (c: Buffer) => {
+      dropped += c.length;
+      if (dropped > DRAIN_LIMIT) req.destroy();
+    });
+    req.once('end', () => resolve());
+    req.once('close', () => resolve());
+    req.once('error', () => resolve());
+    req.resume();
+  });
 }
 
 function parseBody(req: http.IncomingMessage): Promise<{ fields: Array<[string, string]>; files: UploadedFile[] }> {
@@ -172,6 +203,32 @@ function parseBody(req: http.IncomingMessage): Promise<{ fields: Array<[string, 
   });
 }
 
+/** The policy a built page carries in its meta tag, as the browser reads it. */
+export function pagePolicyOf(html: string): string | undefined {
+  const content = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i.exec(html)?.[1];
+  return content?.replace(/&#39;/g, "'").replace(/&quot;/g, '"').replace(/&amp;/g, '&');
+}
+
+/** The policy of the committed settings, for a page built without one. */
+function settingsPolicy(): string {
+  let values: Record<string, string> = {};
+  try {
+    values = parseEnv(readFileSync(path.join(repoRoot, '.env'), 'utf8'));
+  } catch {
+    // No settings file: the policy allows the page's own origin only, which is all the demo serves.
+  }
+  return contentSecurityPolicy({ ...values, ...process.env });
+}
+
+/**
+ * The app's page goes out with the headers a real host should send. The header
+ * policy repeats the page's own, so the two never disagree, and adds what a
+ * meta tag cannot say.
+ */
+function appPageHeaders(html: Buffer): Record<string, string> {
+  return { 'Content-Security-Policy': headerPolicy(pagePolicyOf(html.toString('utf8')) ?? settingsPolicy()), ...PAGE_HEADERS };
+}
+
 async function serveFile(file: string): Promise<DemoResponse | undefined> {
   try {
     const st = await stat(file);
@@ -182,7 +239,7 @@ async function serveFile(file: string): Promise<DemoResponse | undefined> {
     return {
       body,
       contentType: TYPES[ext] ?? 'application/octet-stream',
-      headers: { 'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache' },
+      headers: { 'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache', ...(ext === '.html' ? appPageHeaders(body) : {}) },
     };
   } catch {
     return undefined;
@@ -272,7 +329,7 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
   // Known once the server listens (its port may be chosen by the system).
   let publicOrigin = opts.publicOrigin?.replace(/\/+$/, '') ?? '';
 
-  const server = http.createServer((req, res) => {
+  const handle = (req: http.IncomingMessage, res: http.ServerResponse): void => {
     const url = new URL(req.url ?? '/', 'http://demo.invalid');
     const entry: DemoRequestLogEntry = {
       time: Date.now(),
@@ -304,6 +361,8 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
         headers['Content-Type'] = r.contentType ?? 'text/plain; charset=utf-8';
       }
       headers['Content-Length'] = String(Buffer.byteLength(body));
+      // Every answer has the type it says; a browser never guesses another.
+      headers['X-Content-Type-Options'] = 'nosniff';
       res.writeHead(status, headers);
       res.end(req.method === 'HEAD' ? undefined : body);
     };
@@ -326,6 +385,7 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
         finish(await route(dreq, distDir, entry));
       } catch (e) {
         if (e instanceof PayloadTooLarge) {
+          await drained(req);
           finish({ status: 413, json: { code: 413, msg: '请求内容过大' }, headers: { Connection: 'close' } });
         } else if (e instanceof BadRequest) {
           finish({ status: 400, json: { code: 400, msg: '请求格式错误' } });
@@ -335,6 +395,14 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
         }
       }
     })();
+  };
+  const server = http.createServer(handle);
+  // A client that announces a body over the limit is refused before it sends it.
+  server.on('checkContinue', (req, res) => {
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > MAX_BODY) refusedBeforeBody.add(req);
+    else res.writeContinue();
+    handle(req, res);
   });
   server.on('clientError', (_err, socket) => {
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');

@@ -59,3 +59,26 @@ export function contentSecurityPolicy(env: Env): string {
     "form-action 'none'",
   ].join('; ');
 }
+
+/**
+ * What only a response header can say: a policy in a meta tag cannot forbid
+ * framing (browsers ignore frame-ancestors there), so a page of the app laid
+ * under another site's frame is refused by the header a host sends.
+ */
+export const HEADER_ONLY_DIRECTIVES = ["frame-ancestors 'none'"] as const;
+
+/** The policy header a host sends with the app's page: the page's own policy and the header-only part. */
+export function headerPolicy(pagePolicy: string): string {
+  return [pagePolicy, ...HEADER_ONLY_DIRECTIVES].join('; ');
+}
+
+/**
+ * The headers a host sends with the built index.html, besides the policy: no
+ * content sniffing (a chunk is script, a picture is a picture) and no full
+ * address of the app in the requests to the shops' hosts.
+ */
+export const PAGE_HEADERS = {
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+  'X-Frame-Options': 'DENY',
+} as const;
