@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicy } from './src/config/csp';
+import { stripCompiledTestIds, stripTestIds, TEST_ID } from './src/config/strip_test_ids';
 
 /**
  * The built index.html carries the policy of the build's settings. The dev
@@ -20,16 +21,34 @@ function securityPolicy(env: Record<string, string>): Plugin {
   };
 }
 
+/** Test ids that libraries put into their own elements, for a build without any. */
+function stripLibraryTestIds(): Plugin {
+  return {
+    name: 'mirevo-strip-library-test-ids',
+    apply: 'build',
+    transform(code, id) {
+      if (!id.includes('/node_modules/') || !code.includes(TEST_ID)) return undefined;
+      return { code: stripCompiledTestIds(code), map: null };
+    },
+  };
+}
+
 /** Where `vite build --mode e2e` writes the app with its test hooks; the end-to-end suite serves it. */
 export const E2E_OUT_DIR = 'dist-e2e';
 
 // Settings come from the env files (VITE_ prefix); see README "Settings".
 // The e2e mode builds the same app plus the hooks a test drives it by
 // (src/main.tsx), into a folder of its own, so that dist/ never holds them.
-export default defineConfig(({ mode }) => {
+//
+// Only the production build goes without test ids: the e2e build, the dev
+// server and the unit tests find elements by them. The bench drives the
+// production build in Chromium by them too, so it asks to keep them
+// (MIREVO_KEEP_TEST_IDS=1; they are a few kilobytes of the chunks).
+export default defineConfig(({ command, mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_') };
+  const strip = command === 'build' && mode === 'production' && process.env.MIREVO_KEEP_TEST_IDS !== '1';
   return {
-    plugins: [react(), securityPolicy(env)],
+    plugins: [react(strip ? { babel: { plugins: [stripTestIds] } } : {}), ...(strip ? [stripLibraryTestIds()] : []), securityPolicy(env)],
     base: './',
     // The app's pictures stay files: inlined as base64 they were a sixth of the
     // entry chunk, parsed before anything is drawn and hardly compressible.
