@@ -8,7 +8,9 @@ import { repoRoot } from './env';
 import { PNG } from 'pngjs';
 import { FORM_LIMITS, MAX_BODY, startDemoServer, type DemoServer } from './server';
 import { commonFields, jdQuery, pddQuery, postAction } from './client';
-import { SEED_PASSWORD, SEED_PHONE } from './state';
+import { DEMO_WX_CODE, SEED_PASSWORD, SEED_PHONE } from './state';
+import { WebWeChat, type WxResponse } from '../src/platform/wechat';
+import { setPlatformLogger } from '../src/platform/log';
 
 let server: DemoServer;
 let base: string;
@@ -144,6 +146,39 @@ describe('WeChat OAuth host', () => {
     const body = obj(await (await fetch(`${base}/sns/oauth2/access_token`, { method: 'POST', body: form })).json());
     expect(body.errcode).toBe(errcode);
     expect(body.access_token).toBeUndefined();
+  });
+
+  it('grants the browser binding a new code a request, which the exchange then accepts', async () => {
+    setPlatformLogger(() => {});
+    const wx = new WebWeChat(() => base);
+    const seen: WxResponse[] = [];
+    wx.subscribe((r) => seen.push(r));
+    await wx.register('wx0123456789abcdef', `${base}/`);
+    await wx.sendAuth('snsapi_userinfo', 'aaaa1111');
+    await wx.sendAuth('snsapi_userinfo', 'bbbb2222');
+    await expect.poll(() => seen.length).toBe(2);
+    setPlatformLogger();
+    expect(seen).toEqual([
+      expect.objectContaining({ type: 'auth', errCode: 0, code: expect.stringMatching(new RegExp(`^${DEMO_WX_CODE}`)), state: 'aaaa1111' }),
+      expect.objectContaining({ type: 'auth', errCode: 0, code: expect.stringMatching(new RegExp(`^${DEMO_WX_CODE}-\\d+$`)), state: 'bbbb2222' }),
+    ]);
+    const codes = seen.map((r) => (r.type === 'auth' ? r.code : undefined));
+    expect(codes[0]).not.toBe(codes[1]);
+    const form = new FormData();
+    for (const [k, v] of Object.entries({ appid: 'wx0123456789abcdef', secret: '0123456789abcdef0123456789abcdef', code: String(codes[1]), grant_type: 'authorization_code' })) form.append(k, v);
+    const token = obj(await (await fetch(`${base}/sns/oauth2/access_token`, { method: 'POST', body: form })).json());
+    expect(token.access_token).toBeTypeOf('string');
+  });
+
+  it.each([
+    ['another app', 'appid=wxother&response_type=code&scope=snsapi_userinfo&state=s1', 40013],
+    ['no app id', 'response_type=code&scope=snsapi_userinfo&state=s1', 41002],
+    ['a token instead of a code', 'appid=wx0123456789abcdef&response_type=token&scope=snsapi_userinfo&state=s1', 40017],
+    ['no scope', 'appid=wx0123456789abcdef&response_type=code&state=s1', 10005],
+    ['a state that is not plain', 'appid=wx0123456789abcdef&response_type=code&scope=snsapi_userinfo&state=%3Cscript%3E', 40029],
+  ])('refuses a code request for %s with WeChat errcode', async (_case, query, errcode) => {
+    const body = obj(await (await fetch(`${base}/connect/oauth2/authorize?${query}`)).json());
+    expect(body).toEqual({ errcode, errmsg: expect.any(String) });
   });
 
   it('refuses a profile request with an unknown access token', async () => {

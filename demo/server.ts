@@ -13,7 +13,7 @@ import { field, type DemoRequest, type DemoResponse, type UploadedFile } from '.
 import { DemoState } from './state';
 import { handleBackendAction, handleLogoff } from './actions';
 import { handleJdRouter, handlePddRouter } from './routers';
-import { handleWxAccessToken, handleWxUserInfo } from './wechat';
+import { handleWxAccessToken, handleWxAuthorize, handleWxUserInfo } from './wechat';
 import { renderImage } from './images';
 import { privacyPage, sharePage, staticPage } from './pages';
 
@@ -293,6 +293,7 @@ async function route(req: DemoRequest, distDir: string, log: { action?: string }
     log.action = field(req, 'type');
     return handlePddRouter(req);
   }
+  if (p === '/connect/oauth2/authorize') return handleWxAuthorize(req);
   if (p === '/sns/oauth2/access_token') return handleWxAccessToken(req);
   if (p === '/sns/userinfo') return handleWxUserInfo(req);
   if (p === '/privacy/mirevo.html' || p === '/privacy.html' || p === '/privacy2.html') return privacyPage(p === '/privacy2.html');

@@ -3,6 +3,9 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { isObject, readFixture, type Json, type JsonObject } from './fixtures';
 
+/** The first authorisation code the demo's OAuth host grants a browser. */
+export const DEMO_WX_CODE = 'demo-wx-code';
+
 /** The SMS code every demo SMS "sends". Demo data, safe to print. */
 export const DEMO_SMS_CODE = '123456';
 export const SEED_PHONE = '13800138000';
@@ -260,6 +263,17 @@ export class DemoState {
     const p = `/static/uploads/avatar-${memberId}-${this.uploadCount}.${ext}`;
     this.uploads.set(p, { data, mimeType });
     return p;
+  }
+
+  private wxCodes = 0;
+
+  /**
+   * The next authorisation code of the run: "demo-wx-code", then
+   * "demo-wx-code-2", ...; WeChat never hands out the same code twice.
+   */
+  issueWxCode(): string {
+    this.wxCodes += 1;
+    return this.wxCodes === 1 ? DEMO_WX_CODE : `${DEMO_WX_CODE}-${this.wxCodes}`;
   }
 
   /** A WeChat access token for the open id, valid for two hours. */

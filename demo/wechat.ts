@@ -29,6 +29,22 @@ function wxError(errcode: number, errmsg: string): DemoResponse {
   return { json: { errcode, errmsg } };
 }
 
+/**
+ * The consent step for a browser, which has no WeChat app to ask: the demo
+ * stands for a member who always agrees, and grants a code at once as JSON,
+ * the state handed back as WeChat does. The app's browser binding asks here.
+ */
+export function handleWxAuthorize(req: DemoRequest): DemoResponse {
+  const appid = field(req, 'appid');
+  const state = field(req, 'state') ?? '';
+  if (!appid) return wxError(41002, 'appid missing');
+  if (appid !== req.env.wxAppId) return wxError(40013, 'invalid appid');
+  if (field(req, 'response_type') !== 'code') return wxError(40017, 'invalid response_type');
+  if (!field(req, 'scope')) return wxError(10005, 'insufficient scope');
+  if (!/^[A-Za-z0-9]{0,128}$/.test(state)) return wxError(40029, 'invalid state');
+  return { json: { code: req.state.issueWxCode(), state } };
+}
+
 export function handleWxAccessToken(req: DemoRequest): DemoResponse {
   const appid = field(req, 'appid');
   const secret = field(req, 'secret');

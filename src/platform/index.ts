@@ -11,7 +11,6 @@ export type {
   WxShareImageOptions,
   WxLaunchMiniProgramOptions,
 } from './wechat';
-export { DEMO_WX_CODE } from './wechat';
 export type { AlibcBridge, AlibcResult, AlibcOpenOptions } from './alibc';
 export { ALIBC_NATIVE_OPEN } from './alibc';
 export type { AnalyticsBridge } from './analytics';

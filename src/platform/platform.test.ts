@@ -9,7 +9,7 @@ import { choosePlatformName } from './platformName';
 import { CachedPreferences, createPreferences, type KeyValueBackend } from './preferences';
 import { getPlatformName, platform, resetPlatformServices, setPlatformServices } from './services';
 import { WebSystem } from './system';
-import { DEMO_WX_CODE, WebWeChat, type WxResponse } from './wechat';
+import { WebWeChat, WX_ERR_UNSUPPORTED, type WxResponse } from './wechat';
 
 beforeEach(() => setPlatformLogger(() => {}));
 afterEach(() => {
@@ -144,21 +144,57 @@ describe('temporary files', () => {
 });
 
 describe('WeChat in a browser', () => {
-  it('answers a code request with the demo code and the state it was asked with, a new code each time', async () => {
-    const wx = new WebWeChat();
+  /** A browser binding whose OAuth host answers every code request with `answer(url)`. */
+  function browserWeChat(answer: (url: URL) => Response | Promise<Response>) {
+    const asked: URL[] = [];
+    const wx = new WebWeChat(
+      () => 'https://oauth.test',
+      async (input) => {
+        const url = new URL(input);
+        asked.push(url);
+        return answer(url);
+      },
+    );
     const seen: WxResponse[] = [];
     const stop = wx.subscribe((r) => seen.push(r));
+    return { wx, asked, seen, stop };
+  }
+  const settle = () => new Promise((r) => setTimeout(r, 5));
+  const granting = (url: URL) => Response.json({ code: `code-for-${url.searchParams.get('state')}`, state: url.searchParams.get('state') });
+
+  it('asks the OAuth host for a code with the app id, scope and state, and hands on what it grants', async () => {
+    const { wx, asked, seen, stop } = browserWeChat(granting);
+    await wx.register('wx-app', 'https://app.test/');
     await wx.sendAuth('snsapi_userinfo', 'state-1');
     await wx.sendAuth('snsapi_userinfo', 'state-2');
-    await new Promise((r) => setTimeout(r, 5));
+    await settle();
+    expect(asked.map((u) => `${u.origin}${u.pathname}?${u.searchParams.toString()}`)).toEqual([
+      'https://oauth.test/connect/oauth2/authorize?appid=wx-app&response_type=code&scope=snsapi_userinfo&state=state-1',
+      'https://oauth.test/connect/oauth2/authorize?appid=wx-app&response_type=code&scope=snsapi_userinfo&state=state-2',
+    ]);
     expect(seen).toEqual([
-      expect.objectContaining({ type: 'auth', errCode: 0, code: DEMO_WX_CODE, state: 'state-1' }),
-      expect.objectContaining({ type: 'auth', errCode: 0, code: `${DEMO_WX_CODE}-2`, state: 'state-2' }),
+      expect.objectContaining({ type: 'auth', errCode: 0, code: 'code-for-state-1', state: 'state-1' }),
+      expect.objectContaining({ type: 'auth', errCode: 0, code: 'code-for-state-2', state: 'state-2' }),
     ]);
     stop();
     await wx.sendAuth('snsapi_userinfo', 'state-3');
-    await new Promise((r) => setTimeout(r, 5));
+    await settle();
     expect(seen).toHaveLength(2);
+  });
+
+  it.each<[string, (url: URL) => Response | Promise<Response>]>([
+    ['a host without the step (404)', () => new Response('not found', { status: 404 })],
+    ['an error in WeChat\'s format', () => Response.json({ errcode: 40013, errmsg: 'invalid appid' })],
+    ['a page instead of JSON', () => new Response('<html>扫码登录</html>', { headers: { 'Content-Type': 'text/html' } })],
+    ['a code for another request', () => Response.json({ code: 'c', state: 'someone-else' })],
+    ['an empty code', (url) => Response.json({ code: '', state: url.searchParams.get('state') })],
+    ['a code that is not text', (url) => Response.json({ code: 42, state: url.searchParams.get('state') })],
+    ['a refused request (offline, CORS)', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('reports %s as unsupported, with no code, for the state it was asked with', async (_case, answer) => {
+    const { wx, seen } = browserWeChat(answer);
+    await wx.sendAuth('snsapi_userinfo', 'state-1');
+    await settle();
+    expect(seen).toEqual([{ type: 'auth', errCode: WX_ERR_UNSUPPORTED, errStr: expect.any(String), state: 'state-1' }]);
   });
 
   it('lets a test fake emit any response to every subscriber', () => {

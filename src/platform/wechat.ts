@@ -3,6 +3,7 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { CallRecorder, PLATFORM_TRACE, platformLog } from './log';
 import { Emitter } from './listeners';
+import { settings } from '../config/settings';
 import { hasNativePlugin } from './platformName';
 
 export type WxScene = 'session' | 'timeline';
@@ -129,31 +130,64 @@ export class NativeWeChat implements WeChatBridge {
 
 // ---- web binding: there is no WeChat in a browser ----
 
-/** The authorisation code the browser build hands back; the demo backend accepts it. */
-export const DEMO_WX_CODE = 'demo-wx-code';
+/** Where a browser asks the OAuth host for an authorisation code, as the web form of the consent step. */
+export const WEB_AUTHORIZE_PATH = '/connect/oauth2/authorize';
+
+/** The SDK's own code for "this cannot be done here". */
+export const WX_ERR_UNSUPPORTED = -5;
+
+type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
 
 /**
- * Logs each call. A code request is answered, as WeChat would answer after
- * the member's consent, with the demo code and the state it was asked with;
- * each later request in the run gets a code of its own ("demo-wx-code-2", ...),
- * as WeChat never hands out the same code twice.
+ * Logs each call. A browser has no WeChat app to ask for the member's consent,
+ * so a code request goes to the configured OAuth host instead: a host that
+ * grants codes to browsers (the demo backend does) answers {"code", "state"},
+ * and the code comes back on the response stream as the SDK would hand it.
+ * Any other answer (WeChat's own host has no such step) is reported as
+ * unsupported here, so the login simply does not go on.
  */
 export class WebWeChat implements WeChatBridge {
   private readonly responses = new Emitter<WxResponse>();
-  private codes = 0;
+  private appId = '';
+
+  constructor(
+    private readonly oauthHost: () => string = () => settings.wxOauthHost,
+    private readonly fetcher: Fetch = (input, init) => fetch(input, init),
+  ) {}
 
   async register(appId: string, universalLink: string): Promise<boolean> {
     if (PLATFORM_TRACE) platformLog('wechat', 'register', { appId, universalLink });
+    this.appId = appId;
     return true;
   }
 
   async sendAuth(scope: string, state: string): Promise<boolean> {
     if (PLATFORM_TRACE) platformLog('wechat', 'sendAuth', { scope, state });
-    this.codes += 1;
-    const code = this.codes === 1 ? DEMO_WX_CODE : `${DEMO_WX_CODE}-${this.codes}`;
     // Answer later, as the real SDK does once WeChat hands control back.
-    setTimeout(() => this.responses.emit({ type: 'auth', errCode: 0, code, state, country: 'CN', lang: 'zh_CN' }), 0);
+    void this.askHost(scope, state).then((r) => this.responses.emit(r));
     return true;
+  }
+
+  private async askHost(scope: string, state: string): Promise<WxAuthResponse> {
+    const refused = (why: string): WxAuthResponse => {
+      if (PLATFORM_TRACE) platformLog('wechat', 'no authorisation code in this browser', { why });
+      return { type: 'auth', errCode: WX_ERR_UNSUPPORTED, errStr: 'WeChat is not available in this browser', state };
+    };
+    const query = new URLSearchParams({ appid: this.appId, response_type: 'code', scope, state });
+    let answer: unknown;
+    try {
+      const r = await this.fetcher(`${this.oauthHost()}${WEB_AUTHORIZE_PATH}?${query.toString()}`, {
+        headers: { Accept: 'application/json' },
+        credentials: 'omit',
+      });
+      if (!r.ok) return refused(`status ${r.status}`);
+      answer = await r.json();
+    } catch (e) {
+      return refused(e instanceof Error ? e.message : 'request failed');
+    }
+    const a = typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>) : {};
+    if (typeof a.code !== 'string' || a.code === '' || a.state !== state) return refused('the answer holds no code for this request');
+    return { type: 'auth', errCode: 0, code: a.code, state, country: 'CN', lang: 'zh_CN' };
   }
 
   async shareImage(o: WxShareImageOptions): Promise<boolean> {

@@ -8,6 +8,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 const root = path.join(import.meta.dirname, '../..');
 // What a test hook leaves in the code: the names it puts on window and the address flag that loads them.
 const HOOK_MARKS = ['__mirevoTest', '__mirevoOpen', 'mirevoTest'];
+// Values that exist for the demo backend alone: it grants them, no build carries them.
+const DEMO_VALUES = ['demo-wx-code'];
 
 let out: string;
 
@@ -43,5 +45,20 @@ describe('test hooks', () => {
 
   it.each(HOOK_MARKS)('the e2e build, which the end-to-end suite serves, holds %s', (mark) => {
     expect(e2e).toContain(mark);
+  });
+});
+
+describe('what a production build carries', () => {
+  it('no test id, neither the app\'s nor a library\'s', () => {
+    expect(production.match(/data-testid/g) ?? []).toEqual([]);
+  });
+
+  it('the e2e build keeps the test ids the end-to-end suite finds elements by', () => {
+    for (const id of ['data-testid', 'goods-card', 'wx-login-icon', 'app-root']) expect(e2e).toContain(id);
+  });
+
+  it.each(DEMO_VALUES)('neither build holds the demo value %s', (value) => {
+    expect(production).not.toContain(value);
+    expect(e2e).not.toContain(value);
   });
 });
