@@ -22,7 +22,7 @@ async function openApp(h: Harness, loggedIn = false): Promise<Page> {
 const isAction = (name: string) => (url: URL) => url.pathname === '/index.php' && url.searchParams.get('a') === name;
 
 describe('web content', () => {
-  it('the built index.html carries the content security policy, and the app runs under it', async () => {
+  it('the built index.html carries the content security policy, its host sends it as a header, and the app runs under it', async () => {
     const html = readFileSync(path.join(root, 'dist', 'index.html'), 'utf8');
     const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1].replace(/&#39;/g, "'");
     expect(policy).toMatch(/script-src 'self' 'wasm-unsafe-eval'/);
@@ -30,6 +30,11 @@ describe('web content', () => {
     // Before the app's script: a policy binds only what comes after it.
     expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<script'));
     const h = app();
+    // The host repeats the page's policy as a header, which alone can refuse framing; the app runs under both.
+    const served = await fetch(`${h.server.url}/`);
+    const header = served.headers.get('content-security-policy') ?? '';
+    expect(header).toContain("script-src 'self' 'wasm-unsafe-eval'");
+    expect(header).toMatch(/frame-ancestors 'none'$/);
     const page = await openApp(h);
     await page.locator('[data-testid="home-hot"] [data-testid="goods-card"]').first().waitFor();
     expect(h.errors).toEqual([]);
