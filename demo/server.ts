@@ -86,7 +86,8 @@ const TYPES: Record<string, string> = {
 /**
  * How much of a refused body is still read and dropped before the 413 goes out.
  * Closing a connection the client is still sending on resets it, and the client
- * sees a broken connection instead of the answer; past this, it does.
+ * sees a broken connection instead of the answer; a client that sends more than
+ * this is cut off all the same.
  */
 export const DRAIN_LIMIT = 64 * 1024 * 1024;
 
@@ -204,7 +205,7 @@ function parseBody(req: http.IncomingMessage): Promise<{ fields: Array<[string, 
 }
 
 /** The policy a built page carries in its meta tag, as the browser reads it. */
-export function pagePolicyOf(html: string): string | undefined {
+function pagePolicyOf(html: string): string | undefined {
   const content = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i.exec(html)?.[1];
   return content?.replace(/&#39;/g, "'").replace(/&quot;/g, '"').replace(/&amp;/g, '&');
 }
