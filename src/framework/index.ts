@@ -29,6 +29,7 @@ export { guardTap, isTapBusy, exclusive, useTapGuard } from './tap_guard';
 export { effectMap, makeAction, reducerMap, type ActionOf, type ActionUnion, type LifecycleAction, type TypedEffectMap, type TypedReducerMap } from './typed';
 export {
   definePageOf,
+  exclusiveEffect,
   pageSlice,
   type ActionsOf,
   type BroadcastAction,

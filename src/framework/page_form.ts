@@ -2,6 +2,7 @@ import { createElement, type ReactElement } from 'react';
 import { Lifecycle, type Action } from './action';
 import type { Context, EffectMap, PageDef, PageInstance, ReducerMap } from './page';
 import type { LoadingHandle, ToastKind } from './overlay';
+import { guardTap } from './tap_guard';
 
 /*
  * A page written once: its state, the reducers and effects keyed by action
@@ -244,4 +245,18 @@ export function definePageOf<T extends AnySlice>(slice: T, options: PageOptions<
   const willPop = options.willPop;
   if (willPop) def.willPop = (ctx) => willPop(formCtx(ctx) as never);
   return def;
+}
+
+let exclusiveKeys = 0;
+
+/**
+ * An effect that runs once at a time per page: while its promise is pending,
+ * the same action on the same page is ignored (one tap, one request). Put it
+ * on the effects behind controls that send a request or open something.
+ */
+export function exclusiveEffect<C extends { readonly page: object }, P extends unknown[]>(
+  effect: (ctx: C, ...payload: P) => void | Promise<void>,
+): (ctx: C, ...payload: P) => void | Promise<void> {
+  const key = `exclusive-effect-${++exclusiveKeys}`;
+  return (ctx, ...payload) => guardTap(ctx.page, key, () => effect(ctx, ...payload));
 }
