@@ -193,29 +193,22 @@ type Handler = (ctx: unknown, payload?: unknown) => unknown;
  */
 export function definePageOf<T extends AnySlice>(slice: T, options: PageOptions<T>): PageDef<SliceState<T>, Parameters<T['initState']>[0]> & { actions: T['actions'] } {
   type S = SliceState<T>;
-  const contexts = new WeakMap<Context<S>, FormContext<S, string, unknown>>();
-  const formCtx = (ctx: Context<S>): FormContext<S, string, unknown> => {
-    let c = contexts.get(ctx);
-    if (!c) {
-      c = {
-        get state() {
-          return ctx.state;
-        },
-        dispatch: (a) => ctx.dispatch(a as Action),
-        actions: slice.actions,
-        broadcast: (a) => ctx.broadcast(a as Action),
-        args: ctx.args,
-        page: ctx.page,
-        get disposed() {
-          return ctx.disposed;
-        },
-        showLoading: (status) => ctx.showLoading(status),
-        toast: (text, kind) => ctx.toast(text, kind),
-      } as FormContext<S, string, unknown>;
-      contexts.set(ctx, c);
-    }
-    return c;
-  };
+  // The page's context seen through the slice's types; made per call, as cheap as the call itself.
+  const formCtx = (ctx: Context<S>): FormContext<S, string, unknown> => ({
+    get state() {
+      return ctx.state;
+    },
+    dispatch: (a) => ctx.dispatch(a as Action),
+    actions: slice.actions,
+    broadcast: (a) => ctx.broadcast(a as Action),
+    args: ctx.args,
+    page: ctx.page,
+    get disposed() {
+      return ctx.disposed;
+    },
+    showLoading: (status) => ctx.showLoading(status),
+    toast: (text, kind) => ctx.toast(text, kind),
+  });
 
   const reducer: Record<string, (s: S, a: Action) => S> = {};
   for (const [key, r] of Object.entries(slice.reducers as Record<string, (s: S, p?: unknown) => S>)) {
