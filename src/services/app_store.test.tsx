@@ -55,6 +55,15 @@ describe('app store: reading', () => {
     expect((await appStore.user())?.phone).toBe('13800138000');
   });
 
+  it('answers with what is held now, not with what the first read found', async () => {
+    start();
+    expect(await appStore.user()).toBeNull();
+    await appStore.setUser(member(USER));
+    expect((await appStore.user())?.phone).toBe('13800138000');
+    await appStore.logout();
+    expect(await appStore.user()).toBeNull();
+  });
+
   it('keeps a record set while the first read was out', async () => {
     start({ user: USER });
     const reading = appStore.load();
@@ -139,7 +148,7 @@ describe('useAppStore', () => {
   it('draws again when the held member changes', async () => {
     start();
     render(<Who />);
-    await act(() => appStore.load().then(() => undefined));
+    await act(() => appStore.load());
     expect(screen.getByTestId('who').textContent).toBe('out');
     await act(() => appStore.setUser(member(USER)));
     expect(screen.getByTestId('who').textContent).toBe('in');

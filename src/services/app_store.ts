@@ -50,7 +50,7 @@ class AppStore {
   private readonly listeners = new Set<() => void>();
   /** The preference store the held records came from: another one (a fresh test platform) holds other records. */
   private source: PreferencesStore | undefined;
-  private loading: Promise<AppState> | undefined;
+  private loading: Promise<void> | undefined;
   private building: Promise<string> | undefined;
   /** Records set while the first read was out: the read must not put the older stored ones back. */
   private written = new Set<Key>();
@@ -86,23 +86,21 @@ class AppStore {
    * that fails is logged and tried again at the next question; meanwhile the
    * records count as not stored, as a damaged record does.
    */
-  load(): Promise<AppState> {
+  load(): Promise<void> {
     const prefs = this.prefs;
     if (this.loading) return this.loading;
     const source = this.source;
     const loading = Promise.all([prefs.readUser(), prefs.readUserInfo(), prefs.readSetting()]).then(
       ([user, userInfo, setting]) => {
-        if (this.source !== source) return this.state;
+        if (this.source !== source) return;
         const read = { user, userInfo, setting };
         const next = { ...this.state, loaded: true };
         for (const k of ['user', 'userInfo', 'setting'] as const) if (!this.written.has(k)) Object.assign(next, { [k]: read[k] });
         this.set(next);
-        return this.state;
       },
       (e: unknown) => {
         debugLog('<store> stored records not read:', name(e));
         if (this.loading === loading) this.loading = undefined;
-        return this.state;
       },
     );
     this.loading = loading;
@@ -110,16 +108,20 @@ class AppStore {
   }
 
   /** The logged-in member, or null. */
+  // What is held when the read is done, which may be newer than what was read.
   async user(): Promise<LoginData | null> {
-    return (await this.load()).user;
+    await this.load();
+    return this.getSnapshot().user;
   }
 
   async userInfo(): Promise<UserInfoEntity | null> {
-    return (await this.load()).userInfo;
+    await this.load();
+    return this.getSnapshot().userInfo;
   }
 
   async setting(): Promise<SettingEntity | null> {
-    return (await this.load()).setting;
+    await this.load();
+    return this.getSnapshot().setting;
   }
 
   async reviewMode(): Promise<boolean | undefined> {
