@@ -167,8 +167,8 @@ export class ApiCore {
 
   /**
    * The member's information. A successful answer (code 200) is also held
-   * and stored by the app store ("userinfo"); a failure answer is handed on but never replaces a good
-   * stored record.
+   * and stored by the app store ("userinfo"); a failure answer is handed on
+   * but never replaces a good stored record.
    */
   async userInfo(opts?: RequestOptions): Promise<UserInfoEntity> {
     const info = await this.plain('userInfo', UserInfoEntity, opts);
