@@ -6,6 +6,7 @@ import { installColours } from './widget/colors';
 import { readGuideFlag } from './view/app/start';
 import { pageStack, setErrorReporter } from './framework';
 import { platform } from './platform';
+import { appStore } from './services/app_store';
 import { debugLog } from './services/debug_log';
 import 'antd-mobile/es/global';
 import './framework/framework.css';
@@ -19,6 +20,8 @@ async function main(): Promise<void> {
   // The hardware back key closes a dialog or the top page; with the first page left, the app leaves.
   platform.system.onBackButton(() => void pageStack.back());
   pageStack.onEmptyBack = () => void platform.system.exitApp();
+  // The member and the settings are read once, beside the guide flag; pages ask the store.
+  void appStore.load();
   const guideFlag = await readGuideFlag();
   const app = <App guideFlag={guideFlag} />;
   // `npm run dev` runs React's development checks (effects mounted twice among them); builds do not.

@@ -52,9 +52,9 @@ import { UserInfoEntity } from '../info/user_info_entity';
 import { WxposterEntity } from '../info/wxposter_entity';
 import { platform } from '../platform';
 import { debugLog } from '../services/debug_log';
+import { appStore } from '../services/app_store';
 import { isJsonObject, parseJson, stringifyJson, type JsonObject, type JsonValue } from '../json/json';
 import type { Answer, FilePart, ParamInput, ParamMap } from '../services/NetUtil';
-import { SharedPreUtil } from '../services/SharedPreUtil';
 import { ApiMap } from './ApiMap';
 import { ApiName } from './ApiName';
 import {
@@ -166,13 +166,13 @@ export class ApiCore {
   }
 
   /**
-   * The member's information. A successful answer (code 200) is also stored
-   * under "userinfo"; a failure answer is handed on but never replaces a good
-   * stored record.
+   * The member's information. A successful answer (code 200) is also held
+   * and stored by the app store ("userinfo"); a failure answer is handed on
+   * but never replaces a good stored record.
    */
   async userInfo(opts?: RequestOptions): Promise<UserInfoEntity> {
     const info = await this.plain('userInfo', UserInfoEntity, opts);
-    if (info.code === 200) void new SharedPreUtil().saveUserInfo(info).catch((e: unknown) => debugLog('<api> userInfo not stored:', e));
+    if (info.code === 200) void appStore.setUserInfo(info).catch((e: unknown) => debugLog('<api> userInfo not stored:', e));
     return info;
   }
 

@@ -1,7 +1,7 @@
 import { ApiUtil } from '../api/ApiUtil';
 import { settings } from '../config/settings';
 import { BaseUtil, pageOf, type BuildContext } from '../util/BaseUtil';
-import { debugLog } from '../services/debug_log';
+import { appStore } from '../services/app_store';
 import { DialogUtil } from '../util/DialogUtil';
 import { SharedPreUtil } from '../services/SharedPreUtil';
 import { openPage } from '../registry/pages';
@@ -47,7 +47,7 @@ async function checkLogin(ctx: BuildContext, skip: () => void = noop): Promise<b
  */
 async function loginOut(ctx: BuildContext, onLoggedOut: () => void = noop): Promise<void> {
   void DialogUtil.showTextTwoDialog(ctx, LOGOUT_PROMPT, '暂不退出', '退 出', noop, () => {
-    void new SharedPreUtil().loginOut().catch((e: unknown) => debugLog('<app> logout not stored:', e instanceof Error ? e.name : 'error'));
+    void appStore.logout();
     onLoggedOut();
   });
 }

@@ -2,7 +2,7 @@
 // strings live here, below the pages, so that the sender need not import the
 // receiver's folder.
 
-import { createAction, type Action } from '../framework';
+import type { BroadcastAction } from '../framework';
 
 /** Handled by the member centre. */
 export const UserCenterAction = {
@@ -23,10 +23,22 @@ export const MainBroadcast = {
   setIsWxComing: 'main/setIsWxComing',
 } as const;
 
+// What each broadcast carries: a page that handles one gets its payload typed
+// from here, and a page that sends one cannot send it with the wrong payload.
+declare module '../framework/page_form' {
+  interface BroadcastPayloads {
+    [UserCenterAction.checkLogin]: void;
+    [UserCenterAction.getIosAudit]: void;
+    [RecordGetData]: void;
+    [MainBroadcast.changeTabs]: number;
+    [MainBroadcast.setIsWxComing]: void;
+  }
+}
+
 /** The broadcasts as actions, for the pages that send them. */
 export const PageBroadcasts = {
-  checkLogin: (): Action => createAction(UserCenterAction.checkLogin),
-  getIosAudit: (): Action => createAction(UserCenterAction.getIosAudit),
-  changeTabs: (index: number): Action<number> => createAction(MainBroadcast.changeTabs, index),
-  setIsWxComing: (): Action => createAction(MainBroadcast.setIsWxComing),
+  checkLogin: (): BroadcastAction<typeof UserCenterAction.checkLogin> => ({ type: UserCenterAction.checkLogin }),
+  getIosAudit: (): BroadcastAction<typeof UserCenterAction.getIosAudit> => ({ type: UserCenterAction.getIosAudit }),
+  changeTabs: (index: number): BroadcastAction<typeof MainBroadcast.changeTabs> => ({ type: MainBroadcast.changeTabs, payload: index }),
+  setIsWxComing: (): BroadcastAction<typeof MainBroadcast.setIsWxComing> => ({ type: MainBroadcast.setIsWxComing }),
 };

@@ -27,3 +27,19 @@ export { PageView, KeepAlive, StackHost, OverlayHost, useCurrentPage, SNACK_MS }
 export { setErrorReporter } from './errors';
 export { guardTap, isTapBusy, exclusive, useTapGuard } from './tap_guard';
 export { effectMap, makeAction, reducerMap, type ActionOf, type ActionUnion, type LifecycleAction, type TypedEffectMap, type TypedReducerMap } from './typed';
+export {
+  definePageOf,
+  exclusiveEffect,
+  pageSlice,
+  type ActionsOf,
+  type BroadcastAction,
+  type BroadcastPayloads,
+  type Creators,
+  type FormContext,
+  type PageOptions,
+  type PageSlice,
+  type PageViewProps,
+  type SliceAction,
+  type SliceState,
+} from './page_form';
+export { withLoading, type LoadingOwner } from './with_loading';

@@ -4,8 +4,8 @@ import { WxUtil } from '../../../apputil/WxUtil';
 import { effectMap, exclusive, Lifecycle, overlay, pageStack, type Context } from '../../../framework';
 import type { LoginEntity } from '../../../info/login_entity';
 import type { RegEntity } from '../../../info/reg_entity';
-import { SharedPreUtil } from '../../../services/SharedPreUtil';
 import { debugLog } from '../../../services/debug_log';
+import { appStore } from '../../../services/app_store';
 import { toastMsg } from '../../../util/account_feedback';
 import { sendSmsCode, smsButtonOf, startSmsCountdown } from '../../../util/sms_code';
 import { TextEditingController } from '../../../widget/TextEditingController';
@@ -59,7 +59,7 @@ async function login(_a: unknown, ctx: Ctx): Promise<void> {
   const data = answer.data;
   if (!data) return overlay.toast(LOGIN_NO_MEMBER, 'error');
   try {
-    await new SharedPreUtil().saveUser(data);
+    await appStore.setUser(data);
   } catch (e) {
     debugLog('<login> member not stored:', e instanceof Error ? e.name : 'error');
     return overlay.toast(LOGIN_NO_MEMBER, 'error');

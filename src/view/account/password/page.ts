@@ -1,14 +1,6 @@
-import { definePage } from '../../../framework';
-import { effect } from './effect';
-import { reducer } from './reducer';
-import { initState, type UpdatePwState } from './state';
+import { definePageOf } from '../../../framework';
+import { updatePw } from './slice';
 import { UpdatePwView } from './view';
 
 /** A new password after an SMS check: a reset when logged out, a change (and a logout) when logged in. */
-export const UpdatePwPage = definePage<UpdatePwState>({
-  name: 'UpdatePwPage',
-  initState,
-  effect,
-  reducer,
-  view: UpdatePwView,
-});
+export const UpdatePwPage = definePageOf(updatePw, { view: UpdatePwView });

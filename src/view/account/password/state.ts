@@ -1,5 +1,4 @@
 import { SMS_LABEL, type Countdown } from '../../../util/countdown';
-import type { TextEditingController } from '../../../widget/TextEditingController';
 
 /** Every text is absent until its field is first edited. */
 export interface UpdatePwState {
@@ -15,10 +14,6 @@ export interface UpdatePwState {
   rPwShow: boolean;
   /** A member is stored; true until the store has said otherwise, so the phone field never flashes up. */
   isLogin: boolean;
-  passwdController: TextEditingController | undefined;
-  rePasswdController: TextEditingController | undefined;
-  smsCodeController: TextEditingController | undefined;
-  phoneController: TextEditingController | undefined;
 }
 
 export function initState(): UpdatePwState {
@@ -33,9 +28,5 @@ export function initState(): UpdatePwState {
     pwShow: true,
     rPwShow: true,
     isLogin: true,
-    passwdController: undefined,
-    rePasswdController: undefined,
-    smsCodeController: undefined,
-    phoneController: undefined,
   };
 }

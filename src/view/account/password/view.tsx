@@ -1,28 +1,33 @@
-import type { ViewProps } from '../../../framework';
+import type { PageViewProps } from '../../../framework';
 import { cssW } from '../../../util/screen';
 import { BaseWidget } from '../../../widget/BaseWidget';
 import { ACCENT } from '../../../widget/colors';
 import { FormField, PasswordField, SmsCodeField } from '../../../widget/FormField';
-import { UpdatePwActionCreator as C } from './action';
-import type { UpdatePwState } from './state';
+import { useTextController } from '../../../widget/useTextController';
+import type { updatePw } from './slice';
 
-export function UpdatePwView({ state, dispatch }: ViewProps<UpdatePwState>) {
+export function UpdatePwView({ state, dispatch, actions: C }: PageViewProps<typeof updatePw>) {
+  // The fields' texts go to the page state as they are typed; the controllers stay here.
+  const phone = useTextController((t) => dispatch(C.setPhone(t)));
+  const passwd = useTextController((t) => dispatch(C.setPassWord(t)));
+  const rePasswd = useTextController((t) => dispatch(C.setRePassWord(t)));
+  const smsCode = useTextController((t) => dispatch(C.setSmsCode(t)));
   return (
     <>
       {BaseWidget.buildBackHead('修改密码')}
       <div data-testid="updatepw-body" style={{ flex: 1, overflowY: 'auto', background: '#fff', padding: cssW(20) }}>
-        {!state.isLogin && <FormField label="手机号" type="tel" controller={state.phoneController} testId="field-phone" />}
-        <PasswordField label="密码" controller={state.passwdController} obscured={state.pwShow} onToggle={() => dispatch(C.setPwShow())} testId="field-password" eyeTestId="eye-password" />
+        {!state.isLogin && <FormField label="手机号" type="tel" controller={phone} testId="field-phone" />}
+        <PasswordField label="密码" controller={passwd} obscured={state.pwShow} onToggle={() => dispatch(C.setPwShow())} testId="field-password" eyeTestId="eye-password" />
         <PasswordField
           label="重复密码"
-          controller={state.rePasswdController}
+          controller={rePasswd}
           obscured={state.rPwShow}
           onToggle={() => dispatch(C.setRPwShow())}
           testId="field-repassword"
           eyeTestId="eye-repassword"
         />
         <SmsCodeField
-          controller={state.smsCodeController}
+          controller={smsCode}
           text={state.smstext}
           busy={state.isGetSms}
           onTap={() => {

@@ -9,8 +9,8 @@ import type { PddTagsEntity } from '../../../info/pdd_tags_entity';
 import { platform } from '../../../platform';
 import { BaseUtil } from '../../../util/BaseUtil';
 import { debugLog } from '../../../services/debug_log';
+import { appStore } from '../../../services/app_store';
 import { DialogUtil } from '../../../util/DialogUtil';
-import { SharedPreUtil } from '../../../services/SharedPreUtil';
 import { openPage } from '../../../registry/pages';
 import type { RefreshController } from '../../../widget/PagedList';
 import { homeAction, homeActionCreator, type BaiYiMap, type homeActions } from './action';
@@ -81,7 +81,7 @@ async function start(ctx: Ctx): Promise<void> {
   api.getSetting((setting) => {
     // An answer without "data" carries no settings: storing it would wipe the
     // review switch and the share that the other pages read from the last run.
-    if (setting.data) void new SharedPreUtil().saveSetting(setting).catch((e: unknown) => debugLog('<home> settings not stored:', e));
+    if (setting.data) void appStore.setSetting(setting).catch((e: unknown) => debugLog('<home> settings not stored:', e));
     ctx.dispatch(homeActionCreator.setSetting(setting));
     requestJd(ctx);
   });

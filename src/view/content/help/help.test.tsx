@@ -6,9 +6,10 @@ import { helpDataUri } from './view';
 
 const api = vi.hoisted(() => ({ help: [] as { params: unknown; callback: (html: string | undefined) => void }[] }));
 
-vi.mock('../../../api/ApiUtil', () => ({
-  ApiUtil: class {
-    help = (params: unknown, callback: (html: string | undefined) => void) => void api.help.push({ params, callback });
+// Each request waits until the test answers it through its callback.
+vi.mock('../../../api/ApiCore', () => ({
+  api: {
+    help: (params: unknown) => new Promise<string | undefined>((callback) => void api.help.push({ params, callback })),
   },
 }));
 
@@ -36,15 +37,15 @@ describe('help page', () => {
     expect(frame()).toBeNull();
   });
 
-  it.each([[undefined], ['']])('stays empty when the answer holds no text (%o)', (html) => {
+  it.each([[undefined], ['']])('stays empty when the answer holds no text (%o)', async (html) => {
     open();
-    act(() => api.help[0].callback(html));
+    await act(async () => api.help[0].callback(html));
     expect(frame()).toBeNull();
   });
 
-  it('shows the text in a web view that may run nothing', () => {
+  it('shows the text in a web view that may run nothing', async () => {
     open();
-    act(() => api.help[0].callback('<h3>关于我们</h3>'));
+    await act(async () => api.help[0].callback('<h3>关于我们</h3>'));
     const f = frame()!;
     expect(f.getAttribute('sandbox')).toBe('');
     expect(f.getAttribute('src')).toBe(helpDataUri('<h3>关于我们</h3>'));

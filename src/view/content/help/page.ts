@@ -1,14 +1,6 @@
-import { definePage } from '../../../framework';
-import { effect } from './effect';
-import { reducer } from './reducer';
-import { initState, type HelpArgs, type HelpState } from './state';
+import { definePageOf } from '../../../framework';
+import { help } from './slice';
 import { HelpView } from './view';
 
 /** A text page of the backend ("aboutus" …) under its title. */
-export const HelpPage = definePage<HelpState, HelpArgs>({
-  name: 'HelpPage',
-  initState,
-  effect,
-  reducer,
-  view: HelpView,
-});
+export const HelpPage = definePageOf(help, { view: HelpView });

@@ -1,16 +1,16 @@
-import type { ViewProps } from '../../../framework';
+import type { PageViewProps } from '../../../framework';
 import { privacyDataUri } from '../../../util/DialogUtil';
 import { BaseWidget } from '../../../widget/BaseWidget';
 import { htmlDocument } from '../../../widget/web/html';
 import { SANDBOX_TEXT, WebView } from '../../../widget/web/WebView';
-import type { HelpState } from './state';
+import type { help } from './slice';
 
 /** The text as a UTF-8 data address of its sanitised document, so Chinese text shows right. */
 export function helpDataUri(html: string): string {
   return privacyDataUri(htmlDocument(html));
 }
 
-export function HelpView({ state }: ViewProps<HelpState>) {
+export function HelpView({ state }: PageViewProps<typeof help>) {
   return (
     <>
       {BaseWidget.buildBackHead(state.title)}

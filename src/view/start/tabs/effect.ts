@@ -7,6 +7,7 @@ import { showLazyPage } from '../../../registry/lazy_page';
 import { prefetchWhenIdle, type PageName } from '../../../registry/pages';
 import { BaseUtil } from '../../../util/BaseUtil';
 import { debugLog } from '../../../services/debug_log';
+import { appStore } from '../../../services/app_store';
 import { SharedPreUtil } from '../../../services/SharedPreUtil';
 import { mainAction, mainActionCreator, type mainActions } from './action';
 import { buildTabItems, MEMBER_TAB, type mainState } from './state';
@@ -79,7 +80,7 @@ export function completeWxLogin(code: string | undefined, ctx: Ctx): void {
         BaseUtil.dismissLoading();
         const data = answer.data;
         if (answer.respone?.code !== '1000' || !data) return;
-        await new SharedPreUtil().saveUser(data);
+        await appStore.setUser(data);
         overlay.toast('登录成功', 'success');
         // The login page the member started from; the frame itself is never popped.
         pageStack.pop();

@@ -1,15 +1,19 @@
-import type { ViewProps } from '../../../framework';
+import type { PageViewProps } from '../../../framework';
 import { BaseWidget } from '../../../widget/BaseWidget';
-import type { TeamProfitState } from './state';
+import { CountOrder } from './count';
+import { TeamProfitHead } from './head';
+import type { teamProfit } from './slice';
 
-export function TeamProfitView({ slot }: ViewProps<TeamProfitState>) {
+/** Until a result arrives (and after an answer without one) only the app bar shows. */
+export function TeamProfitView({ state }: PageViewProps<typeof teamProfit>) {
+  const profit = state.teamProfit;
   return (
     <>
       {BaseWidget.buildBackHead('团队数据统计')}
       <div data-testid="teamprofit-scroll" style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}>
         <div style={{ minHeight: 'calc(100% + 1px)' }}>
-          {slot('head')}
-          {slot('count')}
+          {profit && <TeamProfitHead profit={profit} />}
+          {profit && <CountOrder profit={profit} />}
         </div>
       </div>
     </>

@@ -1,19 +1,16 @@
-import type { ComponentViewProps } from '../../../../framework';
-import { realPlain } from '../../../../util/money';
-import { cssSp, cssW } from '../../../../util/screen';
-import { HINT } from '../../../../widget/colors';
-import { MoneyBadge } from '../../../../widget/MoneyBadge';
-import { MoneyBadgeRow } from '../../../../widget/MoneyBadgeRow';
-import type { TeamProfitHeadState } from './state';
+import type { TeamProfitResult } from '../../../info/team_profit_entity';
+import { realPlain } from '../../../util/money';
+import { cssSp, cssW } from '../../../util/screen';
+import { HINT } from '../../../widget/colors';
+import { MoneyBadge } from '../../../widget/MoneyBadge';
+import { MoneyBadgeRow } from '../../../widget/MoneyBadgeRow';
 
 /** An estimate as its shortest double text (12 → "12.0"); a missing one leaves the ring's figure empty. */
 function estimate(n: number | undefined): string {
   return n === undefined ? '' : `￥${realPlain(n)}`;
 }
 
-export function TeamProfitHeadView({ state }: ComponentViewProps<TeamProfitHeadState>) {
-  const p = state.teamProfit;
-  if (!p) return null;
+export function TeamProfitHead({ profit: p }: { profit: TeamProfitResult }) {
   return (
     <div data-testid="teamprofit-head" style={{ background: '#fff', textAlign: 'center', paddingTop: cssW(50) }}>
       <div style={{ fontSize: cssSp(44), fontWeight: 'bold', color: '#333' }}>本月结算金额</div>

@@ -1,8 +1,6 @@
-import type { ComponentViewProps } from '../../../../framework';
-import type { TeamProfitResult } from '../../../../info/team_profit_entity';
-import { cssSp, cssW } from '../../../../util/screen';
-import { HINT } from '../../../../widget/colors';
-import type { CountOrderState } from './state';
+import type { TeamProfitResult } from '../../../info/team_profit_entity';
+import { cssSp, cssW } from '../../../util/screen';
+import { HINT } from '../../../widget/colors';
 
 type CountKey = {
   [K in keyof TeamProfitResult]-?: K extends `${string}Count` ? K : never;
@@ -48,9 +46,7 @@ function CountColumn({ column, profit }: { column: Column; profit: TeamProfitRes
   );
 }
 
-export function CountOrderView({ state }: ComponentViewProps<CountOrderState>) {
-  const p = state.teamProfit;
-  if (!p) return null;
+export function CountOrder({ profit: p }: { profit: TeamProfitResult }) {
   return (
     <div data-testid="teamprofit-count" style={{ display: 'flex', background: '#fff', marginTop: cssW(20), padding: `${cssW(40)} 0` }}>
       <CountColumn column={todayItem} profit={p} />

@@ -1,0 +1,72 @@
+import { api } from '../../../api/ApiCore';
+import { PageBroadcasts } from '../../../apputil/page_broadcasts';
+import { exclusiveEffect, pageSlice, pageStack, withLoading } from '../../../framework';
+import type { ModifyPwdEntity } from '../../../info/modify_pwd_entity';
+import { appStore } from '../../../services/app_store';
+import { toastMsg } from '../../../util/account_feedback';
+import type { Countdown } from '../../../util/countdown';
+import { sendSmsCode, smsButtonOf, startSmsCountdown } from '../../../util/sms_code';
+import { initState, type UpdatePwState } from './state';
+
+/** The stored member's number when one is logged in, else the typed one (asked again at every request). */
+async function phoneOf(state: () => UpdatePwState): Promise<string | undefined> {
+  const member = await appStore.user();
+  return member ? member.phone : state().phone;
+}
+
+export const updatePw = pageSlice({
+  name: 'UpdatePwPage',
+  prefix: 'updatepw/',
+  initState,
+  reducers: {
+    setPassWord: (s, passWord: string) => ({ ...s, passWord }),
+    setRePassWord: (s, rePassWord: string) => ({ ...s, rePassWord }),
+    setSmsCode: (s, smsCode: string) => ({ ...s, smsCode }),
+    setPhone: (s, phone: string) => ({ ...s, phone }),
+    setSmstext: (s, smstext: string) => ({ ...s, smstext }),
+    setTimer: (s, timer: Countdown) => ({ ...s, timer }),
+    setIsGetSms: (s, isGetSms: boolean) => ({ ...s, isGetSms }),
+    isLogin: (s, isLogin: boolean) => ({ ...s, isLogin }),
+    setPwShow: (s) => ({ ...s, pwShow: !s.pwShow }),
+    setRPwShow: (s) => ({ ...s, rPwShow: !s.rPwShow }),
+  },
+  effects: {
+    init: async (ctx) => {
+      ctx.dispatch(ctx.actions.isLogin((await appStore.user()) !== null));
+    },
+    // The page's own loading masks go with it (the framework releases them).
+    dispose: (ctx) => ctx.state.timer?.cancel(),
+    smsCode: async (ctx) => {
+      // One code at a time: while a countdown runs (it starts with the tap), a tap asks for nothing.
+      if (ctx.state.timer?.isActive) return;
+      const phone = await phoneOf(() => ctx.state);
+      await withLoading(ctx, (mask) => sendSmsCode(smsButtonOf(ctx, ctx.actions), { phone, temp: 'fwd' }, mask));
+    },
+    smsTimer: (ctx) => startSmsCountdown(smsButtonOf(ctx, ctx.actions)),
+    /** Sends what was typed; the backend judges it (a field never edited goes as null). */
+    modifyPw: exclusiveEffect(async (ctx) => {
+      const phone = await phoneOf(() => ctx.state);
+      const { passWord, rePassWord, smsCode: verify } = ctx.state;
+      const form = new Map([
+        ['phone', phone],
+        ['password', passWord],
+        ['password2', rePassWord],
+        ['verify', verify],
+      ]);
+      let answer: ModifyPwdEntity;
+      try {
+        answer = await withLoading(ctx, (mask) => api.modifyPw(form, { mask }));
+      } catch {
+        // Logged by the request frame, which has taken the mask down; the page stays filled.
+        return;
+      }
+      if (answer.code !== 200) return toastMsg(answer.msg, 'error');
+      toastMsg(answer.msg, 'success');
+      if (ctx.state.isLogin) {
+        void appStore.logout();
+        ctx.broadcast(PageBroadcasts.changeTabs(0));
+      }
+      pageStack.remove(ctx.page);
+    }),
+  },
+});
