@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Carousel, type CarouselProps } from './Carousel';
-import { layOutCarousels, swipeCarousel } from './test_layout';
+import { carouselsReady, layOutCarousels, swipeCarousel } from './test_layout';
 
 let restore: () => void;
 
@@ -15,7 +15,7 @@ afterEach(() => {
   restore();
 });
 
-function show(props: Omit<CarouselProps, 'children'>, count = 3, onTap?: (i: number) => void) {
+async function show(props: Omit<CarouselProps, 'children'>, count = 3, onTap?: (i: number) => void) {
   render(
     <Carousel {...props}>
       {Array.from({ length: count }, (_, i) => (
@@ -25,6 +25,7 @@ function show(props: Omit<CarouselProps, 'children'>, count = 3, onTap?: (i: num
       ))}
     </Carousel>,
   );
+  await carouselsReady();
 }
 
 const activeDot = () => [...screen.getByTestId('carousel-dots').children].findIndex((d) => d.classList.contains('carousel-dot-active'));
@@ -32,7 +33,7 @@ const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 describe('auto-play', () => {
   it('shows each page for its time and starts again after the last', async () => {
-    show({ loop: true, autoplayMs: 3000, dots: 'x' });
+    await show({ loop: true, autoplayMs: 3000, dots: 'x' });
     expect(activeDot()).toBe(0);
     await wait(2999);
     expect(activeDot()).toBe(0);
@@ -45,13 +46,13 @@ describe('auto-play', () => {
   });
 
   it('without a time the pages stay where they are', async () => {
-    show({ loop: true, dots: 'x' });
+    await show({ loop: true, dots: 'x' });
     await wait(30_000);
     expect(activeDot()).toBe(0);
   });
 
   it('gives a swiped-to page its full time before the next comes', async () => {
-    show({ loop: true, autoplayMs: 3000, dots: 'x' });
+    await show({ loop: true, autoplayMs: 3000, dots: 'x' });
     await wait(2000);
     swipeCarousel(document, -200);
     expect(activeDot()).toBe(1);
@@ -62,7 +63,7 @@ describe('auto-play', () => {
   });
 
   it('holds while a finger is on the carousel', async () => {
-    show({ loop: true, autoplayMs: 3000, dots: 'x' });
+    await show({ loop: true, autoplayMs: 3000, dots: 'x' });
     fireEvent.mouseDown(document.querySelector('.carousel-track')!, { clientX: 150, clientY: 50, button: 0 });
     await wait(10_000);
     expect(activeDot()).toBe(0);
@@ -76,6 +77,7 @@ describe('auto-play', () => {
         <div>b</div>
       </Carousel>,
     );
+    await carouselsReady();
     unmount();
     await wait(10_000);
     expect(onIndexChange).not.toHaveBeenCalled();
@@ -87,7 +89,7 @@ describe('swiping', () => {
     ['loops from the last page to the first', true, 0],
     ['stays on the last page without a loop', false, 2],
   ])('%s', async (_what, loop, after) => {
-    show({ loop, dots: 'x' });
+    await show({ loop, dots: 'x' });
     swipeCarousel(document, -200);
     swipeCarousel(document, -200);
     expect(activeDot()).toBe(2);
@@ -97,7 +99,7 @@ describe('swiping', () => {
 
   it('tells each change of page, and not the first page shown', async () => {
     const onIndexChange = vi.fn();
-    show({ onIndexChange });
+    await show({ onIndexChange });
     expect(onIndexChange).not.toHaveBeenCalled();
     swipeCarousel(document, -200);
     swipeCarousel(document, 200);
@@ -107,7 +109,7 @@ describe('swiping', () => {
 
   it('a swipe is not a tap, a tap is', async () => {
     const onTap = vi.fn();
-    show({}, 3, onTap);
+    await show({}, 3, onTap);
     swipeCarousel(document, -200);
     fireEvent.click(screen.getByTestId('page-1'));
     expect(onTap).not.toHaveBeenCalled();
@@ -117,15 +119,15 @@ describe('swiping', () => {
 });
 
 describe('dot indicator', () => {
-  it('has one dot a page, and none for a single page or when left out', () => {
-    show({ dots: 'x' }, 4);
+  it('has one dot a page, and none for a single page or when left out', async () => {
+    await show({ dots: 'x' }, 4);
     expect(screen.getByTestId('carousel-dots').children).toHaveLength(4);
     expect(screen.getByTestId('carousel-dots').classList).toContain('x');
     document.body.innerHTML = '';
-    show({ dots: 'x' }, 1);
+    await show({ dots: 'x' }, 1);
     expect(screen.queryByTestId('carousel-dots')).toBeNull();
     document.body.innerHTML = '';
-    show({}, 3);
+    await show({}, 3);
     expect(screen.queryByTestId('carousel-dots')).toBeNull();
   });
 });

@@ -12,10 +12,27 @@
  * The dots take their look from the class given in `dots` through the custom
  * properties --dot-color, --active-dot-color, --dot-size, --active-dot-size,
  * --dot-border-radius, --active-dot-border-radius and --dot-spacing.
+ *
+ * The pager's code (embla) is fetched after the first screen rather than with
+ * it: the first page is plain markup and stands as it is until the pager takes
+ * the same markup over, a moment later.
  */
 import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
+import type { EmblaCarouselType } from 'embla-carousel';
+import { debugLog } from '../../services/debug_log';
 import './carousel.css';
+
+type Pager = EmblaCarouselType;
+
+let pagerCode: Promise<typeof import('embla-carousel')> | undefined;
+function loadPager(): Promise<typeof import('embla-carousel')> {
+  pagerCode ??= import('embla-carousel').catch((e: unknown) => {
+    // The next carousel to be shown asks again (the chunk may come on a better connection).
+    pagerCode = undefined;
+    throw e;
+  });
+  return pagerCode;
+}
 
 export interface CarouselProps {
   children: ReactNode;
@@ -32,11 +49,30 @@ export interface CarouselProps {
 
 export function Carousel({ children, loop = false, autoplayMs, dots = false, className, onIndexChange }: CarouselProps) {
   const pages = Children.toArray(children);
-  const [viewport, api] = useEmblaCarousel({ loop });
+  const viewport = useRef<HTMLDivElement>(null);
+  const [api, setApi] = useState<Pager>();
   const [index, setIndex] = useState(0);
   const shown = useRef(0);
   const indexChange = useRef(onIndexChange);
   indexChange.current = onIndexChange;
+
+  useEffect(() => {
+    let live = true;
+    let pager: Pager | undefined;
+    loadPager().then(
+      ({ default: EmblaCarousel }) => {
+        if (!live || !viewport.current) return;
+        pager = EmblaCarousel(viewport.current, { loop });
+        setApi(pager);
+      },
+      // Without its pager a carousel still shows its first page, and its taps work.
+      (e: unknown) => debugLog('<carousel> pager not loaded:', e instanceof Error ? e.message : String(e)),
+    );
+    return () => {
+      live = false;
+      pager?.destroy();
+    };
+  }, [loop]);
 
   useEffect(() => {
     if (!api) return;
@@ -47,6 +83,7 @@ export function Carousel({ children, loop = false, autoplayMs, dots = false, cla
       setIndex(next);
       indexChange.current?.(next);
     };
+    select();
     api.on('select', select);
     api.on('reInit', select);
     return () => {
@@ -82,7 +119,8 @@ export function Carousel({ children, loop = false, autoplayMs, dots = false, cla
 
   const current = pages.length === 0 ? 0 : Math.min(index, pages.length - 1);
   return (
-    <div className={className ? `carousel ${className}` : 'carousel'}>
+    // data-pager: whether swipes are taken yet (the pager arrives after the first page is drawn).
+    <div className={className ? `carousel ${className}` : 'carousel'} data-pager={api ? 'ready' : 'loading'}>
       <div className="carousel-viewport" ref={viewport}>
         <div className="carousel-track">
           {pages.map((p, i) => (

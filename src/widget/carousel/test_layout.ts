@@ -48,6 +48,13 @@ export function layOutCarousels(): () => void {
   };
 }
 
+/** Waits until the carousels on screen have their pager, which is fetched apart from them. */
+export async function carouselsReady(): Promise<void> {
+  await act(async () => {
+    await vi.dynamicImportSettled();
+  });
+}
+
 /**
  * A finger drawn across a carousel's pages by `dx` (negative: towards the next page), in five moves
  * 16 ms apart. Needs fake timers, so that the pager sees the moves take their time.

@@ -10,7 +10,7 @@ import { UpdateAppEntity, UpdateAppResult } from '../../../info/update_app_entit
 import { installFakePlatform, type FakePlatform } from '../../../platform/fake';
 import { resetPlatformServices } from '../../../platform';
 import { setImageLoader } from '../../../services/image_cache';
-import { layOutCarousels, swipeCarousel } from '../../../widget/carousel/test_layout';
+import { carouselsReady, layOutCarousels, swipeCarousel } from '../../../widget/carousel/test_layout';
 import { homeAction, homeActionCreator } from './action';
 import { middleBannerAction, topBannerTarget } from './banner/tap';
 import { ANALYTICS_DELAY_MS } from './effect';
@@ -369,6 +369,7 @@ describe('carousels', () => {
       );
       last('getJdChannelData').ok(make(JdChannelEntity, { data: jdGoods(6) }));
     });
+    await carouselsReady();
   }
 
   /** The page of a section's carousel that is in view. */

@@ -5,7 +5,7 @@ import { resetPlatformServices } from '../../../platform';
 import { installFakePlatform } from '../../../platform/fake';
 import { setImageLoader } from '../../../services/image_cache';
 import { installRoutes } from '../../app/routes';
-import { layOutCarousels, swipeCarousel, SWIPE_MS } from '../../../widget/carousel/test_layout';
+import { carouselsReady, layOutCarousels, swipeCarousel, SWIPE_MS } from '../../../widget/carousel/test_layout';
 import { handOver, LAST_IMAGE_MS, onImageChange } from './effect';
 import { GuideAppPage } from './page';
 
@@ -145,6 +145,7 @@ describe('swiping through the images', () => {
 
   it('the third image hands over 3 seconds after it was swiped to, even when the member swipes back', async () => {
     await openGuide({ privacy: true });
+    await carouselsReady();
     const guide = screen.getByTestId('guide-page');
     swipeCarousel(guide, -200);
     swipeCarousel(guide, -200);
@@ -159,6 +160,7 @@ describe('swiping through the images', () => {
 
   it('a swipe is no tap: the guide stays until a tap or the timer', async () => {
     await openGuide({ privacy: true });
+    await carouselsReady();
     swipeCarousel(screen.getByTestId('guide-page'), -200);
     fireEvent.click(screen.getByTestId('guide-image-1'));
     expect(topName()).toBe('guide');
