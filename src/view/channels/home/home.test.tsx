@@ -362,7 +362,7 @@ describe('carousels', () => {
         homeAnswer({
           ad: [
             make(HomeAd, { id: '1', name: '年货节', img: '/ad/1.jpg', type: '3', url: 'tb,123,456' }),
-            make(HomeAd, { id: '2', name: '京东', img: '/ad/2.jpg', type: '3', url: 'jd,9,652' }),
+            make(HomeAd, { id: '2', name: '京东会场', img: '/ad/2.jpg', type: '10', url: 'jd,abc' }),
           ],
           mad: [make(HomeMad, { id: '3', name: '会场', img: '/mad/1.jpg', url: 'pdd,xyz' }), make(HomeMad, { id: '4', name: '会场', img: '/mad/2.jpg', url: 'x' })],
         }),
@@ -401,12 +401,14 @@ describe('carousels', () => {
     expect([shown('home-funentry'), dot()]).toEqual([0, 0]);
   });
 
-  it('a tap opens the top banner in view', async () => {
+  it('a tap acts on the top banner in view', async () => {
     await openFilledHome();
     await act(async () => vi.advanceTimersByTime(3000));
+    // The second ad asks for the activity page, which asks a guest to log in first; the first would open a detail page.
     fireEvent.click(screen.getAllByTestId('home-banner-page')[shown('home-banner')]);
-    const top = await opened('JdDetailPage');
-    expect(top?.kind === 'page' && top.page.args).toEqual({ numIid: '9', cateId: '652' });
+    await flush();
+    expect(screen.getByText('登录领券购买有返佣，更省钱')).toBeTruthy();
+    expect(pageStack.stack.filter((e) => e.kind === 'page')).toHaveLength(1);
   });
 });
 
