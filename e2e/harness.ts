@@ -4,7 +4,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startDemoServer, type DemoServer } from '../demo/server';
 import { E2E_OUT_DIR } from '../vite.config';
@@ -97,6 +97,28 @@ export class Harness {
       }
       return out;
     }, PREFERENCES_PREFIX);
+  }
+
+  /**
+   * A finger drawn sideways across the middle of `target` by `dx` pixels (negative: to the left), as
+   * a phone's touch screen sends it: touch start, ten moves 16 ms apart, touch end.
+   */
+  async swipe(target: Locator, dx: number): Promise<void> {
+    const box = await target.boundingBox();
+    if (!box) throw new Error('nothing to swipe: the target is not on screen');
+    const x = box.x + box.width / 2 - dx / 2;
+    const y = box.y + box.height / 2;
+    const cdp = await this.current.context().newCDPSession(this.current);
+    try {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      for (let s = 1; s <= 10; s++) {
+        await this.current.waitForTimeout(16);
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * s) / 10, y }] });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    } finally {
+      await cdp.detach();
+    }
   }
 
   /** Saves e2e/screenshots/<name>.png and returns its path. */

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { tbRebate } from '../src/util/money';
 import { setupHarness } from './harness';
@@ -36,6 +36,18 @@ async function openHome(page: Page): Promise<void> {
   // The demo build may be offered an update at start; a member would put it off.
   const later = page.getByTestId('dialog-two');
   if (await later.isVisible().catch(() => false)) await page.getByTestId('dialog-left').click();
+}
+
+/** The index of the carousel page that stands in `carousel`'s frame, or -1. */
+async function pageInView(carousel: Locator, pages: Locator): Promise<number> {
+  const frame = await carousel.boundingBox();
+  const boxes = await pages.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().x));
+  return frame ? boxes.findIndex((x) => Math.abs(x - frame.x) < 4) : -1;
+}
+
+/** The index of a carousel's active dot. */
+function activeDot(carousel: Locator): Promise<number> {
+  return carousel.locator('.carousel-dot').evaluateAll((els) => els.findIndex((e) => e.classList.contains('carousel-dot-active')));
 }
 
 async function scrollHomeTo(page: Page, y: number): Promise<number> {
@@ -75,6 +87,87 @@ describe('first start', () => {
     await h.restart('[data-testid="page-mainTap"]');
     expect(await page.getByTestId('page-guide').count()).toBe(0);
     expect(await page.getByTestId('new-guide').count()).toBe(0);
+    expect(h.errors).toEqual([]);
+  });
+
+  it('a finger swipes through the guide, which stops at the third image and hands over 3 seconds after it came', async () => {
+    const h = app();
+    const page = await h.openWith({ privacy: true });
+    const guide = page.getByTestId('guide-page');
+    await guide.locator('.carousel[data-pager="ready"]').waitFor();
+    const images = page.locator('[data-testid^="guide-image-"]');
+    const settled = async (want: number) => {
+      await expect.poll(() => pageInView(guide, images), { timeout: 3000 }).toBe(want);
+      expect(await activeDot(guide)).toBe(want);
+    };
+
+    // A swipe is no tap: the guide stays.
+    await h.swipe(guide, -250);
+    await settled(1);
+    expect(await page.getByTestId('page-guide').count()).toBe(1);
+    await h.swipe(guide, -250);
+    const third = Date.now();
+    await settled(2);
+    // No way round from the third image to the first.
+    await h.swipe(guide, -250);
+    await page.waitForTimeout(400);
+    await settled(2);
+    await h.screenshot('home-guide-third');
+    expect(await page.getByTestId('page-mainTap').count()).toBe(0);
+
+    await page.getByTestId('page-mainTap').waitFor({ timeout: 6000 });
+    expect(Date.now() - third).toBeGreaterThanOrEqual(2900);
+    expect(await page.getByTestId('page-guide').count()).toBe(0);
+    expect(h.errors).toEqual([]);
+  });
+});
+
+describe('home carousels', () => {
+  it('the top banner turns by itself, a page every 3 seconds, round to the first', async () => {
+    const h = app();
+    const page = await h.openWith(PASSED);
+    await openHome(page);
+    const banner = page.getByTestId('home-banner');
+    await banner.locator('.carousel[data-pager="ready"]').waitFor();
+    const pages = page.getByTestId('home-banner-page');
+    const count = await pages.count();
+    expect(count).toBeGreaterThan(1);
+    // Follow the pages for as long as it takes to come round once.
+    const seen: { index: number; at: number }[] = [{ index: await pageInView(banner, pages), at: Date.now() }];
+    while (seen.length <= count) {
+      const was = seen[seen.length - 1].index;
+      await expect.poll(async () => (await pageInView(banner, pages)) !== was && (await pageInView(banner, pages)) >= 0, { timeout: 6000, interval: 50 }).toBe(true);
+      seen.push({ index: await pageInView(banner, pages), at: Date.now() });
+      expect(await activeDot(banner)).toBe(seen[seen.length - 1].index);
+    }
+    expect(seen.map((s) => s.index)).toEqual(Array.from({ length: count + 1 }, (_, i) => (seen[0].index + i) % count));
+    const gaps = seen.slice(2).map((s, i) => s.at - seen[i + 1].at);
+    for (const gap of gaps) {
+      expect(gap).toBeGreaterThan(2500);
+      expect(gap).toBeLessThan(4500);
+    }
+    expect(h.errors).toEqual([]);
+  });
+
+  it('a finger turns the function entries, past the second page back to the first, and opens none of them', async () => {
+    const h = app();
+    const page = await h.openWith(PASSED);
+    await openHome(page);
+    const entries = page.getByTestId('home-funentry');
+    await entries.locator('.carousel[data-pager="ready"]').waitFor();
+    const pages = entries.locator('.home-entry-page');
+    const pagesOpen = await page.locator('[data-testid^="page-"]').count();
+    expect(await pageInView(entries, pages)).toBe(0);
+    for (const want of [1, 0]) {
+      await h.swipe(entries, -200);
+      await expect.poll(() => pageInView(entries, pages), { timeout: 3000 }).toBe(want);
+      expect(await activeDot(entries)).toBe(want);
+      if (want === 1) await h.screenshot('home-entries-second-page');
+    }
+    // Nothing plays by itself here.
+    await page.waitForTimeout(3500);
+    expect(await pageInView(entries, pages)).toBe(0);
+    expect(await page.locator('[data-testid^="page-"]').count()).toBe(pagesOpen);
     expect(h.errors).toEqual([]);
   });
 });

@@ -8,7 +8,6 @@ import { pageStack, setErrorReporter } from './framework';
 import { platform } from './platform';
 import { appStore } from './services/app_store';
 import { debugLog } from './services/debug_log';
-import 'antd-mobile/es/global';
 import './framework/framework.css';
 import './view/app/app.css';
 
@@ -16,6 +15,8 @@ import './view/app/app.css';
 async function main(): Promise<void> {
   installScale();
   installColours();
+  // iOS web views leave :active (the pressed look of entries and buttons) off unless the page listens to touches.
+  document.addEventListener('touchstart', () => {}, { capture: true, passive: true });
   setErrorReporter((where, error) => debugLog(`<page> ${where} failed:`, error instanceof Error ? error.message : String(error)));
   // The hardware back key closes a dialog or the top page; with the first page left, the app leaves.
   platform.system.onBackButton(() => void pageStack.back());

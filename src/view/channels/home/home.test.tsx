@@ -10,6 +10,7 @@ import { UpdateAppEntity, UpdateAppResult } from '../../../info/update_app_entit
 import { installFakePlatform, type FakePlatform } from '../../../platform/fake';
 import { resetPlatformServices } from '../../../platform';
 import { setImageLoader } from '../../../services/image_cache';
+import { carouselsReady, layOutCarousels, swipeCarousel } from '../../../widget/carousel/test_layout';
 import { homeAction, homeActionCreator } from './action';
 import { middleBannerAction, topBannerTarget } from './banner/tap';
 import { ANALYTICS_DELAY_MS } from './effect';
@@ -344,6 +345,70 @@ describe('home answer', () => {
     await act(async () => last('getPddTag').ok(pddAnswer(2)));
     await act(async () => last('getPddTag').ok(make(PddTagsEntity, {})));
     expect(page.state.pddTags).toHaveLength(2);
+  });
+});
+
+describe('carousels', () => {
+  let restoreLayout: (() => void) | undefined;
+  afterEach(() => restoreLayout?.());
+
+  /** The home with two ads, two middle banners and two JD pages, laid out so that its carousels can move. */
+  async function openFilledHome() {
+    vi.useFakeTimers();
+    restoreLayout = layOutCarousels();
+    await openHome();
+    await act(async () => {
+      last('getHome').ok(
+        homeAnswer({
+          ad: [
+            make(HomeAd, { id: '1', name: '年货节', img: '/ad/1.jpg', type: '3', url: 'tb,123,456' }),
+            make(HomeAd, { id: '2', name: '京东会场', img: '/ad/2.jpg', type: '10', url: 'jd,abc' }),
+          ],
+          mad: [make(HomeMad, { id: '3', name: '会场', img: '/mad/1.jpg', url: 'pdd,xyz' }), make(HomeMad, { id: '4', name: '会场', img: '/mad/2.jpg', url: 'x' })],
+        }),
+      );
+      last('getJdChannelData').ok(make(JdChannelEntity, { data: jdGoods(6) }));
+    });
+    await carouselsReady();
+  }
+
+  /** The page of a section's carousel that is in view. */
+  const shown = (section: string) =>
+    [...screen.getByTestId(section).querySelectorAll('.carousel-slide')].findIndex((p) => p.getAttribute('aria-hidden') !== 'true');
+
+  it.each([
+    ['the top banner plays by itself', 'home-banner', [0, 1, 0]],
+    ['two middle banners take turns', 'home-middle-banner', [0, 1, 0]],
+    ['the JD strip plays by itself', 'home-jd', [0, 1, 0]],
+    ['the function entries move only when swiped', 'home-funentry', [0, 0, 0]],
+  ])('%s, 3 seconds a page, looping', async (_what, section, pages) => {
+    await openFilledHome();
+    const seen = [shown(section)];
+    for (let i = 0; i < 2; i++) {
+      await act(async () => vi.advanceTimersByTime(3000));
+      seen.push(shown(section));
+    }
+    expect(seen).toEqual(pages);
+  });
+
+  it('the function entries loop back to page 1 when swiped past page 2, and the dots follow', async () => {
+    await openFilledHome();
+    const entries = screen.getByTestId('home-funentry');
+    const dot = () => [...within(entries).getByTestId('carousel-dots').children].findIndex((d) => d.classList.contains('carousel-dot-active'));
+    swipeCarousel(entries, -200);
+    expect([shown('home-funentry'), dot()]).toEqual([1, 1]);
+    swipeCarousel(entries, -200);
+    expect([shown('home-funentry'), dot()]).toEqual([0, 0]);
+  });
+
+  it('a tap acts on the top banner in view', async () => {
+    await openFilledHome();
+    await act(async () => vi.advanceTimersByTime(3000));
+    // The second ad asks for the activity page, which asks a guest to log in first; the first would open a detail page.
+    fireEvent.click(screen.getAllByTestId('home-banner-page')[shown('home-banner')]);
+    await flush();
+    expect(screen.getByText('登录领券购买有返佣，更省钱')).toBeTruthy();
+    expect(pageStack.stack.filter((e) => e.kind === 'page')).toHaveLength(1);
   });
 });
 

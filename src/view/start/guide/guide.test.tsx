@@ -5,6 +5,7 @@ import { resetPlatformServices } from '../../../platform';
 import { installFakePlatform } from '../../../platform/fake';
 import { setImageLoader } from '../../../services/image_cache';
 import { installRoutes } from '../../app/routes';
+import { carouselsReady, layOutCarousels, swipeCarousel, SWIPE_MS } from '../../../widget/carousel/test_layout';
 import { handOver, LAST_IMAGE_MS, onImageChange } from './effect';
 import { GuideAppPage } from './page';
 
@@ -131,5 +132,39 @@ describe('hand-over to the tab frame', () => {
     fireEvent.click(screen.getByTestId('privacy-agree'));
     act(() => handOver(guide.ctx));
     expect(topName()).toBe('mainTap');
+  });
+});
+
+describe('swiping through the images', () => {
+  let restoreLayout: () => void = () => {};
+  beforeEach(() => {
+    vi.useFakeTimers();
+    restoreLayout = layOutCarousels();
+  });
+  afterEach(() => restoreLayout());
+
+  it('the third image hands over 3 seconds after it was swiped to, even when the member swipes back', async () => {
+    await openGuide({ privacy: true });
+    await carouselsReady();
+    const guide = screen.getByTestId('guide-page');
+    swipeCarousel(guide, -200);
+    swipeCarousel(guide, -200);
+    // The third image is current from the moment the finger lifts.
+    act(() => vi.advanceTimersByTime(1000));
+    swipeCarousel(guide, 200);
+    act(() => vi.advanceTimersByTime(LAST_IMAGE_MS - 1000 - SWIPE_MS - 1));
+    expect(topName()).toBe('guide');
+    act(() => vi.advanceTimersByTime(1));
+    expect(topName()).toBe('mainTap');
+  });
+
+  it('a swipe is no tap: the guide stays until a tap or the timer', async () => {
+    await openGuide({ privacy: true });
+    await carouselsReady();
+    swipeCarousel(screen.getByTestId('guide-page'), -200);
+    fireEvent.click(screen.getByTestId('guide-image-1'));
+    expect(topName()).toBe('guide');
+    act(() => vi.advanceTimersByTime(60_000));
+    expect(topName()).toBe('guide');
   });
 });

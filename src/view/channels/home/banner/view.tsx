@@ -1,8 +1,8 @@
-import { Swiper } from 'antd-mobile';
 import { useCurrentPage, type ComponentViewProps } from '../../../../framework';
 import { Config } from '../../../../config/Config';
 import { BaseUtil } from '../../../../util/BaseUtil';
 import { openPage } from '../../../../registry/pages';
+import { Carousel } from '../../../../widget/carousel/Carousel';
 import type { bannerState } from './state';
 import { topBannerTarget } from './tap';
 
@@ -13,23 +13,22 @@ export function BannerView({ state, dispatch }: ComponentViewProps<bannerState>)
   const base = new Config().baseUrl;
   return (
     <div className="home-banner" data-testid="home-banner">
-      <Swiper autoplay autoplayInterval={3000} loop indicatorProps={{ className: 'home-dots' }}>
+      <Carousel autoplayMs={3000} loop dots="home-dots">
         {ads.map((ad, i) => (
-          <Swiper.Item key={`${ad.id ?? ''}-${i}`}>
-            <div
-              className="home-banner-page"
-              data-testid="home-banner-page"
-              onClick={() => {
-                const target = topBannerTarget(ad, base);
-                if (target?.kind === 'action') dispatch(target.action);
-                else if (target?.kind === 'article') void openPage(page, 'ArticleViewPage', { id: target.id });
-              }}
-            >
-              {ad.img ? BaseUtil.setImage(base + ad.img, { w: '100%', h: '100%', fit: 'fill' }) : null}
-            </div>
-          </Swiper.Item>
+          <div
+            key={`${ad.id ?? ''}-${i}`}
+            className="home-banner-page"
+            data-testid="home-banner-page"
+            onClick={() => {
+              const target = topBannerTarget(ad, base);
+              if (target?.kind === 'action') dispatch(target.action);
+              else if (target?.kind === 'article') void openPage(page, 'ArticleViewPage', { id: target.id });
+            }}
+          >
+            {ad.img ? BaseUtil.setImage(base + ad.img, { w: '100%', h: '100%', fit: 'fill' }) : null}
+          </div>
         ))}
-      </Swiper>
+      </Carousel>
     </div>
   );
 }

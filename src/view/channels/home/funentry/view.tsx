@@ -1,7 +1,7 @@
-import { Swiper } from 'antd-mobile';
 import { useCurrentPage, type ComponentViewProps } from '../../../../framework';
 import { BaseUtil } from '../../../../util/BaseUtil';
 import { openPage } from '../../../../registry/pages';
+import { Carousel } from '../../../../widget/carousel/Carousel';
 import { funEntries, type FunEntry } from './entries';
 import type { FunEntryState } from './state';
 
@@ -35,19 +35,15 @@ export function FunEntryView(_props: ComponentViewProps<FunEntryState>) {
   const all = funEntries();
   return (
     <div className="home-funentry" data-testid="home-funentry">
-      <Swiper loop indicatorProps={{ className: 'home-entry-dots' }}>
-        <Swiper.Item>
-          <div className="home-entry-page">
-            <Row entries={all.slice(0, 5)} />
-            <Row entries={all.slice(5, 10)} />
-          </div>
-        </Swiper.Item>
-        <Swiper.Item>
-          <div className="home-entry-page">
-            <Row entries={all.slice(10, 15)} />
-          </div>
-        </Swiper.Item>
-      </Swiper>
+      <Carousel loop dots="home-entry-dots">
+        <div className="home-entry-page">
+          <Row entries={all.slice(0, 5)} />
+          <Row entries={all.slice(5, 10)} />
+        </div>
+        <div className="home-entry-page">
+          <Row entries={all.slice(10, 15)} />
+        </div>
+      </Carousel>
     </div>
   );
 }

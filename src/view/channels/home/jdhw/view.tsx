@@ -1,9 +1,9 @@
-import { Swiper } from 'antd-mobile';
 import type { ComponentViewProps, Dispatch } from '../../../../framework';
 import type { JdChannelData } from '../../../../info/jd_channel_entity';
 import { BaseUtil } from '../../../../util/BaseUtil';
 import { DEFAULT_JD_STRIP_SHARE, intPlain, jdRebate, shareOr } from '../../../../util/money';
 import { cssSp, screenWidth, sw } from '../../../../util/screen';
+import { Carousel } from '../../../../widget/carousel/Carousel';
 import { homeActionCreator } from '../action';
 import { CouponBadge, EstimateLabel, LogoTitle, StripLabel } from '../widgets';
 import type { JdHaoWuState } from './state';
@@ -63,17 +63,15 @@ export function JdHaoWuView({ state, dispatch }: ComponentViewProps<JdHaoWuState
       {data && data.length > 0 && (
         <div className="home-jd-carousel">
           {pages.length > 0 && (
-            <Swiper autoplay autoplayInterval={3000} loop indicatorProps={{ className: 'home-dots' }}>
+            <Carousel autoplayMs={3000} loop dots="home-dots">
               {pages.map((page, p) => (
-                <Swiper.Item key={p}>
-                  <div className="home-jd-page" data-testid="jd-page">
-                    {page.map((g, i) => (
-                      <JdCard key={`${g.skuId ?? i}`} g={g} share={share} dispatch={dispatch} />
-                    ))}
-                  </div>
-                </Swiper.Item>
+                <div key={p} className="home-jd-page" data-testid="jd-page">
+                  {page.map((g, i) => (
+                    <JdCard key={`${g.skuId ?? i}`} g={g} share={share} dispatch={dispatch} />
+                  ))}
+                </div>
               ))}
-            </Swiper>
+            </Carousel>
           )}
         </div>
       )}

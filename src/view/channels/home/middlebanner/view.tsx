@@ -1,7 +1,7 @@
-import { Swiper } from 'antd-mobile';
 import type { ComponentViewProps } from '../../../../framework';
 import { Config } from '../../../../config/Config';
 import { BaseUtil } from '../../../../util/BaseUtil';
+import { Carousel } from '../../../../widget/carousel/Carousel';
 import { middleBannerAction } from '../banner/tap';
 import type { MiddleBannerState } from './state';
 
@@ -12,15 +12,18 @@ export function MiddleBannerView({ state, dispatch }: ComponentViewProps<MiddleB
   // A single banner stands still; two or more take turns.
   return (
     <div className="home-middle-banner" data-testid="home-middle-banner" data-autoplay={mad.length > 1}>
-      <Swiper autoplay={mad.length > 1} autoplayInterval={3000} loop indicator={false}>
+      <Carousel autoplayMs={mad.length > 1 ? 3000 : undefined} loop>
         {mad.map((m, i) => (
-          <Swiper.Item key={`${m.id ?? ''}-${i}`}>
-            <div className="home-middle-page" data-testid="home-middle-page" onClick={() => dispatch(middleBannerAction(m))}>
-              {m.img ? BaseUtil.setImage(base + m.img, { w: '100%', h: '100%', fit: 'cover' }) : null}
-            </div>
-          </Swiper.Item>
+          <div
+            key={`${m.id ?? ''}-${i}`}
+            className="home-middle-page"
+            data-testid="home-middle-page"
+            onClick={() => dispatch(middleBannerAction(m))}
+          >
+            {m.img ? BaseUtil.setImage(base + m.img, { w: '100%', h: '100%', fit: 'cover' }) : null}
+          </div>
         ))}
-      </Swiper>
+      </Carousel>
     </div>
   );
 }

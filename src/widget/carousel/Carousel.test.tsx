@@ -1,0 +1,133 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Carousel, type CarouselProps } from './Carousel';
+import { carouselsReady, layOutCarousels, swipeCarousel } from './test_layout';
+
+let restore: () => void;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  restore = layOutCarousels();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  restore();
+});
+
+async function show(props: Omit<CarouselProps, 'children'>, count = 3, onTap?: (i: number) => void) {
+  render(
+    <Carousel {...props}>
+      {Array.from({ length: count }, (_, i) => (
+        <div key={i} data-testid={`page-${i}`} onClick={() => onTap?.(i)}>
+          page {i}
+        </div>
+      ))}
+    </Carousel>,
+  );
+  await carouselsReady();
+}
+
+const activeDot = () => [...screen.getByTestId('carousel-dots').children].findIndex((d) => d.classList.contains('carousel-dot-active'));
+const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+describe('auto-play', () => {
+  it('shows each page for its time and starts again after the last', async () => {
+    await show({ loop: true, autoplayMs: 3000, dots: 'x' });
+    expect(activeDot()).toBe(0);
+    await wait(2999);
+    expect(activeDot()).toBe(0);
+    await wait(1);
+    expect(activeDot()).toBe(1);
+    await wait(3000);
+    expect(activeDot()).toBe(2);
+    await wait(3000);
+    expect(activeDot()).toBe(0);
+  });
+
+  it('without a time the pages stay where they are', async () => {
+    await show({ loop: true, dots: 'x' });
+    await wait(30_000);
+    expect(activeDot()).toBe(0);
+  });
+
+  it('gives a swiped-to page its full time before the next comes', async () => {
+    await show({ loop: true, autoplayMs: 3000, dots: 'x' });
+    await wait(2000);
+    swipeCarousel(document, -200);
+    expect(activeDot()).toBe(1);
+    await wait(2900);
+    expect(activeDot()).toBe(1);
+    await wait(200);
+    expect(activeDot()).toBe(2);
+  });
+
+  it('holds while a finger is on the carousel', async () => {
+    await show({ loop: true, autoplayMs: 3000, dots: 'x' });
+    fireEvent.mouseDown(document.querySelector('.carousel-track')!, { clientX: 150, clientY: 50, button: 0 });
+    await wait(10_000);
+    expect(activeDot()).toBe(0);
+  });
+
+  it('stops with the carousel', async () => {
+    const onIndexChange = vi.fn();
+    const { unmount } = render(
+      <Carousel loop autoplayMs={3000} onIndexChange={onIndexChange}>
+        <div>a</div>
+        <div>b</div>
+      </Carousel>,
+    );
+    await carouselsReady();
+    unmount();
+    await wait(10_000);
+    expect(onIndexChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('swiping', () => {
+  it.each([
+    ['loops from the last page to the first', true, 0],
+    ['stays on the last page without a loop', false, 2],
+  ])('%s', async (_what, loop, after) => {
+    await show({ loop, dots: 'x' });
+    swipeCarousel(document, -200);
+    swipeCarousel(document, -200);
+    expect(activeDot()).toBe(2);
+    swipeCarousel(document, -200);
+    expect(activeDot()).toBe(after);
+  });
+
+  it('tells each change of page, and not the first page shown', async () => {
+    const onIndexChange = vi.fn();
+    await show({ onIndexChange });
+    expect(onIndexChange).not.toHaveBeenCalled();
+    swipeCarousel(document, -200);
+    swipeCarousel(document, 200);
+    swipeCarousel(document, 200);
+    expect(onIndexChange.mock.calls).toEqual([[1], [0]]);
+  });
+
+  it('a swipe is not a tap, a tap is', async () => {
+    const onTap = vi.fn();
+    await show({}, 3, onTap);
+    swipeCarousel(document, -200);
+    fireEvent.click(screen.getByTestId('page-1'));
+    expect(onTap).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('page-1'));
+    expect(onTap.mock.calls).toEqual([[1]]);
+  });
+});
+
+describe('dot indicator', () => {
+  it('has one dot a page, and none for a single page or when left out', async () => {
+    await show({ dots: 'x' }, 4);
+    expect(screen.getByTestId('carousel-dots').children).toHaveLength(4);
+    expect(screen.getByTestId('carousel-dots').classList).toContain('x');
+    document.body.innerHTML = '';
+    await show({ dots: 'x' }, 1);
+    expect(screen.queryByTestId('carousel-dots')).toBeNull();
+    document.body.innerHTML = '';
+    await show({}, 3);
+    expect(screen.queryByTestId('carousel-dots')).toBeNull();
+  });
+});

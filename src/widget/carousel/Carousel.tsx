@@ -1,0 +1,142 @@
+/**
+ * Carousel: the one sideways pager of the app (home banners, function entries,
+ * JD strip, first-run guide), one page per child.
+ *
+ * ```tsx
+ * <Carousel loop autoplayMs={3000} dots="home-dots">   // plays by itself, dot indicator
+ *   {ads.map((ad) => <div key={ad.id}>…</div>)}
+ * </Carousel>
+ * <Carousel dots="guide-dots" onIndexChange={(i) => …}> // moves only when swiped
+ * ```
+ *
+ * The dots take their look from the class given in `dots` through the custom
+ * properties --dot-color, --active-dot-color, --dot-size, --active-dot-size,
+ * --dot-border-radius, --active-dot-border-radius and --dot-spacing.
+ *
+ * The pager's code (embla) is fetched after the first screen rather than with
+ * it: the first page is plain markup and stands as it is until the pager takes
+ * the same markup over, a moment later.
+ */
+import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
+import type { EmblaCarouselType } from 'embla-carousel';
+import { debugLog } from '../../services/debug_log';
+import './carousel.css';
+
+type Pager = EmblaCarouselType;
+
+let pagerCode: Promise<typeof import('embla-carousel')> | undefined;
+function loadPager(): Promise<typeof import('embla-carousel')> {
+  pagerCode ??= import('embla-carousel').catch((e: unknown) => {
+    // The next carousel to be shown asks again (the chunk may come on a better connection).
+    pagerCode = undefined;
+    throw e;
+  });
+  return pagerCode;
+}
+
+export interface CarouselProps {
+  children: ReactNode;
+  /** Swiping past the last page brings back the first, and the other way round. */
+  loop?: boolean;
+  /** Time each page stays before the next comes by itself; none: the pages move only when swiped. */
+  autoplayMs?: number;
+  /** Class of the dot indicator at the bottom centre; false: no indicator. */
+  dots?: string | false;
+  className?: string;
+  /** Called with the page that became the current one (not for the first page shown). */
+  onIndexChange?: (index: number) => void;
+}
+
+export function Carousel({ children, loop = false, autoplayMs, dots = false, className, onIndexChange }: CarouselProps) {
+  const pages = Children.toArray(children);
+  const viewport = useRef<HTMLDivElement>(null);
+  const [api, setApi] = useState<Pager>();
+  const [index, setIndex] = useState(0);
+  const shown = useRef(0);
+  const indexChange = useRef(onIndexChange);
+  indexChange.current = onIndexChange;
+
+  useEffect(() => {
+    let live = true;
+    let pager: Pager | undefined;
+    loadPager().then(
+      ({ default: EmblaCarousel }) => {
+        if (!live || !viewport.current) return;
+        pager = EmblaCarousel(viewport.current, { loop });
+        setApi(pager);
+      },
+      // Without its pager a carousel still shows its first page, and its taps work.
+      (e: unknown) => debugLog('<carousel> pager not loaded:', e instanceof Error ? e.message : String(e)),
+    );
+    return () => {
+      live = false;
+      pager?.destroy();
+    };
+  }, [loop]);
+
+  useEffect(() => {
+    if (!api) return;
+    const select = () => {
+      const next = api.selectedScrollSnap();
+      if (next === shown.current) return;
+      shown.current = next;
+      setIndex(next);
+      indexChange.current?.(next);
+    };
+    select();
+    api.on('select', select);
+    api.on('reInit', select);
+    return () => {
+      api.off('select', select);
+      api.off('reInit', select);
+    };
+  }, [api]);
+
+  useEffect(() => {
+    if (!api || autoplayMs === undefined || autoplayMs <= 0) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stop = () => {
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+    };
+    // Every page gets its full time: a swipe, or a page that came by itself, starts the count again,
+    // and a finger on the carousel holds it.
+    const start = () => {
+      stop();
+      timer = setTimeout(() => api.scrollNext(), autoplayMs);
+    };
+    start();
+    api.on('select', start);
+    api.on('pointerUp', start);
+    api.on('pointerDown', stop);
+    return () => {
+      stop();
+      api.off('select', start);
+      api.off('pointerUp', start);
+      api.off('pointerDown', stop);
+    };
+  }, [api, autoplayMs]);
+
+  const current = pages.length === 0 ? 0 : Math.min(index, pages.length - 1);
+  return (
+    // data-pager: whether swipes are taken yet (the pager arrives after the first page is drawn).
+    <div className={className ? `carousel ${className}` : 'carousel'} data-pager={api ? 'ready' : 'loading'}>
+      <div className="carousel-viewport" ref={viewport}>
+        <div className="carousel-track">
+          {pages.map((p, i) => (
+            <div className="carousel-slide" key={i} aria-hidden={i !== current}>
+              {p}
+            </div>
+          ))}
+        </div>
+      </div>
+      {dots !== false && pages.length > 1 && (
+        <div className={`carousel-dots ${dots}`} data-testid="carousel-dots">
+          {pages.map((_, i) => (
+            <span key={i} className={i === current ? 'carousel-dot carousel-dot-active' : 'carousel-dot'} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
