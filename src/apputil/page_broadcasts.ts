@@ -23,10 +23,18 @@ export const MainBroadcast = {
   setIsWxComing: 'main/setIsWxComing',
 } as const;
 
+/**
+ * Sent by the home page once a settings answer is stored, handled by the goods
+ * grids that draw with the stored share: on a first start their first page
+ * comes before the settings, and would keep the default share until a restart.
+ */
+export const SettingStored = 'setting/stored';
+
 /** The broadcasts as actions, for the pages that send them. */
 export const PageBroadcasts = {
   checkLogin: (): Action => createAction(UserCenterAction.checkLogin),
   getIosAudit: (): Action => createAction(UserCenterAction.getIosAudit),
   changeTabs: (index: number): Action<number> => createAction(MainBroadcast.changeTabs, index),
   setIsWxComing: (): Action => createAction(MainBroadcast.setIsWxComing),
+  settingStored: (): Action => createAction(SettingStored),
 };
