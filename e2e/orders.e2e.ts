@@ -208,8 +208,8 @@ describe('my team', () => {
     await settle(page);
     expect(sent.map((s) => s.action).sort()).toEqual(['myteam', 'teamlist']);
     expect(sent.find((s) => s.action === 'teamlist')!.fields).toMatchObject({ ac: 'fuid', p: '0' });
-    expect(await page.getByTestId('team-today').textContent()).toBe('3');
-    expect(await page.getByTestId('team-all').textContent()).toBe('128');
+    await expect.poll(() => page.getByTestId('team-today').textContent()).toBe('3');
+    await expect.poll(() => page.getByTestId('team-all').textContent()).toBe('128');
     await h.screenshot('orders-my-team');
     // The first refresh's outcome stays in the header for a moment; the member pulls after it.
     await page.getByTestId('team-list').locator('.paged-list-head').waitFor({ state: 'detached' });
