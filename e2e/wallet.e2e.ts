@@ -100,7 +100,8 @@ describe('wallet and withdrawal', () => {
     await page.getByTestId('record-row').first().waitFor();
     await page.getByTestId('record-submit').click();
     await page.getByTestId('page-TiXianPage').waitFor();
-    await expect(page.getByTestId('tixian-money').textContent()).resolves.toBe('￥128.50');
+    // The page shows "￥0" until the member information it asks for on opening comes back.
+    await expect.poll(() => page.getByTestId('tixian-money').textContent()).toBe('￥128.50');
     await expect(page.getByTestId('tixian-quota').textContent()).resolves.toBe('单笔提现金额最小为10元');
     await expect(page.getByTestId('tixian-name-field').inputValue()).resolves.toBe('李晓梅');
     await expect(page.getByTestId('tixian-name-field').isDisabled()).resolves.toBe(true);
@@ -136,6 +137,8 @@ describe('wallet and withdrawal', () => {
     const start = h.server.requests.length;
     await page.getByTestId('record-submit').click();
     await page.getByTestId('tixian-money-field').waitFor();
+    // The member fills the form once the balance shows: the name it sends comes with it.
+    await expect.poll(() => page.getByTestId('tixian-money').textContent()).toBe('￥128.50');
     await page.getByTestId('tixian-money-field').fill('100');
     await page.getByTestId('tixian-content-field').fill('年终提现');
     await h.screenshot('wallet-tixian');
