@@ -101,7 +101,7 @@ describe('wallet and withdrawal', () => {
     await page.getByTestId('record-submit').click();
     await page.getByTestId('page-TiXianPage').waitFor();
     // The page shows "￥0" until the member information it asks for on opening comes back.
-    await expect.poll(() => page.getByTestId('tixian-money').textContent()).toBe('￥128.50');
+    await expect.poll(() => page.getByTestId('tixian-money').textContent(), { timeout: 10_000 }).toBe('￥128.50');
     await expect(page.getByTestId('tixian-quota').textContent()).resolves.toBe('单笔提现金额最小为10元');
     await expect(page.getByTestId('tixian-name-field').inputValue()).resolves.toBe('李晓梅');
     await expect(page.getByTestId('tixian-name-field').isDisabled()).resolves.toBe(true);
@@ -138,7 +138,7 @@ describe('wallet and withdrawal', () => {
     await page.getByTestId('record-submit').click();
     await page.getByTestId('tixian-money-field').waitFor();
     // The member fills the form once the balance shows: the name it sends comes with it.
-    await expect.poll(() => page.getByTestId('tixian-money').textContent()).toBe('￥128.50');
+    await expect.poll(() => page.getByTestId('tixian-money').textContent(), { timeout: 10_000 }).toBe('￥128.50');
     await page.getByTestId('tixian-money-field').fill('100');
     await page.getByTestId('tixian-content-field').fill('年终提现');
     await h.screenshot('wallet-tixian');

@@ -3,8 +3,9 @@
 //
 // The suites do not depend on each other except through the builds, so they run side
 // by side: type check, lint, both builds and the unit tests at once, the end-to-end
-// suite as soon as both builds are there. Each suite's output is held back and printed
-// in one piece when it ends, so that lines of two suites never interleave.
+// suite once both builds are there and the unit tests are done. Each suite's output
+// is held back and printed in one piece when it ends, so that lines of two suites
+// never interleave.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
@@ -78,11 +79,16 @@ const builds = Promise.all([
   check('build e2e', 'npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn']),
 ]);
 
+// The unit tests and the end-to-end files each keep every core busy; side by side they
+// starve each other until the tests' waits for a page's code run out, so the end-to-end
+// suite waits for the unit tests as well.
+const unit = vitest('unit', []);
+
 await Promise.all([
   check('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']),
   check('lint', 'npx', ['eslint', '.']),
-  vitest('unit', []),
-  builds.then(([dist, distE2e]) => {
+  unit,
+  Promise.all([builds, unit]).then(([[dist, distE2e]]) => {
     if (dist && distE2e) return vitest('e2e', ['--config', 'vitest.e2e.config.ts'], { MIREVO_E2E_BUILT: '1' });
     // Without its builds every end-to-end file would fail for the same reason; the failed build says it once.
     console.log('\n=== e2e: not run, a build failed');
