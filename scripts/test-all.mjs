@@ -1,11 +1,10 @@
 // Runs every suite the README promises (type check, lint, build, unit, end-to-end) and
 // prints the total as its last line: "N passed, N failed".
 //
-// The suites do not depend on each other except through the builds, so they run side
-// by side: type check, lint, both builds and the unit tests at once, the end-to-end
-// suite once both builds are there and the unit tests are done. Each suite's output
-// is held back and printed in one piece when it ends, so that lines of two suites
-// never interleave.
+// The suites do not depend on each other except through the builds: the type check
+// and the lint run from the start beside the builds, the unit tests and the end-to-end
+// suite, which take turns. Each suite's output is held back and printed in one piece
+// when it ends, so that lines of two suites never interleave.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
@@ -79,23 +78,22 @@ const builds = Promise.all([
   check('build e2e', 'npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn']),
 ]);
 
-// The unit tests and the end-to-end files each keep every core busy; side by side they
-// starve each other until the tests' waits for a page's code run out, so the end-to-end
-// suite waits for the unit tests as well.
-const unit = vitest('unit', []);
+// The builds, the unit tests and the end-to-end files each keep every core busy; side by
+// side they starve each other until the unit tests' waits for a page's code (loaded on
+// first opening) run out. So those three take turns, and the type check and the lint,
+// one core each, run beside them.
+const tests = builds.then(async ([dist, distE2e]) => {
+  await vitest('unit', []);
+  if (dist && distE2e) {
+    await vitest('e2e', ['--config', 'vitest.e2e.config.ts'], { MIREVO_E2E_BUILT: '1' });
+    return;
+  }
+  // Without its builds every end-to-end file would fail for the same reason; the failed build says it once.
+  console.log('\n=== e2e: not run, a build failed');
+  failed += 1;
+});
 
-await Promise.all([
-  check('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']),
-  check('lint', 'npx', ['eslint', '.']),
-  unit,
-  Promise.all([builds, unit]).then(([[dist, distE2e]]) => {
-    if (dist && distE2e) return vitest('e2e', ['--config', 'vitest.e2e.config.ts'], { MIREVO_E2E_BUILT: '1' });
-    // Without its builds every end-to-end file would fail for the same reason; the failed build says it once.
-    console.log('\n=== e2e: not run, a build failed');
-    failed += 1;
-    return undefined;
-  }),
-]);
+await Promise.all([check('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']), check('lint', 'npx', ['eslint', '.']), tests]);
 
 console.log(`\nall suites in ${seconds(Date.now() - began)}`);
 console.log(`${passed} passed, ${failed} failed`);
