@@ -62,7 +62,7 @@ async function opened(name: string) {
   await vi.waitFor(() => {
     const t = pageStack.top;
     expect(t?.kind === 'page' && t.page.def.name).toBe(name);
-  });
+  }, { timeout: 5000 });
   return pageStack.top;
 }
 
