@@ -1,0 +1,126 @@
+/*
+ * Tap sequences. Pages and dialogs show at once, with no transition, so the
+ * second tap of a double tap on what closed a dialog (or opened or closed a
+ * page) would land on whatever now lies there: the 9块9包邮 entry under
+ * "退 出", the guide under "同 意". A change of the stack during a tap sequence
+ * ends that sequence: its further presses, releases and clicks are swallowed
+ * at the window, before any control sees them, until a press comes after the
+ * pointer has been quiet for a while.
+ *
+ * This counts time between the pointer's own events, touch and mouse alike:
+ * the browser's click count (`detail`) restarts for two single clicks a few
+ * pixels apart and is no measure of a tap sequence.
+ */
+
+/** How long the pointer must stay quiet before a press starts a new tap sequence. */
+export const TAP_QUIET_MS = 350;
+
+const PRESS = ['pointerdown', 'touchstart', 'mousedown'] as const;
+const RELEASE = ['pointerup', 'pointercancel', 'touchend', 'touchcancel', 'mouseup'] as const;
+const CLICK = ['click', 'dblclick', 'contextmenu', 'auxclick'] as const;
+
+const seq = {
+  /** When the pointer last pressed or released (-Infinity: never). */
+  lastPointerAt: Number.NEGATIVE_INFINITY,
+  /** Whether the current sequence has been ended and its events are swallowed. */
+  ended: false,
+  installs: 0,
+  waiters: [] as (() => void)[],
+  timer: undefined as ReturnType<typeof setTimeout> | undefined,
+};
+
+const now = (): number => performance.now();
+
+function inSequence(at: number): boolean {
+  return at - seq.lastPointerAt < TAP_QUIET_MS;
+}
+
+function swallow(e: Event): void {
+  e.stopImmediatePropagation();
+  if (e.cancelable) e.preventDefault();
+}
+
+function onPress(e: Event): void {
+  const at = now();
+  if (seq.ended && !inSequence(at)) seq.ended = false;
+  seq.lastPointerAt = at;
+  if (seq.ended) swallow(e);
+}
+
+function onRelease(e: Event): void {
+  seq.lastPointerAt = now();
+  if (seq.ended) swallow(e);
+}
+
+function onClick(e: Event): void {
+  // A click with no press before it (the keyboard, a click from code) is no part of a tap.
+  if (!seq.ended) return;
+  if (inSequence(now())) swallow(e);
+  else seq.ended = false;
+}
+
+const opts: AddEventListenerOptions = { capture: true, passive: false };
+
+function listen(add: boolean): void {
+  const method = add ? window.addEventListener.bind(window) : window.removeEventListener.bind(window);
+  for (const t of PRESS) method(t, onPress, opts);
+  for (const t of RELEASE) method(t, onRelease, opts);
+  for (const t of CLICK) method(t, onClick, opts);
+}
+
+/** Starts watching the pointer (the stack host does, while it is drawn); gives the undo. */
+export function watchTapSequences(): () => void {
+  if (typeof window === 'undefined') return () => {};
+  if (seq.installs++ === 0) listen(true);
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    if (--seq.installs === 0) listen(false);
+  };
+}
+
+/**
+ * The tap sequence under way (if any) has done its work: what remains of it
+ * goes nowhere. Outside a sequence (an answer arriving, the back key) nothing
+ * happens.
+ */
+export function endTapSequence(): void {
+  if (seq.installs > 0 && inSequence(now())) seq.ended = true;
+}
+
+function flushWaiters(): void {
+  seq.timer = undefined;
+  const left = TAP_QUIET_MS - (now() - seq.lastPointerAt);
+  if (left > 0) {
+    seq.timer = setTimeout(flushWaiters, left);
+    return;
+  }
+  const ws = seq.waiters;
+  seq.waiters = [];
+  for (const w of ws) w();
+}
+
+/**
+ * Runs `then` once the tap sequence under way is over (at once when none is):
+ * a control whose work ended within a sequence stays deaf to the rest of it.
+ */
+export function afterTapSequence(then: () => void): void {
+  if (seq.installs === 0 || !inSequence(now())) {
+    then();
+    return;
+  }
+  seq.waiters.push(then);
+  if (seq.timer === undefined) seq.timer = setTimeout(flushWaiters, TAP_QUIET_MS - (now() - seq.lastPointerAt));
+}
+
+/** Tests: forget the pointer's past. */
+export function resetTapSequences(): void {
+  if (seq.timer !== undefined) clearTimeout(seq.timer);
+  seq.timer = undefined;
+  seq.lastPointerAt = Number.NEGATIVE_INFINITY;
+  seq.ended = false;
+  const ws = seq.waiters;
+  seq.waiters = [];
+  for (const w of ws) w();
+}
