@@ -1,21 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { tap, type PointerKind } from '../test/taps';
 import { buildPage, definePage, guardTap, MASK_PASS, overlay, OverlayHost, pageStack, StackHost, TAP_QUIET_MS, resetTapSequences } from './index';
 
-type Kind = 'touch' | 'mouse';
-
-/** One tap as the browser sends it: a touch brings its compatibility mouse events before the click. */
-function tap(el: Element, kind: Kind, at: { x: number; y: number } = { x: 10, y: 10 }): void {
-  const xy = { clientX: at.x, clientY: at.y };
-  fireEvent.pointerDown(el, { ...xy, pointerType: kind });
-  if (kind === 'touch') fireEvent.touchStart(el);
-  fireEvent.pointerUp(el, { ...xy, pointerType: kind });
-  if (kind === 'touch') fireEvent.touchEnd(el);
-  fireEvent.mouseDown(el, xy);
-  fireEvent.mouseUp(el, xy);
-  fireEvent.click(el, { ...xy, detail: 1 });
-}
+type Kind = PointerKind;
 
 const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 

@@ -80,6 +80,11 @@ export function watchTapSequences(): () => void {
   };
 }
 
+/** Whether the pointer is in the middle of a tap sequence. */
+export function inTapSequence(): boolean {
+  return seq.installs > 0 && inSequence(now());
+}
+
 /**
  * The tap sequence under way (if any) has done its work: what remains of it
  * goes nowhere. Outside a sequence (an answer arriving, the back key) nothing
