@@ -1,15 +1,14 @@
 import { useCallback, useRef } from 'react';
 import type { Action } from './action';
 import type { Context, Effect } from './page';
-import { afterTapSequence } from './tap_sequence';
 
 /*
  * One tap, one action. A control whose work is still running ignores further
  * taps: two quick taps on "buy" must not send two link requests or open two
  * windows. The work's promise marks how long it runs; a plain return ends it
- * at once. Either way the control stays deaf for the rest of the tap sequence
- * it ran in: a window opened or a page pushed within a double tap has ended
- * its work long before the second tap lands.
+ * at once. Work that hands the member to something outside (a window, WeChat)
+ * ends long before the second tap of a double tap lands: it waits for the tap
+ * sequence to be over (`tapSequenceOver`) before it ends.
  */
 
 const running = new WeakMap<object, Set<string>>();
@@ -32,13 +31,15 @@ export function isTapBusy(owner: object, key: string): boolean {
  * Runs the work unless the owner's work under the same key still runs; gives
  * what it gave (undefined when it did not run). A throw or rejection of the
  * work is the caller's to handle: it is passed on, and the key is free again
- * either way, once the tap sequence is over.
+ * either way.
  */
 export function guardTap<R>(owner: object, key: string, work: () => R): R | undefined {
   const keys = busySet(owner);
   if (keys.has(key)) return undefined;
   keys.add(key);
-  const release = (): void => afterTapSequence(() => keys.delete(key));
+  const release = (): void => {
+    keys.delete(key);
+  };
   let result: R;
   try {
     result = work();

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tap, type PointerKind } from '../test/taps';
-import { buildPage, definePage, guardTap, MASK_PASS, overlay, OverlayHost, pageStack, StackHost, TAP_QUIET_MS, resetTapSequences } from './index';
+import { buildPage, definePage, guardTap, MASK_PASS, overlay, OverlayHost, pageStack, StackHost, TAP_QUIET_MS, resetTapSequences, tapSequenceOver } from './index';
 
 type Kind = PointerKind;
 
@@ -149,13 +149,14 @@ describe('a tap sequence ends with the dialog or page it closed or opened', () =
   });
 });
 
-describe('the guard holds for the rest of the tap sequence', () => {
+describe('work that opens something outside holds its guard for the rest of the tap sequence', () => {
   function Opener({ opened }: { opened: string[] }) {
     const [owner] = useState({});
-    return <button data-testid="tmall" onClick={() => guardTap(owner, 'open', () => void opened.push('tmall'))} />;
+    // Opening a window ends at once; the work waits out the taps that asked for it.
+    return <button data-testid="tmall" onClick={() => guardTap(owner, 'open', () => (opened.push('tmall'), tapSequenceOver()))} />;
   }
 
-  it.each<[Kind]>([['touch'], ['mouse']])('a %s triple tap on a control that opens a window at once opens it once', (kind) => {
+  it.each<[Kind]>([['touch'], ['mouse']])('a %s triple tap on a control that opens a window at once opens it once', async (kind) => {
     const opened: string[] = [];
     render(
       <>
@@ -170,7 +171,7 @@ describe('the guard holds for the rest of the tap sequence', () => {
     wait(25);
     tap(el, kind);
     expect(opened).toEqual(['tmall']);
-    wait(TAP_QUIET_MS);
+    await act(() => vi.advanceTimersByTimeAsync(TAP_QUIET_MS));
     tap(el, kind);
     expect(opened).toEqual(['tmall', 'tmall']);
   });

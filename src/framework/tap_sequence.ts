@@ -119,6 +119,11 @@ export function afterTapSequence(then: () => void): void {
   if (seq.timer === undefined) seq.timer = setTimeout(flushWaiters, TAP_QUIET_MS - (now() - seq.lastPointerAt));
 }
 
+/** Settles once the tap sequence under way is over (at once when none is). */
+export function tapSequenceOver(): Promise<void> {
+  return new Promise((resolve) => afterTapSequence(resolve));
+}
+
 /** Tests: forget the pointer's past. */
 export function resetTapSequences(): void {
   if (seq.timer !== undefined) clearTimeout(seq.timer);
