@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tap, type PointerKind } from '../test/taps';
-import { buildPage, definePage, guardTap, MASK_PASS, overlay, OverlayHost, pageStack, StackHost, TAP_QUIET_MS, resetTapSequences, tapSequenceOver } from './index';
+import { buildPage, definePage, guardTap, MASK_PASS, overlay, OverlayHost, pageStack, StackHost, TAP_QUIET_MS, TAP_SLOP_PX, resetTapSequences, tapSequenceOver } from './index';
 
 type Kind = PointerKind;
 
@@ -118,6 +118,19 @@ describe('a tap sequence ends with the dialog or page it closed or opened', () =
     wait(100);
     act(() => tap(screen.getByTestId('list-entry'), 'touch'));
     expect(hits).toEqual([]);
+  });
+
+  it.each<[Kind]>([['touch'], ['mouse']])('a %s tap away from the spot of the taps that closed the dialog is the member\'s next move', (kind) => {
+    const hits: string[] = [];
+    render(<StackHost />);
+    act(() => {
+      void pageStack.push(buildPage(pageWith('home', hits)));
+      confirmDialog([]);
+    });
+    act(() => tap(screen.getByTestId('quit'), kind, { x: 180, y: 400 }));
+    wait(100);
+    act(() => tap(screen.getByTestId('home-entry'), kind, { x: 180 + TAP_SLOP_PX + 1, y: 400 }));
+    expect(hits).toEqual(['home']);
   });
 
   it('a change of the stack outside a tap (an answer, the back key) swallows nothing', () => {

@@ -4,16 +4,20 @@
  * page) would land on whatever now lies there: the 9块9包邮 entry under
  * "退 出", the guide under "同 意". A change of the stack during a tap sequence
  * ends that sequence: its further presses, releases and clicks are swallowed
- * at the window, before any control sees them, until a press comes after the
- * pointer has been quiet for a while.
+ * at the window, before any control sees them. A press starts a new sequence
+ * when it comes after the pointer has been quiet for a while, or lands away
+ * from where the sequence is (a double tap is two taps at one spot; a tap on
+ * the new dialog's own buttons is the member's next move).
  *
- * This counts time between the pointer's own events, touch and mouse alike:
- * the browser's click count (`detail`) restarts for two single clicks a few
- * pixels apart and is no measure of a tap sequence.
+ * This counts time and distance between the pointer's own events, touch and
+ * mouse alike: the browser's click count (`detail`) restarts for two single
+ * clicks a few pixels apart and is no measure of a tap sequence.
  */
 
 /** How long the pointer must stay quiet before a press starts a new tap sequence. */
 export const TAP_QUIET_MS = 350;
+/** How far (CSS pixels) a press may land from the last one and still belong to its sequence: a fingertip. */
+export const TAP_SLOP_PX = 48;
 
 const PRESS = ['pointerdown', 'touchstart', 'mousedown'] as const;
 const RELEASE = ['pointerup', 'pointercancel', 'touchend', 'touchcancel', 'mouseup'] as const;
@@ -22,6 +26,8 @@ const CLICK = ['click', 'dblclick', 'contextmenu', 'auxclick'] as const;
 const seq = {
   /** When the pointer last pressed or released (-Infinity: never). */
   lastPointerAt: Number.NEGATIVE_INFINITY,
+  /** Where the pointer last pressed, when the event said. */
+  at: undefined as { x: number; y: number } | undefined,
   /** Whether the current sequence has been ended and its events are swallowed. */
   ended: false,
   installs: 0,
@@ -40,10 +46,25 @@ function swallow(e: Event): void {
   if (e.cancelable) e.preventDefault();
 }
 
+function pointOf(e: Event): { x: number; y: number } | undefined {
+  const touch = (e as TouchEvent).touches?.[0] ?? (e as TouchEvent).changedTouches?.[0];
+  if (touch) return { x: touch.clientX, y: touch.clientY };
+  const m = e as MouseEvent;
+  return typeof m.clientX === 'number' && typeof m.clientY === 'number' ? { x: m.clientX, y: m.clientY } : undefined;
+}
+
+function near(a: { x: number; y: number } | undefined, b: { x: number; y: number } | undefined): boolean {
+  // A press whose event gives no place (a touch event without its points) goes with the one before.
+  if (!a || !b) return true;
+  return Math.hypot(a.x - b.x, a.y - b.y) <= TAP_SLOP_PX;
+}
+
 function onPress(e: Event): void {
   const at = now();
-  if (seq.ended && !inSequence(at)) seq.ended = false;
+  const where = pointOf(e);
+  if (seq.ended && (!inSequence(at) || !near(where, seq.at))) seq.ended = false;
   seq.lastPointerAt = at;
+  if (where) seq.at = where;
   if (seq.ended) swallow(e);
 }
 
@@ -129,6 +150,7 @@ export function resetTapSequences(): void {
   if (seq.timer !== undefined) clearTimeout(seq.timer);
   seq.timer = undefined;
   seq.lastPointerAt = Number.NEGATIVE_INFINITY;
+  seq.at = undefined;
   seq.ended = false;
   const ws = seq.waiters;
   seq.waiters = [];
