@@ -43,7 +43,8 @@ function inSequence(at: number): boolean {
 
 function swallow(e: Event): void {
   e.stopImmediatePropagation();
-  if (e.cancelable) e.preventDefault();
+  // A touch start is heard passively (scrolling never waits for us); the click it would bring is swallowed on its own.
+  if (e.cancelable && e.type !== 'touchstart') e.preventDefault();
 }
 
 function pointOf(e: Event): { x: number; y: number } | undefined {
@@ -80,13 +81,13 @@ function onClick(e: Event): void {
   else seq.ended = false;
 }
 
-const opts: AddEventListenerOptions = { capture: true, passive: false };
+const optsFor = (type: string): AddEventListenerOptions => ({ capture: true, passive: type === 'touchstart' });
 
 function listen(add: boolean): void {
   const method = add ? window.addEventListener.bind(window) : window.removeEventListener.bind(window);
-  for (const t of PRESS) method(t, onPress, opts);
-  for (const t of RELEASE) method(t, onRelease, opts);
-  for (const t of CLICK) method(t, onClick, opts);
+  for (const t of PRESS) method(t, onPress, optsFor(t));
+  for (const t of RELEASE) method(t, onRelease, optsFor(t));
+  for (const t of CLICK) method(t, onClick, optsFor(t));
 }
 
 /** Starts watching the pointer (the stack host does, while it is drawn); gives the undo. */
