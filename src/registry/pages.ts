@@ -1,4 +1,4 @@
-import { buildPage, pageStack, type PageDef } from '../framework';
+import { buildPage, guardTap, inTapSequence, pageStack, type PageDef } from '../framework';
 import { debugLog } from '../services/debug_log';
 
 /*
@@ -86,12 +86,21 @@ export function prefetchWhenIdle(names: readonly PageName[]): void {
 /** Who opens a page: an effect's context, a page, or nothing (a view without its page at hand). */
 export type Opener = { readonly disposed: boolean } | null | undefined;
 
+// Whose opens are under way: the taps of one sequence open one page, whichever control they land on.
+const opening = {};
+
 /**
  * Builds the named page with the argument map and pushes it over the caller.
  * Resolves once the page is on the stack; a page whose code cannot be fetched
  * (no connection on a phone that has not cached it) is logged and not opened.
  */
-export async function openPage(ctx: Opener, name: PageName, args?: Record<string, unknown>): Promise<void> {
+export function openPage(ctx: Opener, name: PageName, args?: Record<string, unknown>): Promise<void> {
+  // Three touches within a few milliseconds all reach the entry before its page's code has come.
+  if (!inTapSequence()) return open(ctx, name, args);
+  return guardTap(opening, 'open', () => open(ctx, name, args)) ?? Promise.resolve();
+}
+
+async function open(ctx: Opener, name: PageName, args?: Record<string, unknown>): Promise<void> {
   // A page that has left (or leaves while the code loads) opens nothing over the page the member is on.
   if (ctx?.disposed) return;
   let def: AnyDef;

@@ -1,10 +1,13 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { buildPage, definePage, liveRegistry, overlay, pageStack } from '../framework';
+import { buildPage, definePage, liveRegistry, overlay, pageStack, resetTapSequences, StackHost } from '../framework';
 import { BaseUtil } from '../util/BaseUtil';
 import { DialogUtil } from '../util/DialogUtil';
+import { tap } from '../test/taps';
 import { loadPage, openPage, pageNames } from './pages';
 
 afterEach(() => {
+  resetTapSequences();
   pageStack.reset();
   liveRegistry.clear();
   overlay.reset();
@@ -38,6 +41,33 @@ describe('the page registry', () => {
     pageStack.remove(caller);
     await opening;
     expect(pageStack.stack).toHaveLength(1);
+  });
+});
+
+describe('taps on the entries of one screen', () => {
+  it('three touches within a few milliseconds, before the page\'s code has come, open one page', async () => {
+    render(<StackHost />);
+    const home = buildPage(
+      definePage<Record<string, never>>({
+        name: 'Home',
+        initState: () => ({}),
+        view: ({ ctx }) => (
+          <>
+            <button data-testid="jd" onClick={() => void openPage(ctx, 'HelpPage', { url: 'aboutus' })} />
+            <button data-testid="pdd" onClick={() => void openPage(ctx, 'ContactusPage')} />
+          </>
+        ),
+      }),
+    );
+    act(() => {
+      void pageStack.push(home);
+    });
+    for (const id of ['jd', 'jd', 'pdd']) {
+      tap(screen.getByTestId(id));
+    }
+    await waitFor(() => expect(pageStack.stack).toHaveLength(2));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(pageStack.stack.map((e) => e.kind === 'page' && e.page.def.name)).toEqual(['Home', 'HelpPage']);
   });
 });
 
