@@ -4,6 +4,7 @@ import { App } from './view/app/App';
 import { installScale } from './util/screen';
 import { installColours } from './widget/colors';
 import { readGuideFlag } from './view/app/start';
+import { installPageRoutes } from './view/app/page_routes';
 import { pageStack, setErrorReporter } from './framework';
 import { platform } from './platform';
 import { debugLog } from './services/debug_log';
@@ -15,6 +16,7 @@ import './view/app/app.css';
 async function main(): Promise<void> {
   installScale();
   installColours();
+  installPageRoutes();
   setErrorReporter((where, error) => debugLog(`<page> ${where} failed:`, error instanceof Error ? error.message : String(error)));
   // The hardware back key closes a dialog or the top page; with the first page left, the app leaves.
   platform.system.onBackButton(() => void pageStack.back());
