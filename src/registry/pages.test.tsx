@@ -4,7 +4,7 @@ import { buildPage, definePage, liveRegistry, overlay, pageStack, resetTapSequen
 import { BaseUtil } from '../util/BaseUtil';
 import { DialogUtil } from '../util/DialogUtil';
 import { tap } from '../test/taps';
-import { loadPage, openPage, pageNames } from './pages';
+import { loadPage, openLink, openPage, pageNames, type Opener } from './pages';
 
 afterEach(() => {
   resetTapSequences();
@@ -30,8 +30,27 @@ describe('the page registry', () => {
   });
 
   it('every name loads a page definition of that name', async () => {
-    const defs = await Promise.all(pageNames.map((n) => loadPage(n)));
-    expect(defs.map((d) => d.name)).toEqual(pageNames);
+    const names = pageNames();
+    const defs = await Promise.all(names.map((n) => loadPage(n)));
+    expect(names).toHaveLength(31);
+    expect(defs.map((d) => d.name)).toEqual(names);
+  });
+
+  it('holds every name to its own argument map', () => {
+    // Never called: these lines are checked by the compiler alone.
+    const calls = (ctx: Opener) => [
+      // @ts-expect-error a misspelt key of the Taobao detail page
+      openPage(ctx, 'TbDetailPage', { numId: '1' }),
+      // @ts-expect-error the login page reads no argument
+      openPage(ctx, 'LoginPage', { status: 1 }),
+      // @ts-expect-error my orders read the status as a number
+      openPage(ctx, 'MyOrderPage', { status: '1' }),
+      // @ts-expect-error a map that is no page's
+      openLink(ctx, { page: 'HelpPage', args: { id: '90' } }),
+      openPage(ctx, 'JdDetailPage', { numIid: '1', cateId: null, isMs: true }),
+      openLink(ctx, { page: 'ArticleViewPage', args: { id: '90' } }),
+    ];
+    expect(calls).toBeTypeOf('function');
   });
 
   it('a page that left while the code loaded opens nothing', async () => {

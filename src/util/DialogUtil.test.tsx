@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { buildPage, pageStack, resetTapSequences } from '../framework';
 import { CallerPage, mountApp, resetApp } from '../widget/test_support';
 import { tap as tapLikeTheBrowser } from '../test/taps';
@@ -117,6 +117,10 @@ describe('copy notice', () => {
 });
 
 describe('privacy agreement', () => {
+  // DialogUtil fetches the sanitiser as it loads and draws the agreement at once only once it is
+  // there; on a busy machine the first of these tests could come first.
+  beforeAll(() => import('../widget/web/html'));
+
   it.each([
     ['<p>第#1条</p>', '%3Cp%3E%E7%AC%AC%231%E6%9D%A1%3C%2Fp%3E'],
     ['100% & a=b?c', '100%25%20%26%20a%3Db%3Fc'],

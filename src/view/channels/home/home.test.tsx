@@ -508,7 +508,7 @@ describe('function entries', () => {
     expect(byLabel['口令转链'].args).toBeUndefined();
     expect(byLabel['天猫超市'].args).toEqual({ title: '天猫超市', id: '20150318020003022' });
     expect(byLabel['百亿补贴'].args).toEqual({ title: '百亿补贴', id: '20150318020000462' });
-    for (const l of ['天天特卖', '特惠', '大额券']) expect(byLabel[l].args?.isShow).toBe(false);
+    for (const l of ['天天特卖', '特惠', '大额券']) expect(byLabel[l].args).toHaveProperty('isShow', false);
     for (const l of ['9.9元包邮', '实时热榜', '超划算', '海淘优选']) expect(byLabel[l].args).not.toHaveProperty('isShow');
   });
 
