@@ -1,6 +1,10 @@
 import type { JournalEntity } from '../../../info/journal_entity';
 import type { JournalListResult } from '../../../info/journal_list_entity';
-import { RefreshController } from '../../../widget/PagedList';
+
+/** How the last list request ended; a new record each time, so the list hears every end. */
+export interface ListEnd {
+  readonly ok: boolean;
+}
 
 export interface JournalState {
   /** The last summary answer; unset until one arrives. */
@@ -9,11 +13,11 @@ export interface JournalState {
   page: number;
   /** The log rows loaded so far, in the order received. */
   lists: JournalListResult[] | undefined;
-  /** Created with the state and handed unchanged to every copy. */
-  refreshController: RefreshController;
+  /** The end of the last list request; the list's indicator stops on it. */
+  listEnd: ListEnd | undefined;
 }
 
 /** The financial log reads no argument map; it counts its pages from 1. */
 export function initState(): JournalState {
-  return { journalEntity: undefined, page: 1, lists: undefined, refreshController: new RefreshController() };
+  return { journalEntity: undefined, page: 1, lists: undefined, listEnd: undefined };
 }

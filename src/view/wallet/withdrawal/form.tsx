@@ -1,10 +1,11 @@
 import { useSyncExternalStore, type CSSProperties, type SyntheticEvent } from 'react';
-import type { ComponentViewProps } from '../../../../framework';
-import { cssSp, cssW } from '../../../../util/screen';
-import { HINT } from '../../../../widget/colors';
-import { IconText } from '../../../../widget/IconText';
-import type { TextEditingController } from '../controller';
-import type { TiXianInfoState } from './state';
+import type { PageViewProps } from '../../../framework';
+import { cssSp, cssW } from '../../../util/screen';
+import { HINT } from '../../../widget/colors';
+import { IconText } from '../../../widget/IconText';
+import type { TextEditingController } from '../../../widget/TextEditingController';
+import { useTextController } from '../../../widget/useTextController';
+import type { withdraw } from './slice';
 
 const row: CSSProperties = {
   display: 'flex',
@@ -43,7 +44,7 @@ function cursorOf(e: SyntheticEvent<HTMLInputElement>): { start: number; end: nu
  * the controller, whose listener tells the page; placing the cursor alone is
  * already a change.
  */
-function FormField({
+function TiXianField({
   label,
   hint,
   controller,
@@ -56,10 +57,7 @@ function FormField({
   enabled?: boolean;
   testId: string;
 }) {
-  const text = useSyncExternalStore(
-    controller?.subscribe ?? noSubscription,
-    controller?.getSnapshot ?? noText,
-  );
+  const text = useSyncExternalStore(controller?.subscribe ?? noSubscription, controller?.getSnapshot ?? noText);
   return (
     <label style={row} data-testid={`${testId}-row`}>
       <span style={{ flex: 'none', width: cssW(170), whiteSpace: 'pre', color: '#333' }}>{label}</span>
@@ -80,22 +78,43 @@ function FormField({
   );
 }
 
-export function TiXianInfoView({ state }: ComponentViewProps<TiXianInfoState>) {
+interface Controllers {
+  money?: TextEditingController;
+  name?: TextEditingController;
+  account?: TextEditingController;
+  remark?: TextEditingController;
+}
+
+function Fields({ c, isName }: { c: Controllers; isName: boolean }) {
   return (
     <div data-testid="tixian-info" style={{ marginTop: cssW(20) }}>
       <div style={{ ...row, fontWeight: 'bold' }}>
         <IconText text="提现方式  支付宝" style={{ whiteSpace: 'pre' }} />
       </div>
-      <FormField label="金额" hint="请输入金额" controller={state.moneyController} testId="tixian-money-field" />
-      <FormField
-        label="姓名"
-        hint="请输入真实姓名"
-        controller={state.nameController}
-        enabled={!state.isName}
-        testId="tixian-name-field"
-      />
-      <FormField label="账号" hint="请输入支付宝账号" controller={state.aliAccountController} testId="tixian-account-field" />
-      <FormField label="备注  " hint="请输入备注" controller={state.contentController} testId="tixian-content-field" />
+      <TiXianField label="金额" hint="请输入金额" controller={c.money} testId="tixian-money-field" />
+      <TiXianField label="姓名" hint="请输入真实姓名" controller={c.name} enabled={!isName} testId="tixian-name-field" />
+      <TiXianField label="账号" hint="请输入支付宝账号" controller={c.account} testId="tixian-account-field" />
+      <TiXianField label="备注  " hint="请输入备注" controller={c.remark} testId="tixian-content-field" />
     </div>
   );
+}
+
+type Props = Pick<PageViewProps<typeof withdraw>, 'state' | 'dispatch' | 'actions'>;
+
+/**
+ * The four fields, editable once the member-information request has ended.
+ * The name field starts with the stored legal name when there is one; the
+ * account field starts empty even when an account is stored, which is sent as
+ * long as the member leaves the field alone.
+ */
+function BoundFields({ state, dispatch, actions: C }: Props) {
+  const name = useTextController((t) => dispatch(C.setName(t)), state.isName ? (state.name ?? '') : '');
+  const money = useTextController((t) => dispatch(C.setMoney(t)));
+  const account = useTextController((t) => dispatch(C.setAliAccount(t)));
+  const remark = useTextController((t) => dispatch(C.setContent(t)));
+  return <Fields c={{ money, name, account, remark }} isName={state.isName} />;
+}
+
+export function TiXianForm(props: Props) {
+  return props.state.userInfoSettled ? <BoundFields {...props} /> : <Fields c={{}} isName={props.state.isName} />;
 }

@@ -1,7 +1,7 @@
-import type { ComponentViewProps } from '../../../../framework';
-import { cssSp, cssW } from '../../../../util/screen';
-import { ACCENT, HINT } from '../../../../widget/colors';
-import type { TiXianHeadState } from './state';
+import type { UserInfoEntity } from '../../../info/user_info_entity';
+import { balanceText, yuan } from '../../../util/balance';
+import { cssSp, cssW } from '../../../util/screen';
+import { ACCENT, HINT } from '../../../widget/colors';
 
 /** An empty line keeps its height, so the form below does not jump when the figures arrive. */
 const LINE = { minHeight: '1.2em' } as const;
@@ -12,9 +12,8 @@ const LINE = { minHeight: '1.2em' } as const;
  * there would read as an empty account); "0" is for an answer without them
  * and for a request that ended without an answer.
  */
-export function TiXianHeadView({ state }: ComponentViewProps<TiXianHeadState>) {
-  const result = state.userInfo?.result;
-  const known = state.userInfoSettled;
+export function TiXianHead({ userInfo, settled }: { userInfo: UserInfoEntity | undefined; settled: boolean }) {
+  const result = userInfo?.result;
   return (
     <div
       data-testid="tixian-head"
@@ -22,10 +21,10 @@ export function TiXianHeadView({ state }: ComponentViewProps<TiXianHeadState>) {
     >
       <div style={{ fontSize: cssSp(40), color: '#333' }}>账户余额</div>
       <div data-testid="tixian-money" style={{ fontSize: cssSp(70), fontWeight: 'bold', color: ACCENT, ...LINE }}>
-        {known ? `￥${result?.userinfo?.money ?? '0'}` : ''}
+        {settled ? yuan(balanceText(result?.userinfo?.money)) : ''}
       </div>
       <div data-testid="tixian-quota" style={{ fontSize: cssSp(36), color: HINT, ...LINE }}>
-        {known ? `单笔提现金额最小为${result?.quota ?? '0'}元` : ''}
+        {settled ? `单笔提现金额最小为${result?.quota ?? '0'}元` : ''}
       </div>
     </div>
   );
