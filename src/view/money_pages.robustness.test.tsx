@@ -17,7 +17,7 @@ import { RefreshController } from '../widget/PagedList';
 import { RecordPage } from './wallet/balance/page';
 import { TeamProfitPage } from './team/profit/page';
 import { TiXianPage } from './wallet/withdrawal/page';
-import { UserCenterAction } from './account/member_center/action';
+import { userCenter } from './account/member_center/slice';
 
 const ROOT = path.resolve(__dirname, '../../fixtures/account');
 const fixture = (stem: string): string => readFileSync(path.join(ROOT, `${stem}.json`), 'utf8');
@@ -186,8 +186,7 @@ describe('money pages with a bad answer', () => {
 
 describe('the withdrawal\'s broadcasts', () => {
   it('carry the type strings the member centre and the wallet handle', () => {
-    expect(SharedUserCenterAction.checkLogin).toBe(UserCenterAction.checkLogin);
-    expect(SharedUserCenterAction.getIosAudit).toBe(UserCenterAction.getIosAudit);
+    expect(Object.keys(userCenter.broadcasts)).toEqual([SharedUserCenterAction.checkLogin, SharedUserCenterAction.getIosAudit]);
     expect(Object.keys(wallet.broadcasts)).toEqual([RecordGetData]);
   });
 });

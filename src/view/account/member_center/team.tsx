@@ -1,8 +1,7 @@
-import { useCurrentPage, useTapGuard, type ComponentViewProps } from '../../../../framework';
-import { openLink, type PageLink } from '../../../../registry/pages';
-import { BaseUtil } from '../../../../util/BaseUtil';
-import { cssSp, cssW } from '../../../../util/screen';
-import type { TeamState } from './state';
+import { useCurrentPage, useTapGuard } from '../../../framework';
+import { openLink, type PageLink } from '../../../registry/pages';
+import { BaseUtil } from '../../../util/BaseUtil';
+import { cssSp, cssW } from '../../../util/screen';
 
 export const TEAM_ENTRIES: readonly ({ label: string; icon: string; audit: boolean } & PageLink)[] = [
   { label: '数据统计', icon: 'images/count.png', page: 'TeamProfitPage', audit: false },
@@ -11,10 +10,10 @@ export const TEAM_ENTRIES: readonly ({ label: string; icon: string; audit: boole
   { label: '代理介绍', icon: 'images/dl.png', page: 'DlPage', audit: false },
 ];
 
-export function TeamView({ state }: ComponentViewProps<TeamState>) {
+export function Team({ iosAudit }: { iosAudit: boolean }) {
   const page = useCurrentPage();
   const guard = useTapGuard();
-  const shown = TEAM_ENTRIES.filter((e) => e.audit || !state.iosAudit);
+  const shown = TEAM_ENTRIES.filter((e) => e.audit || !iosAudit);
   return (
     <div className="uc-card" data-testid="team-card">
       <div className="uc-title" style={{ fontSize: cssSp(45) }}>

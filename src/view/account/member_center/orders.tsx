@@ -1,11 +1,10 @@
-import { useCurrentPage, useTapGuard, type ComponentViewProps } from '../../../../framework';
-import type { UserInfoEntity } from '../../../../info/user_info_entity';
-import { openPage } from '../../../../registry/pages';
-import { BaseUtil } from '../../../../util/BaseUtil';
-import { cssSp, cssW } from '../../../../util/screen';
-import { ACCENT, HINT } from '../../../../widget/colors';
+import { useCurrentPage, useTapGuard } from '../../../framework';
+import type { UserInfoEntity } from '../../../info/user_info_entity';
+import { openPage } from '../../../registry/pages';
+import { BaseUtil } from '../../../util/BaseUtil';
+import { cssSp, cssW } from '../../../util/screen';
+import { ACCENT, HINT } from '../../../widget/colors';
 import { VerticalCarousel } from './carousel';
-import type { MyOrderState } from './state';
 
 /** The leading notice when there is one, then the first three notice titles. */
 export function noticeTexts(info: UserInfoEntity): string[] {
@@ -33,10 +32,11 @@ function SpeakerIcon() {
   );
 }
 
-export function MyOrderView({ state }: ComponentViewProps<MyOrderState>) {
+/** The orders card (not the my-orders page). */
+export function MyOrder({ userInfo }: { userInfo: UserInfoEntity | null }) {
   const page = useCurrentPage();
   const guard = useTapGuard();
-  if (!state.userInfo) return null;
+  if (!userInfo) return null;
   const open = (status: number) => guard(`order-${status}`, () => openPage(page?.ctx, 'MyOrderPage', { status }));
   return (
     <div data-testid="order-card" style={{ position: 'relative', paddingBottom: 4 }}>
@@ -46,7 +46,7 @@ export function MyOrderView({ state }: ComponentViewProps<MyOrderState>) {
       <div className="uc-card" style={{ position: 'relative' }}>
         <div style={{ display: 'flex', alignItems: 'center', padding: `${cssW(24)} ${cssW(30)}`, fontSize: cssSp(38), color: '#333' }}>
           <SpeakerIcon />
-          <VerticalCarousel texts={noticeTexts(state.userInfo)} height="1.6em" />
+          <VerticalCarousel texts={noticeTexts(userInfo)} height="1.6em" />
         </div>
         <div style={{ display: 'flex', alignItems: 'center', padding: `${cssW(20)} ${cssW(30)}` }}>
           <div style={{ flex: 1, fontWeight: 'bold', fontSize: cssSp(45) }}>我的订单</div>

@@ -1,9 +1,8 @@
-import { useCurrentPage, useTapGuard, type ComponentViewProps } from '../../../../framework';
-import { openLink, type PageLink } from '../../../../registry/pages';
-import { BaseUtil } from '../../../../util/BaseUtil';
-import { cssSp, cssW } from '../../../../util/screen';
-import { logOff, logout } from '../effect';
-import type { OperateState } from './state';
+import { useCurrentPage, useTapGuard, type PageViewProps } from '../../../framework';
+import { openLink, type PageLink } from '../../../registry/pages';
+import { BaseUtil } from '../../../util/BaseUtil';
+import { cssSp, cssW } from '../../../util/screen';
+import type { userCenter } from './slice';
 
 interface Cell {
   label: string;
@@ -28,7 +27,9 @@ function Row({ cells, testId }: { cells: (Cell | undefined)[]; testId: string })
   );
 }
 
-export function OperateView({ state }: ComponentViewProps<OperateState>) {
+type Props = Pick<PageViewProps<typeof userCenter>, 'dispatch' | 'actions'> & { iosAudit: boolean };
+
+export function Operate({ iosAudit, dispatch, actions: C }: Props) {
   const page = useCurrentPage();
   const guard = useTapGuard();
   const ctx = page?.ctx;
@@ -39,7 +40,7 @@ export function OperateView({ state }: ComponentViewProps<OperateState>) {
         常用操作
       </div>
       <div className="uc-rule" />
-      {!state.iosAudit && (
+      {!iosAudit && (
         <Row
           testId="operate-row-1"
           cells={[
@@ -54,8 +55,8 @@ export function OperateView({ state }: ComponentViewProps<OperateState>) {
         testId="operate-row-2"
         cells={[
           { label: '设置', icon: 'images/setting.png', tap: open({ page: 'SettingPage' }) },
-          { label: '账户注销', icon: 'images/logoff.png', tap: () => ctx && logOff(ctx) },
-          { label: '退出登录', icon: 'images/logout.png', tap: () => ctx && logout(ctx) },
+          { label: '账户注销', icon: 'images/logoff.png', tap: () => dispatch(C.logOff()) },
+          { label: '退出登录', icon: 'images/logout.png', tap: () => dispatch(C.logout()) },
           undefined,
         ]}
       />

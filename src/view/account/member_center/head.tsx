@@ -1,16 +1,18 @@
-import { useCurrentPage, useTapGuard, type ComponentViewProps } from '../../../../framework';
-import { openPage } from '../../../../registry/pages';
-import { BaseUtil } from '../../../../util/BaseUtil';
-import { realPlain } from '../../../../util/money';
-import { cssSp, cssW } from '../../../../util/screen';
-import { UserCenterActionCreator as C } from '../action';
-import { copyInvocode } from '../effect';
-import type { UserHeadState } from './state';
+import { useCurrentPage, useTapGuard, type PageViewProps } from '../../../framework';
+import type { UserInfoEntity } from '../../../info/user_info_entity';
+import { openPage } from '../../../registry/pages';
+import { balanceText } from '../../../util/balance';
+import { BaseUtil } from '../../../util/BaseUtil';
+import { realPlain } from '../../../util/money';
+import { cssSp, cssW } from '../../../util/screen';
+import type { userCenter } from './slice';
+
+type Member = NonNullable<NonNullable<UserInfoEntity['result']>['userinfo']>;
 
 /** The four figures; a missing value shows its fallback, never "undefined". */
-export function figuresOf(u: NonNullable<NonNullable<UserHeadState['userInfo']>['result']>['userinfo']): [string, string][] {
+export function figuresOf(u: Member | undefined): [string, string][] {
   return [
-    ['账户余额', u?.money ?? '0'],
+    ['账户余额', balanceText(u?.money)],
     ['今日预估', u?.todayMoney === undefined ? '0' : realPlain(u.todayMoney)],
     ['本月预估', u?.thisMonth === undefined ? '0' : realPlain(u.thisMonth)],
     ['上月收益', u?.preMoney ?? ''],
@@ -25,11 +27,13 @@ function QrIcon() {
   );
 }
 
-export function UserHeadView({ state, dispatch }: ComponentViewProps<UserHeadState>) {
+type Props = Pick<PageViewProps<typeof userCenter>, 'dispatch' | 'actions'> & { userInfo: UserInfoEntity | null; iosAudit: boolean };
+
+export function UserHead({ userInfo, iosAudit, dispatch, actions: C }: Props) {
   const page = useCurrentPage();
   const guard = useTapGuard();
-  if (!state.userInfo) return null;
-  const u = state.userInfo.result?.userinfo;
+  if (!userInfo) return null;
+  const u = userInfo.result?.userinfo;
   const invocode = u?.invocode;
   const avatar = u?.avatar;
   return (
@@ -79,7 +83,7 @@ export function UserHeadView({ state, dispatch }: ComponentViewProps<UserHeadSta
             <button
               type="button"
               data-testid="invocode"
-              onClick={() => guard('copy', () => copyInvocode(invocode ?? ''))}
+              onClick={() => dispatch(C.copyInvocode(invocode ?? ''))}
               style={{ flex: 1, textAlign: 'right', border: 'none', background: 'transparent', color: '#fff', fontSize: cssSp(36), padding: '2px 0' }}
             >
               {invocode === undefined ? '' : `邀请码 ${invocode}`}
@@ -87,7 +91,7 @@ export function UserHeadView({ state, dispatch }: ComponentViewProps<UserHeadSta
           </div>
         </div>
       </div>
-      {!state.iosAudit && (
+      {!iosAudit && (
         <div data-testid="user-figures" style={{ position: 'relative', display: 'flex', marginTop: cssW(50) }}>
           {figuresOf(u).map(([label, value]) => (
             <div key={label} style={{ flex: 1, textAlign: 'center' }}>
