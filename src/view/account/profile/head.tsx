@@ -1,22 +1,24 @@
-import type { ComponentViewProps } from '../../../../framework';
-import { BaseUtil } from '../../../../util/BaseUtil';
-import { cssW } from '../../../../util/screen';
-import { ModifyActionCreator as C } from '../action';
-import type { ModifyHeadState } from './state';
+import type { PageViewProps } from '../../../framework';
+import type { UserInfoEntity } from '../../../info/user_info_entity';
+import { BaseUtil } from '../../../util/BaseUtil';
+import { cssW } from '../../../util/screen';
+import type { modify } from './slice';
 
-export function ModifyHeadView({ state, dispatch }: ComponentViewProps<ModifyHeadState>) {
-  if (!state.userInfo) return <div data-testid="modify-head-empty" />;
-  const phone = state.userInfo.result?.userinfo?.phone;
+type Props = Pick<PageViewProps<typeof modify>, 'dispatch' | 'actions'> & { userInfo: UserInfoEntity | null; avatar: string | null };
+
+export function ModifyHead({ userInfo, avatar, dispatch, actions: C }: Props) {
+  if (!userInfo) return <div data-testid="modify-head-empty" />;
+  const phone = userInfo.result?.userinfo?.phone;
   const size = cssW(200);
   return (
     <div data-testid="modify-head" style={{ background: '#fff', padding: `${cssW(40)} ${cssW(40)} 0` }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: cssW(40), paddingBottom: cssW(40) }}>
         <div
           data-testid="modify-avatar"
-          data-avatar={state.avatar ?? ''}
+          data-avatar={avatar ?? ''}
           style={{ width: size, height: size, borderRadius: '50%', overflow: 'hidden', border: '2px solid #fff', boxShadow: '0 0 0 1px #eee', background: '#f2f2f2' }}
         >
-          {BaseUtil.setImage(state.avatar, { w: '100%', h: '100%', fit: 'fill' })}
+          {BaseUtil.setImage(avatar, { w: '100%', h: '100%', fit: 'fill' })}
         </div>
         <button
           type="button"
