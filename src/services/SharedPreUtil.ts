@@ -1,5 +1,5 @@
-import { decodeEntity, encodeEntity } from '../generated/json/base/entity_codec';
-import type { JsonConvert } from '../generated/json/base/json_convert';
+import { decodeEntity, encodeEntity } from '../model/entity_codec';
+import type { JsonConvert } from '../model/json_convert';
 import { LoginData } from '../info/login_entity';
 import { SettingEntity } from '../info/setting_entity';
 import { UserInfoEntity } from '../info/user_info_entity';

@@ -1,77 +1,638 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-import type { JsonObject } from '../../json/json';
-import { HomeAd, homeAdFields, HomeEntity, homeEntityFields, HomeMad, homeMadFields, HomePdddata, homePdddataFields, HomePdddataGoodslist, homePdddataGoodslistFields, HomePddhot, homePddhotFields, HomePddhotGoodslist, homePddhotGoodslistFields, HomeTbdata, homeTbdataFields, HomeTbdataGoodslist, homeTbdataGoodslistFields } from '../../info/home_entity';
-import { fillRecord, writeRecord } from './base/json_field';
+import { textForm, type JsonObject, type JsonValue } from '../../json/json';
+import { JsonConvert } from '../../model/json_convert';
+import { noMapper, objectOf, toDouble, toInt, toObject, toRecords, writeDouble, writeRecord, writeRecords } from '../../model/json_field';
+
+/** The home feed ("getHome"); no envelope and no code. */
+export class HomeEntity extends JsonConvert<HomeEntity> {
+  /** Top banners. */
+  declare ad?: HomeAd[];
+  declare pdddata?: HomePdddata;
+  declare pddhot?: HomePddhot;
+  /** The hot-coupon grid. */
+  declare tbdata?: HomeTbdata;
+  declare baiyi?: string;
+  /** Middle banners. */
+  declare mad?: HomeMad[];
+
+  constructor() {
+    super();
+    this.ad = undefined;
+    this.pdddata = undefined;
+    this.pddhot = undefined;
+    this.tbdata = undefined;
+    this.baiyi = undefined;
+    this.mad = undefined;
+  }
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== HomeEntity) return this;
+    homeEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== HomeEntity) throw noMapper(this);
+    return homeEntityToJson(this);
+  }
+}
 
 export function homeEntityFromJson(data: HomeEntity, json: JsonObject): HomeEntity {
-  return fillRecord(data, json, homeEntityFields);
+  let v = json.get('ad');
+  if (v !== undefined && v !== null) data.ad = toRecords('ad', v, (e) => homeAdFromJson(new HomeAd(), e));
+  v = json.get('pdddata');
+  if (v !== undefined && v !== null) data.pdddata = homePdddataFromJson(new HomePdddata(), toObject('pdddata', v));
+  v = json.get('pddhot');
+  if (v !== undefined && v !== null) data.pddhot = homePddhotFromJson(new HomePddhot(), toObject('pddhot', v));
+  v = json.get('tbdata');
+  if (v !== undefined && v !== null) data.tbdata = homeTbdataFromJson(new HomeTbdata(), toObject('tbdata', v));
+  v = json.get('baiyi');
+  if (v !== undefined && v !== null) data.baiyi = typeof v === 'string' ? v : textForm(v);
+  v = json.get('mad');
+  if (v !== undefined && v !== null) data.mad = toRecords('mad', v, (e) => homeMadFromJson(new HomeMad(), e));
+  return data;
 }
 
 export function homeEntityToJson(data: HomeEntity): JsonObject {
-  return writeRecord(data, homeEntityFields);
+  const json: JsonObject = new Map();
+  json.set('ad', writeRecords(data.ad));
+  json.set('pdddata', writeRecord(data.pdddata));
+  json.set('pddhot', writeRecord(data.pddhot));
+  json.set('tbdata', writeRecord(data.tbdata));
+  json.set('baiyi', data.baiyi ?? null);
+  json.set('mad', writeRecords(data.mad));
+  return json;
+}
+
+/** One top banner: "type" "3" opens a goods or an article, "10" the subsidy page. */
+export class HomeAd extends JsonConvert<HomeAd> {
+  declare id?: string;
+  /** Banner title; the subsidy page's "title". */
+  declare name?: string;
+  /** The target, its parts joined by commas. */
+  declare url?: string;
+  /** Image path under the backend base address. */
+  declare img?: string;
+  declare type?: string;
+  declare beginTime?: string;
+  declare endTime?: string;
+  declare addTime?: string;
+  declare ordid?: string;
+  declare status?: string;
+
+  constructor() {
+    super();
+    this.id = undefined;
+    this.name = undefined;
+    this.url = undefined;
+    this.img = undefined;
+    this.type = undefined;
+    this.beginTime = undefined;
+    this.endTime = undefined;
+    this.addTime = undefined;
+    this.ordid = undefined;
+    this.status = undefined;
+  }
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== HomeAd) return this;
+    homeAdFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== HomeAd) throw noMapper(this);
+    return homeAdToJson(this);
+  }
 }
 
 export function homeAdFromJson(data: HomeAd, json: JsonObject): HomeAd {
-  return fillRecord(data, json, homeAdFields);
+  let v = json.get('id');
+  if (v !== undefined && v !== null) data.id = typeof v === 'string' ? v : textForm(v);
+  v = json.get('name');
+  if (v !== undefined && v !== null) data.name = typeof v === 'string' ? v : textForm(v);
+  v = json.get('url');
+  if (v !== undefined && v !== null) data.url = typeof v === 'string' ? v : textForm(v);
+  v = json.get('img');
+  if (v !== undefined && v !== null) data.img = typeof v === 'string' ? v : textForm(v);
+  v = json.get('type');
+  if (v !== undefined && v !== null) data.type = typeof v === 'string' ? v : textForm(v);
+  v = json.get('beginTime');
+  if (v !== undefined && v !== null) data.beginTime = typeof v === 'string' ? v : textForm(v);
+  v = json.get('endTime');
+  if (v !== undefined && v !== null) data.endTime = typeof v === 'string' ? v : textForm(v);
+  v = json.get('add_time');
+  if (v !== undefined && v !== null) data.addTime = typeof v === 'string' ? v : textForm(v);
+  v = json.get('ordid');
+  if (v !== undefined && v !== null) data.ordid = typeof v === 'string' ? v : textForm(v);
+  v = json.get('status');
+  if (v !== undefined && v !== null) data.status = typeof v === 'string' ? v : textForm(v);
+  return data;
 }
 
 export function homeAdToJson(data: HomeAd): JsonObject {
-  return writeRecord(data, homeAdFields);
+  const json: JsonObject = new Map();
+  json.set('id', data.id ?? null);
+  json.set('name', data.name ?? null);
+  json.set('url', data.url ?? null);
+  json.set('img', data.img ?? null);
+  json.set('type', data.type ?? null);
+  json.set('beginTime', data.beginTime ?? null);
+  json.set('endTime', data.endTime ?? null);
+  json.set('add_time', data.addTime ?? null);
+  json.set('ordid', data.ordid ?? null);
+  json.set('status', data.status ?? null);
+  return json;
+}
+
+/** One middle banner; always opens the subsidy page. */
+export class HomeMad extends JsonConvert<HomeMad> {
+  declare id?: string;
+  /** Banner title; the subsidy page's "title". */
+  declare name?: string;
+  /** The target, its parts joined by commas. */
+  declare url?: string;
+  /** Image path under the backend base address. */
+  declare img?: string;
+  declare type?: string;
+  declare beginTime?: string;
+  declare endTime?: string;
+  declare addTime?: string;
+  declare ordid?: string;
+  declare status?: string;
+
+  constructor() {
+    super();
+    this.id = undefined;
+    this.name = undefined;
+    this.url = undefined;
+    this.img = undefined;
+    this.type = undefined;
+    this.beginTime = undefined;
+    this.endTime = undefined;
+    this.addTime = undefined;
+    this.ordid = undefined;
+    this.status = undefined;
+  }
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== HomeMad) return this;
+    homeMadFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== HomeMad) throw noMapper(this);
+    return homeMadToJson(this);
+  }
 }
 
 export function homeMadFromJson(data: HomeMad, json: JsonObject): HomeMad {
-  return fillRecord(data, json, homeMadFields);
+  let v = json.get('id');
+  if (v !== undefined && v !== null) data.id = typeof v === 'string' ? v : textForm(v);
+  v = json.get('name');
+  if (v !== undefined && v !== null) data.name = typeof v === 'string' ? v : textForm(v);
+  v = json.get('url');
+  if (v !== undefined && v !== null) data.url = typeof v === 'string' ? v : textForm(v);
+  v = json.get('img');
+  if (v !== undefined && v !== null) data.img = typeof v === 'string' ? v : textForm(v);
+  v = json.get('type');
+  if (v !== undefined && v !== null) data.type = typeof v === 'string' ? v : textForm(v);
+  v = json.get('beginTime');
+  if (v !== undefined && v !== null) data.beginTime = typeof v === 'string' ? v : textForm(v);
+  v = json.get('endTime');
+  if (v !== undefined && v !== null) data.endTime = typeof v === 'string' ? v : textForm(v);
+  v = json.get('add_time');
+  if (v !== undefined && v !== null) data.addTime = typeof v === 'string' ? v : textForm(v);
+  v = json.get('ordid');
+  if (v !== undefined && v !== null) data.ordid = typeof v === 'string' ? v : textForm(v);
+  v = json.get('status');
+  if (v !== undefined && v !== null) data.status = typeof v === 'string' ? v : textForm(v);
+  return data;
 }
 
 export function homeMadToJson(data: HomeMad): JsonObject {
-  return writeRecord(data, homeMadFields);
+  const json: JsonObject = new Map();
+  json.set('id', data.id ?? null);
+  json.set('name', data.name ?? null);
+  json.set('url', data.url ?? null);
+  json.set('img', data.img ?? null);
+  json.set('type', data.type ?? null);
+  json.set('beginTime', data.beginTime ?? null);
+  json.set('endTime', data.endTime ?? null);
+  json.set('add_time', data.addTime ?? null);
+  json.set('ordid', data.ordid ?? null);
+  json.set('status', data.status ?? null);
+  return json;
+}
+
+export class HomePdddata extends JsonConvert<HomePdddata> {
+  declare goodslist?: HomePdddataGoodslist[];
+  declare count?: number;
+
+  constructor() {
+    super();
+    this.goodslist = undefined;
+    this.count = undefined;
+  }
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== HomePdddata) return this;
+    homePdddataFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== HomePdddata) throw noMapper(this);
+    return homePdddataToJson(this);
+  }
 }
 
 export function homePdddataFromJson(data: HomePdddata, json: JsonObject): HomePdddata {
-  return fillRecord(data, json, homePdddataFields);
+  let v = json.get('goodslist');
+  if (v !== undefined && v !== null) data.goodslist = toRecords('goodslist', v, (e) => homePdddataGoodslistFromJson(new HomePdddataGoodslist(), e));
+  v = json.get('count');
+  if (v !== undefined && v !== null) data.count = toInt('count', v);
+  return data;
 }
 
 export function homePdddataToJson(data: HomePdddata): JsonObject {
-  return writeRecord(data, homePdddataFields);
+  const json: JsonObject = new Map();
+  json.set('goodslist', writeRecords(data.goodslist));
+  json.set('count', data.count ?? null);
+  return json;
+}
+
+/** The hot block's Pinduoduo card, but its three prices are whole yuan: a fraction is cut. */
+export class HomePdddataGoodslist extends JsonConvert<HomePdddataGoodslist> {
+  declare id?: number;
+  declare goodsId?: number;
+  declare title?: string;
+  declare picUrl?: string;
+  /** Price after the coupon, yuan. */
+  declare couponPrice?: number;
+  /** Price before the coupon, yuan. */
+  declare price?: number;
+  declare groupPrice?: number;
+  /** Commission in per mille of the price. */
+  declare promotionRate?: number;
+  /** Coupon amount, yuan. */
+  declare quan?: number;
+  declare volume?: string;
+  declare endTime?: number;
+  /** Opens the Pinduoduo detail page as "numIid". */
+  declare goodsSign?: string;
+  /** Passed as "searchId". */
+  declare searchId?: string;
+  declare linkurl?: string;
+
+  constructor() {
+    super();
+    this.id = undefined;
+    this.goodsId = undefined;
+    this.title = undefined;
+    this.picUrl = undefined;
+    this.couponPrice = undefined;
+    this.price = undefined;
+    this.groupPrice = undefined;
+    this.promotionRate = undefined;
+    this.quan = undefined;
+    this.volume = undefined;
+    this.endTime = undefined;
+    this.goodsSign = undefined;
+    this.searchId = undefined;
+    this.linkurl = undefined;
+  }
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== HomePdddataGoodslist) return this;
+    homePdddataGoodslistFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== HomePdddataGoodslist) throw noMapper(this);
+    return homePdddataGoodslistToJson(this);
+  }
 }
 
 export function homePdddataGoodslistFromJson(data: HomePdddataGoodslist, json: JsonObject): HomePdddataGoodslist {
-  return fillRecord(data, json, homePdddataGoodslistFields);
+  let v = json.get('id');
+  if (v !== undefined && v !== null) data.id = toInt('id', v);
+  v = json.get('goods_id');
+  if (v !== undefined && v !== null) data.goodsId = toInt('goods_id', v);
+  v = json.get('title');
+  if (v !== undefined && v !== null) data.title = typeof v === 'string' ? v : textForm(v);
+  v = json.get('pic_url');
+  if (v !== undefined && v !== null) data.picUrl = typeof v === 'string' ? v : textForm(v);
+  v = json.get('coupon_price');
+  if (v !== undefined && v !== null) data.couponPrice = toInt('coupon_price', v);
+  v = json.get('price');
+  if (v !== undefined && v !== null) data.price = toInt('price', v);
+  v = json.get('group_price');
+  if (v !== undefined && v !== null) data.groupPrice = toInt('group_price', v);
+  v = json.get('promotion_rate');
+  if (v !== undefined && v !== null) data.promotionRate = toInt('promotion_rate', v);
+  v = json.get('quan');
+  if (v !== undefined && v !== null) data.quan = toInt('quan', v);
+  v = json.get('volume');
+  if (v !== undefined && v !== null) data.volume = typeof v === 'string' ? v : textForm(v);
+  v = json.get('end_time');
+  if (v !== undefined && v !== null) data.endTime = toInt('end_time', v);
+  v = json.get('goods_sign');
+  if (v !== undefined && v !== null) data.goodsSign = typeof v === 'string' ? v : textForm(v);
+  v = json.get('search_id');
+  if (v !== undefined && v !== null) data.searchId = typeof v === 'string' ? v : textForm(v);
+  v = json.get('linkurl');
+  if (v !== undefined && v !== null) data.linkurl = typeof v === 'string' ? v : textForm(v);
+  return data;
 }
 
 export function homePdddataGoodslistToJson(data: HomePdddataGoodslist): JsonObject {
-  return writeRecord(data, homePdddataGoodslistFields);
+  const json: JsonObject = new Map();
+  json.set('id', data.id ?? null);
+  json.set('goods_id', data.goodsId ?? null);
+  json.set('title', data.title ?? null);
+  json.set('pic_url', data.picUrl ?? null);
+  json.set('coupon_price', data.couponPrice ?? null);
+  json.set('price', data.price ?? null);
+  json.set('group_price', data.groupPrice ?? null);
+  json.set('promotion_rate', data.promotionRate ?? null);
+  json.set('quan', data.quan ?? null);
+  json.set('volume', data.volume ?? null);
+  json.set('end_time', data.endTime ?? null);
+  json.set('goods_sign', data.goodsSign ?? null);
+  json.set('search_id', data.searchId ?? null);
+  json.set('linkurl', data.linkurl ?? null);
+  return json;
+}
+
+export class HomePddhot extends JsonConvert<HomePddhot> {
+  declare goodslist?: HomePddhotGoodslist[];
+  declare count?: number;
+
+  constructor() {
+    super();
+    this.goodslist = undefined;
+    this.count = undefined;
+  }
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== HomePddhot) return this;
+    homePddhotFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== HomePddhot) throw noMapper(this);
+    return homePddhotToJson(this);
+  }
 }
 
 export function homePddhotFromJson(data: HomePddhot, json: JsonObject): HomePddhot {
-  return fillRecord(data, json, homePddhotFields);
+  let v = json.get('goodslist');
+  if (v !== undefined && v !== null) data.goodslist = toRecords('goodslist', v, (e) => homePddhotGoodslistFromJson(new HomePddhotGoodslist(), e));
+  v = json.get('count');
+  if (v !== undefined && v !== null) data.count = toInt('count', v);
+  return data;
 }
 
 export function homePddhotToJson(data: HomePddhot): JsonObject {
-  return writeRecord(data, homePddhotFields);
+  const json: JsonObject = new Map();
+  json.set('goodslist', writeRecords(data.goodslist));
+  json.set('count', data.count ?? null);
+  return json;
+}
+
+/** The Pinduoduo card, as in the Pinduoduo lists. */
+export class HomePddhotGoodslist extends JsonConvert<HomePddhotGoodslist> {
+  declare id?: number;
+  declare goodsId?: number;
+  declare title?: string;
+  declare picUrl?: string;
+  /** Price after the coupon, yuan. */
+  declare couponPrice?: number;
+  /** Price before the coupon, yuan. */
+  declare price?: number;
+  declare groupPrice?: number;
+  /** Commission in per mille of the price. */
+  declare promotionRate?: number;
+  /** Coupon amount, yuan. */
+  declare quan?: number;
+  declare volume?: string;
+  declare endTime?: number;
+  /** Opens the Pinduoduo detail page as "numIid". */
+  declare goodsSign?: string;
+  /** Passed as "searchId". */
+  declare searchId?: string;
+  declare linkurl?: string;
+
+  constructor() {
+    super();
+    this.id = undefined;
+    this.goodsId = undefined;
+    this.title = undefined;
+    this.picUrl = undefined;
+    this.couponPrice = undefined;
+    this.price = undefined;
+    this.groupPrice = undefined;
+    this.promotionRate = undefined;
+    this.quan = undefined;
+    this.volume = undefined;
+    this.endTime = undefined;
+    this.goodsSign = undefined;
+    this.searchId = undefined;
+    this.linkurl = undefined;
+  }
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== HomePddhotGoodslist) return this;
+    homePddhotGoodslistFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== HomePddhotGoodslist) throw noMapper(this);
+    return homePddhotGoodslistToJson(this);
+  }
 }
 
 export function homePddhotGoodslistFromJson(data: HomePddhotGoodslist, json: JsonObject): HomePddhotGoodslist {
-  return fillRecord(data, json, homePddhotGoodslistFields);
+  let v = json.get('id');
+  if (v !== undefined && v !== null) data.id = toInt('id', v);
+  v = json.get('goods_id');
+  if (v !== undefined && v !== null) data.goodsId = toInt('goods_id', v);
+  v = json.get('title');
+  if (v !== undefined && v !== null) data.title = typeof v === 'string' ? v : textForm(v);
+  v = json.get('pic_url');
+  if (v !== undefined && v !== null) data.picUrl = typeof v === 'string' ? v : textForm(v);
+  v = json.get('coupon_price');
+  if (v !== undefined && v !== null) data.couponPrice = toDouble('coupon_price', v);
+  v = json.get('price');
+  if (v !== undefined && v !== null) data.price = toDouble('price', v);
+  v = json.get('group_price');
+  if (v !== undefined && v !== null) data.groupPrice = toDouble('group_price', v);
+  v = json.get('promotion_rate');
+  if (v !== undefined && v !== null) data.promotionRate = toInt('promotion_rate', v);
+  v = json.get('quan');
+  if (v !== undefined && v !== null) data.quan = toInt('quan', v);
+  v = json.get('volume');
+  if (v !== undefined && v !== null) data.volume = typeof v === 'string' ? v : textForm(v);
+  v = json.get('end_time');
+  if (v !== undefined && v !== null) data.endTime = toInt('end_time', v);
+  v = json.get('goods_sign');
+  if (v !== undefined && v !== null) data.goodsSign = typeof v === 'string' ? v : textForm(v);
+  v = json.get('search_id');
+  if (v !== undefined && v !== null) data.searchId = typeof v === 'string' ? v : textForm(v);
+  v = json.get('linkurl');
+  if (v !== undefined && v !== null) data.linkurl = typeof v === 'string' ? v : textForm(v);
+  return data;
 }
 
 export function homePddhotGoodslistToJson(data: HomePddhotGoodslist): JsonObject {
-  return writeRecord(data, homePddhotGoodslistFields);
+  const json: JsonObject = new Map();
+  json.set('id', data.id ?? null);
+  json.set('goods_id', data.goodsId ?? null);
+  json.set('title', data.title ?? null);
+  json.set('pic_url', data.picUrl ?? null);
+  json.set('coupon_price', writeDouble(data.couponPrice));
+  json.set('price', writeDouble(data.price));
+  json.set('group_price', writeDouble(data.groupPrice));
+  json.set('promotion_rate', data.promotionRate ?? null);
+  json.set('quan', data.quan ?? null);
+  json.set('volume', data.volume ?? null);
+  json.set('end_time', data.endTime ?? null);
+  json.set('goods_sign', data.goodsSign ?? null);
+  json.set('search_id', data.searchId ?? null);
+  json.set('linkurl', data.linkurl ?? null);
+  return json;
+}
+
+export class HomeTbdata extends JsonConvert<HomeTbdata> {
+  declare goodslist?: HomeTbdataGoodslist[];
+
+  constructor() {
+    super();
+    this.goodslist = undefined;
+  }
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== HomeTbdata) return this;
+    homeTbdataFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== HomeTbdata) throw noMapper(this);
+    return homeTbdataToJson(this);
+  }
 }
 
 export function homeTbdataFromJson(data: HomeTbdata, json: JsonObject): HomeTbdata {
-  return fillRecord(data, json, homeTbdataFields);
+  const v = json.get('goodslist');
+  if (v !== undefined && v !== null) data.goodslist = toRecords('goodslist', v, (e) => homeTbdataGoodslistFromJson(new HomeTbdataGoodslist(), e));
+  return data;
 }
 
 export function homeTbdataToJson(data: HomeTbdata): JsonObject {
-  return writeRecord(data, homeTbdataFields);
+  const json: JsonObject = new Map();
+  json.set('goodslist', writeRecords(data.goodslist));
+  return json;
+}
+
+/** One goods of the hot-coupon grid; prices are text here. */
+export class HomeTbdataGoodslist extends JsonConvert<HomeTbdataGoodslist> {
+  declare id?: string;
+  /** Taobao goods id; opens the Taobao detail page. */
+  declare numIid?: string;
+  declare picUrl?: string;
+  declare title?: string;
+  /** Hundredths of a percent, a whole number as text. */
+  declare commissionRate?: string;
+  declare couponPrice?: string;
+  declare price?: string;
+  /** Coupon amount, yuan. */
+  declare quan?: number;
+  declare shopType?: string;
+  declare volume?: string;
+  declare aliId?: string;
+  declare isNew?: number;
+  declare linkurl?: string;
+
+  constructor() {
+    super();
+    this.id = undefined;
+    this.numIid = undefined;
+    this.picUrl = undefined;
+    this.title = undefined;
+    this.commissionRate = undefined;
+    this.couponPrice = undefined;
+    this.price = undefined;
+    this.quan = undefined;
+    this.shopType = undefined;
+    this.volume = undefined;
+    this.aliId = undefined;
+    this.isNew = undefined;
+    this.linkurl = undefined;
+  }
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== HomeTbdataGoodslist) return this;
+    homeTbdataGoodslistFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== HomeTbdataGoodslist) throw noMapper(this);
+    return homeTbdataGoodslistToJson(this);
+  }
 }
 
 export function homeTbdataGoodslistFromJson(data: HomeTbdataGoodslist, json: JsonObject): HomeTbdataGoodslist {
-  return fillRecord(data, json, homeTbdataGoodslistFields);
+  let v = json.get('id');
+  if (v !== undefined && v !== null) data.id = typeof v === 'string' ? v : textForm(v);
+  v = json.get('num_iid');
+  if (v !== undefined && v !== null) data.numIid = typeof v === 'string' ? v : textForm(v);
+  v = json.get('pic_url');
+  if (v !== undefined && v !== null) data.picUrl = typeof v === 'string' ? v : textForm(v);
+  v = json.get('title');
+  if (v !== undefined && v !== null) data.title = typeof v === 'string' ? v : textForm(v);
+  v = json.get('commission_rate');
+  if (v !== undefined && v !== null) data.commissionRate = typeof v === 'string' ? v : textForm(v);
+  v = json.get('coupon_price');
+  if (v !== undefined && v !== null) data.couponPrice = typeof v === 'string' ? v : textForm(v);
+  v = json.get('price');
+  if (v !== undefined && v !== null) data.price = typeof v === 'string' ? v : textForm(v);
+  v = json.get('quan');
+  if (v !== undefined && v !== null) data.quan = toInt('quan', v);
+  v = json.get('shop_type');
+  if (v !== undefined && v !== null) data.shopType = typeof v === 'string' ? v : textForm(v);
+  v = json.get('volume');
+  if (v !== undefined && v !== null) data.volume = typeof v === 'string' ? v : textForm(v);
+  v = json.get('ali_id');
+  if (v !== undefined && v !== null) data.aliId = typeof v === 'string' ? v : textForm(v);
+  v = json.get('is_new');
+  if (v !== undefined && v !== null) data.isNew = toInt('is_new', v);
+  v = json.get('linkurl');
+  if (v !== undefined && v !== null) data.linkurl = typeof v === 'string' ? v : textForm(v);
+  return data;
 }
 
 export function homeTbdataGoodslistToJson(data: HomeTbdataGoodslist): JsonObject {
-  return writeRecord(data, homeTbdataGoodslistFields);
+  const json: JsonObject = new Map();
+  json.set('id', data.id ?? null);
+  json.set('num_iid', data.numIid ?? null);
+  json.set('pic_url', data.picUrl ?? null);
+  json.set('title', data.title ?? null);
+  json.set('commission_rate', data.commissionRate ?? null);
+  json.set('coupon_price', data.couponPrice ?? null);
+  json.set('price', data.price ?? null);
+  json.set('quan', data.quan ?? null);
+  json.set('shop_type', data.shopType ?? null);
+  json.set('volume', data.volume ?? null);
+  json.set('ali_id', data.aliId ?? null);
+  json.set('is_new', data.isNew ?? null);
+  json.set('linkurl', data.linkurl ?? null);
+  return json;
 }

@@ -1,21 +1,77 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-import type { JsonObject } from '../../json/json';
-import { JdChanngeGoodsEntity, jdChanngeGoodsEntityFields, JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce, jdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponceFields } from '../../info/jd_channge_goods_entity';
-import { fillRecord, writeRecord } from './base/json_field';
+import { textForm, type JsonObject, type JsonValue } from '../../json/json';
+import { JsonConvert } from '../../model/json_convert';
+import { noMapper, objectOf, toObject, writeRecord } from '../../model/json_field';
+
+/** Reply of the JD union method "jd.union.open.goods.jingfen.query"; the goods page inside is a JSON text. */
+export class JdChanngeGoodsEntity extends JsonConvert<JdChanngeGoodsEntity> {
+  declare jdUnionOpenGoodsJingfenQueryResponce?: JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce;
+
+  constructor() {
+    super();
+    this.jdUnionOpenGoodsJingfenQueryResponce = undefined;
+  }
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== JdChanngeGoodsEntity) return this;
+    jdChanngeGoodsEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== JdChanngeGoodsEntity) throw noMapper(this);
+    return jdChanngeGoodsEntityToJson(this);
+  }
+}
 
 export function jdChanngeGoodsEntityFromJson(data: JdChanngeGoodsEntity, json: JsonObject): JdChanngeGoodsEntity {
-  return fillRecord(data, json, jdChanngeGoodsEntityFields);
+  const v = json.get('jd_union_open_goods_jingfen_query_responce');
+  if (v !== undefined && v !== null) data.jdUnionOpenGoodsJingfenQueryResponce = jdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponceFromJson(new JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce(), toObject('jd_union_open_goods_jingfen_query_responce', v));
+  return data;
 }
 
 export function jdChanngeGoodsEntityToJson(data: JdChanngeGoodsEntity): JsonObject {
-  return writeRecord(data, jdChanngeGoodsEntityFields);
+  const json: JsonObject = new Map();
+  json.set('jd_union_open_goods_jingfen_query_responce', writeRecord(data.jdUnionOpenGoodsJingfenQueryResponce));
+  return json;
+}
+
+export class JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce extends JsonConvert<JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce> {
+  /** JSON text of the goods page: a JdChannelEntity, or a JdSecKillEntity for "eliteId" "33". */
+  declare queryResult?: string;
+  /** The platform's status of the call, as text. */
+  declare code?: string;
+
+  constructor() {
+    super();
+    this.queryResult = undefined;
+    this.code = undefined;
+  }
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce) return this;
+    jdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponceFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce) throw noMapper(this);
+    return jdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponceToJson(this);
+  }
 }
 
 export function jdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponceFromJson(data: JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce, json: JsonObject): JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce {
-  return fillRecord(data, json, jdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponceFields);
+  let v = json.get('queryResult');
+  if (v !== undefined && v !== null) data.queryResult = typeof v === 'string' ? v : textForm(v);
+  v = json.get('code');
+  if (v !== undefined && v !== null) data.code = typeof v === 'string' ? v : textForm(v);
+  return data;
 }
 
 export function jdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponceToJson(data: JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce): JsonObject {
-  return writeRecord(data, jdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponceFields);
+  const json: JsonObject = new Map();
+  json.set('queryResult', data.queryResult ?? null);
+  json.set('code', data.code ?? null);
+  return json;
 }

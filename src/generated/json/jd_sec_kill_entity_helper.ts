@@ -1,109 +1,684 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-import type { JsonObject } from '../../json/json';
-import { JdSecKillData, JdSecKillDataCategoryInfo, jdSecKillDataCategoryInfoFields, JdSecKillDataCommissionInfo, jdSecKillDataCommissionInfoFields, JdSecKillDataCouponInfo, jdSecKillDataCouponInfoFields, jdSecKillDataFields, JdSecKillDataImageInfo, jdSecKillDataImageInfoFields, JdSecKillDataImageInfoImageList, jdSecKillDataImageInfoImageListFields, JdSecKillDataPinGouInfo, jdSecKillDataPinGouInfoFields, JdSecKillDataPriceInfo, jdSecKillDataPriceInfoFields, JdSecKillDataResourceInfo, jdSecKillDataResourceInfoFields, JdSecKillDataSeckillInfo, jdSecKillDataSeckillInfoFields, JdSecKillDataShopInfo, jdSecKillDataShopInfoFields, JdSecKillDataSkuLabelInfo, jdSecKillDataSkuLabelInfoFields, JdSecKillEntity, jdSecKillEntityFields } from '../../info/jd_sec_kill_entity';
-import { fillRecord, writeRecord } from './base/json_field';
+import { textForm, type JsonObject, type JsonValue } from '../../json/json';
+import { JsonConvert } from '../../model/json_convert';
+import { noMapper, objectOf, toDouble, toInt, toIntList, toObject, toRawList, toRecords, writeDouble, writeIntList, writeList, writeRecord, writeRecords } from '../../model/json_field';
+
+/** One page of the JD union seckill channel ("eliteId" "33"), decoded from "queryResult". */
+export class JdSecKillEntity extends JsonConvert<JdSecKillEntity> {
+  declare code?: number;
+  /** The goods of this page, in the platform's order. */
+  declare data?: JdSecKillData[];
+  declare message?: string;
+  declare requestId?: string;
+  declare totalCount?: number;
+
+  constructor() {
+    super();
+    this.code = undefined;
+    this.data = undefined;
+    this.message = undefined;
+    this.requestId = undefined;
+    this.totalCount = undefined;
+  }
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== JdSecKillEntity) return this;
+    jdSecKillEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== JdSecKillEntity) throw noMapper(this);
+    return jdSecKillEntityToJson(this);
+  }
+}
 
 export function jdSecKillEntityFromJson(data: JdSecKillEntity, json: JsonObject): JdSecKillEntity {
-  return fillRecord(data, json, jdSecKillEntityFields);
+  let v = json.get('code');
+  if (v !== undefined && v !== null) data.code = toInt('code', v);
+  v = json.get('data');
+  if (v !== undefined && v !== null) data.data = toRecords('data', v, (e) => jdSecKillDataFromJson(new JdSecKillData(), e));
+  v = json.get('message');
+  if (v !== undefined && v !== null) data.message = typeof v === 'string' ? v : textForm(v);
+  v = json.get('requestId');
+  if (v !== undefined && v !== null) data.requestId = typeof v === 'string' ? v : textForm(v);
+  v = json.get('totalCount');
+  if (v !== undefined && v !== null) data.totalCount = toInt('totalCount', v);
+  return data;
 }
 
 export function jdSecKillEntityToJson(data: JdSecKillEntity): JsonObject {
-  return writeRecord(data, jdSecKillEntityFields);
+  const json: JsonObject = new Map();
+  json.set('code', data.code ?? null);
+  json.set('data', writeRecords(data.data));
+  json.set('message', data.message ?? null);
+  json.set('requestId', data.requestId ?? null);
+  json.set('totalCount', data.totalCount ?? null);
+  return json;
+}
+
+/** One seckill goods: the channel goods with "seckillInfo", without "jxFlags". */
+export class JdSecKillData extends JsonConvert<JdSecKillData> {
+  declare brandCode?: string;
+  declare brandName?: string;
+  declare categoryInfo?: JdSecKillDataCategoryInfo;
+  /** Number of reviews. */
+  declare comments?: number;
+  declare commissionInfo?: JdSecKillDataCommissionInfo;
+  declare couponInfo?: JdSecKillDataCouponInfo;
+  declare deliveryType?: number;
+  declare forbidTypes?: (number | undefined)[];
+  declare goodCommentsShare?: number;
+  declare imageInfo?: JdSecKillDataImageInfo;
+  declare inOrderCount30Days?: number;
+  declare inOrderCount30DaysSku?: number;
+  declare isHot?: number;
+  declare materialUrl?: string;
+  declare owner?: string;
+  declare pinGouInfo?: JdSecKillDataPinGouInfo;
+  declare priceInfo?: JdSecKillDataPriceInfo;
+  declare resourceInfo?: JdSecKillDataResourceInfo;
+  declare seckillInfo?: JdSecKillDataSeckillInfo;
+  declare shopInfo?: JdSecKillDataShopInfo;
+  /** JD goods id; its decimal text opens the JD detail page. */
+  declare skuId?: number;
+  declare skuLabelInfo?: JdSecKillDataSkuLabelInfo;
+  /** Goods title. */
+  declare skuName?: string;
+  declare spuid?: number;
+
+  constructor() {
+    super();
+    this.brandCode = undefined;
+    this.brandName = undefined;
+    this.categoryInfo = undefined;
+    this.comments = undefined;
+    this.commissionInfo = undefined;
+    this.couponInfo = undefined;
+    this.deliveryType = undefined;
+    this.forbidTypes = undefined;
+    this.goodCommentsShare = undefined;
+    this.imageInfo = undefined;
+    this.inOrderCount30Days = undefined;
+    this.inOrderCount30DaysSku = undefined;
+    this.isHot = undefined;
+    this.materialUrl = undefined;
+    this.owner = undefined;
+    this.pinGouInfo = undefined;
+    this.priceInfo = undefined;
+    this.resourceInfo = undefined;
+    this.seckillInfo = undefined;
+    this.shopInfo = undefined;
+    this.skuId = undefined;
+    this.skuLabelInfo = undefined;
+    this.skuName = undefined;
+    this.spuid = undefined;
+  }
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== JdSecKillData) return this;
+    jdSecKillDataFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== JdSecKillData) throw noMapper(this);
+    return jdSecKillDataToJson(this);
+  }
 }
 
 export function jdSecKillDataFromJson(data: JdSecKillData, json: JsonObject): JdSecKillData {
-  return fillRecord(data, json, jdSecKillDataFields);
+  let v = json.get('brandCode');
+  if (v !== undefined && v !== null) data.brandCode = typeof v === 'string' ? v : textForm(v);
+  v = json.get('brandName');
+  if (v !== undefined && v !== null) data.brandName = typeof v === 'string' ? v : textForm(v);
+  v = json.get('categoryInfo');
+  if (v !== undefined && v !== null) data.categoryInfo = jdSecKillDataCategoryInfoFromJson(new JdSecKillDataCategoryInfo(), toObject('categoryInfo', v));
+  v = json.get('comments');
+  if (v !== undefined && v !== null) data.comments = toInt('comments', v);
+  v = json.get('commissionInfo');
+  if (v !== undefined && v !== null) data.commissionInfo = jdSecKillDataCommissionInfoFromJson(new JdSecKillDataCommissionInfo(), toObject('commissionInfo', v));
+  v = json.get('couponInfo');
+  if (v !== undefined && v !== null) data.couponInfo = jdSecKillDataCouponInfoFromJson(new JdSecKillDataCouponInfo(), toObject('couponInfo', v));
+  v = json.get('deliveryType');
+  if (v !== undefined && v !== null) data.deliveryType = toInt('deliveryType', v);
+  v = json.get('forbidTypes');
+  if (v !== undefined && v !== null) data.forbidTypes = toIntList('forbidTypes', v);
+  v = json.get('goodCommentsShare');
+  if (v !== undefined && v !== null) data.goodCommentsShare = toInt('goodCommentsShare', v);
+  v = json.get('imageInfo');
+  if (v !== undefined && v !== null) data.imageInfo = jdSecKillDataImageInfoFromJson(new JdSecKillDataImageInfo(), toObject('imageInfo', v));
+  v = json.get('inOrderCount30Days');
+  if (v !== undefined && v !== null) data.inOrderCount30Days = toInt('inOrderCount30Days', v);
+  v = json.get('inOrderCount30DaysSku');
+  if (v !== undefined && v !== null) data.inOrderCount30DaysSku = toInt('inOrderCount30DaysSku', v);
+  v = json.get('isHot');
+  if (v !== undefined && v !== null) data.isHot = toInt('isHot', v);
+  v = json.get('materialUrl');
+  if (v !== undefined && v !== null) data.materialUrl = typeof v === 'string' ? v : textForm(v);
+  v = json.get('owner');
+  if (v !== undefined && v !== null) data.owner = typeof v === 'string' ? v : textForm(v);
+  v = json.get('pinGouInfo');
+  if (v !== undefined && v !== null) data.pinGouInfo = jdSecKillDataPinGouInfoFromJson(new JdSecKillDataPinGouInfo(), toObject('pinGouInfo', v));
+  v = json.get('priceInfo');
+  if (v !== undefined && v !== null) data.priceInfo = jdSecKillDataPriceInfoFromJson(new JdSecKillDataPriceInfo(), toObject('priceInfo', v));
+  v = json.get('resourceInfo');
+  if (v !== undefined && v !== null) data.resourceInfo = jdSecKillDataResourceInfoFromJson(new JdSecKillDataResourceInfo(), toObject('resourceInfo', v));
+  v = json.get('seckillInfo');
+  if (v !== undefined && v !== null) data.seckillInfo = jdSecKillDataSeckillInfoFromJson(new JdSecKillDataSeckillInfo(), toObject('seckillInfo', v));
+  v = json.get('shopInfo');
+  if (v !== undefined && v !== null) data.shopInfo = jdSecKillDataShopInfoFromJson(new JdSecKillDataShopInfo(), toObject('shopInfo', v));
+  v = json.get('skuId');
+  if (v !== undefined && v !== null) data.skuId = toInt('skuId', v);
+  v = json.get('skuLabelInfo');
+  if (v !== undefined && v !== null) data.skuLabelInfo = jdSecKillDataSkuLabelInfoFromJson(new JdSecKillDataSkuLabelInfo(), toObject('skuLabelInfo', v));
+  v = json.get('skuName');
+  if (v !== undefined && v !== null) data.skuName = typeof v === 'string' ? v : textForm(v);
+  v = json.get('spuid');
+  if (v !== undefined && v !== null) data.spuid = toInt('spuid', v);
+  return data;
 }
 
 export function jdSecKillDataToJson(data: JdSecKillData): JsonObject {
-  return writeRecord(data, jdSecKillDataFields);
+  const json: JsonObject = new Map();
+  json.set('brandCode', data.brandCode ?? null);
+  json.set('brandName', data.brandName ?? null);
+  json.set('categoryInfo', writeRecord(data.categoryInfo));
+  json.set('comments', data.comments ?? null);
+  json.set('commissionInfo', writeRecord(data.commissionInfo));
+  json.set('couponInfo', writeRecord(data.couponInfo));
+  json.set('deliveryType', data.deliveryType ?? null);
+  json.set('forbidTypes', writeIntList(data.forbidTypes));
+  json.set('goodCommentsShare', data.goodCommentsShare ?? null);
+  json.set('imageInfo', writeRecord(data.imageInfo));
+  json.set('inOrderCount30Days', data.inOrderCount30Days ?? null);
+  json.set('inOrderCount30DaysSku', data.inOrderCount30DaysSku ?? null);
+  json.set('isHot', data.isHot ?? null);
+  json.set('materialUrl', data.materialUrl ?? null);
+  json.set('owner', data.owner ?? null);
+  json.set('pinGouInfo', writeRecord(data.pinGouInfo));
+  json.set('priceInfo', writeRecord(data.priceInfo));
+  json.set('resourceInfo', writeRecord(data.resourceInfo));
+  json.set('seckillInfo', writeRecord(data.seckillInfo));
+  json.set('shopInfo', writeRecord(data.shopInfo));
+  json.set('skuId', data.skuId ?? null);
+  json.set('skuLabelInfo', writeRecord(data.skuLabelInfo));
+  json.set('skuName', data.skuName ?? null);
+  json.set('spuid', data.spuid ?? null);
+  return json;
+}
+
+export class JdSecKillDataCategoryInfo extends JsonConvert<JdSecKillDataCategoryInfo> {
+  /** First-level category; passed as "cateId". */
+  declare cid1?: number;
+  declare cid1Name?: string;
+  declare cid2?: number;
+  declare cid2Name?: string;
+  declare cid3?: number;
+  declare cid3Name?: string;
+
+  constructor() {
+    super();
+    this.cid1 = undefined;
+    this.cid1Name = undefined;
+    this.cid2 = undefined;
+    this.cid2Name = undefined;
+    this.cid3 = undefined;
+    this.cid3Name = undefined;
+  }
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== JdSecKillDataCategoryInfo) return this;
+    jdSecKillDataCategoryInfoFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== JdSecKillDataCategoryInfo) throw noMapper(this);
+    return jdSecKillDataCategoryInfoToJson(this);
+  }
 }
 
 export function jdSecKillDataCategoryInfoFromJson(data: JdSecKillDataCategoryInfo, json: JsonObject): JdSecKillDataCategoryInfo {
-  return fillRecord(data, json, jdSecKillDataCategoryInfoFields);
+  let v = json.get('cid1');
+  if (v !== undefined && v !== null) data.cid1 = toInt('cid1', v);
+  v = json.get('cid1Name');
+  if (v !== undefined && v !== null) data.cid1Name = typeof v === 'string' ? v : textForm(v);
+  v = json.get('cid2');
+  if (v !== undefined && v !== null) data.cid2 = toInt('cid2', v);
+  v = json.get('cid2Name');
+  if (v !== undefined && v !== null) data.cid2Name = typeof v === 'string' ? v : textForm(v);
+  v = json.get('cid3');
+  if (v !== undefined && v !== null) data.cid3 = toInt('cid3', v);
+  v = json.get('cid3Name');
+  if (v !== undefined && v !== null) data.cid3Name = typeof v === 'string' ? v : textForm(v);
+  return data;
 }
 
 export function jdSecKillDataCategoryInfoToJson(data: JdSecKillDataCategoryInfo): JsonObject {
-  return writeRecord(data, jdSecKillDataCategoryInfoFields);
+  const json: JsonObject = new Map();
+  json.set('cid1', data.cid1 ?? null);
+  json.set('cid1Name', data.cid1Name ?? null);
+  json.set('cid2', data.cid2 ?? null);
+  json.set('cid2Name', data.cid2Name ?? null);
+  json.set('cid3', data.cid3 ?? null);
+  json.set('cid3Name', data.cid3Name ?? null);
+  return json;
+}
+
+export class JdSecKillDataCommissionInfo extends JsonConvert<JdSecKillDataCommissionInfo> {
+  /** Commission, yuan. */
+  declare commission?: number;
+  /** Commission rate in percent; the platform sends fractions such as 10.5. */
+  declare commissionShare?: number;
+  declare couponCommission?: number;
+  declare endTime?: number;
+  declare isLock?: number;
+  /** Commission rate for PLUS members, percent, fractions kept. */
+  declare plusCommissionShare?: number;
+  declare startTime?: number;
+
+  constructor() {
+    super();
+    this.commission = undefined;
+    this.commissionShare = undefined;
+    this.couponCommission = undefined;
+    this.endTime = undefined;
+    this.isLock = undefined;
+    this.plusCommissionShare = undefined;
+    this.startTime = undefined;
+  }
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== JdSecKillDataCommissionInfo) return this;
+    jdSecKillDataCommissionInfoFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== JdSecKillDataCommissionInfo) throw noMapper(this);
+    return jdSecKillDataCommissionInfoToJson(this);
+  }
 }
 
 export function jdSecKillDataCommissionInfoFromJson(data: JdSecKillDataCommissionInfo, json: JsonObject): JdSecKillDataCommissionInfo {
-  return fillRecord(data, json, jdSecKillDataCommissionInfoFields);
+  let v = json.get('commission');
+  if (v !== undefined && v !== null) data.commission = toDouble('commission', v);
+  v = json.get('commissionShare');
+  if (v !== undefined && v !== null) data.commissionShare = toDouble('commissionShare', v);
+  v = json.get('couponCommission');
+  if (v !== undefined && v !== null) data.couponCommission = toDouble('couponCommission', v);
+  v = json.get('endTime');
+  if (v !== undefined && v !== null) data.endTime = toInt('endTime', v);
+  v = json.get('isLock');
+  if (v !== undefined && v !== null) data.isLock = toInt('isLock', v);
+  v = json.get('plusCommissionShare');
+  if (v !== undefined && v !== null) data.plusCommissionShare = toDouble('plusCommissionShare', v);
+  v = json.get('startTime');
+  if (v !== undefined && v !== null) data.startTime = toInt('startTime', v);
+  return data;
 }
 
 export function jdSecKillDataCommissionInfoToJson(data: JdSecKillDataCommissionInfo): JsonObject {
-  return writeRecord(data, jdSecKillDataCommissionInfoFields);
+  const json: JsonObject = new Map();
+  json.set('commission', writeDouble(data.commission));
+  json.set('commissionShare', writeDouble(data.commissionShare));
+  json.set('couponCommission', writeDouble(data.couponCommission));
+  json.set('endTime', data.endTime ?? null);
+  json.set('isLock', data.isLock ?? null);
+  json.set('plusCommissionShare', writeDouble(data.plusCommissionShare));
+  json.set('startTime', data.startTime ?? null);
+  return json;
+}
+
+export class JdSecKillDataCouponInfo extends JsonConvert<JdSecKillDataCouponInfo> {
+  /** The coupons exactly as sent; not read. */
+  declare couponList?: JsonValue[];
+
+  constructor() {
+    super();
+    this.couponList = undefined;
+  }
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== JdSecKillDataCouponInfo) return this;
+    jdSecKillDataCouponInfoFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== JdSecKillDataCouponInfo) throw noMapper(this);
+    return jdSecKillDataCouponInfoToJson(this);
+  }
 }
 
 export function jdSecKillDataCouponInfoFromJson(data: JdSecKillDataCouponInfo, json: JsonObject): JdSecKillDataCouponInfo {
-  return fillRecord(data, json, jdSecKillDataCouponInfoFields);
+  const v = json.get('couponList');
+  if (v !== undefined && v !== null) data.couponList = toRawList('couponList', v);
+  return data;
 }
 
 export function jdSecKillDataCouponInfoToJson(data: JdSecKillDataCouponInfo): JsonObject {
-  return writeRecord(data, jdSecKillDataCouponInfoFields);
+  const json: JsonObject = new Map();
+  json.set('couponList', writeList(data.couponList));
+  return json;
+}
+
+export class JdSecKillDataImageInfo extends JsonConvert<JdSecKillDataImageInfo> {
+  declare imageList?: JdSecKillDataImageInfoImageList[];
+  declare whiteImage?: string;
+
+  constructor() {
+    super();
+    this.imageList = undefined;
+    this.whiteImage = undefined;
+  }
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== JdSecKillDataImageInfo) return this;
+    jdSecKillDataImageInfoFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== JdSecKillDataImageInfo) throw noMapper(this);
+    return jdSecKillDataImageInfoToJson(this);
+  }
 }
 
 export function jdSecKillDataImageInfoFromJson(data: JdSecKillDataImageInfo, json: JsonObject): JdSecKillDataImageInfo {
-  return fillRecord(data, json, jdSecKillDataImageInfoFields);
+  let v = json.get('imageList');
+  if (v !== undefined && v !== null) data.imageList = toRecords('imageList', v, (e) => jdSecKillDataImageInfoImageListFromJson(new JdSecKillDataImageInfoImageList(), e));
+  v = json.get('whiteImage');
+  if (v !== undefined && v !== null) data.whiteImage = typeof v === 'string' ? v : textForm(v);
+  return data;
 }
 
 export function jdSecKillDataImageInfoToJson(data: JdSecKillDataImageInfo): JsonObject {
-  return writeRecord(data, jdSecKillDataImageInfoFields);
+  const json: JsonObject = new Map();
+  json.set('imageList', writeRecords(data.imageList));
+  json.set('whiteImage', data.whiteImage ?? null);
+  return json;
+}
+
+export class JdSecKillDataImageInfoImageList extends JsonConvert<JdSecKillDataImageInfoImageList> {
+  declare url?: string;
+
+  constructor() {
+    super();
+    this.url = undefined;
+  }
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== JdSecKillDataImageInfoImageList) return this;
+    jdSecKillDataImageInfoImageListFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== JdSecKillDataImageInfoImageList) throw noMapper(this);
+    return jdSecKillDataImageInfoImageListToJson(this);
+  }
 }
 
 export function jdSecKillDataImageInfoImageListFromJson(data: JdSecKillDataImageInfoImageList, json: JsonObject): JdSecKillDataImageInfoImageList {
-  return fillRecord(data, json, jdSecKillDataImageInfoImageListFields);
+  const v = json.get('url');
+  if (v !== undefined && v !== null) data.url = typeof v === 'string' ? v : textForm(v);
+  return data;
 }
 
 export function jdSecKillDataImageInfoImageListToJson(data: JdSecKillDataImageInfoImageList): JsonObject {
-  return writeRecord(data, jdSecKillDataImageInfoImageListFields);
+  const json: JsonObject = new Map();
+  json.set('url', data.url ?? null);
+  return json;
 }
 
-export function jdSecKillDataPinGouInfoFromJson(data: JdSecKillDataPinGouInfo, json: JsonObject): JdSecKillDataPinGouInfo {
-  return fillRecord(data, json, jdSecKillDataPinGouInfoFields);
+/** The group-buy block: carried, with no keys of its own. */
+export class JdSecKillDataPinGouInfo extends JsonConvert<JdSecKillDataPinGouInfo> {
+
+  constructor() {
+    super();
+  }
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== JdSecKillDataPinGouInfo) return this;
+    jdSecKillDataPinGouInfoFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== JdSecKillDataPinGouInfo) throw noMapper(this);
+    return jdSecKillDataPinGouInfoToJson(this);
+  }
 }
 
-export function jdSecKillDataPinGouInfoToJson(data: JdSecKillDataPinGouInfo): JsonObject {
-  return writeRecord(data, jdSecKillDataPinGouInfoFields);
+export function jdSecKillDataPinGouInfoFromJson(_data: JdSecKillDataPinGouInfo, _json: JsonObject): JdSecKillDataPinGouInfo {
+  return _data;
+}
+
+export function jdSecKillDataPinGouInfoToJson(_data: JdSecKillDataPinGouInfo): JsonObject {
+  const json: JsonObject = new Map();
+  return json;
+}
+
+export class JdSecKillDataPriceInfo extends JsonConvert<JdSecKillDataPriceInfo> {
+  /** Lowest price after the coupon, yuan; 59.9 stays 59.9. */
+  declare lowestCouponPrice?: number;
+  /** Lowest price, yuan. */
+  declare lowestPrice?: number;
+  declare lowestPriceType?: number;
+  /** List price, yuan. */
+  declare price?: number;
+
+  constructor() {
+    super();
+    this.lowestCouponPrice = undefined;
+    this.lowestPrice = undefined;
+    this.lowestPriceType = undefined;
+    this.price = undefined;
+  }
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== JdSecKillDataPriceInfo) return this;
+    jdSecKillDataPriceInfoFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== JdSecKillDataPriceInfo) throw noMapper(this);
+    return jdSecKillDataPriceInfoToJson(this);
+  }
 }
 
 export function jdSecKillDataPriceInfoFromJson(data: JdSecKillDataPriceInfo, json: JsonObject): JdSecKillDataPriceInfo {
-  return fillRecord(data, json, jdSecKillDataPriceInfoFields);
+  let v = json.get('lowestCouponPrice');
+  if (v !== undefined && v !== null) data.lowestCouponPrice = toDouble('lowestCouponPrice', v);
+  v = json.get('lowestPrice');
+  if (v !== undefined && v !== null) data.lowestPrice = toDouble('lowestPrice', v);
+  v = json.get('lowestPriceType');
+  if (v !== undefined && v !== null) data.lowestPriceType = toInt('lowestPriceType', v);
+  v = json.get('price');
+  if (v !== undefined && v !== null) data.price = toDouble('price', v);
+  return data;
 }
 
 export function jdSecKillDataPriceInfoToJson(data: JdSecKillDataPriceInfo): JsonObject {
-  return writeRecord(data, jdSecKillDataPriceInfoFields);
+  const json: JsonObject = new Map();
+  json.set('lowestCouponPrice', writeDouble(data.lowestCouponPrice));
+  json.set('lowestPrice', writeDouble(data.lowestPrice));
+  json.set('lowestPriceType', data.lowestPriceType ?? null);
+  json.set('price', writeDouble(data.price));
+  return json;
+}
+
+export class JdSecKillDataResourceInfo extends JsonConvert<JdSecKillDataResourceInfo> {
+  declare eliteId?: number;
+  declare eliteName?: string;
+
+  constructor() {
+    super();
+    this.eliteId = undefined;
+    this.eliteName = undefined;
+  }
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== JdSecKillDataResourceInfo) return this;
+    jdSecKillDataResourceInfoFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== JdSecKillDataResourceInfo) throw noMapper(this);
+    return jdSecKillDataResourceInfoToJson(this);
+  }
 }
 
 export function jdSecKillDataResourceInfoFromJson(data: JdSecKillDataResourceInfo, json: JsonObject): JdSecKillDataResourceInfo {
-  return fillRecord(data, json, jdSecKillDataResourceInfoFields);
+  let v = json.get('eliteId');
+  if (v !== undefined && v !== null) data.eliteId = toInt('eliteId', v);
+  v = json.get('eliteName');
+  if (v !== undefined && v !== null) data.eliteName = typeof v === 'string' ? v : textForm(v);
+  return data;
 }
 
 export function jdSecKillDataResourceInfoToJson(data: JdSecKillDataResourceInfo): JsonObject {
-  return writeRecord(data, jdSecKillDataResourceInfoFields);
+  const json: JsonObject = new Map();
+  json.set('eliteId', data.eliteId ?? null);
+  json.set('eliteName', data.eliteName ?? null);
+  return json;
+}
+
+export class JdSecKillDataSeckillInfo extends JsonConvert<JdSecKillDataSeckillInfo> {
+  declare seckillEndTime?: number;
+  /** Price before the seckill, yuan; passed as "oPrice". */
+  declare seckillOriPrice?: number;
+  /** Seckill price, yuan (9.9 stays 9.9); passed as "msPrice". */
+  declare seckillPrice?: number;
+  declare seckillStartTime?: number;
+
+  constructor() {
+    super();
+    this.seckillEndTime = undefined;
+    this.seckillOriPrice = undefined;
+    this.seckillPrice = undefined;
+    this.seckillStartTime = undefined;
+  }
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== JdSecKillDataSeckillInfo) return this;
+    jdSecKillDataSeckillInfoFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== JdSecKillDataSeckillInfo) throw noMapper(this);
+    return jdSecKillDataSeckillInfoToJson(this);
+  }
 }
 
 export function jdSecKillDataSeckillInfoFromJson(data: JdSecKillDataSeckillInfo, json: JsonObject): JdSecKillDataSeckillInfo {
-  return fillRecord(data, json, jdSecKillDataSeckillInfoFields);
+  let v = json.get('seckillEndTime');
+  if (v !== undefined && v !== null) data.seckillEndTime = toInt('seckillEndTime', v);
+  v = json.get('seckillOriPrice');
+  if (v !== undefined && v !== null) data.seckillOriPrice = toDouble('seckillOriPrice', v);
+  v = json.get('seckillPrice');
+  if (v !== undefined && v !== null) data.seckillPrice = toDouble('seckillPrice', v);
+  v = json.get('seckillStartTime');
+  if (v !== undefined && v !== null) data.seckillStartTime = toInt('seckillStartTime', v);
+  return data;
 }
 
 export function jdSecKillDataSeckillInfoToJson(data: JdSecKillDataSeckillInfo): JsonObject {
-  return writeRecord(data, jdSecKillDataSeckillInfoFields);
+  const json: JsonObject = new Map();
+  json.set('seckillEndTime', data.seckillEndTime ?? null);
+  json.set('seckillOriPrice', writeDouble(data.seckillOriPrice));
+  json.set('seckillPrice', writeDouble(data.seckillPrice));
+  json.set('seckillStartTime', data.seckillStartTime ?? null);
+  return json;
+}
+
+export class JdSecKillDataShopInfo extends JsonConvert<JdSecKillDataShopInfo> {
+  declare shopId?: number;
+  declare shopLabel?: string;
+  /** Shop rating, decimals kept. */
+  declare shopLevel?: number;
+  declare shopName?: string;
+
+  constructor() {
+    super();
+    this.shopId = undefined;
+    this.shopLabel = undefined;
+    this.shopLevel = undefined;
+    this.shopName = undefined;
+  }
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== JdSecKillDataShopInfo) return this;
+    jdSecKillDataShopInfoFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== JdSecKillDataShopInfo) throw noMapper(this);
+    return jdSecKillDataShopInfoToJson(this);
+  }
 }
 
 export function jdSecKillDataShopInfoFromJson(data: JdSecKillDataShopInfo, json: JsonObject): JdSecKillDataShopInfo {
-  return fillRecord(data, json, jdSecKillDataShopInfoFields);
+  let v = json.get('shopId');
+  if (v !== undefined && v !== null) data.shopId = toInt('shopId', v);
+  v = json.get('shopLabel');
+  if (v !== undefined && v !== null) data.shopLabel = typeof v === 'string' ? v : textForm(v);
+  v = json.get('shopLevel');
+  if (v !== undefined && v !== null) data.shopLevel = toDouble('shopLevel', v);
+  v = json.get('shopName');
+  if (v !== undefined && v !== null) data.shopName = typeof v === 'string' ? v : textForm(v);
+  return data;
 }
 
 export function jdSecKillDataShopInfoToJson(data: JdSecKillDataShopInfo): JsonObject {
-  return writeRecord(data, jdSecKillDataShopInfoFields);
+  const json: JsonObject = new Map();
+  json.set('shopId', data.shopId ?? null);
+  json.set('shopLabel', data.shopLabel ?? null);
+  json.set('shopLevel', writeDouble(data.shopLevel));
+  json.set('shopName', data.shopName ?? null);
+  return json;
+}
+
+export class JdSecKillDataSkuLabelInfo extends JsonConvert<JdSecKillDataSkuLabelInfo> {
+  declare fxgServiceList?: JsonValue[];
+  declare is7ToReturn?: number;
+
+  constructor() {
+    super();
+    this.fxgServiceList = undefined;
+    this.is7ToReturn = undefined;
+  }
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== JdSecKillDataSkuLabelInfo) return this;
+    jdSecKillDataSkuLabelInfoFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== JdSecKillDataSkuLabelInfo) throw noMapper(this);
+    return jdSecKillDataSkuLabelInfoToJson(this);
+  }
 }
 
 export function jdSecKillDataSkuLabelInfoFromJson(data: JdSecKillDataSkuLabelInfo, json: JsonObject): JdSecKillDataSkuLabelInfo {
-  return fillRecord(data, json, jdSecKillDataSkuLabelInfoFields);
+  let v = json.get('fxgServiceList');
+  if (v !== undefined && v !== null) data.fxgServiceList = toRawList('fxgServiceList', v);
+  v = json.get('is7ToReturn');
+  if (v !== undefined && v !== null) data.is7ToReturn = toInt('is7ToReturn', v);
+  return data;
 }
 
 export function jdSecKillDataSkuLabelInfoToJson(data: JdSecKillDataSkuLabelInfo): JsonObject {
-  return writeRecord(data, jdSecKillDataSkuLabelInfoFields);
+  const json: JsonObject = new Map();
+  json.set('fxgServiceList', writeList(data.fxgServiceList));
+  json.set('is7ToReturn', data.is7ToReturn ?? null);
+  return json;
 }

@@ -1,21 +1,127 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-import type { JsonObject } from '../../json/json';
-import { JournalEntity, journalEntityFields, JournalResult, journalResultFields } from '../../info/journal_entity';
-import { fillRecord, writeRecord } from './base/json_field';
+import { textForm, type JsonObject, type JsonValue } from '../../json/json';
+import { JsonConvert } from '../../model/json_convert';
+import { noMapper, objectOf, toDouble, toInt, toObject, writeDouble, writeRecord } from '../../model/json_field';
+
+/** Financial-log summary ("journal"). */
+export class JournalEntity extends JsonConvert<JournalEntity> {
+  declare code?: number;
+  declare msg?: string;
+  declare result?: JournalResult;
+  declare lang?: string;
+  declare isopen?: number;
+  declare isfan?: string;
+  declare bili1?: string;
+  declare bili2?: string;
+  declare afterlogin?: string;
+  declare isauth?: string;
+  declare stime?: number;
+
+  constructor() {
+    super();
+    this.code = undefined;
+    this.msg = undefined;
+    this.result = undefined;
+    this.lang = undefined;
+    this.isopen = undefined;
+    this.isfan = undefined;
+    this.bili1 = undefined;
+    this.bili2 = undefined;
+    this.afterlogin = undefined;
+    this.isauth = undefined;
+    this.stime = undefined;
+  }
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== JournalEntity) return this;
+    journalEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== JournalEntity) throw noMapper(this);
+    return journalEntityToJson(this);
+  }
+}
 
 export function journalEntityFromJson(data: JournalEntity, json: JsonObject): JournalEntity {
-  return fillRecord(data, json, journalEntityFields);
+  let v = json.get('code');
+  if (v !== undefined && v !== null) data.code = toInt('code', v);
+  v = json.get('msg');
+  if (v !== undefined && v !== null) data.msg = typeof v === 'string' ? v : textForm(v);
+  v = json.get('result');
+  if (v !== undefined && v !== null) data.result = journalResultFromJson(new JournalResult(), toObject('result', v));
+  v = json.get('lang');
+  if (v !== undefined && v !== null) data.lang = typeof v === 'string' ? v : textForm(v);
+  v = json.get('isopen');
+  if (v !== undefined && v !== null) data.isopen = toInt('isopen', v);
+  v = json.get('isfan');
+  if (v !== undefined && v !== null) data.isfan = typeof v === 'string' ? v : textForm(v);
+  v = json.get('bili1');
+  if (v !== undefined && v !== null) data.bili1 = typeof v === 'string' ? v : textForm(v);
+  v = json.get('bili2');
+  if (v !== undefined && v !== null) data.bili2 = typeof v === 'string' ? v : textForm(v);
+  v = json.get('afterlogin');
+  if (v !== undefined && v !== null) data.afterlogin = typeof v === 'string' ? v : textForm(v);
+  v = json.get('isauth');
+  if (v !== undefined && v !== null) data.isauth = typeof v === 'string' ? v : textForm(v);
+  v = json.get('stime');
+  if (v !== undefined && v !== null) data.stime = toInt('stime', v);
+  return data;
 }
 
 export function journalEntityToJson(data: JournalEntity): JsonObject {
-  return writeRecord(data, journalEntityFields);
+  const json: JsonObject = new Map();
+  json.set('code', data.code ?? null);
+  json.set('msg', data.msg ?? null);
+  json.set('result', writeRecord(data.result));
+  json.set('lang', data.lang ?? null);
+  json.set('isopen', data.isopen ?? null);
+  json.set('isfan', data.isfan ?? null);
+  json.set('bili1', data.bili1 ?? null);
+  json.set('bili2', data.bili2 ?? null);
+  json.set('afterlogin', data.afterlogin ?? null);
+  json.set('isauth', data.isauth ?? null);
+  json.set('stime', data.stime ?? null);
+  return json;
+}
+
+export class JournalResult extends JsonConvert<JournalResult> {
+  /** Total withdrawn so far. */
+  declare balance?: JsonValue;
+  /** Account balance; a real here, unlike the text "money" of the wallet answers. */
+  declare money?: number;
+
+  constructor() {
+    super();
+    this.balance = undefined;
+    this.money = undefined;
+  }
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== JournalResult) return this;
+    journalResultFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== JournalResult) throw noMapper(this);
+    return journalResultToJson(this);
+  }
 }
 
 export function journalResultFromJson(data: JournalResult, json: JsonObject): JournalResult {
-  return fillRecord(data, json, journalResultFields);
+  let v = json.get('balance');
+  if (v !== undefined && v !== null) data.balance = v;
+  v = json.get('money');
+  if (v !== undefined && v !== null) data.money = toDouble('money', v);
+  return data;
 }
 
 export function journalResultToJson(data: JournalResult): JsonObject {
-  return writeRecord(data, journalResultFields);
+  const json: JsonObject = new Map();
+  json.set('balance', data.balance ?? null);
+  json.set('money', writeDouble(data.money));
+  return json;
 }

@@ -1,37 +1,217 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-import type { JsonObject } from '../../json/json';
-import { LocalLifeEntity, localLifeEntityFields, LocalLifeResult, localLifeResultFields, LocalLifeResultList, localLifeResultListFields, LocalLifeResultNav, localLifeResultNavFields } from '../../info/local_life_entity';
-import { fillRecord, writeRecord } from './base/json_field';
+import { textForm, type JsonObject, type JsonValue } from '../../json/json';
+import { JsonConvert } from '../../model/json_convert';
+import { noMapper, objectOf, toInt, toObject, toRecords, writeRecord, writeRecords } from '../../model/json_field';
+
+/** Local-life offers of one category ("locallifeapp"). */
+export class LocalLifeEntity extends JsonConvert<LocalLifeEntity> {
+  declare code?: number;
+  declare msg?: string;
+  declare result?: LocalLifeResult;
+  declare lang?: string;
+  declare isopen?: number;
+  declare isfan?: string;
+  declare bili1?: string;
+  declare bili2?: string;
+  declare afterlogin?: string;
+  declare isauth?: string;
+  declare stime?: number;
+
+  constructor() {
+    super();
+    this.code = undefined;
+    this.msg = undefined;
+    this.result = undefined;
+    this.lang = undefined;
+    this.isopen = undefined;
+    this.isfan = undefined;
+    this.bili1 = undefined;
+    this.bili2 = undefined;
+    this.afterlogin = undefined;
+    this.isauth = undefined;
+    this.stime = undefined;
+  }
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== LocalLifeEntity) return this;
+    localLifeEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== LocalLifeEntity) throw noMapper(this);
+    return localLifeEntityToJson(this);
+  }
+}
 
 export function localLifeEntityFromJson(data: LocalLifeEntity, json: JsonObject): LocalLifeEntity {
-  return fillRecord(data, json, localLifeEntityFields);
+  let v = json.get('code');
+  if (v !== undefined && v !== null) data.code = toInt('code', v);
+  v = json.get('msg');
+  if (v !== undefined && v !== null) data.msg = typeof v === 'string' ? v : textForm(v);
+  v = json.get('result');
+  if (v !== undefined && v !== null) data.result = localLifeResultFromJson(new LocalLifeResult(), toObject('result', v));
+  v = json.get('lang');
+  if (v !== undefined && v !== null) data.lang = typeof v === 'string' ? v : textForm(v);
+  v = json.get('isopen');
+  if (v !== undefined && v !== null) data.isopen = toInt('isopen', v);
+  v = json.get('isfan');
+  if (v !== undefined && v !== null) data.isfan = typeof v === 'string' ? v : textForm(v);
+  v = json.get('bili1');
+  if (v !== undefined && v !== null) data.bili1 = typeof v === 'string' ? v : textForm(v);
+  v = json.get('bili2');
+  if (v !== undefined && v !== null) data.bili2 = typeof v === 'string' ? v : textForm(v);
+  v = json.get('afterlogin');
+  if (v !== undefined && v !== null) data.afterlogin = typeof v === 'string' ? v : textForm(v);
+  v = json.get('isauth');
+  if (v !== undefined && v !== null) data.isauth = typeof v === 'string' ? v : textForm(v);
+  v = json.get('stime');
+  if (v !== undefined && v !== null) data.stime = toInt('stime', v);
+  return data;
 }
 
 export function localLifeEntityToJson(data: LocalLifeEntity): JsonObject {
-  return writeRecord(data, localLifeEntityFields);
+  const json: JsonObject = new Map();
+  json.set('code', data.code ?? null);
+  json.set('msg', data.msg ?? null);
+  json.set('result', writeRecord(data.result));
+  json.set('lang', data.lang ?? null);
+  json.set('isopen', data.isopen ?? null);
+  json.set('isfan', data.isfan ?? null);
+  json.set('bili1', data.bili1 ?? null);
+  json.set('bili2', data.bili2 ?? null);
+  json.set('afterlogin', data.afterlogin ?? null);
+  json.set('isauth', data.isauth ?? null);
+  json.set('stime', data.stime ?? null);
+  return json;
+}
+
+export class LocalLifeResult extends JsonConvert<LocalLifeResult> {
+  /** The category strip. */
+  declare nav?: LocalLifeResultNav[];
+  /** Entries of the current category. */
+  declare list?: LocalLifeResultList[];
+
+  constructor() {
+    super();
+    this.nav = undefined;
+    this.list = undefined;
+  }
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== LocalLifeResult) return this;
+    localLifeResultFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== LocalLifeResult) throw noMapper(this);
+    return localLifeResultToJson(this);
+  }
 }
 
 export function localLifeResultFromJson(data: LocalLifeResult, json: JsonObject): LocalLifeResult {
-  return fillRecord(data, json, localLifeResultFields);
+  let v = json.get('nav');
+  if (v !== undefined && v !== null) data.nav = toRecords('nav', v, (e) => localLifeResultNavFromJson(new LocalLifeResultNav(), e));
+  v = json.get('list');
+  if (v !== undefined && v !== null) data.list = toRecords('list', v, (e) => localLifeResultListFromJson(new LocalLifeResultList(), e));
+  return data;
 }
 
 export function localLifeResultToJson(data: LocalLifeResult): JsonObject {
-  return writeRecord(data, localLifeResultFields);
+  const json: JsonObject = new Map();
+  json.set('nav', writeRecords(data.nav));
+  json.set('list', writeRecords(data.list));
+  return json;
+}
+
+export class LocalLifeResultNav extends JsonConvert<LocalLifeResultNav> {
+  declare name?: string;
+  declare img?: string;
+  /** Category code, sent back as "tab". */
+  declare id?: string;
+
+  constructor() {
+    super();
+    this.name = undefined;
+    this.img = undefined;
+    this.id = undefined;
+  }
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== LocalLifeResultNav) return this;
+    localLifeResultNavFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== LocalLifeResultNav) throw noMapper(this);
+    return localLifeResultNavToJson(this);
+  }
 }
 
 export function localLifeResultNavFromJson(data: LocalLifeResultNav, json: JsonObject): LocalLifeResultNav {
-  return fillRecord(data, json, localLifeResultNavFields);
+  let v = json.get('name');
+  if (v !== undefined && v !== null) data.name = typeof v === 'string' ? v : textForm(v);
+  v = json.get('img');
+  if (v !== undefined && v !== null) data.img = typeof v === 'string' ? v : textForm(v);
+  v = json.get('id');
+  if (v !== undefined && v !== null) data.id = typeof v === 'string' ? v : textForm(v);
+  return data;
 }
 
 export function localLifeResultNavToJson(data: LocalLifeResultNav): JsonObject {
-  return writeRecord(data, localLifeResultNavFields);
+  const json: JsonObject = new Map();
+  json.set('name', data.name ?? null);
+  json.set('img', data.img ?? null);
+  json.set('id', data.id ?? null);
+  return json;
+}
+
+export class LocalLifeResultList extends JsonConvert<LocalLifeResultList> {
+  declare name?: string;
+  declare img?: string;
+  declare id?: string;
+  declare tab?: string;
+
+  constructor() {
+    super();
+    this.name = undefined;
+    this.img = undefined;
+    this.id = undefined;
+    this.tab = undefined;
+  }
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== LocalLifeResultList) return this;
+    localLifeResultListFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== LocalLifeResultList) throw noMapper(this);
+    return localLifeResultListToJson(this);
+  }
 }
 
 export function localLifeResultListFromJson(data: LocalLifeResultList, json: JsonObject): LocalLifeResultList {
-  return fillRecord(data, json, localLifeResultListFields);
+  let v = json.get('name');
+  if (v !== undefined && v !== null) data.name = typeof v === 'string' ? v : textForm(v);
+  v = json.get('img');
+  if (v !== undefined && v !== null) data.img = typeof v === 'string' ? v : textForm(v);
+  v = json.get('id');
+  if (v !== undefined && v !== null) data.id = typeof v === 'string' ? v : textForm(v);
+  v = json.get('tab');
+  if (v !== undefined && v !== null) data.tab = typeof v === 'string' ? v : textForm(v);
+  return data;
 }
 
 export function localLifeResultListToJson(data: LocalLifeResultList): JsonObject {
-  return writeRecord(data, localLifeResultListFields);
+  const json: JsonObject = new Map();
+  json.set('name', data.name ?? null);
+  json.set('img', data.img ?? null);
+  json.set('id', data.id ?? null);
+  json.set('tab', data.tab ?? null);
+  return json;
 }

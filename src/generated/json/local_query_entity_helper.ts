@@ -1,21 +1,137 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-import type { JsonObject } from '../../json/json';
-import { LocalQueryEntity, localQueryEntityFields, LocalQueryResult, localQueryResultFields } from '../../info/local_query_entity';
-import { fillRecord, writeRecord } from './base/json_field';
+import { textForm, type JsonObject, type JsonValue } from '../../json/json';
+import { JsonConvert } from '../../model/json_convert';
+import { noMapper, objectOf, toInt, toObject, writeRecord } from '../../model/json_field';
+
+/** The target of a local-life entry ("localqueryapp"); "msg" is shown when "code" is not 200. */
+export class LocalQueryEntity extends JsonConvert<LocalQueryEntity> {
+  declare code?: number;
+  declare msg?: string;
+  declare result?: LocalQueryResult;
+  declare lang?: string;
+  declare isopen?: number;
+  declare isfan?: string;
+  declare bili1?: string;
+  declare bili2?: string;
+  declare afterlogin?: string;
+  declare isauth?: string;
+  declare stime?: number;
+
+  constructor() {
+    super();
+    this.code = undefined;
+    this.msg = undefined;
+    this.result = undefined;
+    this.lang = undefined;
+    this.isopen = undefined;
+    this.isfan = undefined;
+    this.bili1 = undefined;
+    this.bili2 = undefined;
+    this.afterlogin = undefined;
+    this.isauth = undefined;
+    this.stime = undefined;
+  }
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== LocalQueryEntity) return this;
+    localQueryEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== LocalQueryEntity) throw noMapper(this);
+    return localQueryEntityToJson(this);
+  }
+}
 
 export function localQueryEntityFromJson(data: LocalQueryEntity, json: JsonObject): LocalQueryEntity {
-  return fillRecord(data, json, localQueryEntityFields);
+  let v = json.get('code');
+  if (v !== undefined && v !== null) data.code = toInt('code', v);
+  v = json.get('msg');
+  if (v !== undefined && v !== null) data.msg = typeof v === 'string' ? v : textForm(v);
+  v = json.get('result');
+  if (v !== undefined && v !== null) data.result = localQueryResultFromJson(new LocalQueryResult(), toObject('result', v));
+  v = json.get('lang');
+  if (v !== undefined && v !== null) data.lang = typeof v === 'string' ? v : textForm(v);
+  v = json.get('isopen');
+  if (v !== undefined && v !== null) data.isopen = toInt('isopen', v);
+  v = json.get('isfan');
+  if (v !== undefined && v !== null) data.isfan = typeof v === 'string' ? v : textForm(v);
+  v = json.get('bili1');
+  if (v !== undefined && v !== null) data.bili1 = typeof v === 'string' ? v : textForm(v);
+  v = json.get('bili2');
+  if (v !== undefined && v !== null) data.bili2 = typeof v === 'string' ? v : textForm(v);
+  v = json.get('afterlogin');
+  if (v !== undefined && v !== null) data.afterlogin = typeof v === 'string' ? v : textForm(v);
+  v = json.get('isauth');
+  if (v !== undefined && v !== null) data.isauth = typeof v === 'string' ? v : textForm(v);
+  v = json.get('stime');
+  if (v !== undefined && v !== null) data.stime = toInt('stime', v);
+  return data;
 }
 
 export function localQueryEntityToJson(data: LocalQueryEntity): JsonObject {
-  return writeRecord(data, localQueryEntityFields);
+  const json: JsonObject = new Map();
+  json.set('code', data.code ?? null);
+  json.set('msg', data.msg ?? null);
+  json.set('result', writeRecord(data.result));
+  json.set('lang', data.lang ?? null);
+  json.set('isopen', data.isopen ?? null);
+  json.set('isfan', data.isfan ?? null);
+  json.set('bili1', data.bili1 ?? null);
+  json.set('bili2', data.bili2 ?? null);
+  json.set('afterlogin', data.afterlogin ?? null);
+  json.set('isauth', data.isauth ?? null);
+  json.set('stime', data.stime ?? null);
+  return json;
+}
+
+export class LocalQueryResult extends JsonConvert<LocalQueryResult> {
+  /** Page path inside the mini-program; the copied text in review mode. */
+  declare data?: string;
+  declare tab?: string;
+  declare appid?: string;
+  /** The mini-program's account id, its user name for WeChat. */
+  declare ghid?: string;
+
+  constructor() {
+    super();
+    this.data = undefined;
+    this.tab = undefined;
+    this.appid = undefined;
+    this.ghid = undefined;
+  }
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== LocalQueryResult) return this;
+    localQueryResultFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== LocalQueryResult) throw noMapper(this);
+    return localQueryResultToJson(this);
+  }
 }
 
 export function localQueryResultFromJson(data: LocalQueryResult, json: JsonObject): LocalQueryResult {
-  return fillRecord(data, json, localQueryResultFields);
+  let v = json.get('data');
+  if (v !== undefined && v !== null) data.data = typeof v === 'string' ? v : textForm(v);
+  v = json.get('tab');
+  if (v !== undefined && v !== null) data.tab = typeof v === 'string' ? v : textForm(v);
+  v = json.get('appid');
+  if (v !== undefined && v !== null) data.appid = typeof v === 'string' ? v : textForm(v);
+  v = json.get('ghid');
+  if (v !== undefined && v !== null) data.ghid = typeof v === 'string' ? v : textForm(v);
+  return data;
 }
 
 export function localQueryResultToJson(data: LocalQueryResult): JsonObject {
-  return writeRecord(data, localQueryResultFields);
+  const json: JsonObject = new Map();
+  json.set('data', data.data ?? null);
+  json.set('tab', data.tab ?? null);
+  json.set('appid', data.appid ?? null);
+  json.set('ghid', data.ghid ?? null);
+  return json;
 }

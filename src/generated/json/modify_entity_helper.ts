@@ -1,21 +1,125 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-import type { JsonObject } from '../../json/json';
-import { ModifyEntity, modifyEntityFields, ModifyResult, modifyResultFields } from '../../info/modify_entity';
-import { fillRecord, writeRecord } from './base/json_field';
+import { textForm, type JsonObject, type JsonValue } from '../../json/json';
+import { JsonConvert } from '../../model/json_convert';
+import { noMapper, objectOf, toInt, toObject, writeRecord } from '../../model/json_field';
+
+/** Answer of the profile update ("modify"); code 200 = updated. */
+export class ModifyEntity extends JsonConvert<ModifyEntity> {
+  declare code?: number;
+  declare msg?: string;
+  declare result?: ModifyResult;
+  declare lang?: string;
+  declare isopen?: number;
+  declare isfan?: string;
+  declare bili1?: string;
+  declare bili2?: string;
+  declare afterlogin?: string;
+  declare isauth?: string;
+  declare stime?: number;
+
+  constructor() {
+    super();
+    this.code = undefined;
+    this.msg = undefined;
+    this.result = undefined;
+    this.lang = undefined;
+    this.isopen = undefined;
+    this.isfan = undefined;
+    this.bili1 = undefined;
+    this.bili2 = undefined;
+    this.afterlogin = undefined;
+    this.isauth = undefined;
+    this.stime = undefined;
+  }
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== ModifyEntity) return this;
+    modifyEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== ModifyEntity) throw noMapper(this);
+    return modifyEntityToJson(this);
+  }
+}
 
 export function modifyEntityFromJson(data: ModifyEntity, json: JsonObject): ModifyEntity {
-  return fillRecord(data, json, modifyEntityFields);
+  let v = json.get('code');
+  if (v !== undefined && v !== null) data.code = toInt('code', v);
+  v = json.get('msg');
+  if (v !== undefined && v !== null) data.msg = typeof v === 'string' ? v : textForm(v);
+  v = json.get('result');
+  if (v !== undefined && v !== null) data.result = modifyResultFromJson(new ModifyResult(), toObject('result', v));
+  v = json.get('lang');
+  if (v !== undefined && v !== null) data.lang = typeof v === 'string' ? v : textForm(v);
+  v = json.get('isopen');
+  if (v !== undefined && v !== null) data.isopen = toInt('isopen', v);
+  v = json.get('isfan');
+  if (v !== undefined && v !== null) data.isfan = typeof v === 'string' ? v : textForm(v);
+  v = json.get('bili1');
+  if (v !== undefined && v !== null) data.bili1 = typeof v === 'string' ? v : textForm(v);
+  v = json.get('bili2');
+  if (v !== undefined && v !== null) data.bili2 = typeof v === 'string' ? v : textForm(v);
+  v = json.get('afterlogin');
+  if (v !== undefined && v !== null) data.afterlogin = typeof v === 'string' ? v : textForm(v);
+  v = json.get('isauth');
+  if (v !== undefined && v !== null) data.isauth = typeof v === 'string' ? v : textForm(v);
+  v = json.get('stime');
+  if (v !== undefined && v !== null) data.stime = toInt('stime', v);
+  return data;
 }
 
 export function modifyEntityToJson(data: ModifyEntity): JsonObject {
-  return writeRecord(data, modifyEntityFields);
+  const json: JsonObject = new Map();
+  json.set('code', data.code ?? null);
+  json.set('msg', data.msg ?? null);
+  json.set('result', writeRecord(data.result));
+  json.set('lang', data.lang ?? null);
+  json.set('isopen', data.isopen ?? null);
+  json.set('isfan', data.isfan ?? null);
+  json.set('bili1', data.bili1 ?? null);
+  json.set('bili2', data.bili2 ?? null);
+  json.set('afterlogin', data.afterlogin ?? null);
+  json.set('isauth', data.isauth ?? null);
+  json.set('stime', data.stime ?? null);
+  return json;
+}
+
+export class ModifyResult extends JsonConvert<ModifyResult> {
+  declare avatar?: string;
+  declare nickname?: string;
+
+  constructor() {
+    super();
+    this.avatar = undefined;
+    this.nickname = undefined;
+  }
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== ModifyResult) return this;
+    modifyResultFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== ModifyResult) throw noMapper(this);
+    return modifyResultToJson(this);
+  }
 }
 
 export function modifyResultFromJson(data: ModifyResult, json: JsonObject): ModifyResult {
-  return fillRecord(data, json, modifyResultFields);
+  let v = json.get('avatar');
+  if (v !== undefined && v !== null) data.avatar = typeof v === 'string' ? v : textForm(v);
+  v = json.get('nickname');
+  if (v !== undefined && v !== null) data.nickname = typeof v === 'string' ? v : textForm(v);
+  return data;
 }
 
 export function modifyResultToJson(data: ModifyResult): JsonObject {
-  return writeRecord(data, modifyResultFields);
+  const json: JsonObject = new Map();
+  json.set('avatar', data.avatar ?? null);
+  json.set('nickname', data.nickname ?? null);
+  return json;
 }

@@ -1,21 +1,127 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-import type { JsonObject } from '../../json/json';
-import { QuerymsgEntity, querymsgEntityFields, QuerymsgResult, querymsgResultFields } from '../../info/querymsg_entity';
-import { fillRecord, writeRecord } from './base/json_field';
+import { textForm, type JsonObject, type JsonValue } from '../../json/json';
+import { JsonConvert } from '../../model/json_convert';
+import { noMapper, objectOf, toInt, toObject, writeRecord } from '../../model/json_field';
+
+/** Lookup of a pasted code or link ("querymessage"): 200 recognised, 202 nothing found. */
+export class QuerymsgEntity extends JsonConvert<QuerymsgEntity> {
+  declare code?: number;
+  declare msg?: string;
+  declare result?: QuerymsgResult;
+  declare lang?: string;
+  declare isopen?: number;
+  declare isfan?: string;
+  declare bili1?: string;
+  declare bili2?: string;
+  declare afterlogin?: string;
+  declare isauth?: string;
+  declare stime?: number;
+
+  constructor() {
+    super();
+    this.code = undefined;
+    this.msg = undefined;
+    this.result = undefined;
+    this.lang = undefined;
+    this.isopen = undefined;
+    this.isfan = undefined;
+    this.bili1 = undefined;
+    this.bili2 = undefined;
+    this.afterlogin = undefined;
+    this.isauth = undefined;
+    this.stime = undefined;
+  }
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== QuerymsgEntity) return this;
+    querymsgEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== QuerymsgEntity) throw noMapper(this);
+    return querymsgEntityToJson(this);
+  }
+}
 
 export function querymsgEntityFromJson(data: QuerymsgEntity, json: JsonObject): QuerymsgEntity {
-  return fillRecord(data, json, querymsgEntityFields);
+  let v = json.get('code');
+  if (v !== undefined && v !== null) data.code = toInt('code', v);
+  v = json.get('msg');
+  if (v !== undefined && v !== null) data.msg = typeof v === 'string' ? v : textForm(v);
+  v = json.get('result');
+  if (v !== undefined && v !== null) data.result = querymsgResultFromJson(new QuerymsgResult(), toObject('result', v));
+  v = json.get('lang');
+  if (v !== undefined && v !== null) data.lang = typeof v === 'string' ? v : textForm(v);
+  v = json.get('isopen');
+  if (v !== undefined && v !== null) data.isopen = toInt('isopen', v);
+  v = json.get('isfan');
+  if (v !== undefined && v !== null) data.isfan = typeof v === 'string' ? v : textForm(v);
+  v = json.get('bili1');
+  if (v !== undefined && v !== null) data.bili1 = typeof v === 'string' ? v : textForm(v);
+  v = json.get('bili2');
+  if (v !== undefined && v !== null) data.bili2 = typeof v === 'string' ? v : textForm(v);
+  v = json.get('afterlogin');
+  if (v !== undefined && v !== null) data.afterlogin = typeof v === 'string' ? v : textForm(v);
+  v = json.get('isauth');
+  if (v !== undefined && v !== null) data.isauth = typeof v === 'string' ? v : textForm(v);
+  v = json.get('stime');
+  if (v !== undefined && v !== null) data.stime = toInt('stime', v);
+  return data;
 }
 
 export function querymsgEntityToJson(data: QuerymsgEntity): JsonObject {
-  return writeRecord(data, querymsgEntityFields);
+  const json: JsonObject = new Map();
+  json.set('code', data.code ?? null);
+  json.set('msg', data.msg ?? null);
+  json.set('result', writeRecord(data.result));
+  json.set('lang', data.lang ?? null);
+  json.set('isopen', data.isopen ?? null);
+  json.set('isfan', data.isfan ?? null);
+  json.set('bili1', data.bili1 ?? null);
+  json.set('bili2', data.bili2 ?? null);
+  json.set('afterlogin', data.afterlogin ?? null);
+  json.set('isauth', data.isauth ?? null);
+  json.set('stime', data.stime ?? null);
+  return json;
+}
+
+export class QuerymsgResult extends JsonConvert<QuerymsgResult> {
+  /** Goods id on its platform. */
+  declare numIid?: string;
+  /** Exactly "tb", "jd" or "pdd". */
+  declare type?: string;
+
+  constructor() {
+    super();
+    this.numIid = undefined;
+    this.type = undefined;
+  }
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== QuerymsgResult) return this;
+    querymsgResultFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== QuerymsgResult) throw noMapper(this);
+    return querymsgResultToJson(this);
+  }
 }
 
 export function querymsgResultFromJson(data: QuerymsgResult, json: JsonObject): QuerymsgResult {
-  return fillRecord(data, json, querymsgResultFields);
+  let v = json.get('num_iid');
+  if (v !== undefined && v !== null) data.numIid = typeof v === 'string' ? v : textForm(v);
+  v = json.get('type');
+  if (v !== undefined && v !== null) data.type = typeof v === 'string' ? v : textForm(v);
+  return data;
 }
 
 export function querymsgResultToJson(data: QuerymsgResult): JsonObject {
-  return writeRecord(data, querymsgResultFields);
+  const json: JsonObject = new Map();
+  json.set('num_iid', data.numIid ?? null);
+  json.set('type', data.type ?? null);
+  return json;
 }

@@ -1,21 +1,130 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-import type { JsonObject } from '../../json/json';
-import { RecordListEntity, recordListEntityFields, RecordListResult, recordListResultFields } from '../../info/record_list_entity';
-import { fillRecord, writeRecord } from './base/json_field';
+import { textForm, type JsonObject, type JsonValue } from '../../json/json';
+import { JsonConvert } from '../../model/json_convert';
+import { noMapper, objectOf, toInt, toRecords, writeRecords } from '../../model/json_field';
+
+/** The member's withdrawals ("recordlist"). */
+export class RecordListEntity extends JsonConvert<RecordListEntity> {
+  declare code?: number;
+  declare msg?: string;
+  declare result?: RecordListResult[];
+  declare lang?: string;
+  declare isopen?: number;
+  declare isfan?: string;
+  declare bili1?: string;
+  declare bili2?: string;
+  declare afterlogin?: string;
+  declare isauth?: string;
+  declare stime?: number;
+
+  constructor() {
+    super();
+    this.code = undefined;
+    this.msg = undefined;
+    this.result = undefined;
+    this.lang = undefined;
+    this.isopen = undefined;
+    this.isfan = undefined;
+    this.bili1 = undefined;
+    this.bili2 = undefined;
+    this.afterlogin = undefined;
+    this.isauth = undefined;
+    this.stime = undefined;
+  }
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== RecordListEntity) return this;
+    recordListEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== RecordListEntity) throw noMapper(this);
+    return recordListEntityToJson(this);
+  }
+}
 
 export function recordListEntityFromJson(data: RecordListEntity, json: JsonObject): RecordListEntity {
-  return fillRecord(data, json, recordListEntityFields);
+  let v = json.get('code');
+  if (v !== undefined && v !== null) data.code = toInt('code', v);
+  v = json.get('msg');
+  if (v !== undefined && v !== null) data.msg = typeof v === 'string' ? v : textForm(v);
+  v = json.get('result');
+  if (v !== undefined && v !== null) data.result = toRecords('result', v, (e) => recordListResultFromJson(new RecordListResult(), e));
+  v = json.get('lang');
+  if (v !== undefined && v !== null) data.lang = typeof v === 'string' ? v : textForm(v);
+  v = json.get('isopen');
+  if (v !== undefined && v !== null) data.isopen = toInt('isopen', v);
+  v = json.get('isfan');
+  if (v !== undefined && v !== null) data.isfan = typeof v === 'string' ? v : textForm(v);
+  v = json.get('bili1');
+  if (v !== undefined && v !== null) data.bili1 = typeof v === 'string' ? v : textForm(v);
+  v = json.get('bili2');
+  if (v !== undefined && v !== null) data.bili2 = typeof v === 'string' ? v : textForm(v);
+  v = json.get('afterlogin');
+  if (v !== undefined && v !== null) data.afterlogin = typeof v === 'string' ? v : textForm(v);
+  v = json.get('isauth');
+  if (v !== undefined && v !== null) data.isauth = typeof v === 'string' ? v : textForm(v);
+  v = json.get('stime');
+  if (v !== undefined && v !== null) data.stime = toInt('stime', v);
+  return data;
 }
 
 export function recordListEntityToJson(data: RecordListEntity): JsonObject {
-  return writeRecord(data, recordListEntityFields);
+  const json: JsonObject = new Map();
+  json.set('code', data.code ?? null);
+  json.set('msg', data.msg ?? null);
+  json.set('result', writeRecords(data.result));
+  json.set('lang', data.lang ?? null);
+  json.set('isopen', data.isopen ?? null);
+  json.set('isfan', data.isfan ?? null);
+  json.set('bili1', data.bili1 ?? null);
+  json.set('bili2', data.bili2 ?? null);
+  json.set('afterlogin', data.afterlogin ?? null);
+  json.set('isauth', data.isauth ?? null);
+  json.set('stime', data.stime ?? null);
+  return json;
+}
+
+export class RecordListResult extends JsonConvert<RecordListResult> {
+  declare createTime?: string;
+  declare status?: string;
+  declare money?: string;
+
+  constructor() {
+    super();
+    this.createTime = undefined;
+    this.status = undefined;
+    this.money = undefined;
+  }
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== RecordListResult) return this;
+    recordListResultFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== RecordListResult) throw noMapper(this);
+    return recordListResultToJson(this);
+  }
 }
 
 export function recordListResultFromJson(data: RecordListResult, json: JsonObject): RecordListResult {
-  return fillRecord(data, json, recordListResultFields);
+  let v = json.get('create_time');
+  if (v !== undefined && v !== null) data.createTime = typeof v === 'string' ? v : textForm(v);
+  v = json.get('status');
+  if (v !== undefined && v !== null) data.status = typeof v === 'string' ? v : textForm(v);
+  v = json.get('money');
+  if (v !== undefined && v !== null) data.money = typeof v === 'string' ? v : textForm(v);
+  return data;
 }
 
 export function recordListResultToJson(data: RecordListResult): JsonObject {
-  return writeRecord(data, recordListResultFields);
+  const json: JsonObject = new Map();
+  json.set('create_time', data.createTime ?? null);
+  json.set('status', data.status ?? null);
+  json.set('money', data.money ?? null);
+  return json;
 }

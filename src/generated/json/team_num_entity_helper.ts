@@ -1,21 +1,147 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-import type { JsonObject } from '../../json/json';
-import { TeamNumEntity, teamNumEntityFields, TeamNumResult, teamNumResultFields } from '../../info/team_num_entity';
-import { fillRecord, writeRecord } from './base/json_field';
+import { textForm, type JsonObject, type JsonValue } from '../../json/json';
+import { JsonConvert } from '../../model/json_convert';
+import { noMapper, objectOf, toInt, toObject, writeRecord } from '../../model/json_field';
+
+/** Head counts of the member's team ("myteam"). */
+export class TeamNumEntity extends JsonConvert<TeamNumEntity> {
+  declare code?: number;
+  declare msg?: string;
+  declare result?: TeamNumResult;
+  declare lang?: string;
+  declare isopen?: number;
+  declare isfan?: string;
+  declare bili1?: string;
+  declare bili2?: string;
+  declare afterlogin?: string;
+  declare isauth?: string;
+  declare stime?: number;
+
+  constructor() {
+    super();
+    this.code = undefined;
+    this.msg = undefined;
+    this.result = undefined;
+    this.lang = undefined;
+    this.isopen = undefined;
+    this.isfan = undefined;
+    this.bili1 = undefined;
+    this.bili2 = undefined;
+    this.afterlogin = undefined;
+    this.isauth = undefined;
+    this.stime = undefined;
+  }
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== TeamNumEntity) return this;
+    teamNumEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== TeamNumEntity) throw noMapper(this);
+    return teamNumEntityToJson(this);
+  }
+}
 
 export function teamNumEntityFromJson(data: TeamNumEntity, json: JsonObject): TeamNumEntity {
-  return fillRecord(data, json, teamNumEntityFields);
+  let v = json.get('code');
+  if (v !== undefined && v !== null) data.code = toInt('code', v);
+  v = json.get('msg');
+  if (v !== undefined && v !== null) data.msg = typeof v === 'string' ? v : textForm(v);
+  v = json.get('result');
+  if (v !== undefined && v !== null) data.result = teamNumResultFromJson(new TeamNumResult(), toObject('result', v));
+  v = json.get('lang');
+  if (v !== undefined && v !== null) data.lang = typeof v === 'string' ? v : textForm(v);
+  v = json.get('isopen');
+  if (v !== undefined && v !== null) data.isopen = toInt('isopen', v);
+  v = json.get('isfan');
+  if (v !== undefined && v !== null) data.isfan = typeof v === 'string' ? v : textForm(v);
+  v = json.get('bili1');
+  if (v !== undefined && v !== null) data.bili1 = typeof v === 'string' ? v : textForm(v);
+  v = json.get('bili2');
+  if (v !== undefined && v !== null) data.bili2 = typeof v === 'string' ? v : textForm(v);
+  v = json.get('afterlogin');
+  if (v !== undefined && v !== null) data.afterlogin = typeof v === 'string' ? v : textForm(v);
+  v = json.get('isauth');
+  if (v !== undefined && v !== null) data.isauth = typeof v === 'string' ? v : textForm(v);
+  v = json.get('stime');
+  if (v !== undefined && v !== null) data.stime = toInt('stime', v);
+  return data;
 }
 
 export function teamNumEntityToJson(data: TeamNumEntity): JsonObject {
-  return writeRecord(data, teamNumEntityFields);
+  const json: JsonObject = new Map();
+  json.set('code', data.code ?? null);
+  json.set('msg', data.msg ?? null);
+  json.set('result', writeRecord(data.result));
+  json.set('lang', data.lang ?? null);
+  json.set('isopen', data.isopen ?? null);
+  json.set('isfan', data.isfan ?? null);
+  json.set('bili1', data.bili1 ?? null);
+  json.set('bili2', data.bili2 ?? null);
+  json.set('afterlogin', data.afterlogin ?? null);
+  json.set('isauth', data.isauth ?? null);
+  json.set('stime', data.stime ?? null);
+  return json;
+}
+
+export class TeamNumResult extends JsonConvert<TeamNumResult> {
+  declare id?: string;
+  declare allperson?: string;
+  /** Members who joined today. */
+  declare todayperson?: string;
+  declare lastperson?: string;
+  /** All members. */
+  declare person1?: string;
+  declare person2?: string;
+
+  constructor() {
+    super();
+    this.id = undefined;
+    this.allperson = undefined;
+    this.todayperson = undefined;
+    this.lastperson = undefined;
+    this.person1 = undefined;
+    this.person2 = undefined;
+  }
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== TeamNumResult) return this;
+    teamNumResultFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== TeamNumResult) throw noMapper(this);
+    return teamNumResultToJson(this);
+  }
 }
 
 export function teamNumResultFromJson(data: TeamNumResult, json: JsonObject): TeamNumResult {
-  return fillRecord(data, json, teamNumResultFields);
+  let v = json.get('id');
+  if (v !== undefined && v !== null) data.id = typeof v === 'string' ? v : textForm(v);
+  v = json.get('allperson');
+  if (v !== undefined && v !== null) data.allperson = typeof v === 'string' ? v : textForm(v);
+  v = json.get('todayperson');
+  if (v !== undefined && v !== null) data.todayperson = typeof v === 'string' ? v : textForm(v);
+  v = json.get('lastperson');
+  if (v !== undefined && v !== null) data.lastperson = typeof v === 'string' ? v : textForm(v);
+  v = json.get('person1');
+  if (v !== undefined && v !== null) data.person1 = typeof v === 'string' ? v : textForm(v);
+  v = json.get('person2');
+  if (v !== undefined && v !== null) data.person2 = typeof v === 'string' ? v : textForm(v);
+  return data;
 }
 
 export function teamNumResultToJson(data: TeamNumResult): JsonObject {
-  return writeRecord(data, teamNumResultFields);
+  const json: JsonObject = new Map();
+  json.set('id', data.id ?? null);
+  json.set('allperson', data.allperson ?? null);
+  json.set('todayperson', data.todayperson ?? null);
+  json.set('lastperson', data.lastperson ?? null);
+  json.set('person1', data.person1 ?? null);
+  json.set('person2', data.person2 ?? null);
+  return json;
 }

@@ -1,13 +1,63 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-import type { JsonObject } from '../../json/json';
-import { WxInfoEntity, wxInfoEntityFields } from '../../info/wx_info_entity';
-import { fillRecord, writeRecord } from './base/json_field';
+import { textForm, type JsonObject, type JsonValue } from '../../json/json';
+import { JsonConvert } from '../../model/json_convert';
+import { noMapper, objectOf, toInt } from '../../model/json_field';
+
+/** WeChat OAuth token answer ("/sns/oauth2/access_token"). */
+export class WxInfoEntity extends JsonConvert<WxInfoEntity> {
+  declare accessToken?: string;
+  declare expiresIn?: number;
+  declare refreshToken?: string;
+  declare openid?: string;
+  declare scope?: string;
+  declare unionid?: string;
+
+  constructor() {
+    super();
+    this.accessToken = undefined;
+    this.expiresIn = undefined;
+    this.refreshToken = undefined;
+    this.openid = undefined;
+    this.scope = undefined;
+    this.unionid = undefined;
+  }
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== WxInfoEntity) return this;
+    wxInfoEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== WxInfoEntity) throw noMapper(this);
+    return wxInfoEntityToJson(this);
+  }
+}
 
 export function wxInfoEntityFromJson(data: WxInfoEntity, json: JsonObject): WxInfoEntity {
-  return fillRecord(data, json, wxInfoEntityFields);
+  let v = json.get('access_token');
+  if (v !== undefined && v !== null) data.accessToken = typeof v === 'string' ? v : textForm(v);
+  v = json.get('expires_in');
+  if (v !== undefined && v !== null) data.expiresIn = toInt('expires_in', v);
+  v = json.get('refresh_token');
+  if (v !== undefined && v !== null) data.refreshToken = typeof v === 'string' ? v : textForm(v);
+  v = json.get('openid');
+  if (v !== undefined && v !== null) data.openid = typeof v === 'string' ? v : textForm(v);
+  v = json.get('scope');
+  if (v !== undefined && v !== null) data.scope = typeof v === 'string' ? v : textForm(v);
+  v = json.get('unionid');
+  if (v !== undefined && v !== null) data.unionid = typeof v === 'string' ? v : textForm(v);
+  return data;
 }
 
 export function wxInfoEntityToJson(data: WxInfoEntity): JsonObject {
-  return writeRecord(data, wxInfoEntityFields);
+  const json: JsonObject = new Map();
+  json.set('access_token', data.accessToken ?? null);
+  json.set('expires_in', data.expiresIn ?? null);
+  json.set('refresh_token', data.refreshToken ?? null);
+  json.set('openid', data.openid ?? null);
+  json.set('scope', data.scope ?? null);
+  json.set('unionid', data.unionid ?? null);
+  return json;
 }

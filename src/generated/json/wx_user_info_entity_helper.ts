@@ -1,13 +1,84 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-import type { JsonObject } from '../../json/json';
-import { WxUserInfoEntity, wxUserInfoEntityFields } from '../../info/wx_user_info_entity';
-import { fillRecord, writeRecord } from './base/json_field';
+import { textForm, type JsonObject, type JsonValue } from '../../json/json';
+import { JsonConvert } from '../../model/json_convert';
+import { noMapper, objectOf, toInt, toRawList, writeList } from '../../model/json_field';
+
+/** WeChat OAuth user-information answer ("/sns/userinfo"). */
+export class WxUserInfoEntity extends JsonConvert<WxUserInfoEntity> {
+  declare openid?: string;
+  declare nickname?: string;
+  declare sex?: number;
+  declare language?: string;
+  declare city?: string;
+  declare province?: string;
+  declare country?: string;
+  /** Address of the WeChat profile picture. */
+  declare headimgurl?: string;
+  declare privilege?: JsonValue[];
+  declare unionid?: string;
+
+  constructor() {
+    super();
+    this.openid = undefined;
+    this.nickname = undefined;
+    this.sex = undefined;
+    this.language = undefined;
+    this.city = undefined;
+    this.province = undefined;
+    this.country = undefined;
+    this.headimgurl = undefined;
+    this.privilege = undefined;
+    this.unionid = undefined;
+  }
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== WxUserInfoEntity) return this;
+    wxUserInfoEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== WxUserInfoEntity) throw noMapper(this);
+    return wxUserInfoEntityToJson(this);
+  }
+}
 
 export function wxUserInfoEntityFromJson(data: WxUserInfoEntity, json: JsonObject): WxUserInfoEntity {
-  return fillRecord(data, json, wxUserInfoEntityFields);
+  let v = json.get('openid');
+  if (v !== undefined && v !== null) data.openid = typeof v === 'string' ? v : textForm(v);
+  v = json.get('nickname');
+  if (v !== undefined && v !== null) data.nickname = typeof v === 'string' ? v : textForm(v);
+  v = json.get('sex');
+  if (v !== undefined && v !== null) data.sex = toInt('sex', v);
+  v = json.get('language');
+  if (v !== undefined && v !== null) data.language = typeof v === 'string' ? v : textForm(v);
+  v = json.get('city');
+  if (v !== undefined && v !== null) data.city = typeof v === 'string' ? v : textForm(v);
+  v = json.get('province');
+  if (v !== undefined && v !== null) data.province = typeof v === 'string' ? v : textForm(v);
+  v = json.get('country');
+  if (v !== undefined && v !== null) data.country = typeof v === 'string' ? v : textForm(v);
+  v = json.get('headimgurl');
+  if (v !== undefined && v !== null) data.headimgurl = typeof v === 'string' ? v : textForm(v);
+  v = json.get('privilege');
+  if (v !== undefined && v !== null) data.privilege = toRawList('privilege', v);
+  v = json.get('unionid');
+  if (v !== undefined && v !== null) data.unionid = typeof v === 'string' ? v : textForm(v);
+  return data;
 }
 
 export function wxUserInfoEntityToJson(data: WxUserInfoEntity): JsonObject {
-  return writeRecord(data, wxUserInfoEntityFields);
+  const json: JsonObject = new Map();
+  json.set('openid', data.openid ?? null);
+  json.set('nickname', data.nickname ?? null);
+  json.set('sex', data.sex ?? null);
+  json.set('language', data.language ?? null);
+  json.set('city', data.city ?? null);
+  json.set('province', data.province ?? null);
+  json.set('country', data.country ?? null);
+  json.set('headimgurl', data.headimgurl ?? null);
+  json.set('privilege', writeList(data.privilege));
+  json.set('unionid', data.unionid ?? null);
+  return json;
 }

@@ -1,21 +1,121 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-import type { JsonObject } from '../../json/json';
-import { WxposterEntity, wxposterEntityFields, WxposterResult, wxposterResultFields } from '../../info/wxposter_entity';
-import { fillRecord, writeRecord } from './base/json_field';
+import { textForm, type JsonObject, type JsonValue } from '../../json/json';
+import { JsonConvert } from '../../model/json_convert';
+import { noMapper, objectOf, toInt, toObject, writeRecord } from '../../model/json_field';
+
+/** Answer of the invitation-poster request ("wxposter"). */
+export class WxposterEntity extends JsonConvert<WxposterEntity> {
+  declare code?: number;
+  declare msg?: string;
+  declare result?: WxposterResult;
+  declare lang?: string;
+  declare isopen?: number;
+  declare isfan?: string;
+  declare bili1?: string;
+  declare bili2?: string;
+  declare afterlogin?: string;
+  declare isauth?: string;
+  declare stime?: number;
+
+  constructor() {
+    super();
+    this.code = undefined;
+    this.msg = undefined;
+    this.result = undefined;
+    this.lang = undefined;
+    this.isopen = undefined;
+    this.isfan = undefined;
+    this.bili1 = undefined;
+    this.bili2 = undefined;
+    this.afterlogin = undefined;
+    this.isauth = undefined;
+    this.stime = undefined;
+  }
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== WxposterEntity) return this;
+    wxposterEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== WxposterEntity) throw noMapper(this);
+    return wxposterEntityToJson(this);
+  }
+}
 
 export function wxposterEntityFromJson(data: WxposterEntity, json: JsonObject): WxposterEntity {
-  return fillRecord(data, json, wxposterEntityFields);
+  let v = json.get('code');
+  if (v !== undefined && v !== null) data.code = toInt('code', v);
+  v = json.get('msg');
+  if (v !== undefined && v !== null) data.msg = typeof v === 'string' ? v : textForm(v);
+  v = json.get('result');
+  if (v !== undefined && v !== null) data.result = wxposterResultFromJson(new WxposterResult(), toObject('result', v));
+  v = json.get('lang');
+  if (v !== undefined && v !== null) data.lang = typeof v === 'string' ? v : textForm(v);
+  v = json.get('isopen');
+  if (v !== undefined && v !== null) data.isopen = toInt('isopen', v);
+  v = json.get('isfan');
+  if (v !== undefined && v !== null) data.isfan = typeof v === 'string' ? v : textForm(v);
+  v = json.get('bili1');
+  if (v !== undefined && v !== null) data.bili1 = typeof v === 'string' ? v : textForm(v);
+  v = json.get('bili2');
+  if (v !== undefined && v !== null) data.bili2 = typeof v === 'string' ? v : textForm(v);
+  v = json.get('afterlogin');
+  if (v !== undefined && v !== null) data.afterlogin = typeof v === 'string' ? v : textForm(v);
+  v = json.get('isauth');
+  if (v !== undefined && v !== null) data.isauth = typeof v === 'string' ? v : textForm(v);
+  v = json.get('stime');
+  if (v !== undefined && v !== null) data.stime = toInt('stime', v);
+  return data;
 }
 
 export function wxposterEntityToJson(data: WxposterEntity): JsonObject {
-  return writeRecord(data, wxposterEntityFields);
+  const json: JsonObject = new Map();
+  json.set('code', data.code ?? null);
+  json.set('msg', data.msg ?? null);
+  json.set('result', writeRecord(data.result));
+  json.set('lang', data.lang ?? null);
+  json.set('isopen', data.isopen ?? null);
+  json.set('isfan', data.isfan ?? null);
+  json.set('bili1', data.bili1 ?? null);
+  json.set('bili2', data.bili2 ?? null);
+  json.set('afterlogin', data.afterlogin ?? null);
+  json.set('isauth', data.isauth ?? null);
+  json.set('stime', data.stime ?? null);
+  return json;
+}
+
+export class WxposterResult extends JsonConvert<WxposterResult> {
+  /** Poster image address; only its being non-empty is used. */
+  declare img?: string;
+
+  constructor() {
+    super();
+    this.img = undefined;
+  }
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== WxposterResult) return this;
+    wxposterResultFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== WxposterResult) throw noMapper(this);
+    return wxposterResultToJson(this);
+  }
 }
 
 export function wxposterResultFromJson(data: WxposterResult, json: JsonObject): WxposterResult {
-  return fillRecord(data, json, wxposterResultFields);
+  const v = json.get('img');
+  if (v !== undefined && v !== null) data.img = typeof v === 'string' ? v : textForm(v);
+  return data;
 }
 
 export function wxposterResultToJson(data: WxposterResult): JsonObject {
-  return writeRecord(data, wxposterResultFields);
+  const json: JsonObject = new Map();
+  json.set('img', data.img ?? null);
+  return json;
 }

@@ -1,26 +1,27 @@
-// The field engine: one declarative table per entity class, one generic fill
-// and one generic write.
+// The field tables and the conversions the generated entity code runs.
 //
 // How to declare an entity (see info/login_entity.ts for a complete example):
 //
 //   // info/tb_list_entity.ts: the field table, keys in answer order, named
-//   // after the class; the class takes its fields from it
+//   // after the class (tbListResultFields gives the class TbListResult)
+//   /** One goods card of a Taobao list. */
 //   export const tbListResultFields = fields(
 //     /** Taobao goods id. */
 //     F.int('num_iid'),          // gives numIid?: number
 //     F.text('title'),           // gives title?: string
 //   );
-//   export class TbListResult extends entity(tbListResultFields) {}
 //
 //   // an answer with the envelope: fields(...envelope(F.list('result', () => TbListResult),
 //   //   { msg: F.obj('msg', () => TbListMsg), lang: F.obj('lang', () => TbListLang) }))
 //
-// A table comes before its class (the class is built from it); a table may name
-// a class declared further down, as its nested classes are reached through a
-// function. Then give the class its place in the conversion table's order
-// (ORDER in scripts/gen.ts) and run `npm run gen`: it writes the mapper pair
-// (generated/json/tb_list_entity_helper.ts) and the table's rows; a unit test
-// fails while they are stale.
+// A table may name a class of the same file through a function, declared
+// before or after it. Run `npm run gen`: it writes the classes of the file, each
+// with its fields assigned in one constructor and its mapper pair
+// (tbListResultFromJson / tbListResultToJson) spelt out key by key, to
+// generated/json/tb_list_entity_helper.ts; the info file imports them from
+// there and exports them beside its tables. A unit test fails while the
+// generated files are stale. The comments on a table and on its keys become
+// those of the class and its fields.
 //
 // Kinds and the TS type of their field:
 //   F.text(key)             string      any value, by its text form (10 -> "10", 10.0 -> "10.0")
@@ -39,8 +40,7 @@
 // The field name is the key in lower camel case ("num_iid" -> numIid, "Quan_id" ->
 // quanId, "leve1" stays leve1), so every name is written once, in the table. A
 // new record holds every field of its table as an own property, unset, in table
-// order. (fieldsOf<T>() is for a record class written by hand: it checks at
-// compile time that T has each key's field with the kind's type.)
+// order.
 //
 // Rules (the backend's format): a key that is absent or null leaves the field as
 // it is; a text that spells no number unsets an int or double; a value of the
@@ -53,8 +53,7 @@
 // are codes, counts, prices, time stamps and goods ids, and a rounded id would
 // open the wrong goods. A raw or text field keeps such a number exactly.
 
-import { JsonReal, textForm, type JsonObject, type JsonValue } from '../../../json/json';
-import { JsonConvert } from './json_convert';
+import { JsonReal, textForm, type JsonObject, type JsonValue } from '../json/json';
 
 export type FieldKind = 'text' | 'int' | 'double' | 'bool' | 'raw' | 'obj' | 'list' | 'intList' | 'textList' | 'rawList';
 
@@ -119,28 +118,9 @@ export const F = {
   rawList: <K extends string>(key: K) => field<K, JsonValue[]>('rawList', key),
 };
 
-type Unset<T> = Exclude<T, undefined>;
-interface FieldError<Msg extends string> {
-  readonly __fieldError: Msg;
-}
-type Check<T, X> =
-  X extends Field<infer K, infer V>
-    ? Camel<K> extends keyof T
-      ? [Unset<T[Camel<K>]>] extends [V]
-        ? [V] extends [Unset<T[Camel<K>]>]
-          ? X
-          : FieldError<`field ${Camel<K>} does not have the type of its kind`>
-        : FieldError<`field ${Camel<K>} does not have the type of its kind`>
-      : FieldError<`the class has no field ${Camel<K>}`>
-    : never;
-
-/**
- * The field table of class T, in answer order. Each key must name a field of T
- * (its lower camel case) whose type is that of the key's kind.
- */
-export function fieldsOf<T>() {
-  return <const A extends readonly Field[]>(...fields: A & { readonly [I in keyof A]: Check<T, A[I]> }): FieldTable =>
-    Object.freeze([...fields]);
+/** A field table in answer order, its keys and kinds kept in its type (the source of an entity class and its mappers). */
+export function fields<const A extends readonly Field[]>(...table: A): A {
+  return Object.freeze([...table]) as readonly Field[] as A;
 }
 
 // ---------------------------------------------------------------------------
@@ -251,7 +231,8 @@ export function readRealText(text: string): number | undefined {
   return REAL_TEXT.test(t) ? Number(t) : undefined;
 }
 
-function toInt(key: string, v: JsonValue): number | undefined {
+/** An int key's value. */
+export function toInt(key: string, v: JsonValue): number | undefined {
   if (typeof v === 'number') return Number.isInteger(v) ? safe(v) : safe(Math.trunc(v));
   if (typeof v === 'string') return readIntText(v);
   if (v instanceof JsonReal) return Number.isFinite(v.value) ? safe(Math.trunc(v.value) || 0) : undefined;
@@ -259,7 +240,8 @@ function toInt(key: string, v: JsonValue): number | undefined {
   throw new JsonShapeError(key, 'a number or a numeric text', v);
 }
 
-function toDouble(key: string, v: JsonValue): number | undefined {
+/** A double key's value. */
+export function toDouble(key: string, v: JsonValue): number | undefined {
   if (typeof v === 'number') return v;
   if (v instanceof JsonReal) return v.value;
   if (typeof v === 'string') return readRealText(v);
@@ -267,156 +249,91 @@ function toDouble(key: string, v: JsonValue): number | undefined {
   throw new JsonShapeError(key, 'a number or a numeric text', v);
 }
 
-function nestedClass(f: Field): RecordClass {
-  return (f.cls as () => RecordClass)();
+/** A bool key's value. */
+export function toBool(key: string, v: JsonValue): boolean {
+  if (typeof v !== 'boolean') throw new JsonShapeError(key, 'true or false', v);
+  return v;
 }
 
-function toRecord(f: Field, v: JsonValue): Convertible {
-  if (!(v instanceof Map)) throw new JsonShapeError(f.key, 'an object', v);
-  const Cls = nestedClass(f);
-  const rec = new Cls();
-  rec.fromJson(v);
-  return rec;
+/** The JSON object a nested record is filled from. */
+export function toObject(key: string, v: JsonValue): JsonObject {
+  if (!(v instanceof Map)) throw new JsonShapeError(key, 'an object', v);
+  return v;
 }
 
-function convert(f: Field, v: JsonValue): unknown {
-  switch (f.kind) {
-    case 'text':
-      return textForm(v);
-    case 'int':
-      return toInt(f.key, v);
-    case 'double':
-      return toDouble(f.key, v);
-    case 'bool':
-      if (typeof v !== 'boolean') throw new JsonShapeError(f.key, 'true or false', v);
-      return v;
-    case 'raw':
-      return v;
-    case 'obj':
-      return toRecord(f, v);
-  }
-  if (!Array.isArray(v)) throw new JsonShapeError(f.key, 'an array', v);
-  switch (f.kind) {
-    case 'list': {
-      const Cls = nestedClass(f);
-      const out: Convertible[] = new Array(v.length);
-      for (let i = 0; i < v.length; i++) {
-        const e = v[i];
-        if (!(e instanceof Map)) throw new JsonShapeError(`${f.key}[${i}]`, 'an object', e);
-        const rec = new Cls();
-        rec.fromJson(e);
-        out[i] = rec;
-      }
-      return out;
-    }
-    case 'intList':
-      return v.map((e, i) => {
-        if (e === null) throw new JsonShapeError(`${f.key}[${i}]`, 'a number or a numeric text', e);
-        return toInt(`${f.key}[${i}]`, e);
-      });
-    case 'textList':
-      return v.map(textForm);
-    case 'rawList':
-      return v.slice();
-  }
-  throw new Error(`unknown field kind ${f.kind as string}`);
+function toArray(key: string, v: JsonValue): JsonValue[] {
+  if (!Array.isArray(v)) throw new JsonShapeError(key, 'an array', v);
+  return v;
 }
 
-/** fromJson of a class: fills `data` key by key from `json` and returns it. */
-export function fillRecord<T>(data: T, json: JsonObject, fields: FieldTable): T {
-  const rec = data as unknown as Record<string, unknown>;
-  for (let i = 0; i < fields.length; i++) {
-    const f = fields[i];
-    const v = json.get(f.key);
-    if (v === undefined || v === null) continue;
-    // Most values are texts for text keys: no conversion to look up.
-    rec[f.name] = typeof v === 'string' && f.kind === 'text' ? v : convert(f, v);
-  }
-  return data;
-}
-
-function written(f: Field, x: unknown): JsonValue {
-  if (x === undefined || x === null) return null;
-  switch (f.kind) {
-    case 'text':
-    case 'int':
-    case 'bool':
-    case 'raw':
-      return x as JsonValue;
-    case 'double':
-      // A double always goes out as a real, so 3 is stored as 3.0 and read back as a real.
-      return new JsonReal(x as number);
-    case 'obj':
-      return (x as Convertible).toJson();
-    case 'list':
-      return (x as Convertible[]).map((r) => r.toJson());
-    case 'intList':
-      return (x as (number | undefined)[]).map((e) => (e === undefined ? null : e));
-    case 'textList':
-    case 'rawList':
-      return (x as JsonValue[]).slice();
-  }
-}
-
-/** toJson of a class: a new JSON object with every key of the table, in order. */
-export function writeRecord<T>(data: T, fields: FieldTable): JsonObject {
-  const rec = data as unknown as Record<string, unknown>;
-  const out: JsonObject = new Map();
-  for (let i = 0; i < fields.length; i++) {
-    const f = fields[i];
-    out.set(f.key, written(f, rec[f.name]));
+/** A list key's records, each filled by `fill` from its element; the field takes the list only when every element converted. */
+export function toRecords<C>(key: string, v: JsonValue, fill: (json: JsonObject) => C): C[] {
+  const list = toArray(key, v);
+  const out: C[] = new Array<C>(list.length);
+  for (let i = 0; i < list.length; i++) {
+    const e = list[i];
+    if (!(e instanceof Map)) throw new JsonShapeError(`${key}[${i}]`, 'an object', e);
+    out[i] = fill(e);
   }
   return out;
 }
 
-// ---------------------------------------------------------------------------
-// Entity classes made from their tables
-
-type ValueOf<X> = X extends Field<string, infer V> ? V : never;
-
-/** The fields a table describes: one optional field per key, named by the key's lower camel case, typed by its kind. */
-export type RecordOf<A extends FieldTable> = { [X in A[number] as Camel<X['key']>]?: ValueOf<X> };
-
-/** What every entity offers besides its fields. */
-export interface EntityRecord {
-  /** Fills this record from a decoded JSON object and returns this same record. Throws on a wrongly shaped value. */
-  fromJson(json: JsonValue): this;
-  /** A new JSON object with every key of the table in order, unset fields as null. */
-  toJson(): JsonObject;
+/** An int-list key's value: a null element is a wrong shape, a text that spells no number an unset element. */
+export function toIntList(key: string, v: JsonValue): (number | undefined)[] {
+  return toArray(key, v).map((e, i) => {
+    if (e === null) throw new JsonShapeError(`${key}[${i}]`, 'a number or a numeric text', e);
+    return toInt(`${key}[${i}]`, e);
+  });
 }
 
-/** A field table in answer order, its keys and kinds kept in its type (the source of an entity's fields). */
-export function fields<const A extends readonly Field[]>(...table: A): A {
-  return Object.freeze([...table]) as readonly Field[] as A;
+/** A text-list key's value, each element by its text form. */
+export function toTextList(key: string, v: JsonValue): string[] {
+  return toArray(key, v).map(textForm);
+}
+
+/** A raw-list key's value: a copy of the decoded array. */
+export function toRawList(key: string, v: JsonValue): JsonValue[] {
+  return toArray(key, v).slice();
+}
+
+// ---------------------------------------------------------------------------
+// Writing back
+
+/** A double always goes out as a real, so 3 is stored as 3.0 and read back as a real. */
+export function writeDouble(x: number | undefined): JsonValue {
+  return x === undefined || x === null ? null : new JsonReal(x);
+}
+
+export function writeRecord(x: Convertible | undefined): JsonValue {
+  return x === undefined || x === null ? null : x.toJson();
+}
+
+export function writeRecords(x: readonly Convertible[] | undefined): JsonValue {
+  return x === undefined || x === null ? null : x.map((r) => r.toJson());
+}
+
+export function writeIntList(x: readonly (number | undefined)[] | undefined): JsonValue {
+  return x === undefined || x === null ? null : x.map((e) => (e === undefined ? null : e));
+}
+
+/** A text or raw list, as a new array the caller owns. */
+export function writeList(x: readonly JsonValue[] | undefined): JsonValue {
+  return x === undefined || x === null ? null : x.slice();
+}
+
+// ---------------------------------------------------------------------------
+// What every generated entity class runs besides its mappers
+
+/** The JSON object a record is filled from; anything else fails before any key is read. */
+export function objectOf(json: JsonValue): JsonObject {
+  if (!(json instanceof Map)) throw new TypeError('JsonConvert: expected a JSON object');
+  return json;
 }
 
 /**
- * The base of an entity class: `class X extends entity(xFields) {}` gives X one
- * optional field per key of the table (named and typed from the key and its
- * kind) and a fromJson/toJson through that table. Only X itself converts: a
- * subclass of X fills nothing and has no toJson, as the conversion table
- * matches classes exactly.
+ * Only the generated class itself converts: a subclass of it fills nothing and
+ * has no toJson, as records convert by their exact class.
  */
-export function entity<A extends FieldTable>(table: A): new () => EntityRecord & RecordOf<A> {
-  const own = (rec: object): boolean => Object.getPrototypeOf(rec.constructor) === Entity;
-  class Entity extends JsonConvert {
-    constructor() {
-      super();
-      // Every field an own property from the start, in table order, as declared class fields are.
-      const rec = this as unknown as Record<string, unknown>;
-      for (let i = 0; i < table.length; i++) rec[table[i].name] = undefined;
-    }
-
-    override fromJson(json: JsonValue): this {
-      if (!own(this)) return this;
-      if (!(json instanceof Map)) throw new TypeError('JsonConvert: expected a JSON object');
-      return fillRecord(this, json, table);
-    }
-
-    override toJson(): JsonObject {
-      if (!own(this)) throw new TypeError(`JsonConvert: ${this.constructor.name} has no toJson mapper`);
-      return writeRecord(this, table);
-    }
-  }
-  return Entity as unknown as new () => EntityRecord & RecordOf<A>;
+export function noMapper(rec: object): TypeError {
+  return new TypeError(`JsonConvert: ${rec.constructor.name} has no toJson mapper`);
 }
