@@ -186,7 +186,7 @@ function readCode(k: Key): string {
     case 'obj':
       return `${lowerFirst(k.cls as string)}FromJson(new ${k.cls as string}(), toObject(${key}, v))`;
     case 'list':
-      return `toRecords(${key}, v, (e) => ${lowerFirst(k.cls as string)}FromJson(new ${k.cls as string}(), e))`;
+      return `${lowerFirst(k.cls as string)}List(${key}, v)`;
     case 'intList':
       return `toIntList(${key}, v)`;
     case 'textList':
@@ -224,7 +224,7 @@ const HELPERS: Record<Kind, string[]> = {
   bool: ['toBool'],
   raw: [],
   obj: ['toObject', 'writeRecord'],
-  list: ['toRecords', 'writeRecords'],
+  list: ['toArray', 'toElement', 'writeRecords'],
   intList: ['toIntList', 'writeIntList'],
   textList: ['toTextList', 'writeList'],
   rawList: ['toRawList', 'writeList'],
@@ -237,19 +237,17 @@ function docLines(doc: string | undefined, indent: string): string[] {
 }
 
 /** The class and mapper pair of one table. */
-export function classCode(t: Pick<Table, 'cls' | 'doc' | 'keys'>): string[] {
+export function classCode(t: Pick<Table, 'cls' | 'doc' | 'keys'>, listed = false): string[] {
   const fn = lowerFirst(t.cls);
   const name = (k: Key) => camelName(k.key);
   const lines = [
     ...docLines(t.doc, ''),
     `export class ${t.cls} extends JsonConvert<${t.cls}> {`,
-    ...t.keys.flatMap((k) => [...docLines(k.doc, '  '), `  declare ${name(k)}?: ${typeOf(k)};`]),
-    '',
-    '  constructor() {',
-    '    super();',
-    ...t.keys.map((k) => `    this.${name(k)} = undefined;`),
-    '  }',
-    '',
+    // Declared fields: every one an own property of a new record, unset, in
+    // table order, defined by the one constructor (which V8 lays out in the
+    // object itself, unlike properties added by assignment).
+    ...t.keys.flatMap((k) => [...docLines(k.doc, '  '), `  ${name(k)}?: ${typeOf(k)};`]),
+    ...(t.keys.length ? [''] : []),
     '  override fromJson(json: JsonValue): this {',
     `    if (this.constructor !== ${t.cls}) return this;`,
     `    ${fn}FromJson(this, objectOf(json));`,
@@ -273,6 +271,18 @@ export function classCode(t: Pick<Table, 'cls' | 'doc' | 'keys'>): string[] {
   lines.push(`  const json: JsonObject = new Map();`);
   for (const k of t.keys) lines.push(`  json.set(${lit(k.key)}, ${writeCode(k, `data.${name(k)}`)});`);
   lines.push('  return json;', '}');
+  if (listed) {
+    // A loop of its own per class, so that each stays monomorphic.
+    lines.push(
+      '',
+      `function ${fn}List(key: string, v: JsonValue): ${t.cls}[] {`,
+      '  const list = toArray(key, v);',
+      `  const out: ${t.cls}[] = [];`,
+      `  for (let i = 0; i < list.length; i++) out.push(${fn}FromJson(new ${t.cls}(), toElement(key, i, list[i])));`,
+      '  return out;',
+      '}',
+    );
+  }
   return lines;
 }
 
@@ -297,7 +307,8 @@ function helper(tables: Table[], all: Map<string, Table>): string {
     "import { JsonConvert } from '../../model/json_convert';",
     `import { ${modelImports(tables).join(', ')} } from '../../model/json_field';`,
   ];
-  for (const t of tables) lines.push('', ...classCode(t));
+  const listed = new Set(tables.flatMap((t) => t.keys.filter((k) => k.kind === 'list').map((k) => k.cls)));
+  for (const t of tables) lines.push('', ...classCode(t, listed.has(t.cls)));
   return lines.join('\n') + '\n';
 }
 

@@ -3,8 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { classCode, modelImports, tablesOf } from '../../scripts/gen';
 import * as json from '../json/json';
 import { parseJson, real, stringifyJson, toJsonValue, type JsonObject, type JsonValue } from '../json/json';
-import { loginResponeFromJson } from '../generated/json/login_entity_helper';
-import { LoginRespone } from '../info/login_entity';
 import { JsonConvert } from './json_convert';
 import * as field from './json_field';
 import { camelName, JsonShapeError, pascalName, readIntText } from './json_field';
@@ -18,31 +16,42 @@ export const probeFields = fields(
   F.double('d'),
   F.bool('b'),
   F.raw('r'),
-  F.obj('o', () => LoginRespone),
-  F.list('l', () => LoginRespone),
+  F.obj('o', () => Row),
+  F.list('l', () => Row),
   F.intList('il'),
   F.textList('tl'),
   F.rawList('rl'),
 );
 export const envFields = fields(...envelope(F.text('result')));
+export const rowFields = fields(F.text('code'), F.text('msg'));
 export const envObjFields = fields(
-  ...envelope(F.textList('result'), { msg: F.obj('msg', () => LoginRespone), lang: F.obj('lang', () => LoginRespone) }),
+  ...envelope(F.textList('result'), { msg: F.obj('msg', () => Row), lang: F.obj('lang', () => Row) }),
 );
 `;
 
 type Built<F> = F & { fromJson(json: JsonValue): Built<F>; toJson(): JsonObject };
 
-function build<F>(cls: string): new () => Built<F> {
-  const table = tablesOf([{ name: 'probe.ts', text: source }]).get(cls)!;
-  const js = ts.transpileModule(classCode(table).join('\n'), {
+// The classes of the source, as the generator writes them into one file.
+const built: { [name: string]: unknown } = (() => {
+  const tables = [...tablesOf([{ name: 'probe.ts', text: source }]).values()];
+  const listed = new Set(tables.flatMap((t) => t.keys.filter((k) => k.kind === 'list').map((k) => k.cls)));
+  const code = tables.flatMap((t) => classCode(t, listed.has(t.cls))).join('\n');
+  const js = ts.transpileModule(code, {
     compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022, useDefineForClassFields: true },
   }).outputText;
-  const scope: { [name: string]: unknown } = { JsonConvert, textForm: json.textForm, LoginRespone, loginResponeFromJson };
-  for (const name of modelImports([table])) scope[name] = (field as unknown as { [name: string]: unknown })[name];
+  const scope: { [name: string]: unknown } = { JsonConvert, textForm: json.textForm };
+  for (const name of modelImports(tables)) scope[name] = (field as unknown as { [name: string]: unknown })[name];
   const exports: { [name: string]: unknown } = {};
   new Function('exports', ...Object.keys(scope), js)(exports, ...Object.values(scope));
-  return exports[cls] as new () => Built<F>;
+  return exports;
+})();
+
+function build<F>(cls: string): new () => Built<F> {
+  return built[cls] as new () => Built<F>;
 }
+
+const Row = build<{ code?: string; msg?: string }>('Row');
+type Row = InstanceType<typeof Row>;
 
 const Probe = build<{
   t?: string;
@@ -50,8 +59,8 @@ const Probe = build<{
   d?: number;
   b?: boolean;
   r?: JsonValue;
-  o?: LoginRespone;
-  l?: LoginRespone[];
+  o?: Row;
+  l?: Row[];
   il?: (number | undefined)[];
   tl?: string[];
   rl?: JsonValue[];
@@ -205,14 +214,14 @@ describe('other kinds', () => {
 
   it('fills a nested record and a list of records through their own classes', () => {
     const p = fill('{"o":{"code":1000},"l":[{"msg":"a"},{"msg":"b"}]}');
-    expect(p.o).toBeInstanceOf(LoginRespone);
+    expect(p.o).toBeInstanceOf(Row);
     expect(p.o?.code).toBe('1000');
     expect(p.l?.map((r) => r.msg)).toEqual(['a', 'b']);
   });
 
   it('gives an empty object a nested record with every field unset, and an empty array an empty list', () => {
     const p = fill('{"o":{},"l":[],"il":[],"tl":[],"rl":[]}');
-    expect(p.o).toEqual(new LoginRespone());
+    expect(p.o).toEqual(new Row());
     expect([p.l, p.il, p.tl, p.rl]).toEqual([[], [], [], []]);
   });
 
@@ -297,7 +306,7 @@ describe('envelope', () => {
     stime?: number;
   }
   const Env = build<Envelope<string, string, string>>('Env');
-  const EnvObj = build<Envelope<string[], LoginRespone, LoginRespone>>('EnvObj');
+  const EnvObj = build<Envelope<string[], Row, Row>>('EnvObj');
   const env = (text: string) => new Env().fromJson(parseJson(text));
 
   it('lists the eleven keys in their order', () => {

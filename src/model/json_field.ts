@@ -227,8 +227,29 @@ export function readIntText(text: string): number | undefined {
 
 /** The real a text spells, NaN and Infinity included; undefined when it spells none. */
 export function readRealText(text: string): number | undefined {
+  if (plainDecimal(text)) return Number(text);
   const t = text.trim();
   return REAL_TEXT.test(t) ? Number(t) : undefined;
+}
+
+/**
+ * Whether a text is digits with at most one point and a leading sign ("1.20",
+ * "-3", ".5"), as most real texts of the answers are: those Number reads as
+ * the pattern would, without trimming or matching.
+ */
+function plainDecimal(text: string): boolean {
+  const n = text.length;
+  let i = 0;
+  let c = text.charCodeAt(0);
+  if (c === 45 || c === 43) c = text.charCodeAt(++i);
+  let digits = 0;
+  let point = false;
+  for (; i < n; c = text.charCodeAt(++i)) {
+    if (c >= 48 && c <= 57) digits++;
+    else if (c === 46 && !point) point = true;
+    else return false;
+  }
+  return digits > 0;
 }
 
 /** An int key's value. */
@@ -261,21 +282,16 @@ export function toObject(key: string, v: JsonValue): JsonObject {
   return v;
 }
 
-function toArray(key: string, v: JsonValue): JsonValue[] {
+/** The array a list key holds. */
+export function toArray(key: string, v: JsonValue): JsonValue[] {
   if (!Array.isArray(v)) throw new JsonShapeError(key, 'an array', v);
   return v;
 }
 
-/** A list key's records, each filled by `fill` from its element; the field takes the list only when every element converted. */
-export function toRecords<C>(key: string, v: JsonValue, fill: (json: JsonObject) => C): C[] {
-  const list = toArray(key, v);
-  const out: C[] = new Array<C>(list.length);
-  for (let i = 0; i < list.length; i++) {
-    const e = list[i];
-    if (!(e instanceof Map)) throw new JsonShapeError(`${key}[${i}]`, 'an object', e);
-    out[i] = fill(e);
-  }
-  return out;
+/** The JSON object element `i` of a list of records is filled from; the field takes the list only when every element converted. */
+export function toElement(key: string, i: number, e: JsonValue): JsonObject {
+  if (!(e instanceof Map)) throw new JsonShapeError(`${key}[${i}]`, 'an object', e);
+  return e;
 }
 
 /** An int-list key's value: a null element is a wrong shape, a text that spells no number an unset element. */

@@ -2,36 +2,21 @@
 
 import { textForm, type JsonObject, type JsonValue } from '../../json/json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, toInt, toObject, toRawList, toRecords, writeList, writeRecord, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, toArray, toElement, toInt, toObject, toRawList, writeList, writeRecord, writeRecords } from '../../model/json_field';
 
 /** One article ("articleview"). */
 export class ArticleViewEntity extends JsonConvert<ArticleViewEntity> {
-  declare code?: number;
-  declare msg?: string;
-  declare result?: ArticleViewResult;
-  declare lang?: ArticleViewLang;
-  declare isopen?: number;
-  declare isfan?: string;
-  declare bili1?: string;
-  declare bili2?: string;
-  declare afterlogin?: string;
-  declare isauth?: string;
-  declare stime?: number;
-
-  constructor() {
-    super();
-    this.code = undefined;
-    this.msg = undefined;
-    this.result = undefined;
-    this.lang = undefined;
-    this.isopen = undefined;
-    this.isfan = undefined;
-    this.bili1 = undefined;
-    this.bili2 = undefined;
-    this.afterlogin = undefined;
-    this.isauth = undefined;
-    this.stime = undefined;
-  }
+  code?: number;
+  msg?: string;
+  result?: ArticleViewResult;
+  lang?: ArticleViewLang;
+  isopen?: number;
+  isfan?: string;
+  bili1?: string;
+  bili2?: string;
+  afterlogin?: string;
+  isauth?: string;
+  stime?: number;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== ArticleViewEntity) return this;
@@ -89,18 +74,10 @@ export function articleViewEntityToJson(data: ArticleViewEntity): JsonObject {
 
 export class ArticleViewResult extends JsonConvert<ArticleViewResult> {
   /** The article itself. */
-  declare info?: ArticleViewResultInfo;
-  declare item?: JsonValue[];
-  declare cate?: ArticleViewResultCate[];
-  declare seo?: ArticleViewResultSeo;
-
-  constructor() {
-    super();
-    this.info = undefined;
-    this.item = undefined;
-    this.cate = undefined;
-    this.seo = undefined;
-  }
+  info?: ArticleViewResultInfo;
+  item?: JsonValue[];
+  cate?: ArticleViewResultCate[];
+  seo?: ArticleViewResultSeo;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== ArticleViewResult) return this;
@@ -120,7 +97,7 @@ export function articleViewResultFromJson(data: ArticleViewResult, json: JsonObj
   v = json.get('item');
   if (v !== undefined && v !== null) data.item = toRawList('item', v);
   v = json.get('cate');
-  if (v !== undefined && v !== null) data.cate = toRecords('cate', v, (e) => articleViewResultCateFromJson(new ArticleViewResultCate(), e));
+  if (v !== undefined && v !== null) data.cate = articleViewResultCateList('cate', v);
   v = json.get('seo');
   if (v !== undefined && v !== null) data.seo = articleViewResultSeoFromJson(new ArticleViewResultSeo(), toObject('seo', v));
   return data;
@@ -136,30 +113,17 @@ export function articleViewResultToJson(data: ArticleViewResult): JsonObject {
 }
 
 export class ArticleViewResultInfo extends JsonConvert<ArticleViewResultInfo> {
-  declare id?: string;
+  id?: string;
   /** Text of the title bar. */
-  declare title?: string;
+  title?: string;
   /** The article body as HTML, markup and line breaks as sent. */
-  declare info?: string;
-  declare author?: string;
-  declare seoTitle?: string;
-  declare seoKeys?: string;
-  declare seoDesc?: string;
-  declare addTime?: string;
-  declare cateId?: string;
-
-  constructor() {
-    super();
-    this.id = undefined;
-    this.title = undefined;
-    this.info = undefined;
-    this.author = undefined;
-    this.seoTitle = undefined;
-    this.seoKeys = undefined;
-    this.seoDesc = undefined;
-    this.addTime = undefined;
-    this.cateId = undefined;
-  }
+  info?: string;
+  author?: string;
+  seoTitle?: string;
+  seoKeys?: string;
+  seoDesc?: string;
+  addTime?: string;
+  cateId?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== ArticleViewResultInfo) return this;
@@ -210,14 +174,8 @@ export function articleViewResultInfoToJson(data: ArticleViewResultInfo): JsonOb
 }
 
 export class ArticleViewResultCate extends JsonConvert<ArticleViewResultCate> {
-  declare id?: string;
-  declare name?: string;
-
-  constructor() {
-    super();
-    this.id = undefined;
-    this.name = undefined;
-  }
+  id?: string;
+  name?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== ArticleViewResultCate) return this;
@@ -246,17 +204,17 @@ export function articleViewResultCateToJson(data: ArticleViewResultCate): JsonOb
   return json;
 }
 
-export class ArticleViewResultSeo extends JsonConvert<ArticleViewResultSeo> {
-  declare title?: string;
-  declare keywords?: string;
-  declare description?: string;
+function articleViewResultCateList(key: string, v: JsonValue): ArticleViewResultCate[] {
+  const list = toArray(key, v);
+  const out: ArticleViewResultCate[] = [];
+  for (let i = 0; i < list.length; i++) out.push(articleViewResultCateFromJson(new ArticleViewResultCate(), toElement(key, i, list[i])));
+  return out;
+}
 
-  constructor() {
-    super();
-    this.title = undefined;
-    this.keywords = undefined;
-    this.description = undefined;
-  }
+export class ArticleViewResultSeo extends JsonConvert<ArticleViewResultSeo> {
+  title?: string;
+  keywords?: string;
+  description?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== ArticleViewResultSeo) return this;
@@ -289,12 +247,7 @@ export function articleViewResultSeoToJson(data: ArticleViewResultSeo): JsonObje
 }
 
 export class ArticleViewLang extends JsonConvert<ArticleViewLang> {
-  declare em?: string;
-
-  constructor() {
-    super();
-    this.em = undefined;
-  }
+  em?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== ArticleViewLang) return this;

@@ -2,36 +2,21 @@
 
 import { textForm, type JsonObject, type JsonValue } from '../../json/json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, toInt, toObject, toRecords, writeRecord, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, toArray, toElement, toInt, toObject, writeRecord, writeRecords } from '../../model/json_field';
 
 /** One page of an article list ("article"). */
 export class ArticlesEntity extends JsonConvert<ArticlesEntity> {
-  declare code?: number;
-  declare msg?: string;
-  declare result?: ArticlesResult;
-  declare lang?: string;
-  declare isopen?: number;
-  declare isfan?: string;
-  declare bili1?: string;
-  declare bili2?: string;
-  declare afterlogin?: string;
-  declare isauth?: string;
-  declare stime?: number;
-
-  constructor() {
-    super();
-    this.code = undefined;
-    this.msg = undefined;
-    this.result = undefined;
-    this.lang = undefined;
-    this.isopen = undefined;
-    this.isfan = undefined;
-    this.bili1 = undefined;
-    this.bili2 = undefined;
-    this.afterlogin = undefined;
-    this.isauth = undefined;
-    this.stime = undefined;
-  }
+  code?: number;
+  msg?: string;
+  result?: ArticlesResult;
+  lang?: string;
+  isopen?: number;
+  isfan?: string;
+  bili1?: string;
+  bili2?: string;
+  afterlogin?: string;
+  isauth?: string;
+  stime?: number;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== ArticlesEntity) return this;
@@ -89,16 +74,9 @@ export function articlesEntityToJson(data: ArticlesEntity): JsonObject {
 
 export class ArticlesResult extends JsonConvert<ArticlesResult> {
   /** The articles of this page. */
-  declare list?: ArticlesResultList[];
-  declare cate?: ArticlesResultCate[];
-  declare seo?: ArticlesResultSeo;
-
-  constructor() {
-    super();
-    this.list = undefined;
-    this.cate = undefined;
-    this.seo = undefined;
-  }
+  list?: ArticlesResultList[];
+  cate?: ArticlesResultCate[];
+  seo?: ArticlesResultSeo;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== ArticlesResult) return this;
@@ -114,9 +92,9 @@ export class ArticlesResult extends JsonConvert<ArticlesResult> {
 
 export function articlesResultFromJson(data: ArticlesResult, json: JsonObject): ArticlesResult {
   let v = json.get('list');
-  if (v !== undefined && v !== null) data.list = toRecords('list', v, (e) => articlesResultListFromJson(new ArticlesResultList(), e));
+  if (v !== undefined && v !== null) data.list = articlesResultListList('list', v);
   v = json.get('cate');
-  if (v !== undefined && v !== null) data.cate = toRecords('cate', v, (e) => articlesResultCateFromJson(new ArticlesResultCate(), e));
+  if (v !== undefined && v !== null) data.cate = articlesResultCateList('cate', v);
   v = json.get('seo');
   if (v !== undefined && v !== null) data.seo = articlesResultSeoFromJson(new ArticlesResultSeo(), toObject('seo', v));
   return data;
@@ -132,20 +110,11 @@ export function articlesResultToJson(data: ArticlesResult): JsonObject {
 
 export class ArticlesResultList extends JsonConvert<ArticlesResultList> {
   /** Sent back as "id" to open the article. */
-  declare id?: string;
-  declare pic?: string;
-  declare cateid?: string;
-  declare title?: string;
-  declare addTime?: string;
-
-  constructor() {
-    super();
-    this.id = undefined;
-    this.pic = undefined;
-    this.cateid = undefined;
-    this.title = undefined;
-    this.addTime = undefined;
-  }
+  id?: string;
+  pic?: string;
+  cateid?: string;
+  title?: string;
+  addTime?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== ArticlesResultList) return this;
@@ -183,15 +152,16 @@ export function articlesResultListToJson(data: ArticlesResultList): JsonObject {
   return json;
 }
 
-export class ArticlesResultCate extends JsonConvert<ArticlesResultCate> {
-  declare id?: string;
-  declare name?: string;
+function articlesResultListList(key: string, v: JsonValue): ArticlesResultList[] {
+  const list = toArray(key, v);
+  const out: ArticlesResultList[] = [];
+  for (let i = 0; i < list.length; i++) out.push(articlesResultListFromJson(new ArticlesResultList(), toElement(key, i, list[i])));
+  return out;
+}
 
-  constructor() {
-    super();
-    this.id = undefined;
-    this.name = undefined;
-  }
+export class ArticlesResultCate extends JsonConvert<ArticlesResultCate> {
+  id?: string;
+  name?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== ArticlesResultCate) return this;
@@ -220,18 +190,18 @@ export function articlesResultCateToJson(data: ArticlesResultCate): JsonObject {
   return json;
 }
 
+function articlesResultCateList(key: string, v: JsonValue): ArticlesResultCate[] {
+  const list = toArray(key, v);
+  const out: ArticlesResultCate[] = [];
+  for (let i = 0; i < list.length; i++) out.push(articlesResultCateFromJson(new ArticlesResultCate(), toElement(key, i, list[i])));
+  return out;
+}
+
 /** Its own key order: "keywords", "description", "title". */
 export class ArticlesResultSeo extends JsonConvert<ArticlesResultSeo> {
-  declare keywords?: string;
-  declare description?: string;
-  declare title?: string;
-
-  constructor() {
-    super();
-    this.keywords = undefined;
-    this.description = undefined;
-    this.title = undefined;
-  }
+  keywords?: string;
+  description?: string;
+  title?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== ArticlesResultSeo) return this;

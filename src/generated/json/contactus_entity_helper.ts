@@ -6,32 +6,17 @@ import { noMapper, objectOf, toInt, toObject, writeRecord } from '../../model/js
 
 /** Answer of the contact request ("contactus"). */
 export class ContactusEntity extends JsonConvert<ContactusEntity> {
-  declare code?: number;
-  declare msg?: string;
-  declare result?: ContactusResult;
-  declare lang?: string;
-  declare isopen?: number;
-  declare isfan?: string;
-  declare bili1?: string;
-  declare bili2?: string;
-  declare afterlogin?: string;
-  declare isauth?: string;
-  declare stime?: number;
-
-  constructor() {
-    super();
-    this.code = undefined;
-    this.msg = undefined;
-    this.result = undefined;
-    this.lang = undefined;
-    this.isopen = undefined;
-    this.isfan = undefined;
-    this.bili1 = undefined;
-    this.bili2 = undefined;
-    this.afterlogin = undefined;
-    this.isauth = undefined;
-    this.stime = undefined;
-  }
+  code?: number;
+  msg?: string;
+  result?: ContactusResult;
+  lang?: string;
+  isopen?: number;
+  isfan?: string;
+  bili1?: string;
+  bili2?: string;
+  afterlogin?: string;
+  isauth?: string;
+  stime?: number;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== ContactusEntity) return this;
@@ -88,14 +73,8 @@ export function contactusEntityToJson(data: ContactusEntity): JsonObject {
 }
 
 export class ContactusResult extends JsonConvert<ContactusResult> {
-  declare qq?: string;
-  declare wx?: string;
-
-  constructor() {
-    super();
-    this.qq = undefined;
-    this.wx = undefined;
-  }
+  qq?: string;
+  wx?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== ContactusResult) return this;

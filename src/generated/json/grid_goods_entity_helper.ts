@@ -2,36 +2,21 @@
 
 import { textForm, type JsonObject, type JsonValue } from '../../json/json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, toDouble, toInt, toObject, toRecords, writeDouble, writeRecord, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, toArray, toDouble, toElement, toInt, toObject, writeDouble, writeRecord, writeRecords } from '../../model/json_field';
 
 /** A page of a themed goods grid ("cate" with "action"). */
 export class GridGoodsEntity extends JsonConvert<GridGoodsEntity> {
-  declare code?: number;
-  declare msg?: GridGoodsMsg;
-  declare result?: GridGoodsResult[];
-  declare lang?: GridGoodsLang;
-  declare isopen?: number;
-  declare isfan?: string;
-  declare bili1?: string;
-  declare bili2?: string;
-  declare afterlogin?: string;
-  declare isauth?: string;
-  declare stime?: number;
-
-  constructor() {
-    super();
-    this.code = undefined;
-    this.msg = undefined;
-    this.result = undefined;
-    this.lang = undefined;
-    this.isopen = undefined;
-    this.isfan = undefined;
-    this.bili1 = undefined;
-    this.bili2 = undefined;
-    this.afterlogin = undefined;
-    this.isauth = undefined;
-    this.stime = undefined;
-  }
+  code?: number;
+  msg?: GridGoodsMsg;
+  result?: GridGoodsResult[];
+  lang?: GridGoodsLang;
+  isopen?: number;
+  isfan?: string;
+  bili1?: string;
+  bili2?: string;
+  afterlogin?: string;
+  isauth?: string;
+  stime?: number;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== GridGoodsEntity) return this;
@@ -51,7 +36,7 @@ export function gridGoodsEntityFromJson(data: GridGoodsEntity, json: JsonObject)
   v = json.get('msg');
   if (v !== undefined && v !== null) data.msg = gridGoodsMsgFromJson(new GridGoodsMsg(), toObject('msg', v));
   v = json.get('result');
-  if (v !== undefined && v !== null) data.result = toRecords('result', v, (e) => gridGoodsResultFromJson(new GridGoodsResult(), e));
+  if (v !== undefined && v !== null) data.result = gridGoodsResultList('result', v);
   v = json.get('lang');
   if (v !== undefined && v !== null) data.lang = gridGoodsLangFromJson(new GridGoodsLang(), toObject('lang', v));
   v = json.get('isopen');
@@ -88,16 +73,9 @@ export function gridGoodsEntityToJson(data: GridGoodsEntity): JsonObject {
 }
 
 export class GridGoodsMsg extends JsonConvert<GridGoodsMsg> {
-  declare title?: string;
-  declare keywords?: string;
-  declare description?: string;
-
-  constructor() {
-    super();
-    this.title = undefined;
-    this.keywords = undefined;
-    this.description = undefined;
-  }
+  title?: string;
+  keywords?: string;
+  description?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== GridGoodsMsg) return this;
@@ -131,52 +109,31 @@ export function gridGoodsMsgToJson(data: GridGoodsMsg): JsonObject {
 
 /** One Taobao goods card of the grid. */
 export class GridGoodsResult extends JsonConvert<GridGoodsResult> {
-  declare id?: string;
+  id?: string;
   /** Taobao goods id; opens the Taobao detail page as "numIid". */
-  declare numIid?: string;
-  declare picUrl?: string;
-  declare title?: string;
-  declare rebate?: number;
+  numIid?: string;
+  picUrl?: string;
+  title?: string;
+  rebate?: number;
   /** Commission rate in hundredths of a percent, as text. */
-  declare commissionRate?: string;
+  commissionRate?: string;
   /** Price after the coupon, yuan. */
-  declare couponPrice?: number;
+  couponPrice?: number;
   /** Price before the coupon, yuan. */
-  declare price?: number;
+  price?: number;
   /** Coupon amount, yuan. */
-  declare quan?: number;
+  quan?: number;
   /** "B" marks a Tmall shop. */
-  declare shopType?: string;
+  shopType?: string;
   /** Monthly sales. */
-  declare volume?: string;
-  declare quanurl?: string;
-  declare quanId?: string;
-  declare cateId?: string;
+  volume?: string;
+  quanurl?: string;
+  quanId?: string;
+  cateId?: string;
   /** Second goods id; passed as "aliId". */
-  declare aliId?: string;
-  declare sellerId?: string;
-  declare quankouling?: string;
-
-  constructor() {
-    super();
-    this.id = undefined;
-    this.numIid = undefined;
-    this.picUrl = undefined;
-    this.title = undefined;
-    this.rebate = undefined;
-    this.commissionRate = undefined;
-    this.couponPrice = undefined;
-    this.price = undefined;
-    this.quan = undefined;
-    this.shopType = undefined;
-    this.volume = undefined;
-    this.quanurl = undefined;
-    this.quanId = undefined;
-    this.cateId = undefined;
-    this.aliId = undefined;
-    this.sellerId = undefined;
-    this.quankouling = undefined;
-  }
+  aliId?: string;
+  sellerId?: string;
+  quankouling?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== GridGoodsResult) return this;
@@ -250,17 +207,18 @@ export function gridGoodsResultToJson(data: GridGoodsResult): JsonObject {
   return json;
 }
 
+function gridGoodsResultList(key: string, v: JsonValue): GridGoodsResult[] {
+  const list = toArray(key, v);
+  const out: GridGoodsResult[] = [];
+  for (let i = 0; i < list.length; i++) out.push(gridGoodsResultFromJson(new GridGoodsResult(), toElement(key, i, list[i])));
+  return out;
+}
+
 /** Like the Taobao list's "lang", but "banner" is text here. */
 export class GridGoodsLang extends JsonConvert<GridGoodsLang> {
-  declare em?: string;
+  em?: string;
   /** Picture above the grid. */
-  declare banner?: string;
-
-  constructor() {
-    super();
-    this.em = undefined;
-    this.banner = undefined;
-  }
+  banner?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== GridGoodsLang) return this;

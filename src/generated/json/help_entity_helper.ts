@@ -6,32 +6,17 @@ import { noMapper, objectOf, toInt, toObject, writeRecord } from '../../model/js
 
 /** Answer of a text page ("help"). */
 export class HelpEntity extends JsonConvert<HelpEntity> {
-  declare code?: number;
-  declare msg?: string;
-  declare result?: HelpResult;
-  declare lang?: string;
-  declare isopen?: number;
-  declare isfan?: string;
-  declare bili1?: string;
-  declare bili2?: string;
-  declare afterlogin?: string;
-  declare isauth?: string;
-  declare stime?: number;
-
-  constructor() {
-    super();
-    this.code = undefined;
-    this.msg = undefined;
-    this.result = undefined;
-    this.lang = undefined;
-    this.isopen = undefined;
-    this.isfan = undefined;
-    this.bili1 = undefined;
-    this.bili2 = undefined;
-    this.afterlogin = undefined;
-    this.isauth = undefined;
-    this.stime = undefined;
-  }
+  code?: number;
+  msg?: string;
+  result?: HelpResult;
+  lang?: string;
+  isopen?: number;
+  isfan?: string;
+  bili1?: string;
+  bili2?: string;
+  afterlogin?: string;
+  isauth?: string;
+  stime?: number;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== HelpEntity) return this;
@@ -89,14 +74,8 @@ export function helpEntityToJson(data: HelpEntity): JsonObject {
 
 export class HelpResult extends JsonConvert<HelpResult> {
   /** The page as HTML. */
-  declare info?: string;
-  declare addTime?: string;
-
-  constructor() {
-    super();
-    this.info = undefined;
-    this.addTime = undefined;
-  }
+  info?: string;
+  addTime?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== HelpResult) return this;

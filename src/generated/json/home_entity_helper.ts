@@ -2,29 +2,19 @@
 
 import { textForm, type JsonObject, type JsonValue } from '../../json/json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, toDouble, toInt, toObject, toRecords, writeDouble, writeRecord, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, toArray, toDouble, toElement, toInt, toObject, writeDouble, writeRecord, writeRecords } from '../../model/json_field';
 
 /** The home feed ("getHome"); no envelope and no code. */
 export class HomeEntity extends JsonConvert<HomeEntity> {
   /** Top banners. */
-  declare ad?: HomeAd[];
-  declare pdddata?: HomePdddata;
-  declare pddhot?: HomePddhot;
+  ad?: HomeAd[];
+  pdddata?: HomePdddata;
+  pddhot?: HomePddhot;
   /** The hot-coupon grid. */
-  declare tbdata?: HomeTbdata;
-  declare baiyi?: string;
+  tbdata?: HomeTbdata;
+  baiyi?: string;
   /** Middle banners. */
-  declare mad?: HomeMad[];
-
-  constructor() {
-    super();
-    this.ad = undefined;
-    this.pdddata = undefined;
-    this.pddhot = undefined;
-    this.tbdata = undefined;
-    this.baiyi = undefined;
-    this.mad = undefined;
-  }
+  mad?: HomeMad[];
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== HomeEntity) return this;
@@ -40,7 +30,7 @@ export class HomeEntity extends JsonConvert<HomeEntity> {
 
 export function homeEntityFromJson(data: HomeEntity, json: JsonObject): HomeEntity {
   let v = json.get('ad');
-  if (v !== undefined && v !== null) data.ad = toRecords('ad', v, (e) => homeAdFromJson(new HomeAd(), e));
+  if (v !== undefined && v !== null) data.ad = homeAdList('ad', v);
   v = json.get('pdddata');
   if (v !== undefined && v !== null) data.pdddata = homePdddataFromJson(new HomePdddata(), toObject('pdddata', v));
   v = json.get('pddhot');
@@ -50,7 +40,7 @@ export function homeEntityFromJson(data: HomeEntity, json: JsonObject): HomeEnti
   v = json.get('baiyi');
   if (v !== undefined && v !== null) data.baiyi = typeof v === 'string' ? v : textForm(v);
   v = json.get('mad');
-  if (v !== undefined && v !== null) data.mad = toRecords('mad', v, (e) => homeMadFromJson(new HomeMad(), e));
+  if (v !== undefined && v !== null) data.mad = homeMadList('mad', v);
   return data;
 }
 
@@ -67,33 +57,19 @@ export function homeEntityToJson(data: HomeEntity): JsonObject {
 
 /** One top banner: "type" "3" opens a goods or an article, "10" the subsidy page. */
 export class HomeAd extends JsonConvert<HomeAd> {
-  declare id?: string;
+  id?: string;
   /** Banner title; the subsidy page's "title". */
-  declare name?: string;
+  name?: string;
   /** The target, its parts joined by commas. */
-  declare url?: string;
+  url?: string;
   /** Image path under the backend base address. */
-  declare img?: string;
-  declare type?: string;
-  declare beginTime?: string;
-  declare endTime?: string;
-  declare addTime?: string;
-  declare ordid?: string;
-  declare status?: string;
-
-  constructor() {
-    super();
-    this.id = undefined;
-    this.name = undefined;
-    this.url = undefined;
-    this.img = undefined;
-    this.type = undefined;
-    this.beginTime = undefined;
-    this.endTime = undefined;
-    this.addTime = undefined;
-    this.ordid = undefined;
-    this.status = undefined;
-  }
+  img?: string;
+  type?: string;
+  beginTime?: string;
+  endTime?: string;
+  addTime?: string;
+  ordid?: string;
+  status?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== HomeAd) return this;
@@ -146,35 +122,28 @@ export function homeAdToJson(data: HomeAd): JsonObject {
   return json;
 }
 
+function homeAdList(key: string, v: JsonValue): HomeAd[] {
+  const list = toArray(key, v);
+  const out: HomeAd[] = [];
+  for (let i = 0; i < list.length; i++) out.push(homeAdFromJson(new HomeAd(), toElement(key, i, list[i])));
+  return out;
+}
+
 /** One middle banner; always opens the subsidy page. */
 export class HomeMad extends JsonConvert<HomeMad> {
-  declare id?: string;
+  id?: string;
   /** Banner title; the subsidy page's "title". */
-  declare name?: string;
+  name?: string;
   /** The target, its parts joined by commas. */
-  declare url?: string;
+  url?: string;
   /** Image path under the backend base address. */
-  declare img?: string;
-  declare type?: string;
-  declare beginTime?: string;
-  declare endTime?: string;
-  declare addTime?: string;
-  declare ordid?: string;
-  declare status?: string;
-
-  constructor() {
-    super();
-    this.id = undefined;
-    this.name = undefined;
-    this.url = undefined;
-    this.img = undefined;
-    this.type = undefined;
-    this.beginTime = undefined;
-    this.endTime = undefined;
-    this.addTime = undefined;
-    this.ordid = undefined;
-    this.status = undefined;
-  }
+  img?: string;
+  type?: string;
+  beginTime?: string;
+  endTime?: string;
+  addTime?: string;
+  ordid?: string;
+  status?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== HomeMad) return this;
@@ -227,15 +196,16 @@ export function homeMadToJson(data: HomeMad): JsonObject {
   return json;
 }
 
-export class HomePdddata extends JsonConvert<HomePdddata> {
-  declare goodslist?: HomePdddataGoodslist[];
-  declare count?: number;
+function homeMadList(key: string, v: JsonValue): HomeMad[] {
+  const list = toArray(key, v);
+  const out: HomeMad[] = [];
+  for (let i = 0; i < list.length; i++) out.push(homeMadFromJson(new HomeMad(), toElement(key, i, list[i])));
+  return out;
+}
 
-  constructor() {
-    super();
-    this.goodslist = undefined;
-    this.count = undefined;
-  }
+export class HomePdddata extends JsonConvert<HomePdddata> {
+  goodslist?: HomePdddataGoodslist[];
+  count?: number;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== HomePdddata) return this;
@@ -251,7 +221,7 @@ export class HomePdddata extends JsonConvert<HomePdddata> {
 
 export function homePdddataFromJson(data: HomePdddata, json: JsonObject): HomePdddata {
   let v = json.get('goodslist');
-  if (v !== undefined && v !== null) data.goodslist = toRecords('goodslist', v, (e) => homePdddataGoodslistFromJson(new HomePdddataGoodslist(), e));
+  if (v !== undefined && v !== null) data.goodslist = homePdddataGoodslistList('goodslist', v);
   v = json.get('count');
   if (v !== undefined && v !== null) data.count = toInt('count', v);
   return data;
@@ -266,44 +236,26 @@ export function homePdddataToJson(data: HomePdddata): JsonObject {
 
 /** The hot block's Pinduoduo card, but its three prices are whole yuan: a fraction is cut. */
 export class HomePdddataGoodslist extends JsonConvert<HomePdddataGoodslist> {
-  declare id?: number;
-  declare goodsId?: number;
-  declare title?: string;
-  declare picUrl?: string;
+  id?: number;
+  goodsId?: number;
+  title?: string;
+  picUrl?: string;
   /** Price after the coupon, yuan. */
-  declare couponPrice?: number;
+  couponPrice?: number;
   /** Price before the coupon, yuan. */
-  declare price?: number;
-  declare groupPrice?: number;
+  price?: number;
+  groupPrice?: number;
   /** Commission in per mille of the price. */
-  declare promotionRate?: number;
+  promotionRate?: number;
   /** Coupon amount, yuan. */
-  declare quan?: number;
-  declare volume?: string;
-  declare endTime?: number;
+  quan?: number;
+  volume?: string;
+  endTime?: number;
   /** Opens the Pinduoduo detail page as "numIid". */
-  declare goodsSign?: string;
+  goodsSign?: string;
   /** Passed as "searchId". */
-  declare searchId?: string;
-  declare linkurl?: string;
-
-  constructor() {
-    super();
-    this.id = undefined;
-    this.goodsId = undefined;
-    this.title = undefined;
-    this.picUrl = undefined;
-    this.couponPrice = undefined;
-    this.price = undefined;
-    this.groupPrice = undefined;
-    this.promotionRate = undefined;
-    this.quan = undefined;
-    this.volume = undefined;
-    this.endTime = undefined;
-    this.goodsSign = undefined;
-    this.searchId = undefined;
-    this.linkurl = undefined;
-  }
+  searchId?: string;
+  linkurl?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== HomePdddataGoodslist) return this;
@@ -368,15 +320,16 @@ export function homePdddataGoodslistToJson(data: HomePdddataGoodslist): JsonObje
   return json;
 }
 
-export class HomePddhot extends JsonConvert<HomePddhot> {
-  declare goodslist?: HomePddhotGoodslist[];
-  declare count?: number;
+function homePdddataGoodslistList(key: string, v: JsonValue): HomePdddataGoodslist[] {
+  const list = toArray(key, v);
+  const out: HomePdddataGoodslist[] = [];
+  for (let i = 0; i < list.length; i++) out.push(homePdddataGoodslistFromJson(new HomePdddataGoodslist(), toElement(key, i, list[i])));
+  return out;
+}
 
-  constructor() {
-    super();
-    this.goodslist = undefined;
-    this.count = undefined;
-  }
+export class HomePddhot extends JsonConvert<HomePddhot> {
+  goodslist?: HomePddhotGoodslist[];
+  count?: number;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== HomePddhot) return this;
@@ -392,7 +345,7 @@ export class HomePddhot extends JsonConvert<HomePddhot> {
 
 export function homePddhotFromJson(data: HomePddhot, json: JsonObject): HomePddhot {
   let v = json.get('goodslist');
-  if (v !== undefined && v !== null) data.goodslist = toRecords('goodslist', v, (e) => homePddhotGoodslistFromJson(new HomePddhotGoodslist(), e));
+  if (v !== undefined && v !== null) data.goodslist = homePddhotGoodslistList('goodslist', v);
   v = json.get('count');
   if (v !== undefined && v !== null) data.count = toInt('count', v);
   return data;
@@ -407,44 +360,26 @@ export function homePddhotToJson(data: HomePddhot): JsonObject {
 
 /** The Pinduoduo card, as in the Pinduoduo lists. */
 export class HomePddhotGoodslist extends JsonConvert<HomePddhotGoodslist> {
-  declare id?: number;
-  declare goodsId?: number;
-  declare title?: string;
-  declare picUrl?: string;
+  id?: number;
+  goodsId?: number;
+  title?: string;
+  picUrl?: string;
   /** Price after the coupon, yuan. */
-  declare couponPrice?: number;
+  couponPrice?: number;
   /** Price before the coupon, yuan. */
-  declare price?: number;
-  declare groupPrice?: number;
+  price?: number;
+  groupPrice?: number;
   /** Commission in per mille of the price. */
-  declare promotionRate?: number;
+  promotionRate?: number;
   /** Coupon amount, yuan. */
-  declare quan?: number;
-  declare volume?: string;
-  declare endTime?: number;
+  quan?: number;
+  volume?: string;
+  endTime?: number;
   /** Opens the Pinduoduo detail page as "numIid". */
-  declare goodsSign?: string;
+  goodsSign?: string;
   /** Passed as "searchId". */
-  declare searchId?: string;
-  declare linkurl?: string;
-
-  constructor() {
-    super();
-    this.id = undefined;
-    this.goodsId = undefined;
-    this.title = undefined;
-    this.picUrl = undefined;
-    this.couponPrice = undefined;
-    this.price = undefined;
-    this.groupPrice = undefined;
-    this.promotionRate = undefined;
-    this.quan = undefined;
-    this.volume = undefined;
-    this.endTime = undefined;
-    this.goodsSign = undefined;
-    this.searchId = undefined;
-    this.linkurl = undefined;
-  }
+  searchId?: string;
+  linkurl?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== HomePddhotGoodslist) return this;
@@ -509,13 +444,15 @@ export function homePddhotGoodslistToJson(data: HomePddhotGoodslist): JsonObject
   return json;
 }
 
-export class HomeTbdata extends JsonConvert<HomeTbdata> {
-  declare goodslist?: HomeTbdataGoodslist[];
+function homePddhotGoodslistList(key: string, v: JsonValue): HomePddhotGoodslist[] {
+  const list = toArray(key, v);
+  const out: HomePddhotGoodslist[] = [];
+  for (let i = 0; i < list.length; i++) out.push(homePddhotGoodslistFromJson(new HomePddhotGoodslist(), toElement(key, i, list[i])));
+  return out;
+}
 
-  constructor() {
-    super();
-    this.goodslist = undefined;
-  }
+export class HomeTbdata extends JsonConvert<HomeTbdata> {
+  goodslist?: HomeTbdataGoodslist[];
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== HomeTbdata) return this;
@@ -531,7 +468,7 @@ export class HomeTbdata extends JsonConvert<HomeTbdata> {
 
 export function homeTbdataFromJson(data: HomeTbdata, json: JsonObject): HomeTbdata {
   const v = json.get('goodslist');
-  if (v !== undefined && v !== null) data.goodslist = toRecords('goodslist', v, (e) => homeTbdataGoodslistFromJson(new HomeTbdataGoodslist(), e));
+  if (v !== undefined && v !== null) data.goodslist = homeTbdataGoodslistList('goodslist', v);
   return data;
 }
 
@@ -543,39 +480,22 @@ export function homeTbdataToJson(data: HomeTbdata): JsonObject {
 
 /** One goods of the hot-coupon grid; prices are text here. */
 export class HomeTbdataGoodslist extends JsonConvert<HomeTbdataGoodslist> {
-  declare id?: string;
+  id?: string;
   /** Taobao goods id; opens the Taobao detail page. */
-  declare numIid?: string;
-  declare picUrl?: string;
-  declare title?: string;
+  numIid?: string;
+  picUrl?: string;
+  title?: string;
   /** Hundredths of a percent, a whole number as text. */
-  declare commissionRate?: string;
-  declare couponPrice?: string;
-  declare price?: string;
+  commissionRate?: string;
+  couponPrice?: string;
+  price?: string;
   /** Coupon amount, yuan. */
-  declare quan?: number;
-  declare shopType?: string;
-  declare volume?: string;
-  declare aliId?: string;
-  declare isNew?: number;
-  declare linkurl?: string;
-
-  constructor() {
-    super();
-    this.id = undefined;
-    this.numIid = undefined;
-    this.picUrl = undefined;
-    this.title = undefined;
-    this.commissionRate = undefined;
-    this.couponPrice = undefined;
-    this.price = undefined;
-    this.quan = undefined;
-    this.shopType = undefined;
-    this.volume = undefined;
-    this.aliId = undefined;
-    this.isNew = undefined;
-    this.linkurl = undefined;
-  }
+  quan?: number;
+  shopType?: string;
+  volume?: string;
+  aliId?: string;
+  isNew?: number;
+  linkurl?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== HomeTbdataGoodslist) return this;
@@ -635,4 +555,11 @@ export function homeTbdataGoodslistToJson(data: HomeTbdataGoodslist): JsonObject
   json.set('is_new', data.isNew ?? null);
   json.set('linkurl', data.linkurl ?? null);
   return json;
+}
+
+function homeTbdataGoodslistList(key: string, v: JsonValue): HomeTbdataGoodslist[] {
+  const list = toArray(key, v);
+  const out: HomeTbdataGoodslist[] = [];
+  for (let i = 0; i < list.length; i++) out.push(homeTbdataGoodslistFromJson(new HomeTbdataGoodslist(), toElement(key, i, list[i])));
+  return out;
 }

@@ -2,25 +2,16 @@
 
 import { textForm, type JsonObject, type JsonValue } from '../../json/json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, toDouble, toInt, toIntList, toObject, toRawList, toRecords, writeDouble, writeIntList, writeList, writeRecord, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, toArray, toDouble, toElement, toInt, toIntList, toObject, toRawList, writeDouble, writeIntList, writeList, writeRecord, writeRecords } from '../../model/json_field';
 
 /** One page of a JD union channel (every "eliteId" but "33"), decoded from "queryResult". */
 export class JdChannelEntity extends JsonConvert<JdChannelEntity> {
-  declare code?: number;
+  code?: number;
   /** The goods of this page, in the platform's order. */
-  declare data?: JdChannelData[];
-  declare message?: string;
-  declare requestId?: string;
-  declare totalCount?: number;
-
-  constructor() {
-    super();
-    this.code = undefined;
-    this.data = undefined;
-    this.message = undefined;
-    this.requestId = undefined;
-    this.totalCount = undefined;
-  }
+  data?: JdChannelData[];
+  message?: string;
+  requestId?: string;
+  totalCount?: number;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdChannelEntity) return this;
@@ -38,7 +29,7 @@ export function jdChannelEntityFromJson(data: JdChannelEntity, json: JsonObject)
   let v = json.get('code');
   if (v !== undefined && v !== null) data.code = toInt('code', v);
   v = json.get('data');
-  if (v !== undefined && v !== null) data.data = toRecords('data', v, (e) => jdChannelDataFromJson(new JdChannelData(), e));
+  if (v !== undefined && v !== null) data.data = jdChannelDataList('data', v);
   v = json.get('message');
   if (v !== undefined && v !== null) data.message = typeof v === 'string' ? v : textForm(v);
   v = json.get('requestId');
@@ -60,61 +51,33 @@ export function jdChannelEntityToJson(data: JdChannelEntity): JsonObject {
 
 /** One channel goods. */
 export class JdChannelData extends JsonConvert<JdChannelData> {
-  declare brandCode?: string;
-  declare brandName?: string;
-  declare categoryInfo?: JdChannelDataCategoryInfo;
+  brandCode?: string;
+  brandName?: string;
+  categoryInfo?: JdChannelDataCategoryInfo;
   /** Number of reviews. */
-  declare comments?: number;
-  declare commissionInfo?: JdChannelDataCommissionInfo;
-  declare couponInfo?: JdChannelDataCouponInfo;
-  declare deliveryType?: number;
-  declare forbidTypes?: (number | undefined)[];
-  declare goodCommentsShare?: number;
-  declare imageInfo?: JdChannelDataImageInfo;
-  declare inOrderCount30Days?: number;
-  declare inOrderCount30DaysSku?: number;
-  declare isHot?: number;
-  declare materialUrl?: string;
-  declare owner?: string;
-  declare pinGouInfo?: JdChannelDataPinGouInfo;
-  declare priceInfo?: JdChannelDataPriceInfo;
-  declare resourceInfo?: JdChannelDataResourceInfo;
-  declare shopInfo?: JdChannelDataShopInfo;
+  comments?: number;
+  commissionInfo?: JdChannelDataCommissionInfo;
+  couponInfo?: JdChannelDataCouponInfo;
+  deliveryType?: number;
+  forbidTypes?: (number | undefined)[];
+  goodCommentsShare?: number;
+  imageInfo?: JdChannelDataImageInfo;
+  inOrderCount30Days?: number;
+  inOrderCount30DaysSku?: number;
+  isHot?: number;
+  materialUrl?: string;
+  owner?: string;
+  pinGouInfo?: JdChannelDataPinGouInfo;
+  priceInfo?: JdChannelDataPriceInfo;
+  resourceInfo?: JdChannelDataResourceInfo;
+  shopInfo?: JdChannelDataShopInfo;
   /** JD goods id; its decimal text opens the JD detail page. */
-  declare skuId?: number;
-  declare skuLabelInfo?: JdChannelDataSkuLabelInfo;
+  skuId?: number;
+  skuLabelInfo?: JdChannelDataSkuLabelInfo;
   /** Goods title. */
-  declare skuName?: string;
-  declare spuid?: number;
-  declare jxFlags?: (number | undefined)[];
-
-  constructor() {
-    super();
-    this.brandCode = undefined;
-    this.brandName = undefined;
-    this.categoryInfo = undefined;
-    this.comments = undefined;
-    this.commissionInfo = undefined;
-    this.couponInfo = undefined;
-    this.deliveryType = undefined;
-    this.forbidTypes = undefined;
-    this.goodCommentsShare = undefined;
-    this.imageInfo = undefined;
-    this.inOrderCount30Days = undefined;
-    this.inOrderCount30DaysSku = undefined;
-    this.isHot = undefined;
-    this.materialUrl = undefined;
-    this.owner = undefined;
-    this.pinGouInfo = undefined;
-    this.priceInfo = undefined;
-    this.resourceInfo = undefined;
-    this.shopInfo = undefined;
-    this.skuId = undefined;
-    this.skuLabelInfo = undefined;
-    this.skuName = undefined;
-    this.spuid = undefined;
-    this.jxFlags = undefined;
-  }
+  skuName?: string;
+  spuid?: number;
+  jxFlags?: (number | undefined)[];
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdChannelData) return this;
@@ -209,24 +172,21 @@ export function jdChannelDataToJson(data: JdChannelData): JsonObject {
   return json;
 }
 
+function jdChannelDataList(key: string, v: JsonValue): JdChannelData[] {
+  const list = toArray(key, v);
+  const out: JdChannelData[] = [];
+  for (let i = 0; i < list.length; i++) out.push(jdChannelDataFromJson(new JdChannelData(), toElement(key, i, list[i])));
+  return out;
+}
+
 export class JdChannelDataCategoryInfo extends JsonConvert<JdChannelDataCategoryInfo> {
   /** First-level category; passed as "cateId". */
-  declare cid1?: number;
-  declare cid1Name?: string;
-  declare cid2?: number;
-  declare cid2Name?: string;
-  declare cid3?: number;
-  declare cid3Name?: string;
-
-  constructor() {
-    super();
-    this.cid1 = undefined;
-    this.cid1Name = undefined;
-    this.cid2 = undefined;
-    this.cid2Name = undefined;
-    this.cid3 = undefined;
-    this.cid3Name = undefined;
-  }
+  cid1?: number;
+  cid1Name?: string;
+  cid2?: number;
+  cid2Name?: string;
+  cid3?: number;
+  cid3Name?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdChannelDataCategoryInfo) return this;
@@ -269,26 +229,15 @@ export function jdChannelDataCategoryInfoToJson(data: JdChannelDataCategoryInfo)
 
 export class JdChannelDataCommissionInfo extends JsonConvert<JdChannelDataCommissionInfo> {
   /** Commission, yuan. */
-  declare commission?: number;
+  commission?: number;
   /** Commission rate in percent; the platform sends fractions such as 10.5. */
-  declare commissionShare?: number;
-  declare couponCommission?: number;
-  declare endTime?: number;
-  declare isLock?: number;
+  commissionShare?: number;
+  couponCommission?: number;
+  endTime?: number;
+  isLock?: number;
   /** Commission rate for PLUS members, percent, fractions kept. */
-  declare plusCommissionShare?: number;
-  declare startTime?: number;
-
-  constructor() {
-    super();
-    this.commission = undefined;
-    this.commissionShare = undefined;
-    this.couponCommission = undefined;
-    this.endTime = undefined;
-    this.isLock = undefined;
-    this.plusCommissionShare = undefined;
-    this.startTime = undefined;
-  }
+  plusCommissionShare?: number;
+  startTime?: number;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdChannelDataCommissionInfo) return this;
@@ -334,12 +283,7 @@ export function jdChannelDataCommissionInfoToJson(data: JdChannelDataCommissionI
 
 export class JdChannelDataCouponInfo extends JsonConvert<JdChannelDataCouponInfo> {
   /** The cards show the first coupon's "discount". */
-  declare couponList?: JdChannelDataCouponInfoCouponList[];
-
-  constructor() {
-    super();
-    this.couponList = undefined;
-  }
+  couponList?: JdChannelDataCouponInfoCouponList[];
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdChannelDataCouponInfo) return this;
@@ -355,7 +299,7 @@ export class JdChannelDataCouponInfo extends JsonConvert<JdChannelDataCouponInfo
 
 export function jdChannelDataCouponInfoFromJson(data: JdChannelDataCouponInfo, json: JsonObject): JdChannelDataCouponInfo {
   const v = json.get('couponList');
-  if (v !== undefined && v !== null) data.couponList = toRecords('couponList', v, (e) => jdChannelDataCouponInfoCouponListFromJson(new JdChannelDataCouponInfoCouponList(), e));
+  if (v !== undefined && v !== null) data.couponList = jdChannelDataCouponInfoCouponListList('couponList', v);
   return data;
 }
 
@@ -366,34 +310,19 @@ export function jdChannelDataCouponInfoToJson(data: JdChannelDataCouponInfo): Js
 }
 
 export class JdChannelDataCouponInfoCouponList extends JsonConvert<JdChannelDataCouponInfoCouponList> {
-  declare bindType?: number;
+  bindType?: number;
   /** Coupon amount, yuan. */
-  declare discount?: number;
-  declare getEndTime?: number;
-  declare getStartTime?: number;
-  declare hotValue?: number;
-  declare isBest?: number;
-  declare link?: string;
-  declare platformType?: number;
+  discount?: number;
+  getEndTime?: number;
+  getStartTime?: number;
+  hotValue?: number;
+  isBest?: number;
+  link?: string;
+  platformType?: number;
   /** Minimum spend, yuan. */
-  declare quota?: number;
-  declare useEndTime?: number;
-  declare useStartTime?: number;
-
-  constructor() {
-    super();
-    this.bindType = undefined;
-    this.discount = undefined;
-    this.getEndTime = undefined;
-    this.getStartTime = undefined;
-    this.hotValue = undefined;
-    this.isBest = undefined;
-    this.link = undefined;
-    this.platformType = undefined;
-    this.quota = undefined;
-    this.useEndTime = undefined;
-    this.useStartTime = undefined;
-  }
+  quota?: number;
+  useEndTime?: number;
+  useStartTime?: number;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdChannelDataCouponInfoCouponList) return this;
@@ -449,16 +378,17 @@ export function jdChannelDataCouponInfoCouponListToJson(data: JdChannelDataCoupo
   return json;
 }
 
-export class JdChannelDataImageInfo extends JsonConvert<JdChannelDataImageInfo> {
-  declare imageList?: JdChannelDataImageInfoImageList[];
-  /** Picture on white ground; the cards prefer it. */
-  declare whiteImage?: string;
+function jdChannelDataCouponInfoCouponListList(key: string, v: JsonValue): JdChannelDataCouponInfoCouponList[] {
+  const list = toArray(key, v);
+  const out: JdChannelDataCouponInfoCouponList[] = [];
+  for (let i = 0; i < list.length; i++) out.push(jdChannelDataCouponInfoCouponListFromJson(new JdChannelDataCouponInfoCouponList(), toElement(key, i, list[i])));
+  return out;
+}
 
-  constructor() {
-    super();
-    this.imageList = undefined;
-    this.whiteImage = undefined;
-  }
+export class JdChannelDataImageInfo extends JsonConvert<JdChannelDataImageInfo> {
+  imageList?: JdChannelDataImageInfoImageList[];
+  /** Picture on white ground; the cards prefer it. */
+  whiteImage?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdChannelDataImageInfo) return this;
@@ -474,7 +404,7 @@ export class JdChannelDataImageInfo extends JsonConvert<JdChannelDataImageInfo> 
 
 export function jdChannelDataImageInfoFromJson(data: JdChannelDataImageInfo, json: JsonObject): JdChannelDataImageInfo {
   let v = json.get('imageList');
-  if (v !== undefined && v !== null) data.imageList = toRecords('imageList', v, (e) => jdChannelDataImageInfoImageListFromJson(new JdChannelDataImageInfoImageList(), e));
+  if (v !== undefined && v !== null) data.imageList = jdChannelDataImageInfoImageListList('imageList', v);
   v = json.get('whiteImage');
   if (v !== undefined && v !== null) data.whiteImage = typeof v === 'string' ? v : textForm(v);
   return data;
@@ -488,12 +418,7 @@ export function jdChannelDataImageInfoToJson(data: JdChannelDataImageInfo): Json
 }
 
 export class JdChannelDataImageInfoImageList extends JsonConvert<JdChannelDataImageInfoImageList> {
-  declare url?: string;
-
-  constructor() {
-    super();
-    this.url = undefined;
-  }
+  url?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdChannelDataImageInfoImageList) return this;
@@ -519,13 +444,15 @@ export function jdChannelDataImageInfoImageListToJson(data: JdChannelDataImageIn
   return json;
 }
 
+function jdChannelDataImageInfoImageListList(key: string, v: JsonValue): JdChannelDataImageInfoImageList[] {
+  const list = toArray(key, v);
+  const out: JdChannelDataImageInfoImageList[] = [];
+  for (let i = 0; i < list.length; i++) out.push(jdChannelDataImageInfoImageListFromJson(new JdChannelDataImageInfoImageList(), toElement(key, i, list[i])));
+  return out;
+}
+
 /** The group-buy block: carried, with no keys of its own. */
 export class JdChannelDataPinGouInfo extends JsonConvert<JdChannelDataPinGouInfo> {
-
-  constructor() {
-    super();
-  }
-
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdChannelDataPinGouInfo) return this;
     jdChannelDataPinGouInfoFromJson(this, objectOf(json));
@@ -549,20 +476,12 @@ export function jdChannelDataPinGouInfoToJson(_data: JdChannelDataPinGouInfo): J
 
 export class JdChannelDataPriceInfo extends JsonConvert<JdChannelDataPriceInfo> {
   /** Lowest price after the coupon, yuan; 59.9 stays 59.9. */
-  declare lowestCouponPrice?: number;
+  lowestCouponPrice?: number;
   /** Lowest price, yuan. */
-  declare lowestPrice?: number;
-  declare lowestPriceType?: number;
+  lowestPrice?: number;
+  lowestPriceType?: number;
   /** List price, yuan. */
-  declare price?: number;
-
-  constructor() {
-    super();
-    this.lowestCouponPrice = undefined;
-    this.lowestPrice = undefined;
-    this.lowestPriceType = undefined;
-    this.price = undefined;
-  }
+  price?: number;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdChannelDataPriceInfo) return this;
@@ -598,14 +517,8 @@ export function jdChannelDataPriceInfoToJson(data: JdChannelDataPriceInfo): Json
 }
 
 export class JdChannelDataResourceInfo extends JsonConvert<JdChannelDataResourceInfo> {
-  declare eliteId?: number;
-  declare eliteName?: string;
-
-  constructor() {
-    super();
-    this.eliteId = undefined;
-    this.eliteName = undefined;
-  }
+  eliteId?: number;
+  eliteName?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdChannelDataResourceInfo) return this;
@@ -635,32 +548,17 @@ export function jdChannelDataResourceInfoToJson(data: JdChannelDataResourceInfo)
 }
 
 export class JdChannelDataShopInfo extends JsonConvert<JdChannelDataShopInfo> {
-  declare afsFactorScoreRankGrade?: string;
-  declare afterServiceScore?: string;
-  declare commentFactorScoreRankGrade?: string;
-  declare logisticsFactorScoreRankGrade?: string;
-  declare logisticsLvyueScore?: string;
-  declare scoreRankRate?: string;
-  declare shopId?: number;
-  declare shopLabel?: string;
-  declare shopLevel?: number;
-  declare shopName?: string;
-  declare userEvaluateScore?: string;
-
-  constructor() {
-    super();
-    this.afsFactorScoreRankGrade = undefined;
-    this.afterServiceScore = undefined;
-    this.commentFactorScoreRankGrade = undefined;
-    this.logisticsFactorScoreRankGrade = undefined;
-    this.logisticsLvyueScore = undefined;
-    this.scoreRankRate = undefined;
-    this.shopId = undefined;
-    this.shopLabel = undefined;
-    this.shopLevel = undefined;
-    this.shopName = undefined;
-    this.userEvaluateScore = undefined;
-  }
+  afsFactorScoreRankGrade?: string;
+  afterServiceScore?: string;
+  commentFactorScoreRankGrade?: string;
+  logisticsFactorScoreRankGrade?: string;
+  logisticsLvyueScore?: string;
+  scoreRankRate?: string;
+  shopId?: number;
+  shopLabel?: string;
+  shopLevel?: number;
+  shopName?: string;
+  userEvaluateScore?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdChannelDataShopInfo) return this;
@@ -717,14 +615,8 @@ export function jdChannelDataShopInfoToJson(data: JdChannelDataShopInfo): JsonOb
 }
 
 export class JdChannelDataSkuLabelInfo extends JsonConvert<JdChannelDataSkuLabelInfo> {
-  declare fxgServiceList?: JsonValue[];
-  declare is7ToReturn?: number;
-
-  constructor() {
-    super();
-    this.fxgServiceList = undefined;
-    this.is7ToReturn = undefined;
-  }
+  fxgServiceList?: JsonValue[];
+  is7ToReturn?: number;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdChannelDataSkuLabelInfo) return this;

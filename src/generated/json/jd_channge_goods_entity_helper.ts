@@ -6,12 +6,7 @@ import { noMapper, objectOf, toObject, writeRecord } from '../../model/json_fiel
 
 /** Reply of the JD union method "jd.union.open.goods.jingfen.query"; the goods page inside is a JSON text. */
 export class JdChanngeGoodsEntity extends JsonConvert<JdChanngeGoodsEntity> {
-  declare jdUnionOpenGoodsJingfenQueryResponce?: JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce;
-
-  constructor() {
-    super();
-    this.jdUnionOpenGoodsJingfenQueryResponce = undefined;
-  }
+  jdUnionOpenGoodsJingfenQueryResponce?: JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdChanngeGoodsEntity) return this;
@@ -39,15 +34,9 @@ export function jdChanngeGoodsEntityToJson(data: JdChanngeGoodsEntity): JsonObje
 
 export class JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce extends JsonConvert<JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce> {
   /** JSON text of the goods page: a JdChannelEntity, or a JdSecKillEntity for "eliteId" "33". */
-  declare queryResult?: string;
+  queryResult?: string;
   /** The platform's status of the call, as text. */
-  declare code?: string;
-
-  constructor() {
-    super();
-    this.queryResult = undefined;
-    this.code = undefined;
-  }
+  code?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce) return this;

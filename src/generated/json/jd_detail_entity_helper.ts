@@ -2,36 +2,21 @@
 
 import { textForm, type JsonObject, type JsonValue } from '../../json/json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, toInt, toObject, toRecords, toTextList, writeList, writeRecord, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, toArray, toElement, toInt, toObject, toTextList, writeList, writeRecord, writeRecords } from '../../model/json_field';
 
 /** The JD detail answer ("getjditem"); taken only with "code" 200. */
 export class JdDetailEntity extends JsonConvert<JdDetailEntity> {
-  declare code?: number;
-  declare msg?: string;
-  declare result?: JdDetailResult;
-  declare lang?: string;
-  declare isopen?: number;
-  declare isfan?: string;
-  declare bili1?: string;
-  declare bili2?: string;
-  declare afterlogin?: string;
-  declare isauth?: string;
-  declare stime?: number;
-
-  constructor() {
-    super();
-    this.code = undefined;
-    this.msg = undefined;
-    this.result = undefined;
-    this.lang = undefined;
-    this.isopen = undefined;
-    this.isfan = undefined;
-    this.bili1 = undefined;
-    this.bili2 = undefined;
-    this.afterlogin = undefined;
-    this.isauth = undefined;
-    this.stime = undefined;
-  }
+  code?: number;
+  msg?: string;
+  result?: JdDetailResult;
+  lang?: string;
+  isopen?: number;
+  isfan?: string;
+  bili1?: string;
+  bili2?: string;
+  afterlogin?: string;
+  isauth?: string;
+  stime?: number;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdDetailEntity) return this;
@@ -88,15 +73,9 @@ export function jdDetailEntityToJson(data: JdDetailEntity): JsonObject {
 }
 
 export class JdDetailResult extends JsonConvert<JdDetailResult> {
-  declare detail?: JdDetailResultDetail;
+  detail?: JdDetailResultDetail;
   /** Similar goods. */
-  declare relation?: JdDetailResultRelation[];
-
-  constructor() {
-    super();
-    this.detail = undefined;
-    this.relation = undefined;
-  }
+  relation?: JdDetailResultRelation[];
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdDetailResult) return this;
@@ -114,7 +93,7 @@ export function jdDetailResultFromJson(data: JdDetailResult, json: JsonObject): 
   let v = json.get('detail');
   if (v !== undefined && v !== null) data.detail = jdDetailResultDetailFromJson(new JdDetailResultDetail(), toObject('detail', v));
   v = json.get('relation');
-  if (v !== undefined && v !== null) data.relation = toRecords('relation', v, (e) => jdDetailResultRelationFromJson(new JdDetailResultRelation(), e));
+  if (v !== undefined && v !== null) data.relation = jdDetailResultRelationList('relation', v);
   return data;
 }
 
@@ -127,59 +106,33 @@ export function jdDetailResultToJson(data: JdDetailResult): JsonObject {
 
 /** The goods of the JD detail page; prices are text here. */
 export class JdDetailResultDetail extends JsonConvert<JdDetailResultDetail> {
-  declare id?: string;
+  id?: string;
   /** Percent, a decimal number as text. */
-  declare commissionRate?: string;
+  commissionRate?: string;
   /** Coupon amount, yuan. */
-  declare quan?: string;
+  quan?: string;
   /** Sent, encoded, as "couponlink" with "jdlink". */
-  declare couponlink?: string;
-  declare pict?: string;
+  couponlink?: string;
+  pict?: string;
   /** Sent as "itemurl" with "jdlink". */
-  declare itemurl?: string;
-  declare couponPrice?: string;
-  declare price?: string;
-  declare owner?: string;
-  declare comments?: string;
-  declare cateId?: string;
-  declare itemid?: string;
-  declare title?: string;
-  declare itemType?: string;
-  declare startTime?: string;
-  declare endTime?: string;
-  declare addTime?: string;
-  declare clickUrl?: JsonValue;
-  declare shopName?: string;
-  declare shopLevel?: JsonValue;
-  declare status?: string;
+  itemurl?: string;
+  couponPrice?: string;
+  price?: string;
+  owner?: string;
+  comments?: string;
+  cateId?: string;
+  itemid?: string;
+  title?: string;
+  itemType?: string;
+  startTime?: string;
+  endTime?: string;
+  addTime?: string;
+  clickUrl?: JsonValue;
+  shopName?: string;
+  shopLevel?: JsonValue;
+  status?: string;
   /** Description images, in order. */
-  declare detailImages?: string[];
-
-  constructor() {
-    super();
-    this.id = undefined;
-    this.commissionRate = undefined;
-    this.quan = undefined;
-    this.couponlink = undefined;
-    this.pict = undefined;
-    this.itemurl = undefined;
-    this.couponPrice = undefined;
-    this.price = undefined;
-    this.owner = undefined;
-    this.comments = undefined;
-    this.cateId = undefined;
-    this.itemid = undefined;
-    this.title = undefined;
-    this.itemType = undefined;
-    this.startTime = undefined;
-    this.endTime = undefined;
-    this.addTime = undefined;
-    this.clickUrl = undefined;
-    this.shopName = undefined;
-    this.shopLevel = undefined;
-    this.status = undefined;
-    this.detailImages = undefined;
-  }
+  detailImages?: string[];
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdDetailResultDetail) return this;
@@ -269,31 +222,17 @@ export function jdDetailResultDetailToJson(data: JdDetailResultDetail): JsonObje
 }
 
 export class JdDetailResultRelation extends JsonConvert<JdDetailResultRelation> {
-  declare id?: string;
-  declare pict?: string;
-  declare title?: string;
-  declare couponPrice?: string;
+  id?: string;
+  pict?: string;
+  title?: string;
+  couponPrice?: string;
   /** JD goods id of the similar goods. */
-  declare itemid?: string;
-  declare price?: string;
-  declare quan?: string;
-  declare itemType?: string;
-  declare comments?: string;
-  declare commissionRate?: string;
-
-  constructor() {
-    super();
-    this.id = undefined;
-    this.pict = undefined;
-    this.title = undefined;
-    this.couponPrice = undefined;
-    this.itemid = undefined;
-    this.price = undefined;
-    this.quan = undefined;
-    this.itemType = undefined;
-    this.comments = undefined;
-    this.commissionRate = undefined;
-  }
+  itemid?: string;
+  price?: string;
+  quan?: string;
+  itemType?: string;
+  comments?: string;
+  commissionRate?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdDetailResultRelation) return this;
@@ -344,4 +283,11 @@ export function jdDetailResultRelationToJson(data: JdDetailResultRelation): Json
   json.set('comments', data.comments ?? null);
   json.set('commission_rate', data.commissionRate ?? null);
   return json;
+}
+
+function jdDetailResultRelationList(key: string, v: JsonValue): JdDetailResultRelation[] {
+  const list = toArray(key, v);
+  const out: JdDetailResultRelation[] = [];
+  for (let i = 0; i < list.length; i++) out.push(jdDetailResultRelationFromJson(new JdDetailResultRelation(), toElement(key, i, list[i])));
+  return out;
 }

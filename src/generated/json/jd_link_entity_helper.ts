@@ -6,32 +6,17 @@ import { noMapper, objectOf, toInt, toObject, writeRecord } from '../../model/js
 
 /** A promotion target: JD links ("jdlink") and Pinduoduo activities ("pddActivityToUrl", "rpPromApp"). */
 export class JdLinkEntity extends JsonConvert<JdLinkEntity> {
-  declare code?: number;
-  declare msg?: string;
-  declare result?: JdLinkResult;
-  declare lang?: string;
-  declare isopen?: number;
-  declare isfan?: string;
-  declare bili1?: string;
-  declare bili2?: string;
-  declare afterlogin?: string;
-  declare isauth?: string;
-  declare stime?: number;
-
-  constructor() {
-    super();
-    this.code = undefined;
-    this.msg = undefined;
-    this.result = undefined;
-    this.lang = undefined;
-    this.isopen = undefined;
-    this.isfan = undefined;
-    this.bili1 = undefined;
-    this.bili2 = undefined;
-    this.afterlogin = undefined;
-    this.isauth = undefined;
-    this.stime = undefined;
-  }
+  code?: number;
+  msg?: string;
+  result?: JdLinkResult;
+  lang?: string;
+  isopen?: number;
+  isfan?: string;
+  bili1?: string;
+  bili2?: string;
+  afterlogin?: string;
+  isauth?: string;
+  stime?: number;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdLinkEntity) return this;
@@ -88,21 +73,13 @@ export function jdLinkEntityToJson(data: JdLinkEntity): JsonObject {
 }
 
 export class JdLinkResult extends JsonConvert<JdLinkResult> {
-  declare appid?: string;
+  appid?: string;
   /** Page path inside the WeChat mini-program. */
-  declare path?: string;
+  path?: string;
   /** The promotion link. */
-  declare click?: string;
+  click?: string;
   /** User name of the WeChat mini-program to launch. */
-  declare userName?: string;
-
-  constructor() {
-    super();
-    this.appid = undefined;
-    this.path = undefined;
-    this.click = undefined;
-    this.userName = undefined;
-  }
+  userName?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdLinkResult) return this;

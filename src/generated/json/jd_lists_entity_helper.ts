@@ -2,36 +2,21 @@
 
 import { textForm, type JsonObject, type JsonValue } from '../../json/json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, toDouble, toInt, toObject, toRecords, writeDouble, writeRecord, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, toArray, toDouble, toElement, toInt, toObject, writeDouble, writeRecord, writeRecords } from '../../model/json_field';
 
 /** A page of a JD channel tab or of the JD search ("jdlist"). */
 export class JdListsEntity extends JsonConvert<JdListsEntity> {
-  declare code?: number;
-  declare msg?: string;
-  declare result?: JdListsResult[];
-  declare lang?: JdListsLang;
-  declare isopen?: number;
-  declare isfan?: string;
-  declare bili1?: string;
-  declare bili2?: string;
-  declare afterlogin?: string;
-  declare isauth?: string;
-  declare stime?: number;
-
-  constructor() {
-    super();
-    this.code = undefined;
-    this.msg = undefined;
-    this.result = undefined;
-    this.lang = undefined;
-    this.isopen = undefined;
-    this.isfan = undefined;
-    this.bili1 = undefined;
-    this.bili2 = undefined;
-    this.afterlogin = undefined;
-    this.isauth = undefined;
-    this.stime = undefined;
-  }
+  code?: number;
+  msg?: string;
+  result?: JdListsResult[];
+  lang?: JdListsLang;
+  isopen?: number;
+  isfan?: string;
+  bili1?: string;
+  bili2?: string;
+  afterlogin?: string;
+  isauth?: string;
+  stime?: number;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdListsEntity) return this;
@@ -51,7 +36,7 @@ export function jdListsEntityFromJson(data: JdListsEntity, json: JsonObject): Jd
   v = json.get('msg');
   if (v !== undefined && v !== null) data.msg = typeof v === 'string' ? v : textForm(v);
   v = json.get('result');
-  if (v !== undefined && v !== null) data.result = toRecords('result', v, (e) => jdListsResultFromJson(new JdListsResult(), e));
+  if (v !== undefined && v !== null) data.result = jdListsResultList('result', v);
   v = json.get('lang');
   if (v !== undefined && v !== null) data.lang = jdListsLangFromJson(new JdListsLang(), toObject('lang', v));
   v = json.get('isopen');
@@ -88,12 +73,7 @@ export function jdListsEntityToJson(data: JdListsEntity): JsonObject {
 }
 
 export class JdListsLang extends JsonConvert<JdListsLang> {
-  declare em?: string;
-
-  constructor() {
-    super();
-    this.em = undefined;
-  }
+  em?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdListsLang) return this;
@@ -121,44 +101,26 @@ export function jdListsLangToJson(data: JdListsLang): JsonObject {
 
 /** One JD goods card. */
 export class JdListsResult extends JsonConvert<JdListsResult> {
-  declare id?: string;
+  id?: string;
   /** JD goods id; opens the JD detail page as "numIid". */
-  declare itemid?: string;
-  declare title?: string;
-  declare picUrl?: string;
+  itemid?: string;
+  title?: string;
+  picUrl?: string;
   /** Price after the coupon, yuan. */
-  declare couponPrice?: number;
+  couponPrice?: number;
   /** Price before the coupon, yuan. */
-  declare price?: number;
+  price?: number;
   /** Percent of the price, a decimal number as text. */
-  declare commissionRate?: string;
+  commissionRate?: string;
   /** Coupon amount, yuan. */
-  declare quan?: string;
-  declare itemType?: string;
-  declare owner?: string;
+  quan?: string;
+  itemType?: string;
+  owner?: string;
   /** Passed as "cateId". */
-  declare cateId?: string;
-  declare comments?: string;
-  declare isNew?: number;
-  declare linkurl?: string;
-
-  constructor() {
-    super();
-    this.id = undefined;
-    this.itemid = undefined;
-    this.title = undefined;
-    this.picUrl = undefined;
-    this.couponPrice = undefined;
-    this.price = undefined;
-    this.commissionRate = undefined;
-    this.quan = undefined;
-    this.itemType = undefined;
-    this.owner = undefined;
-    this.cateId = undefined;
-    this.comments = undefined;
-    this.isNew = undefined;
-    this.linkurl = undefined;
-  }
+  cateId?: string;
+  comments?: string;
+  isNew?: number;
+  linkurl?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdListsResult) return this;
@@ -221,4 +183,11 @@ export function jdListsResultToJson(data: JdListsResult): JsonObject {
   json.set('is_new', data.isNew ?? null);
   json.set('linkurl', data.linkurl ?? null);
   return json;
+}
+
+function jdListsResultList(key: string, v: JsonValue): JdListsResult[] {
+  const list = toArray(key, v);
+  const out: JdListsResult[] = [];
+  for (let i = 0; i < list.length; i++) out.push(jdListsResultFromJson(new JdListsResult(), toElement(key, i, list[i])));
+  return out;
 }

@@ -2,25 +2,16 @@
 
 import { textForm, type JsonObject, type JsonValue } from '../../json/json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, toDouble, toInt, toIntList, toObject, toRawList, toRecords, writeDouble, writeIntList, writeList, writeRecord, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, toArray, toDouble, toElement, toInt, toIntList, toObject, toRawList, writeDouble, writeIntList, writeList, writeRecord, writeRecords } from '../../model/json_field';
 
 /** One page of the JD union seckill channel ("eliteId" "33"), decoded from "queryResult". */
 export class JdSecKillEntity extends JsonConvert<JdSecKillEntity> {
-  declare code?: number;
+  code?: number;
   /** The goods of this page, in the platform's order. */
-  declare data?: JdSecKillData[];
-  declare message?: string;
-  declare requestId?: string;
-  declare totalCount?: number;
-
-  constructor() {
-    super();
-    this.code = undefined;
-    this.data = undefined;
-    this.message = undefined;
-    this.requestId = undefined;
-    this.totalCount = undefined;
-  }
+  data?: JdSecKillData[];
+  message?: string;
+  requestId?: string;
+  totalCount?: number;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdSecKillEntity) return this;
@@ -38,7 +29,7 @@ export function jdSecKillEntityFromJson(data: JdSecKillEntity, json: JsonObject)
   let v = json.get('code');
   if (v !== undefined && v !== null) data.code = toInt('code', v);
   v = json.get('data');
-  if (v !== undefined && v !== null) data.data = toRecords('data', v, (e) => jdSecKillDataFromJson(new JdSecKillData(), e));
+  if (v !== undefined && v !== null) data.data = jdSecKillDataList('data', v);
   v = json.get('message');
   if (v !== undefined && v !== null) data.message = typeof v === 'string' ? v : textForm(v);
   v = json.get('requestId');
@@ -60,61 +51,33 @@ export function jdSecKillEntityToJson(data: JdSecKillEntity): JsonObject {
 
 /** One seckill goods: the channel goods with "seckillInfo", without "jxFlags". */
 export class JdSecKillData extends JsonConvert<JdSecKillData> {
-  declare brandCode?: string;
-  declare brandName?: string;
-  declare categoryInfo?: JdSecKillDataCategoryInfo;
+  brandCode?: string;
+  brandName?: string;
+  categoryInfo?: JdSecKillDataCategoryInfo;
   /** Number of reviews. */
-  declare comments?: number;
-  declare commissionInfo?: JdSecKillDataCommissionInfo;
-  declare couponInfo?: JdSecKillDataCouponInfo;
-  declare deliveryType?: number;
-  declare forbidTypes?: (number | undefined)[];
-  declare goodCommentsShare?: number;
-  declare imageInfo?: JdSecKillDataImageInfo;
-  declare inOrderCount30Days?: number;
-  declare inOrderCount30DaysSku?: number;
-  declare isHot?: number;
-  declare materialUrl?: string;
-  declare owner?: string;
-  declare pinGouInfo?: JdSecKillDataPinGouInfo;
-  declare priceInfo?: JdSecKillDataPriceInfo;
-  declare resourceInfo?: JdSecKillDataResourceInfo;
-  declare seckillInfo?: JdSecKillDataSeckillInfo;
-  declare shopInfo?: JdSecKillDataShopInfo;
+  comments?: number;
+  commissionInfo?: JdSecKillDataCommissionInfo;
+  couponInfo?: JdSecKillDataCouponInfo;
+  deliveryType?: number;
+  forbidTypes?: (number | undefined)[];
+  goodCommentsShare?: number;
+  imageInfo?: JdSecKillDataImageInfo;
+  inOrderCount30Days?: number;
+  inOrderCount30DaysSku?: number;
+  isHot?: number;
+  materialUrl?: string;
+  owner?: string;
+  pinGouInfo?: JdSecKillDataPinGouInfo;
+  priceInfo?: JdSecKillDataPriceInfo;
+  resourceInfo?: JdSecKillDataResourceInfo;
+  seckillInfo?: JdSecKillDataSeckillInfo;
+  shopInfo?: JdSecKillDataShopInfo;
   /** JD goods id; its decimal text opens the JD detail page. */
-  declare skuId?: number;
-  declare skuLabelInfo?: JdSecKillDataSkuLabelInfo;
+  skuId?: number;
+  skuLabelInfo?: JdSecKillDataSkuLabelInfo;
   /** Goods title. */
-  declare skuName?: string;
-  declare spuid?: number;
-
-  constructor() {
-    super();
-    this.brandCode = undefined;
-    this.brandName = undefined;
-    this.categoryInfo = undefined;
-    this.comments = undefined;
-    this.commissionInfo = undefined;
-    this.couponInfo = undefined;
-    this.deliveryType = undefined;
-    this.forbidTypes = undefined;
-    this.goodCommentsShare = undefined;
-    this.imageInfo = undefined;
-    this.inOrderCount30Days = undefined;
-    this.inOrderCount30DaysSku = undefined;
-    this.isHot = undefined;
-    this.materialUrl = undefined;
-    this.owner = undefined;
-    this.pinGouInfo = undefined;
-    this.priceInfo = undefined;
-    this.resourceInfo = undefined;
-    this.seckillInfo = undefined;
-    this.shopInfo = undefined;
-    this.skuId = undefined;
-    this.skuLabelInfo = undefined;
-    this.skuName = undefined;
-    this.spuid = undefined;
-  }
+  skuName?: string;
+  spuid?: number;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdSecKillData) return this;
@@ -209,24 +172,21 @@ export function jdSecKillDataToJson(data: JdSecKillData): JsonObject {
   return json;
 }
 
+function jdSecKillDataList(key: string, v: JsonValue): JdSecKillData[] {
+  const list = toArray(key, v);
+  const out: JdSecKillData[] = [];
+  for (let i = 0; i < list.length; i++) out.push(jdSecKillDataFromJson(new JdSecKillData(), toElement(key, i, list[i])));
+  return out;
+}
+
 export class JdSecKillDataCategoryInfo extends JsonConvert<JdSecKillDataCategoryInfo> {
   /** First-level category; passed as "cateId". */
-  declare cid1?: number;
-  declare cid1Name?: string;
-  declare cid2?: number;
-  declare cid2Name?: string;
-  declare cid3?: number;
-  declare cid3Name?: string;
-
-  constructor() {
-    super();
-    this.cid1 = undefined;
-    this.cid1Name = undefined;
-    this.cid2 = undefined;
-    this.cid2Name = undefined;
-    this.cid3 = undefined;
-    this.cid3Name = undefined;
-  }
+  cid1?: number;
+  cid1Name?: string;
+  cid2?: number;
+  cid2Name?: string;
+  cid3?: number;
+  cid3Name?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdSecKillDataCategoryInfo) return this;
@@ -269,26 +229,15 @@ export function jdSecKillDataCategoryInfoToJson(data: JdSecKillDataCategoryInfo)
 
 export class JdSecKillDataCommissionInfo extends JsonConvert<JdSecKillDataCommissionInfo> {
   /** Commission, yuan. */
-  declare commission?: number;
+  commission?: number;
   /** Commission rate in percent; the platform sends fractions such as 10.5. */
-  declare commissionShare?: number;
-  declare couponCommission?: number;
-  declare endTime?: number;
-  declare isLock?: number;
+  commissionShare?: number;
+  couponCommission?: number;
+  endTime?: number;
+  isLock?: number;
   /** Commission rate for PLUS members, percent, fractions kept. */
-  declare plusCommissionShare?: number;
-  declare startTime?: number;
-
-  constructor() {
-    super();
-    this.commission = undefined;
-    this.commissionShare = undefined;
-    this.couponCommission = undefined;
-    this.endTime = undefined;
-    this.isLock = undefined;
-    this.plusCommissionShare = undefined;
-    this.startTime = undefined;
-  }
+  plusCommissionShare?: number;
+  startTime?: number;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdSecKillDataCommissionInfo) return this;
@@ -334,12 +283,7 @@ export function jdSecKillDataCommissionInfoToJson(data: JdSecKillDataCommissionI
 
 export class JdSecKillDataCouponInfo extends JsonConvert<JdSecKillDataCouponInfo> {
   /** The coupons exactly as sent; not read. */
-  declare couponList?: JsonValue[];
-
-  constructor() {
-    super();
-    this.couponList = undefined;
-  }
+  couponList?: JsonValue[];
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdSecKillDataCouponInfo) return this;
@@ -366,14 +310,8 @@ export function jdSecKillDataCouponInfoToJson(data: JdSecKillDataCouponInfo): Js
 }
 
 export class JdSecKillDataImageInfo extends JsonConvert<JdSecKillDataImageInfo> {
-  declare imageList?: JdSecKillDataImageInfoImageList[];
-  declare whiteImage?: string;
-
-  constructor() {
-    super();
-    this.imageList = undefined;
-    this.whiteImage = undefined;
-  }
+  imageList?: JdSecKillDataImageInfoImageList[];
+  whiteImage?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdSecKillDataImageInfo) return this;
@@ -389,7 +327,7 @@ export class JdSecKillDataImageInfo extends JsonConvert<JdSecKillDataImageInfo> 
 
 export function jdSecKillDataImageInfoFromJson(data: JdSecKillDataImageInfo, json: JsonObject): JdSecKillDataImageInfo {
   let v = json.get('imageList');
-  if (v !== undefined && v !== null) data.imageList = toRecords('imageList', v, (e) => jdSecKillDataImageInfoImageListFromJson(new JdSecKillDataImageInfoImageList(), e));
+  if (v !== undefined && v !== null) data.imageList = jdSecKillDataImageInfoImageListList('imageList', v);
   v = json.get('whiteImage');
   if (v !== undefined && v !== null) data.whiteImage = typeof v === 'string' ? v : textForm(v);
   return data;
@@ -403,12 +341,7 @@ export function jdSecKillDataImageInfoToJson(data: JdSecKillDataImageInfo): Json
 }
 
 export class JdSecKillDataImageInfoImageList extends JsonConvert<JdSecKillDataImageInfoImageList> {
-  declare url?: string;
-
-  constructor() {
-    super();
-    this.url = undefined;
-  }
+  url?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdSecKillDataImageInfoImageList) return this;
@@ -434,13 +367,15 @@ export function jdSecKillDataImageInfoImageListToJson(data: JdSecKillDataImageIn
   return json;
 }
 
+function jdSecKillDataImageInfoImageListList(key: string, v: JsonValue): JdSecKillDataImageInfoImageList[] {
+  const list = toArray(key, v);
+  const out: JdSecKillDataImageInfoImageList[] = [];
+  for (let i = 0; i < list.length; i++) out.push(jdSecKillDataImageInfoImageListFromJson(new JdSecKillDataImageInfoImageList(), toElement(key, i, list[i])));
+  return out;
+}
+
 /** The group-buy block: carried, with no keys of its own. */
 export class JdSecKillDataPinGouInfo extends JsonConvert<JdSecKillDataPinGouInfo> {
-
-  constructor() {
-    super();
-  }
-
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdSecKillDataPinGouInfo) return this;
     jdSecKillDataPinGouInfoFromJson(this, objectOf(json));
@@ -464,20 +399,12 @@ export function jdSecKillDataPinGouInfoToJson(_data: JdSecKillDataPinGouInfo): J
 
 export class JdSecKillDataPriceInfo extends JsonConvert<JdSecKillDataPriceInfo> {
   /** Lowest price after the coupon, yuan; 59.9 stays 59.9. */
-  declare lowestCouponPrice?: number;
+  lowestCouponPrice?: number;
   /** Lowest price, yuan. */
-  declare lowestPrice?: number;
-  declare lowestPriceType?: number;
+  lowestPrice?: number;
+  lowestPriceType?: number;
   /** List price, yuan. */
-  declare price?: number;
-
-  constructor() {
-    super();
-    this.lowestCouponPrice = undefined;
-    this.lowestPrice = undefined;
-    this.lowestPriceType = undefined;
-    this.price = undefined;
-  }
+  price?: number;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdSecKillDataPriceInfo) return this;
@@ -513,14 +440,8 @@ export function jdSecKillDataPriceInfoToJson(data: JdSecKillDataPriceInfo): Json
 }
 
 export class JdSecKillDataResourceInfo extends JsonConvert<JdSecKillDataResourceInfo> {
-  declare eliteId?: number;
-  declare eliteName?: string;
-
-  constructor() {
-    super();
-    this.eliteId = undefined;
-    this.eliteName = undefined;
-  }
+  eliteId?: number;
+  eliteName?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdSecKillDataResourceInfo) return this;
@@ -550,20 +471,12 @@ export function jdSecKillDataResourceInfoToJson(data: JdSecKillDataResourceInfo)
 }
 
 export class JdSecKillDataSeckillInfo extends JsonConvert<JdSecKillDataSeckillInfo> {
-  declare seckillEndTime?: number;
+  seckillEndTime?: number;
   /** Price before the seckill, yuan; passed as "oPrice". */
-  declare seckillOriPrice?: number;
+  seckillOriPrice?: number;
   /** Seckill price, yuan (9.9 stays 9.9); passed as "msPrice". */
-  declare seckillPrice?: number;
-  declare seckillStartTime?: number;
-
-  constructor() {
-    super();
-    this.seckillEndTime = undefined;
-    this.seckillOriPrice = undefined;
-    this.seckillPrice = undefined;
-    this.seckillStartTime = undefined;
-  }
+  seckillPrice?: number;
+  seckillStartTime?: number;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdSecKillDataSeckillInfo) return this;
@@ -599,19 +512,11 @@ export function jdSecKillDataSeckillInfoToJson(data: JdSecKillDataSeckillInfo): 
 }
 
 export class JdSecKillDataShopInfo extends JsonConvert<JdSecKillDataShopInfo> {
-  declare shopId?: number;
-  declare shopLabel?: string;
+  shopId?: number;
+  shopLabel?: string;
   /** Shop rating, decimals kept. */
-  declare shopLevel?: number;
-  declare shopName?: string;
-
-  constructor() {
-    super();
-    this.shopId = undefined;
-    this.shopLabel = undefined;
-    this.shopLevel = undefined;
-    this.shopName = undefined;
-  }
+  shopLevel?: number;
+  shopName?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdSecKillDataShopInfo) return this;
@@ -647,14 +552,8 @@ export function jdSecKillDataShopInfoToJson(data: JdSecKillDataShopInfo): JsonOb
 }
 
 export class JdSecKillDataSkuLabelInfo extends JsonConvert<JdSecKillDataSkuLabelInfo> {
-  declare fxgServiceList?: JsonValue[];
-  declare is7ToReturn?: number;
-
-  constructor() {
-    super();
-    this.fxgServiceList = undefined;
-    this.is7ToReturn = undefined;
-  }
+  fxgServiceList?: JsonValue[];
+  is7ToReturn?: number;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdSecKillDataSkuLabelInfo) return this;

@@ -6,32 +6,17 @@ import { noMapper, objectOf, toDouble, toInt, toObject, writeDouble, writeRecord
 
 /** Financial-log summary ("journal"). */
 export class JournalEntity extends JsonConvert<JournalEntity> {
-  declare code?: number;
-  declare msg?: string;
-  declare result?: JournalResult;
-  declare lang?: string;
-  declare isopen?: number;
-  declare isfan?: string;
-  declare bili1?: string;
-  declare bili2?: string;
-  declare afterlogin?: string;
-  declare isauth?: string;
-  declare stime?: number;
-
-  constructor() {
-    super();
-    this.code = undefined;
-    this.msg = undefined;
-    this.result = undefined;
-    this.lang = undefined;
-    this.isopen = undefined;
-    this.isfan = undefined;
-    this.bili1 = undefined;
-    this.bili2 = undefined;
-    this.afterlogin = undefined;
-    this.isauth = undefined;
-    this.stime = undefined;
-  }
+  code?: number;
+  msg?: string;
+  result?: JournalResult;
+  lang?: string;
+  isopen?: number;
+  isfan?: string;
+  bili1?: string;
+  bili2?: string;
+  afterlogin?: string;
+  isauth?: string;
+  stime?: number;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JournalEntity) return this;
@@ -89,15 +74,9 @@ export function journalEntityToJson(data: JournalEntity): JsonObject {
 
 export class JournalResult extends JsonConvert<JournalResult> {
   /** Total withdrawn so far. */
-  declare balance?: JsonValue;
+  balance?: JsonValue;
   /** Account balance; a real here, unlike the text "money" of the wallet answers. */
-  declare money?: number;
-
-  constructor() {
-    super();
-    this.balance = undefined;
-    this.money = undefined;
-  }
+  money?: number;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JournalResult) return this;

@@ -2,36 +2,21 @@
 
 import { textForm, type JsonObject, type JsonValue } from '../../json/json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, toInt, toRecords, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, toArray, toElement, toInt, writeRecords } from '../../model/json_field';
 
 /** One page of the financial log ("journallist"). */
 export class JournalListEntity extends JsonConvert<JournalListEntity> {
-  declare code?: number;
-  declare msg?: string;
-  declare result?: JournalListResult[];
-  declare lang?: string;
-  declare isopen?: number;
-  declare isfan?: string;
-  declare bili1?: string;
-  declare bili2?: string;
-  declare afterlogin?: string;
-  declare isauth?: string;
-  declare stime?: number;
-
-  constructor() {
-    super();
-    this.code = undefined;
-    this.msg = undefined;
-    this.result = undefined;
-    this.lang = undefined;
-    this.isopen = undefined;
-    this.isfan = undefined;
-    this.bili1 = undefined;
-    this.bili2 = undefined;
-    this.afterlogin = undefined;
-    this.isauth = undefined;
-    this.stime = undefined;
-  }
+  code?: number;
+  msg?: string;
+  result?: JournalListResult[];
+  lang?: string;
+  isopen?: number;
+  isfan?: string;
+  bili1?: string;
+  bili2?: string;
+  afterlogin?: string;
+  isauth?: string;
+  stime?: number;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JournalListEntity) return this;
@@ -51,7 +36,7 @@ export function journalListEntityFromJson(data: JournalListEntity, json: JsonObj
   v = json.get('msg');
   if (v !== undefined && v !== null) data.msg = typeof v === 'string' ? v : textForm(v);
   v = json.get('result');
-  if (v !== undefined && v !== null) data.result = toRecords('result', v, (e) => journalListResultFromJson(new JournalListResult(), e));
+  if (v !== undefined && v !== null) data.result = journalListResultList('result', v);
   v = json.get('lang');
   if (v !== undefined && v !== null) data.lang = typeof v === 'string' ? v : textForm(v);
   v = json.get('isopen');
@@ -88,16 +73,9 @@ export function journalListEntityToJson(data: JournalListEntity): JsonObject {
 }
 
 export class JournalListResult extends JsonConvert<JournalListResult> {
-  declare createTime?: string;
-  declare type?: string;
-  declare money?: string;
-
-  constructor() {
-    super();
-    this.createTime = undefined;
-    this.type = undefined;
-    this.money = undefined;
-  }
+  createTime?: string;
+  type?: string;
+  money?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JournalListResult) return this;
@@ -127,4 +105,11 @@ export function journalListResultToJson(data: JournalListResult): JsonObject {
   json.set('type', data.type ?? null);
   json.set('money', data.money ?? null);
   return json;
+}
+
+function journalListResultList(key: string, v: JsonValue): JournalListResult[] {
+  const list = toArray(key, v);
+  const out: JournalListResult[] = [];
+  for (let i = 0; i < list.length; i++) out.push(journalListResultFromJson(new JournalListResult(), toElement(key, i, list[i])));
+  return out;
 }

@@ -2,36 +2,21 @@
 
 import { textForm, type JsonObject, type JsonValue } from '../../json/json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, toInt, toObject, toRecords, writeRecord, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, toArray, toElement, toInt, toObject, writeRecord, writeRecords } from '../../model/json_field';
 
 /** Local-life offers of one category ("locallifeapp"). */
 export class LocalLifeEntity extends JsonConvert<LocalLifeEntity> {
-  declare code?: number;
-  declare msg?: string;
-  declare result?: LocalLifeResult;
-  declare lang?: string;
-  declare isopen?: number;
-  declare isfan?: string;
-  declare bili1?: string;
-  declare bili2?: string;
-  declare afterlogin?: string;
-  declare isauth?: string;
-  declare stime?: number;
-
-  constructor() {
-    super();
-    this.code = undefined;
-    this.msg = undefined;
-    this.result = undefined;
-    this.lang = undefined;
-    this.isopen = undefined;
-    this.isfan = undefined;
-    this.bili1 = undefined;
-    this.bili2 = undefined;
-    this.afterlogin = undefined;
-    this.isauth = undefined;
-    this.stime = undefined;
-  }
+  code?: number;
+  msg?: string;
+  result?: LocalLifeResult;
+  lang?: string;
+  isopen?: number;
+  isfan?: string;
+  bili1?: string;
+  bili2?: string;
+  afterlogin?: string;
+  isauth?: string;
+  stime?: number;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== LocalLifeEntity) return this;
@@ -89,15 +74,9 @@ export function localLifeEntityToJson(data: LocalLifeEntity): JsonObject {
 
 export class LocalLifeResult extends JsonConvert<LocalLifeResult> {
   /** The category strip. */
-  declare nav?: LocalLifeResultNav[];
+  nav?: LocalLifeResultNav[];
   /** Entries of the current category. */
-  declare list?: LocalLifeResultList[];
-
-  constructor() {
-    super();
-    this.nav = undefined;
-    this.list = undefined;
-  }
+  list?: LocalLifeResultList[];
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== LocalLifeResult) return this;
@@ -113,9 +92,9 @@ export class LocalLifeResult extends JsonConvert<LocalLifeResult> {
 
 export function localLifeResultFromJson(data: LocalLifeResult, json: JsonObject): LocalLifeResult {
   let v = json.get('nav');
-  if (v !== undefined && v !== null) data.nav = toRecords('nav', v, (e) => localLifeResultNavFromJson(new LocalLifeResultNav(), e));
+  if (v !== undefined && v !== null) data.nav = localLifeResultNavList('nav', v);
   v = json.get('list');
-  if (v !== undefined && v !== null) data.list = toRecords('list', v, (e) => localLifeResultListFromJson(new LocalLifeResultList(), e));
+  if (v !== undefined && v !== null) data.list = localLifeResultListList('list', v);
   return data;
 }
 
@@ -127,17 +106,10 @@ export function localLifeResultToJson(data: LocalLifeResult): JsonObject {
 }
 
 export class LocalLifeResultNav extends JsonConvert<LocalLifeResultNav> {
-  declare name?: string;
-  declare img?: string;
+  name?: string;
+  img?: string;
   /** Category code, sent back as "tab". */
-  declare id?: string;
-
-  constructor() {
-    super();
-    this.name = undefined;
-    this.img = undefined;
-    this.id = undefined;
-  }
+  id?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== LocalLifeResultNav) return this;
@@ -169,19 +141,18 @@ export function localLifeResultNavToJson(data: LocalLifeResultNav): JsonObject {
   return json;
 }
 
-export class LocalLifeResultList extends JsonConvert<LocalLifeResultList> {
-  declare name?: string;
-  declare img?: string;
-  declare id?: string;
-  declare tab?: string;
+function localLifeResultNavList(key: string, v: JsonValue): LocalLifeResultNav[] {
+  const list = toArray(key, v);
+  const out: LocalLifeResultNav[] = [];
+  for (let i = 0; i < list.length; i++) out.push(localLifeResultNavFromJson(new LocalLifeResultNav(), toElement(key, i, list[i])));
+  return out;
+}
 
-  constructor() {
-    super();
-    this.name = undefined;
-    this.img = undefined;
-    this.id = undefined;
-    this.tab = undefined;
-  }
+export class LocalLifeResultList extends JsonConvert<LocalLifeResultList> {
+  name?: string;
+  img?: string;
+  id?: string;
+  tab?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== LocalLifeResultList) return this;
@@ -214,4 +185,11 @@ export function localLifeResultListToJson(data: LocalLifeResultList): JsonObject
   json.set('id', data.id ?? null);
   json.set('tab', data.tab ?? null);
   return json;
+}
+
+function localLifeResultListList(key: string, v: JsonValue): LocalLifeResultList[] {
+  const list = toArray(key, v);
+  const out: LocalLifeResultList[] = [];
+  for (let i = 0; i < list.length; i++) out.push(localLifeResultListFromJson(new LocalLifeResultList(), toElement(key, i, list[i])));
+  return out;
 }

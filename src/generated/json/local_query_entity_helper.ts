@@ -6,32 +6,17 @@ import { noMapper, objectOf, toInt, toObject, writeRecord } from '../../model/js
 
 /** The target of a local-life entry ("localqueryapp"); "msg" is shown when "code" is not 200. */
 export class LocalQueryEntity extends JsonConvert<LocalQueryEntity> {
-  declare code?: number;
-  declare msg?: string;
-  declare result?: LocalQueryResult;
-  declare lang?: string;
-  declare isopen?: number;
-  declare isfan?: string;
-  declare bili1?: string;
-  declare bili2?: string;
-  declare afterlogin?: string;
-  declare isauth?: string;
-  declare stime?: number;
-
-  constructor() {
-    super();
-    this.code = undefined;
-    this.msg = undefined;
-    this.result = undefined;
-    this.lang = undefined;
-    this.isopen = undefined;
-    this.isfan = undefined;
-    this.bili1 = undefined;
-    this.bili2 = undefined;
-    this.afterlogin = undefined;
-    this.isauth = undefined;
-    this.stime = undefined;
-  }
+  code?: number;
+  msg?: string;
+  result?: LocalQueryResult;
+  lang?: string;
+  isopen?: number;
+  isfan?: string;
+  bili1?: string;
+  bili2?: string;
+  afterlogin?: string;
+  isauth?: string;
+  stime?: number;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== LocalQueryEntity) return this;
@@ -89,19 +74,11 @@ export function localQueryEntityToJson(data: LocalQueryEntity): JsonObject {
 
 export class LocalQueryResult extends JsonConvert<LocalQueryResult> {
   /** Page path inside the mini-program; the copied text in review mode. */
-  declare data?: string;
-  declare tab?: string;
-  declare appid?: string;
+  data?: string;
+  tab?: string;
+  appid?: string;
   /** The mini-program's account id, its user name for WeChat. */
-  declare ghid?: string;
-
-  constructor() {
-    super();
-    this.data = undefined;
-    this.tab = undefined;
-    this.appid = undefined;
-    this.ghid = undefined;
-  }
+  ghid?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== LocalQueryResult) return this;

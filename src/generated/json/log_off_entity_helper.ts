@@ -6,16 +6,9 @@ import { noMapper, objectOf } from '../../model/json_field';
 
 /** Answer of the account deletion ("Logoff/add" on the second base). */
 export class LogOffEntity extends JsonConvert<LogOffEntity> {
-  declare status?: string;
-  declare msg?: string;
-  declare data?: string;
-
-  constructor() {
-    super();
-    this.status = undefined;
-    this.msg = undefined;
-    this.data = undefined;
-  }
+  status?: string;
+  msg?: string;
+  data?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== LogOffEntity) return this;

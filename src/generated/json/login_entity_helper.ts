@@ -6,15 +6,9 @@ import { noMapper, objectOf, toObject, writeRecord } from '../../model/json_fiel
 
 /** Answer of password login ("appLogin") and WeChat login ("app2wxlogin"). */
 export class LoginEntity extends JsonConvert<LoginEntity> {
-  declare respone?: LoginRespone;
+  respone?: LoginRespone;
   /** The member who logged in. */
-  declare data?: LoginData;
-
-  constructor() {
-    super();
-    this.respone = undefined;
-    this.data = undefined;
-  }
+  data?: LoginData;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== LoginEntity) return this;
@@ -45,14 +39,8 @@ export function loginEntityToJson(data: LoginEntity): JsonObject {
 
 export class LoginRespone extends JsonConvert<LoginRespone> {
   /** "1000" on success; compared as text, so a code sent as 1000.0 ("1000.0") is a failure. */
-  declare code?: string;
-  declare msg?: string;
-
-  constructor() {
-    super();
-    this.code = undefined;
-    this.msg = undefined;
-  }
+  code?: string;
+  msg?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== LoginRespone) return this;
@@ -84,72 +72,38 @@ export function loginResponeToJson(data: LoginRespone): JsonObject {
 /** The member who logged in; also the stored text "user". */
 export class LoginData extends JsonConvert<LoginData> {
   /** The member's id; a stored member with a non-empty id is logged in. */
-  declare id?: string;
-  declare username?: string;
-  declare phone?: string;
-  declare email?: string;
-  declare avatar?: string;
-  declare money?: string;
-  declare freezeFee?: string;
-  declare wechat?: JsonValue;
-  declare qq?: JsonValue;
-  declare address?: JsonValue;
-  declare regIp?: string;
-  declare regTime?: string;
-  declare loginCount?: string;
-  declare state?: string;
-  declare status?: string;
-  declare openid?: string;
+  id?: string;
+  username?: string;
+  phone?: string;
+  email?: string;
+  avatar?: string;
+  money?: string;
+  freezeFee?: string;
+  wechat?: JsonValue;
+  qq?: JsonValue;
+  address?: JsonValue;
+  regIp?: string;
+  regTime?: string;
+  loginCount?: string;
+  state?: string;
+  status?: string;
+  openid?: string;
   /** Sent with the Taobao buy-link conversion. */
-  declare webmaster?: string;
+  webmaster?: string;
   /** Sent with the Taobao buy-link conversion. */
-  declare webmasterPid?: string;
-  declare webmasterRate?: string;
-  declare pddPid?: JsonValue;
-  declare oid?: JsonValue;
-  declare fuid?: string;
-  declare invocode?: string;
-  declare realname?: string;
-  declare alipay?: string;
-  declare relationId?: JsonValue;
-  declare specialId?: JsonValue;
-  declare jdPid?: string;
-  declare tbname?: string;
-  declare opid?: JsonValue;
-
-  constructor() {
-    super();
-    this.id = undefined;
-    this.username = undefined;
-    this.phone = undefined;
-    this.email = undefined;
-    this.avatar = undefined;
-    this.money = undefined;
-    this.freezeFee = undefined;
-    this.wechat = undefined;
-    this.qq = undefined;
-    this.address = undefined;
-    this.regIp = undefined;
-    this.regTime = undefined;
-    this.loginCount = undefined;
-    this.state = undefined;
-    this.status = undefined;
-    this.openid = undefined;
-    this.webmaster = undefined;
-    this.webmasterPid = undefined;
-    this.webmasterRate = undefined;
-    this.pddPid = undefined;
-    this.oid = undefined;
-    this.fuid = undefined;
-    this.invocode = undefined;
-    this.realname = undefined;
-    this.alipay = undefined;
-    this.relationId = undefined;
-    this.specialId = undefined;
-    this.jdPid = undefined;
-    this.tbname = undefined;
-    this.opid = undefined;
-  }
+  webmasterPid?: string;
+  webmasterRate?: string;
+  pddPid?: JsonValue;
+  oid?: JsonValue;
+  fuid?: string;
+  invocode?: string;
+  realname?: string;
+  alipay?: string;
+  relationId?: JsonValue;
+  specialId?: JsonValue;
+  jdPid?: string;
+  tbname?: string;
+  opid?: JsonValue;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== LoginData) return this;

@@ -6,32 +6,17 @@ import { noMapper, objectOf, toInt, toObject, writeRecord } from '../../model/js
 
 /** Answer of the profile update ("modify"); code 200 = updated. */
 export class ModifyEntity extends JsonConvert<ModifyEntity> {
-  declare code?: number;
-  declare msg?: string;
-  declare result?: ModifyResult;
-  declare lang?: string;
-  declare isopen?: number;
-  declare isfan?: string;
-  declare bili1?: string;
-  declare bili2?: string;
-  declare afterlogin?: string;
-  declare isauth?: string;
-  declare stime?: number;
-
-  constructor() {
-    super();
-    this.code = undefined;
-    this.msg = undefined;
-    this.result = undefined;
-    this.lang = undefined;
-    this.isopen = undefined;
-    this.isfan = undefined;
-    this.bili1 = undefined;
-    this.bili2 = undefined;
-    this.afterlogin = undefined;
-    this.isauth = undefined;
-    this.stime = undefined;
-  }
+  code?: number;
+  msg?: string;
+  result?: ModifyResult;
+  lang?: string;
+  isopen?: number;
+  isfan?: string;
+  bili1?: string;
+  bili2?: string;
+  afterlogin?: string;
+  isauth?: string;
+  stime?: number;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== ModifyEntity) return this;
@@ -88,14 +73,8 @@ export function modifyEntityToJson(data: ModifyEntity): JsonObject {
 }
 
 export class ModifyResult extends JsonConvert<ModifyResult> {
-  declare avatar?: string;
-  declare nickname?: string;
-
-  constructor() {
-    super();
-    this.avatar = undefined;
-    this.nickname = undefined;
-  }
+  avatar?: string;
+  nickname?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== ModifyResult) return this;

@@ -2,36 +2,21 @@
 
 import { textForm, type JsonObject, type JsonValue } from '../../json/json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, toDouble, toInt, toRecords, writeDouble, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, toArray, toDouble, toElement, toInt, writeDouble, writeRecords } from '../../model/json_field';
 
 /** One page of orders, own ("userorder", "jdorder", "pddorder", "mtorder", "dmorder") or team ("teamorder" ...). */
 export class MyorderEntity extends JsonConvert<MyorderEntity> {
-  declare code?: number;
-  declare msg?: string;
-  declare result?: MyorderResult[];
-  declare lang?: string;
-  declare isopen?: number;
-  declare isfan?: string;
-  declare bili1?: string;
-  declare bili2?: string;
-  declare afterlogin?: string;
-  declare isauth?: string;
-  declare stime?: number;
-
-  constructor() {
-    super();
-    this.code = undefined;
-    this.msg = undefined;
-    this.result = undefined;
-    this.lang = undefined;
-    this.isopen = undefined;
-    this.isfan = undefined;
-    this.bili1 = undefined;
-    this.bili2 = undefined;
-    this.afterlogin = undefined;
-    this.isauth = undefined;
-    this.stime = undefined;
-  }
+  code?: number;
+  msg?: string;
+  result?: MyorderResult[];
+  lang?: string;
+  isopen?: number;
+  isfan?: string;
+  bili1?: string;
+  bili2?: string;
+  afterlogin?: string;
+  isauth?: string;
+  stime?: number;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== MyorderEntity) return this;
@@ -51,7 +36,7 @@ export function myorderEntityFromJson(data: MyorderEntity, json: JsonObject): My
   v = json.get('msg');
   if (v !== undefined && v !== null) data.msg = typeof v === 'string' ? v : textForm(v);
   v = json.get('result');
-  if (v !== undefined && v !== null) data.result = toRecords('result', v, (e) => myorderResultFromJson(new MyorderResult(), e));
+  if (v !== undefined && v !== null) data.result = myorderResultList('result', v);
   v = json.get('lang');
   if (v !== undefined && v !== null) data.lang = typeof v === 'string' ? v : textForm(v);
   v = json.get('isopen');
@@ -88,39 +73,22 @@ export function myorderEntityToJson(data: MyorderEntity): JsonObject {
 }
 
 export class MyorderResult extends JsonConvert<MyorderResult> {
-  declare status?: string;
-  declare orderSn?: string;
-  declare orderAmount?: string;
-  declare addTime?: string;
-  declare promotionAmount?: JsonValue;
-  declare orderPayTime?: string;
-  declare orderSettleTime?: string;
-  declare settle?: string;
+  status?: string;
+  orderSn?: string;
+  orderAmount?: string;
+  addTime?: string;
+  promotionAmount?: JsonValue;
+  orderPayTime?: string;
+  orderSettleTime?: string;
+  settle?: string;
   /** Expected rebate, shown with its decimal point. */
-  declare income?: number;
+  income?: number;
   /** Spelt with the digit one, as the backend sends it. */
-  declare leve1?: string;
-  declare id?: string;
-  declare goodsName?: string;
+  leve1?: string;
+  id?: string;
+  goodsName?: string;
   /** The goods' id on its platform. */
-  declare goodsIid?: string;
-
-  constructor() {
-    super();
-    this.status = undefined;
-    this.orderSn = undefined;
-    this.orderAmount = undefined;
-    this.addTime = undefined;
-    this.promotionAmount = undefined;
-    this.orderPayTime = undefined;
-    this.orderSettleTime = undefined;
-    this.settle = undefined;
-    this.income = undefined;
-    this.leve1 = undefined;
-    this.id = undefined;
-    this.goodsName = undefined;
-    this.goodsIid = undefined;
-  }
+  goodsIid?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== MyorderResult) return this;
@@ -180,4 +148,11 @@ export function myorderResultToJson(data: MyorderResult): JsonObject {
   json.set('goods_name', data.goodsName ?? null);
   json.set('goods_iid', data.goodsIid ?? null);
   return json;
+}
+
+function myorderResultList(key: string, v: JsonValue): MyorderResult[] {
+  const list = toArray(key, v);
+  const out: MyorderResult[] = [];
+  for (let i = 0; i < list.length; i++) out.push(myorderResultFromJson(new MyorderResult(), toElement(key, i, list[i])));
+  return out;
 }

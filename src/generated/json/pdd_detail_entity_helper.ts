@@ -2,36 +2,21 @@
 
 import { textForm, type JsonObject, type JsonValue } from '../../json/json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, toBool, toDouble, toInt, toIntList, toObject, toRawList, toRecords, toTextList, writeDouble, writeIntList, writeList, writeRecord, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, toArray, toBool, toDouble, toElement, toInt, toIntList, toObject, toRawList, toTextList, writeDouble, writeIntList, writeList, writeRecord, writeRecords } from '../../model/json_field';
 
 /** The Pinduoduo detail answer ("getdditem"); taken only with "code" 200. */
 export class PddDetailEntity extends JsonConvert<PddDetailEntity> {
-  declare code?: number;
-  declare msg?: string;
-  declare result?: PddDetailResult;
-  declare lang?: string;
-  declare isopen?: number;
-  declare isfan?: string;
-  declare bili1?: string;
-  declare bili2?: string;
-  declare afterlogin?: string;
-  declare isauth?: string;
-  declare stime?: number;
-
-  constructor() {
-    super();
-    this.code = undefined;
-    this.msg = undefined;
-    this.result = undefined;
-    this.lang = undefined;
-    this.isopen = undefined;
-    this.isfan = undefined;
-    this.bili1 = undefined;
-    this.bili2 = undefined;
-    this.afterlogin = undefined;
-    this.isauth = undefined;
-    this.stime = undefined;
-  }
+  code?: number;
+  msg?: string;
+  result?: PddDetailResult;
+  lang?: string;
+  isopen?: number;
+  isfan?: string;
+  bili1?: string;
+  bili2?: string;
+  afterlogin?: string;
+  isauth?: string;
+  stime?: number;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== PddDetailEntity) return this;
@@ -88,15 +73,9 @@ export function pddDetailEntityToJson(data: PddDetailEntity): JsonObject {
 }
 
 export class PddDetailResult extends JsonConvert<PddDetailResult> {
-  declare detail?: PddDetailResultDetail;
+  detail?: PddDetailResultDetail;
   /** Similar Taobao goods. */
-  declare relation?: PddDetailResultRelation[];
-
-  constructor() {
-    super();
-    this.detail = undefined;
-    this.relation = undefined;
-  }
+  relation?: PddDetailResultRelation[];
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== PddDetailResult) return this;
@@ -114,7 +93,7 @@ export function pddDetailResultFromJson(data: PddDetailResult, json: JsonObject)
   let v = json.get('detail');
   if (v !== undefined && v !== null) data.detail = pddDetailResultDetailFromJson(new PddDetailResultDetail(), toObject('detail', v));
   v = json.get('relation');
-  if (v !== undefined && v !== null) data.relation = toRecords('relation', v, (e) => pddDetailResultRelationFromJson(new PddDetailResultRelation(), e));
+  if (v !== undefined && v !== null) data.relation = pddDetailResultRelationList('relation', v);
   return data;
 }
 
@@ -127,126 +106,67 @@ export function pddDetailResultToJson(data: PddDetailResult): JsonObject {
 
 /** One Pinduoduo goods; prices in yuan. */
 export class PddDetailResultDetail extends JsonConvert<PddDetailResultDetail> {
-  declare categoryName?: string;
-  declare couponRemainQuantity?: number;
+  categoryName?: string;
+  couponRemainQuantity?: number;
   /** Commission in thousandths. */
-  declare promotionRate?: number;
-  declare serviceTags?: (number | undefined)[];
-  declare mallId?: number;
-  declare mallName?: string;
-  declare mallCouponEndTime?: number;
-  declare lgstTxt?: string;
-  declare goodsName?: string;
-  declare goodsGalleryUrls?: string[];
-  declare goodsId?: number;
-  declare brandName?: string;
-  declare predictPromotionRate?: number;
-  declare goodsDesc?: string;
-  declare optName?: string;
-  declare shareRate?: number;
-  declare optIds?: (number | undefined)[];
+  promotionRate?: number;
+  serviceTags?: (number | undefined)[];
+  mallId?: number;
+  mallName?: string;
+  mallCouponEndTime?: number;
+  lgstTxt?: string;
+  goodsName?: string;
+  goodsGalleryUrls?: string[];
+  goodsId?: number;
+  brandName?: string;
+  predictPromotionRate?: number;
+  goodsDesc?: string;
+  optName?: string;
+  shareRate?: number;
+  optIds?: (number | undefined)[];
   /** Description pictures, one below the other. */
-  declare goodsImageUrl?: string[];
-  declare mallImgUrl?: string;
-  declare hasMallCoupon?: boolean;
-  declare unifiedTags?: string[];
-  declare videoUrls?: JsonValue[];
-  declare couponStartTime?: number;
+  goodsImageUrl?: string[];
+  mallImgUrl?: string;
+  hasMallCoupon?: boolean;
+  unifiedTags?: string[];
+  videoUrls?: JsonValue[];
+  couponStartTime?: number;
   /** Lowest group-buy price, yuan. */
-  declare minGroupPrice?: number;
+  minGroupPrice?: number;
   /** Coupon amount, yuan; the backend sends fractions such as 5.5. */
-  declare couponDiscount?: number;
-  declare couponEndTime?: number;
-  declare zsDuoId?: number;
-  declare mallCouponRemainQuantity?: number;
-  declare planType?: number;
-  declare extraCouponAmount?: number;
-  declare materialList?: JsonValue[];
-  declare catIds?: (number | undefined)[];
-  declare couponMinOrderAmount?: number;
-  declare categoryId?: JsonValue;
-  declare mallCouponDiscountPct?: number;
-  declare couponTotalQuantity?: number;
-  declare mallCouponMinOrderAmount?: number;
-  declare merchantType?: number;
-  declare salesTip?: string;
-  declare onlySceneAuth?: boolean;
-  declare descTxt?: string;
-  declare goodsThumbnailUrl?: string;
-  declare optId?: number;
-  declare activityTags?: (number | undefined)[];
-  declare hasCoupon?: boolean;
-  declare minNormalPrice?: number;
-  declare mallCouponStartTime?: number;
-  declare servTxt?: string;
-  declare mallCouponTotalQuantity?: number;
-  declare mallCouponMaxDiscountAmount?: number;
-  declare mallCps?: number;
-  declare goodsSign?: string;
+  couponDiscount?: number;
+  couponEndTime?: number;
+  zsDuoId?: number;
+  mallCouponRemainQuantity?: number;
+  planType?: number;
+  extraCouponAmount?: number;
+  materialList?: JsonValue[];
+  catIds?: (number | undefined)[];
+  couponMinOrderAmount?: number;
+  categoryId?: JsonValue;
+  mallCouponDiscountPct?: number;
+  couponTotalQuantity?: number;
+  mallCouponMinOrderAmount?: number;
+  merchantType?: number;
+  salesTip?: string;
+  onlySceneAuth?: boolean;
+  descTxt?: string;
+  goodsThumbnailUrl?: string;
+  optId?: number;
+  activityTags?: (number | undefined)[];
+  hasCoupon?: boolean;
+  minNormalPrice?: number;
+  mallCouponStartTime?: number;
+  servTxt?: string;
+  mallCouponTotalQuantity?: number;
+  mallCouponMaxDiscountAmount?: number;
+  mallCps?: number;
+  goodsSign?: string;
   /** Monthly sales. */
-  declare soldQuantity?: string;
+  soldQuantity?: string;
   /** Price after the coupon, yuan. */
-  declare couponPrice?: number;
-  declare quanurl?: string;
-
-  constructor() {
-    super();
-    this.categoryName = undefined;
-    this.couponRemainQuantity = undefined;
-    this.promotionRate = undefined;
-    this.serviceTags = undefined;
-    this.mallId = undefined;
-    this.mallName = undefined;
-    this.mallCouponEndTime = undefined;
-    this.lgstTxt = undefined;
-    this.goodsName = undefined;
-    this.goodsGalleryUrls = undefined;
-    this.goodsId = undefined;
-    this.brandName = undefined;
-    this.predictPromotionRate = undefined;
-    this.goodsDesc = undefined;
-    this.optName = undefined;
-    this.shareRate = undefined;
-    this.optIds = undefined;
-    this.goodsImageUrl = undefined;
-    this.mallImgUrl = undefined;
-    this.hasMallCoupon = undefined;
-    this.unifiedTags = undefined;
-    this.videoUrls = undefined;
-    this.couponStartTime = undefined;
-    this.minGroupPrice = undefined;
-    this.couponDiscount = undefined;
-    this.couponEndTime = undefined;
-    this.zsDuoId = undefined;
-    this.mallCouponRemainQuantity = undefined;
-    this.planType = undefined;
-    this.extraCouponAmount = undefined;
-    this.materialList = undefined;
-    this.catIds = undefined;
-    this.couponMinOrderAmount = undefined;
-    this.categoryId = undefined;
-    this.mallCouponDiscountPct = undefined;
-    this.couponTotalQuantity = undefined;
-    this.mallCouponMinOrderAmount = undefined;
-    this.merchantType = undefined;
-    this.salesTip = undefined;
-    this.onlySceneAuth = undefined;
-    this.descTxt = undefined;
-    this.goodsThumbnailUrl = undefined;
-    this.optId = undefined;
-    this.activityTags = undefined;
-    this.hasCoupon = undefined;
-    this.minNormalPrice = undefined;
-    this.mallCouponStartTime = undefined;
-    this.servTxt = undefined;
-    this.mallCouponTotalQuantity = undefined;
-    this.mallCouponMaxDiscountAmount = undefined;
-    this.mallCps = undefined;
-    this.goodsSign = undefined;
-    this.soldQuantity = undefined;
-    this.couponPrice = undefined;
-    this.quanurl = undefined;
-  }
+  couponPrice?: number;
+  quanurl?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== PddDetailResultDetail) return this;
@@ -436,37 +356,21 @@ export function pddDetailResultDetailToJson(data: PddDetailResultDetail): JsonOb
 
 /** One similar Taobao goods; all text. */
 export class PddDetailResultRelation extends JsonConvert<PddDetailResultRelation> {
-  declare id?: string;
-  declare picUrl?: string;
-  declare title?: string;
+  id?: string;
+  picUrl?: string;
+  title?: string;
   /** Taobao goods id; opens the Taobao detail page. */
-  declare numIid?: string;
-  declare aliId?: string;
+  numIid?: string;
+  aliId?: string;
   /** Price after the coupon, yuan, as text. */
-  declare couponPrice?: string;
-  declare price?: string;
-  declare quan?: string;
-  declare shopType?: string;
-  declare volume?: string;
-  declare addTime?: string;
+  couponPrice?: string;
+  price?: string;
+  quan?: string;
+  shopType?: string;
+  volume?: string;
+  addTime?: string;
   /** Hundredths of a percent, as text. */
-  declare commissionRate?: string;
-
-  constructor() {
-    super();
-    this.id = undefined;
-    this.picUrl = undefined;
-    this.title = undefined;
-    this.numIid = undefined;
-    this.aliId = undefined;
-    this.couponPrice = undefined;
-    this.price = undefined;
-    this.quan = undefined;
-    this.shopType = undefined;
-    this.volume = undefined;
-    this.addTime = undefined;
-    this.commissionRate = undefined;
-  }
+  commissionRate?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== PddDetailResultRelation) return this;
@@ -523,4 +427,11 @@ export function pddDetailResultRelationToJson(data: PddDetailResultRelation): Js
   json.set('add_time', data.addTime ?? null);
   json.set('commission_rate', data.commissionRate ?? null);
   return json;
+}
+
+function pddDetailResultRelationList(key: string, v: JsonValue): PddDetailResultRelation[] {
+  const list = toArray(key, v);
+  const out: PddDetailResultRelation[] = [];
+  for (let i = 0; i < list.length; i++) out.push(pddDetailResultRelationFromJson(new PddDetailResultRelation(), toElement(key, i, list[i])));
+  return out;
 }

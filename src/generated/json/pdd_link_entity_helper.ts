@@ -6,32 +6,17 @@ import { noMapper, objectOf, toInt, toObject, writeRecord } from '../../model/js
 
 /** The Pinduoduo buy targets ("pddlink"). */
 export class PddLinkEntity extends JsonConvert<PddLinkEntity> {
-  declare code?: number;
-  declare msg?: string;
-  declare result?: PddLinkResult;
-  declare lang?: string;
-  declare isopen?: number;
-  declare isfan?: string;
-  declare bili1?: string;
-  declare bili2?: string;
-  declare afterlogin?: string;
-  declare isauth?: string;
-  declare stime?: number;
-
-  constructor() {
-    super();
-    this.code = undefined;
-    this.msg = undefined;
-    this.result = undefined;
-    this.lang = undefined;
-    this.isopen = undefined;
-    this.isfan = undefined;
-    this.bili1 = undefined;
-    this.bili2 = undefined;
-    this.afterlogin = undefined;
-    this.isauth = undefined;
-    this.stime = undefined;
-  }
+  code?: number;
+  msg?: string;
+  result?: PddLinkResult;
+  lang?: string;
+  isopen?: number;
+  isfan?: string;
+  bili1?: string;
+  bili2?: string;
+  afterlogin?: string;
+  isauth?: string;
+  stime?: number;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== PddLinkEntity) return this;
@@ -88,12 +73,7 @@ export function pddLinkEntityToJson(data: PddLinkEntity): JsonObject {
 }
 
 export class PddLinkResult extends JsonConvert<PddLinkResult> {
-  declare data?: PddLinkResultData;
-
-  constructor() {
-    super();
-    this.data = undefined;
-  }
+  data?: PddLinkResultData;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== PddLinkResult) return this;
@@ -120,26 +100,15 @@ export function pddLinkResultToJson(data: PddLinkResult): JsonObject {
 }
 
 export class PddLinkResultData extends JsonConvert<PddLinkResultData> {
-  declare mobileUrl?: string;
+  mobileUrl?: string;
   /** The WeChat mini-program target. */
-  declare weAppInfo?: PddLinkResultDataWeAppInfo;
-  declare mobileShortUrl?: string;
-  declare weAppWebViewUrl?: string;
+  weAppInfo?: PddLinkResultDataWeAppInfo;
+  mobileShortUrl?: string;
+  weAppWebViewUrl?: string;
   /** Promotion link, shown in review mode. */
-  declare url?: string;
-  declare shortUrl?: string;
-  declare weAppWebViewShortUrl?: string;
-
-  constructor() {
-    super();
-    this.mobileUrl = undefined;
-    this.weAppInfo = undefined;
-    this.mobileShortUrl = undefined;
-    this.weAppWebViewUrl = undefined;
-    this.url = undefined;
-    this.shortUrl = undefined;
-    this.weAppWebViewShortUrl = undefined;
-  }
+  url?: string;
+  shortUrl?: string;
+  weAppWebViewShortUrl?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== PddLinkResultData) return this;
@@ -184,26 +153,15 @@ export function pddLinkResultDataToJson(data: PddLinkResultData): JsonObject {
 }
 
 export class PddLinkResultDataWeAppInfo extends JsonConvert<PddLinkResultDataWeAppInfo> {
-  declare weAppIconUrl?: string;
+  weAppIconUrl?: string;
   /** The mini-program's user name. */
-  declare userName?: string;
+  userName?: string;
   /** Page to open inside the mini-program. */
-  declare pagePath?: string;
-  declare sourceDisplayName?: string;
-  declare title?: string;
-  declare appId?: string;
-  declare desc?: string;
-
-  constructor() {
-    super();
-    this.weAppIconUrl = undefined;
-    this.userName = undefined;
-    this.pagePath = undefined;
-    this.sourceDisplayName = undefined;
-    this.title = undefined;
-    this.appId = undefined;
-    this.desc = undefined;
-  }
+  pagePath?: string;
+  sourceDisplayName?: string;
+  title?: string;
+  appId?: string;
+  desc?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== PddLinkResultDataWeAppInfo) return this;

@@ -2,36 +2,21 @@
 
 import { textForm, type JsonObject, type JsonValue } from '../../json/json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, toDouble, toInt, toObject, toRecords, writeDouble, writeRecord, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, toArray, toDouble, toElement, toInt, toObject, writeDouble, writeRecord, writeRecords } from '../../model/json_field';
 
 /** A page of a Pinduoduo category tab or of the Pinduoduo search ("pddlist"). */
 export class PddListsEntity extends JsonConvert<PddListsEntity> {
-  declare code?: number;
-  declare msg?: string;
-  declare result?: PddListsResult[];
-  declare lang?: PddListsLang;
-  declare isopen?: number;
-  declare isfan?: string;
-  declare bili1?: string;
-  declare bili2?: string;
-  declare afterlogin?: string;
-  declare isauth?: string;
-  declare stime?: number;
-
-  constructor() {
-    super();
-    this.code = undefined;
-    this.msg = undefined;
-    this.result = undefined;
-    this.lang = undefined;
-    this.isopen = undefined;
-    this.isfan = undefined;
-    this.bili1 = undefined;
-    this.bili2 = undefined;
-    this.afterlogin = undefined;
-    this.isauth = undefined;
-    this.stime = undefined;
-  }
+  code?: number;
+  msg?: string;
+  result?: PddListsResult[];
+  lang?: PddListsLang;
+  isopen?: number;
+  isfan?: string;
+  bili1?: string;
+  bili2?: string;
+  afterlogin?: string;
+  isauth?: string;
+  stime?: number;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== PddListsEntity) return this;
@@ -51,7 +36,7 @@ export function pddListsEntityFromJson(data: PddListsEntity, json: JsonObject): 
   v = json.get('msg');
   if (v !== undefined && v !== null) data.msg = typeof v === 'string' ? v : textForm(v);
   v = json.get('result');
-  if (v !== undefined && v !== null) data.result = toRecords('result', v, (e) => pddListsResultFromJson(new PddListsResult(), e));
+  if (v !== undefined && v !== null) data.result = pddListsResultList('result', v);
   v = json.get('lang');
   if (v !== undefined && v !== null) data.lang = pddListsLangFromJson(new PddListsLang(), toObject('lang', v));
   v = json.get('isopen');
@@ -89,44 +74,26 @@ export function pddListsEntityToJson(data: PddListsEntity): JsonObject {
 
 /** One Pinduoduo goods card from the backend. */
 export class PddListsResult extends JsonConvert<PddListsResult> {
-  declare id?: number;
-  declare goodsId?: number;
-  declare title?: string;
-  declare picUrl?: string;
+  id?: number;
+  goodsId?: number;
+  title?: string;
+  picUrl?: string;
   /** Price after the coupon, yuan. */
-  declare couponPrice?: number;
+  couponPrice?: number;
   /** Price before the coupon, yuan. */
-  declare price?: number;
-  declare groupPrice?: number;
+  price?: number;
+  groupPrice?: number;
   /** Commission in per mille of the price. */
-  declare promotionRate?: number;
+  promotionRate?: number;
   /** Coupon amount, yuan. */
-  declare quan?: number;
-  declare volume?: string;
-  declare endTime?: number;
+  quan?: number;
+  volume?: string;
+  endTime?: number;
   /** Opens the Pinduoduo detail page as "numIid". */
-  declare goodsSign?: string;
+  goodsSign?: string;
   /** Passed as "searchId". */
-  declare searchId?: string;
-  declare linkurl?: string;
-
-  constructor() {
-    super();
-    this.id = undefined;
-    this.goodsId = undefined;
-    this.title = undefined;
-    this.picUrl = undefined;
-    this.couponPrice = undefined;
-    this.price = undefined;
-    this.groupPrice = undefined;
-    this.promotionRate = undefined;
-    this.quan = undefined;
-    this.volume = undefined;
-    this.endTime = undefined;
-    this.goodsSign = undefined;
-    this.searchId = undefined;
-    this.linkurl = undefined;
-  }
+  searchId?: string;
+  linkurl?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== PddListsResult) return this;
@@ -191,13 +158,15 @@ export function pddListsResultToJson(data: PddListsResult): JsonObject {
   return json;
 }
 
-export class PddListsLang extends JsonConvert<PddListsLang> {
-  declare em?: string;
+function pddListsResultList(key: string, v: JsonValue): PddListsResult[] {
+  const list = toArray(key, v);
+  const out: PddListsResult[] = [];
+  for (let i = 0; i < list.length; i++) out.push(pddListsResultFromJson(new PddListsResult(), toElement(key, i, list[i])));
+  return out;
+}
 
-  constructor() {
-    super();
-    this.em = undefined;
-  }
+export class PddListsLang extends JsonConvert<PddListsLang> {
+  em?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== PddListsLang) return this;

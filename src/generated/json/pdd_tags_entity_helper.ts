@@ -2,16 +2,11 @@
 
 import { textForm, type JsonObject, type JsonValue } from '../../json/json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, toBool, toInt, toIntList, toObject, toRecords, toTextList, writeIntList, writeList, writeRecord, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, toArray, toBool, toElement, toInt, toIntList, toObject, toTextList, writeIntList, writeList, writeRecord, writeRecords } from '../../model/json_field';
 
 /** Reply of the Pinduoduo method "pdd.ddk.goods.recommend.get". */
 export class PddTagsEntity extends JsonConvert<PddTagsEntity> {
-  declare goodsBasicDetailResponse?: PddTagsGoodsBasicDetailResponse;
-
-  constructor() {
-    super();
-    this.goodsBasicDetailResponse = undefined;
-  }
+  goodsBasicDetailResponse?: PddTagsGoodsBasicDetailResponse;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== PddTagsEntity) return this;
@@ -38,21 +33,12 @@ export function pddTagsEntityToJson(data: PddTagsEntity): JsonObject {
 }
 
 export class PddTagsGoodsBasicDetailResponse extends JsonConvert<PddTagsGoodsBasicDetailResponse> {
-  declare total?: number;
+  total?: number;
   /** Sent back as "list_id" for the next page. */
-  declare listId?: string;
-  declare list?: PddTagsGoodsBasicDetailResponseList[];
-  declare requestId?: string;
-  declare searchId?: string;
-
-  constructor() {
-    super();
-    this.total = undefined;
-    this.listId = undefined;
-    this.list = undefined;
-    this.requestId = undefined;
-    this.searchId = undefined;
-  }
+  listId?: string;
+  list?: PddTagsGoodsBasicDetailResponseList[];
+  requestId?: string;
+  searchId?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== PddTagsGoodsBasicDetailResponse) return this;
@@ -72,7 +58,7 @@ export function pddTagsGoodsBasicDetailResponseFromJson(data: PddTagsGoodsBasicD
   v = json.get('list_id');
   if (v !== undefined && v !== null) data.listId = typeof v === 'string' ? v : textForm(v);
   v = json.get('list');
-  if (v !== undefined && v !== null) data.list = toRecords('list', v, (e) => pddTagsGoodsBasicDetailResponseListFromJson(new PddTagsGoodsBasicDetailResponseList(), e));
+  if (v !== undefined && v !== null) data.list = pddTagsGoodsBasicDetailResponseListList('list', v);
   v = json.get('request_id');
   if (v !== undefined && v !== null) data.requestId = typeof v === 'string' ? v : textForm(v);
   v = json.get('search_id');
@@ -92,89 +78,47 @@ export function pddTagsGoodsBasicDetailResponseToJson(data: PddTagsGoodsBasicDet
 
 /** One recommended goods; prices and coupon amounts in fen, "promotion_rate" in per mille. */
 export class PddTagsGoodsBasicDetailResponseList extends JsonConvert<PddTagsGoodsBasicDetailResponseList> {
-  declare categoryName?: string;
-  declare couponRemainQuantity?: number;
-  declare promotionRate?: number;
-  declare catIds?: (number | undefined)[];
-  declare couponMinOrderAmount?: number;
-  declare categoryId?: string;
-  declare mallId?: number;
-  declare mallName?: string;
-  declare couponTotalQuantity?: number;
-  declare couponPrice?: number;
-  declare marketFee?: number;
-  declare merchantType?: string;
-  declare lgstTxt?: string;
-  declare goodsName?: string;
-  declare salesTip?: string;
-  declare hasMaterial?: boolean;
-  declare goodsId?: number;
-  declare brandName?: string;
-  declare predictPromotionRate?: number;
-  declare descTxt?: string;
-  declare goodsDesc?: string;
-  declare optName?: string;
-  declare shareRate?: number;
-  declare goodsThumbnailUrl?: string;
-  declare optIds?: (number | undefined)[];
-  declare optId?: string;
-  declare searchId?: string;
-  declare goodsImageUrl?: string;
-  declare activityTags?: (number | undefined)[];
-  declare hasCoupon?: boolean;
-  declare minNormalPrice?: number;
-  declare servTxt?: string;
-  declare unifiedTags?: string[];
-  declare couponStartTime?: number;
+  categoryName?: string;
+  couponRemainQuantity?: number;
+  promotionRate?: number;
+  catIds?: (number | undefined)[];
+  couponMinOrderAmount?: number;
+  categoryId?: string;
+  mallId?: number;
+  mallName?: string;
+  couponTotalQuantity?: number;
+  couponPrice?: number;
+  marketFee?: number;
+  merchantType?: string;
+  lgstTxt?: string;
+  goodsName?: string;
+  salesTip?: string;
+  hasMaterial?: boolean;
+  goodsId?: number;
+  brandName?: string;
+  predictPromotionRate?: number;
+  descTxt?: string;
+  goodsDesc?: string;
+  optName?: string;
+  shareRate?: number;
+  goodsThumbnailUrl?: string;
+  optIds?: (number | undefined)[];
+  optId?: string;
+  searchId?: string;
+  goodsImageUrl?: string;
+  activityTags?: (number | undefined)[];
+  hasCoupon?: boolean;
+  minNormalPrice?: number;
+  servTxt?: string;
+  unifiedTags?: string[];
+  couponStartTime?: number;
   /** Lowest group-purchase price, fen. */
-  declare minGroupPrice?: number;
+  minGroupPrice?: number;
   /** Coupon amount, fen. */
-  declare couponDiscount?: number;
+  couponDiscount?: number;
   /** Opens the Pinduoduo detail page as "numIid". */
-  declare goodsSign?: string;
-  declare couponEndTime?: number;
-
-  constructor() {
-    super();
-    this.categoryName = undefined;
-    this.couponRemainQuantity = undefined;
-    this.promotionRate = undefined;
-    this.catIds = undefined;
-    this.couponMinOrderAmount = undefined;
-    this.categoryId = undefined;
-    this.mallId = undefined;
-    this.mallName = undefined;
-    this.couponTotalQuantity = undefined;
-    this.couponPrice = undefined;
-    this.marketFee = undefined;
-    this.merchantType = undefined;
-    this.lgstTxt = undefined;
-    this.goodsName = undefined;
-    this.salesTip = undefined;
-    this.hasMaterial = undefined;
-    this.goodsId = undefined;
-    this.brandName = undefined;
-    this.predictPromotionRate = undefined;
-    this.descTxt = undefined;
-    this.goodsDesc = undefined;
-    this.optName = undefined;
-    this.shareRate = undefined;
-    this.goodsThumbnailUrl = undefined;
-    this.optIds = undefined;
-    this.optId = undefined;
-    this.searchId = undefined;
-    this.goodsImageUrl = undefined;
-    this.activityTags = undefined;
-    this.hasCoupon = undefined;
-    this.minNormalPrice = undefined;
-    this.servTxt = undefined;
-    this.unifiedTags = undefined;
-    this.couponStartTime = undefined;
-    this.minGroupPrice = undefined;
-    this.couponDiscount = undefined;
-    this.goodsSign = undefined;
-    this.couponEndTime = undefined;
-  }
+  goodsSign?: string;
+  couponEndTime?: number;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== PddTagsGoodsBasicDetailResponseList) return this;
@@ -309,4 +253,11 @@ export function pddTagsGoodsBasicDetailResponseListToJson(data: PddTagsGoodsBasi
   json.set('goods_sign', data.goodsSign ?? null);
   json.set('coupon_end_time', data.couponEndTime ?? null);
   return json;
+}
+
+function pddTagsGoodsBasicDetailResponseListList(key: string, v: JsonValue): PddTagsGoodsBasicDetailResponseList[] {
+  const list = toArray(key, v);
+  const out: PddTagsGoodsBasicDetailResponseList[] = [];
+  for (let i = 0; i < list.length; i++) out.push(pddTagsGoodsBasicDetailResponseListFromJson(new PddTagsGoodsBasicDetailResponseList(), toElement(key, i, list[i])));
+  return out;
 }

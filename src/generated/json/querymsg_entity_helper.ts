@@ -6,32 +6,17 @@ import { noMapper, objectOf, toInt, toObject, writeRecord } from '../../model/js
 
 /** Lookup of a pasted code or link ("querymessage"): 200 recognised, 202 nothing found. */
 export class QuerymsgEntity extends JsonConvert<QuerymsgEntity> {
-  declare code?: number;
-  declare msg?: string;
-  declare result?: QuerymsgResult;
-  declare lang?: string;
-  declare isopen?: number;
-  declare isfan?: string;
-  declare bili1?: string;
-  declare bili2?: string;
-  declare afterlogin?: string;
-  declare isauth?: string;
-  declare stime?: number;
-
-  constructor() {
-    super();
-    this.code = undefined;
-    this.msg = undefined;
-    this.result = undefined;
-    this.lang = undefined;
-    this.isopen = undefined;
-    this.isfan = undefined;
-    this.bili1 = undefined;
-    this.bili2 = undefined;
-    this.afterlogin = undefined;
-    this.isauth = undefined;
-    this.stime = undefined;
-  }
+  code?: number;
+  msg?: string;
+  result?: QuerymsgResult;
+  lang?: string;
+  isopen?: number;
+  isfan?: string;
+  bili1?: string;
+  bili2?: string;
+  afterlogin?: string;
+  isauth?: string;
+  stime?: number;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== QuerymsgEntity) return this;
@@ -89,15 +74,9 @@ export function querymsgEntityToJson(data: QuerymsgEntity): JsonObject {
 
 export class QuerymsgResult extends JsonConvert<QuerymsgResult> {
   /** Goods id on its platform. */
-  declare numIid?: string;
+  numIid?: string;
   /** Exactly "tb", "jd" or "pdd". */
-  declare type?: string;
-
-  constructor() {
-    super();
-    this.numIid = undefined;
-    this.type = undefined;
-  }
+  type?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== QuerymsgResult) return this;

@@ -6,32 +6,17 @@ import { noMapper, objectOf, toInt, toObject, writeRecord } from '../../model/js
 
 /** Wallet summary ("record"). */
 export class RecordEntity extends JsonConvert<RecordEntity> {
-  declare code?: number;
-  declare msg?: string;
-  declare result?: RecordResult;
-  declare lang?: string;
-  declare isopen?: number;
-  declare isfan?: string;
-  declare bili1?: string;
-  declare bili2?: string;
-  declare afterlogin?: string;
-  declare isauth?: string;
-  declare stime?: number;
-
-  constructor() {
-    super();
-    this.code = undefined;
-    this.msg = undefined;
-    this.result = undefined;
-    this.lang = undefined;
-    this.isopen = undefined;
-    this.isfan = undefined;
-    this.bili1 = undefined;
-    this.bili2 = undefined;
-    this.afterlogin = undefined;
-    this.isauth = undefined;
-    this.stime = undefined;
-  }
+  code?: number;
+  msg?: string;
+  result?: RecordResult;
+  lang?: string;
+  isopen?: number;
+  isfan?: string;
+  bili1?: string;
+  bili2?: string;
+  afterlogin?: string;
+  isauth?: string;
+  stime?: number;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== RecordEntity) return this;
@@ -88,14 +73,8 @@ export function recordEntityToJson(data: RecordEntity): JsonObject {
 }
 
 export class RecordResult extends JsonConvert<RecordResult> {
-  declare money?: string;
-  declare frozen?: string;
-
-  constructor() {
-    super();
-    this.money = undefined;
-    this.frozen = undefined;
-  }
+  money?: string;
+  frozen?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== RecordResult) return this;

@@ -2,36 +2,21 @@
 
 import { textForm, type JsonObject, type JsonValue } from '../../json/json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, toInt, toRecords, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, toArray, toElement, toInt, writeRecords } from '../../model/json_field';
 
 /** The member's withdrawals ("recordlist"). */
 export class RecordListEntity extends JsonConvert<RecordListEntity> {
-  declare code?: number;
-  declare msg?: string;
-  declare result?: RecordListResult[];
-  declare lang?: string;
-  declare isopen?: number;
-  declare isfan?: string;
-  declare bili1?: string;
-  declare bili2?: string;
-  declare afterlogin?: string;
-  declare isauth?: string;
-  declare stime?: number;
-
-  constructor() {
-    super();
-    this.code = undefined;
-    this.msg = undefined;
-    this.result = undefined;
-    this.lang = undefined;
-    this.isopen = undefined;
-    this.isfan = undefined;
-    this.bili1 = undefined;
-    this.bili2 = undefined;
-    this.afterlogin = undefined;
-    this.isauth = undefined;
-    this.stime = undefined;
-  }
+  code?: number;
+  msg?: string;
+  result?: RecordListResult[];
+  lang?: string;
+  isopen?: number;
+  isfan?: string;
+  bili1?: string;
+  bili2?: string;
+  afterlogin?: string;
+  isauth?: string;
+  stime?: number;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== RecordListEntity) return this;
@@ -51,7 +36,7 @@ export function recordListEntityFromJson(data: RecordListEntity, json: JsonObjec
   v = json.get('msg');
   if (v !== undefined && v !== null) data.msg = typeof v === 'string' ? v : textForm(v);
   v = json.get('result');
-  if (v !== undefined && v !== null) data.result = toRecords('result', v, (e) => recordListResultFromJson(new RecordListResult(), e));
+  if (v !== undefined && v !== null) data.result = recordListResultList('result', v);
   v = json.get('lang');
   if (v !== undefined && v !== null) data.lang = typeof v === 'string' ? v : textForm(v);
   v = json.get('isopen');
@@ -88,16 +73,9 @@ export function recordListEntityToJson(data: RecordListEntity): JsonObject {
 }
 
 export class RecordListResult extends JsonConvert<RecordListResult> {
-  declare createTime?: string;
-  declare status?: string;
-  declare money?: string;
-
-  constructor() {
-    super();
-    this.createTime = undefined;
-    this.status = undefined;
-    this.money = undefined;
-  }
+  createTime?: string;
+  status?: string;
+  money?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== RecordListResult) return this;
@@ -127,4 +105,11 @@ export function recordListResultToJson(data: RecordListResult): JsonObject {
   json.set('status', data.status ?? null);
   json.set('money', data.money ?? null);
   return json;
+}
+
+function recordListResultList(key: string, v: JsonValue): RecordListResult[] {
+  const list = toArray(key, v);
+  const out: RecordListResult[] = [];
+  for (let i = 0; i < list.length; i++) out.push(recordListResultFromJson(new RecordListResult(), toElement(key, i, list[i])));
+  return out;
 }

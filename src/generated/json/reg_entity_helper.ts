@@ -7,15 +7,9 @@ import { noMapper, objectOf, toInt } from '../../model/json_field';
 /** Answer of registration ("appRegister"). */
 export class RegEntity extends JsonConvert<RegEntity> {
   /** 1000 = registered (a number here, unlike the login code). */
-  declare code?: number;
+  code?: number;
   /** Shown as the success or error toast. */
-  declare msg?: string;
-
-  constructor() {
-    super();
-    this.code = undefined;
-    this.msg = undefined;
-  }
+  msg?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== RegEntity) return this;

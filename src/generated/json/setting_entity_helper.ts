@@ -6,12 +6,7 @@ import { noMapper, objectOf, toInt, toObject, writeRecord } from '../../model/js
 
 /** Answer of the backend settings ("getSetting"); also the stored text "setting". */
 export class SettingEntity extends JsonConvert<SettingEntity> {
-  declare data?: SettingData;
-
-  constructor() {
-    super();
-    this.data = undefined;
-  }
+  data?: SettingData;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== SettingEntity) return this;
@@ -38,31 +33,18 @@ export function settingEntityToJson(data: SettingEntity): JsonObject {
 }
 
 export class SettingData extends JsonConvert<SettingData> {
-  declare quota?: string;
-  declare computingTime?: string;
+  quota?: string;
+  computingTime?: string;
   /** The member's share of the commission in percent, as text. */
-  declare bili1?: string;
-  declare bili2?: string;
-  declare bili3?: string;
-  declare qq?: string;
-  declare zhiboUrl?: string;
+  bili1?: string;
+  bili2?: string;
+  bili3?: string;
+  qq?: string;
+  zhiboUrl?: string;
   /** Build number under store review, compared as text. */
-  declare iosVer?: string;
+  iosVer?: string;
   /** 1 = review switch on. */
-  declare audit?: number;
-
-  constructor() {
-    super();
-    this.quota = undefined;
-    this.computingTime = undefined;
-    this.bili1 = undefined;
-    this.bili2 = undefined;
-    this.bili3 = undefined;
-    this.qq = undefined;
-    this.zhiboUrl = undefined;
-    this.iosVer = undefined;
-    this.audit = undefined;
-  }
+  audit?: number;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== SettingData) return this;

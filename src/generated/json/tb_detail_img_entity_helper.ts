@@ -6,32 +6,17 @@ import { noMapper, objectOf, toInt, toObject, toTextList, writeList, writeRecord
 
 /** The description images of a Taobao goods ("tbdetail"): "result" lists their addresses in display order. */
 export class TbDetailImgEntity extends JsonConvert<TbDetailImgEntity> {
-  declare code?: number;
-  declare msg?: string;
-  declare result?: string[];
-  declare lang?: TbDetailImgLang;
-  declare isopen?: number;
-  declare isfan?: string;
-  declare bili1?: string;
-  declare bili2?: string;
-  declare afterlogin?: string;
-  declare isauth?: string;
-  declare stime?: number;
-
-  constructor() {
-    super();
-    this.code = undefined;
-    this.msg = undefined;
-    this.result = undefined;
-    this.lang = undefined;
-    this.isopen = undefined;
-    this.isfan = undefined;
-    this.bili1 = undefined;
-    this.bili2 = undefined;
-    this.afterlogin = undefined;
-    this.isauth = undefined;
-    this.stime = undefined;
-  }
+  code?: number;
+  msg?: string;
+  result?: string[];
+  lang?: TbDetailImgLang;
+  isopen?: number;
+  isfan?: string;
+  bili1?: string;
+  bili2?: string;
+  afterlogin?: string;
+  isauth?: string;
+  stime?: number;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== TbDetailImgEntity) return this;
@@ -88,14 +73,8 @@ export function tbDetailImgEntityToJson(data: TbDetailImgEntity): JsonObject {
 }
 
 export class TbDetailImgLang extends JsonConvert<TbDetailImgLang> {
-  declare msg?: string;
-  declare auth?: string;
-
-  constructor() {
-    super();
-    this.msg = undefined;
-    this.auth = undefined;
-  }
+  msg?: string;
+  auth?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== TbDetailImgLang) return this;

@@ -2,36 +2,21 @@
 
 import { textForm, type JsonObject, type JsonValue } from '../../json/json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, toInt, toObject, toRecords, writeRecord, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, toArray, toElement, toInt, toObject, writeRecord, writeRecords } from '../../model/json_field';
 
 /** The Taobao detail answer ("getitem"). */
 export class TbDetailInfoEntity extends JsonConvert<TbDetailInfoEntity> {
-  declare code?: number;
-  declare msg?: TbDetailInfoMsg;
-  declare result?: TbDetailInfoResult;
-  declare lang?: TbDetailInfoLang;
-  declare isopen?: number;
-  declare isfan?: string;
-  declare bili1?: string;
-  declare bili2?: string;
-  declare afterlogin?: string;
-  declare isauth?: string;
-  declare stime?: number;
-
-  constructor() {
-    super();
-    this.code = undefined;
-    this.msg = undefined;
-    this.result = undefined;
-    this.lang = undefined;
-    this.isopen = undefined;
-    this.isfan = undefined;
-    this.bili1 = undefined;
-    this.bili2 = undefined;
-    this.afterlogin = undefined;
-    this.isauth = undefined;
-    this.stime = undefined;
-  }
+  code?: number;
+  msg?: TbDetailInfoMsg;
+  result?: TbDetailInfoResult;
+  lang?: TbDetailInfoLang;
+  isopen?: number;
+  isfan?: string;
+  bili1?: string;
+  bili2?: string;
+  afterlogin?: string;
+  isauth?: string;
+  stime?: number;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== TbDetailInfoEntity) return this;
@@ -88,16 +73,9 @@ export function tbDetailInfoEntityToJson(data: TbDetailInfoEntity): JsonObject {
 }
 
 export class TbDetailInfoMsg extends JsonConvert<TbDetailInfoMsg> {
-  declare title?: string;
-  declare keywords?: string;
-  declare description?: string;
-
-  constructor() {
-    super();
-    this.title = undefined;
-    this.keywords = undefined;
-    this.description = undefined;
-  }
+  title?: string;
+  keywords?: string;
+  description?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== TbDetailInfoMsg) return this;
@@ -130,15 +108,9 @@ export function tbDetailInfoMsgToJson(data: TbDetailInfoMsg): JsonObject {
 }
 
 export class TbDetailInfoResult extends JsonConvert<TbDetailInfoResult> {
-  declare detail?: TbDetailInfoResultDetail;
+  detail?: TbDetailInfoResultDetail;
   /** Similar goods under the detail. */
-  declare relation?: TbDetailInfoResultRelation[];
-
-  constructor() {
-    super();
-    this.detail = undefined;
-    this.relation = undefined;
-  }
+  relation?: TbDetailInfoResultRelation[];
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== TbDetailInfoResult) return this;
@@ -156,7 +128,7 @@ export function tbDetailInfoResultFromJson(data: TbDetailInfoResult, json: JsonO
   let v = json.get('detail');
   if (v !== undefined && v !== null) data.detail = tbDetailInfoResultDetailFromJson(new TbDetailInfoResultDetail(), toObject('detail', v));
   v = json.get('relation');
-  if (v !== undefined && v !== null) data.relation = toRecords('relation', v, (e) => tbDetailInfoResultRelationFromJson(new TbDetailInfoResultRelation(), e));
+  if (v !== undefined && v !== null) data.relation = tbDetailInfoResultRelationList('relation', v);
   return data;
 }
 
@@ -169,145 +141,77 @@ export function tbDetailInfoResultToJson(data: TbDetailInfoResult): JsonObject {
 
 /** The goods of the detail page; every price, amount, count and id is text here. */
 export class TbDetailInfoResultDetail extends JsonConvert<TbDetailInfoResultDetail> {
-  declare cateId?: string;
+  cateId?: string;
   /** Sent as "num_iid" with "convert". */
-  declare numIid?: string;
-  declare title?: string;
-  declare intro?: string;
-  declare tags?: JsonValue;
-  declare nick?: string;
-  declare changePrice?: JsonValue;
-  declare mobilezk?: string;
-  declare area?: string;
-  declare sellerId?: string;
-  declare uid?: string;
-  declare uname?: string;
-  declare picUrl?: string;
-  declare picUrls?: JsonValue;
+  numIid?: string;
+  title?: string;
+  intro?: string;
+  tags?: JsonValue;
+  nick?: string;
+  changePrice?: JsonValue;
+  mobilezk?: string;
+  area?: string;
+  sellerId?: string;
+  uid?: string;
+  uname?: string;
+  picUrl?: string;
+  picUrls?: JsonValue;
   /** Price before the coupon, yuan, as text. */
-  declare price?: string;
-  declare link?: string;
+  price?: string;
+  link?: string;
   /** Buy link used when "convert" does not answer 200. */
-  declare clickUrl?: string;
-  declare ding?: string;
-  declare volume?: string;
-  declare commission?: string;
+  clickUrl?: string;
+  ding?: string;
+  volume?: string;
+  commission?: string;
   /** Hundredths of a percent, a whole number as text. */
-  declare commissionRate?: string;
-  declare tkCommissionRate?: string;
-  declare couponType?: JsonValue;
+  commissionRate?: string;
+  tkCommissionRate?: string;
+  couponType?: JsonValue;
   /** Price after the coupon, yuan, as text. */
-  declare couponPrice?: string;
-  declare couponRate?: string;
-  declare couponStartTime?: string;
-  declare couponEndTime?: string;
-  declare pass?: string;
-  declare status?: string;
-  declare failReason?: JsonValue;
-  declare shopName?: JsonValue;
-  declare shopType?: string;
-  declare itemUrl?: JsonValue;
-  declare ems?: string;
-  declare mobile?: string;
-  declare realname?: JsonValue;
-  declare hits?: string;
-  declare isshow?: string;
-  declare likes?: string;
-  declare inventory?: string;
-  declare seoTitle?: JsonValue;
-  declare seoKeys?: JsonValue;
-  declare seoDesc?: JsonValue;
-  declare addTime?: string;
-  declare lastRateTime?: string;
-  declare isCollectComments?: string;
-  declare isq?: string;
+  couponPrice?: string;
+  couponRate?: string;
+  couponStartTime?: string;
+  couponEndTime?: string;
+  pass?: string;
+  status?: string;
+  failReason?: JsonValue;
+  shopName?: JsonValue;
+  shopType?: string;
+  itemUrl?: JsonValue;
+  ems?: string;
+  mobile?: string;
+  realname?: JsonValue;
+  hits?: string;
+  isshow?: string;
+  likes?: string;
+  inventory?: string;
+  seoTitle?: JsonValue;
+  seoKeys?: JsonValue;
+  seoDesc?: JsonValue;
+  addTime?: string;
+  lastRateTime?: string;
+  isCollectComments?: string;
+  isq?: string;
   /** Coupon amount, yuan, as text. */
-  declare quan?: string;
-  declare quanurl?: string;
-  declare quankouling?: JsonValue;
-  declare quanshorturl?: string;
-  declare quanCondition?: string;
-  declare quanSurplus?: string;
-  declare quanReceive?: string;
-  declare tk?: string;
-  declare que?: string;
-  declare quanPl?: string;
-  declare quanRq?: string;
-  declare lastTime?: string;
+  quan?: string;
+  quanurl?: string;
+  quankouling?: JsonValue;
+  quanshorturl?: string;
+  quanCondition?: string;
+  quanSurplus?: string;
+  quanReceive?: string;
+  tk?: string;
+  que?: string;
+  quanPl?: string;
+  quanRq?: string;
+  lastTime?: string;
   /** Coupon id; sent as "quanid" with "convert". */
-  declare quanId?: string;
-  declare desc?: string;
-  declare tuisong?: string;
-  declare isCommend?: string;
-  declare upTime?: string;
-
-  constructor() {
-    super();
-    this.cateId = undefined;
-    this.numIid = undefined;
-    this.title = undefined;
-    this.intro = undefined;
-    this.tags = undefined;
-    this.nick = undefined;
-    this.changePrice = undefined;
-    this.mobilezk = undefined;
-    this.area = undefined;
-    this.sellerId = undefined;
-    this.uid = undefined;
-    this.uname = undefined;
-    this.picUrl = undefined;
-    this.picUrls = undefined;
-    this.price = undefined;
-    this.link = undefined;
-    this.clickUrl = undefined;
-    this.ding = undefined;
-    this.volume = undefined;
-    this.commission = undefined;
-    this.commissionRate = undefined;
-    this.tkCommissionRate = undefined;
-    this.couponType = undefined;
-    this.couponPrice = undefined;
-    this.couponRate = undefined;
-    this.couponStartTime = undefined;
-    this.couponEndTime = undefined;
-    this.pass = undefined;
-    this.status = undefined;
-    this.failReason = undefined;
-    this.shopName = undefined;
-    this.shopType = undefined;
-    this.itemUrl = undefined;
-    this.ems = undefined;
-    this.mobile = undefined;
-    this.realname = undefined;
-    this.hits = undefined;
-    this.isshow = undefined;
-    this.likes = undefined;
-    this.inventory = undefined;
-    this.seoTitle = undefined;
-    this.seoKeys = undefined;
-    this.seoDesc = undefined;
-    this.addTime = undefined;
-    this.lastRateTime = undefined;
-    this.isCollectComments = undefined;
-    this.isq = undefined;
-    this.quan = undefined;
-    this.quanurl = undefined;
-    this.quankouling = undefined;
-    this.quanshorturl = undefined;
-    this.quanCondition = undefined;
-    this.quanSurplus = undefined;
-    this.quanReceive = undefined;
-    this.tk = undefined;
-    this.que = undefined;
-    this.quanPl = undefined;
-    this.quanRq = undefined;
-    this.lastTime = undefined;
-    this.quanId = undefined;
-    this.desc = undefined;
-    this.tuisong = undefined;
-    this.isCommend = undefined;
-    this.upTime = undefined;
-  }
+  quanId?: string;
+  desc?: string;
+  tuisong?: string;
+  isCommend?: string;
+  upTime?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== TbDetailInfoResultDetail) return this;
@@ -524,37 +428,21 @@ export function tbDetailInfoResultDetailToJson(data: TbDetailInfoResultDetail): 
 
 /** One similar goods card; all text. */
 export class TbDetailInfoResultRelation extends JsonConvert<TbDetailInfoResultRelation> {
-  declare id?: string;
-  declare picUrl?: string;
-  declare title?: string;
+  id?: string;
+  picUrl?: string;
+  title?: string;
   /** Taobao goods id; opens the Taobao detail page. */
-  declare numIid?: string;
-  declare aliId?: string;
+  numIid?: string;
+  aliId?: string;
   /** Price after the coupon, yuan, as text. */
-  declare couponPrice?: string;
-  declare price?: string;
-  declare quan?: string;
-  declare shopType?: string;
-  declare volume?: string;
-  declare addTime?: string;
+  couponPrice?: string;
+  price?: string;
+  quan?: string;
+  shopType?: string;
+  volume?: string;
+  addTime?: string;
   /** Hundredths of a percent, as text. */
-  declare commissionRate?: string;
-
-  constructor() {
-    super();
-    this.id = undefined;
-    this.picUrl = undefined;
-    this.title = undefined;
-    this.numIid = undefined;
-    this.aliId = undefined;
-    this.couponPrice = undefined;
-    this.price = undefined;
-    this.quan = undefined;
-    this.shopType = undefined;
-    this.volume = undefined;
-    this.addTime = undefined;
-    this.commissionRate = undefined;
-  }
+  commissionRate?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== TbDetailInfoResultRelation) return this;
@@ -613,15 +501,16 @@ export function tbDetailInfoResultRelationToJson(data: TbDetailInfoResultRelatio
   return json;
 }
 
-export class TbDetailInfoLang extends JsonConvert<TbDetailInfoLang> {
-  declare msg?: string;
-  declare auth?: string;
+function tbDetailInfoResultRelationList(key: string, v: JsonValue): TbDetailInfoResultRelation[] {
+  const list = toArray(key, v);
+  const out: TbDetailInfoResultRelation[] = [];
+  for (let i = 0; i < list.length; i++) out.push(tbDetailInfoResultRelationFromJson(new TbDetailInfoResultRelation(), toElement(key, i, list[i])));
+  return out;
+}
 
-  constructor() {
-    super();
-    this.msg = undefined;
-    this.auth = undefined;
-  }
+export class TbDetailInfoLang extends JsonConvert<TbDetailInfoLang> {
+  msg?: string;
+  auth?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== TbDetailInfoLang) return this;

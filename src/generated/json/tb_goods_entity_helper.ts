@@ -2,36 +2,21 @@
 
 import { textForm, type JsonObject, type JsonValue } from '../../json/json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, toDouble, toInt, toObject, toRecords, writeDouble, writeRecord, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, toArray, toDouble, toElement, toInt, toObject, writeDouble, writeRecord, writeRecords } from '../../model/json_field';
 
 /** The live-coupon goods of the home page ("tbgoods" with "action" "zhibo"). */
 export class TbGoodsEntity extends JsonConvert<TbGoodsEntity> {
-  declare code?: number;
-  declare msg?: TbGoodsMsg;
-  declare result?: TbGoodsResult[];
-  declare lang?: TbGoodsLang;
-  declare isopen?: number;
-  declare isfan?: string;
-  declare bili1?: string;
-  declare bili2?: string;
-  declare afterlogin?: string;
-  declare isauth?: string;
-  declare stime?: number;
-
-  constructor() {
-    super();
-    this.code = undefined;
-    this.msg = undefined;
-    this.result = undefined;
-    this.lang = undefined;
-    this.isopen = undefined;
-    this.isfan = undefined;
-    this.bili1 = undefined;
-    this.bili2 = undefined;
-    this.afterlogin = undefined;
-    this.isauth = undefined;
-    this.stime = undefined;
-  }
+  code?: number;
+  msg?: TbGoodsMsg;
+  result?: TbGoodsResult[];
+  lang?: TbGoodsLang;
+  isopen?: number;
+  isfan?: string;
+  bili1?: string;
+  bili2?: string;
+  afterlogin?: string;
+  isauth?: string;
+  stime?: number;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== TbGoodsEntity) return this;
@@ -51,7 +36,7 @@ export function tbGoodsEntityFromJson(data: TbGoodsEntity, json: JsonObject): Tb
   v = json.get('msg');
   if (v !== undefined && v !== null) data.msg = tbGoodsMsgFromJson(new TbGoodsMsg(), toObject('msg', v));
   v = json.get('result');
-  if (v !== undefined && v !== null) data.result = toRecords('result', v, (e) => tbGoodsResultFromJson(new TbGoodsResult(), e));
+  if (v !== undefined && v !== null) data.result = tbGoodsResultList('result', v);
   v = json.get('lang');
   if (v !== undefined && v !== null) data.lang = tbGoodsLangFromJson(new TbGoodsLang(), toObject('lang', v));
   v = json.get('isopen');
@@ -88,16 +73,9 @@ export function tbGoodsEntityToJson(data: TbGoodsEntity): JsonObject {
 }
 
 export class TbGoodsMsg extends JsonConvert<TbGoodsMsg> {
-  declare title?: string;
-  declare keywords?: string;
-  declare description?: string;
-
-  constructor() {
-    super();
-    this.title = undefined;
-    this.keywords = undefined;
-    this.description = undefined;
-  }
+  title?: string;
+  keywords?: string;
+  description?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== TbGoodsMsg) return this;
@@ -132,40 +110,23 @@ export function tbGoodsMsgToJson(data: TbGoodsMsg): JsonObject {
 /** One live-coupon goods; its ids and sales are numbers here, unlike the grid cards. */
 export class TbGoodsResult extends JsonConvert<TbGoodsResult> {
   /** Coupon amount, yuan. */
-  declare quan?: number;
-  declare quanurl?: string;
+  quan?: number;
+  quanurl?: string;
   /** Taobao goods id; its decimal text opens the Taobao detail page. */
-  declare numIid?: number;
-  declare title?: string;
+  numIid?: number;
+  title?: string;
   /** Price after the coupon, yuan. */
-  declare couponPrice?: number;
-  declare rebate?: number;
-  declare shopType?: string;
-  declare commissionRate?: string;
-  declare price?: number;
+  couponPrice?: number;
+  rebate?: number;
+  shopType?: string;
+  commissionRate?: string;
+  price?: number;
   /** Monthly sales. */
-  declare volume?: number;
+  volume?: number;
   /** Second goods id. */
-  declare aliId?: number;
-  declare picUrl?: string;
-  declare quankouling?: string;
-
-  constructor() {
-    super();
-    this.quan = undefined;
-    this.quanurl = undefined;
-    this.numIid = undefined;
-    this.title = undefined;
-    this.couponPrice = undefined;
-    this.rebate = undefined;
-    this.shopType = undefined;
-    this.commissionRate = undefined;
-    this.price = undefined;
-    this.volume = undefined;
-    this.aliId = undefined;
-    this.picUrl = undefined;
-    this.quankouling = undefined;
-  }
+  aliId?: number;
+  picUrl?: string;
+  quankouling?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== TbGoodsResult) return this;
@@ -227,15 +188,16 @@ export function tbGoodsResultToJson(data: TbGoodsResult): JsonObject {
   return json;
 }
 
-export class TbGoodsLang extends JsonConvert<TbGoodsLang> {
-  declare em?: string;
-  declare banner?: JsonValue;
+function tbGoodsResultList(key: string, v: JsonValue): TbGoodsResult[] {
+  const list = toArray(key, v);
+  const out: TbGoodsResult[] = [];
+  for (let i = 0; i < list.length; i++) out.push(tbGoodsResultFromJson(new TbGoodsResult(), toElement(key, i, list[i])));
+  return out;
+}
 
-  constructor() {
-    super();
-    this.em = undefined;
-    this.banner = undefined;
-  }
+export class TbGoodsLang extends JsonConvert<TbGoodsLang> {
+  em?: string;
+  banner?: JsonValue;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== TbGoodsLang) return this;

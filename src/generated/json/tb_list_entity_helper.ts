@@ -2,36 +2,21 @@
 
 import { textForm, type JsonObject, type JsonValue } from '../../json/json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, toDouble, toInt, toObject, toRecords, writeDouble, writeRecord, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, toArray, toDouble, toElement, toInt, toObject, writeDouble, writeRecord, writeRecords } from '../../model/json_field';
 
 /** A page of a Taobao category tab ("cate" with "pid") or of the Taobao search ("tbsearch"). */
 export class TbListEntity extends JsonConvert<TbListEntity> {
-  declare code?: number;
-  declare msg?: TbListMsg;
-  declare result?: TbListResult[];
-  declare lang?: TbListLang;
-  declare isopen?: number;
-  declare isfan?: string;
-  declare bili1?: string;
-  declare bili2?: string;
-  declare afterlogin?: string;
-  declare isauth?: string;
-  declare stime?: number;
-
-  constructor() {
-    super();
-    this.code = undefined;
-    this.msg = undefined;
-    this.result = undefined;
-    this.lang = undefined;
-    this.isopen = undefined;
-    this.isfan = undefined;
-    this.bili1 = undefined;
-    this.bili2 = undefined;
-    this.afterlogin = undefined;
-    this.isauth = undefined;
-    this.stime = undefined;
-  }
+  code?: number;
+  msg?: TbListMsg;
+  result?: TbListResult[];
+  lang?: TbListLang;
+  isopen?: number;
+  isfan?: string;
+  bili1?: string;
+  bili2?: string;
+  afterlogin?: string;
+  isauth?: string;
+  stime?: number;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== TbListEntity) return this;
@@ -51,7 +36,7 @@ export function tbListEntityFromJson(data: TbListEntity, json: JsonObject): TbLi
   v = json.get('msg');
   if (v !== undefined && v !== null) data.msg = tbListMsgFromJson(new TbListMsg(), toObject('msg', v));
   v = json.get('result');
-  if (v !== undefined && v !== null) data.result = toRecords('result', v, (e) => tbListResultFromJson(new TbListResult(), e));
+  if (v !== undefined && v !== null) data.result = tbListResultList('result', v);
   v = json.get('lang');
   if (v !== undefined && v !== null) data.lang = tbListLangFromJson(new TbListLang(), toObject('lang', v));
   v = json.get('isopen');
@@ -89,16 +74,9 @@ export function tbListEntityToJson(data: TbListEntity): JsonObject {
 
 /** Page description of the listing. */
 export class TbListMsg extends JsonConvert<TbListMsg> {
-  declare title?: string;
-  declare keywords?: string;
-  declare description?: string;
-
-  constructor() {
-    super();
-    this.title = undefined;
-    this.keywords = undefined;
-    this.description = undefined;
-  }
+  title?: string;
+  keywords?: string;
+  description?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== TbListMsg) return this;
@@ -132,52 +110,31 @@ export function tbListMsgToJson(data: TbListMsg): JsonObject {
 
 /** One goods card of a Taobao grid. */
 export class TbListResult extends JsonConvert<TbListResult> {
-  declare id?: string;
+  id?: string;
   /** Taobao goods id; opens the Taobao detail page as "numIid". */
-  declare numIid?: string;
-  declare picUrl?: string;
-  declare title?: string;
-  declare rebate?: number;
+  numIid?: string;
+  picUrl?: string;
+  title?: string;
+  rebate?: number;
   /** Commission rate in hundredths of a percent, as text. */
-  declare commissionRate?: string;
+  commissionRate?: string;
   /** Price after the coupon, yuan. */
-  declare couponPrice?: number;
+  couponPrice?: number;
   /** Price before the coupon, yuan. */
-  declare price?: number;
+  price?: number;
   /** Coupon amount, yuan. */
-  declare quan?: number;
+  quan?: number;
   /** "B" marks a Tmall shop. */
-  declare shopType?: string;
+  shopType?: string;
   /** Monthly sales. */
-  declare volume?: string;
-  declare quanurl?: string;
-  declare quanId?: string;
-  declare cateId?: string;
+  volume?: string;
+  quanurl?: string;
+  quanId?: string;
+  cateId?: string;
   /** Second goods id; passed as "aliId". */
-  declare aliId?: string;
-  declare sellerId?: string;
-  declare quankouling?: string;
-
-  constructor() {
-    super();
-    this.id = undefined;
-    this.numIid = undefined;
-    this.picUrl = undefined;
-    this.title = undefined;
-    this.rebate = undefined;
-    this.commissionRate = undefined;
-    this.couponPrice = undefined;
-    this.price = undefined;
-    this.quan = undefined;
-    this.shopType = undefined;
-    this.volume = undefined;
-    this.quanurl = undefined;
-    this.quanId = undefined;
-    this.cateId = undefined;
-    this.aliId = undefined;
-    this.sellerId = undefined;
-    this.quankouling = undefined;
-  }
+  aliId?: string;
+  sellerId?: string;
+  quankouling?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== TbListResult) return this;
@@ -251,15 +208,16 @@ export function tbListResultToJson(data: TbListResult): JsonObject {
   return json;
 }
 
-export class TbListLang extends JsonConvert<TbListLang> {
-  declare em?: string;
-  declare banner?: JsonValue;
+function tbListResultList(key: string, v: JsonValue): TbListResult[] {
+  const list = toArray(key, v);
+  const out: TbListResult[] = [];
+  for (let i = 0; i < list.length; i++) out.push(tbListResultFromJson(new TbListResult(), toElement(key, i, list[i])));
+  return out;
+}
 
-  constructor() {
-    super();
-    this.em = undefined;
-    this.banner = undefined;
-  }
+export class TbListLang extends JsonConvert<TbListLang> {
+  em?: string;
+  banner?: JsonValue;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== TbListLang) return this;

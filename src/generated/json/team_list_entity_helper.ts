@@ -2,36 +2,21 @@
 
 import { textForm, type JsonObject, type JsonValue } from '../../json/json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, toInt, toRecords, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, toArray, toElement, toInt, writeRecords } from '../../model/json_field';
 
 /** One page of direct members ("teamlist"). */
 export class TeamListEntity extends JsonConvert<TeamListEntity> {
-  declare code?: number;
-  declare msg?: string;
-  declare result?: TeamListResult[];
-  declare lang?: string;
-  declare isopen?: number;
-  declare isfan?: string;
-  declare bili1?: string;
-  declare bili2?: string;
-  declare afterlogin?: string;
-  declare isauth?: string;
-  declare stime?: number;
-
-  constructor() {
-    super();
-    this.code = undefined;
-    this.msg = undefined;
-    this.result = undefined;
-    this.lang = undefined;
-    this.isopen = undefined;
-    this.isfan = undefined;
-    this.bili1 = undefined;
-    this.bili2 = undefined;
-    this.afterlogin = undefined;
-    this.isauth = undefined;
-    this.stime = undefined;
-  }
+  code?: number;
+  msg?: string;
+  result?: TeamListResult[];
+  lang?: string;
+  isopen?: number;
+  isfan?: string;
+  bili1?: string;
+  bili2?: string;
+  afterlogin?: string;
+  isauth?: string;
+  stime?: number;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== TeamListEntity) return this;
@@ -51,7 +36,7 @@ export function teamListEntityFromJson(data: TeamListEntity, json: JsonObject): 
   v = json.get('msg');
   if (v !== undefined && v !== null) data.msg = typeof v === 'string' ? v : textForm(v);
   v = json.get('result');
-  if (v !== undefined && v !== null) data.result = toRecords('result', v, (e) => teamListResultFromJson(new TeamListResult(), e));
+  if (v !== undefined && v !== null) data.result = teamListResultList('result', v);
   v = json.get('lang');
   if (v !== undefined && v !== null) data.lang = typeof v === 'string' ? v : textForm(v);
   v = json.get('isopen');
@@ -88,18 +73,10 @@ export function teamListEntityToJson(data: TeamListEntity): JsonObject {
 }
 
 export class TeamListResult extends JsonConvert<TeamListResult> {
-  declare regTime?: string;
-  declare nickname?: string;
-  declare oid?: JsonValue;
-  declare avatar?: string;
-
-  constructor() {
-    super();
-    this.regTime = undefined;
-    this.nickname = undefined;
-    this.oid = undefined;
-    this.avatar = undefined;
-  }
+  regTime?: string;
+  nickname?: string;
+  oid?: JsonValue;
+  avatar?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== TeamListResult) return this;
@@ -132,4 +109,11 @@ export function teamListResultToJson(data: TeamListResult): JsonObject {
   json.set('oid', data.oid ?? null);
   json.set('avatar', data.avatar ?? null);
   return json;
+}
+
+function teamListResultList(key: string, v: JsonValue): TeamListResult[] {
+  const list = toArray(key, v);
+  const out: TeamListResult[] = [];
+  for (let i = 0; i < list.length; i++) out.push(teamListResultFromJson(new TeamListResult(), toElement(key, i, list[i])));
+  return out;
 }

@@ -6,32 +6,17 @@ import { noMapper, objectOf, toInt, toObject, writeRecord } from '../../model/js
 
 /** Head counts of the member's team ("myteam"). */
 export class TeamNumEntity extends JsonConvert<TeamNumEntity> {
-  declare code?: number;
-  declare msg?: string;
-  declare result?: TeamNumResult;
-  declare lang?: string;
-  declare isopen?: number;
-  declare isfan?: string;
-  declare bili1?: string;
-  declare bili2?: string;
-  declare afterlogin?: string;
-  declare isauth?: string;
-  declare stime?: number;
-
-  constructor() {
-    super();
-    this.code = undefined;
-    this.msg = undefined;
-    this.result = undefined;
-    this.lang = undefined;
-    this.isopen = undefined;
-    this.isfan = undefined;
-    this.bili1 = undefined;
-    this.bili2 = undefined;
-    this.afterlogin = undefined;
-    this.isauth = undefined;
-    this.stime = undefined;
-  }
+  code?: number;
+  msg?: string;
+  result?: TeamNumResult;
+  lang?: string;
+  isopen?: number;
+  isfan?: string;
+  bili1?: string;
+  bili2?: string;
+  afterlogin?: string;
+  isauth?: string;
+  stime?: number;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== TeamNumEntity) return this;
@@ -88,24 +73,14 @@ export function teamNumEntityToJson(data: TeamNumEntity): JsonObject {
 }
 
 export class TeamNumResult extends JsonConvert<TeamNumResult> {
-  declare id?: string;
-  declare allperson?: string;
+  id?: string;
+  allperson?: string;
   /** Members who joined today. */
-  declare todayperson?: string;
-  declare lastperson?: string;
+  todayperson?: string;
+  lastperson?: string;
   /** All members. */
-  declare person1?: string;
-  declare person2?: string;
-
-  constructor() {
-    super();
-    this.id = undefined;
-    this.allperson = undefined;
-    this.todayperson = undefined;
-    this.lastperson = undefined;
-    this.person1 = undefined;
-    this.person2 = undefined;
-  }
+  person1?: string;
+  person2?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== TeamNumResult) return this;

@@ -6,32 +6,17 @@ import { noMapper, objectOf, toDouble, toInt, toObject, writeDouble, writeRecord
 
 /** Statistics of the member's team ("teamprofit"). */
 export class TeamProfitEntity extends JsonConvert<TeamProfitEntity> {
-  declare code?: number;
-  declare msg?: string;
-  declare result?: TeamProfitResult;
-  declare lang?: string;
-  declare isopen?: number;
-  declare isfan?: string;
-  declare bili1?: string;
-  declare bili2?: string;
-  declare afterlogin?: string;
-  declare isauth?: string;
-  declare stime?: number;
-
-  constructor() {
-    super();
-    this.code = undefined;
-    this.msg = undefined;
-    this.result = undefined;
-    this.lang = undefined;
-    this.isopen = undefined;
-    this.isfan = undefined;
-    this.bili1 = undefined;
-    this.bili2 = undefined;
-    this.afterlogin = undefined;
-    this.isauth = undefined;
-    this.stime = undefined;
-  }
+  code?: number;
+  msg?: string;
+  result?: TeamProfitResult;
+  lang?: string;
+  isopen?: number;
+  isfan?: string;
+  bili1?: string;
+  bili2?: string;
+  afterlogin?: string;
+  isauth?: string;
+  stime?: number;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== TeamProfitEntity) return this;
@@ -88,106 +73,56 @@ export function teamProfitEntityToJson(data: TeamProfitEntity): JsonObject {
 }
 
 export class TeamProfitResult extends JsonConvert<TeamProfitResult> {
-  declare id?: string;
+  id?: string;
   /** This month's settled amount. */
-  declare allmoney?: string;
-  declare uTodayMoney?: JsonValue;
-  declare fTodayMoney?: JsonValue;
-  declare gTodayMoney?: JsonValue;
-  declare uddTodayMoney?: JsonValue;
-  declare fddTodayMoney?: JsonValue;
-  declare gddTodayMoney?: JsonValue;
-  declare ujdTodayMoney?: JsonValue;
-  declare udmTodayMoney?: JsonValue;
-  declare fjdTodayMoney?: JsonValue;
-  declare gjdTodayMoney?: JsonValue;
-  declare umtTodayMoney?: string;
-  declare fmtTodayMoney?: string;
-  declare gmtTodayMoney?: JsonValue;
-  declare uMonth?: string;
-  declare fMonth?: string;
-  declare gMonth?: string;
-  declare uddMonth?: JsonValue;
-  declare fddMonth?: JsonValue;
-  declare gddMonth?: JsonValue;
-  declare ujdMonth?: string;
-  declare fjdMonth?: JsonValue;
-  declare gjdMonth?: JsonValue;
-  declare umtMonth?: string;
-  declare udmMonth?: string;
-  declare fmtMonth?: string;
-  declare gmtMonth?: string;
-  declare ddTodayCount?: string;
-  declare ddThisMonthCount?: string;
-  declare ddLastMonthCount?: string;
-  declare jdTodayCount?: string;
-  declare jdThisMonthCount?: string;
-  declare jdLastMonthCount?: string;
-  declare mtTodayCount?: string;
-  declare dmTodayCount?: string;
-  declare mtThisMonthCount?: string;
-  declare dmThisMonthCount?: string;
-  declare mtLastMonthCount?: string;
-  declare dmLastMonthCount?: string;
-  declare todayCount?: string;
-  declare thisMonthCount?: string;
-  declare lastMonthCount?: string;
+  allmoney?: string;
+  uTodayMoney?: JsonValue;
+  fTodayMoney?: JsonValue;
+  gTodayMoney?: JsonValue;
+  uddTodayMoney?: JsonValue;
+  fddTodayMoney?: JsonValue;
+  gddTodayMoney?: JsonValue;
+  ujdTodayMoney?: JsonValue;
+  udmTodayMoney?: JsonValue;
+  fjdTodayMoney?: JsonValue;
+  gjdTodayMoney?: JsonValue;
+  umtTodayMoney?: string;
+  fmtTodayMoney?: string;
+  gmtTodayMoney?: JsonValue;
+  uMonth?: string;
+  fMonth?: string;
+  gMonth?: string;
+  uddMonth?: JsonValue;
+  fddMonth?: JsonValue;
+  gddMonth?: JsonValue;
+  ujdMonth?: string;
+  fjdMonth?: JsonValue;
+  gjdMonth?: JsonValue;
+  umtMonth?: string;
+  udmMonth?: string;
+  fmtMonth?: string;
+  gmtMonth?: string;
+  ddTodayCount?: string;
+  ddThisMonthCount?: string;
+  ddLastMonthCount?: string;
+  jdTodayCount?: string;
+  jdThisMonthCount?: string;
+  jdLastMonthCount?: string;
+  mtTodayCount?: string;
+  dmTodayCount?: string;
+  mtThisMonthCount?: string;
+  dmThisMonthCount?: string;
+  mtLastMonthCount?: string;
+  dmLastMonthCount?: string;
+  todayCount?: string;
+  thisMonthCount?: string;
+  lastMonthCount?: string;
   /** Today's estimate. */
-  declare yesterday?: number;
+  yesterday?: number;
   /** This month's estimate. */
-  declare thismonth?: number;
+  thismonth?: number;
   /** Days from confirmed receipt to settlement. */
-  declare computingTime?: string;
-
-  constructor() {
-    super();
-    this.id = undefined;
-    this.allmoney = undefined;
-    this.uTodayMoney = undefined;
-    this.fTodayMoney = undefined;
-    this.gTodayMoney = undefined;
-    this.uddTodayMoney = undefined;
-    this.fddTodayMoney = undefined;
-    this.gddTodayMoney = undefined;
-    this.ujdTodayMoney = undefined;
-    this.udmTodayMoney = undefined;
-    this.fjdTodayMoney = undefined;
-    this.gjdTodayMoney = undefined;
-    this.umtTodayMoney = undefined;
-    this.fmtTodayMoney = undefined;
-    this.gmtTodayMoney = undefined;
-    this.uMonth = undefined;
-    this.fMonth = undefined;
-    this.gMonth = undefined;
-    this.uddMonth = undefined;
-    this.fddMonth = undefined;
-    this.gddMonth = undefined;
-    this.ujdMonth = undefined;
-    this.fjdMonth = undefined;
-    this.gjdMonth = undefined;
-    this.umtMonth = undefined;
-    this.udmMonth = undefined;
-    this.fmtMonth = undefined;
-    this.gmtMonth = undefined;
-    this.ddTodayCount = undefined;
-    this.ddThisMonthCount = undefined;
-    this.ddLastMonthCount = undefined;
-    this.jdTodayCount = undefined;
-    this.jdThisMonthCount = undefined;
-    this.jdLastMonthCount = undefined;
-    this.mtTodayCount = undefined;
-    this.dmTodayCount = undefined;
-    this.mtThisMonthCount = undefined;
-    this.dmThisMonthCount = undefined;
-    this.mtLastMonthCount = undefined;
-    this.dmLastMonthCount = undefined;
-    this.todayCount = undefined;
-    this.thisMonthCount = undefined;
-    this.lastMonthCount = undefined;
-    this.yesterday = undefined;
-    this.thismonth = undefined;
-    this.computingTime = undefined;
-  }
+  computingTime?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== TeamProfitResult) return this;

@@ -6,32 +6,17 @@ import { noMapper, objectOf, toInt } from '../../model/json_field';
 
 /** The Taobao share code ("miling"): with "code" 200, "result" is the code text to copy. */
 export class TklEntity extends JsonConvert<TklEntity> {
-  declare code?: number;
-  declare msg?: string;
-  declare result?: string;
-  declare lang?: string;
-  declare isopen?: number;
-  declare isfan?: string;
-  declare bili1?: string;
-  declare bili2?: string;
-  declare afterlogin?: string;
-  declare isauth?: string;
-  declare stime?: number;
-
-  constructor() {
-    super();
-    this.code = undefined;
-    this.msg = undefined;
-    this.result = undefined;
-    this.lang = undefined;
-    this.isopen = undefined;
-    this.isfan = undefined;
-    this.bili1 = undefined;
-    this.bili2 = undefined;
-    this.afterlogin = undefined;
-    this.isauth = undefined;
-    this.stime = undefined;
-  }
+  code?: number;
+  msg?: string;
+  result?: string;
+  lang?: string;
+  isopen?: number;
+  isfan?: string;
+  bili1?: string;
+  bili2?: string;
+  afterlogin?: string;
+  isauth?: string;
+  stime?: number;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== TklEntity) return this;

@@ -6,32 +6,17 @@ import { noMapper, objectOf, toInt, toObject, writeRecord } from '../../model/js
 
 /** One activity ("topic"). */
 export class TopicEntity extends JsonConvert<TopicEntity> {
-  declare code?: number;
-  declare msg?: string;
-  declare result?: TopicResult;
-  declare lang?: string;
-  declare isopen?: number;
-  declare isfan?: string;
-  declare bili1?: string;
-  declare bili2?: string;
-  declare afterlogin?: string;
-  declare isauth?: string;
-  declare stime?: number;
-
-  constructor() {
-    super();
-    this.code = undefined;
-    this.msg = undefined;
-    this.result = undefined;
-    this.lang = undefined;
-    this.isopen = undefined;
-    this.isfan = undefined;
-    this.bili1 = undefined;
-    this.bili2 = undefined;
-    this.afterlogin = undefined;
-    this.isauth = undefined;
-    this.stime = undefined;
-  }
+  code?: number;
+  msg?: string;
+  result?: TopicResult;
+  lang?: string;
+  isopen?: number;
+  isfan?: string;
+  bili1?: string;
+  bili2?: string;
+  afterlogin?: string;
+  isauth?: string;
+  stime?: number;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== TopicEntity) return this;
@@ -88,23 +73,14 @@ export function topicEntityToJson(data: TopicEntity): JsonObject {
 }
 
 export class TopicResult extends JsonConvert<TopicResult> {
-  declare msg?: string;
+  msg?: string;
   /** Picture across the top of the activity page. */
-  declare banner?: string;
-  declare name?: string;
+  banner?: string;
+  name?: string;
   /** The activity text, copied by "复制文案给好友赚佣金". */
-  declare content?: string;
+  content?: string;
   /** Opened through the Alibaba trade SDK. */
-  declare clickUrl?: string;
-
-  constructor() {
-    super();
-    this.msg = undefined;
-    this.banner = undefined;
-    this.name = undefined;
-    this.content = undefined;
-    this.clickUrl = undefined;
-  }
+  clickUrl?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== TopicResult) return this;

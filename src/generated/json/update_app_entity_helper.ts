@@ -6,32 +6,17 @@ import { noMapper, objectOf, toInt, toObject, writeRecord } from '../../model/js
 
 /** Answer of the update check ("updateApp"). */
 export class UpdateAppEntity extends JsonConvert<UpdateAppEntity> {
-  declare code?: number;
-  declare msg?: string;
-  declare result?: UpdateAppResult;
-  declare lang?: string;
-  declare isopen?: number;
-  declare isfan?: string;
-  declare bili1?: string;
-  declare bili2?: string;
-  declare afterlogin?: string;
-  declare isauth?: string;
-  declare stime?: number;
-
-  constructor() {
-    super();
-    this.code = undefined;
-    this.msg = undefined;
-    this.result = undefined;
-    this.lang = undefined;
-    this.isopen = undefined;
-    this.isfan = undefined;
-    this.bili1 = undefined;
-    this.bili2 = undefined;
-    this.afterlogin = undefined;
-    this.isauth = undefined;
-    this.stime = undefined;
-  }
+  code?: number;
+  msg?: string;
+  result?: UpdateAppResult;
+  lang?: string;
+  isopen?: number;
+  isfan?: string;
+  bili1?: string;
+  bili2?: string;
+  afterlogin?: string;
+  isauth?: string;
+  stime?: number;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== UpdateAppEntity) return this;
@@ -89,15 +74,9 @@ export function updateAppEntityToJson(data: UpdateAppEntity): JsonObject {
 
 export class UpdateAppResult extends JsonConvert<UpdateAppResult> {
   /** Release notes. */
-  declare des?: string;
+  des?: string;
   /** Download address. */
-  declare url?: string;
-
-  constructor() {
-    super();
-    this.des = undefined;
-    this.url = undefined;
-  }
+  url?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== UpdateAppResult) return this;

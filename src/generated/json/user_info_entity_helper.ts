@@ -2,36 +2,21 @@
 
 import { textForm, type JsonObject, type JsonValue } from '../../json/json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, toDouble, toInt, toObject, toRecords, writeDouble, writeRecord, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, toArray, toDouble, toElement, toInt, toObject, writeDouble, writeRecord, writeRecords } from '../../model/json_field';
 
 /** Answer of the member information ("appuserinfo"); also the stored text "userinfo". */
 export class UserInfoEntity extends JsonConvert<UserInfoEntity> {
-  declare code?: number;
-  declare msg?: string;
-  declare result?: UserInfoResult;
-  declare lang?: string;
-  declare isopen?: number;
-  declare isfan?: string;
-  declare bili1?: string;
-  declare bili2?: string;
-  declare afterlogin?: string;
-  declare isauth?: string;
-  declare stime?: number;
-
-  constructor() {
-    super();
-    this.code = undefined;
-    this.msg = undefined;
-    this.result = undefined;
-    this.lang = undefined;
-    this.isopen = undefined;
-    this.isfan = undefined;
-    this.bili1 = undefined;
-    this.bili2 = undefined;
-    this.afterlogin = undefined;
-    this.isauth = undefined;
-    this.stime = undefined;
-  }
+  code?: number;
+  msg?: string;
+  result?: UserInfoResult;
+  lang?: string;
+  isopen?: number;
+  isfan?: string;
+  bili1?: string;
+  bili2?: string;
+  afterlogin?: string;
+  isauth?: string;
+  stime?: number;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== UserInfoEntity) return this;
@@ -88,23 +73,13 @@ export function userInfoEntityToJson(data: UserInfoEntity): JsonObject {
 }
 
 export class UserInfoResult extends JsonConvert<UserInfoResult> {
-  declare userinfo?: UserInfoResultUserinfo;
-  declare notice?: UserInfoResultNotice[];
-  declare lang?: UserInfoResultLang;
-  declare ratio?: string;
+  userinfo?: UserInfoResultUserinfo;
+  notice?: UserInfoResultNotice[];
+  lang?: UserInfoResultLang;
+  ratio?: string;
   /** Smallest amount of one withdrawal, in yuan. */
-  declare quota?: string;
-  declare payment?: string;
-
-  constructor() {
-    super();
-    this.userinfo = undefined;
-    this.notice = undefined;
-    this.lang = undefined;
-    this.ratio = undefined;
-    this.quota = undefined;
-    this.payment = undefined;
-  }
+  quota?: string;
+  payment?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== UserInfoResult) return this;
@@ -122,7 +97,7 @@ export function userInfoResultFromJson(data: UserInfoResult, json: JsonObject): 
   let v = json.get('userinfo');
   if (v !== undefined && v !== null) data.userinfo = userInfoResultUserinfoFromJson(new UserInfoResultUserinfo(), toObject('userinfo', v));
   v = json.get('notice');
-  if (v !== undefined && v !== null) data.notice = toRecords('notice', v, (e) => userInfoResultNoticeFromJson(new UserInfoResultNotice(), e));
+  if (v !== undefined && v !== null) data.notice = userInfoResultNoticeList('notice', v);
   v = json.get('lang');
   if (v !== undefined && v !== null) data.lang = userInfoResultLangFromJson(new UserInfoResultLang(), toObject('lang', v));
   v = json.get('ratio');
@@ -146,61 +121,35 @@ export function userInfoResultToJson(data: UserInfoResult): JsonObject {
 }
 
 export class UserInfoResultUserinfo extends JsonConvert<UserInfoResultUserinfo> {
-  declare id?: string;
+  id?: string;
   /** Account balance in yuan. */
-  declare money?: string;
-  declare oid?: JsonValue;
-  declare avatar?: string;
-  declare score?: string;
+  money?: string;
+  oid?: JsonValue;
+  avatar?: string;
+  score?: string;
   /** The member's invitation code. */
-  declare invocode?: string;
-  declare tbname?: string;
-  declare webmasterPid?: string;
-  declare webmaster?: string;
-  declare webmasterRate?: string;
-  declare phone?: string;
-  declare qq?: JsonValue;
-  declare wechat?: JsonValue;
-  declare nickname?: string;
+  invocode?: string;
+  tbname?: string;
+  webmasterPid?: string;
+  webmaster?: string;
+  webmasterRate?: string;
+  phone?: string;
+  qq?: JsonValue;
+  wechat?: JsonValue;
+  nickname?: string;
   /** Name of the withdrawal account's holder. */
-  declare realname?: string;
-  declare alipay?: string;
-  declare tbOpenUid?: JsonValue;
+  realname?: string;
+  alipay?: string;
+  tbOpenUid?: JsonValue;
   /** The member's JD promotion id. */
-  declare jdPid?: string;
+  jdPid?: string;
   /** Last month's earnings. */
-  declare preMoney?: string;
-  declare thisMoney?: string;
+  preMoney?: string;
+  thisMoney?: string;
   /** Today's estimated earnings. */
-  declare todayMoney?: number;
+  todayMoney?: number;
   /** This month's estimated earnings. */
-  declare thisMonth?: number;
-
-  constructor() {
-    super();
-    this.id = undefined;
-    this.money = undefined;
-    this.oid = undefined;
-    this.avatar = undefined;
-    this.score = undefined;
-    this.invocode = undefined;
-    this.tbname = undefined;
-    this.webmasterPid = undefined;
-    this.webmaster = undefined;
-    this.webmasterRate = undefined;
-    this.phone = undefined;
-    this.qq = undefined;
-    this.wechat = undefined;
-    this.nickname = undefined;
-    this.realname = undefined;
-    this.alipay = undefined;
-    this.tbOpenUid = undefined;
-    this.jdPid = undefined;
-    this.preMoney = undefined;
-    this.thisMoney = undefined;
-    this.todayMoney = undefined;
-    this.thisMonth = undefined;
-  }
+  thisMonth?: number;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== UserInfoResultUserinfo) return this;
@@ -290,14 +239,8 @@ export function userInfoResultUserinfoToJson(data: UserInfoResultUserinfo): Json
 }
 
 export class UserInfoResultNotice extends JsonConvert<UserInfoResultNotice> {
-  declare id?: string;
-  declare title?: string;
-
-  constructor() {
-    super();
-    this.id = undefined;
-    this.title = undefined;
-  }
+  id?: string;
+  title?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== UserInfoResultNotice) return this;
@@ -326,18 +269,18 @@ export function userInfoResultNoticeToJson(data: UserInfoResultNotice): JsonObje
   return json;
 }
 
-export class UserInfoResultLang extends JsonConvert<UserInfoResultLang> {
-  declare msg?: string;
-  declare auth?: string;
-  /** A leading notice shown before the notice titles when not empty. */
-  declare notice?: string;
+function userInfoResultNoticeList(key: string, v: JsonValue): UserInfoResultNotice[] {
+  const list = toArray(key, v);
+  const out: UserInfoResultNotice[] = [];
+  for (let i = 0; i < list.length; i++) out.push(userInfoResultNoticeFromJson(new UserInfoResultNotice(), toElement(key, i, list[i])));
+  return out;
+}
 
-  constructor() {
-    super();
-    this.msg = undefined;
-    this.auth = undefined;
-    this.notice = undefined;
-  }
+export class UserInfoResultLang extends JsonConvert<UserInfoResultLang> {
+  msg?: string;
+  auth?: string;
+  /** A leading notice shown before the notice titles when not empty. */
+  notice?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== UserInfoResultLang) return this;

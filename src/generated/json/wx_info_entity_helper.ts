@@ -6,22 +6,12 @@ import { noMapper, objectOf, toInt } from '../../model/json_field';
 
 /** WeChat OAuth token answer ("/sns/oauth2/access_token"). */
 export class WxInfoEntity extends JsonConvert<WxInfoEntity> {
-  declare accessToken?: string;
-  declare expiresIn?: number;
-  declare refreshToken?: string;
-  declare openid?: string;
-  declare scope?: string;
-  declare unionid?: string;
-
-  constructor() {
-    super();
-    this.accessToken = undefined;
-    this.expiresIn = undefined;
-    this.refreshToken = undefined;
-    this.openid = undefined;
-    this.scope = undefined;
-    this.unionid = undefined;
-  }
+  accessToken?: string;
+  expiresIn?: number;
+  refreshToken?: string;
+  openid?: string;
+  scope?: string;
+  unionid?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== WxInfoEntity) return this;

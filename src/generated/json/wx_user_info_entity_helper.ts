@@ -6,31 +6,17 @@ import { noMapper, objectOf, toInt, toRawList, writeList } from '../../model/jso
 
 /** WeChat OAuth user-information answer ("/sns/userinfo"). */
 export class WxUserInfoEntity extends JsonConvert<WxUserInfoEntity> {
-  declare openid?: string;
-  declare nickname?: string;
-  declare sex?: number;
-  declare language?: string;
-  declare city?: string;
-  declare province?: string;
-  declare country?: string;
+  openid?: string;
+  nickname?: string;
+  sex?: number;
+  language?: string;
+  city?: string;
+  province?: string;
+  country?: string;
   /** Address of the WeChat profile picture. */
-  declare headimgurl?: string;
-  declare privilege?: JsonValue[];
-  declare unionid?: string;
-
-  constructor() {
-    super();
-    this.openid = undefined;
-    this.nickname = undefined;
-    this.sex = undefined;
-    this.language = undefined;
-    this.city = undefined;
-    this.province = undefined;
-    this.country = undefined;
-    this.headimgurl = undefined;
-    this.privilege = undefined;
-    this.unionid = undefined;
-  }
+  headimgurl?: string;
+  privilege?: JsonValue[];
+  unionid?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== WxUserInfoEntity) return this;

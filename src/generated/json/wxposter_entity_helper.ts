@@ -6,32 +6,17 @@ import { noMapper, objectOf, toInt, toObject, writeRecord } from '../../model/js
 
 /** Answer of the invitation-poster request ("wxposter"). */
 export class WxposterEntity extends JsonConvert<WxposterEntity> {
-  declare code?: number;
-  declare msg?: string;
-  declare result?: WxposterResult;
-  declare lang?: string;
-  declare isopen?: number;
-  declare isfan?: string;
-  declare bili1?: string;
-  declare bili2?: string;
-  declare afterlogin?: string;
-  declare isauth?: string;
-  declare stime?: number;
-
-  constructor() {
-    super();
-    this.code = undefined;
-    this.msg = undefined;
-    this.result = undefined;
-    this.lang = undefined;
-    this.isopen = undefined;
-    this.isfan = undefined;
-    this.bili1 = undefined;
-    this.bili2 = undefined;
-    this.afterlogin = undefined;
-    this.isauth = undefined;
-    this.stime = undefined;
-  }
+  code?: number;
+  msg?: string;
+  result?: WxposterResult;
+  lang?: string;
+  isopen?: number;
+  isfan?: string;
+  bili1?: string;
+  bili2?: string;
+  afterlogin?: string;
+  isauth?: string;
+  stime?: number;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== WxposterEntity) return this;
@@ -89,12 +74,7 @@ export function wxposterEntityToJson(data: WxposterEntity): JsonObject {
 
 export class WxposterResult extends JsonConvert<WxposterResult> {
   /** Poster image address; only its being non-empty is used. */
-  declare img?: string;
-
-  constructor() {
-    super();
-    this.img = undefined;
-  }
+  img?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== WxposterResult) return this;
