@@ -169,30 +169,17 @@ function lit(key: string): string {
   return `'${key.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
 }
 
+/** The line of a fromJson mapper that fills the field of a key. */
 function readCode(k: Key): string {
-  const key = lit(k.key);
+  const f = `data.${camelName(k.key)}`;
+  const args = `json, ${lit(k.key)}, ${f}`;
   switch (k.kind) {
-    case 'text':
-      // Most values of text keys are texts: no conversion to call.
-      return "typeof v === 'string' ? v : textForm(v)";
-    case 'int':
-      return `toInt(${key}, v)`;
-    case 'double':
-      return `toDouble(${key}, v)`;
-    case 'bool':
-      return `toBool(${key}, v)`;
-    case 'raw':
-      return 'v';
     case 'obj':
-      return `${lowerFirst(k.cls as string)}FromJson(new ${k.cls as string}(), toObject(${key}, v))`;
+      return `${f} = readObj(${args}, (o) => ${lowerFirst(k.cls as string)}FromJson(new ${k.cls as string}(), o));`;
     case 'list':
-      return `${lowerFirst(k.cls as string)}List(${key}, v)`;
-    case 'intList':
-      return `toIntList(${key}, v)`;
-    case 'textList':
-      return `toTextList(${key}, v)`;
-    case 'rawList':
-      return `toRawList(${key}, v)`;
+      return `${f} = readList(${args}, ${lowerFirst(k.cls as string)}List);`;
+    default:
+      return `${f} = read${upperFirst(k.kind)}(${args});`;
   }
 }
 
@@ -218,16 +205,16 @@ function writeCode(k: Key, x: string): string {
 }
 
 const HELPERS: Record<Kind, string[]> = {
-  text: [],
-  int: ['toInt'],
-  double: ['toDouble', 'writeDouble'],
-  bool: ['toBool'],
-  raw: [],
-  obj: ['toObject', 'writeRecord'],
-  list: ['toArray', 'toElement', 'writeRecords'],
-  intList: ['toIntList', 'writeIntList'],
-  textList: ['toTextList', 'writeList'],
-  rawList: ['toRawList', 'writeList'],
+  text: ['readText'],
+  int: ['readInt'],
+  double: ['readDouble', 'writeDouble'],
+  bool: ['readBool'],
+  raw: ['readRaw'],
+  obj: ['readObj', 'writeRecord'],
+  list: ['readList', 'toArray', 'toElement', 'writeRecords'],
+  intList: ['readIntList', 'writeIntList'],
+  textList: ['readTextList', 'writeList'],
+  rawList: ['readRawList', 'writeList'],
 };
 
 /** Re-indents a doc comment taken from the table to `indent`. */
@@ -263,10 +250,7 @@ export function classCode(t: Pick<Table, 'cls' | 'doc' | 'keys'>, listed = false
     // A class without keys reads and writes nothing of its record.
     `export function ${fn}FromJson(${t.keys.length ? '' : '_'}data: ${t.cls}, ${t.keys.length ? '' : '_'}json: JsonObject): ${t.cls} {`,
   ];
-  t.keys.forEach((k, i) => {
-    const decl = i > 0 ? '' : t.keys.length > 1 ? 'let ' : 'const ';
-    lines.push(`  ${decl}v = json.get(${lit(k.key)});`, `  if (v !== undefined && v !== null) data.${name(k)} = ${readCode(k)};`);
-  });
+  for (const k of t.keys) lines.push(`  ${readCode(k)}`);
   lines.push(`  return ${t.keys.length ? '' : '_'}data;`, '}', '', `export function ${fn}ToJson(${t.keys.length ? '' : '_'}data: ${t.cls}): JsonObject {`);
   lines.push(`  const json: JsonObject = new Map();`);
   for (const k of t.keys) lines.push(`  json.set(${lit(k.key)}, ${writeCode(k, `data.${name(k)}`)});`);
@@ -301,9 +285,7 @@ function helper(tables: Table[], all: Map<string, Table>): string {
   const lines = [
     NOTE,
     '',
-    tables.some((t) => t.keys.some((k) => k.kind === 'text'))
-      ? "import { textForm, type JsonObject, type JsonValue } from '../../json/json';"
-      : "import type { JsonObject, JsonValue } from '../../json/json';",
+    "import type { JsonObject, JsonValue } from '../../json/json';",
     "import { JsonConvert } from '../../model/json_convert';",
     `import { ${modelImports(tables).join(', ')} } from '../../model/json_field';`,
   ];

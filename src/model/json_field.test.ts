@@ -1,7 +1,6 @@
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 import { classCode, modelImports, tablesOf } from '../../scripts/gen';
-import * as json from '../json/json';
 import { parseJson, real, stringifyJson, toJsonValue, type JsonObject, type JsonValue } from '../json/json';
 import { JsonConvert } from './json_convert';
 import * as field from './json_field';
@@ -39,7 +38,7 @@ const built: { [name: string]: unknown } = (() => {
   const js = ts.transpileModule(code, {
     compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022, useDefineForClassFields: true },
   }).outputText;
-  const scope: { [name: string]: unknown } = { JsonConvert, textForm: json.textForm };
+  const scope: { [name: string]: unknown } = { JsonConvert };
   for (const name of modelImports(tables)) scope[name] = (field as unknown as { [name: string]: unknown })[name];
   const exports: { [name: string]: unknown } = {};
   new Function('exports', ...Object.keys(scope), js)(exports, ...Object.values(scope));

@@ -78,6 +78,7 @@ export interface Field<K extends string = string, V = unknown> {
 export type FieldTable = readonly Field[];
 
 /** The field name of a key: lower camel case, empty pieces dropped, other letters kept. */
+/* @__NO_SIDE_EFFECTS__ */
 export function camelName(key: string): string {
   const pieces = key.split('_').filter((p) => p !== '');
   return pieces
@@ -101,24 +102,26 @@ export type Camel<S extends string> = S extends `_${infer R}`
     ? `${Uncapitalize<H>}${Pascal<R>}`
     : Uncapitalize<S>;
 
+/* @__NO_SIDE_EFFECTS__ */
 function field<K extends string, V>(kind: FieldKind, key: K, cls?: () => RecordClass): Field<K, V> {
   return { key, name: camelName(key), kind, cls };
 }
 
 export const F = {
-  text: <K extends string>(key: K) => field<K, string>('text', key),
-  int: <K extends string>(key: K) => field<K, number>('int', key),
-  double: <K extends string>(key: K) => field<K, number>('double', key),
-  bool: <K extends string>(key: K) => field<K, boolean>('bool', key),
-  raw: <K extends string>(key: K) => field<K, JsonValue>('raw', key),
-  obj: <K extends string, C extends Convertible>(key: K, cls: () => RecordClass<C>) => field<K, C>('obj', key, cls),
-  list: <K extends string, C extends Convertible>(key: K, cls: () => RecordClass<C>) => field<K, C[]>('list', key, cls),
-  intList: <K extends string>(key: K) => field<K, (number | undefined)[]>('intList', key),
-  textList: <K extends string>(key: K) => field<K, string[]>('textList', key),
-  rawList: <K extends string>(key: K) => field<K, JsonValue[]>('rawList', key),
+  text: /* @__NO_SIDE_EFFECTS__ */ <K extends string>(key: K) => field<K, string>('text', key),
+  int: /* @__NO_SIDE_EFFECTS__ */ <K extends string>(key: K) => field<K, number>('int', key),
+  double: /* @__NO_SIDE_EFFECTS__ */ <K extends string>(key: K) => field<K, number>('double', key),
+  bool: /* @__NO_SIDE_EFFECTS__ */ <K extends string>(key: K) => field<K, boolean>('bool', key),
+  raw: /* @__NO_SIDE_EFFECTS__ */ <K extends string>(key: K) => field<K, JsonValue>('raw', key),
+  obj: /* @__NO_SIDE_EFFECTS__ */ <K extends string, C extends Convertible>(key: K, cls: () => RecordClass<C>) => field<K, C>('obj', key, cls),
+  list: /* @__NO_SIDE_EFFECTS__ */ <K extends string, C extends Convertible>(key: K, cls: () => RecordClass<C>) => field<K, C[]>('list', key, cls),
+  intList: /* @__NO_SIDE_EFFECTS__ */ <K extends string>(key: K) => field<K, (number | undefined)[]>('intList', key),
+  textList: /* @__NO_SIDE_EFFECTS__ */ <K extends string>(key: K) => field<K, string[]>('textList', key),
+  rawList: /* @__NO_SIDE_EFFECTS__ */ <K extends string>(key: K) => field<K, JsonValue[]>('rawList', key),
 };
 
 /** A field table in answer order, its keys and kinds kept in its type (the source of an entity class and its mappers). */
+/* @__NO_SIDE_EFFECTS__ */
 export function fields<const A extends readonly Field[]>(...table: A): A {
   return Object.freeze([...table]) as readonly Field[] as A;
 }
@@ -145,6 +148,7 @@ type EnvelopeTuple<R, M, L> = readonly [
  * "result", "lang", "isopen", "isfan", "bili1", "bili2", "afterlogin", "isauth",
  * "stime". "result" is per answer; a few answers send "msg" and "lang" as objects.
  */
+/* @__NO_SIDE_EFFECTS__ */
 export function envelope<
   R extends Field<'result', unknown>,
   M extends Field<'msg', unknown> = Field<'msg', string>,
@@ -310,6 +314,63 @@ export function toTextList(key: string, v: JsonValue): string[] {
 /** A raw-list key's value: a copy of the decoded array. */
 export function toRawList(key: string, v: JsonValue): JsonValue[] {
   return toArray(key, v).slice();
+}
+
+// ---------------------------------------------------------------------------
+// One key of a record: what the generated mappers call, one line a key. Each
+// returns the field's new value: `was` when the key is absent or null.
+
+export function readText(json: JsonObject, key: string, was: string | undefined): string | undefined {
+  const v = json.get(key);
+  // Most values of text keys are texts: no conversion to call.
+  return v === undefined || v === null ? was : typeof v === 'string' ? v : textForm(v);
+}
+
+export function readInt(json: JsonObject, key: string, was: number | undefined): number | undefined {
+  const v = json.get(key);
+  return v === undefined || v === null ? was : toInt(key, v);
+}
+
+export function readDouble(json: JsonObject, key: string, was: number | undefined): number | undefined {
+  const v = json.get(key);
+  return v === undefined || v === null ? was : toDouble(key, v);
+}
+
+export function readBool(json: JsonObject, key: string, was: boolean | undefined): boolean | undefined {
+  const v = json.get(key);
+  return v === undefined || v === null ? was : toBool(key, v);
+}
+
+export function readRaw(json: JsonObject, key: string, was: JsonValue | undefined): JsonValue | undefined {
+  const v = json.get(key);
+  return v === undefined || v === null ? was : v;
+}
+
+/** A nested record, filled by `fill` from a new record of its class. */
+export function readObj<C>(json: JsonObject, key: string, was: C | undefined, fill: (json: JsonObject) => C): C | undefined {
+  const v = json.get(key);
+  return v === undefined || v === null ? was : fill(toObject(key, v));
+}
+
+/** A list of records, read by its class's own loop. */
+export function readList<C>(json: JsonObject, key: string, was: C[] | undefined, list: (key: string, v: JsonValue) => C[]): C[] | undefined {
+  const v = json.get(key);
+  return v === undefined || v === null ? was : list(key, v);
+}
+
+export function readIntList(json: JsonObject, key: string, was: (number | undefined)[] | undefined): (number | undefined)[] | undefined {
+  const v = json.get(key);
+  return v === undefined || v === null ? was : toIntList(key, v);
+}
+
+export function readTextList(json: JsonObject, key: string, was: string[] | undefined): string[] | undefined {
+  const v = json.get(key);
+  return v === undefined || v === null ? was : toTextList(key, v);
+}
+
+export function readRawList(json: JsonObject, key: string, was: JsonValue[] | undefined): JsonValue[] | undefined {
+  const v = json.get(key);
+  return v === undefined || v === null ? was : toRawList(key, v);
 }
 
 // ---------------------------------------------------------------------------

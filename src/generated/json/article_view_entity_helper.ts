@@ -1,8 +1,8 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-import { textForm, type JsonObject, type JsonValue } from '../../json/json';
+import type { JsonObject, JsonValue } from '../../json/json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, toArray, toElement, toInt, toObject, toRawList, writeList, writeRecord, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, readInt, readList, readObj, readRawList, readText, toArray, toElement, writeList, writeRecord, writeRecords } from '../../model/json_field';
 
 /** One article ("articleview"). */
 export class ArticleViewEntity extends JsonConvert<ArticleViewEntity> {
@@ -31,28 +31,17 @@ export class ArticleViewEntity extends JsonConvert<ArticleViewEntity> {
 }
 
 export function articleViewEntityFromJson(data: ArticleViewEntity, json: JsonObject): ArticleViewEntity {
-  let v = json.get('code');
-  if (v !== undefined && v !== null) data.code = toInt('code', v);
-  v = json.get('msg');
-  if (v !== undefined && v !== null) data.msg = typeof v === 'string' ? v : textForm(v);
-  v = json.get('result');
-  if (v !== undefined && v !== null) data.result = articleViewResultFromJson(new ArticleViewResult(), toObject('result', v));
-  v = json.get('lang');
-  if (v !== undefined && v !== null) data.lang = articleViewLangFromJson(new ArticleViewLang(), toObject('lang', v));
-  v = json.get('isopen');
-  if (v !== undefined && v !== null) data.isopen = toInt('isopen', v);
-  v = json.get('isfan');
-  if (v !== undefined && v !== null) data.isfan = typeof v === 'string' ? v : textForm(v);
-  v = json.get('bili1');
-  if (v !== undefined && v !== null) data.bili1 = typeof v === 'string' ? v : textForm(v);
-  v = json.get('bili2');
-  if (v !== undefined && v !== null) data.bili2 = typeof v === 'string' ? v : textForm(v);
-  v = json.get('afterlogin');
-  if (v !== undefined && v !== null) data.afterlogin = typeof v === 'string' ? v : textForm(v);
-  v = json.get('isauth');
-  if (v !== undefined && v !== null) data.isauth = typeof v === 'string' ? v : textForm(v);
-  v = json.get('stime');
-  if (v !== undefined && v !== null) data.stime = toInt('stime', v);
+  data.code = readInt(json, 'code', data.code);
+  data.msg = readText(json, 'msg', data.msg);
+  data.result = readObj(json, 'result', data.result, (o) => articleViewResultFromJson(new ArticleViewResult(), o));
+  data.lang = readObj(json, 'lang', data.lang, (o) => articleViewLangFromJson(new ArticleViewLang(), o));
+  data.isopen = readInt(json, 'isopen', data.isopen);
+  data.isfan = readText(json, 'isfan', data.isfan);
+  data.bili1 = readText(json, 'bili1', data.bili1);
+  data.bili2 = readText(json, 'bili2', data.bili2);
+  data.afterlogin = readText(json, 'afterlogin', data.afterlogin);
+  data.isauth = readText(json, 'isauth', data.isauth);
+  data.stime = readInt(json, 'stime', data.stime);
   return data;
 }
 
@@ -92,14 +81,10 @@ export class ArticleViewResult extends JsonConvert<ArticleViewResult> {
 }
 
 export function articleViewResultFromJson(data: ArticleViewResult, json: JsonObject): ArticleViewResult {
-  let v = json.get('info');
-  if (v !== undefined && v !== null) data.info = articleViewResultInfoFromJson(new ArticleViewResultInfo(), toObject('info', v));
-  v = json.get('item');
-  if (v !== undefined && v !== null) data.item = toRawList('item', v);
-  v = json.get('cate');
-  if (v !== undefined && v !== null) data.cate = articleViewResultCateList('cate', v);
-  v = json.get('seo');
-  if (v !== undefined && v !== null) data.seo = articleViewResultSeoFromJson(new ArticleViewResultSeo(), toObject('seo', v));
+  data.info = readObj(json, 'info', data.info, (o) => articleViewResultInfoFromJson(new ArticleViewResultInfo(), o));
+  data.item = readRawList(json, 'item', data.item);
+  data.cate = readList(json, 'cate', data.cate, articleViewResultCateList);
+  data.seo = readObj(json, 'seo', data.seo, (o) => articleViewResultSeoFromJson(new ArticleViewResultSeo(), o));
   return data;
 }
 
@@ -138,24 +123,15 @@ export class ArticleViewResultInfo extends JsonConvert<ArticleViewResultInfo> {
 }
 
 export function articleViewResultInfoFromJson(data: ArticleViewResultInfo, json: JsonObject): ArticleViewResultInfo {
-  let v = json.get('id');
-  if (v !== undefined && v !== null) data.id = typeof v === 'string' ? v : textForm(v);
-  v = json.get('title');
-  if (v !== undefined && v !== null) data.title = typeof v === 'string' ? v : textForm(v);
-  v = json.get('info');
-  if (v !== undefined && v !== null) data.info = typeof v === 'string' ? v : textForm(v);
-  v = json.get('author');
-  if (v !== undefined && v !== null) data.author = typeof v === 'string' ? v : textForm(v);
-  v = json.get('seo_title');
-  if (v !== undefined && v !== null) data.seoTitle = typeof v === 'string' ? v : textForm(v);
-  v = json.get('seo_keys');
-  if (v !== undefined && v !== null) data.seoKeys = typeof v === 'string' ? v : textForm(v);
-  v = json.get('seo_desc');
-  if (v !== undefined && v !== null) data.seoDesc = typeof v === 'string' ? v : textForm(v);
-  v = json.get('add_time');
-  if (v !== undefined && v !== null) data.addTime = typeof v === 'string' ? v : textForm(v);
-  v = json.get('cate_id');
-  if (v !== undefined && v !== null) data.cateId = typeof v === 'string' ? v : textForm(v);
+  data.id = readText(json, 'id', data.id);
+  data.title = readText(json, 'title', data.title);
+  data.info = readText(json, 'info', data.info);
+  data.author = readText(json, 'author', data.author);
+  data.seoTitle = readText(json, 'seo_title', data.seoTitle);
+  data.seoKeys = readText(json, 'seo_keys', data.seoKeys);
+  data.seoDesc = readText(json, 'seo_desc', data.seoDesc);
+  data.addTime = readText(json, 'add_time', data.addTime);
+  data.cateId = readText(json, 'cate_id', data.cateId);
   return data;
 }
 
@@ -190,10 +166,8 @@ export class ArticleViewResultCate extends JsonConvert<ArticleViewResultCate> {
 }
 
 export function articleViewResultCateFromJson(data: ArticleViewResultCate, json: JsonObject): ArticleViewResultCate {
-  let v = json.get('id');
-  if (v !== undefined && v !== null) data.id = typeof v === 'string' ? v : textForm(v);
-  v = json.get('name');
-  if (v !== undefined && v !== null) data.name = typeof v === 'string' ? v : textForm(v);
+  data.id = readText(json, 'id', data.id);
+  data.name = readText(json, 'name', data.name);
   return data;
 }
 
@@ -229,12 +203,9 @@ export class ArticleViewResultSeo extends JsonConvert<ArticleViewResultSeo> {
 }
 
 export function articleViewResultSeoFromJson(data: ArticleViewResultSeo, json: JsonObject): ArticleViewResultSeo {
-  let v = json.get('title');
-  if (v !== undefined && v !== null) data.title = typeof v === 'string' ? v : textForm(v);
-  v = json.get('keywords');
-  if (v !== undefined && v !== null) data.keywords = typeof v === 'string' ? v : textForm(v);
-  v = json.get('description');
-  if (v !== undefined && v !== null) data.description = typeof v === 'string' ? v : textForm(v);
+  data.title = readText(json, 'title', data.title);
+  data.keywords = readText(json, 'keywords', data.keywords);
+  data.description = readText(json, 'description', data.description);
   return data;
 }
 
@@ -262,8 +233,7 @@ export class ArticleViewLang extends JsonConvert<ArticleViewLang> {
 }
 
 export function articleViewLangFromJson(data: ArticleViewLang, json: JsonObject): ArticleViewLang {
-  const v = json.get('Em');
-  if (v !== undefined && v !== null) data.em = typeof v === 'string' ? v : textForm(v);
+  data.em = readText(json, 'Em', data.em);
   return data;
 }
 

@@ -1,8 +1,8 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-import { textForm, type JsonObject, type JsonValue } from '../../json/json';
+import type { JsonObject, JsonValue } from '../../json/json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, toArray, toElement, toInt, toObject, writeRecord, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, readInt, readList, readObj, readText, toArray, toElement, writeRecord, writeRecords } from '../../model/json_field';
 
 /** One page of an article list ("article"). */
 export class ArticlesEntity extends JsonConvert<ArticlesEntity> {
@@ -31,28 +31,17 @@ export class ArticlesEntity extends JsonConvert<ArticlesEntity> {
 }
 
 export function articlesEntityFromJson(data: ArticlesEntity, json: JsonObject): ArticlesEntity {
-  let v = json.get('code');
-  if (v !== undefined && v !== null) data.code = toInt('code', v);
-  v = json.get('msg');
-  if (v !== undefined && v !== null) data.msg = typeof v === 'string' ? v : textForm(v);
-  v = json.get('result');
-  if (v !== undefined && v !== null) data.result = articlesResultFromJson(new ArticlesResult(), toObject('result', v));
-  v = json.get('lang');
-  if (v !== undefined && v !== null) data.lang = typeof v === 'string' ? v : textForm(v);
-  v = json.get('isopen');
-  if (v !== undefined && v !== null) data.isopen = toInt('isopen', v);
-  v = json.get('isfan');
-  if (v !== undefined && v !== null) data.isfan = typeof v === 'string' ? v : textForm(v);
-  v = json.get('bili1');
-  if (v !== undefined && v !== null) data.bili1 = typeof v === 'string' ? v : textForm(v);
-  v = json.get('bili2');
-  if (v !== undefined && v !== null) data.bili2 = typeof v === 'string' ? v : textForm(v);
-  v = json.get('afterlogin');
-  if (v !== undefined && v !== null) data.afterlogin = typeof v === 'string' ? v : textForm(v);
-  v = json.get('isauth');
-  if (v !== undefined && v !== null) data.isauth = typeof v === 'string' ? v : textForm(v);
-  v = json.get('stime');
-  if (v !== undefined && v !== null) data.stime = toInt('stime', v);
+  data.code = readInt(json, 'code', data.code);
+  data.msg = readText(json, 'msg', data.msg);
+  data.result = readObj(json, 'result', data.result, (o) => articlesResultFromJson(new ArticlesResult(), o));
+  data.lang = readText(json, 'lang', data.lang);
+  data.isopen = readInt(json, 'isopen', data.isopen);
+  data.isfan = readText(json, 'isfan', data.isfan);
+  data.bili1 = readText(json, 'bili1', data.bili1);
+  data.bili2 = readText(json, 'bili2', data.bili2);
+  data.afterlogin = readText(json, 'afterlogin', data.afterlogin);
+  data.isauth = readText(json, 'isauth', data.isauth);
+  data.stime = readInt(json, 'stime', data.stime);
   return data;
 }
 
@@ -91,12 +80,9 @@ export class ArticlesResult extends JsonConvert<ArticlesResult> {
 }
 
 export function articlesResultFromJson(data: ArticlesResult, json: JsonObject): ArticlesResult {
-  let v = json.get('list');
-  if (v !== undefined && v !== null) data.list = articlesResultListList('list', v);
-  v = json.get('cate');
-  if (v !== undefined && v !== null) data.cate = articlesResultCateList('cate', v);
-  v = json.get('seo');
-  if (v !== undefined && v !== null) data.seo = articlesResultSeoFromJson(new ArticlesResultSeo(), toObject('seo', v));
+  data.list = readList(json, 'list', data.list, articlesResultListList);
+  data.cate = readList(json, 'cate', data.cate, articlesResultCateList);
+  data.seo = readObj(json, 'seo', data.seo, (o) => articlesResultSeoFromJson(new ArticlesResultSeo(), o));
   return data;
 }
 
@@ -129,16 +115,11 @@ export class ArticlesResultList extends JsonConvert<ArticlesResultList> {
 }
 
 export function articlesResultListFromJson(data: ArticlesResultList, json: JsonObject): ArticlesResultList {
-  let v = json.get('id');
-  if (v !== undefined && v !== null) data.id = typeof v === 'string' ? v : textForm(v);
-  v = json.get('pic');
-  if (v !== undefined && v !== null) data.pic = typeof v === 'string' ? v : textForm(v);
-  v = json.get('cateid');
-  if (v !== undefined && v !== null) data.cateid = typeof v === 'string' ? v : textForm(v);
-  v = json.get('title');
-  if (v !== undefined && v !== null) data.title = typeof v === 'string' ? v : textForm(v);
-  v = json.get('add_time');
-  if (v !== undefined && v !== null) data.addTime = typeof v === 'string' ? v : textForm(v);
+  data.id = readText(json, 'id', data.id);
+  data.pic = readText(json, 'pic', data.pic);
+  data.cateid = readText(json, 'cateid', data.cateid);
+  data.title = readText(json, 'title', data.title);
+  data.addTime = readText(json, 'add_time', data.addTime);
   return data;
 }
 
@@ -176,10 +157,8 @@ export class ArticlesResultCate extends JsonConvert<ArticlesResultCate> {
 }
 
 export function articlesResultCateFromJson(data: ArticlesResultCate, json: JsonObject): ArticlesResultCate {
-  let v = json.get('id');
-  if (v !== undefined && v !== null) data.id = typeof v === 'string' ? v : textForm(v);
-  v = json.get('name');
-  if (v !== undefined && v !== null) data.name = typeof v === 'string' ? v : textForm(v);
+  data.id = readText(json, 'id', data.id);
+  data.name = readText(json, 'name', data.name);
   return data;
 }
 
@@ -216,12 +195,9 @@ export class ArticlesResultSeo extends JsonConvert<ArticlesResultSeo> {
 }
 
 export function articlesResultSeoFromJson(data: ArticlesResultSeo, json: JsonObject): ArticlesResultSeo {
-  let v = json.get('keywords');
-  if (v !== undefined && v !== null) data.keywords = typeof v === 'string' ? v : textForm(v);
-  v = json.get('description');
-  if (v !== undefined && v !== null) data.description = typeof v === 'string' ? v : textForm(v);
-  v = json.get('title');
-  if (v !== undefined && v !== null) data.title = typeof v === 'string' ? v : textForm(v);
+  data.keywords = readText(json, 'keywords', data.keywords);
+  data.description = readText(json, 'description', data.description);
+  data.title = readText(json, 'title', data.title);
   return data;
 }
 

@@ -1,8 +1,8 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-import { textForm, type JsonObject, type JsonValue } from '../../json/json';
+import type { JsonObject, JsonValue } from '../../json/json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, toArray, toDouble, toElement, toInt, toObject, writeDouble, writeRecord, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, readDouble, readInt, readList, readObj, readText, toArray, toElement, writeDouble, writeRecord, writeRecords } from '../../model/json_field';
 
 /** A page of a themed goods grid ("cate" with "action"). */
 export class GridGoodsEntity extends JsonConvert<GridGoodsEntity> {
@@ -31,28 +31,17 @@ export class GridGoodsEntity extends JsonConvert<GridGoodsEntity> {
 }
 
 export function gridGoodsEntityFromJson(data: GridGoodsEntity, json: JsonObject): GridGoodsEntity {
-  let v = json.get('code');
-  if (v !== undefined && v !== null) data.code = toInt('code', v);
-  v = json.get('msg');
-  if (v !== undefined && v !== null) data.msg = gridGoodsMsgFromJson(new GridGoodsMsg(), toObject('msg', v));
-  v = json.get('result');
-  if (v !== undefined && v !== null) data.result = gridGoodsResultList('result', v);
-  v = json.get('lang');
-  if (v !== undefined && v !== null) data.lang = gridGoodsLangFromJson(new GridGoodsLang(), toObject('lang', v));
-  v = json.get('isopen');
-  if (v !== undefined && v !== null) data.isopen = toInt('isopen', v);
-  v = json.get('isfan');
-  if (v !== undefined && v !== null) data.isfan = typeof v === 'string' ? v : textForm(v);
-  v = json.get('bili1');
-  if (v !== undefined && v !== null) data.bili1 = typeof v === 'string' ? v : textForm(v);
-  v = json.get('bili2');
-  if (v !== undefined && v !== null) data.bili2 = typeof v === 'string' ? v : textForm(v);
-  v = json.get('afterlogin');
-  if (v !== undefined && v !== null) data.afterlogin = typeof v === 'string' ? v : textForm(v);
-  v = json.get('isauth');
-  if (v !== undefined && v !== null) data.isauth = typeof v === 'string' ? v : textForm(v);
-  v = json.get('stime');
-  if (v !== undefined && v !== null) data.stime = toInt('stime', v);
+  data.code = readInt(json, 'code', data.code);
+  data.msg = readObj(json, 'msg', data.msg, (o) => gridGoodsMsgFromJson(new GridGoodsMsg(), o));
+  data.result = readList(json, 'result', data.result, gridGoodsResultList);
+  data.lang = readObj(json, 'lang', data.lang, (o) => gridGoodsLangFromJson(new GridGoodsLang(), o));
+  data.isopen = readInt(json, 'isopen', data.isopen);
+  data.isfan = readText(json, 'isfan', data.isfan);
+  data.bili1 = readText(json, 'bili1', data.bili1);
+  data.bili2 = readText(json, 'bili2', data.bili2);
+  data.afterlogin = readText(json, 'afterlogin', data.afterlogin);
+  data.isauth = readText(json, 'isauth', data.isauth);
+  data.stime = readInt(json, 'stime', data.stime);
   return data;
 }
 
@@ -90,12 +79,9 @@ export class GridGoodsMsg extends JsonConvert<GridGoodsMsg> {
 }
 
 export function gridGoodsMsgFromJson(data: GridGoodsMsg, json: JsonObject): GridGoodsMsg {
-  let v = json.get('title');
-  if (v !== undefined && v !== null) data.title = typeof v === 'string' ? v : textForm(v);
-  v = json.get('keywords');
-  if (v !== undefined && v !== null) data.keywords = typeof v === 'string' ? v : textForm(v);
-  v = json.get('description');
-  if (v !== undefined && v !== null) data.description = typeof v === 'string' ? v : textForm(v);
+  data.title = readText(json, 'title', data.title);
+  data.keywords = readText(json, 'keywords', data.keywords);
+  data.description = readText(json, 'description', data.description);
   return data;
 }
 
@@ -148,40 +134,23 @@ export class GridGoodsResult extends JsonConvert<GridGoodsResult> {
 }
 
 export function gridGoodsResultFromJson(data: GridGoodsResult, json: JsonObject): GridGoodsResult {
-  let v = json.get('id');
-  if (v !== undefined && v !== null) data.id = typeof v === 'string' ? v : textForm(v);
-  v = json.get('num_iid');
-  if (v !== undefined && v !== null) data.numIid = typeof v === 'string' ? v : textForm(v);
-  v = json.get('pic_url');
-  if (v !== undefined && v !== null) data.picUrl = typeof v === 'string' ? v : textForm(v);
-  v = json.get('title');
-  if (v !== undefined && v !== null) data.title = typeof v === 'string' ? v : textForm(v);
-  v = json.get('rebate');
-  if (v !== undefined && v !== null) data.rebate = toDouble('rebate', v);
-  v = json.get('commission_rate');
-  if (v !== undefined && v !== null) data.commissionRate = typeof v === 'string' ? v : textForm(v);
-  v = json.get('coupon_price');
-  if (v !== undefined && v !== null) data.couponPrice = toDouble('coupon_price', v);
-  v = json.get('price');
-  if (v !== undefined && v !== null) data.price = toDouble('price', v);
-  v = json.get('quan');
-  if (v !== undefined && v !== null) data.quan = toInt('quan', v);
-  v = json.get('shop_type');
-  if (v !== undefined && v !== null) data.shopType = typeof v === 'string' ? v : textForm(v);
-  v = json.get('volume');
-  if (v !== undefined && v !== null) data.volume = typeof v === 'string' ? v : textForm(v);
-  v = json.get('quanurl');
-  if (v !== undefined && v !== null) data.quanurl = typeof v === 'string' ? v : textForm(v);
-  v = json.get('Quan_id');
-  if (v !== undefined && v !== null) data.quanId = typeof v === 'string' ? v : textForm(v);
-  v = json.get('cate_id');
-  if (v !== undefined && v !== null) data.cateId = typeof v === 'string' ? v : textForm(v);
-  v = json.get('ali_id');
-  if (v !== undefined && v !== null) data.aliId = typeof v === 'string' ? v : textForm(v);
-  v = json.get('sellerId');
-  if (v !== undefined && v !== null) data.sellerId = typeof v === 'string' ? v : textForm(v);
-  v = json.get('quankouling');
-  if (v !== undefined && v !== null) data.quankouling = typeof v === 'string' ? v : textForm(v);
+  data.id = readText(json, 'id', data.id);
+  data.numIid = readText(json, 'num_iid', data.numIid);
+  data.picUrl = readText(json, 'pic_url', data.picUrl);
+  data.title = readText(json, 'title', data.title);
+  data.rebate = readDouble(json, 'rebate', data.rebate);
+  data.commissionRate = readText(json, 'commission_rate', data.commissionRate);
+  data.couponPrice = readDouble(json, 'coupon_price', data.couponPrice);
+  data.price = readDouble(json, 'price', data.price);
+  data.quan = readInt(json, 'quan', data.quan);
+  data.shopType = readText(json, 'shop_type', data.shopType);
+  data.volume = readText(json, 'volume', data.volume);
+  data.quanurl = readText(json, 'quanurl', data.quanurl);
+  data.quanId = readText(json, 'Quan_id', data.quanId);
+  data.cateId = readText(json, 'cate_id', data.cateId);
+  data.aliId = readText(json, 'ali_id', data.aliId);
+  data.sellerId = readText(json, 'sellerId', data.sellerId);
+  data.quankouling = readText(json, 'quankouling', data.quankouling);
   return data;
 }
 
@@ -233,10 +202,8 @@ export class GridGoodsLang extends JsonConvert<GridGoodsLang> {
 }
 
 export function gridGoodsLangFromJson(data: GridGoodsLang, json: JsonObject): GridGoodsLang {
-  let v = json.get('Em');
-  if (v !== undefined && v !== null) data.em = typeof v === 'string' ? v : textForm(v);
-  v = json.get('banner');
-  if (v !== undefined && v !== null) data.banner = typeof v === 'string' ? v : textForm(v);
+  data.em = readText(json, 'Em', data.em);
+  data.banner = readText(json, 'banner', data.banner);
   return data;
 }
 

@@ -1,8 +1,8 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-import { textForm, type JsonObject, type JsonValue } from '../../json/json';
+import type { JsonObject, JsonValue } from '../../json/json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, toArray, toDouble, toElement, toInt, toObject, writeDouble, writeRecord, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, readDouble, readInt, readList, readObj, readText, toArray, toElement, writeDouble, writeRecord, writeRecords } from '../../model/json_field';
 
 /** The home feed ("getHome"); no envelope and no code. */
 export class HomeEntity extends JsonConvert<HomeEntity> {
@@ -29,18 +29,12 @@ export class HomeEntity extends JsonConvert<HomeEntity> {
 }
 
 export function homeEntityFromJson(data: HomeEntity, json: JsonObject): HomeEntity {
-  let v = json.get('ad');
-  if (v !== undefined && v !== null) data.ad = homeAdList('ad', v);
-  v = json.get('pdddata');
-  if (v !== undefined && v !== null) data.pdddata = homePdddataFromJson(new HomePdddata(), toObject('pdddata', v));
-  v = json.get('pddhot');
-  if (v !== undefined && v !== null) data.pddhot = homePddhotFromJson(new HomePddhot(), toObject('pddhot', v));
-  v = json.get('tbdata');
-  if (v !== undefined && v !== null) data.tbdata = homeTbdataFromJson(new HomeTbdata(), toObject('tbdata', v));
-  v = json.get('baiyi');
-  if (v !== undefined && v !== null) data.baiyi = typeof v === 'string' ? v : textForm(v);
-  v = json.get('mad');
-  if (v !== undefined && v !== null) data.mad = homeMadList('mad', v);
+  data.ad = readList(json, 'ad', data.ad, homeAdList);
+  data.pdddata = readObj(json, 'pdddata', data.pdddata, (o) => homePdddataFromJson(new HomePdddata(), o));
+  data.pddhot = readObj(json, 'pddhot', data.pddhot, (o) => homePddhotFromJson(new HomePddhot(), o));
+  data.tbdata = readObj(json, 'tbdata', data.tbdata, (o) => homeTbdataFromJson(new HomeTbdata(), o));
+  data.baiyi = readText(json, 'baiyi', data.baiyi);
+  data.mad = readList(json, 'mad', data.mad, homeMadList);
   return data;
 }
 
@@ -84,26 +78,16 @@ export class HomeAd extends JsonConvert<HomeAd> {
 }
 
 export function homeAdFromJson(data: HomeAd, json: JsonObject): HomeAd {
-  let v = json.get('id');
-  if (v !== undefined && v !== null) data.id = typeof v === 'string' ? v : textForm(v);
-  v = json.get('name');
-  if (v !== undefined && v !== null) data.name = typeof v === 'string' ? v : textForm(v);
-  v = json.get('url');
-  if (v !== undefined && v !== null) data.url = typeof v === 'string' ? v : textForm(v);
-  v = json.get('img');
-  if (v !== undefined && v !== null) data.img = typeof v === 'string' ? v : textForm(v);
-  v = json.get('type');
-  if (v !== undefined && v !== null) data.type = typeof v === 'string' ? v : textForm(v);
-  v = json.get('beginTime');
-  if (v !== undefined && v !== null) data.beginTime = typeof v === 'string' ? v : textForm(v);
-  v = json.get('endTime');
-  if (v !== undefined && v !== null) data.endTime = typeof v === 'string' ? v : textForm(v);
-  v = json.get('add_time');
-  if (v !== undefined && v !== null) data.addTime = typeof v === 'string' ? v : textForm(v);
-  v = json.get('ordid');
-  if (v !== undefined && v !== null) data.ordid = typeof v === 'string' ? v : textForm(v);
-  v = json.get('status');
-  if (v !== undefined && v !== null) data.status = typeof v === 'string' ? v : textForm(v);
+  data.id = readText(json, 'id', data.id);
+  data.name = readText(json, 'name', data.name);
+  data.url = readText(json, 'url', data.url);
+  data.img = readText(json, 'img', data.img);
+  data.type = readText(json, 'type', data.type);
+  data.beginTime = readText(json, 'beginTime', data.beginTime);
+  data.endTime = readText(json, 'endTime', data.endTime);
+  data.addTime = readText(json, 'add_time', data.addTime);
+  data.ordid = readText(json, 'ordid', data.ordid);
+  data.status = readText(json, 'status', data.status);
   return data;
 }
 
@@ -158,26 +142,16 @@ export class HomeMad extends JsonConvert<HomeMad> {
 }
 
 export function homeMadFromJson(data: HomeMad, json: JsonObject): HomeMad {
-  let v = json.get('id');
-  if (v !== undefined && v !== null) data.id = typeof v === 'string' ? v : textForm(v);
-  v = json.get('name');
-  if (v !== undefined && v !== null) data.name = typeof v === 'string' ? v : textForm(v);
-  v = json.get('url');
-  if (v !== undefined && v !== null) data.url = typeof v === 'string' ? v : textForm(v);
-  v = json.get('img');
-  if (v !== undefined && v !== null) data.img = typeof v === 'string' ? v : textForm(v);
-  v = json.get('type');
-  if (v !== undefined && v !== null) data.type = typeof v === 'string' ? v : textForm(v);
-  v = json.get('beginTime');
-  if (v !== undefined && v !== null) data.beginTime = typeof v === 'string' ? v : textForm(v);
-  v = json.get('endTime');
-  if (v !== undefined && v !== null) data.endTime = typeof v === 'string' ? v : textForm(v);
-  v = json.get('add_time');
-  if (v !== undefined && v !== null) data.addTime = typeof v === 'string' ? v : textForm(v);
-  v = json.get('ordid');
-  if (v !== undefined && v !== null) data.ordid = typeof v === 'string' ? v : textForm(v);
-  v = json.get('status');
-  if (v !== undefined && v !== null) data.status = typeof v === 'string' ? v : textForm(v);
+  data.id = readText(json, 'id', data.id);
+  data.name = readText(json, 'name', data.name);
+  data.url = readText(json, 'url', data.url);
+  data.img = readText(json, 'img', data.img);
+  data.type = readText(json, 'type', data.type);
+  data.beginTime = readText(json, 'beginTime', data.beginTime);
+  data.endTime = readText(json, 'endTime', data.endTime);
+  data.addTime = readText(json, 'add_time', data.addTime);
+  data.ordid = readText(json, 'ordid', data.ordid);
+  data.status = readText(json, 'status', data.status);
   return data;
 }
 
@@ -220,10 +194,8 @@ export class HomePdddata extends JsonConvert<HomePdddata> {
 }
 
 export function homePdddataFromJson(data: HomePdddata, json: JsonObject): HomePdddata {
-  let v = json.get('goodslist');
-  if (v !== undefined && v !== null) data.goodslist = homePdddataGoodslistList('goodslist', v);
-  v = json.get('count');
-  if (v !== undefined && v !== null) data.count = toInt('count', v);
+  data.goodslist = readList(json, 'goodslist', data.goodslist, homePdddataGoodslistList);
+  data.count = readInt(json, 'count', data.count);
   return data;
 }
 
@@ -270,34 +242,20 @@ export class HomePdddataGoodslist extends JsonConvert<HomePdddataGoodslist> {
 }
 
 export function homePdddataGoodslistFromJson(data: HomePdddataGoodslist, json: JsonObject): HomePdddataGoodslist {
-  let v = json.get('id');
-  if (v !== undefined && v !== null) data.id = toInt('id', v);
-  v = json.get('goods_id');
-  if (v !== undefined && v !== null) data.goodsId = toInt('goods_id', v);
-  v = json.get('title');
-  if (v !== undefined && v !== null) data.title = typeof v === 'string' ? v : textForm(v);
-  v = json.get('pic_url');
-  if (v !== undefined && v !== null) data.picUrl = typeof v === 'string' ? v : textForm(v);
-  v = json.get('coupon_price');
-  if (v !== undefined && v !== null) data.couponPrice = toInt('coupon_price', v);
-  v = json.get('price');
-  if (v !== undefined && v !== null) data.price = toInt('price', v);
-  v = json.get('group_price');
-  if (v !== undefined && v !== null) data.groupPrice = toInt('group_price', v);
-  v = json.get('promotion_rate');
-  if (v !== undefined && v !== null) data.promotionRate = toInt('promotion_rate', v);
-  v = json.get('quan');
-  if (v !== undefined && v !== null) data.quan = toInt('quan', v);
-  v = json.get('volume');
-  if (v !== undefined && v !== null) data.volume = typeof v === 'string' ? v : textForm(v);
-  v = json.get('end_time');
-  if (v !== undefined && v !== null) data.endTime = toInt('end_time', v);
-  v = json.get('goods_sign');
-  if (v !== undefined && v !== null) data.goodsSign = typeof v === 'string' ? v : textForm(v);
-  v = json.get('search_id');
-  if (v !== undefined && v !== null) data.searchId = typeof v === 'string' ? v : textForm(v);
-  v = json.get('linkurl');
-  if (v !== undefined && v !== null) data.linkurl = typeof v === 'string' ? v : textForm(v);
+  data.id = readInt(json, 'id', data.id);
+  data.goodsId = readInt(json, 'goods_id', data.goodsId);
+  data.title = readText(json, 'title', data.title);
+  data.picUrl = readText(json, 'pic_url', data.picUrl);
+  data.couponPrice = readInt(json, 'coupon_price', data.couponPrice);
+  data.price = readInt(json, 'price', data.price);
+  data.groupPrice = readInt(json, 'group_price', data.groupPrice);
+  data.promotionRate = readInt(json, 'promotion_rate', data.promotionRate);
+  data.quan = readInt(json, 'quan', data.quan);
+  data.volume = readText(json, 'volume', data.volume);
+  data.endTime = readInt(json, 'end_time', data.endTime);
+  data.goodsSign = readText(json, 'goods_sign', data.goodsSign);
+  data.searchId = readText(json, 'search_id', data.searchId);
+  data.linkurl = readText(json, 'linkurl', data.linkurl);
   return data;
 }
 
@@ -344,10 +302,8 @@ export class HomePddhot extends JsonConvert<HomePddhot> {
 }
 
 export function homePddhotFromJson(data: HomePddhot, json: JsonObject): HomePddhot {
-  let v = json.get('goodslist');
-  if (v !== undefined && v !== null) data.goodslist = homePddhotGoodslistList('goodslist', v);
-  v = json.get('count');
-  if (v !== undefined && v !== null) data.count = toInt('count', v);
+  data.goodslist = readList(json, 'goodslist', data.goodslist, homePddhotGoodslistList);
+  data.count = readInt(json, 'count', data.count);
   return data;
 }
 
@@ -394,34 +350,20 @@ export class HomePddhotGoodslist extends JsonConvert<HomePddhotGoodslist> {
 }
 
 export function homePddhotGoodslistFromJson(data: HomePddhotGoodslist, json: JsonObject): HomePddhotGoodslist {
-  let v = json.get('id');
-  if (v !== undefined && v !== null) data.id = toInt('id', v);
-  v = json.get('goods_id');
-  if (v !== undefined && v !== null) data.goodsId = toInt('goods_id', v);
-  v = json.get('title');
-  if (v !== undefined && v !== null) data.title = typeof v === 'string' ? v : textForm(v);
-  v = json.get('pic_url');
-  if (v !== undefined && v !== null) data.picUrl = typeof v === 'string' ? v : textForm(v);
-  v = json.get('coupon_price');
-  if (v !== undefined && v !== null) data.couponPrice = toDouble('coupon_price', v);
-  v = json.get('price');
-  if (v !== undefined && v !== null) data.price = toDouble('price', v);
-  v = json.get('group_price');
-  if (v !== undefined && v !== null) data.groupPrice = toDouble('group_price', v);
-  v = json.get('promotion_rate');
-  if (v !== undefined && v !== null) data.promotionRate = toInt('promotion_rate', v);
-  v = json.get('quan');
-  if (v !== undefined && v !== null) data.quan = toInt('quan', v);
-  v = json.get('volume');
-  if (v !== undefined && v !== null) data.volume = typeof v === 'string' ? v : textForm(v);
-  v = json.get('end_time');
-  if (v !== undefined && v !== null) data.endTime = toInt('end_time', v);
-  v = json.get('goods_sign');
-  if (v !== undefined && v !== null) data.goodsSign = typeof v === 'string' ? v : textForm(v);
-  v = json.get('search_id');
-  if (v !== undefined && v !== null) data.searchId = typeof v === 'string' ? v : textForm(v);
-  v = json.get('linkurl');
-  if (v !== undefined && v !== null) data.linkurl = typeof v === 'string' ? v : textForm(v);
+  data.id = readInt(json, 'id', data.id);
+  data.goodsId = readInt(json, 'goods_id', data.goodsId);
+  data.title = readText(json, 'title', data.title);
+  data.picUrl = readText(json, 'pic_url', data.picUrl);
+  data.couponPrice = readDouble(json, 'coupon_price', data.couponPrice);
+  data.price = readDouble(json, 'price', data.price);
+  data.groupPrice = readDouble(json, 'group_price', data.groupPrice);
+  data.promotionRate = readInt(json, 'promotion_rate', data.promotionRate);
+  data.quan = readInt(json, 'quan', data.quan);
+  data.volume = readText(json, 'volume', data.volume);
+  data.endTime = readInt(json, 'end_time', data.endTime);
+  data.goodsSign = readText(json, 'goods_sign', data.goodsSign);
+  data.searchId = readText(json, 'search_id', data.searchId);
+  data.linkurl = readText(json, 'linkurl', data.linkurl);
   return data;
 }
 
@@ -467,8 +409,7 @@ export class HomeTbdata extends JsonConvert<HomeTbdata> {
 }
 
 export function homeTbdataFromJson(data: HomeTbdata, json: JsonObject): HomeTbdata {
-  const v = json.get('goodslist');
-  if (v !== undefined && v !== null) data.goodslist = homeTbdataGoodslistList('goodslist', v);
+  data.goodslist = readList(json, 'goodslist', data.goodslist, homeTbdataGoodslistList);
   return data;
 }
 
@@ -510,32 +451,19 @@ export class HomeTbdataGoodslist extends JsonConvert<HomeTbdataGoodslist> {
 }
 
 export function homeTbdataGoodslistFromJson(data: HomeTbdataGoodslist, json: JsonObject): HomeTbdataGoodslist {
-  let v = json.get('id');
-  if (v !== undefined && v !== null) data.id = typeof v === 'string' ? v : textForm(v);
-  v = json.get('num_iid');
-  if (v !== undefined && v !== null) data.numIid = typeof v === 'string' ? v : textForm(v);
-  v = json.get('pic_url');
-  if (v !== undefined && v !== null) data.picUrl = typeof v === 'string' ? v : textForm(v);
-  v = json.get('title');
-  if (v !== undefined && v !== null) data.title = typeof v === 'string' ? v : textForm(v);
-  v = json.get('commission_rate');
-  if (v !== undefined && v !== null) data.commissionRate = typeof v === 'string' ? v : textForm(v);
-  v = json.get('coupon_price');
-  if (v !== undefined && v !== null) data.couponPrice = typeof v === 'string' ? v : textForm(v);
-  v = json.get('price');
-  if (v !== undefined && v !== null) data.price = typeof v === 'string' ? v : textForm(v);
-  v = json.get('quan');
-  if (v !== undefined && v !== null) data.quan = toInt('quan', v);
-  v = json.get('shop_type');
-  if (v !== undefined && v !== null) data.shopType = typeof v === 'string' ? v : textForm(v);
-  v = json.get('volume');
-  if (v !== undefined && v !== null) data.volume = typeof v === 'string' ? v : textForm(v);
-  v = json.get('ali_id');
-  if (v !== undefined && v !== null) data.aliId = typeof v === 'string' ? v : textForm(v);
-  v = json.get('is_new');
-  if (v !== undefined && v !== null) data.isNew = toInt('is_new', v);
-  v = json.get('linkurl');
-  if (v !== undefined && v !== null) data.linkurl = typeof v === 'string' ? v : textForm(v);
+  data.id = readText(json, 'id', data.id);
+  data.numIid = readText(json, 'num_iid', data.numIid);
+  data.picUrl = readText(json, 'pic_url', data.picUrl);
+  data.title = readText(json, 'title', data.title);
+  data.commissionRate = readText(json, 'commission_rate', data.commissionRate);
+  data.couponPrice = readText(json, 'coupon_price', data.couponPrice);
+  data.price = readText(json, 'price', data.price);
+  data.quan = readInt(json, 'quan', data.quan);
+  data.shopType = readText(json, 'shop_type', data.shopType);
+  data.volume = readText(json, 'volume', data.volume);
+  data.aliId = readText(json, 'ali_id', data.aliId);
+  data.isNew = readInt(json, 'is_new', data.isNew);
+  data.linkurl = readText(json, 'linkurl', data.linkurl);
   return data;
 }
 

@@ -1,8 +1,8 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-import { textForm, type JsonObject, type JsonValue } from '../../json/json';
+import type { JsonObject, JsonValue } from '../../json/json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, toArray, toDouble, toElement, toInt, toIntList, toObject, toRawList, writeDouble, writeIntList, writeList, writeRecord, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, readDouble, readInt, readIntList, readList, readObj, readRawList, readText, toArray, toElement, writeDouble, writeIntList, writeList, writeRecord, writeRecords } from '../../model/json_field';
 
 /** One page of a JD union channel (every "eliteId" but "33"), decoded from "queryResult". */
 export class JdChannelEntity extends JsonConvert<JdChannelEntity> {
@@ -26,16 +26,11 @@ export class JdChannelEntity extends JsonConvert<JdChannelEntity> {
 }
 
 export function jdChannelEntityFromJson(data: JdChannelEntity, json: JsonObject): JdChannelEntity {
-  let v = json.get('code');
-  if (v !== undefined && v !== null) data.code = toInt('code', v);
-  v = json.get('data');
-  if (v !== undefined && v !== null) data.data = jdChannelDataList('data', v);
-  v = json.get('message');
-  if (v !== undefined && v !== null) data.message = typeof v === 'string' ? v : textForm(v);
-  v = json.get('requestId');
-  if (v !== undefined && v !== null) data.requestId = typeof v === 'string' ? v : textForm(v);
-  v = json.get('totalCount');
-  if (v !== undefined && v !== null) data.totalCount = toInt('totalCount', v);
+  data.code = readInt(json, 'code', data.code);
+  data.data = readList(json, 'data', data.data, jdChannelDataList);
+  data.message = readText(json, 'message', data.message);
+  data.requestId = readText(json, 'requestId', data.requestId);
+  data.totalCount = readInt(json, 'totalCount', data.totalCount);
   return data;
 }
 
@@ -92,54 +87,30 @@ export class JdChannelData extends JsonConvert<JdChannelData> {
 }
 
 export function jdChannelDataFromJson(data: JdChannelData, json: JsonObject): JdChannelData {
-  let v = json.get('brandCode');
-  if (v !== undefined && v !== null) data.brandCode = typeof v === 'string' ? v : textForm(v);
-  v = json.get('brandName');
-  if (v !== undefined && v !== null) data.brandName = typeof v === 'string' ? v : textForm(v);
-  v = json.get('categoryInfo');
-  if (v !== undefined && v !== null) data.categoryInfo = jdChannelDataCategoryInfoFromJson(new JdChannelDataCategoryInfo(), toObject('categoryInfo', v));
-  v = json.get('comments');
-  if (v !== undefined && v !== null) data.comments = toInt('comments', v);
-  v = json.get('commissionInfo');
-  if (v !== undefined && v !== null) data.commissionInfo = jdChannelDataCommissionInfoFromJson(new JdChannelDataCommissionInfo(), toObject('commissionInfo', v));
-  v = json.get('couponInfo');
-  if (v !== undefined && v !== null) data.couponInfo = jdChannelDataCouponInfoFromJson(new JdChannelDataCouponInfo(), toObject('couponInfo', v));
-  v = json.get('deliveryType');
-  if (v !== undefined && v !== null) data.deliveryType = toInt('deliveryType', v);
-  v = json.get('forbidTypes');
-  if (v !== undefined && v !== null) data.forbidTypes = toIntList('forbidTypes', v);
-  v = json.get('goodCommentsShare');
-  if (v !== undefined && v !== null) data.goodCommentsShare = toInt('goodCommentsShare', v);
-  v = json.get('imageInfo');
-  if (v !== undefined && v !== null) data.imageInfo = jdChannelDataImageInfoFromJson(new JdChannelDataImageInfo(), toObject('imageInfo', v));
-  v = json.get('inOrderCount30Days');
-  if (v !== undefined && v !== null) data.inOrderCount30Days = toInt('inOrderCount30Days', v);
-  v = json.get('inOrderCount30DaysSku');
-  if (v !== undefined && v !== null) data.inOrderCount30DaysSku = toInt('inOrderCount30DaysSku', v);
-  v = json.get('isHot');
-  if (v !== undefined && v !== null) data.isHot = toInt('isHot', v);
-  v = json.get('materialUrl');
-  if (v !== undefined && v !== null) data.materialUrl = typeof v === 'string' ? v : textForm(v);
-  v = json.get('owner');
-  if (v !== undefined && v !== null) data.owner = typeof v === 'string' ? v : textForm(v);
-  v = json.get('pinGouInfo');
-  if (v !== undefined && v !== null) data.pinGouInfo = jdChannelDataPinGouInfoFromJson(new JdChannelDataPinGouInfo(), toObject('pinGouInfo', v));
-  v = json.get('priceInfo');
-  if (v !== undefined && v !== null) data.priceInfo = jdChannelDataPriceInfoFromJson(new JdChannelDataPriceInfo(), toObject('priceInfo', v));
-  v = json.get('resourceInfo');
-  if (v !== undefined && v !== null) data.resourceInfo = jdChannelDataResourceInfoFromJson(new JdChannelDataResourceInfo(), toObject('resourceInfo', v));
-  v = json.get('shopInfo');
-  if (v !== undefined && v !== null) data.shopInfo = jdChannelDataShopInfoFromJson(new JdChannelDataShopInfo(), toObject('shopInfo', v));
-  v = json.get('skuId');
-  if (v !== undefined && v !== null) data.skuId = toInt('skuId', v);
-  v = json.get('skuLabelInfo');
-  if (v !== undefined && v !== null) data.skuLabelInfo = jdChannelDataSkuLabelInfoFromJson(new JdChannelDataSkuLabelInfo(), toObject('skuLabelInfo', v));
-  v = json.get('skuName');
-  if (v !== undefined && v !== null) data.skuName = typeof v === 'string' ? v : textForm(v);
-  v = json.get('spuid');
-  if (v !== undefined && v !== null) data.spuid = toInt('spuid', v);
-  v = json.get('jxFlags');
-  if (v !== undefined && v !== null) data.jxFlags = toIntList('jxFlags', v);
+  data.brandCode = readText(json, 'brandCode', data.brandCode);
+  data.brandName = readText(json, 'brandName', data.brandName);
+  data.categoryInfo = readObj(json, 'categoryInfo', data.categoryInfo, (o) => jdChannelDataCategoryInfoFromJson(new JdChannelDataCategoryInfo(), o));
+  data.comments = readInt(json, 'comments', data.comments);
+  data.commissionInfo = readObj(json, 'commissionInfo', data.commissionInfo, (o) => jdChannelDataCommissionInfoFromJson(new JdChannelDataCommissionInfo(), o));
+  data.couponInfo = readObj(json, 'couponInfo', data.couponInfo, (o) => jdChannelDataCouponInfoFromJson(new JdChannelDataCouponInfo(), o));
+  data.deliveryType = readInt(json, 'deliveryType', data.deliveryType);
+  data.forbidTypes = readIntList(json, 'forbidTypes', data.forbidTypes);
+  data.goodCommentsShare = readInt(json, 'goodCommentsShare', data.goodCommentsShare);
+  data.imageInfo = readObj(json, 'imageInfo', data.imageInfo, (o) => jdChannelDataImageInfoFromJson(new JdChannelDataImageInfo(), o));
+  data.inOrderCount30Days = readInt(json, 'inOrderCount30Days', data.inOrderCount30Days);
+  data.inOrderCount30DaysSku = readInt(json, 'inOrderCount30DaysSku', data.inOrderCount30DaysSku);
+  data.isHot = readInt(json, 'isHot', data.isHot);
+  data.materialUrl = readText(json, 'materialUrl', data.materialUrl);
+  data.owner = readText(json, 'owner', data.owner);
+  data.pinGouInfo = readObj(json, 'pinGouInfo', data.pinGouInfo, (o) => jdChannelDataPinGouInfoFromJson(new JdChannelDataPinGouInfo(), o));
+  data.priceInfo = readObj(json, 'priceInfo', data.priceInfo, (o) => jdChannelDataPriceInfoFromJson(new JdChannelDataPriceInfo(), o));
+  data.resourceInfo = readObj(json, 'resourceInfo', data.resourceInfo, (o) => jdChannelDataResourceInfoFromJson(new JdChannelDataResourceInfo(), o));
+  data.shopInfo = readObj(json, 'shopInfo', data.shopInfo, (o) => jdChannelDataShopInfoFromJson(new JdChannelDataShopInfo(), o));
+  data.skuId = readInt(json, 'skuId', data.skuId);
+  data.skuLabelInfo = readObj(json, 'skuLabelInfo', data.skuLabelInfo, (o) => jdChannelDataSkuLabelInfoFromJson(new JdChannelDataSkuLabelInfo(), o));
+  data.skuName = readText(json, 'skuName', data.skuName);
+  data.spuid = readInt(json, 'spuid', data.spuid);
+  data.jxFlags = readIntList(json, 'jxFlags', data.jxFlags);
   return data;
 }
 
@@ -201,18 +172,12 @@ export class JdChannelDataCategoryInfo extends JsonConvert<JdChannelDataCategory
 }
 
 export function jdChannelDataCategoryInfoFromJson(data: JdChannelDataCategoryInfo, json: JsonObject): JdChannelDataCategoryInfo {
-  let v = json.get('cid1');
-  if (v !== undefined && v !== null) data.cid1 = toInt('cid1', v);
-  v = json.get('cid1Name');
-  if (v !== undefined && v !== null) data.cid1Name = typeof v === 'string' ? v : textForm(v);
-  v = json.get('cid2');
-  if (v !== undefined && v !== null) data.cid2 = toInt('cid2', v);
-  v = json.get('cid2Name');
-  if (v !== undefined && v !== null) data.cid2Name = typeof v === 'string' ? v : textForm(v);
-  v = json.get('cid3');
-  if (v !== undefined && v !== null) data.cid3 = toInt('cid3', v);
-  v = json.get('cid3Name');
-  if (v !== undefined && v !== null) data.cid3Name = typeof v === 'string' ? v : textForm(v);
+  data.cid1 = readInt(json, 'cid1', data.cid1);
+  data.cid1Name = readText(json, 'cid1Name', data.cid1Name);
+  data.cid2 = readInt(json, 'cid2', data.cid2);
+  data.cid2Name = readText(json, 'cid2Name', data.cid2Name);
+  data.cid3 = readInt(json, 'cid3', data.cid3);
+  data.cid3Name = readText(json, 'cid3Name', data.cid3Name);
   return data;
 }
 
@@ -252,20 +217,13 @@ export class JdChannelDataCommissionInfo extends JsonConvert<JdChannelDataCommis
 }
 
 export function jdChannelDataCommissionInfoFromJson(data: JdChannelDataCommissionInfo, json: JsonObject): JdChannelDataCommissionInfo {
-  let v = json.get('commission');
-  if (v !== undefined && v !== null) data.commission = toDouble('commission', v);
-  v = json.get('commissionShare');
-  if (v !== undefined && v !== null) data.commissionShare = toDouble('commissionShare', v);
-  v = json.get('couponCommission');
-  if (v !== undefined && v !== null) data.couponCommission = toDouble('couponCommission', v);
-  v = json.get('endTime');
-  if (v !== undefined && v !== null) data.endTime = toInt('endTime', v);
-  v = json.get('isLock');
-  if (v !== undefined && v !== null) data.isLock = toInt('isLock', v);
-  v = json.get('plusCommissionShare');
-  if (v !== undefined && v !== null) data.plusCommissionShare = toDouble('plusCommissionShare', v);
-  v = json.get('startTime');
-  if (v !== undefined && v !== null) data.startTime = toInt('startTime', v);
+  data.commission = readDouble(json, 'commission', data.commission);
+  data.commissionShare = readDouble(json, 'commissionShare', data.commissionShare);
+  data.couponCommission = readDouble(json, 'couponCommission', data.couponCommission);
+  data.endTime = readInt(json, 'endTime', data.endTime);
+  data.isLock = readInt(json, 'isLock', data.isLock);
+  data.plusCommissionShare = readDouble(json, 'plusCommissionShare', data.plusCommissionShare);
+  data.startTime = readInt(json, 'startTime', data.startTime);
   return data;
 }
 
@@ -298,8 +256,7 @@ export class JdChannelDataCouponInfo extends JsonConvert<JdChannelDataCouponInfo
 }
 
 export function jdChannelDataCouponInfoFromJson(data: JdChannelDataCouponInfo, json: JsonObject): JdChannelDataCouponInfo {
-  const v = json.get('couponList');
-  if (v !== undefined && v !== null) data.couponList = jdChannelDataCouponInfoCouponListList('couponList', v);
+  data.couponList = readList(json, 'couponList', data.couponList, jdChannelDataCouponInfoCouponListList);
   return data;
 }
 
@@ -337,28 +294,17 @@ export class JdChannelDataCouponInfoCouponList extends JsonConvert<JdChannelData
 }
 
 export function jdChannelDataCouponInfoCouponListFromJson(data: JdChannelDataCouponInfoCouponList, json: JsonObject): JdChannelDataCouponInfoCouponList {
-  let v = json.get('bindType');
-  if (v !== undefined && v !== null) data.bindType = toInt('bindType', v);
-  v = json.get('discount');
-  if (v !== undefined && v !== null) data.discount = toInt('discount', v);
-  v = json.get('getEndTime');
-  if (v !== undefined && v !== null) data.getEndTime = toInt('getEndTime', v);
-  v = json.get('getStartTime');
-  if (v !== undefined && v !== null) data.getStartTime = toInt('getStartTime', v);
-  v = json.get('hotValue');
-  if (v !== undefined && v !== null) data.hotValue = toInt('hotValue', v);
-  v = json.get('isBest');
-  if (v !== undefined && v !== null) data.isBest = toInt('isBest', v);
-  v = json.get('link');
-  if (v !== undefined && v !== null) data.link = typeof v === 'string' ? v : textForm(v);
-  v = json.get('platformType');
-  if (v !== undefined && v !== null) data.platformType = toInt('platformType', v);
-  v = json.get('quota');
-  if (v !== undefined && v !== null) data.quota = toInt('quota', v);
-  v = json.get('useEndTime');
-  if (v !== undefined && v !== null) data.useEndTime = toInt('useEndTime', v);
-  v = json.get('useStartTime');
-  if (v !== undefined && v !== null) data.useStartTime = toInt('useStartTime', v);
+  data.bindType = readInt(json, 'bindType', data.bindType);
+  data.discount = readInt(json, 'discount', data.discount);
+  data.getEndTime = readInt(json, 'getEndTime', data.getEndTime);
+  data.getStartTime = readInt(json, 'getStartTime', data.getStartTime);
+  data.hotValue = readInt(json, 'hotValue', data.hotValue);
+  data.isBest = readInt(json, 'isBest', data.isBest);
+  data.link = readText(json, 'link', data.link);
+  data.platformType = readInt(json, 'platformType', data.platformType);
+  data.quota = readInt(json, 'quota', data.quota);
+  data.useEndTime = readInt(json, 'useEndTime', data.useEndTime);
+  data.useStartTime = readInt(json, 'useStartTime', data.useStartTime);
   return data;
 }
 
@@ -403,10 +349,8 @@ export class JdChannelDataImageInfo extends JsonConvert<JdChannelDataImageInfo> 
 }
 
 export function jdChannelDataImageInfoFromJson(data: JdChannelDataImageInfo, json: JsonObject): JdChannelDataImageInfo {
-  let v = json.get('imageList');
-  if (v !== undefined && v !== null) data.imageList = jdChannelDataImageInfoImageListList('imageList', v);
-  v = json.get('whiteImage');
-  if (v !== undefined && v !== null) data.whiteImage = typeof v === 'string' ? v : textForm(v);
+  data.imageList = readList(json, 'imageList', data.imageList, jdChannelDataImageInfoImageListList);
+  data.whiteImage = readText(json, 'whiteImage', data.whiteImage);
   return data;
 }
 
@@ -433,8 +377,7 @@ export class JdChannelDataImageInfoImageList extends JsonConvert<JdChannelDataIm
 }
 
 export function jdChannelDataImageInfoImageListFromJson(data: JdChannelDataImageInfoImageList, json: JsonObject): JdChannelDataImageInfoImageList {
-  const v = json.get('url');
-  if (v !== undefined && v !== null) data.url = typeof v === 'string' ? v : textForm(v);
+  data.url = readText(json, 'url', data.url);
   return data;
 }
 
@@ -496,14 +439,10 @@ export class JdChannelDataPriceInfo extends JsonConvert<JdChannelDataPriceInfo> 
 }
 
 export function jdChannelDataPriceInfoFromJson(data: JdChannelDataPriceInfo, json: JsonObject): JdChannelDataPriceInfo {
-  let v = json.get('lowestCouponPrice');
-  if (v !== undefined && v !== null) data.lowestCouponPrice = toDouble('lowestCouponPrice', v);
-  v = json.get('lowestPrice');
-  if (v !== undefined && v !== null) data.lowestPrice = toDouble('lowestPrice', v);
-  v = json.get('lowestPriceType');
-  if (v !== undefined && v !== null) data.lowestPriceType = toInt('lowestPriceType', v);
-  v = json.get('price');
-  if (v !== undefined && v !== null) data.price = toDouble('price', v);
+  data.lowestCouponPrice = readDouble(json, 'lowestCouponPrice', data.lowestCouponPrice);
+  data.lowestPrice = readDouble(json, 'lowestPrice', data.lowestPrice);
+  data.lowestPriceType = readInt(json, 'lowestPriceType', data.lowestPriceType);
+  data.price = readDouble(json, 'price', data.price);
   return data;
 }
 
@@ -533,10 +472,8 @@ export class JdChannelDataResourceInfo extends JsonConvert<JdChannelDataResource
 }
 
 export function jdChannelDataResourceInfoFromJson(data: JdChannelDataResourceInfo, json: JsonObject): JdChannelDataResourceInfo {
-  let v = json.get('eliteId');
-  if (v !== undefined && v !== null) data.eliteId = toInt('eliteId', v);
-  v = json.get('eliteName');
-  if (v !== undefined && v !== null) data.eliteName = typeof v === 'string' ? v : textForm(v);
+  data.eliteId = readInt(json, 'eliteId', data.eliteId);
+  data.eliteName = readText(json, 'eliteName', data.eliteName);
   return data;
 }
 
@@ -573,28 +510,17 @@ export class JdChannelDataShopInfo extends JsonConvert<JdChannelDataShopInfo> {
 }
 
 export function jdChannelDataShopInfoFromJson(data: JdChannelDataShopInfo, json: JsonObject): JdChannelDataShopInfo {
-  let v = json.get('afsFactorScoreRankGrade');
-  if (v !== undefined && v !== null) data.afsFactorScoreRankGrade = typeof v === 'string' ? v : textForm(v);
-  v = json.get('afterServiceScore');
-  if (v !== undefined && v !== null) data.afterServiceScore = typeof v === 'string' ? v : textForm(v);
-  v = json.get('commentFactorScoreRankGrade');
-  if (v !== undefined && v !== null) data.commentFactorScoreRankGrade = typeof v === 'string' ? v : textForm(v);
-  v = json.get('logisticsFactorScoreRankGrade');
-  if (v !== undefined && v !== null) data.logisticsFactorScoreRankGrade = typeof v === 'string' ? v : textForm(v);
-  v = json.get('logisticsLvyueScore');
-  if (v !== undefined && v !== null) data.logisticsLvyueScore = typeof v === 'string' ? v : textForm(v);
-  v = json.get('scoreRankRate');
-  if (v !== undefined && v !== null) data.scoreRankRate = typeof v === 'string' ? v : textForm(v);
-  v = json.get('shopId');
-  if (v !== undefined && v !== null) data.shopId = toInt('shopId', v);
-  v = json.get('shopLabel');
-  if (v !== undefined && v !== null) data.shopLabel = typeof v === 'string' ? v : textForm(v);
-  v = json.get('shopLevel');
-  if (v !== undefined && v !== null) data.shopLevel = toInt('shopLevel', v);
-  v = json.get('shopName');
-  if (v !== undefined && v !== null) data.shopName = typeof v === 'string' ? v : textForm(v);
-  v = json.get('userEvaluateScore');
-  if (v !== undefined && v !== null) data.userEvaluateScore = typeof v === 'string' ? v : textForm(v);
+  data.afsFactorScoreRankGrade = readText(json, 'afsFactorScoreRankGrade', data.afsFactorScoreRankGrade);
+  data.afterServiceScore = readText(json, 'afterServiceScore', data.afterServiceScore);
+  data.commentFactorScoreRankGrade = readText(json, 'commentFactorScoreRankGrade', data.commentFactorScoreRankGrade);
+  data.logisticsFactorScoreRankGrade = readText(json, 'logisticsFactorScoreRankGrade', data.logisticsFactorScoreRankGrade);
+  data.logisticsLvyueScore = readText(json, 'logisticsLvyueScore', data.logisticsLvyueScore);
+  data.scoreRankRate = readText(json, 'scoreRankRate', data.scoreRankRate);
+  data.shopId = readInt(json, 'shopId', data.shopId);
+  data.shopLabel = readText(json, 'shopLabel', data.shopLabel);
+  data.shopLevel = readInt(json, 'shopLevel', data.shopLevel);
+  data.shopName = readText(json, 'shopName', data.shopName);
+  data.userEvaluateScore = readText(json, 'userEvaluateScore', data.userEvaluateScore);
   return data;
 }
 
@@ -631,10 +557,8 @@ export class JdChannelDataSkuLabelInfo extends JsonConvert<JdChannelDataSkuLabel
 }
 
 export function jdChannelDataSkuLabelInfoFromJson(data: JdChannelDataSkuLabelInfo, json: JsonObject): JdChannelDataSkuLabelInfo {
-  let v = json.get('fxgServiceList');
-  if (v !== undefined && v !== null) data.fxgServiceList = toRawList('fxgServiceList', v);
-  v = json.get('is7ToReturn');
-  if (v !== undefined && v !== null) data.is7ToReturn = toInt('is7ToReturn', v);
+  data.fxgServiceList = readRawList(json, 'fxgServiceList', data.fxgServiceList);
+  data.is7ToReturn = readInt(json, 'is7ToReturn', data.is7ToReturn);
   return data;
 }
 

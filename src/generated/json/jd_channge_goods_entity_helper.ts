@@ -1,8 +1,8 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-import { textForm, type JsonObject, type JsonValue } from '../../json/json';
+import type { JsonObject, JsonValue } from '../../json/json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, toObject, writeRecord } from '../../model/json_field';
+import { noMapper, objectOf, readObj, readText, writeRecord } from '../../model/json_field';
 
 /** Reply of the JD union method "jd.union.open.goods.jingfen.query"; the goods page inside is a JSON text. */
 export class JdChanngeGoodsEntity extends JsonConvert<JdChanngeGoodsEntity> {
@@ -21,8 +21,7 @@ export class JdChanngeGoodsEntity extends JsonConvert<JdChanngeGoodsEntity> {
 }
 
 export function jdChanngeGoodsEntityFromJson(data: JdChanngeGoodsEntity, json: JsonObject): JdChanngeGoodsEntity {
-  const v = json.get('jd_union_open_goods_jingfen_query_responce');
-  if (v !== undefined && v !== null) data.jdUnionOpenGoodsJingfenQueryResponce = jdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponceFromJson(new JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce(), toObject('jd_union_open_goods_jingfen_query_responce', v));
+  data.jdUnionOpenGoodsJingfenQueryResponce = readObj(json, 'jd_union_open_goods_jingfen_query_responce', data.jdUnionOpenGoodsJingfenQueryResponce, (o) => jdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponceFromJson(new JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce(), o));
   return data;
 }
 
@@ -51,10 +50,8 @@ export class JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce extends JsonConv
 }
 
 export function jdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponceFromJson(data: JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce, json: JsonObject): JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce {
-  let v = json.get('queryResult');
-  if (v !== undefined && v !== null) data.queryResult = typeof v === 'string' ? v : textForm(v);
-  v = json.get('code');
-  if (v !== undefined && v !== null) data.code = typeof v === 'string' ? v : textForm(v);
+  data.queryResult = readText(json, 'queryResult', data.queryResult);
+  data.code = readText(json, 'code', data.code);
   return data;
 }
 

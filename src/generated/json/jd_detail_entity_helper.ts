@@ -1,8 +1,8 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-import { textForm, type JsonObject, type JsonValue } from '../../json/json';
+import type { JsonObject, JsonValue } from '../../json/json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, toArray, toElement, toInt, toObject, toTextList, writeList, writeRecord, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, readInt, readList, readObj, readRaw, readText, readTextList, toArray, toElement, writeList, writeRecord, writeRecords } from '../../model/json_field';
 
 /** The JD detail answer ("getjditem"); taken only with "code" 200. */
 export class JdDetailEntity extends JsonConvert<JdDetailEntity> {
@@ -31,28 +31,17 @@ export class JdDetailEntity extends JsonConvert<JdDetailEntity> {
 }
 
 export function jdDetailEntityFromJson(data: JdDetailEntity, json: JsonObject): JdDetailEntity {
-  let v = json.get('code');
-  if (v !== undefined && v !== null) data.code = toInt('code', v);
-  v = json.get('msg');
-  if (v !== undefined && v !== null) data.msg = typeof v === 'string' ? v : textForm(v);
-  v = json.get('result');
-  if (v !== undefined && v !== null) data.result = jdDetailResultFromJson(new JdDetailResult(), toObject('result', v));
-  v = json.get('lang');
-  if (v !== undefined && v !== null) data.lang = typeof v === 'string' ? v : textForm(v);
-  v = json.get('isopen');
-  if (v !== undefined && v !== null) data.isopen = toInt('isopen', v);
-  v = json.get('isfan');
-  if (v !== undefined && v !== null) data.isfan = typeof v === 'string' ? v : textForm(v);
-  v = json.get('bili1');
-  if (v !== undefined && v !== null) data.bili1 = typeof v === 'string' ? v : textForm(v);
-  v = json.get('bili2');
-  if (v !== undefined && v !== null) data.bili2 = typeof v === 'string' ? v : textForm(v);
-  v = json.get('afterlogin');
-  if (v !== undefined && v !== null) data.afterlogin = typeof v === 'string' ? v : textForm(v);
-  v = json.get('isauth');
-  if (v !== undefined && v !== null) data.isauth = typeof v === 'string' ? v : textForm(v);
-  v = json.get('stime');
-  if (v !== undefined && v !== null) data.stime = toInt('stime', v);
+  data.code = readInt(json, 'code', data.code);
+  data.msg = readText(json, 'msg', data.msg);
+  data.result = readObj(json, 'result', data.result, (o) => jdDetailResultFromJson(new JdDetailResult(), o));
+  data.lang = readText(json, 'lang', data.lang);
+  data.isopen = readInt(json, 'isopen', data.isopen);
+  data.isfan = readText(json, 'isfan', data.isfan);
+  data.bili1 = readText(json, 'bili1', data.bili1);
+  data.bili2 = readText(json, 'bili2', data.bili2);
+  data.afterlogin = readText(json, 'afterlogin', data.afterlogin);
+  data.isauth = readText(json, 'isauth', data.isauth);
+  data.stime = readInt(json, 'stime', data.stime);
   return data;
 }
 
@@ -90,10 +79,8 @@ export class JdDetailResult extends JsonConvert<JdDetailResult> {
 }
 
 export function jdDetailResultFromJson(data: JdDetailResult, json: JsonObject): JdDetailResult {
-  let v = json.get('detail');
-  if (v !== undefined && v !== null) data.detail = jdDetailResultDetailFromJson(new JdDetailResultDetail(), toObject('detail', v));
-  v = json.get('relation');
-  if (v !== undefined && v !== null) data.relation = jdDetailResultRelationList('relation', v);
+  data.detail = readObj(json, 'detail', data.detail, (o) => jdDetailResultDetailFromJson(new JdDetailResultDetail(), o));
+  data.relation = readList(json, 'relation', data.relation, jdDetailResultRelationList);
   return data;
 }
 
@@ -147,50 +134,28 @@ export class JdDetailResultDetail extends JsonConvert<JdDetailResultDetail> {
 }
 
 export function jdDetailResultDetailFromJson(data: JdDetailResultDetail, json: JsonObject): JdDetailResultDetail {
-  let v = json.get('id');
-  if (v !== undefined && v !== null) data.id = typeof v === 'string' ? v : textForm(v);
-  v = json.get('commission_rate');
-  if (v !== undefined && v !== null) data.commissionRate = typeof v === 'string' ? v : textForm(v);
-  v = json.get('quan');
-  if (v !== undefined && v !== null) data.quan = typeof v === 'string' ? v : textForm(v);
-  v = json.get('couponlink');
-  if (v !== undefined && v !== null) data.couponlink = typeof v === 'string' ? v : textForm(v);
-  v = json.get('pict');
-  if (v !== undefined && v !== null) data.pict = typeof v === 'string' ? v : textForm(v);
-  v = json.get('itemurl');
-  if (v !== undefined && v !== null) data.itemurl = typeof v === 'string' ? v : textForm(v);
-  v = json.get('coupon_price');
-  if (v !== undefined && v !== null) data.couponPrice = typeof v === 'string' ? v : textForm(v);
-  v = json.get('price');
-  if (v !== undefined && v !== null) data.price = typeof v === 'string' ? v : textForm(v);
-  v = json.get('owner');
-  if (v !== undefined && v !== null) data.owner = typeof v === 'string' ? v : textForm(v);
-  v = json.get('comments');
-  if (v !== undefined && v !== null) data.comments = typeof v === 'string' ? v : textForm(v);
-  v = json.get('cate_id');
-  if (v !== undefined && v !== null) data.cateId = typeof v === 'string' ? v : textForm(v);
-  v = json.get('itemid');
-  if (v !== undefined && v !== null) data.itemid = typeof v === 'string' ? v : textForm(v);
-  v = json.get('title');
-  if (v !== undefined && v !== null) data.title = typeof v === 'string' ? v : textForm(v);
-  v = json.get('item_type');
-  if (v !== undefined && v !== null) data.itemType = typeof v === 'string' ? v : textForm(v);
-  v = json.get('start_time');
-  if (v !== undefined && v !== null) data.startTime = typeof v === 'string' ? v : textForm(v);
-  v = json.get('end_time');
-  if (v !== undefined && v !== null) data.endTime = typeof v === 'string' ? v : textForm(v);
-  v = json.get('add_time');
-  if (v !== undefined && v !== null) data.addTime = typeof v === 'string' ? v : textForm(v);
-  v = json.get('click_url');
-  if (v !== undefined && v !== null) data.clickUrl = v;
-  v = json.get('shop_name');
-  if (v !== undefined && v !== null) data.shopName = typeof v === 'string' ? v : textForm(v);
-  v = json.get('shop_level');
-  if (v !== undefined && v !== null) data.shopLevel = v;
-  v = json.get('status');
-  if (v !== undefined && v !== null) data.status = typeof v === 'string' ? v : textForm(v);
-  v = json.get('detailImages');
-  if (v !== undefined && v !== null) data.detailImages = toTextList('detailImages', v);
+  data.id = readText(json, 'id', data.id);
+  data.commissionRate = readText(json, 'commission_rate', data.commissionRate);
+  data.quan = readText(json, 'quan', data.quan);
+  data.couponlink = readText(json, 'couponlink', data.couponlink);
+  data.pict = readText(json, 'pict', data.pict);
+  data.itemurl = readText(json, 'itemurl', data.itemurl);
+  data.couponPrice = readText(json, 'coupon_price', data.couponPrice);
+  data.price = readText(json, 'price', data.price);
+  data.owner = readText(json, 'owner', data.owner);
+  data.comments = readText(json, 'comments', data.comments);
+  data.cateId = readText(json, 'cate_id', data.cateId);
+  data.itemid = readText(json, 'itemid', data.itemid);
+  data.title = readText(json, 'title', data.title);
+  data.itemType = readText(json, 'item_type', data.itemType);
+  data.startTime = readText(json, 'start_time', data.startTime);
+  data.endTime = readText(json, 'end_time', data.endTime);
+  data.addTime = readText(json, 'add_time', data.addTime);
+  data.clickUrl = readRaw(json, 'click_url', data.clickUrl);
+  data.shopName = readText(json, 'shop_name', data.shopName);
+  data.shopLevel = readRaw(json, 'shop_level', data.shopLevel);
+  data.status = readText(json, 'status', data.status);
+  data.detailImages = readTextList(json, 'detailImages', data.detailImages);
   return data;
 }
 
@@ -247,26 +212,16 @@ export class JdDetailResultRelation extends JsonConvert<JdDetailResultRelation> 
 }
 
 export function jdDetailResultRelationFromJson(data: JdDetailResultRelation, json: JsonObject): JdDetailResultRelation {
-  let v = json.get('id');
-  if (v !== undefined && v !== null) data.id = typeof v === 'string' ? v : textForm(v);
-  v = json.get('pict');
-  if (v !== undefined && v !== null) data.pict = typeof v === 'string' ? v : textForm(v);
-  v = json.get('title');
-  if (v !== undefined && v !== null) data.title = typeof v === 'string' ? v : textForm(v);
-  v = json.get('coupon_price');
-  if (v !== undefined && v !== null) data.couponPrice = typeof v === 'string' ? v : textForm(v);
-  v = json.get('itemid');
-  if (v !== undefined && v !== null) data.itemid = typeof v === 'string' ? v : textForm(v);
-  v = json.get('price');
-  if (v !== undefined && v !== null) data.price = typeof v === 'string' ? v : textForm(v);
-  v = json.get('quan');
-  if (v !== undefined && v !== null) data.quan = typeof v === 'string' ? v : textForm(v);
-  v = json.get('item_type');
-  if (v !== undefined && v !== null) data.itemType = typeof v === 'string' ? v : textForm(v);
-  v = json.get('comments');
-  if (v !== undefined && v !== null) data.comments = typeof v === 'string' ? v : textForm(v);
-  v = json.get('commission_rate');
-  if (v !== undefined && v !== null) data.commissionRate = typeof v === 'string' ? v : textForm(v);
+  data.id = readText(json, 'id', data.id);
+  data.pict = readText(json, 'pict', data.pict);
+  data.title = readText(json, 'title', data.title);
+  data.couponPrice = readText(json, 'coupon_price', data.couponPrice);
+  data.itemid = readText(json, 'itemid', data.itemid);
+  data.price = readText(json, 'price', data.price);
+  data.quan = readText(json, 'quan', data.quan);
+  data.itemType = readText(json, 'item_type', data.itemType);
+  data.comments = readText(json, 'comments', data.comments);
+  data.commissionRate = readText(json, 'commission_rate', data.commissionRate);
   return data;
 }
 

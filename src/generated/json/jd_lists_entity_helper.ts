@@ -1,8 +1,8 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-import { textForm, type JsonObject, type JsonValue } from '../../json/json';
+import type { JsonObject, JsonValue } from '../../json/json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, toArray, toDouble, toElement, toInt, toObject, writeDouble, writeRecord, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, readDouble, readInt, readList, readObj, readText, toArray, toElement, writeDouble, writeRecord, writeRecords } from '../../model/json_field';
 
 /** A page of a JD channel tab or of the JD search ("jdlist"). */
 export class JdListsEntity extends JsonConvert<JdListsEntity> {
@@ -31,28 +31,17 @@ export class JdListsEntity extends JsonConvert<JdListsEntity> {
 }
 
 export function jdListsEntityFromJson(data: JdListsEntity, json: JsonObject): JdListsEntity {
-  let v = json.get('code');
-  if (v !== undefined && v !== null) data.code = toInt('code', v);
-  v = json.get('msg');
-  if (v !== undefined && v !== null) data.msg = typeof v === 'string' ? v : textForm(v);
-  v = json.get('result');
-  if (v !== undefined && v !== null) data.result = jdListsResultList('result', v);
-  v = json.get('lang');
-  if (v !== undefined && v !== null) data.lang = jdListsLangFromJson(new JdListsLang(), toObject('lang', v));
-  v = json.get('isopen');
-  if (v !== undefined && v !== null) data.isopen = toInt('isopen', v);
-  v = json.get('isfan');
-  if (v !== undefined && v !== null) data.isfan = typeof v === 'string' ? v : textForm(v);
-  v = json.get('bili1');
-  if (v !== undefined && v !== null) data.bili1 = typeof v === 'string' ? v : textForm(v);
-  v = json.get('bili2');
-  if (v !== undefined && v !== null) data.bili2 = typeof v === 'string' ? v : textForm(v);
-  v = json.get('afterlogin');
-  if (v !== undefined && v !== null) data.afterlogin = typeof v === 'string' ? v : textForm(v);
-  v = json.get('isauth');
-  if (v !== undefined && v !== null) data.isauth = typeof v === 'string' ? v : textForm(v);
-  v = json.get('stime');
-  if (v !== undefined && v !== null) data.stime = toInt('stime', v);
+  data.code = readInt(json, 'code', data.code);
+  data.msg = readText(json, 'msg', data.msg);
+  data.result = readList(json, 'result', data.result, jdListsResultList);
+  data.lang = readObj(json, 'lang', data.lang, (o) => jdListsLangFromJson(new JdListsLang(), o));
+  data.isopen = readInt(json, 'isopen', data.isopen);
+  data.isfan = readText(json, 'isfan', data.isfan);
+  data.bili1 = readText(json, 'bili1', data.bili1);
+  data.bili2 = readText(json, 'bili2', data.bili2);
+  data.afterlogin = readText(json, 'afterlogin', data.afterlogin);
+  data.isauth = readText(json, 'isauth', data.isauth);
+  data.stime = readInt(json, 'stime', data.stime);
   return data;
 }
 
@@ -88,8 +77,7 @@ export class JdListsLang extends JsonConvert<JdListsLang> {
 }
 
 export function jdListsLangFromJson(data: JdListsLang, json: JsonObject): JdListsLang {
-  const v = json.get('Em');
-  if (v !== undefined && v !== null) data.em = typeof v === 'string' ? v : textForm(v);
+  data.em = readText(json, 'Em', data.em);
   return data;
 }
 
@@ -135,34 +123,20 @@ export class JdListsResult extends JsonConvert<JdListsResult> {
 }
 
 export function jdListsResultFromJson(data: JdListsResult, json: JsonObject): JdListsResult {
-  let v = json.get('id');
-  if (v !== undefined && v !== null) data.id = typeof v === 'string' ? v : textForm(v);
-  v = json.get('itemid');
-  if (v !== undefined && v !== null) data.itemid = typeof v === 'string' ? v : textForm(v);
-  v = json.get('title');
-  if (v !== undefined && v !== null) data.title = typeof v === 'string' ? v : textForm(v);
-  v = json.get('pic_url');
-  if (v !== undefined && v !== null) data.picUrl = typeof v === 'string' ? v : textForm(v);
-  v = json.get('coupon_price');
-  if (v !== undefined && v !== null) data.couponPrice = toDouble('coupon_price', v);
-  v = json.get('price');
-  if (v !== undefined && v !== null) data.price = toDouble('price', v);
-  v = json.get('commission_rate');
-  if (v !== undefined && v !== null) data.commissionRate = typeof v === 'string' ? v : textForm(v);
-  v = json.get('quan');
-  if (v !== undefined && v !== null) data.quan = typeof v === 'string' ? v : textForm(v);
-  v = json.get('item_type');
-  if (v !== undefined && v !== null) data.itemType = typeof v === 'string' ? v : textForm(v);
-  v = json.get('owner');
-  if (v !== undefined && v !== null) data.owner = typeof v === 'string' ? v : textForm(v);
-  v = json.get('cate_id');
-  if (v !== undefined && v !== null) data.cateId = typeof v === 'string' ? v : textForm(v);
-  v = json.get('comments');
-  if (v !== undefined && v !== null) data.comments = typeof v === 'string' ? v : textForm(v);
-  v = json.get('is_new');
-  if (v !== undefined && v !== null) data.isNew = toInt('is_new', v);
-  v = json.get('linkurl');
-  if (v !== undefined && v !== null) data.linkurl = typeof v === 'string' ? v : textForm(v);
+  data.id = readText(json, 'id', data.id);
+  data.itemid = readText(json, 'itemid', data.itemid);
+  data.title = readText(json, 'title', data.title);
+  data.picUrl = readText(json, 'pic_url', data.picUrl);
+  data.couponPrice = readDouble(json, 'coupon_price', data.couponPrice);
+  data.price = readDouble(json, 'price', data.price);
+  data.commissionRate = readText(json, 'commission_rate', data.commissionRate);
+  data.quan = readText(json, 'quan', data.quan);
+  data.itemType = readText(json, 'item_type', data.itemType);
+  data.owner = readText(json, 'owner', data.owner);
+  data.cateId = readText(json, 'cate_id', data.cateId);
+  data.comments = readText(json, 'comments', data.comments);
+  data.isNew = readInt(json, 'is_new', data.isNew);
+  data.linkurl = readText(json, 'linkurl', data.linkurl);
   return data;
 }
 

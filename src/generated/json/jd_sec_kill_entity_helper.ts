@@ -1,8 +1,8 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-import { textForm, type JsonObject, type JsonValue } from '../../json/json';
+import type { JsonObject, JsonValue } from '../../json/json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, toArray, toDouble, toElement, toInt, toIntList, toObject, toRawList, writeDouble, writeIntList, writeList, writeRecord, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, readDouble, readInt, readIntList, readList, readObj, readRawList, readText, toArray, toElement, writeDouble, writeIntList, writeList, writeRecord, writeRecords } from '../../model/json_field';
 
 /** One page of the JD union seckill channel ("eliteId" "33"), decoded from "queryResult". */
 export class JdSecKillEntity extends JsonConvert<JdSecKillEntity> {
@@ -26,16 +26,11 @@ export class JdSecKillEntity extends JsonConvert<JdSecKillEntity> {
 }
 
 export function jdSecKillEntityFromJson(data: JdSecKillEntity, json: JsonObject): JdSecKillEntity {
-  let v = json.get('code');
-  if (v !== undefined && v !== null) data.code = toInt('code', v);
-  v = json.get('data');
-  if (v !== undefined && v !== null) data.data = jdSecKillDataList('data', v);
-  v = json.get('message');
-  if (v !== undefined && v !== null) data.message = typeof v === 'string' ? v : textForm(v);
-  v = json.get('requestId');
-  if (v !== undefined && v !== null) data.requestId = typeof v === 'string' ? v : textForm(v);
-  v = json.get('totalCount');
-  if (v !== undefined && v !== null) data.totalCount = toInt('totalCount', v);
+  data.code = readInt(json, 'code', data.code);
+  data.data = readList(json, 'data', data.data, jdSecKillDataList);
+  data.message = readText(json, 'message', data.message);
+  data.requestId = readText(json, 'requestId', data.requestId);
+  data.totalCount = readInt(json, 'totalCount', data.totalCount);
   return data;
 }
 
@@ -92,54 +87,30 @@ export class JdSecKillData extends JsonConvert<JdSecKillData> {
 }
 
 export function jdSecKillDataFromJson(data: JdSecKillData, json: JsonObject): JdSecKillData {
-  let v = json.get('brandCode');
-  if (v !== undefined && v !== null) data.brandCode = typeof v === 'string' ? v : textForm(v);
-  v = json.get('brandName');
-  if (v !== undefined && v !== null) data.brandName = typeof v === 'string' ? v : textForm(v);
-  v = json.get('categoryInfo');
-  if (v !== undefined && v !== null) data.categoryInfo = jdSecKillDataCategoryInfoFromJson(new JdSecKillDataCategoryInfo(), toObject('categoryInfo', v));
-  v = json.get('comments');
-  if (v !== undefined && v !== null) data.comments = toInt('comments', v);
-  v = json.get('commissionInfo');
-  if (v !== undefined && v !== null) data.commissionInfo = jdSecKillDataCommissionInfoFromJson(new JdSecKillDataCommissionInfo(), toObject('commissionInfo', v));
-  v = json.get('couponInfo');
-  if (v !== undefined && v !== null) data.couponInfo = jdSecKillDataCouponInfoFromJson(new JdSecKillDataCouponInfo(), toObject('couponInfo', v));
-  v = json.get('deliveryType');
-  if (v !== undefined && v !== null) data.deliveryType = toInt('deliveryType', v);
-  v = json.get('forbidTypes');
-  if (v !== undefined && v !== null) data.forbidTypes = toIntList('forbidTypes', v);
-  v = json.get('goodCommentsShare');
-  if (v !== undefined && v !== null) data.goodCommentsShare = toInt('goodCommentsShare', v);
-  v = json.get('imageInfo');
-  if (v !== undefined && v !== null) data.imageInfo = jdSecKillDataImageInfoFromJson(new JdSecKillDataImageInfo(), toObject('imageInfo', v));
-  v = json.get('inOrderCount30Days');
-  if (v !== undefined && v !== null) data.inOrderCount30Days = toInt('inOrderCount30Days', v);
-  v = json.get('inOrderCount30DaysSku');
-  if (v !== undefined && v !== null) data.inOrderCount30DaysSku = toInt('inOrderCount30DaysSku', v);
-  v = json.get('isHot');
-  if (v !== undefined && v !== null) data.isHot = toInt('isHot', v);
-  v = json.get('materialUrl');
-  if (v !== undefined && v !== null) data.materialUrl = typeof v === 'string' ? v : textForm(v);
-  v = json.get('owner');
-  if (v !== undefined && v !== null) data.owner = typeof v === 'string' ? v : textForm(v);
-  v = json.get('pinGouInfo');
-  if (v !== undefined && v !== null) data.pinGouInfo = jdSecKillDataPinGouInfoFromJson(new JdSecKillDataPinGouInfo(), toObject('pinGouInfo', v));
-  v = json.get('priceInfo');
-  if (v !== undefined && v !== null) data.priceInfo = jdSecKillDataPriceInfoFromJson(new JdSecKillDataPriceInfo(), toObject('priceInfo', v));
-  v = json.get('resourceInfo');
-  if (v !== undefined && v !== null) data.resourceInfo = jdSecKillDataResourceInfoFromJson(new JdSecKillDataResourceInfo(), toObject('resourceInfo', v));
-  v = json.get('seckillInfo');
-  if (v !== undefined && v !== null) data.seckillInfo = jdSecKillDataSeckillInfoFromJson(new JdSecKillDataSeckillInfo(), toObject('seckillInfo', v));
-  v = json.get('shopInfo');
-  if (v !== undefined && v !== null) data.shopInfo = jdSecKillDataShopInfoFromJson(new JdSecKillDataShopInfo(), toObject('shopInfo', v));
-  v = json.get('skuId');
-  if (v !== undefined && v !== null) data.skuId = toInt('skuId', v);
-  v = json.get('skuLabelInfo');
-  if (v !== undefined && v !== null) data.skuLabelInfo = jdSecKillDataSkuLabelInfoFromJson(new JdSecKillDataSkuLabelInfo(), toObject('skuLabelInfo', v));
-  v = json.get('skuName');
-  if (v !== undefined && v !== null) data.skuName = typeof v === 'string' ? v : textForm(v);
-  v = json.get('spuid');
-  if (v !== undefined && v !== null) data.spuid = toInt('spuid', v);
+  data.brandCode = readText(json, 'brandCode', data.brandCode);
+  data.brandName = readText(json, 'brandName', data.brandName);
+  data.categoryInfo = readObj(json, 'categoryInfo', data.categoryInfo, (o) => jdSecKillDataCategoryInfoFromJson(new JdSecKillDataCategoryInfo(), o));
+  data.comments = readInt(json, 'comments', data.comments);
+  data.commissionInfo = readObj(json, 'commissionInfo', data.commissionInfo, (o) => jdSecKillDataCommissionInfoFromJson(new JdSecKillDataCommissionInfo(), o));
+  data.couponInfo = readObj(json, 'couponInfo', data.couponInfo, (o) => jdSecKillDataCouponInfoFromJson(new JdSecKillDataCouponInfo(), o));
+  data.deliveryType = readInt(json, 'deliveryType', data.deliveryType);
+  data.forbidTypes = readIntList(json, 'forbidTypes', data.forbidTypes);
+  data.goodCommentsShare = readInt(json, 'goodCommentsShare', data.goodCommentsShare);
+  data.imageInfo = readObj(json, 'imageInfo', data.imageInfo, (o) => jdSecKillDataImageInfoFromJson(new JdSecKillDataImageInfo(), o));
+  data.inOrderCount30Days = readInt(json, 'inOrderCount30Days', data.inOrderCount30Days);
+  data.inOrderCount30DaysSku = readInt(json, 'inOrderCount30DaysSku', data.inOrderCount30DaysSku);
+  data.isHot = readInt(json, 'isHot', data.isHot);
+  data.materialUrl = readText(json, 'materialUrl', data.materialUrl);
+  data.owner = readText(json, 'owner', data.owner);
+  data.pinGouInfo = readObj(json, 'pinGouInfo', data.pinGouInfo, (o) => jdSecKillDataPinGouInfoFromJson(new JdSecKillDataPinGouInfo(), o));
+  data.priceInfo = readObj(json, 'priceInfo', data.priceInfo, (o) => jdSecKillDataPriceInfoFromJson(new JdSecKillDataPriceInfo(), o));
+  data.resourceInfo = readObj(json, 'resourceInfo', data.resourceInfo, (o) => jdSecKillDataResourceInfoFromJson(new JdSecKillDataResourceInfo(), o));
+  data.seckillInfo = readObj(json, 'seckillInfo', data.seckillInfo, (o) => jdSecKillDataSeckillInfoFromJson(new JdSecKillDataSeckillInfo(), o));
+  data.shopInfo = readObj(json, 'shopInfo', data.shopInfo, (o) => jdSecKillDataShopInfoFromJson(new JdSecKillDataShopInfo(), o));
+  data.skuId = readInt(json, 'skuId', data.skuId);
+  data.skuLabelInfo = readObj(json, 'skuLabelInfo', data.skuLabelInfo, (o) => jdSecKillDataSkuLabelInfoFromJson(new JdSecKillDataSkuLabelInfo(), o));
+  data.skuName = readText(json, 'skuName', data.skuName);
+  data.spuid = readInt(json, 'spuid', data.spuid);
   return data;
 }
 
@@ -201,18 +172,12 @@ export class JdSecKillDataCategoryInfo extends JsonConvert<JdSecKillDataCategory
 }
 
 export function jdSecKillDataCategoryInfoFromJson(data: JdSecKillDataCategoryInfo, json: JsonObject): JdSecKillDataCategoryInfo {
-  let v = json.get('cid1');
-  if (v !== undefined && v !== null) data.cid1 = toInt('cid1', v);
-  v = json.get('cid1Name');
-  if (v !== undefined && v !== null) data.cid1Name = typeof v === 'string' ? v : textForm(v);
-  v = json.get('cid2');
-  if (v !== undefined && v !== null) data.cid2 = toInt('cid2', v);
-  v = json.get('cid2Name');
-  if (v !== undefined && v !== null) data.cid2Name = typeof v === 'string' ? v : textForm(v);
-  v = json.get('cid3');
-  if (v !== undefined && v !== null) data.cid3 = toInt('cid3', v);
-  v = json.get('cid3Name');
-  if (v !== undefined && v !== null) data.cid3Name = typeof v === 'string' ? v : textForm(v);
+  data.cid1 = readInt(json, 'cid1', data.cid1);
+  data.cid1Name = readText(json, 'cid1Name', data.cid1Name);
+  data.cid2 = readInt(json, 'cid2', data.cid2);
+  data.cid2Name = readText(json, 'cid2Name', data.cid2Name);
+  data.cid3 = readInt(json, 'cid3', data.cid3);
+  data.cid3Name = readText(json, 'cid3Name', data.cid3Name);
   return data;
 }
 
@@ -252,20 +217,13 @@ export class JdSecKillDataCommissionInfo extends JsonConvert<JdSecKillDataCommis
 }
 
 export function jdSecKillDataCommissionInfoFromJson(data: JdSecKillDataCommissionInfo, json: JsonObject): JdSecKillDataCommissionInfo {
-  let v = json.get('commission');
-  if (v !== undefined && v !== null) data.commission = toDouble('commission', v);
-  v = json.get('commissionShare');
-  if (v !== undefined && v !== null) data.commissionShare = toDouble('commissionShare', v);
-  v = json.get('couponCommission');
-  if (v !== undefined && v !== null) data.couponCommission = toDouble('couponCommission', v);
-  v = json.get('endTime');
-  if (v !== undefined && v !== null) data.endTime = toInt('endTime', v);
-  v = json.get('isLock');
-  if (v !== undefined && v !== null) data.isLock = toInt('isLock', v);
-  v = json.get('plusCommissionShare');
-  if (v !== undefined && v !== null) data.plusCommissionShare = toDouble('plusCommissionShare', v);
-  v = json.get('startTime');
-  if (v !== undefined && v !== null) data.startTime = toInt('startTime', v);
+  data.commission = readDouble(json, 'commission', data.commission);
+  data.commissionShare = readDouble(json, 'commissionShare', data.commissionShare);
+  data.couponCommission = readDouble(json, 'couponCommission', data.couponCommission);
+  data.endTime = readInt(json, 'endTime', data.endTime);
+  data.isLock = readInt(json, 'isLock', data.isLock);
+  data.plusCommissionShare = readDouble(json, 'plusCommissionShare', data.plusCommissionShare);
+  data.startTime = readInt(json, 'startTime', data.startTime);
   return data;
 }
 
@@ -298,8 +256,7 @@ export class JdSecKillDataCouponInfo extends JsonConvert<JdSecKillDataCouponInfo
 }
 
 export function jdSecKillDataCouponInfoFromJson(data: JdSecKillDataCouponInfo, json: JsonObject): JdSecKillDataCouponInfo {
-  const v = json.get('couponList');
-  if (v !== undefined && v !== null) data.couponList = toRawList('couponList', v);
+  data.couponList = readRawList(json, 'couponList', data.couponList);
   return data;
 }
 
@@ -326,10 +283,8 @@ export class JdSecKillDataImageInfo extends JsonConvert<JdSecKillDataImageInfo> 
 }
 
 export function jdSecKillDataImageInfoFromJson(data: JdSecKillDataImageInfo, json: JsonObject): JdSecKillDataImageInfo {
-  let v = json.get('imageList');
-  if (v !== undefined && v !== null) data.imageList = jdSecKillDataImageInfoImageListList('imageList', v);
-  v = json.get('whiteImage');
-  if (v !== undefined && v !== null) data.whiteImage = typeof v === 'string' ? v : textForm(v);
+  data.imageList = readList(json, 'imageList', data.imageList, jdSecKillDataImageInfoImageListList);
+  data.whiteImage = readText(json, 'whiteImage', data.whiteImage);
   return data;
 }
 
@@ -356,8 +311,7 @@ export class JdSecKillDataImageInfoImageList extends JsonConvert<JdSecKillDataIm
 }
 
 export function jdSecKillDataImageInfoImageListFromJson(data: JdSecKillDataImageInfoImageList, json: JsonObject): JdSecKillDataImageInfoImageList {
-  const v = json.get('url');
-  if (v !== undefined && v !== null) data.url = typeof v === 'string' ? v : textForm(v);
+  data.url = readText(json, 'url', data.url);
   return data;
 }
 
@@ -419,14 +373,10 @@ export class JdSecKillDataPriceInfo extends JsonConvert<JdSecKillDataPriceInfo> 
 }
 
 export function jdSecKillDataPriceInfoFromJson(data: JdSecKillDataPriceInfo, json: JsonObject): JdSecKillDataPriceInfo {
-  let v = json.get('lowestCouponPrice');
-  if (v !== undefined && v !== null) data.lowestCouponPrice = toDouble('lowestCouponPrice', v);
-  v = json.get('lowestPrice');
-  if (v !== undefined && v !== null) data.lowestPrice = toDouble('lowestPrice', v);
-  v = json.get('lowestPriceType');
-  if (v !== undefined && v !== null) data.lowestPriceType = toInt('lowestPriceType', v);
-  v = json.get('price');
-  if (v !== undefined && v !== null) data.price = toDouble('price', v);
+  data.lowestCouponPrice = readDouble(json, 'lowestCouponPrice', data.lowestCouponPrice);
+  data.lowestPrice = readDouble(json, 'lowestPrice', data.lowestPrice);
+  data.lowestPriceType = readInt(json, 'lowestPriceType', data.lowestPriceType);
+  data.price = readDouble(json, 'price', data.price);
   return data;
 }
 
@@ -456,10 +406,8 @@ export class JdSecKillDataResourceInfo extends JsonConvert<JdSecKillDataResource
 }
 
 export function jdSecKillDataResourceInfoFromJson(data: JdSecKillDataResourceInfo, json: JsonObject): JdSecKillDataResourceInfo {
-  let v = json.get('eliteId');
-  if (v !== undefined && v !== null) data.eliteId = toInt('eliteId', v);
-  v = json.get('eliteName');
-  if (v !== undefined && v !== null) data.eliteName = typeof v === 'string' ? v : textForm(v);
+  data.eliteId = readInt(json, 'eliteId', data.eliteId);
+  data.eliteName = readText(json, 'eliteName', data.eliteName);
   return data;
 }
 
@@ -491,14 +439,10 @@ export class JdSecKillDataSeckillInfo extends JsonConvert<JdSecKillDataSeckillIn
 }
 
 export function jdSecKillDataSeckillInfoFromJson(data: JdSecKillDataSeckillInfo, json: JsonObject): JdSecKillDataSeckillInfo {
-  let v = json.get('seckillEndTime');
-  if (v !== undefined && v !== null) data.seckillEndTime = toInt('seckillEndTime', v);
-  v = json.get('seckillOriPrice');
-  if (v !== undefined && v !== null) data.seckillOriPrice = toDouble('seckillOriPrice', v);
-  v = json.get('seckillPrice');
-  if (v !== undefined && v !== null) data.seckillPrice = toDouble('seckillPrice', v);
-  v = json.get('seckillStartTime');
-  if (v !== undefined && v !== null) data.seckillStartTime = toInt('seckillStartTime', v);
+  data.seckillEndTime = readInt(json, 'seckillEndTime', data.seckillEndTime);
+  data.seckillOriPrice = readDouble(json, 'seckillOriPrice', data.seckillOriPrice);
+  data.seckillPrice = readDouble(json, 'seckillPrice', data.seckillPrice);
+  data.seckillStartTime = readInt(json, 'seckillStartTime', data.seckillStartTime);
   return data;
 }
 
@@ -531,14 +475,10 @@ export class JdSecKillDataShopInfo extends JsonConvert<JdSecKillDataShopInfo> {
 }
 
 export function jdSecKillDataShopInfoFromJson(data: JdSecKillDataShopInfo, json: JsonObject): JdSecKillDataShopInfo {
-  let v = json.get('shopId');
-  if (v !== undefined && v !== null) data.shopId = toInt('shopId', v);
-  v = json.get('shopLabel');
-  if (v !== undefined && v !== null) data.shopLabel = typeof v === 'string' ? v : textForm(v);
-  v = json.get('shopLevel');
-  if (v !== undefined && v !== null) data.shopLevel = toDouble('shopLevel', v);
-  v = json.get('shopName');
-  if (v !== undefined && v !== null) data.shopName = typeof v === 'string' ? v : textForm(v);
+  data.shopId = readInt(json, 'shopId', data.shopId);
+  data.shopLabel = readText(json, 'shopLabel', data.shopLabel);
+  data.shopLevel = readDouble(json, 'shopLevel', data.shopLevel);
+  data.shopName = readText(json, 'shopName', data.shopName);
   return data;
 }
 
@@ -568,10 +508,8 @@ export class JdSecKillDataSkuLabelInfo extends JsonConvert<JdSecKillDataSkuLabel
 }
 
 export function jdSecKillDataSkuLabelInfoFromJson(data: JdSecKillDataSkuLabelInfo, json: JsonObject): JdSecKillDataSkuLabelInfo {
-  let v = json.get('fxgServiceList');
-  if (v !== undefined && v !== null) data.fxgServiceList = toRawList('fxgServiceList', v);
-  v = json.get('is7ToReturn');
-  if (v !== undefined && v !== null) data.is7ToReturn = toInt('is7ToReturn', v);
+  data.fxgServiceList = readRawList(json, 'fxgServiceList', data.fxgServiceList);
+  data.is7ToReturn = readInt(json, 'is7ToReturn', data.is7ToReturn);
   return data;
 }
 

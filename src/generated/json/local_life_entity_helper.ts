@@ -1,8 +1,8 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-import { textForm, type JsonObject, type JsonValue } from '../../json/json';
+import type { JsonObject, JsonValue } from '../../json/json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, toArray, toElement, toInt, toObject, writeRecord, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, readInt, readList, readObj, readText, toArray, toElement, writeRecord, writeRecords } from '../../model/json_field';
 
 /** Local-life offers of one category ("locallifeapp"). */
 export class LocalLifeEntity extends JsonConvert<LocalLifeEntity> {
@@ -31,28 +31,17 @@ export class LocalLifeEntity extends JsonConvert<LocalLifeEntity> {
 }
 
 export function localLifeEntityFromJson(data: LocalLifeEntity, json: JsonObject): LocalLifeEntity {
-  let v = json.get('code');
-  if (v !== undefined && v !== null) data.code = toInt('code', v);
-  v = json.get('msg');
-  if (v !== undefined && v !== null) data.msg = typeof v === 'string' ? v : textForm(v);
-  v = json.get('result');
-  if (v !== undefined && v !== null) data.result = localLifeResultFromJson(new LocalLifeResult(), toObject('result', v));
-  v = json.get('lang');
-  if (v !== undefined && v !== null) data.lang = typeof v === 'string' ? v : textForm(v);
-  v = json.get('isopen');
-  if (v !== undefined && v !== null) data.isopen = toInt('isopen', v);
-  v = json.get('isfan');
-  if (v !== undefined && v !== null) data.isfan = typeof v === 'string' ? v : textForm(v);
-  v = json.get('bili1');
-  if (v !== undefined && v !== null) data.bili1 = typeof v === 'string' ? v : textForm(v);
-  v = json.get('bili2');
-  if (v !== undefined && v !== null) data.bili2 = typeof v === 'string' ? v : textForm(v);
-  v = json.get('afterlogin');
-  if (v !== undefined && v !== null) data.afterlogin = typeof v === 'string' ? v : textForm(v);
-  v = json.get('isauth');
-  if (v !== undefined && v !== null) data.isauth = typeof v === 'string' ? v : textForm(v);
-  v = json.get('stime');
-  if (v !== undefined && v !== null) data.stime = toInt('stime', v);
+  data.code = readInt(json, 'code', data.code);
+  data.msg = readText(json, 'msg', data.msg);
+  data.result = readObj(json, 'result', data.result, (o) => localLifeResultFromJson(new LocalLifeResult(), o));
+  data.lang = readText(json, 'lang', data.lang);
+  data.isopen = readInt(json, 'isopen', data.isopen);
+  data.isfan = readText(json, 'isfan', data.isfan);
+  data.bili1 = readText(json, 'bili1', data.bili1);
+  data.bili2 = readText(json, 'bili2', data.bili2);
+  data.afterlogin = readText(json, 'afterlogin', data.afterlogin);
+  data.isauth = readText(json, 'isauth', data.isauth);
+  data.stime = readInt(json, 'stime', data.stime);
   return data;
 }
 
@@ -91,10 +80,8 @@ export class LocalLifeResult extends JsonConvert<LocalLifeResult> {
 }
 
 export function localLifeResultFromJson(data: LocalLifeResult, json: JsonObject): LocalLifeResult {
-  let v = json.get('nav');
-  if (v !== undefined && v !== null) data.nav = localLifeResultNavList('nav', v);
-  v = json.get('list');
-  if (v !== undefined && v !== null) data.list = localLifeResultListList('list', v);
+  data.nav = readList(json, 'nav', data.nav, localLifeResultNavList);
+  data.list = readList(json, 'list', data.list, localLifeResultListList);
   return data;
 }
 
@@ -124,12 +111,9 @@ export class LocalLifeResultNav extends JsonConvert<LocalLifeResultNav> {
 }
 
 export function localLifeResultNavFromJson(data: LocalLifeResultNav, json: JsonObject): LocalLifeResultNav {
-  let v = json.get('name');
-  if (v !== undefined && v !== null) data.name = typeof v === 'string' ? v : textForm(v);
-  v = json.get('img');
-  if (v !== undefined && v !== null) data.img = typeof v === 'string' ? v : textForm(v);
-  v = json.get('id');
-  if (v !== undefined && v !== null) data.id = typeof v === 'string' ? v : textForm(v);
+  data.name = readText(json, 'name', data.name);
+  data.img = readText(json, 'img', data.img);
+  data.id = readText(json, 'id', data.id);
   return data;
 }
 
@@ -167,14 +151,10 @@ export class LocalLifeResultList extends JsonConvert<LocalLifeResultList> {
 }
 
 export function localLifeResultListFromJson(data: LocalLifeResultList, json: JsonObject): LocalLifeResultList {
-  let v = json.get('name');
-  if (v !== undefined && v !== null) data.name = typeof v === 'string' ? v : textForm(v);
-  v = json.get('img');
-  if (v !== undefined && v !== null) data.img = typeof v === 'string' ? v : textForm(v);
-  v = json.get('id');
-  if (v !== undefined && v !== null) data.id = typeof v === 'string' ? v : textForm(v);
-  v = json.get('tab');
-  if (v !== undefined && v !== null) data.tab = typeof v === 'string' ? v : textForm(v);
+  data.name = readText(json, 'name', data.name);
+  data.img = readText(json, 'img', data.img);
+  data.id = readText(json, 'id', data.id);
+  data.tab = readText(json, 'tab', data.tab);
   return data;
 }
 

@@ -1,8 +1,8 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-import { textForm, type JsonObject, type JsonValue } from '../../json/json';
+import type { JsonObject, JsonValue } from '../../json/json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf } from '../../model/json_field';
+import { noMapper, objectOf, readText } from '../../model/json_field';
 
 /** Answer of the account deletion ("Logoff/add" on the second base). */
 export class LogOffEntity extends JsonConvert<LogOffEntity> {
@@ -23,12 +23,9 @@ export class LogOffEntity extends JsonConvert<LogOffEntity> {
 }
 
 export function logOffEntityFromJson(data: LogOffEntity, json: JsonObject): LogOffEntity {
-  let v = json.get('status');
-  if (v !== undefined && v !== null) data.status = typeof v === 'string' ? v : textForm(v);
-  v = json.get('msg');
-  if (v !== undefined && v !== null) data.msg = typeof v === 'string' ? v : textForm(v);
-  v = json.get('data');
-  if (v !== undefined && v !== null) data.data = typeof v === 'string' ? v : textForm(v);
+  data.status = readText(json, 'status', data.status);
+  data.msg = readText(json, 'msg', data.msg);
+  data.data = readText(json, 'data', data.data);
   return data;
 }
 

@@ -1,8 +1,8 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-import { textForm, type JsonObject, type JsonValue } from '../../json/json';
+import type { JsonObject, JsonValue } from '../../json/json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, toObject, writeRecord } from '../../model/json_field';
+import { noMapper, objectOf, readObj, readRaw, readText, writeRecord } from '../../model/json_field';
 
 /** Answer of password login ("appLogin") and WeChat login ("app2wxlogin"). */
 export class LoginEntity extends JsonConvert<LoginEntity> {
@@ -23,10 +23,8 @@ export class LoginEntity extends JsonConvert<LoginEntity> {
 }
 
 export function loginEntityFromJson(data: LoginEntity, json: JsonObject): LoginEntity {
-  let v = json.get('respone');
-  if (v !== undefined && v !== null) data.respone = loginResponeFromJson(new LoginRespone(), toObject('respone', v));
-  v = json.get('data');
-  if (v !== undefined && v !== null) data.data = loginDataFromJson(new LoginData(), toObject('data', v));
+  data.respone = readObj(json, 'respone', data.respone, (o) => loginResponeFromJson(new LoginRespone(), o));
+  data.data = readObj(json, 'data', data.data, (o) => loginDataFromJson(new LoginData(), o));
   return data;
 }
 
@@ -55,10 +53,8 @@ export class LoginRespone extends JsonConvert<LoginRespone> {
 }
 
 export function loginResponeFromJson(data: LoginRespone, json: JsonObject): LoginRespone {
-  let v = json.get('code');
-  if (v !== undefined && v !== null) data.code = typeof v === 'string' ? v : textForm(v);
-  v = json.get('msg');
-  if (v !== undefined && v !== null) data.msg = typeof v === 'string' ? v : textForm(v);
+  data.code = readText(json, 'code', data.code);
+  data.msg = readText(json, 'msg', data.msg);
   return data;
 }
 
@@ -118,66 +114,36 @@ export class LoginData extends JsonConvert<LoginData> {
 }
 
 export function loginDataFromJson(data: LoginData, json: JsonObject): LoginData {
-  let v = json.get('id');
-  if (v !== undefined && v !== null) data.id = typeof v === 'string' ? v : textForm(v);
-  v = json.get('username');
-  if (v !== undefined && v !== null) data.username = typeof v === 'string' ? v : textForm(v);
-  v = json.get('phone');
-  if (v !== undefined && v !== null) data.phone = typeof v === 'string' ? v : textForm(v);
-  v = json.get('email');
-  if (v !== undefined && v !== null) data.email = typeof v === 'string' ? v : textForm(v);
-  v = json.get('avatar');
-  if (v !== undefined && v !== null) data.avatar = typeof v === 'string' ? v : textForm(v);
-  v = json.get('money');
-  if (v !== undefined && v !== null) data.money = typeof v === 'string' ? v : textForm(v);
-  v = json.get('freeze_fee');
-  if (v !== undefined && v !== null) data.freezeFee = typeof v === 'string' ? v : textForm(v);
-  v = json.get('wechat');
-  if (v !== undefined && v !== null) data.wechat = v;
-  v = json.get('qq');
-  if (v !== undefined && v !== null) data.qq = v;
-  v = json.get('address');
-  if (v !== undefined && v !== null) data.address = v;
-  v = json.get('reg_ip');
-  if (v !== undefined && v !== null) data.regIp = typeof v === 'string' ? v : textForm(v);
-  v = json.get('reg_time');
-  if (v !== undefined && v !== null) data.regTime = typeof v === 'string' ? v : textForm(v);
-  v = json.get('login_count');
-  if (v !== undefined && v !== null) data.loginCount = typeof v === 'string' ? v : textForm(v);
-  v = json.get('state');
-  if (v !== undefined && v !== null) data.state = typeof v === 'string' ? v : textForm(v);
-  v = json.get('status');
-  if (v !== undefined && v !== null) data.status = typeof v === 'string' ? v : textForm(v);
-  v = json.get('openid');
-  if (v !== undefined && v !== null) data.openid = typeof v === 'string' ? v : textForm(v);
-  v = json.get('webmaster');
-  if (v !== undefined && v !== null) data.webmaster = typeof v === 'string' ? v : textForm(v);
-  v = json.get('webmaster_pid');
-  if (v !== undefined && v !== null) data.webmasterPid = typeof v === 'string' ? v : textForm(v);
-  v = json.get('webmaster_rate');
-  if (v !== undefined && v !== null) data.webmasterRate = typeof v === 'string' ? v : textForm(v);
-  v = json.get('pdd_pid');
-  if (v !== undefined && v !== null) data.pddPid = v;
-  v = json.get('oid');
-  if (v !== undefined && v !== null) data.oid = v;
-  v = json.get('fuid');
-  if (v !== undefined && v !== null) data.fuid = typeof v === 'string' ? v : textForm(v);
-  v = json.get('invocode');
-  if (v !== undefined && v !== null) data.invocode = typeof v === 'string' ? v : textForm(v);
-  v = json.get('realname');
-  if (v !== undefined && v !== null) data.realname = typeof v === 'string' ? v : textForm(v);
-  v = json.get('alipay');
-  if (v !== undefined && v !== null) data.alipay = typeof v === 'string' ? v : textForm(v);
-  v = json.get('relation_id');
-  if (v !== undefined && v !== null) data.relationId = v;
-  v = json.get('special_id');
-  if (v !== undefined && v !== null) data.specialId = v;
-  v = json.get('jd_pid');
-  if (v !== undefined && v !== null) data.jdPid = typeof v === 'string' ? v : textForm(v);
-  v = json.get('tbname');
-  if (v !== undefined && v !== null) data.tbname = typeof v === 'string' ? v : textForm(v);
-  v = json.get('opid');
-  if (v !== undefined && v !== null) data.opid = v;
+  data.id = readText(json, 'id', data.id);
+  data.username = readText(json, 'username', data.username);
+  data.phone = readText(json, 'phone', data.phone);
+  data.email = readText(json, 'email', data.email);
+  data.avatar = readText(json, 'avatar', data.avatar);
+  data.money = readText(json, 'money', data.money);
+  data.freezeFee = readText(json, 'freeze_fee', data.freezeFee);
+  data.wechat = readRaw(json, 'wechat', data.wechat);
+  data.qq = readRaw(json, 'qq', data.qq);
+  data.address = readRaw(json, 'address', data.address);
+  data.regIp = readText(json, 'reg_ip', data.regIp);
+  data.regTime = readText(json, 'reg_time', data.regTime);
+  data.loginCount = readText(json, 'login_count', data.loginCount);
+  data.state = readText(json, 'state', data.state);
+  data.status = readText(json, 'status', data.status);
+  data.openid = readText(json, 'openid', data.openid);
+  data.webmaster = readText(json, 'webmaster', data.webmaster);
+  data.webmasterPid = readText(json, 'webmaster_pid', data.webmasterPid);
+  data.webmasterRate = readText(json, 'webmaster_rate', data.webmasterRate);
+  data.pddPid = readRaw(json, 'pdd_pid', data.pddPid);
+  data.oid = readRaw(json, 'oid', data.oid);
+  data.fuid = readText(json, 'fuid', data.fuid);
+  data.invocode = readText(json, 'invocode', data.invocode);
+  data.realname = readText(json, 'realname', data.realname);
+  data.alipay = readText(json, 'alipay', data.alipay);
+  data.relationId = readRaw(json, 'relation_id', data.relationId);
+  data.specialId = readRaw(json, 'special_id', data.specialId);
+  data.jdPid = readText(json, 'jd_pid', data.jdPid);
+  data.tbname = readText(json, 'tbname', data.tbname);
+  data.opid = readRaw(json, 'opid', data.opid);
   return data;
 }
 

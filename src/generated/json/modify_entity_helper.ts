@@ -1,8 +1,8 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-import { textForm, type JsonObject, type JsonValue } from '../../json/json';
+import type { JsonObject, JsonValue } from '../../json/json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, toInt, toObject, writeRecord } from '../../model/json_field';
+import { noMapper, objectOf, readInt, readObj, readText, writeRecord } from '../../model/json_field';
 
 /** Answer of the profile update ("modify"); code 200 = updated. */
 export class ModifyEntity extends JsonConvert<ModifyEntity> {
@@ -31,28 +31,17 @@ export class ModifyEntity extends JsonConvert<ModifyEntity> {
 }
 
 export function modifyEntityFromJson(data: ModifyEntity, json: JsonObject): ModifyEntity {
-  let v = json.get('code');
-  if (v !== undefined && v !== null) data.code = toInt('code', v);
-  v = json.get('msg');
-  if (v !== undefined && v !== null) data.msg = typeof v === 'string' ? v : textForm(v);
-  v = json.get('result');
-  if (v !== undefined && v !== null) data.result = modifyResultFromJson(new ModifyResult(), toObject('result', v));
-  v = json.get('lang');
-  if (v !== undefined && v !== null) data.lang = typeof v === 'string' ? v : textForm(v);
-  v = json.get('isopen');
-  if (v !== undefined && v !== null) data.isopen = toInt('isopen', v);
-  v = json.get('isfan');
-  if (v !== undefined && v !== null) data.isfan = typeof v === 'string' ? v : textForm(v);
-  v = json.get('bili1');
-  if (v !== undefined && v !== null) data.bili1 = typeof v === 'string' ? v : textForm(v);
-  v = json.get('bili2');
-  if (v !== undefined && v !== null) data.bili2 = typeof v === 'string' ? v : textForm(v);
-  v = json.get('afterlogin');
-  if (v !== undefined && v !== null) data.afterlogin = typeof v === 'string' ? v : textForm(v);
-  v = json.get('isauth');
-  if (v !== undefined && v !== null) data.isauth = typeof v === 'string' ? v : textForm(v);
-  v = json.get('stime');
-  if (v !== undefined && v !== null) data.stime = toInt('stime', v);
+  data.code = readInt(json, 'code', data.code);
+  data.msg = readText(json, 'msg', data.msg);
+  data.result = readObj(json, 'result', data.result, (o) => modifyResultFromJson(new ModifyResult(), o));
+  data.lang = readText(json, 'lang', data.lang);
+  data.isopen = readInt(json, 'isopen', data.isopen);
+  data.isfan = readText(json, 'isfan', data.isfan);
+  data.bili1 = readText(json, 'bili1', data.bili1);
+  data.bili2 = readText(json, 'bili2', data.bili2);
+  data.afterlogin = readText(json, 'afterlogin', data.afterlogin);
+  data.isauth = readText(json, 'isauth', data.isauth);
+  data.stime = readInt(json, 'stime', data.stime);
   return data;
 }
 
@@ -89,10 +78,8 @@ export class ModifyResult extends JsonConvert<ModifyResult> {
 }
 
 export function modifyResultFromJson(data: ModifyResult, json: JsonObject): ModifyResult {
-  let v = json.get('avatar');
-  if (v !== undefined && v !== null) data.avatar = typeof v === 'string' ? v : textForm(v);
-  v = json.get('nickname');
-  if (v !== undefined && v !== null) data.nickname = typeof v === 'string' ? v : textForm(v);
+  data.avatar = readText(json, 'avatar', data.avatar);
+  data.nickname = readText(json, 'nickname', data.nickname);
   return data;
 }
 

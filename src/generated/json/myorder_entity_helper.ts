@@ -1,8 +1,8 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-import { textForm, type JsonObject, type JsonValue } from '../../json/json';
+import type { JsonObject, JsonValue } from '../../json/json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, toArray, toDouble, toElement, toInt, writeDouble, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, readDouble, readInt, readList, readRaw, readText, toArray, toElement, writeDouble, writeRecords } from '../../model/json_field';
 
 /** One page of orders, own ("userorder", "jdorder", "pddorder", "mtorder", "dmorder") or team ("teamorder" ...). */
 export class MyorderEntity extends JsonConvert<MyorderEntity> {
@@ -31,28 +31,17 @@ export class MyorderEntity extends JsonConvert<MyorderEntity> {
 }
 
 export function myorderEntityFromJson(data: MyorderEntity, json: JsonObject): MyorderEntity {
-  let v = json.get('code');
-  if (v !== undefined && v !== null) data.code = toInt('code', v);
-  v = json.get('msg');
-  if (v !== undefined && v !== null) data.msg = typeof v === 'string' ? v : textForm(v);
-  v = json.get('result');
-  if (v !== undefined && v !== null) data.result = myorderResultList('result', v);
-  v = json.get('lang');
-  if (v !== undefined && v !== null) data.lang = typeof v === 'string' ? v : textForm(v);
-  v = json.get('isopen');
-  if (v !== undefined && v !== null) data.isopen = toInt('isopen', v);
-  v = json.get('isfan');
-  if (v !== undefined && v !== null) data.isfan = typeof v === 'string' ? v : textForm(v);
-  v = json.get('bili1');
-  if (v !== undefined && v !== null) data.bili1 = typeof v === 'string' ? v : textForm(v);
-  v = json.get('bili2');
-  if (v !== undefined && v !== null) data.bili2 = typeof v === 'string' ? v : textForm(v);
-  v = json.get('afterlogin');
-  if (v !== undefined && v !== null) data.afterlogin = typeof v === 'string' ? v : textForm(v);
-  v = json.get('isauth');
-  if (v !== undefined && v !== null) data.isauth = typeof v === 'string' ? v : textForm(v);
-  v = json.get('stime');
-  if (v !== undefined && v !== null) data.stime = toInt('stime', v);
+  data.code = readInt(json, 'code', data.code);
+  data.msg = readText(json, 'msg', data.msg);
+  data.result = readList(json, 'result', data.result, myorderResultList);
+  data.lang = readText(json, 'lang', data.lang);
+  data.isopen = readInt(json, 'isopen', data.isopen);
+  data.isfan = readText(json, 'isfan', data.isfan);
+  data.bili1 = readText(json, 'bili1', data.bili1);
+  data.bili2 = readText(json, 'bili2', data.bili2);
+  data.afterlogin = readText(json, 'afterlogin', data.afterlogin);
+  data.isauth = readText(json, 'isauth', data.isauth);
+  data.stime = readInt(json, 'stime', data.stime);
   return data;
 }
 
@@ -103,32 +92,19 @@ export class MyorderResult extends JsonConvert<MyorderResult> {
 }
 
 export function myorderResultFromJson(data: MyorderResult, json: JsonObject): MyorderResult {
-  let v = json.get('status');
-  if (v !== undefined && v !== null) data.status = typeof v === 'string' ? v : textForm(v);
-  v = json.get('order_sn');
-  if (v !== undefined && v !== null) data.orderSn = typeof v === 'string' ? v : textForm(v);
-  v = json.get('order_amount');
-  if (v !== undefined && v !== null) data.orderAmount = typeof v === 'string' ? v : textForm(v);
-  v = json.get('add_time');
-  if (v !== undefined && v !== null) data.addTime = typeof v === 'string' ? v : textForm(v);
-  v = json.get('promotion_amount');
-  if (v !== undefined && v !== null) data.promotionAmount = v;
-  v = json.get('order_pay_time');
-  if (v !== undefined && v !== null) data.orderPayTime = typeof v === 'string' ? v : textForm(v);
-  v = json.get('order_settle_time');
-  if (v !== undefined && v !== null) data.orderSettleTime = typeof v === 'string' ? v : textForm(v);
-  v = json.get('settle');
-  if (v !== undefined && v !== null) data.settle = typeof v === 'string' ? v : textForm(v);
-  v = json.get('income');
-  if (v !== undefined && v !== null) data.income = toDouble('income', v);
-  v = json.get('leve1');
-  if (v !== undefined && v !== null) data.leve1 = typeof v === 'string' ? v : textForm(v);
-  v = json.get('id');
-  if (v !== undefined && v !== null) data.id = typeof v === 'string' ? v : textForm(v);
-  v = json.get('goods_name');
-  if (v !== undefined && v !== null) data.goodsName = typeof v === 'string' ? v : textForm(v);
-  v = json.get('goods_iid');
-  if (v !== undefined && v !== null) data.goodsIid = typeof v === 'string' ? v : textForm(v);
+  data.status = readText(json, 'status', data.status);
+  data.orderSn = readText(json, 'order_sn', data.orderSn);
+  data.orderAmount = readText(json, 'order_amount', data.orderAmount);
+  data.addTime = readText(json, 'add_time', data.addTime);
+  data.promotionAmount = readRaw(json, 'promotion_amount', data.promotionAmount);
+  data.orderPayTime = readText(json, 'order_pay_time', data.orderPayTime);
+  data.orderSettleTime = readText(json, 'order_settle_time', data.orderSettleTime);
+  data.settle = readText(json, 'settle', data.settle);
+  data.income = readDouble(json, 'income', data.income);
+  data.leve1 = readText(json, 'leve1', data.leve1);
+  data.id = readText(json, 'id', data.id);
+  data.goodsName = readText(json, 'goods_name', data.goodsName);
+  data.goodsIid = readText(json, 'goods_iid', data.goodsIid);
   return data;
 }
 

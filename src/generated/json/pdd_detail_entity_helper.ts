@@ -1,8 +1,8 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-import { textForm, type JsonObject, type JsonValue } from '../../json/json';
+import type { JsonObject, JsonValue } from '../../json/json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, toArray, toBool, toDouble, toElement, toInt, toIntList, toObject, toRawList, toTextList, writeDouble, writeIntList, writeList, writeRecord, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, readBool, readDouble, readInt, readIntList, readList, readObj, readRaw, readRawList, readText, readTextList, toArray, toElement, writeDouble, writeIntList, writeList, writeRecord, writeRecords } from '../../model/json_field';
 
 /** The Pinduoduo detail answer ("getdditem"); taken only with "code" 200. */
 export class PddDetailEntity extends JsonConvert<PddDetailEntity> {
@@ -31,28 +31,17 @@ export class PddDetailEntity extends JsonConvert<PddDetailEntity> {
 }
 
 export function pddDetailEntityFromJson(data: PddDetailEntity, json: JsonObject): PddDetailEntity {
-  let v = json.get('code');
-  if (v !== undefined && v !== null) data.code = toInt('code', v);
-  v = json.get('msg');
-  if (v !== undefined && v !== null) data.msg = typeof v === 'string' ? v : textForm(v);
-  v = json.get('result');
-  if (v !== undefined && v !== null) data.result = pddDetailResultFromJson(new PddDetailResult(), toObject('result', v));
-  v = json.get('lang');
-  if (v !== undefined && v !== null) data.lang = typeof v === 'string' ? v : textForm(v);
-  v = json.get('isopen');
-  if (v !== undefined && v !== null) data.isopen = toInt('isopen', v);
-  v = json.get('isfan');
-  if (v !== undefined && v !== null) data.isfan = typeof v === 'string' ? v : textForm(v);
-  v = json.get('bili1');
-  if (v !== undefined && v !== null) data.bili1 = typeof v === 'string' ? v : textForm(v);
-  v = json.get('bili2');
-  if (v !== undefined && v !== null) data.bili2 = typeof v === 'string' ? v : textForm(v);
-  v = json.get('afterlogin');
-  if (v !== undefined && v !== null) data.afterlogin = typeof v === 'string' ? v : textForm(v);
-  v = json.get('isauth');
-  if (v !== undefined && v !== null) data.isauth = typeof v === 'string' ? v : textForm(v);
-  v = json.get('stime');
-  if (v !== undefined && v !== null) data.stime = toInt('stime', v);
+  data.code = readInt(json, 'code', data.code);
+  data.msg = readText(json, 'msg', data.msg);
+  data.result = readObj(json, 'result', data.result, (o) => pddDetailResultFromJson(new PddDetailResult(), o));
+  data.lang = readText(json, 'lang', data.lang);
+  data.isopen = readInt(json, 'isopen', data.isopen);
+  data.isfan = readText(json, 'isfan', data.isfan);
+  data.bili1 = readText(json, 'bili1', data.bili1);
+  data.bili2 = readText(json, 'bili2', data.bili2);
+  data.afterlogin = readText(json, 'afterlogin', data.afterlogin);
+  data.isauth = readText(json, 'isauth', data.isauth);
+  data.stime = readInt(json, 'stime', data.stime);
   return data;
 }
 
@@ -90,10 +79,8 @@ export class PddDetailResult extends JsonConvert<PddDetailResult> {
 }
 
 export function pddDetailResultFromJson(data: PddDetailResult, json: JsonObject): PddDetailResult {
-  let v = json.get('detail');
-  if (v !== undefined && v !== null) data.detail = pddDetailResultDetailFromJson(new PddDetailResultDetail(), toObject('detail', v));
-  v = json.get('relation');
-  if (v !== undefined && v !== null) data.relation = pddDetailResultRelationList('relation', v);
+  data.detail = readObj(json, 'detail', data.detail, (o) => pddDetailResultDetailFromJson(new PddDetailResultDetail(), o));
+  data.relation = readList(json, 'relation', data.relation, pddDetailResultRelationList);
   return data;
 }
 
@@ -181,116 +168,61 @@ export class PddDetailResultDetail extends JsonConvert<PddDetailResultDetail> {
 }
 
 export function pddDetailResultDetailFromJson(data: PddDetailResultDetail, json: JsonObject): PddDetailResultDetail {
-  let v = json.get('category_name');
-  if (v !== undefined && v !== null) data.categoryName = typeof v === 'string' ? v : textForm(v);
-  v = json.get('coupon_remain_quantity');
-  if (v !== undefined && v !== null) data.couponRemainQuantity = toInt('coupon_remain_quantity', v);
-  v = json.get('promotion_rate');
-  if (v !== undefined && v !== null) data.promotionRate = toInt('promotion_rate', v);
-  v = json.get('service_tags');
-  if (v !== undefined && v !== null) data.serviceTags = toIntList('service_tags', v);
-  v = json.get('mall_id');
-  if (v !== undefined && v !== null) data.mallId = toInt('mall_id', v);
-  v = json.get('mall_name');
-  if (v !== undefined && v !== null) data.mallName = typeof v === 'string' ? v : textForm(v);
-  v = json.get('mall_coupon_end_time');
-  if (v !== undefined && v !== null) data.mallCouponEndTime = toInt('mall_coupon_end_time', v);
-  v = json.get('lgst_txt');
-  if (v !== undefined && v !== null) data.lgstTxt = typeof v === 'string' ? v : textForm(v);
-  v = json.get('goods_name');
-  if (v !== undefined && v !== null) data.goodsName = typeof v === 'string' ? v : textForm(v);
-  v = json.get('goods_gallery_urls');
-  if (v !== undefined && v !== null) data.goodsGalleryUrls = toTextList('goods_gallery_urls', v);
-  v = json.get('goods_id');
-  if (v !== undefined && v !== null) data.goodsId = toInt('goods_id', v);
-  v = json.get('brand_name');
-  if (v !== undefined && v !== null) data.brandName = typeof v === 'string' ? v : textForm(v);
-  v = json.get('predict_promotion_rate');
-  if (v !== undefined && v !== null) data.predictPromotionRate = toInt('predict_promotion_rate', v);
-  v = json.get('goods_desc');
-  if (v !== undefined && v !== null) data.goodsDesc = typeof v === 'string' ? v : textForm(v);
-  v = json.get('opt_name');
-  if (v !== undefined && v !== null) data.optName = typeof v === 'string' ? v : textForm(v);
-  v = json.get('share_rate');
-  if (v !== undefined && v !== null) data.shareRate = toInt('share_rate', v);
-  v = json.get('opt_ids');
-  if (v !== undefined && v !== null) data.optIds = toIntList('opt_ids', v);
-  v = json.get('goods_image_url');
-  if (v !== undefined && v !== null) data.goodsImageUrl = toTextList('goods_image_url', v);
-  v = json.get('mall_img_url');
-  if (v !== undefined && v !== null) data.mallImgUrl = typeof v === 'string' ? v : textForm(v);
-  v = json.get('has_mall_coupon');
-  if (v !== undefined && v !== null) data.hasMallCoupon = toBool('has_mall_coupon', v);
-  v = json.get('unified_tags');
-  if (v !== undefined && v !== null) data.unifiedTags = toTextList('unified_tags', v);
-  v = json.get('video_urls');
-  if (v !== undefined && v !== null) data.videoUrls = toRawList('video_urls', v);
-  v = json.get('coupon_start_time');
-  if (v !== undefined && v !== null) data.couponStartTime = toInt('coupon_start_time', v);
-  v = json.get('min_group_price');
-  if (v !== undefined && v !== null) data.minGroupPrice = toDouble('min_group_price', v);
-  v = json.get('coupon_discount');
-  if (v !== undefined && v !== null) data.couponDiscount = toDouble('coupon_discount', v);
-  v = json.get('coupon_end_time');
-  if (v !== undefined && v !== null) data.couponEndTime = toInt('coupon_end_time', v);
-  v = json.get('zs_duo_id');
-  if (v !== undefined && v !== null) data.zsDuoId = toInt('zs_duo_id', v);
-  v = json.get('mall_coupon_remain_quantity');
-  if (v !== undefined && v !== null) data.mallCouponRemainQuantity = toInt('mall_coupon_remain_quantity', v);
-  v = json.get('plan_type');
-  if (v !== undefined && v !== null) data.planType = toInt('plan_type', v);
-  v = json.get('extra_coupon_amount');
-  if (v !== undefined && v !== null) data.extraCouponAmount = toInt('extra_coupon_amount', v);
-  v = json.get('material_list');
-  if (v !== undefined && v !== null) data.materialList = toRawList('material_list', v);
-  v = json.get('cat_ids');
-  if (v !== undefined && v !== null) data.catIds = toIntList('cat_ids', v);
-  v = json.get('coupon_min_order_amount');
-  if (v !== undefined && v !== null) data.couponMinOrderAmount = toInt('coupon_min_order_amount', v);
-  v = json.get('category_id');
-  if (v !== undefined && v !== null) data.categoryId = v;
-  v = json.get('mall_coupon_discount_pct');
-  if (v !== undefined && v !== null) data.mallCouponDiscountPct = toInt('mall_coupon_discount_pct', v);
-  v = json.get('coupon_total_quantity');
-  if (v !== undefined && v !== null) data.couponTotalQuantity = toInt('coupon_total_quantity', v);
-  v = json.get('mall_coupon_min_order_amount');
-  if (v !== undefined && v !== null) data.mallCouponMinOrderAmount = toInt('mall_coupon_min_order_amount', v);
-  v = json.get('merchant_type');
-  if (v !== undefined && v !== null) data.merchantType = toInt('merchant_type', v);
-  v = json.get('sales_tip');
-  if (v !== undefined && v !== null) data.salesTip = typeof v === 'string' ? v : textForm(v);
-  v = json.get('only_scene_auth');
-  if (v !== undefined && v !== null) data.onlySceneAuth = toBool('only_scene_auth', v);
-  v = json.get('desc_txt');
-  if (v !== undefined && v !== null) data.descTxt = typeof v === 'string' ? v : textForm(v);
-  v = json.get('goods_thumbnail_url');
-  if (v !== undefined && v !== null) data.goodsThumbnailUrl = typeof v === 'string' ? v : textForm(v);
-  v = json.get('opt_id');
-  if (v !== undefined && v !== null) data.optId = toInt('opt_id', v);
-  v = json.get('activity_tags');
-  if (v !== undefined && v !== null) data.activityTags = toIntList('activity_tags', v);
-  v = json.get('has_coupon');
-  if (v !== undefined && v !== null) data.hasCoupon = toBool('has_coupon', v);
-  v = json.get('min_normal_price');
-  if (v !== undefined && v !== null) data.minNormalPrice = toDouble('min_normal_price', v);
-  v = json.get('mall_coupon_start_time');
-  if (v !== undefined && v !== null) data.mallCouponStartTime = toInt('mall_coupon_start_time', v);
-  v = json.get('serv_txt');
-  if (v !== undefined && v !== null) data.servTxt = typeof v === 'string' ? v : textForm(v);
-  v = json.get('mall_coupon_total_quantity');
-  if (v !== undefined && v !== null) data.mallCouponTotalQuantity = toInt('mall_coupon_total_quantity', v);
-  v = json.get('mall_coupon_max_discount_amount');
-  if (v !== undefined && v !== null) data.mallCouponMaxDiscountAmount = toInt('mall_coupon_max_discount_amount', v);
-  v = json.get('mall_cps');
-  if (v !== undefined && v !== null) data.mallCps = toInt('mall_cps', v);
-  v = json.get('goods_sign');
-  if (v !== undefined && v !== null) data.goodsSign = typeof v === 'string' ? v : textForm(v);
-  v = json.get('sold_quantity');
-  if (v !== undefined && v !== null) data.soldQuantity = typeof v === 'string' ? v : textForm(v);
-  v = json.get('coupon_price');
-  if (v !== undefined && v !== null) data.couponPrice = toDouble('coupon_price', v);
-  v = json.get('quanurl');
-  if (v !== undefined && v !== null) data.quanurl = typeof v === 'string' ? v : textForm(v);
+  data.categoryName = readText(json, 'category_name', data.categoryName);
+  data.couponRemainQuantity = readInt(json, 'coupon_remain_quantity', data.couponRemainQuantity);
+  data.promotionRate = readInt(json, 'promotion_rate', data.promotionRate);
+  data.serviceTags = readIntList(json, 'service_tags', data.serviceTags);
+  data.mallId = readInt(json, 'mall_id', data.mallId);
+  data.mallName = readText(json, 'mall_name', data.mallName);
+  data.mallCouponEndTime = readInt(json, 'mall_coupon_end_time', data.mallCouponEndTime);
+  data.lgstTxt = readText(json, 'lgst_txt', data.lgstTxt);
+  data.goodsName = readText(json, 'goods_name', data.goodsName);
+  data.goodsGalleryUrls = readTextList(json, 'goods_gallery_urls', data.goodsGalleryUrls);
+  data.goodsId = readInt(json, 'goods_id', data.goodsId);
+  data.brandName = readText(json, 'brand_name', data.brandName);
+  data.predictPromotionRate = readInt(json, 'predict_promotion_rate', data.predictPromotionRate);
+  data.goodsDesc = readText(json, 'goods_desc', data.goodsDesc);
+  data.optName = readText(json, 'opt_name', data.optName);
+  data.shareRate = readInt(json, 'share_rate', data.shareRate);
+  data.optIds = readIntList(json, 'opt_ids', data.optIds);
+  data.goodsImageUrl = readTextList(json, 'goods_image_url', data.goodsImageUrl);
+  data.mallImgUrl = readText(json, 'mall_img_url', data.mallImgUrl);
+  data.hasMallCoupon = readBool(json, 'has_mall_coupon', data.hasMallCoupon);
+  data.unifiedTags = readTextList(json, 'unified_tags', data.unifiedTags);
+  data.videoUrls = readRawList(json, 'video_urls', data.videoUrls);
+  data.couponStartTime = readInt(json, 'coupon_start_time', data.couponStartTime);
+  data.minGroupPrice = readDouble(json, 'min_group_price', data.minGroupPrice);
+  data.couponDiscount = readDouble(json, 'coupon_discount', data.couponDiscount);
+  data.couponEndTime = readInt(json, 'coupon_end_time', data.couponEndTime);
+  data.zsDuoId = readInt(json, 'zs_duo_id', data.zsDuoId);
+  data.mallCouponRemainQuantity = readInt(json, 'mall_coupon_remain_quantity', data.mallCouponRemainQuantity);
+  data.planType = readInt(json, 'plan_type', data.planType);
+  data.extraCouponAmount = readInt(json, 'extra_coupon_amount', data.extraCouponAmount);
+  data.materialList = readRawList(json, 'material_list', data.materialList);
+  data.catIds = readIntList(json, 'cat_ids', data.catIds);
+  data.couponMinOrderAmount = readInt(json, 'coupon_min_order_amount', data.couponMinOrderAmount);
+  data.categoryId = readRaw(json, 'category_id', data.categoryId);
+  data.mallCouponDiscountPct = readInt(json, 'mall_coupon_discount_pct', data.mallCouponDiscountPct);
+  data.couponTotalQuantity = readInt(json, 'coupon_total_quantity', data.couponTotalQuantity);
+  data.mallCouponMinOrderAmount = readInt(json, 'mall_coupon_min_order_amount', data.mallCouponMinOrderAmount);
+  data.merchantType = readInt(json, 'merchant_type', data.merchantType);
+  data.salesTip = readText(json, 'sales_tip', data.salesTip);
+  data.onlySceneAuth = readBool(json, 'only_scene_auth', data.onlySceneAuth);
+  data.descTxt = readText(json, 'desc_txt', data.descTxt);
+  data.goodsThumbnailUrl = readText(json, 'goods_thumbnail_url', data.goodsThumbnailUrl);
+  data.optId = readInt(json, 'opt_id', data.optId);
+  data.activityTags = readIntList(json, 'activity_tags', data.activityTags);
+  data.hasCoupon = readBool(json, 'has_coupon', data.hasCoupon);
+  data.minNormalPrice = readDouble(json, 'min_normal_price', data.minNormalPrice);
+  data.mallCouponStartTime = readInt(json, 'mall_coupon_start_time', data.mallCouponStartTime);
+  data.servTxt = readText(json, 'serv_txt', data.servTxt);
+  data.mallCouponTotalQuantity = readInt(json, 'mall_coupon_total_quantity', data.mallCouponTotalQuantity);
+  data.mallCouponMaxDiscountAmount = readInt(json, 'mall_coupon_max_discount_amount', data.mallCouponMaxDiscountAmount);
+  data.mallCps = readInt(json, 'mall_cps', data.mallCps);
+  data.goodsSign = readText(json, 'goods_sign', data.goodsSign);
+  data.soldQuantity = readText(json, 'sold_quantity', data.soldQuantity);
+  data.couponPrice = readDouble(json, 'coupon_price', data.couponPrice);
+  data.quanurl = readText(json, 'quanurl', data.quanurl);
   return data;
 }
 
@@ -385,30 +317,18 @@ export class PddDetailResultRelation extends JsonConvert<PddDetailResultRelation
 }
 
 export function pddDetailResultRelationFromJson(data: PddDetailResultRelation, json: JsonObject): PddDetailResultRelation {
-  let v = json.get('id');
-  if (v !== undefined && v !== null) data.id = typeof v === 'string' ? v : textForm(v);
-  v = json.get('pic_url');
-  if (v !== undefined && v !== null) data.picUrl = typeof v === 'string' ? v : textForm(v);
-  v = json.get('title');
-  if (v !== undefined && v !== null) data.title = typeof v === 'string' ? v : textForm(v);
-  v = json.get('num_iid');
-  if (v !== undefined && v !== null) data.numIid = typeof v === 'string' ? v : textForm(v);
-  v = json.get('ali_id');
-  if (v !== undefined && v !== null) data.aliId = typeof v === 'string' ? v : textForm(v);
-  v = json.get('coupon_price');
-  if (v !== undefined && v !== null) data.couponPrice = typeof v === 'string' ? v : textForm(v);
-  v = json.get('price');
-  if (v !== undefined && v !== null) data.price = typeof v === 'string' ? v : textForm(v);
-  v = json.get('quan');
-  if (v !== undefined && v !== null) data.quan = typeof v === 'string' ? v : textForm(v);
-  v = json.get('shop_type');
-  if (v !== undefined && v !== null) data.shopType = typeof v === 'string' ? v : textForm(v);
-  v = json.get('volume');
-  if (v !== undefined && v !== null) data.volume = typeof v === 'string' ? v : textForm(v);
-  v = json.get('add_time');
-  if (v !== undefined && v !== null) data.addTime = typeof v === 'string' ? v : textForm(v);
-  v = json.get('commission_rate');
-  if (v !== undefined && v !== null) data.commissionRate = typeof v === 'string' ? v : textForm(v);
+  data.id = readText(json, 'id', data.id);
+  data.picUrl = readText(json, 'pic_url', data.picUrl);
+  data.title = readText(json, 'title', data.title);
+  data.numIid = readText(json, 'num_iid', data.numIid);
+  data.aliId = readText(json, 'ali_id', data.aliId);
+  data.couponPrice = readText(json, 'coupon_price', data.couponPrice);
+  data.price = readText(json, 'price', data.price);
+  data.quan = readText(json, 'quan', data.quan);
+  data.shopType = readText(json, 'shop_type', data.shopType);
+  data.volume = readText(json, 'volume', data.volume);
+  data.addTime = readText(json, 'add_time', data.addTime);
+  data.commissionRate = readText(json, 'commission_rate', data.commissionRate);
   return data;
 }
 

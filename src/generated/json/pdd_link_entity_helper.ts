@@ -1,8 +1,8 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-import { textForm, type JsonObject, type JsonValue } from '../../json/json';
+import type { JsonObject, JsonValue } from '../../json/json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, toInt, toObject, writeRecord } from '../../model/json_field';
+import { noMapper, objectOf, readInt, readObj, readText, writeRecord } from '../../model/json_field';
 
 /** The Pinduoduo buy targets ("pddlink"). */
 export class PddLinkEntity extends JsonConvert<PddLinkEntity> {
@@ -31,28 +31,17 @@ export class PddLinkEntity extends JsonConvert<PddLinkEntity> {
 }
 
 export function pddLinkEntityFromJson(data: PddLinkEntity, json: JsonObject): PddLinkEntity {
-  let v = json.get('code');
-  if (v !== undefined && v !== null) data.code = toInt('code', v);
-  v = json.get('msg');
-  if (v !== undefined && v !== null) data.msg = typeof v === 'string' ? v : textForm(v);
-  v = json.get('result');
-  if (v !== undefined && v !== null) data.result = pddLinkResultFromJson(new PddLinkResult(), toObject('result', v));
-  v = json.get('lang');
-  if (v !== undefined && v !== null) data.lang = typeof v === 'string' ? v : textForm(v);
-  v = json.get('isopen');
-  if (v !== undefined && v !== null) data.isopen = toInt('isopen', v);
-  v = json.get('isfan');
-  if (v !== undefined && v !== null) data.isfan = typeof v === 'string' ? v : textForm(v);
-  v = json.get('bili1');
-  if (v !== undefined && v !== null) data.bili1 = typeof v === 'string' ? v : textForm(v);
-  v = json.get('bili2');
-  if (v !== undefined && v !== null) data.bili2 = typeof v === 'string' ? v : textForm(v);
-  v = json.get('afterlogin');
-  if (v !== undefined && v !== null) data.afterlogin = typeof v === 'string' ? v : textForm(v);
-  v = json.get('isauth');
-  if (v !== undefined && v !== null) data.isauth = typeof v === 'string' ? v : textForm(v);
-  v = json.get('stime');
-  if (v !== undefined && v !== null) data.stime = toInt('stime', v);
+  data.code = readInt(json, 'code', data.code);
+  data.msg = readText(json, 'msg', data.msg);
+  data.result = readObj(json, 'result', data.result, (o) => pddLinkResultFromJson(new PddLinkResult(), o));
+  data.lang = readText(json, 'lang', data.lang);
+  data.isopen = readInt(json, 'isopen', data.isopen);
+  data.isfan = readText(json, 'isfan', data.isfan);
+  data.bili1 = readText(json, 'bili1', data.bili1);
+  data.bili2 = readText(json, 'bili2', data.bili2);
+  data.afterlogin = readText(json, 'afterlogin', data.afterlogin);
+  data.isauth = readText(json, 'isauth', data.isauth);
+  data.stime = readInt(json, 'stime', data.stime);
   return data;
 }
 
@@ -88,8 +77,7 @@ export class PddLinkResult extends JsonConvert<PddLinkResult> {
 }
 
 export function pddLinkResultFromJson(data: PddLinkResult, json: JsonObject): PddLinkResult {
-  const v = json.get('data');
-  if (v !== undefined && v !== null) data.data = pddLinkResultDataFromJson(new PddLinkResultData(), toObject('data', v));
+  data.data = readObj(json, 'data', data.data, (o) => pddLinkResultDataFromJson(new PddLinkResultData(), o));
   return data;
 }
 
@@ -123,20 +111,13 @@ export class PddLinkResultData extends JsonConvert<PddLinkResultData> {
 }
 
 export function pddLinkResultDataFromJson(data: PddLinkResultData, json: JsonObject): PddLinkResultData {
-  let v = json.get('mobile_url');
-  if (v !== undefined && v !== null) data.mobileUrl = typeof v === 'string' ? v : textForm(v);
-  v = json.get('we_app_info');
-  if (v !== undefined && v !== null) data.weAppInfo = pddLinkResultDataWeAppInfoFromJson(new PddLinkResultDataWeAppInfo(), toObject('we_app_info', v));
-  v = json.get('mobile_short_url');
-  if (v !== undefined && v !== null) data.mobileShortUrl = typeof v === 'string' ? v : textForm(v);
-  v = json.get('we_app_web_view_url');
-  if (v !== undefined && v !== null) data.weAppWebViewUrl = typeof v === 'string' ? v : textForm(v);
-  v = json.get('url');
-  if (v !== undefined && v !== null) data.url = typeof v === 'string' ? v : textForm(v);
-  v = json.get('short_url');
-  if (v !== undefined && v !== null) data.shortUrl = typeof v === 'string' ? v : textForm(v);
-  v = json.get('we_app_web_view_short_url');
-  if (v !== undefined && v !== null) data.weAppWebViewShortUrl = typeof v === 'string' ? v : textForm(v);
+  data.mobileUrl = readText(json, 'mobile_url', data.mobileUrl);
+  data.weAppInfo = readObj(json, 'we_app_info', data.weAppInfo, (o) => pddLinkResultDataWeAppInfoFromJson(new PddLinkResultDataWeAppInfo(), o));
+  data.mobileShortUrl = readText(json, 'mobile_short_url', data.mobileShortUrl);
+  data.weAppWebViewUrl = readText(json, 'we_app_web_view_url', data.weAppWebViewUrl);
+  data.url = readText(json, 'url', data.url);
+  data.shortUrl = readText(json, 'short_url', data.shortUrl);
+  data.weAppWebViewShortUrl = readText(json, 'we_app_web_view_short_url', data.weAppWebViewShortUrl);
   return data;
 }
 
@@ -176,20 +157,13 @@ export class PddLinkResultDataWeAppInfo extends JsonConvert<PddLinkResultDataWeA
 }
 
 export function pddLinkResultDataWeAppInfoFromJson(data: PddLinkResultDataWeAppInfo, json: JsonObject): PddLinkResultDataWeAppInfo {
-  let v = json.get('we_app_icon_url');
-  if (v !== undefined && v !== null) data.weAppIconUrl = typeof v === 'string' ? v : textForm(v);
-  v = json.get('user_name');
-  if (v !== undefined && v !== null) data.userName = typeof v === 'string' ? v : textForm(v);
-  v = json.get('page_path');
-  if (v !== undefined && v !== null) data.pagePath = typeof v === 'string' ? v : textForm(v);
-  v = json.get('source_display_name');
-  if (v !== undefined && v !== null) data.sourceDisplayName = typeof v === 'string' ? v : textForm(v);
-  v = json.get('title');
-  if (v !== undefined && v !== null) data.title = typeof v === 'string' ? v : textForm(v);
-  v = json.get('app_id');
-  if (v !== undefined && v !== null) data.appId = typeof v === 'string' ? v : textForm(v);
-  v = json.get('desc');
-  if (v !== undefined && v !== null) data.desc = typeof v === 'string' ? v : textForm(v);
+  data.weAppIconUrl = readText(json, 'we_app_icon_url', data.weAppIconUrl);
+  data.userName = readText(json, 'user_name', data.userName);
+  data.pagePath = readText(json, 'page_path', data.pagePath);
+  data.sourceDisplayName = readText(json, 'source_display_name', data.sourceDisplayName);
+  data.title = readText(json, 'title', data.title);
+  data.appId = readText(json, 'app_id', data.appId);
+  data.desc = readText(json, 'desc', data.desc);
   return data;
 }
 

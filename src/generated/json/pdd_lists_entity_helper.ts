@@ -1,8 +1,8 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-import { textForm, type JsonObject, type JsonValue } from '../../json/json';
+import type { JsonObject, JsonValue } from '../../json/json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, toArray, toDouble, toElement, toInt, toObject, writeDouble, writeRecord, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, readDouble, readInt, readList, readObj, readText, toArray, toElement, writeDouble, writeRecord, writeRecords } from '../../model/json_field';
 
 /** A page of a Pinduoduo category tab or of the Pinduoduo search ("pddlist"). */
 export class PddListsEntity extends JsonConvert<PddListsEntity> {
@@ -31,28 +31,17 @@ export class PddListsEntity extends JsonConvert<PddListsEntity> {
 }
 
 export function pddListsEntityFromJson(data: PddListsEntity, json: JsonObject): PddListsEntity {
-  let v = json.get('code');
-  if (v !== undefined && v !== null) data.code = toInt('code', v);
-  v = json.get('msg');
-  if (v !== undefined && v !== null) data.msg = typeof v === 'string' ? v : textForm(v);
-  v = json.get('result');
-  if (v !== undefined && v !== null) data.result = pddListsResultList('result', v);
-  v = json.get('lang');
-  if (v !== undefined && v !== null) data.lang = pddListsLangFromJson(new PddListsLang(), toObject('lang', v));
-  v = json.get('isopen');
-  if (v !== undefined && v !== null) data.isopen = toInt('isopen', v);
-  v = json.get('isfan');
-  if (v !== undefined && v !== null) data.isfan = typeof v === 'string' ? v : textForm(v);
-  v = json.get('bili1');
-  if (v !== undefined && v !== null) data.bili1 = typeof v === 'string' ? v : textForm(v);
-  v = json.get('bili2');
-  if (v !== undefined && v !== null) data.bili2 = typeof v === 'string' ? v : textForm(v);
-  v = json.get('afterlogin');
-  if (v !== undefined && v !== null) data.afterlogin = typeof v === 'string' ? v : textForm(v);
-  v = json.get('isauth');
-  if (v !== undefined && v !== null) data.isauth = typeof v === 'string' ? v : textForm(v);
-  v = json.get('stime');
-  if (v !== undefined && v !== null) data.stime = toInt('stime', v);
+  data.code = readInt(json, 'code', data.code);
+  data.msg = readText(json, 'msg', data.msg);
+  data.result = readList(json, 'result', data.result, pddListsResultList);
+  data.lang = readObj(json, 'lang', data.lang, (o) => pddListsLangFromJson(new PddListsLang(), o));
+  data.isopen = readInt(json, 'isopen', data.isopen);
+  data.isfan = readText(json, 'isfan', data.isfan);
+  data.bili1 = readText(json, 'bili1', data.bili1);
+  data.bili2 = readText(json, 'bili2', data.bili2);
+  data.afterlogin = readText(json, 'afterlogin', data.afterlogin);
+  data.isauth = readText(json, 'isauth', data.isauth);
+  data.stime = readInt(json, 'stime', data.stime);
   return data;
 }
 
@@ -108,34 +97,20 @@ export class PddListsResult extends JsonConvert<PddListsResult> {
 }
 
 export function pddListsResultFromJson(data: PddListsResult, json: JsonObject): PddListsResult {
-  let v = json.get('id');
-  if (v !== undefined && v !== null) data.id = toInt('id', v);
-  v = json.get('goods_id');
-  if (v !== undefined && v !== null) data.goodsId = toInt('goods_id', v);
-  v = json.get('title');
-  if (v !== undefined && v !== null) data.title = typeof v === 'string' ? v : textForm(v);
-  v = json.get('pic_url');
-  if (v !== undefined && v !== null) data.picUrl = typeof v === 'string' ? v : textForm(v);
-  v = json.get('coupon_price');
-  if (v !== undefined && v !== null) data.couponPrice = toDouble('coupon_price', v);
-  v = json.get('price');
-  if (v !== undefined && v !== null) data.price = toDouble('price', v);
-  v = json.get('group_price');
-  if (v !== undefined && v !== null) data.groupPrice = toDouble('group_price', v);
-  v = json.get('promotion_rate');
-  if (v !== undefined && v !== null) data.promotionRate = toInt('promotion_rate', v);
-  v = json.get('quan');
-  if (v !== undefined && v !== null) data.quan = toInt('quan', v);
-  v = json.get('volume');
-  if (v !== undefined && v !== null) data.volume = typeof v === 'string' ? v : textForm(v);
-  v = json.get('end_time');
-  if (v !== undefined && v !== null) data.endTime = toInt('end_time', v);
-  v = json.get('goods_sign');
-  if (v !== undefined && v !== null) data.goodsSign = typeof v === 'string' ? v : textForm(v);
-  v = json.get('search_id');
-  if (v !== undefined && v !== null) data.searchId = typeof v === 'string' ? v : textForm(v);
-  v = json.get('linkurl');
-  if (v !== undefined && v !== null) data.linkurl = typeof v === 'string' ? v : textForm(v);
+  data.id = readInt(json, 'id', data.id);
+  data.goodsId = readInt(json, 'goods_id', data.goodsId);
+  data.title = readText(json, 'title', data.title);
+  data.picUrl = readText(json, 'pic_url', data.picUrl);
+  data.couponPrice = readDouble(json, 'coupon_price', data.couponPrice);
+  data.price = readDouble(json, 'price', data.price);
+  data.groupPrice = readDouble(json, 'group_price', data.groupPrice);
+  data.promotionRate = readInt(json, 'promotion_rate', data.promotionRate);
+  data.quan = readInt(json, 'quan', data.quan);
+  data.volume = readText(json, 'volume', data.volume);
+  data.endTime = readInt(json, 'end_time', data.endTime);
+  data.goodsSign = readText(json, 'goods_sign', data.goodsSign);
+  data.searchId = readText(json, 'search_id', data.searchId);
+  data.linkurl = readText(json, 'linkurl', data.linkurl);
   return data;
 }
 
@@ -181,8 +156,7 @@ export class PddListsLang extends JsonConvert<PddListsLang> {
 }
 
 export function pddListsLangFromJson(data: PddListsLang, json: JsonObject): PddListsLang {
-  const v = json.get('Em');
-  if (v !== undefined && v !== null) data.em = typeof v === 'string' ? v : textForm(v);
+  data.em = readText(json, 'Em', data.em);
   return data;
 }
 

@@ -1,8 +1,8 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-import { textForm, type JsonObject, type JsonValue } from '../../json/json';
+import type { JsonObject, JsonValue } from '../../json/json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, toArray, toBool, toElement, toInt, toIntList, toObject, toTextList, writeIntList, writeList, writeRecord, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, readBool, readInt, readIntList, readList, readObj, readText, readTextList, toArray, toElement, writeIntList, writeList, writeRecord, writeRecords } from '../../model/json_field';
 
 /** Reply of the Pinduoduo method "pdd.ddk.goods.recommend.get". */
 export class PddTagsEntity extends JsonConvert<PddTagsEntity> {
@@ -21,8 +21,7 @@ export class PddTagsEntity extends JsonConvert<PddTagsEntity> {
 }
 
 export function pddTagsEntityFromJson(data: PddTagsEntity, json: JsonObject): PddTagsEntity {
-  const v = json.get('goods_basic_detail_response');
-  if (v !== undefined && v !== null) data.goodsBasicDetailResponse = pddTagsGoodsBasicDetailResponseFromJson(new PddTagsGoodsBasicDetailResponse(), toObject('goods_basic_detail_response', v));
+  data.goodsBasicDetailResponse = readObj(json, 'goods_basic_detail_response', data.goodsBasicDetailResponse, (o) => pddTagsGoodsBasicDetailResponseFromJson(new PddTagsGoodsBasicDetailResponse(), o));
   return data;
 }
 
@@ -53,16 +52,11 @@ export class PddTagsGoodsBasicDetailResponse extends JsonConvert<PddTagsGoodsBas
 }
 
 export function pddTagsGoodsBasicDetailResponseFromJson(data: PddTagsGoodsBasicDetailResponse, json: JsonObject): PddTagsGoodsBasicDetailResponse {
-  let v = json.get('total');
-  if (v !== undefined && v !== null) data.total = toInt('total', v);
-  v = json.get('list_id');
-  if (v !== undefined && v !== null) data.listId = typeof v === 'string' ? v : textForm(v);
-  v = json.get('list');
-  if (v !== undefined && v !== null) data.list = pddTagsGoodsBasicDetailResponseListList('list', v);
-  v = json.get('request_id');
-  if (v !== undefined && v !== null) data.requestId = typeof v === 'string' ? v : textForm(v);
-  v = json.get('search_id');
-  if (v !== undefined && v !== null) data.searchId = typeof v === 'string' ? v : textForm(v);
+  data.total = readInt(json, 'total', data.total);
+  data.listId = readText(json, 'list_id', data.listId);
+  data.list = readList(json, 'list', data.list, pddTagsGoodsBasicDetailResponseListList);
+  data.requestId = readText(json, 'request_id', data.requestId);
+  data.searchId = readText(json, 'search_id', data.searchId);
   return data;
 }
 
@@ -133,82 +127,44 @@ export class PddTagsGoodsBasicDetailResponseList extends JsonConvert<PddTagsGood
 }
 
 export function pddTagsGoodsBasicDetailResponseListFromJson(data: PddTagsGoodsBasicDetailResponseList, json: JsonObject): PddTagsGoodsBasicDetailResponseList {
-  let v = json.get('category_name');
-  if (v !== undefined && v !== null) data.categoryName = typeof v === 'string' ? v : textForm(v);
-  v = json.get('coupon_remain_quantity');
-  if (v !== undefined && v !== null) data.couponRemainQuantity = toInt('coupon_remain_quantity', v);
-  v = json.get('promotion_rate');
-  if (v !== undefined && v !== null) data.promotionRate = toInt('promotion_rate', v);
-  v = json.get('cat_ids');
-  if (v !== undefined && v !== null) data.catIds = toIntList('cat_ids', v);
-  v = json.get('coupon_min_order_amount');
-  if (v !== undefined && v !== null) data.couponMinOrderAmount = toInt('coupon_min_order_amount', v);
-  v = json.get('category_id');
-  if (v !== undefined && v !== null) data.categoryId = typeof v === 'string' ? v : textForm(v);
-  v = json.get('mall_id');
-  if (v !== undefined && v !== null) data.mallId = toInt('mall_id', v);
-  v = json.get('mall_name');
-  if (v !== undefined && v !== null) data.mallName = typeof v === 'string' ? v : textForm(v);
-  v = json.get('coupon_total_quantity');
-  if (v !== undefined && v !== null) data.couponTotalQuantity = toInt('coupon_total_quantity', v);
-  v = json.get('coupon_price');
-  if (v !== undefined && v !== null) data.couponPrice = toInt('coupon_price', v);
-  v = json.get('market_fee');
-  if (v !== undefined && v !== null) data.marketFee = toInt('market_fee', v);
-  v = json.get('merchant_type');
-  if (v !== undefined && v !== null) data.merchantType = typeof v === 'string' ? v : textForm(v);
-  v = json.get('lgst_txt');
-  if (v !== undefined && v !== null) data.lgstTxt = typeof v === 'string' ? v : textForm(v);
-  v = json.get('goods_name');
-  if (v !== undefined && v !== null) data.goodsName = typeof v === 'string' ? v : textForm(v);
-  v = json.get('sales_tip');
-  if (v !== undefined && v !== null) data.salesTip = typeof v === 'string' ? v : textForm(v);
-  v = json.get('has_material');
-  if (v !== undefined && v !== null) data.hasMaterial = toBool('has_material', v);
-  v = json.get('goods_id');
-  if (v !== undefined && v !== null) data.goodsId = toInt('goods_id', v);
-  v = json.get('brand_name');
-  if (v !== undefined && v !== null) data.brandName = typeof v === 'string' ? v : textForm(v);
-  v = json.get('predict_promotion_rate');
-  if (v !== undefined && v !== null) data.predictPromotionRate = toInt('predict_promotion_rate', v);
-  v = json.get('desc_txt');
-  if (v !== undefined && v !== null) data.descTxt = typeof v === 'string' ? v : textForm(v);
-  v = json.get('goods_desc');
-  if (v !== undefined && v !== null) data.goodsDesc = typeof v === 'string' ? v : textForm(v);
-  v = json.get('opt_name');
-  if (v !== undefined && v !== null) data.optName = typeof v === 'string' ? v : textForm(v);
-  v = json.get('share_rate');
-  if (v !== undefined && v !== null) data.shareRate = toInt('share_rate', v);
-  v = json.get('goods_thumbnail_url');
-  if (v !== undefined && v !== null) data.goodsThumbnailUrl = typeof v === 'string' ? v : textForm(v);
-  v = json.get('opt_ids');
-  if (v !== undefined && v !== null) data.optIds = toIntList('opt_ids', v);
-  v = json.get('opt_id');
-  if (v !== undefined && v !== null) data.optId = typeof v === 'string' ? v : textForm(v);
-  v = json.get('search_id');
-  if (v !== undefined && v !== null) data.searchId = typeof v === 'string' ? v : textForm(v);
-  v = json.get('goods_image_url');
-  if (v !== undefined && v !== null) data.goodsImageUrl = typeof v === 'string' ? v : textForm(v);
-  v = json.get('activity_tags');
-  if (v !== undefined && v !== null) data.activityTags = toIntList('activity_tags', v);
-  v = json.get('has_coupon');
-  if (v !== undefined && v !== null) data.hasCoupon = toBool('has_coupon', v);
-  v = json.get('min_normal_price');
-  if (v !== undefined && v !== null) data.minNormalPrice = toInt('min_normal_price', v);
-  v = json.get('serv_txt');
-  if (v !== undefined && v !== null) data.servTxt = typeof v === 'string' ? v : textForm(v);
-  v = json.get('unified_tags');
-  if (v !== undefined && v !== null) data.unifiedTags = toTextList('unified_tags', v);
-  v = json.get('coupon_start_time');
-  if (v !== undefined && v !== null) data.couponStartTime = toInt('coupon_start_time', v);
-  v = json.get('min_group_price');
-  if (v !== undefined && v !== null) data.minGroupPrice = toInt('min_group_price', v);
-  v = json.get('coupon_discount');
-  if (v !== undefined && v !== null) data.couponDiscount = toInt('coupon_discount', v);
-  v = json.get('goods_sign');
-  if (v !== undefined && v !== null) data.goodsSign = typeof v === 'string' ? v : textForm(v);
-  v = json.get('coupon_end_time');
-  if (v !== undefined && v !== null) data.couponEndTime = toInt('coupon_end_time', v);
+  data.categoryName = readText(json, 'category_name', data.categoryName);
+  data.couponRemainQuantity = readInt(json, 'coupon_remain_quantity', data.couponRemainQuantity);
+  data.promotionRate = readInt(json, 'promotion_rate', data.promotionRate);
+  data.catIds = readIntList(json, 'cat_ids', data.catIds);
+  data.couponMinOrderAmount = readInt(json, 'coupon_min_order_amount', data.couponMinOrderAmount);
+  data.categoryId = readText(json, 'category_id', data.categoryId);
+  data.mallId = readInt(json, 'mall_id', data.mallId);
+  data.mallName = readText(json, 'mall_name', data.mallName);
+  data.couponTotalQuantity = readInt(json, 'coupon_total_quantity', data.couponTotalQuantity);
+  data.couponPrice = readInt(json, 'coupon_price', data.couponPrice);
+  data.marketFee = readInt(json, 'market_fee', data.marketFee);
+  data.merchantType = readText(json, 'merchant_type', data.merchantType);
+  data.lgstTxt = readText(json, 'lgst_txt', data.lgstTxt);
+  data.goodsName = readText(json, 'goods_name', data.goodsName);
+  data.salesTip = readText(json, 'sales_tip', data.salesTip);
+  data.hasMaterial = readBool(json, 'has_material', data.hasMaterial);
+  data.goodsId = readInt(json, 'goods_id', data.goodsId);
+  data.brandName = readText(json, 'brand_name', data.brandName);
+  data.predictPromotionRate = readInt(json, 'predict_promotion_rate', data.predictPromotionRate);
+  data.descTxt = readText(json, 'desc_txt', data.descTxt);
+  data.goodsDesc = readText(json, 'goods_desc', data.goodsDesc);
+  data.optName = readText(json, 'opt_name', data.optName);
+  data.shareRate = readInt(json, 'share_rate', data.shareRate);
+  data.goodsThumbnailUrl = readText(json, 'goods_thumbnail_url', data.goodsThumbnailUrl);
+  data.optIds = readIntList(json, 'opt_ids', data.optIds);
+  data.optId = readText(json, 'opt_id', data.optId);
+  data.searchId = readText(json, 'search_id', data.searchId);
+  data.goodsImageUrl = readText(json, 'goods_image_url', data.goodsImageUrl);
+  data.activityTags = readIntList(json, 'activity_tags', data.activityTags);
+  data.hasCoupon = readBool(json, 'has_coupon', data.hasCoupon);
+  data.minNormalPrice = readInt(json, 'min_normal_price', data.minNormalPrice);
+  data.servTxt = readText(json, 'serv_txt', data.servTxt);
+  data.unifiedTags = readTextList(json, 'unified_tags', data.unifiedTags);
+  data.couponStartTime = readInt(json, 'coupon_start_time', data.couponStartTime);
+  data.minGroupPrice = readInt(json, 'min_group_price', data.minGroupPrice);
+  data.couponDiscount = readInt(json, 'coupon_discount', data.couponDiscount);
+  data.goodsSign = readText(json, 'goods_sign', data.goodsSign);
+  data.couponEndTime = readInt(json, 'coupon_end_time', data.couponEndTime);
   return data;
 }
 

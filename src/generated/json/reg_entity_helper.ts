@@ -1,8 +1,8 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-import { textForm, type JsonObject, type JsonValue } from '../../json/json';
+import type { JsonObject, JsonValue } from '../../json/json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, toInt } from '../../model/json_field';
+import { noMapper, objectOf, readInt, readText } from '../../model/json_field';
 
 /** Answer of registration ("appRegister"). */
 export class RegEntity extends JsonConvert<RegEntity> {
@@ -24,10 +24,8 @@ export class RegEntity extends JsonConvert<RegEntity> {
 }
 
 export function regEntityFromJson(data: RegEntity, json: JsonObject): RegEntity {
-  let v = json.get('code');
-  if (v !== undefined && v !== null) data.code = toInt('code', v);
-  v = json.get('msg');
-  if (v !== undefined && v !== null) data.msg = typeof v === 'string' ? v : textForm(v);
+  data.code = readInt(json, 'code', data.code);
+  data.msg = readText(json, 'msg', data.msg);
   return data;
 }
 

@@ -1,8 +1,8 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-import { textForm, type JsonObject, type JsonValue } from '../../json/json';
+import type { JsonObject, JsonValue } from '../../json/json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, toInt, toObject, writeRecord } from '../../model/json_field';
+import { noMapper, objectOf, readInt, readObj, readText, writeRecord } from '../../model/json_field';
 
 /** Answer of the backend settings ("getSetting"); also the stored text "setting". */
 export class SettingEntity extends JsonConvert<SettingEntity> {
@@ -21,8 +21,7 @@ export class SettingEntity extends JsonConvert<SettingEntity> {
 }
 
 export function settingEntityFromJson(data: SettingEntity, json: JsonObject): SettingEntity {
-  const v = json.get('data');
-  if (v !== undefined && v !== null) data.data = settingDataFromJson(new SettingData(), toObject('data', v));
+  data.data = readObj(json, 'data', data.data, (o) => settingDataFromJson(new SettingData(), o));
   return data;
 }
 
@@ -59,24 +58,15 @@ export class SettingData extends JsonConvert<SettingData> {
 }
 
 export function settingDataFromJson(data: SettingData, json: JsonObject): SettingData {
-  let v = json.get('Quota');
-  if (v !== undefined && v !== null) data.quota = typeof v === 'string' ? v : textForm(v);
-  v = json.get('ComputingTime');
-  if (v !== undefined && v !== null) data.computingTime = typeof v === 'string' ? v : textForm(v);
-  v = json.get('bili1');
-  if (v !== undefined && v !== null) data.bili1 = typeof v === 'string' ? v : textForm(v);
-  v = json.get('bili2');
-  if (v !== undefined && v !== null) data.bili2 = typeof v === 'string' ? v : textForm(v);
-  v = json.get('bili3');
-  if (v !== undefined && v !== null) data.bili3 = typeof v === 'string' ? v : textForm(v);
-  v = json.get('qq');
-  if (v !== undefined && v !== null) data.qq = typeof v === 'string' ? v : textForm(v);
-  v = json.get('zhibo_url');
-  if (v !== undefined && v !== null) data.zhiboUrl = typeof v === 'string' ? v : textForm(v);
-  v = json.get('ios_ver');
-  if (v !== undefined && v !== null) data.iosVer = typeof v === 'string' ? v : textForm(v);
-  v = json.get('audit');
-  if (v !== undefined && v !== null) data.audit = toInt('audit', v);
+  data.quota = readText(json, 'Quota', data.quota);
+  data.computingTime = readText(json, 'ComputingTime', data.computingTime);
+  data.bili1 = readText(json, 'bili1', data.bili1);
+  data.bili2 = readText(json, 'bili2', data.bili2);
+  data.bili3 = readText(json, 'bili3', data.bili3);
+  data.qq = readText(json, 'qq', data.qq);
+  data.zhiboUrl = readText(json, 'zhibo_url', data.zhiboUrl);
+  data.iosVer = readText(json, 'ios_ver', data.iosVer);
+  data.audit = readInt(json, 'audit', data.audit);
   return data;
 }
 

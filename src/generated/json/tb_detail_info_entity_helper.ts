@@ -1,8 +1,8 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-import { textForm, type JsonObject, type JsonValue } from '../../json/json';
+import type { JsonObject, JsonValue } from '../../json/json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, toArray, toElement, toInt, toObject, writeRecord, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, readInt, readList, readObj, readRaw, readText, toArray, toElement, writeRecord, writeRecords } from '../../model/json_field';
 
 /** The Taobao detail answer ("getitem"). */
 export class TbDetailInfoEntity extends JsonConvert<TbDetailInfoEntity> {
@@ -31,28 +31,17 @@ export class TbDetailInfoEntity extends JsonConvert<TbDetailInfoEntity> {
 }
 
 export function tbDetailInfoEntityFromJson(data: TbDetailInfoEntity, json: JsonObject): TbDetailInfoEntity {
-  let v = json.get('code');
-  if (v !== undefined && v !== null) data.code = toInt('code', v);
-  v = json.get('msg');
-  if (v !== undefined && v !== null) data.msg = tbDetailInfoMsgFromJson(new TbDetailInfoMsg(), toObject('msg', v));
-  v = json.get('result');
-  if (v !== undefined && v !== null) data.result = tbDetailInfoResultFromJson(new TbDetailInfoResult(), toObject('result', v));
-  v = json.get('lang');
-  if (v !== undefined && v !== null) data.lang = tbDetailInfoLangFromJson(new TbDetailInfoLang(), toObject('lang', v));
-  v = json.get('isopen');
-  if (v !== undefined && v !== null) data.isopen = toInt('isopen', v);
-  v = json.get('isfan');
-  if (v !== undefined && v !== null) data.isfan = typeof v === 'string' ? v : textForm(v);
-  v = json.get('bili1');
-  if (v !== undefined && v !== null) data.bili1 = typeof v === 'string' ? v : textForm(v);
-  v = json.get('bili2');
-  if (v !== undefined && v !== null) data.bili2 = typeof v === 'string' ? v : textForm(v);
-  v = json.get('afterlogin');
-  if (v !== undefined && v !== null) data.afterlogin = typeof v === 'string' ? v : textForm(v);
-  v = json.get('isauth');
-  if (v !== undefined && v !== null) data.isauth = typeof v === 'string' ? v : textForm(v);
-  v = json.get('stime');
-  if (v !== undefined && v !== null) data.stime = toInt('stime', v);
+  data.code = readInt(json, 'code', data.code);
+  data.msg = readObj(json, 'msg', data.msg, (o) => tbDetailInfoMsgFromJson(new TbDetailInfoMsg(), o));
+  data.result = readObj(json, 'result', data.result, (o) => tbDetailInfoResultFromJson(new TbDetailInfoResult(), o));
+  data.lang = readObj(json, 'lang', data.lang, (o) => tbDetailInfoLangFromJson(new TbDetailInfoLang(), o));
+  data.isopen = readInt(json, 'isopen', data.isopen);
+  data.isfan = readText(json, 'isfan', data.isfan);
+  data.bili1 = readText(json, 'bili1', data.bili1);
+  data.bili2 = readText(json, 'bili2', data.bili2);
+  data.afterlogin = readText(json, 'afterlogin', data.afterlogin);
+  data.isauth = readText(json, 'isauth', data.isauth);
+  data.stime = readInt(json, 'stime', data.stime);
   return data;
 }
 
@@ -90,12 +79,9 @@ export class TbDetailInfoMsg extends JsonConvert<TbDetailInfoMsg> {
 }
 
 export function tbDetailInfoMsgFromJson(data: TbDetailInfoMsg, json: JsonObject): TbDetailInfoMsg {
-  let v = json.get('title');
-  if (v !== undefined && v !== null) data.title = typeof v === 'string' ? v : textForm(v);
-  v = json.get('keywords');
-  if (v !== undefined && v !== null) data.keywords = typeof v === 'string' ? v : textForm(v);
-  v = json.get('description');
-  if (v !== undefined && v !== null) data.description = typeof v === 'string' ? v : textForm(v);
+  data.title = readText(json, 'title', data.title);
+  data.keywords = readText(json, 'keywords', data.keywords);
+  data.description = readText(json, 'description', data.description);
   return data;
 }
 
@@ -125,10 +111,8 @@ export class TbDetailInfoResult extends JsonConvert<TbDetailInfoResult> {
 }
 
 export function tbDetailInfoResultFromJson(data: TbDetailInfoResult, json: JsonObject): TbDetailInfoResult {
-  let v = json.get('detail');
-  if (v !== undefined && v !== null) data.detail = tbDetailInfoResultDetailFromJson(new TbDetailInfoResultDetail(), toObject('detail', v));
-  v = json.get('relation');
-  if (v !== undefined && v !== null) data.relation = tbDetailInfoResultRelationList('relation', v);
+  data.detail = readObj(json, 'detail', data.detail, (o) => tbDetailInfoResultDetailFromJson(new TbDetailInfoResultDetail(), o));
+  data.relation = readList(json, 'relation', data.relation, tbDetailInfoResultRelationList);
   return data;
 }
 
@@ -226,134 +210,70 @@ export class TbDetailInfoResultDetail extends JsonConvert<TbDetailInfoResultDeta
 }
 
 export function tbDetailInfoResultDetailFromJson(data: TbDetailInfoResultDetail, json: JsonObject): TbDetailInfoResultDetail {
-  let v = json.get('cate_id');
-  if (v !== undefined && v !== null) data.cateId = typeof v === 'string' ? v : textForm(v);
-  v = json.get('num_iid');
-  if (v !== undefined && v !== null) data.numIid = typeof v === 'string' ? v : textForm(v);
-  v = json.get('title');
-  if (v !== undefined && v !== null) data.title = typeof v === 'string' ? v : textForm(v);
-  v = json.get('intro');
-  if (v !== undefined && v !== null) data.intro = typeof v === 'string' ? v : textForm(v);
-  v = json.get('tags');
-  if (v !== undefined && v !== null) data.tags = v;
-  v = json.get('nick');
-  if (v !== undefined && v !== null) data.nick = typeof v === 'string' ? v : textForm(v);
-  v = json.get('change_price');
-  if (v !== undefined && v !== null) data.changePrice = v;
-  v = json.get('mobilezk');
-  if (v !== undefined && v !== null) data.mobilezk = typeof v === 'string' ? v : textForm(v);
-  v = json.get('area');
-  if (v !== undefined && v !== null) data.area = typeof v === 'string' ? v : textForm(v);
-  v = json.get('sellerId');
-  if (v !== undefined && v !== null) data.sellerId = typeof v === 'string' ? v : textForm(v);
-  v = json.get('uid');
-  if (v !== undefined && v !== null) data.uid = typeof v === 'string' ? v : textForm(v);
-  v = json.get('uname');
-  if (v !== undefined && v !== null) data.uname = typeof v === 'string' ? v : textForm(v);
-  v = json.get('pic_url');
-  if (v !== undefined && v !== null) data.picUrl = typeof v === 'string' ? v : textForm(v);
-  v = json.get('pic_urls');
-  if (v !== undefined && v !== null) data.picUrls = v;
-  v = json.get('price');
-  if (v !== undefined && v !== null) data.price = typeof v === 'string' ? v : textForm(v);
-  v = json.get('link');
-  if (v !== undefined && v !== null) data.link = typeof v === 'string' ? v : textForm(v);
-  v = json.get('click_url');
-  if (v !== undefined && v !== null) data.clickUrl = typeof v === 'string' ? v : textForm(v);
-  v = json.get('ding');
-  if (v !== undefined && v !== null) data.ding = typeof v === 'string' ? v : textForm(v);
-  v = json.get('volume');
-  if (v !== undefined && v !== null) data.volume = typeof v === 'string' ? v : textForm(v);
-  v = json.get('commission');
-  if (v !== undefined && v !== null) data.commission = typeof v === 'string' ? v : textForm(v);
-  v = json.get('commission_rate');
-  if (v !== undefined && v !== null) data.commissionRate = typeof v === 'string' ? v : textForm(v);
-  v = json.get('tk_commission_rate');
-  if (v !== undefined && v !== null) data.tkCommissionRate = typeof v === 'string' ? v : textForm(v);
-  v = json.get('coupon_type');
-  if (v !== undefined && v !== null) data.couponType = v;
-  v = json.get('coupon_price');
-  if (v !== undefined && v !== null) data.couponPrice = typeof v === 'string' ? v : textForm(v);
-  v = json.get('coupon_rate');
-  if (v !== undefined && v !== null) data.couponRate = typeof v === 'string' ? v : textForm(v);
-  v = json.get('coupon_start_time');
-  if (v !== undefined && v !== null) data.couponStartTime = typeof v === 'string' ? v : textForm(v);
-  v = json.get('coupon_end_time');
-  if (v !== undefined && v !== null) data.couponEndTime = typeof v === 'string' ? v : textForm(v);
-  v = json.get('pass');
-  if (v !== undefined && v !== null) data.pass = typeof v === 'string' ? v : textForm(v);
-  v = json.get('status');
-  if (v !== undefined && v !== null) data.status = typeof v === 'string' ? v : textForm(v);
-  v = json.get('fail_reason');
-  if (v !== undefined && v !== null) data.failReason = v;
-  v = json.get('shop_name');
-  if (v !== undefined && v !== null) data.shopName = v;
-  v = json.get('shop_type');
-  if (v !== undefined && v !== null) data.shopType = typeof v === 'string' ? v : textForm(v);
-  v = json.get('item_url');
-  if (v !== undefined && v !== null) data.itemUrl = v;
-  v = json.get('ems');
-  if (v !== undefined && v !== null) data.ems = typeof v === 'string' ? v : textForm(v);
-  v = json.get('mobile');
-  if (v !== undefined && v !== null) data.mobile = typeof v === 'string' ? v : textForm(v);
-  v = json.get('realname');
-  if (v !== undefined && v !== null) data.realname = v;
-  v = json.get('hits');
-  if (v !== undefined && v !== null) data.hits = typeof v === 'string' ? v : textForm(v);
-  v = json.get('isshow');
-  if (v !== undefined && v !== null) data.isshow = typeof v === 'string' ? v : textForm(v);
-  v = json.get('likes');
-  if (v !== undefined && v !== null) data.likes = typeof v === 'string' ? v : textForm(v);
-  v = json.get('inventory');
-  if (v !== undefined && v !== null) data.inventory = typeof v === 'string' ? v : textForm(v);
-  v = json.get('seo_title');
-  if (v !== undefined && v !== null) data.seoTitle = v;
-  v = json.get('seo_keys');
-  if (v !== undefined && v !== null) data.seoKeys = v;
-  v = json.get('seo_desc');
-  if (v !== undefined && v !== null) data.seoDesc = v;
-  v = json.get('add_time');
-  if (v !== undefined && v !== null) data.addTime = typeof v === 'string' ? v : textForm(v);
-  v = json.get('last_rate_time');
-  if (v !== undefined && v !== null) data.lastRateTime = typeof v === 'string' ? v : textForm(v);
-  v = json.get('is_collect_comments');
-  if (v !== undefined && v !== null) data.isCollectComments = typeof v === 'string' ? v : textForm(v);
-  v = json.get('isq');
-  if (v !== undefined && v !== null) data.isq = typeof v === 'string' ? v : textForm(v);
-  v = json.get('quan');
-  if (v !== undefined && v !== null) data.quan = typeof v === 'string' ? v : textForm(v);
-  v = json.get('quanurl');
-  if (v !== undefined && v !== null) data.quanurl = typeof v === 'string' ? v : textForm(v);
-  v = json.get('quankouling');
-  if (v !== undefined && v !== null) data.quankouling = v;
-  v = json.get('quanshorturl');
-  if (v !== undefined && v !== null) data.quanshorturl = typeof v === 'string' ? v : textForm(v);
-  v = json.get('Quan_condition');
-  if (v !== undefined && v !== null) data.quanCondition = typeof v === 'string' ? v : textForm(v);
-  v = json.get('Quan_surplus');
-  if (v !== undefined && v !== null) data.quanSurplus = typeof v === 'string' ? v : textForm(v);
-  v = json.get('Quan_receive');
-  if (v !== undefined && v !== null) data.quanReceive = typeof v === 'string' ? v : textForm(v);
-  v = json.get('tk');
-  if (v !== undefined && v !== null) data.tk = typeof v === 'string' ? v : textForm(v);
-  v = json.get('que');
-  if (v !== undefined && v !== null) data.que = typeof v === 'string' ? v : textForm(v);
-  v = json.get('quan_pl');
-  if (v !== undefined && v !== null) data.quanPl = typeof v === 'string' ? v : textForm(v);
-  v = json.get('quan_rq');
-  if (v !== undefined && v !== null) data.quanRq = typeof v === 'string' ? v : textForm(v);
-  v = json.get('last_time');
-  if (v !== undefined && v !== null) data.lastTime = typeof v === 'string' ? v : textForm(v);
-  v = json.get('Quan_id');
-  if (v !== undefined && v !== null) data.quanId = typeof v === 'string' ? v : textForm(v);
-  v = json.get('desc');
-  if (v !== undefined && v !== null) data.desc = typeof v === 'string' ? v : textForm(v);
-  v = json.get('tuisong');
-  if (v !== undefined && v !== null) data.tuisong = typeof v === 'string' ? v : textForm(v);
-  v = json.get('is_commend');
-  if (v !== undefined && v !== null) data.isCommend = typeof v === 'string' ? v : textForm(v);
-  v = json.get('up_time');
-  if (v !== undefined && v !== null) data.upTime = typeof v === 'string' ? v : textForm(v);
+  data.cateId = readText(json, 'cate_id', data.cateId);
+  data.numIid = readText(json, 'num_iid', data.numIid);
+  data.title = readText(json, 'title', data.title);
+  data.intro = readText(json, 'intro', data.intro);
+  data.tags = readRaw(json, 'tags', data.tags);
+  data.nick = readText(json, 'nick', data.nick);
+  data.changePrice = readRaw(json, 'change_price', data.changePrice);
+  data.mobilezk = readText(json, 'mobilezk', data.mobilezk);
+  data.area = readText(json, 'area', data.area);
+  data.sellerId = readText(json, 'sellerId', data.sellerId);
+  data.uid = readText(json, 'uid', data.uid);
+  data.uname = readText(json, 'uname', data.uname);
+  data.picUrl = readText(json, 'pic_url', data.picUrl);
+  data.picUrls = readRaw(json, 'pic_urls', data.picUrls);
+  data.price = readText(json, 'price', data.price);
+  data.link = readText(json, 'link', data.link);
+  data.clickUrl = readText(json, 'click_url', data.clickUrl);
+  data.ding = readText(json, 'ding', data.ding);
+  data.volume = readText(json, 'volume', data.volume);
+  data.commission = readText(json, 'commission', data.commission);
+  data.commissionRate = readText(json, 'commission_rate', data.commissionRate);
+  data.tkCommissionRate = readText(json, 'tk_commission_rate', data.tkCommissionRate);
+  data.couponType = readRaw(json, 'coupon_type', data.couponType);
+  data.couponPrice = readText(json, 'coupon_price', data.couponPrice);
+  data.couponRate = readText(json, 'coupon_rate', data.couponRate);
+  data.couponStartTime = readText(json, 'coupon_start_time', data.couponStartTime);
+  data.couponEndTime = readText(json, 'coupon_end_time', data.couponEndTime);
+  data.pass = readText(json, 'pass', data.pass);
+  data.status = readText(json, 'status', data.status);
+  data.failReason = readRaw(json, 'fail_reason', data.failReason);
+  data.shopName = readRaw(json, 'shop_name', data.shopName);
+  data.shopType = readText(json, 'shop_type', data.shopType);
+  data.itemUrl = readRaw(json, 'item_url', data.itemUrl);
+  data.ems = readText(json, 'ems', data.ems);
+  data.mobile = readText(json, 'mobile', data.mobile);
+  data.realname = readRaw(json, 'realname', data.realname);
+  data.hits = readText(json, 'hits', data.hits);
+  data.isshow = readText(json, 'isshow', data.isshow);
+  data.likes = readText(json, 'likes', data.likes);
+  data.inventory = readText(json, 'inventory', data.inventory);
+  data.seoTitle = readRaw(json, 'seo_title', data.seoTitle);
+  data.seoKeys = readRaw(json, 'seo_keys', data.seoKeys);
+  data.seoDesc = readRaw(json, 'seo_desc', data.seoDesc);
+  data.addTime = readText(json, 'add_time', data.addTime);
+  data.lastRateTime = readText(json, 'last_rate_time', data.lastRateTime);
+  data.isCollectComments = readText(json, 'is_collect_comments', data.isCollectComments);
+  data.isq = readText(json, 'isq', data.isq);
+  data.quan = readText(json, 'quan', data.quan);
+  data.quanurl = readText(json, 'quanurl', data.quanurl);
+  data.quankouling = readRaw(json, 'quankouling', data.quankouling);
+  data.quanshorturl = readText(json, 'quanshorturl', data.quanshorturl);
+  data.quanCondition = readText(json, 'Quan_condition', data.quanCondition);
+  data.quanSurplus = readText(json, 'Quan_surplus', data.quanSurplus);
+  data.quanReceive = readText(json, 'Quan_receive', data.quanReceive);
+  data.tk = readText(json, 'tk', data.tk);
+  data.que = readText(json, 'que', data.que);
+  data.quanPl = readText(json, 'quan_pl', data.quanPl);
+  data.quanRq = readText(json, 'quan_rq', data.quanRq);
+  data.lastTime = readText(json, 'last_time', data.lastTime);
+  data.quanId = readText(json, 'Quan_id', data.quanId);
+  data.desc = readText(json, 'desc', data.desc);
+  data.tuisong = readText(json, 'tuisong', data.tuisong);
+  data.isCommend = readText(json, 'is_commend', data.isCommend);
+  data.upTime = readText(json, 'up_time', data.upTime);
   return data;
 }
 
@@ -457,30 +377,18 @@ export class TbDetailInfoResultRelation extends JsonConvert<TbDetailInfoResultRe
 }
 
 export function tbDetailInfoResultRelationFromJson(data: TbDetailInfoResultRelation, json: JsonObject): TbDetailInfoResultRelation {
-  let v = json.get('id');
-  if (v !== undefined && v !== null) data.id = typeof v === 'string' ? v : textForm(v);
-  v = json.get('pic_url');
-  if (v !== undefined && v !== null) data.picUrl = typeof v === 'string' ? v : textForm(v);
-  v = json.get('title');
-  if (v !== undefined && v !== null) data.title = typeof v === 'string' ? v : textForm(v);
-  v = json.get('num_iid');
-  if (v !== undefined && v !== null) data.numIid = typeof v === 'string' ? v : textForm(v);
-  v = json.get('ali_id');
-  if (v !== undefined && v !== null) data.aliId = typeof v === 'string' ? v : textForm(v);
-  v = json.get('coupon_price');
-  if (v !== undefined && v !== null) data.couponPrice = typeof v === 'string' ? v : textForm(v);
-  v = json.get('price');
-  if (v !== undefined && v !== null) data.price = typeof v === 'string' ? v : textForm(v);
-  v = json.get('quan');
-  if (v !== undefined && v !== null) data.quan = typeof v === 'string' ? v : textForm(v);
-  v = json.get('shop_type');
-  if (v !== undefined && v !== null) data.shopType = typeof v === 'string' ? v : textForm(v);
-  v = json.get('volume');
-  if (v !== undefined && v !== null) data.volume = typeof v === 'string' ? v : textForm(v);
-  v = json.get('add_time');
-  if (v !== undefined && v !== null) data.addTime = typeof v === 'string' ? v : textForm(v);
-  v = json.get('commission_rate');
-  if (v !== undefined && v !== null) data.commissionRate = typeof v === 'string' ? v : textForm(v);
+  data.id = readText(json, 'id', data.id);
+  data.picUrl = readText(json, 'pic_url', data.picUrl);
+  data.title = readText(json, 'title', data.title);
+  data.numIid = readText(json, 'num_iid', data.numIid);
+  data.aliId = readText(json, 'ali_id', data.aliId);
+  data.couponPrice = readText(json, 'coupon_price', data.couponPrice);
+  data.price = readText(json, 'price', data.price);
+  data.quan = readText(json, 'quan', data.quan);
+  data.shopType = readText(json, 'shop_type', data.shopType);
+  data.volume = readText(json, 'volume', data.volume);
+  data.addTime = readText(json, 'add_time', data.addTime);
+  data.commissionRate = readText(json, 'commission_rate', data.commissionRate);
   return data;
 }
 
@@ -525,10 +433,8 @@ export class TbDetailInfoLang extends JsonConvert<TbDetailInfoLang> {
 }
 
 export function tbDetailInfoLangFromJson(data: TbDetailInfoLang, json: JsonObject): TbDetailInfoLang {
-  let v = json.get('msg');
-  if (v !== undefined && v !== null) data.msg = typeof v === 'string' ? v : textForm(v);
-  v = json.get('auth');
-  if (v !== undefined && v !== null) data.auth = typeof v === 'string' ? v : textForm(v);
+  data.msg = readText(json, 'msg', data.msg);
+  data.auth = readText(json, 'auth', data.auth);
   return data;
 }
 

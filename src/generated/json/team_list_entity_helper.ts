@@ -1,8 +1,8 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-import { textForm, type JsonObject, type JsonValue } from '../../json/json';
+import type { JsonObject, JsonValue } from '../../json/json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, toArray, toElement, toInt, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, readInt, readList, readRaw, readText, toArray, toElement, writeRecords } from '../../model/json_field';
 
 /** One page of direct members ("teamlist"). */
 export class TeamListEntity extends JsonConvert<TeamListEntity> {
@@ -31,28 +31,17 @@ export class TeamListEntity extends JsonConvert<TeamListEntity> {
 }
 
 export function teamListEntityFromJson(data: TeamListEntity, json: JsonObject): TeamListEntity {
-  let v = json.get('code');
-  if (v !== undefined && v !== null) data.code = toInt('code', v);
-  v = json.get('msg');
-  if (v !== undefined && v !== null) data.msg = typeof v === 'string' ? v : textForm(v);
-  v = json.get('result');
-  if (v !== undefined && v !== null) data.result = teamListResultList('result', v);
-  v = json.get('lang');
-  if (v !== undefined && v !== null) data.lang = typeof v === 'string' ? v : textForm(v);
-  v = json.get('isopen');
-  if (v !== undefined && v !== null) data.isopen = toInt('isopen', v);
-  v = json.get('isfan');
-  if (v !== undefined && v !== null) data.isfan = typeof v === 'string' ? v : textForm(v);
-  v = json.get('bili1');
-  if (v !== undefined && v !== null) data.bili1 = typeof v === 'string' ? v : textForm(v);
-  v = json.get('bili2');
-  if (v !== undefined && v !== null) data.bili2 = typeof v === 'string' ? v : textForm(v);
-  v = json.get('afterlogin');
-  if (v !== undefined && v !== null) data.afterlogin = typeof v === 'string' ? v : textForm(v);
-  v = json.get('isauth');
-  if (v !== undefined && v !== null) data.isauth = typeof v === 'string' ? v : textForm(v);
-  v = json.get('stime');
-  if (v !== undefined && v !== null) data.stime = toInt('stime', v);
+  data.code = readInt(json, 'code', data.code);
+  data.msg = readText(json, 'msg', data.msg);
+  data.result = readList(json, 'result', data.result, teamListResultList);
+  data.lang = readText(json, 'lang', data.lang);
+  data.isopen = readInt(json, 'isopen', data.isopen);
+  data.isfan = readText(json, 'isfan', data.isfan);
+  data.bili1 = readText(json, 'bili1', data.bili1);
+  data.bili2 = readText(json, 'bili2', data.bili2);
+  data.afterlogin = readText(json, 'afterlogin', data.afterlogin);
+  data.isauth = readText(json, 'isauth', data.isauth);
+  data.stime = readInt(json, 'stime', data.stime);
   return data;
 }
 
@@ -91,14 +80,10 @@ export class TeamListResult extends JsonConvert<TeamListResult> {
 }
 
 export function teamListResultFromJson(data: TeamListResult, json: JsonObject): TeamListResult {
-  let v = json.get('reg_time');
-  if (v !== undefined && v !== null) data.regTime = typeof v === 'string' ? v : textForm(v);
-  v = json.get('nickname');
-  if (v !== undefined && v !== null) data.nickname = typeof v === 'string' ? v : textForm(v);
-  v = json.get('oid');
-  if (v !== undefined && v !== null) data.oid = v;
-  v = json.get('avatar');
-  if (v !== undefined && v !== null) data.avatar = typeof v === 'string' ? v : textForm(v);
+  data.regTime = readText(json, 'reg_time', data.regTime);
+  data.nickname = readText(json, 'nickname', data.nickname);
+  data.oid = readRaw(json, 'oid', data.oid);
+  data.avatar = readText(json, 'avatar', data.avatar);
   return data;
 }
 

@@ -1,8 +1,8 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-import { textForm, type JsonObject, type JsonValue } from '../../json/json';
+import type { JsonObject, JsonValue } from '../../json/json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, toInt, toObject, writeRecord } from '../../model/json_field';
+import { noMapper, objectOf, readInt, readObj, readText, writeRecord } from '../../model/json_field';
 
 /** Head counts of the member's team ("myteam"). */
 export class TeamNumEntity extends JsonConvert<TeamNumEntity> {
@@ -31,28 +31,17 @@ export class TeamNumEntity extends JsonConvert<TeamNumEntity> {
 }
 
 export function teamNumEntityFromJson(data: TeamNumEntity, json: JsonObject): TeamNumEntity {
-  let v = json.get('code');
-  if (v !== undefined && v !== null) data.code = toInt('code', v);
-  v = json.get('msg');
-  if (v !== undefined && v !== null) data.msg = typeof v === 'string' ? v : textForm(v);
-  v = json.get('result');
-  if (v !== undefined && v !== null) data.result = teamNumResultFromJson(new TeamNumResult(), toObject('result', v));
-  v = json.get('lang');
-  if (v !== undefined && v !== null) data.lang = typeof v === 'string' ? v : textForm(v);
-  v = json.get('isopen');
-  if (v !== undefined && v !== null) data.isopen = toInt('isopen', v);
-  v = json.get('isfan');
-  if (v !== undefined && v !== null) data.isfan = typeof v === 'string' ? v : textForm(v);
-  v = json.get('bili1');
-  if (v !== undefined && v !== null) data.bili1 = typeof v === 'string' ? v : textForm(v);
-  v = json.get('bili2');
-  if (v !== undefined && v !== null) data.bili2 = typeof v === 'string' ? v : textForm(v);
-  v = json.get('afterlogin');
-  if (v !== undefined && v !== null) data.afterlogin = typeof v === 'string' ? v : textForm(v);
-  v = json.get('isauth');
-  if (v !== undefined && v !== null) data.isauth = typeof v === 'string' ? v : textForm(v);
-  v = json.get('stime');
-  if (v !== undefined && v !== null) data.stime = toInt('stime', v);
+  data.code = readInt(json, 'code', data.code);
+  data.msg = readText(json, 'msg', data.msg);
+  data.result = readObj(json, 'result', data.result, (o) => teamNumResultFromJson(new TeamNumResult(), o));
+  data.lang = readText(json, 'lang', data.lang);
+  data.isopen = readInt(json, 'isopen', data.isopen);
+  data.isfan = readText(json, 'isfan', data.isfan);
+  data.bili1 = readText(json, 'bili1', data.bili1);
+  data.bili2 = readText(json, 'bili2', data.bili2);
+  data.afterlogin = readText(json, 'afterlogin', data.afterlogin);
+  data.isauth = readText(json, 'isauth', data.isauth);
+  data.stime = readInt(json, 'stime', data.stime);
   return data;
 }
 
@@ -95,18 +84,12 @@ export class TeamNumResult extends JsonConvert<TeamNumResult> {
 }
 
 export function teamNumResultFromJson(data: TeamNumResult, json: JsonObject): TeamNumResult {
-  let v = json.get('id');
-  if (v !== undefined && v !== null) data.id = typeof v === 'string' ? v : textForm(v);
-  v = json.get('allperson');
-  if (v !== undefined && v !== null) data.allperson = typeof v === 'string' ? v : textForm(v);
-  v = json.get('todayperson');
-  if (v !== undefined && v !== null) data.todayperson = typeof v === 'string' ? v : textForm(v);
-  v = json.get('lastperson');
-  if (v !== undefined && v !== null) data.lastperson = typeof v === 'string' ? v : textForm(v);
-  v = json.get('person1');
-  if (v !== undefined && v !== null) data.person1 = typeof v === 'string' ? v : textForm(v);
-  v = json.get('person2');
-  if (v !== undefined && v !== null) data.person2 = typeof v === 'string' ? v : textForm(v);
+  data.id = readText(json, 'id', data.id);
+  data.allperson = readText(json, 'allperson', data.allperson);
+  data.todayperson = readText(json, 'todayperson', data.todayperson);
+  data.lastperson = readText(json, 'lastperson', data.lastperson);
+  data.person1 = readText(json, 'person1', data.person1);
+  data.person2 = readText(json, 'person2', data.person2);
   return data;
 }
 

@@ -1,8 +1,8 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-import { textForm, type JsonObject, type JsonValue } from '../../json/json';
+import type { JsonObject, JsonValue } from '../../json/json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, toArray, toDouble, toElement, toInt, toObject, writeDouble, writeRecord, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, readDouble, readInt, readList, readObj, readRaw, readText, toArray, toElement, writeDouble, writeRecord, writeRecords } from '../../model/json_field';
 
 /** Answer of the member information ("appuserinfo"); also the stored text "userinfo". */
 export class UserInfoEntity extends JsonConvert<UserInfoEntity> {
@@ -31,28 +31,17 @@ export class UserInfoEntity extends JsonConvert<UserInfoEntity> {
 }
 
 export function userInfoEntityFromJson(data: UserInfoEntity, json: JsonObject): UserInfoEntity {
-  let v = json.get('code');
-  if (v !== undefined && v !== null) data.code = toInt('code', v);
-  v = json.get('msg');
-  if (v !== undefined && v !== null) data.msg = typeof v === 'string' ? v : textForm(v);
-  v = json.get('result');
-  if (v !== undefined && v !== null) data.result = userInfoResultFromJson(new UserInfoResult(), toObject('result', v));
-  v = json.get('lang');
-  if (v !== undefined && v !== null) data.lang = typeof v === 'string' ? v : textForm(v);
-  v = json.get('isopen');
-  if (v !== undefined && v !== null) data.isopen = toInt('isopen', v);
-  v = json.get('isfan');
-  if (v !== undefined && v !== null) data.isfan = typeof v === 'string' ? v : textForm(v);
-  v = json.get('bili1');
-  if (v !== undefined && v !== null) data.bili1 = typeof v === 'string' ? v : textForm(v);
-  v = json.get('bili2');
-  if (v !== undefined && v !== null) data.bili2 = typeof v === 'string' ? v : textForm(v);
-  v = json.get('afterlogin');
-  if (v !== undefined && v !== null) data.afterlogin = typeof v === 'string' ? v : textForm(v);
-  v = json.get('isauth');
-  if (v !== undefined && v !== null) data.isauth = typeof v === 'string' ? v : textForm(v);
-  v = json.get('stime');
-  if (v !== undefined && v !== null) data.stime = toInt('stime', v);
+  data.code = readInt(json, 'code', data.code);
+  data.msg = readText(json, 'msg', data.msg);
+  data.result = readObj(json, 'result', data.result, (o) => userInfoResultFromJson(new UserInfoResult(), o));
+  data.lang = readText(json, 'lang', data.lang);
+  data.isopen = readInt(json, 'isopen', data.isopen);
+  data.isfan = readText(json, 'isfan', data.isfan);
+  data.bili1 = readText(json, 'bili1', data.bili1);
+  data.bili2 = readText(json, 'bili2', data.bili2);
+  data.afterlogin = readText(json, 'afterlogin', data.afterlogin);
+  data.isauth = readText(json, 'isauth', data.isauth);
+  data.stime = readInt(json, 'stime', data.stime);
   return data;
 }
 
@@ -94,18 +83,12 @@ export class UserInfoResult extends JsonConvert<UserInfoResult> {
 }
 
 export function userInfoResultFromJson(data: UserInfoResult, json: JsonObject): UserInfoResult {
-  let v = json.get('userinfo');
-  if (v !== undefined && v !== null) data.userinfo = userInfoResultUserinfoFromJson(new UserInfoResultUserinfo(), toObject('userinfo', v));
-  v = json.get('notice');
-  if (v !== undefined && v !== null) data.notice = userInfoResultNoticeList('notice', v);
-  v = json.get('lang');
-  if (v !== undefined && v !== null) data.lang = userInfoResultLangFromJson(new UserInfoResultLang(), toObject('lang', v));
-  v = json.get('ratio');
-  if (v !== undefined && v !== null) data.ratio = typeof v === 'string' ? v : textForm(v);
-  v = json.get('quota');
-  if (v !== undefined && v !== null) data.quota = typeof v === 'string' ? v : textForm(v);
-  v = json.get('payment');
-  if (v !== undefined && v !== null) data.payment = typeof v === 'string' ? v : textForm(v);
+  data.userinfo = readObj(json, 'userinfo', data.userinfo, (o) => userInfoResultUserinfoFromJson(new UserInfoResultUserinfo(), o));
+  data.notice = readList(json, 'notice', data.notice, userInfoResultNoticeList);
+  data.lang = readObj(json, 'lang', data.lang, (o) => userInfoResultLangFromJson(new UserInfoResultLang(), o));
+  data.ratio = readText(json, 'ratio', data.ratio);
+  data.quota = readText(json, 'quota', data.quota);
+  data.payment = readText(json, 'payment', data.payment);
   return data;
 }
 
@@ -164,50 +147,28 @@ export class UserInfoResultUserinfo extends JsonConvert<UserInfoResultUserinfo> 
 }
 
 export function userInfoResultUserinfoFromJson(data: UserInfoResultUserinfo, json: JsonObject): UserInfoResultUserinfo {
-  let v = json.get('id');
-  if (v !== undefined && v !== null) data.id = typeof v === 'string' ? v : textForm(v);
-  v = json.get('money');
-  if (v !== undefined && v !== null) data.money = typeof v === 'string' ? v : textForm(v);
-  v = json.get('oid');
-  if (v !== undefined && v !== null) data.oid = v;
-  v = json.get('avatar');
-  if (v !== undefined && v !== null) data.avatar = typeof v === 'string' ? v : textForm(v);
-  v = json.get('score');
-  if (v !== undefined && v !== null) data.score = typeof v === 'string' ? v : textForm(v);
-  v = json.get('invocode');
-  if (v !== undefined && v !== null) data.invocode = typeof v === 'string' ? v : textForm(v);
-  v = json.get('tbname');
-  if (v !== undefined && v !== null) data.tbname = typeof v === 'string' ? v : textForm(v);
-  v = json.get('webmaster_pid');
-  if (v !== undefined && v !== null) data.webmasterPid = typeof v === 'string' ? v : textForm(v);
-  v = json.get('webmaster');
-  if (v !== undefined && v !== null) data.webmaster = typeof v === 'string' ? v : textForm(v);
-  v = json.get('webmaster_rate');
-  if (v !== undefined && v !== null) data.webmasterRate = typeof v === 'string' ? v : textForm(v);
-  v = json.get('phone');
-  if (v !== undefined && v !== null) data.phone = typeof v === 'string' ? v : textForm(v);
-  v = json.get('qq');
-  if (v !== undefined && v !== null) data.qq = v;
-  v = json.get('wechat');
-  if (v !== undefined && v !== null) data.wechat = v;
-  v = json.get('nickname');
-  if (v !== undefined && v !== null) data.nickname = typeof v === 'string' ? v : textForm(v);
-  v = json.get('realname');
-  if (v !== undefined && v !== null) data.realname = typeof v === 'string' ? v : textForm(v);
-  v = json.get('alipay');
-  if (v !== undefined && v !== null) data.alipay = typeof v === 'string' ? v : textForm(v);
-  v = json.get('tb_open_uid');
-  if (v !== undefined && v !== null) data.tbOpenUid = v;
-  v = json.get('jd_pid');
-  if (v !== undefined && v !== null) data.jdPid = typeof v === 'string' ? v : textForm(v);
-  v = json.get('pre_money');
-  if (v !== undefined && v !== null) data.preMoney = typeof v === 'string' ? v : textForm(v);
-  v = json.get('this_money');
-  if (v !== undefined && v !== null) data.thisMoney = typeof v === 'string' ? v : textForm(v);
-  v = json.get('today_money');
-  if (v !== undefined && v !== null) data.todayMoney = toDouble('today_money', v);
-  v = json.get('this_month');
-  if (v !== undefined && v !== null) data.thisMonth = toDouble('this_month', v);
+  data.id = readText(json, 'id', data.id);
+  data.money = readText(json, 'money', data.money);
+  data.oid = readRaw(json, 'oid', data.oid);
+  data.avatar = readText(json, 'avatar', data.avatar);
+  data.score = readText(json, 'score', data.score);
+  data.invocode = readText(json, 'invocode', data.invocode);
+  data.tbname = readText(json, 'tbname', data.tbname);
+  data.webmasterPid = readText(json, 'webmaster_pid', data.webmasterPid);
+  data.webmaster = readText(json, 'webmaster', data.webmaster);
+  data.webmasterRate = readText(json, 'webmaster_rate', data.webmasterRate);
+  data.phone = readText(json, 'phone', data.phone);
+  data.qq = readRaw(json, 'qq', data.qq);
+  data.wechat = readRaw(json, 'wechat', data.wechat);
+  data.nickname = readText(json, 'nickname', data.nickname);
+  data.realname = readText(json, 'realname', data.realname);
+  data.alipay = readText(json, 'alipay', data.alipay);
+  data.tbOpenUid = readRaw(json, 'tb_open_uid', data.tbOpenUid);
+  data.jdPid = readText(json, 'jd_pid', data.jdPid);
+  data.preMoney = readText(json, 'pre_money', data.preMoney);
+  data.thisMoney = readText(json, 'this_money', data.thisMoney);
+  data.todayMoney = readDouble(json, 'today_money', data.todayMoney);
+  data.thisMonth = readDouble(json, 'this_month', data.thisMonth);
   return data;
 }
 
@@ -255,10 +216,8 @@ export class UserInfoResultNotice extends JsonConvert<UserInfoResultNotice> {
 }
 
 export function userInfoResultNoticeFromJson(data: UserInfoResultNotice, json: JsonObject): UserInfoResultNotice {
-  let v = json.get('id');
-  if (v !== undefined && v !== null) data.id = typeof v === 'string' ? v : textForm(v);
-  v = json.get('title');
-  if (v !== undefined && v !== null) data.title = typeof v === 'string' ? v : textForm(v);
+  data.id = readText(json, 'id', data.id);
+  data.title = readText(json, 'title', data.title);
   return data;
 }
 
@@ -295,12 +254,9 @@ export class UserInfoResultLang extends JsonConvert<UserInfoResultLang> {
 }
 
 export function userInfoResultLangFromJson(data: UserInfoResultLang, json: JsonObject): UserInfoResultLang {
-  let v = json.get('msg');
-  if (v !== undefined && v !== null) data.msg = typeof v === 'string' ? v : textForm(v);
-  v = json.get('auth');
-  if (v !== undefined && v !== null) data.auth = typeof v === 'string' ? v : textForm(v);
-  v = json.get('notice');
-  if (v !== undefined && v !== null) data.notice = typeof v === 'string' ? v : textForm(v);
+  data.msg = readText(json, 'msg', data.msg);
+  data.auth = readText(json, 'auth', data.auth);
+  data.notice = readText(json, 'notice', data.notice);
   return data;
 }
 

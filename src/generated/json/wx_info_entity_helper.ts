@@ -1,8 +1,8 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-import { textForm, type JsonObject, type JsonValue } from '../../json/json';
+import type { JsonObject, JsonValue } from '../../json/json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, toInt } from '../../model/json_field';
+import { noMapper, objectOf, readInt, readText } from '../../model/json_field';
 
 /** WeChat OAuth token answer ("/sns/oauth2/access_token"). */
 export class WxInfoEntity extends JsonConvert<WxInfoEntity> {
@@ -26,18 +26,12 @@ export class WxInfoEntity extends JsonConvert<WxInfoEntity> {
 }
 
 export function wxInfoEntityFromJson(data: WxInfoEntity, json: JsonObject): WxInfoEntity {
-  let v = json.get('access_token');
-  if (v !== undefined && v !== null) data.accessToken = typeof v === 'string' ? v : textForm(v);
-  v = json.get('expires_in');
-  if (v !== undefined && v !== null) data.expiresIn = toInt('expires_in', v);
-  v = json.get('refresh_token');
-  if (v !== undefined && v !== null) data.refreshToken = typeof v === 'string' ? v : textForm(v);
-  v = json.get('openid');
-  if (v !== undefined && v !== null) data.openid = typeof v === 'string' ? v : textForm(v);
-  v = json.get('scope');
-  if (v !== undefined && v !== null) data.scope = typeof v === 'string' ? v : textForm(v);
-  v = json.get('unionid');
-  if (v !== undefined && v !== null) data.unionid = typeof v === 'string' ? v : textForm(v);
+  data.accessToken = readText(json, 'access_token', data.accessToken);
+  data.expiresIn = readInt(json, 'expires_in', data.expiresIn);
+  data.refreshToken = readText(json, 'refresh_token', data.refreshToken);
+  data.openid = readText(json, 'openid', data.openid);
+  data.scope = readText(json, 'scope', data.scope);
+  data.unionid = readText(json, 'unionid', data.unionid);
   return data;
 }
 

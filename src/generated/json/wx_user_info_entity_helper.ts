@@ -1,8 +1,8 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-import { textForm, type JsonObject, type JsonValue } from '../../json/json';
+import type { JsonObject, JsonValue } from '../../json/json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, toInt, toRawList, writeList } from '../../model/json_field';
+import { noMapper, objectOf, readInt, readRawList, readText, writeList } from '../../model/json_field';
 
 /** WeChat OAuth user-information answer ("/sns/userinfo"). */
 export class WxUserInfoEntity extends JsonConvert<WxUserInfoEntity> {
@@ -31,26 +31,16 @@ export class WxUserInfoEntity extends JsonConvert<WxUserInfoEntity> {
 }
 
 export function wxUserInfoEntityFromJson(data: WxUserInfoEntity, json: JsonObject): WxUserInfoEntity {
-  let v = json.get('openid');
-  if (v !== undefined && v !== null) data.openid = typeof v === 'string' ? v : textForm(v);
-  v = json.get('nickname');
-  if (v !== undefined && v !== null) data.nickname = typeof v === 'string' ? v : textForm(v);
-  v = json.get('sex');
-  if (v !== undefined && v !== null) data.sex = toInt('sex', v);
-  v = json.get('language');
-  if (v !== undefined && v !== null) data.language = typeof v === 'string' ? v : textForm(v);
-  v = json.get('city');
-  if (v !== undefined && v !== null) data.city = typeof v === 'string' ? v : textForm(v);
-  v = json.get('province');
-  if (v !== undefined && v !== null) data.province = typeof v === 'string' ? v : textForm(v);
-  v = json.get('country');
-  if (v !== undefined && v !== null) data.country = typeof v === 'string' ? v : textForm(v);
-  v = json.get('headimgurl');
-  if (v !== undefined && v !== null) data.headimgurl = typeof v === 'string' ? v : textForm(v);
-  v = json.get('privilege');
-  if (v !== undefined && v !== null) data.privilege = toRawList('privilege', v);
-  v = json.get('unionid');
-  if (v !== undefined && v !== null) data.unionid = typeof v === 'string' ? v : textForm(v);
+  data.openid = readText(json, 'openid', data.openid);
+  data.nickname = readText(json, 'nickname', data.nickname);
+  data.sex = readInt(json, 'sex', data.sex);
+  data.language = readText(json, 'language', data.language);
+  data.city = readText(json, 'city', data.city);
+  data.province = readText(json, 'province', data.province);
+  data.country = readText(json, 'country', data.country);
+  data.headimgurl = readText(json, 'headimgurl', data.headimgurl);
+  data.privilege = readRawList(json, 'privilege', data.privilege);
+  data.unionid = readText(json, 'unionid', data.unionid);
   return data;
 }
 
