@@ -102,6 +102,8 @@ export type Camel<S extends string> = S extends `_${infer R}`
     ? `${Uncapitalize<H>}${Pascal<R>}`
     : Uncapitalize<S>;
 
+// The tables are the generator's source; the app runs the classes written from
+// them. Their builders are marked free of side effects, so a build drops them.
 /* @__NO_SIDE_EFFECTS__ */
 function field<K extends string, V>(kind: FieldKind, key: K, cls?: () => RecordClass): Field<K, V> {
   return { key, name: camelName(key), kind, cls };
