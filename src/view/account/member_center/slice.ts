@@ -12,12 +12,12 @@ import { DialogUtil } from '../../../util/DialogUtil';
 import { initState, type UserCenterState } from './state';
 
 const reducers = {
-    setUserInfo: (s: UserCenterState, userInfo: UserInfoEntity): UserCenterState => ({ ...s, userInfo }),
-    setIosAudit: (s: UserCenterState, iosAudit: boolean): UserCenterState => ({ ...s, iosAudit }),
-    /** The member chose "退 出": nothing of them stays on the page, and no answer on its way is drawn. */
-    clearUserInfo: (s: UserCenterState): UserCenterState => ({ ...s, userInfo: null, reloads: s.reloads + 1 }),
-    startReload: (s: UserCenterState): UserCenterState => ({ ...s, reloads: s.reloads + 1 }),
-  };
+  setUserInfo: (s: UserCenterState, userInfo: UserInfoEntity): UserCenterState => ({ ...s, userInfo }),
+  setIosAudit: (s: UserCenterState, iosAudit: boolean): UserCenterState => ({ ...s, iosAudit }),
+  /** The member chose "退 出": nothing of them stays on the page, and no answer on its way is drawn. */
+  clearUserInfo: (s: UserCenterState): UserCenterState => ({ ...s, userInfo: null, reloads: s.reloads + 1 }),
+  startReload: (s: UserCenterState): UserCenterState => ({ ...s, reloads: s.reloads + 1 }),
+};
 
 type Ctx = FormContext<UserCenterState, 'usercenter/', typeof reducers>;
 

@@ -1,9 +1,9 @@
-import { pageStack, useCurrentPage, type ComponentViewProps } from '../../../../framework';
-import { BaseUtil } from '../../../../util/BaseUtil';
-import { BackArrowIcon } from '../../../../widget/icons';
-import type { IconLoginState } from './state';
+import { pageStack, useCurrentPage } from '../../../framework';
+import { BaseUtil } from '../../../util/BaseUtil';
+import { BackArrowIcon } from '../../../widget/icons';
 
-export function IconLoginView(_props: ComponentViewProps<IconLoginState>) {
+/** The logo header, with the page's back arrow. */
+export function IconLogin() {
   const page = useCurrentPage();
   return (
     <div style={{ position: 'relative', height: 'calc(var(--h) * 480)', paddingTop: 'env(safe-area-inset-top, 0px)' }}>

@@ -1,14 +1,13 @@
 import type { CSSProperties } from 'react';
-import { settings } from '../../../../config/settings';
-import { useCurrentPage, useTapGuard, type ComponentViewProps } from '../../../../framework';
-import { openPage } from '../../../../registry/pages';
-import { BaseUtil } from '../../../../util/BaseUtil';
-import { cssSp, cssW } from '../../../../util/screen';
-import { ACCENT, HINT } from '../../../../widget/colors';
-import { FormField, PasswordField, SmsCodeField } from '../../../../widget/FormField';
-import { LoginActionCreator as C } from '../action';
-import { onWxTap } from '../effect';
-import type { LoginContentState } from './state';
+import { settings } from '../../../config/settings';
+import { useCurrentPage, useTapGuard, type PageViewProps } from '../../../framework';
+import { openPage } from '../../../registry/pages';
+import { BaseUtil } from '../../../util/BaseUtil';
+import { cssSp, cssW } from '../../../util/screen';
+import { ACCENT, HINT } from '../../../widget/colors';
+import { FormField, PasswordField, SmsCodeField } from '../../../widget/FormField';
+import { useTextController } from '../../../widget/useTextController';
+import type { loginPage } from './slice';
 
 const modeLabel = (on: boolean): CSSProperties => ({
   flex: 1,
@@ -21,9 +20,17 @@ const modeLabel = (on: boolean): CSSProperties => ({
   padding: '8px 0',
 });
 
-export function LoginContentView({ state, dispatch }: ComponentViewProps<LoginContentState>) {
+type Props = Pick<PageViewProps<typeof loginPage>, 'state' | 'dispatch' | 'actions'>;
+
+/** The form; its fields' controllers live here (the registration ones keep their text while the login form shows). */
+export function LoginContent({ state, dispatch, actions: C }: Props) {
   const page = useCurrentPage();
   const guard = useTapGuard();
+  const userController = useTextController((t) => dispatch(C.setUserName(t)));
+  const passwdController = useTextController((t) => dispatch(C.setPassWord(t)));
+  const rePasswdController = useTextController((t) => dispatch(C.setRePassWord(t)));
+  const invoCodeController = useTextController((t) => dispatch(C.setInvoCode(t)));
+  const smsCodeController = useTextController((t) => dispatch(C.setSmsCode(t)));
   const reg = !state.loginStatus;
   const switchMode = () => {
     dispatch(C.setLoginStatus());
@@ -39,21 +46,21 @@ export function LoginContentView({ state, dispatch }: ComponentViewProps<LoginCo
           注册
         </button>
       </div>
-      <FormField label="手机号" type="tel" controller={state.userController} testId="field-phone" />
-      <PasswordField label="密码" controller={state.passwdController} obscured={state.pwShow} onToggle={() => dispatch(C.setPwShow())} testId="field-password" eyeTestId="eye-password" />
+      <FormField label="手机号" type="tel" controller={userController} testId="field-phone" />
+      <PasswordField label="密码" controller={passwdController} obscured={state.pwShow} onToggle={() => dispatch(C.setPwShow())} testId="field-password" eyeTestId="eye-password" />
       {reg && (
         <>
           <PasswordField
             label="重复密码"
-            controller={state.rePasswdController}
+            controller={rePasswdController}
             obscured={state.rPwShow}
             onToggle={() => dispatch(C.setRPwShow())}
             testId="field-repassword"
             eyeTestId="eye-repassword"
           />
-          <FormField label="邀请码(选填)" controller={state.invoCodeController} testId="field-invocode" />
+          <FormField label="邀请码(选填)" controller={invoCodeController} testId="field-invocode" />
           <SmsCodeField
-            controller={state.smsCodeController}
+            controller={smsCodeController}
             text={state.smstext}
             busy={state.isGetSms}
             onTap={() => {
@@ -116,7 +123,7 @@ export function LoginContentView({ state, dispatch }: ComponentViewProps<LoginCo
             type="button"
             aria-label="微信登录"
             data-testid="wx-login-icon"
-            onClick={() => page && guard('wx', () => onWxTap(page.ctx))}
+            onClick={() => dispatch(C.wxLogin())}
             style={{ border: 'none', background: 'transparent', padding: 0 }}
           >
             {BaseUtil.setLocalImage('images/wx.png', cssW(150), cssW(150))}
