@@ -2,22 +2,20 @@ import { api } from '../../../api/ApiCore';
 import { pageSlice } from '../../../framework';
 import type { JournalEntity } from '../../../info/journal_entity';
 import type { JournalListResult } from '../../../info/journal_list_entity';
-import { initState } from './state';
+import { loadPage, paged, restarted, rowsTaken } from '../../../widget/paged_slice';
+import { initState, type JournalState } from './state';
 
 export const journal = pageSlice({
   name: 'JournalPage',
   prefix: 'journal/',
   initState,
   reducers: {
+    ...paged.reducers,
     // Back to the first page; the rows stay until a page with rows replaces them.
-    setInit: (s) => ({ ...s, page: 1 }),
-    setData: (s, journalEntity: JournalEntity) => ({ ...s, journalEntity }),
+    setInit: (s: JournalState): JournalState => restarted(s),
+    setData: (s: JournalState, journalEntity: JournalEntity): JournalState => ({ ...s, journalEntity }),
     // An empty page changes nothing: the rows stay, and the next load asks for the same page again.
-    setLists: (s, rows: JournalListResult[] | undefined) => {
-      if (!rows || rows.length === 0) return s;
-      return { ...s, lists: s.page === 1 ? rows : [...(s.lists ?? []), ...rows], page: s.page + 1 };
-    },
-    listEnded: (s, ok: boolean) => ({ ...s, listEnd: { ok } }),
+    setLists: (s: JournalState, rows: JournalListResult[] | undefined): JournalState => ({ ...s, ...rowsTaken(s, s.lists, rows, 'lists') }),
   },
   effects: {
     /**
@@ -26,19 +24,13 @@ export const journal = pageSlice({
      * indicator runs (never with "no more": the log cannot tell), and so does its
      * failure, as a failure; a failed summary leaves the head as it was.
      */
-    getData: (ctx) => {
+    getData: async (ctx) => {
       api.getJournal().then(
         (entity) => ctx.dispatch(ctx.actions.setData(entity)),
         // Logged by the request frame; the head keeps the last summary.
         () => {},
       );
-      api.getJournalList({ p: ctx.state.page }).then(
-        (lists) => {
-          ctx.dispatch(ctx.actions.listEnded(true));
-          ctx.dispatch(ctx.actions.setLists(lists));
-        },
-        () => ctx.dispatch(ctx.actions.listEnded(false)),
-      );
+      await loadPage(ctx, api.getJournalList({ p: ctx.state.page }), (lists) => ctx.dispatch(ctx.actions.setLists(lists)));
     },
   },
 });

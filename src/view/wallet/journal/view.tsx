@@ -1,20 +1,19 @@
-import { useLayoutEffect, useState } from 'react';
 import type { PageViewProps } from '../../../framework';
+import type { JournalListResult } from '../../../info/journal_list_entity';
 import { balanceNumber, withdrawnText } from '../../../util/balance';
 import { BalanceHead } from '../../../widget/BalanceHead';
 import { BaseWidget } from '../../../widget/BaseWidget';
-import { PagedList, RefreshController } from '../../../widget/PagedList';
-import { JournalRows } from './rows';
+import { PagedRows } from '../../../widget/PagedList';
+import { TableHeader } from '../../../widget/TableHeader';
+import { TableRow } from '../../../widget/TableRow';
 import type { journal } from './slice';
 
+const titles = ['时间', '类型', '金额'] as const;
+
+/** A log row as received: time, type and the signed amount, without "￥". */
+const row = (r: JournalListResult) => <TableRow testId="journal-row" cells={[r.createTime, r.type, r.money]} />;
+
 export function JournalView({ state, dispatch, actions: C }: PageViewProps<typeof journal>) {
-  const [controller] = useState(() => new RefreshController());
-  // Whichever indicator runs stops with the list answer, in the same paint as its rows.
-  useLayoutEffect(() => {
-    if (!state.listEnd) return;
-    controller.finishLoad(state.listEnd.ok);
-    controller.finishRefresh(state.listEnd.ok);
-  }, [controller, state.listEnd]);
   // A summary without a "result" shows both amounts as 0.
   const result = state.journalEntity?.result;
   const figures = state.journalEntity
@@ -26,9 +25,18 @@ export function JournalView({ state, dispatch, actions: C }: PageViewProps<typeo
   return (
     <>
       {BaseWidget.buildBackHead('财务日志')}
-      <PagedList
+      <PagedRows
         data-testid="journal-scroll"
-        controller={controller}
+        list={state}
+        rows={state.lists}
+        row={row}
+        head={
+          <>
+            <BalanceHead testId="journal-head" figures={figures} />
+            <TableHeader titles={titles} testId="journal-tab" />
+          </>
+        }
+        wrap={(rows) => (state.lists && state.lists.length > 0 ? <div data-testid="journal-list">{rows}</div> : null)}
         autoRefresh
         onRefresh={() => {
           dispatch(C.setInit());
@@ -36,10 +44,7 @@ export function JournalView({ state, dispatch, actions: C }: PageViewProps<typeo
         }}
         // Page 1 means no page with rows since the last refresh: there is nothing to add to yet.
         onLoad={() => (state.page !== 1 ? (dispatch(C.getData()), true) : false)}
-      >
-        <BalanceHead testId="journal-head" figures={figures} />
-        <JournalRows lists={state.lists} />
-      </PagedList>
+      />
     </>
   );
 }
