@@ -4,7 +4,7 @@
 // and list id, the sort bar, and the taps into the detail pages.
 import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { jdCardRebate, tbCardRebate } from '../src/widget/goodscard/format';
+import { jdRebate, tbDecimalRebate } from '../src/util/rebate';
 import { setupHarness, type Harness } from './harness';
 import { fixtureJson, PASSED, pullDown, putOffUpdate } from './open';
 
@@ -124,7 +124,7 @@ describe('channel tabs', () => {
     expect(await list.getByTestId('goods-card').count()).toBe(goods.length);
     const card = list.getByTestId('goods-card').first();
     const g = goods[0];
-    await expect(card.getByTestId('goods-card-rebate').textContent()).resolves.toBe(`预计返￥${tbCardRebate(g.commission_rate as string, g.coupon_price as number, String(tbList.bili1))}`);
+    await expect(card.getByTestId('goods-card-rebate').textContent()).resolves.toBe(`预计返￥${tbDecimalRebate(g.commission_rate as string, g.coupon_price as number, String(tbList.bili1))}`);
     await expect(card.getByTestId('goods-card-title').textContent()).resolves.toBe(String(g.title));
     await expect(card.getByTestId('goods-card-sales').textContent()).resolves.toBe(`月销${String(g.volume)}件`);
     await expect(card.getByTestId('goods-card-coupon').textContent()).resolves.toBe(`${String(g.quan)}元券`);
@@ -292,7 +292,7 @@ describe('JD channel list', () => {
     const row = list.getByTestId('jdgoods-row').first();
     await expect(row.getByTestId('jdgoods-price').textContent()).resolves.toBe(`秒杀价￥${String(seckill.seckillPrice)}`);
     await expect(row.getByTestId('jdgoods-old-price').textContent()).resolves.toBe(`原价￥${String(seckill.seckillOriPrice)}`);
-    const want = jdCardRebate((g.commissionInfo as Obj).commissionShare as number, (g.priceInfo as Obj).lowestCouponPrice as number, share);
+    const want = jdRebate((g.commissionInfo as Obj).commissionShare as number, (g.priceInfo as Obj).lowestCouponPrice as number, share);
     await expect(row.getByTestId('jdgoods-rebate').textContent()).resolves.toBe(`约返:${want}元`);
     expect(sent.some((s) => s.action === '/routerjson' && JSON.parse(s.query['360buy_param_json']).goodsReq.eliteId === '33')).toBe(true);
     await settledImages(page);

@@ -1,5 +1,6 @@
 import type { ComponentViewProps } from '../../../../framework';
-import { DEFAULT_SHARE, pddRebate, realPlain, shareOr } from '../../../../util/money';
+import { realPlain } from '../../../../util/money';
+import { DEFAULT_SHARE, pddRebate, shareOr } from '../../../../util/rebate';
 import { estimateText, plain } from '../../detail_frame/format';
 import { IntroBlock } from '../../detail_frame/frame';
 import { goodsOf } from '../state';

@@ -1,5 +1,5 @@
 import type { ComponentViewProps } from '../../../../framework';
-import { DEFAULT_SHARE, shareOr, tbRebate } from '../../../../util/money';
+import { DEFAULT_SHARE, shareOr, tbRebate } from '../../../../util/rebate';
 import { estimateText, plain, tbShopIcon } from '../../detail_frame/format';
 import { IntroBlock } from '../../detail_frame/frame';
 import { goodsOf } from '../state';
