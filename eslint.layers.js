@@ -1,8 +1,9 @@
 // The layer order of src/ (README "Code layout") as lint rules: a file may
 // import only its own layer and the layers below it, a page never imports
-// another page, and no files import each other in a circle, type imports included.
+// another page, no files import each other in a circle (type imports and
+// dynamic imports included), and every file of src/ stands in a layer.
 import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import tseslint from 'typescript-eslint';
 
@@ -72,8 +73,6 @@ function zones(root, allowed = []) {
   for (let i = 1; i < layers.length; i += 1) {
     for (const target of layers[i]) {
       for (const from of layers.slice(0, i).flat()) {
-        // The registry reaches the pages, by dynamic import only (rule below).
-        if (target === 'src/registry' && from === 'src/view') continue;
         zone(target, from, `${target} is below ${from}: see README "Code layout".`);
       }
     }
@@ -99,53 +98,54 @@ function zones(root, allowed = []) {
   return out;
 }
 
+/** Folders (and single files) of src/ that stand in a layer, or hold only tests. */
+const placed = [...layers.flat(), 'src/test'];
+
+/**
+ * A file of src/ outside every layer would escape the layer rules: nothing
+ * says what it may import, so it could import anything.
+ */
+const inALayer = {
+  meta: {
+    type: 'problem',
+    schema: [{ type: 'object', properties: { basePath: { type: 'string' } }, additionalProperties: false }],
+    messages: { unlisted: '{{where}} stands in no layer: add it to the layer table (eslint.layers.js, README "Code layout").' },
+  },
+  create(context) {
+    const base = context.options[0]?.basePath ?? context.cwd;
+    const file = relative(base, context.filename).split(sep).join('/');
+    if (!file.startsWith('src/') || placed.some((p) => file === p || file.startsWith(`${p}/`))) return {};
+    const parts = file.split('/');
+    const where = parts.length > 2 ? `${parts[0]}/${parts[1]}/` : file;
+    return { Program: (node) => context.report({ node, messageId: 'unlisted', data: { where } }) };
+  },
+};
+
 /** The lint blocks of the layer rules for the project rooted at `root`. */
 export function layerConfig(root) {
   const rule = (allowed) => ['error', { basePath: root, zones: zones(root, allowed) }];
   return [
     {
       files: ['src/**/*.{ts,tsx}'],
-      plugins: { 'import-x': importX },
+      plugins: { 'import-x': importX, layers: { rules: { 'in-a-layer': inALayer } } },
       languageOptions: { parser: tseslint.parser },
       settings: {
         'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
         'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
         'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] })],
-        // The registry loads every page by dynamic import and pages open pages
-        // through it: those circles are its purpose, so the cycle rule does not
-        // walk through it. Its static imports cannot close a circle: they reach
-        // only lower layers, which never import it.
-        'import-x/ignore': ['src/registry/pages\\.ts$'],
       },
       rules: {
-        // Type imports count: a circle of types is a circle of design.
+        // Type imports count: a circle of types is a circle of design. Dynamic
+        // imports count too: the registry below the pages imports none of them,
+        // the route table above them hands itself to it at start.
         'import-x/no-cycle': ['error', { includeTypes: true }],
+        'layers/in-a-layer': ['error', { basePath: root }],
       },
-    },
-    {
-      // The registry's own circles through its dynamic imports are the same
-      // allowed ones, seen from the registry; its static ones still count.
-      files: ['src/registry/pages.ts'],
-      rules: { 'import-x/no-cycle': ['error', { includeTypes: true, allowUnsafeDynamicCyclicDependency: true }] },
     },
     { files: ['src/**/*.{ts,tsx}'], ignores: testOnly, rules: { 'import-x/no-restricted-paths': rule([]) } },
     ...Object.entries(exceptions).map(([file, allowed]) => ({
       files: [file],
       rules: { 'import-x/no-restricted-paths': rule(allowed) },
     })),
-    {
-      // Only by dynamic import, so that each page stays a chunk of its own.
-      files: ['src/registry/**/*.ts'],
-      ignores: testOnly,
-      rules: {
-        'no-restricted-syntax': [
-          'error',
-          {
-            selector: "ImportDeclaration[importKind!='type'][source.value=/\\/view\\//]",
-            message: 'The registry loads pages by dynamic import only.',
-          },
-        ],
-      },
-    },
   ];
 }

@@ -1,7 +1,10 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
 // End-to-end suite: the e2e build made once (e2e/build.global.ts), one demo
-// backend and one Chromium per file, files one at a time.
+// backend on a free port and one Chromium per file, files side by side. Half the
+// cores: each file's Chromium runs a renderer and a GPU process beside its worker,
+// and a starved renderer turns the tests' waits into timeouts.
 export default defineConfig({
   test: {
     environment: 'node',
@@ -9,6 +12,7 @@ export default defineConfig({
     globalSetup: ['e2e/build.global.ts'],
     testTimeout: 60_000,
     hookTimeout: 90_000,
-    fileParallelism: false,
+    fileParallelism: true,
+    maxWorkers: Math.max(1, Math.floor(availableParallelism() / 2)),
   },
 });

@@ -2,7 +2,7 @@
 // shots, banners, topic tiles, avatars, icons and the invitation poster. A path
 // decides the picture (same path, same picture); ".svg" gives SVG with a Chinese
 // label, any raster extension a PNG (drawn shapes only, since no font is at hand).
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import { PNG } from 'pngjs';
@@ -361,7 +361,11 @@ function drawRaster(p: string, kind: Kind): Buffer {
   const body = rasterImage(p, kind);
   try {
     mkdirSync(diskDir, { recursive: true });
-    writeFileSync(file, body);
+    // The end-to-end files' servers run side by side and draw the same pictures: a
+    // picture appears whole or not at all, never half written under another's read.
+    const part = `${file}.${process.pid}.part`;
+    writeFileSync(part, body);
+    renameSync(part, file);
   } catch (e) {
     // A read-only checkout still serves the picture, it only draws it again next time.
     console.warn(`demo: could not keep ${p} on disk: ${e instanceof Error ? e.message : String(e)}`);

@@ -91,16 +91,25 @@ describe('registration and the member centre', () => {
     await fill(page, { 'field-sms': '123456' });
     await page.getByTestId('consent').check();
     await h.screenshot('account-register');
+    // The automatic login answers late, so that what shows under its mask can be seen.
+    await page.route((url) => url.searchParams.get('a') === 'appLogin', async (route) => {
+      await new Promise((done) => setTimeout(done, 400));
+      await route.continue();
+    });
     await page.getByTestId('login-submit').click();
+    // The registration's toast stays over the login's mask.
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="loading-mask"]') !== null && document.querySelector('[data-testid="toast"]')?.textContent === '注册成功',
+    );
     await untilToast(page, '登录成功');
     await page.getByTestId('page-LoginPage').waitFor({ state: 'detached' });
     const user = JSON.parse((await h.storedPreferences()).user) as { phone: string };
     expect(user.phone).toBe(phone);
 
     await openMemberCentre(page);
-    await expect(page.getByTestId('user-nickname').textContent()).resolves.toBe(`用户${phone.slice(-4)}`);
-    await expect(page.getByTestId('order-card').isVisible()).resolves.toBe(true);
-    await expect(page.getByTestId('notice-text').first().textContent()).resolves.toBe('欢迎使用Mirevo，购物省钱还能赚！');
+    await expect.poll(() => page.getByTestId('user-nickname').textContent()).toBe(`用户${phone.slice(-4)}`);
+    await expect.poll(() => page.getByTestId('order-card').isVisible()).toBe(true);
+    await expect.poll(() => page.getByTestId('notice-text').first().textContent()).toBe('欢迎使用Mirevo，购物省钱还能赚！');
     await toastGone(page);
     await h.screenshot('account-usercenter');
     // The header's title shows once the list has moved more than 50 pixels (a shorter screen, so that it can).
@@ -268,7 +277,7 @@ describe('profile', () => {
     await openMemberCentre(page);
     await page.getByTestId('user-avatar').click();
     await page.getByTestId('modify-head').waitFor();
-    await expect(page.getByTestId('modify-phone').textContent()).resolves.toBe(`手机号  ${phone}`);
+    await expect.poll(() => page.getByTestId('modify-phone').textContent()).toBe(`手机号  ${phone}`);
     await toastGone(page);
     await h.screenshot('account-modify');
 
@@ -344,7 +353,7 @@ describe('settings, password and agent pages', () => {
     await openMemberCentre(page);
     await page.getByTestId('entry-设置').click();
     await page.getByTestId('page-SettingPage').waitFor();
-    await expect(page.getByTestId('setting-version').textContent()).resolves.toBe('MirevoApp版本v1.0.0');
+    await expect.poll(() => page.getByTestId('setting-version').textContent()).toBe('MirevoApp版本v1.0.0');
     await toastGone(page);
     await h.screenshot('account-settings');
     await page.getByTestId('setting-修改密码').click();

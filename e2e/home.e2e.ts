@@ -195,7 +195,7 @@ describe('home feed', () => {
     const share = String(((setting().data as Obj | undefined)?.bili1 as string | undefined) ?? '50');
     const first = goods[0];
     const want = tbRebate(first.commission_rate as string, first.coupon_price as string, share);
-    await expect(hot.first().getByTestId('estimate').textContent()).resolves.toBe(`预计返￥${want}`);
+    await expect.poll(() => hot.first().getByTestId('estimate').textContent()).toBe(`预计返￥${want}`);
     await expect(hot.first().textContent()).resolves.toContain(`券后￥${String(first.coupon_price)}`);
     await expect(hot.first().textContent()).resolves.toContain(String(first.title));
 

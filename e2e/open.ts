@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
+import type { PageCall } from '../src/registry/page_args';
 
 declare global {
   interface Window {
@@ -28,7 +29,7 @@ export const MEMBER = JSON.stringify(fixtureJson('account/login_entity.json').da
  * Opens a registered page by name (the address must carry "?mirevoTest") and
  * waits until it is shown. A page opened twice is waited for as the newest.
  */
-export async function openByName(page: Page, name: string, args: Record<string, unknown> = {}): Promise<void> {
+export async function openByName(page: Page, ...[name, args = {}]: PageCall): Promise<void> {
   await page.waitForFunction(() => '__mirevoOpen' in window);
   await page.evaluate(([n, a]) => {
     void window.__mirevoOpen(n as string, a as Record<string, unknown>);

@@ -2,6 +2,7 @@
 // opened for the seeded member: the exact action, status code and page each
 // list asks for, restarts on a status tap, paging, and the cards' texts.
 import type { Page, Request } from 'playwright-core';
+import type { PageCall } from '../src/registry/page_args';
 import { describe, expect, it } from 'vitest';
 import { setupHarness, type Harness } from './harness';
 import { formFields, MEMBER, openByName, pullDown, putOffUpdate } from './open';
@@ -24,7 +25,7 @@ interface Session {
   sent: Sent[];
 }
 
-async function openPage(h: Harness, name: string, args: Record<string, unknown> = {}): Promise<Session> {
+async function openPage(h: Harness, ...call: PageCall): Promise<Session> {
   const page = await h.openWith(PREFS, { path: '/?mirevoTest' });
   await page.waitForFunction(() => '__mirevoOpen' in window);
   await page.getByTestId('home-page').waitFor();
@@ -41,7 +42,7 @@ async function openPage(h: Harness, name: string, args: Record<string, unknown> 
   const done = (r: Request) => out.delete(r);
   page.on('requestfinished', done);
   page.on('requestfailed', done);
-  await openByName(page, name, args);
+  await openByName(page, ...call);
   return { page, sent };
 }
 
@@ -208,8 +209,8 @@ describe('my team', () => {
     await settle(page);
     expect(sent.map((s) => s.action).sort()).toEqual(['myteam', 'teamlist']);
     expect(sent.find((s) => s.action === 'teamlist')!.fields).toMatchObject({ ac: 'fuid', p: '0' });
-    expect(await page.getByTestId('team-today').textContent()).toBe('3');
-    expect(await page.getByTestId('team-all').textContent()).toBe('128');
+    await expect.poll(() => page.getByTestId('team-today').textContent()).toBe('3');
+    await expect.poll(() => page.getByTestId('team-all').textContent()).toBe('128');
     await h.screenshot('orders-my-team');
     // The first refresh's outcome stays in the header for a moment; the member pulls after it.
     await page.getByTestId('team-list').locator('.paged-list-head').waitFor({ state: 'detached' });

@@ -7,7 +7,11 @@ import { setupHarness } from './harness';
 
 const app = setupHarness();
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const PASSED = { guide: true, privacy: true, newGuide: true };
+// A returning member: the settings of an earlier start are stored. Without them the member
+// centre is built in its review-mode layout until the settings answer comes, which on a
+// busy machine comes after the tap this test makes.
+const SETTING = JSON.stringify(JSON.parse(readFileSync(path.join(root, 'fixtures', 'account', 'setting_entity.json'), 'utf8')));
+const PASSED = { guide: true, privacy: true, newGuide: true, setting: SETTING };
 const MEMBER = JSON.stringify((JSON.parse(readFileSync(path.join(root, 'fixtures', 'account', 'login_entity.json'), 'utf8')) as { data: unknown }).data);
 
 /** The pages on the stack, bottom first. */

@@ -94,6 +94,9 @@ describe('the goods search', () => {
   it('searches all three platforms from the home bar, each tab paging on its own from page 0', async () => {
     const h = app();
     const { page } = await openApp(h);
+    // The hidden JD channel asks for its first grid at start with the same action as the search; on a busy
+    // machine it may still be on its way when the home shows. Only the search's own requests are counted.
+    await expect.poll(() => h.server.requests.slice(sessionStart).some((r) => r.action === 'jdlist'), { timeout: 15_000 }).toBe(true);
     const forms = recordForms(page);
     await page.getByTestId('home-search-box').click();
     await search(page).getByTestId('search-field').waitFor();

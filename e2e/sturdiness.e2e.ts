@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setupHarness, type Harness } from './harness';
-import { keepOnDemo, MEMBER, openByName, PASSED, pullDown } from './open';
+import { keepOnDemo, MEMBER, openByName, PASSED, pullDown, recordBridgeCalls, waitForCall } from './open';
 
 const app = setupHarness();
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -185,6 +185,151 @@ describe('one tap, one action', () => {
     // The second tap selected no label under the poster either.
     await expect(page.evaluate(() => window.getSelection()?.toString() ?? '')).resolves.toBe('');
     await h.screenshot('sturdy-share-double-tap');
+  });
+});
+
+type Tapper = 'touch' | 'mouse';
+
+async function centreOf(page: Page, testId: string, within?: string): Promise<{ x: number; y: number }> {
+  const scope = within ? page.getByTestId(within) : page;
+  const b = (await scope.getByTestId(testId).boundingBox())!;
+  return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+}
+
+/** A member's quick taps at one spot, whatever lies there by the next one. */
+async function tapsAt(page: Page, at: { x: number; y: number }, count: number, kind: Tapper, gapMs: number): Promise<void> {
+  for (let i = 0; i < count; i++) {
+    if (i > 0) await page.waitForTimeout(gapMs);
+    if (kind === 'touch') await page.touchscreen.tap(at.x, at.y);
+    else await page.mouse.click(at.x, at.y);
+  }
+}
+
+/** The pages on the stack, bottom first. */
+const stackOf = (page: Page) => page.locator('.fw-page').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+
+describe('the taps of a closing dialog die with it', () => {
+  it.each<[Tapper, number]>([
+    ['touch', 120],
+    ['mouse', 70],
+  ])('a %s double tap on "退 出" logs out to the home tab and opens nothing under it', async (kind, gap) => {
+    const h = app();
+    const page = await openApp(h, true);
+    await page.getByTestId('tab-4').click();
+    await page.getByTestId('user-head').waitFor();
+    await page.getByTestId('loading-mask').waitFor({ state: 'detached' });
+    await page.getByTestId('entry-退出登录').click();
+    await page.getByTestId('dialog-two').waitFor();
+    const quit = (await page.getByText('退 出', { exact: true }).boundingBox())!;
+    await tapsAt(page, { x: quit.x + quit.width / 2, y: quit.y + quit.height / 2 }, 2, kind, gap);
+    await page.getByTestId('dialog-two').waitFor({ state: 'detached' });
+    await expect(page.getByTestId('tab-0').getAttribute('aria-selected')).resolves.toBe('true');
+    // Whatever the second tap would have opened has had its time to come.
+    await page.waitForTimeout(800);
+    await expect(stackOf(page)).resolves.toEqual(['page-mainTap']);
+    expect((await h.storedPreferences()).user).toBeUndefined();
+    await h.screenshot(`sturdy-logout-double-${kind}`);
+  });
+
+  it.each<[Tapper]>([['touch'], ['mouse']])('a %s double tap on the privacy "同 意" leaves the member on the guide', async (kind) => {
+    const h = app();
+    const page = await h.openFresh();
+    await page.getByTestId('page-guide').waitFor();
+    await page.getByTestId('dialog-privacy').waitFor();
+    await tapsAt(page, await centreOf(page, 'privacy-agree'), 2, kind, 100);
+    await page.getByTestId('dialog-privacy').waitFor({ state: 'detached' });
+    await page.waitForTimeout(800);
+    await expect(stackOf(page)).resolves.toEqual(['page-guide']);
+    await h.screenshot(`sturdy-privacy-double-${kind}`);
+  });
+
+  it.each([
+    ['TbDetailPage', { numIid: '652318761048', aliId: '3920366' }],
+    ['JdDetailPage', 'home-jd'],
+    ['PddDetailPage', 'home-pdd'],
+  ] as const)('two single clicks 70 ms apart on "分享" of %s open the poster and leave it open', async (name, how) => {
+    const h = app();
+    const page = await openApp(h, true);
+    if (typeof how === 'string') {
+      const card = page.locator(`[data-testid="${how}"] [data-testid="goods-card"]`).first();
+      await card.scrollIntoViewIfNeeded();
+      await card.click();
+    } else {
+      await openByName(page, name, how);
+    }
+    await page.getByTestId(`page-${name}`).getByTestId('detail-intro').waitFor();
+    await page.getByTestId('loading-mask').waitFor({ state: 'detached' });
+    const at = await centreOf(page, 'bar-share', `page-${name}`);
+    await tapsAt(page, at, 1, 'mouse', 0);
+    await page.waitForTimeout(70);
+    // A few pixels off: the browser counts it as a first click of its own.
+    await page.mouse.click(at.x + 6, at.y - 4);
+    await page.getByTestId('dialog-share').waitFor();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('dialog-share').count()).resolves.toBe(1);
+  });
+});
+
+describe('one tap, one action: opening something outside', () => {
+  it('a triple tap on "打开-天猫超市" opens one Taobao window', async () => {
+    const h = app();
+    const page = await openApp(h, true);
+    const calls = recordBridgeCalls(page);
+    await openByName(page, 'BaiYiPage', { title: '天猫超市', id: '20150318020000462' });
+    const open = page.getByTestId('page-BaiYiPage').getByTestId('baiyi-open');
+    await expect.poll(() => page.getByTestId('page-BaiYiPage').getByTestId('baiyi-content').textContent()).not.toBe('');
+    await tapsAt(page, await centreOf(page, 'baiyi-open', 'page-BaiYiPage'), 3, 'touch', 60);
+    await waitForCall({ page, calls }, 'alibc', 'openByUrl');
+    await page.waitForTimeout(800);
+    expect(calls.filter((c) => c.call === 'openByUrl')).toHaveLength(1);
+    await expect(open.isVisible()).resolves.toBe(true);
+  });
+
+  it('a triple tap on "打开-京东超市" launches the mini-program once', async () => {
+    const h = app();
+    const page = await openApp(h, true);
+    const calls = recordBridgeCalls(page);
+    await openByName(page, 'BaiYiPage', { title: '京东超市', id: 'https://pro.m.jd.com/mall/active/4P9a2T/index.html', platm: 'jd' });
+    await expect.poll(() => page.getByTestId('page-BaiYiPage').getByTestId('baiyi-content').textContent()).toContain('京东超市 ');
+    await tapsAt(page, await centreOf(page, 'baiyi-open', 'page-BaiYiPage'), 3, 'mouse', 50);
+    await waitForCall({ page, calls }, 'wechat', 'launchMiniProgram');
+    await page.waitForTimeout(800);
+    expect(calls.filter((c) => c.call === 'launchMiniProgram')).toHaveLength(1);
+  });
+
+  it('a double tap on the WeChat login icon logs in once', async () => {
+    const h = app();
+    const page = await openApp(h);
+    await openByName(page, 'LoginPage');
+    await page.getByTestId('consent').check();
+    const before = h.server.requests.filter((r) => r.action === 'app2wxlogin').length;
+    await tapsAt(page, await centreOf(page, 'wx-login-icon', 'page-LoginPage'), 2, 'touch', 120);
+    await page.getByTestId('page-LoginPage').waitFor({ state: 'detached' });
+    await page.waitForTimeout(800);
+    expect(h.server.requests.filter((r) => r.action === 'app2wxlogin').length - before).toBe(1);
+  });
+});
+
+describe('the back arrow while a request hangs', () => {
+  it('on 提现 with the member information hanging, the mask takes a tap on the form, and the back arrow leaves', async () => {
+    const h = app();
+    const page = await openApp(h, true);
+    await page.route(isAction('appuserinfo'), () => {
+      // Never answered.
+    });
+    await openByName(page, 'TiXianPage');
+    const withdrawal = page.getByTestId('page-TiXianPage');
+    await withdrawal.waitFor();
+    await page.getByTestId('loading-mask').waitFor();
+    await h.screenshot('sturdy-tixian-hanging');
+    // Anywhere else, the mask takes the tap.
+    await page.touchscreen.tap(180, 400);
+    await page.waitForTimeout(400);
+    await expect(withdrawal.isVisible()).resolves.toBe(true);
+    await page.touchscreen.tap(...(Object.values(await centreOf(page, 'app-bar-leading', 'page-TiXianPage')) as [number, number]));
+    await withdrawal.waitFor({ state: 'detached' });
+    await page.getByTestId('loading-mask').waitFor({ state: 'detached' });
+    expect(h.errors).toEqual([]);
   });
 });
 

@@ -100,10 +100,10 @@ describe('wallet and withdrawal', () => {
     await page.getByTestId('record-row').first().waitFor();
     await page.getByTestId('record-submit').click();
     await page.getByTestId('page-TiXianPage').waitFor();
-    await expect(page.getByTestId('tixian-money').textContent()).resolves.toBe('￥128.50');
-    await expect(page.getByTestId('tixian-quota').textContent()).resolves.toBe('单笔提现金额最小为10元');
-    await expect(page.getByTestId('tixian-name-field').inputValue()).resolves.toBe('李晓梅');
-    await expect(page.getByTestId('tixian-name-field').isDisabled()).resolves.toBe(true);
+    await expect.poll(() => page.getByTestId('tixian-money').textContent(), { timeout: 10_000 }).toBe('￥128.50');
+    await expect.poll(() => page.getByTestId('tixian-quota').textContent()).toBe('单笔提现金额最小为10元');
+    await expect.poll(() => page.getByTestId('tixian-name-field').inputValue()).toBe('李晓梅');
+    await expect.poll(() => page.getByTestId('tixian-name-field').isDisabled()).toBe(true);
     await expect(page.getByTestId('tixian-account-field').inputValue()).resolves.toBe('');
 
     await page.getByTestId('tixian-money-field').fill('5');
@@ -135,7 +135,8 @@ describe('wallet and withdrawal', () => {
 
     const start = h.server.requests.length;
     await page.getByTestId('record-submit').click();
-    await page.getByTestId('tixian-money-field').waitFor();
+    // The form takes input once the member information is in (the mask is down then).
+    await expect.poll(() => page.getByTestId('tixian-money').textContent(), { timeout: 10_000 }).toBe('￥128.50');
     await page.getByTestId('tixian-money-field').fill('100');
     await page.getByTestId('tixian-content-field').fill('年终提现');
     await h.screenshot('wallet-tixian');

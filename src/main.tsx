@@ -4,6 +4,7 @@ import { App } from './view/app/App';
 import { installScale } from './util/screen';
 import { installColours } from './widget/colors';
 import { readGuideFlag } from './view/app/start';
+import { installPageRoutes } from './view/app/page_routes';
 import { pageStack, setErrorReporter } from './framework';
 import { platform } from './platform';
 import { appStore } from './services/app_store';
@@ -15,6 +16,7 @@ import './view/app/app.css';
 async function main(): Promise<void> {
   installScale();
   installColours();
+  installPageRoutes();
   // iOS web views leave :active (the pressed look of entries and buttons) off unless the page listens to touches.
   document.addEventListener('touchstart', () => {}, { capture: true, passive: true });
   setErrorReporter((where, error) => debugLog(`<page> ${where} failed:`, error instanceof Error ? error.message : String(error)));

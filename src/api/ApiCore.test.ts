@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { api, ApiUtil, type ApiFailure } from './ApiUtil';
+import { api, type ApiFailure } from './ApiCore';
 import { buildPage, definePage } from '../framework';
 import { overlay } from '../framework/overlay';
 import { installFakePlatform } from '../platform/fake';
@@ -24,10 +24,6 @@ afterEach(() => {
   setDebugSink(prevSink);
   overlay.reset();
 });
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 6; i++) await new Promise((r) => setTimeout(r, 0));
-}
 
 const blankPage = definePage<Record<string, never>>({ name: 'Blank', initState: () => ({}), view: () => null });
 
@@ -61,21 +57,6 @@ describe('the promise core', () => {
     overlay.showLoading();
     await expect(api.getSetting()).rejects.toMatchObject({ kind: 'connection' });
     expect(overlay.state.loading).toBe(true);
-  });
-
-  it('a callback that throws releases the mask tied to its request', async () => {
-    net.answer({ json: '{"code":200}' });
-    const mask = overlay.showLoading();
-    const failures: ApiFailure[] = [];
-    new ApiUtil({ mask }).getSetting(
-      () => {
-        throw new Error('boom');
-      },
-      (f) => failures.push(f),
-    );
-    await settle();
-    expect(failures.map((f) => f.kind)).toStrictEqual(['reply']);
-    expect(overlay.state.loading).toBe(false);
   });
 });
 

@@ -80,6 +80,20 @@ describe('the common parameters', () => {
     expect([...map.keys()]).toStrictEqual(['isapp', 'os', 'time', 'token', 'vcode']);
   });
 
+  it.each(['{"id":{"x":1}}', '{"id":[7]}', '{"id":Infinity}', '{"id":true}', '{"id":7}'])(
+    'carry no uid for a stored member %s, whose id is no text',
+    async (user) => {
+      installFakePlatform({ stored: { user } });
+      const map = await ApiMap.getMap();
+      expect(map.has('uid')).toBe(false);
+    },
+  );
+
+  it('carry the uid of a stored member that begins with a byte-order mark', async () => {
+    installFakePlatform({ stored: { user: '\uFEFF{"id":"7"}' } });
+    expect((await ApiMap.getMap()).get('uid')).toBe('7');
+  });
+
   it('fail when the stored member cannot be read', async () => {
     const fakes = installFakePlatform();
     fakes.preferences.failure = new Error('store closed');

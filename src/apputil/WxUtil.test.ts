@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../config/settings';
 import { resetPlatformServices } from '../platform';
 import { installFakePlatform, type FakePlatform } from '../platform/fake';
@@ -6,7 +6,7 @@ import type { WxAuthResponse } from '../platform/wechat';
 import { FakeTransport } from '../services/fake_transport';
 import { WxInfoEntity } from '../info/wx_info_entity';
 import { WxUserInfoEntity } from '../info/wx_user_info_entity';
-import { resetWxUtil, WxUtil, wxUrl, wxUserUrl } from './WxUtil';
+import { resetWxUtil, WX_ANSWER_WAIT_MS, WxUtil, wxUrl, wxUserUrl } from './WxUtil';
 
 let fakes: FakePlatform;
 let net: FakeTransport;
@@ -57,6 +57,59 @@ describe('WeChat registration and code request', () => {
     fakes.wechat.register = () => Promise.reject(new Error('no WeChat'));
     await WxUtil.getWxCode();
     expect(fakes.wechat.recorder.argsOf('sendAuth')).toHaveLength(1);
+  });
+});
+
+describe('a login tap waits for the whole login', () => {
+  const ended = (p: Promise<void>) => {
+    let done = false;
+    void p.then(() => (done = true));
+    return async () => {
+      await flush();
+      return done;
+    };
+  };
+
+  it('ends when the work the answer started has ended, not when the code was asked', async () => {
+    let finish!: () => void;
+    WxUtil.getResponseData(() => new Promise<void>((r) => (finish = r)));
+    const login = ended(WxUtil.loginWithWx());
+    expect(await login()).toBe(false);
+    auth({ code: 'C1', state: lastState() });
+    expect(await login()).toBe(false);
+    finish();
+    expect(await login()).toBe(true);
+  });
+
+  it('ends at once when WeChat cannot be asked', async () => {
+    fakes.wechat.sendAuth = () => Promise.reject(new Error('no WeChat'));
+    expect(await ended(WxUtil.loginWithWx())()).toBe(true);
+  });
+
+  it('an answer to another request does not end it', async () => {
+    WxUtil.getResponseData(() => undefined);
+    const login = ended(WxUtil.loginWithWx());
+    await flush();
+    const mine = lastState();
+    await WxUtil.getWxCode();
+    auth({ code: 'C2', state: lastState() });
+    expect(await login()).toBe(false);
+    auth({ code: 'C1', state: mine });
+    expect(await login()).toBe(true);
+  });
+
+  it('ends after a while without any answer (the member left WeChat another way)', async () => {
+    vi.useFakeTimers();
+    try {
+      let done = false;
+      void WxUtil.loginWithWx().then(() => (done = true));
+      await vi.advanceTimersByTimeAsync(WX_ANSWER_WAIT_MS - 1);
+      expect(done).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(done).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -32,7 +32,21 @@ export function newOAuthState(): string {
 const MAX_PENDING = 8;
 const pendingStates: string[] = [];
 
-type CodeListener = (code: string | undefined) => void;
+/** Hears a code; a promise it gives back marks how long the work the code starts (the login) runs. */
+type CodeListener = (code: string | undefined) => unknown;
+
+/** How long a login tap waits for WeChat's answer before its control is free again. */
+export const WX_ANSWER_WAIT_MS = 30_000;
+
+// The issued states whose answer someone waits for, and how to tell them it has been dealt with.
+const answerWaits = new Map<string, () => void>();
+
+function answerDealtWith(state: string | undefined): void {
+  if (state === undefined) return;
+  const done = answerWaits.get(state);
+  answerWaits.delete(state);
+  done?.();
+}
 
 /**
  * One subscription to the SDK's responses serves every listener: a response
@@ -63,13 +77,16 @@ function onResponse(r: WxResponse): void {
     return;
   }
   pendingStates.splice(i, 1);
+  const work: unknown[] = [];
   for (const l of [...hub.listeners]) {
     try {
-      l(r.code);
+      work.push(l(r.code));
     } catch (e) {
       debugLog('<wx> code listener failed:', e instanceof Error ? e.message : String(e));
     }
   }
+  const state = r.state;
+  void Promise.allSettled(work).then(() => answerDealtWith(state));
 }
 
 function ensureSubscribed(): void {
@@ -90,14 +107,37 @@ async function registerWx(): Promise<void> {
   }
 }
 
-async function getWxCode(): Promise<void> {
+/** Sends the code request; gives when its answer has been dealt with. */
+async function requestCode(): Promise<{ dealtWith: Promise<void> }> {
   await registerWx();
   const state = newOAuthState();
   pendingStates.push(state);
-  while (pendingStates.length > MAX_PENDING) pendingStates.shift();
+  // A state dropped from the issued ones will not be taken: nobody waits for its answer any more.
+  while (pendingStates.length > MAX_PENDING) answerDealtWith(pendingStates.shift());
+  const dealtWith = new Promise<void>((resolve) => answerWaits.set(state, resolve));
   platform.wechat.sendAuth(WX_SCOPE, state).catch((e: unknown) => {
     debugLog('<wx> sendAuth failed:', e instanceof Error ? e.message : String(e));
+    // No answer is coming to this one: whoever waits for it waits no more.
+    answerDealtWith(state);
   });
+  // Wrapped: an async function's promise would take on this one and wait for the answer.
+  return { dealtWith };
+}
+
+async function getWxCode(): Promise<void> {
+  await requestCode();
+}
+
+/**
+ * Asks for a code as getWxCode does, and settles once the work that its
+ * answer started (the login) has ended; or once WeChat could not be asked,
+ * or has not answered in a while (the member left WeChat some other way).
+ */
+async function loginWithWx(): Promise<void> {
+  const { dealtWith } = await requestCode();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([dealtWith, new Promise<void>((resolve) => (timer = setTimeout(resolve, WX_ANSWER_WAIT_MS)))]);
+  clearTimeout(timer);
 }
 
 /** Adds a listener for good: every later authorisation code reaches it once. */
@@ -106,18 +146,21 @@ function getResponseData(callback: CodeListener): void {
   hub.listeners.push(callback);
 }
 
-function postForm<T extends { fromJson(json: Answer): T }>(url: string, form: Map<string, string>, make: () => T, callback: (e: T) => void): void {
-  void NetUtil.post(
+/** Settles once the callback has run or the failure has been dealt with. */
+function postForm<T extends { fromJson(json: Answer): T }>(url: string, form: Map<string, string>, make: () => T, callback: (e: T) => void): Promise<void> {
+  return NetUtil._request(
     url,
     (answer) => {
       if (!isJsonObject(answer)) throw new TypeError('the OAuth answer is not a JSON object');
       callback(make().fromJson(answer));
     },
+    'post',
     form,
   );
 }
 
-function getAOU(code: string, callback: (info: WxInfoEntity) => void): void {
+/** The code for a token; settles once the callback has run or the failure has been dealt with. */
+function getAOU(code: string, callback: (info: WxInfoEntity) => void): Promise<void> {
   const config = new Config();
   const form = new Map<string, string>([
     ['appid', config.wxAppId],
@@ -125,15 +168,15 @@ function getAOU(code: string, callback: (info: WxInfoEntity) => void): void {
     ['code', code],
     ['grant_type', 'authorization_code'],
   ]);
-  postForm(wxUrl(), form, () => new WxInfoEntity(), callback);
+  return postForm(wxUrl(), form, () => new WxInfoEntity(), callback);
 }
 
-function getUserInfo(accessToken: string, openid: string, callback: (info: WxUserInfoEntity) => void): void {
+function getUserInfo(accessToken: string, openid: string, callback: (info: WxUserInfoEntity) => void): Promise<void> {
   const form = new Map<string, string>([
     ['access_token', accessToken],
     ['openid', openid],
   ]);
-  postForm(wxUserUrl(), form, () => new WxUserInfoEntity(), callback);
+  return postForm(wxUserUrl(), form, () => new WxUserInfoEntity(), callback);
 }
 
 async function shareWxImage(path: string, scene: WxScene): Promise<void> {
@@ -155,6 +198,7 @@ function openWxMiniProgram(userName: string, path: string): void {
 export class WxUtil {
   static readonly registerWx = registerWx;
   static readonly getWxCode = getWxCode;
+  static readonly loginWithWx = loginWithWx;
   static readonly getResponseData = getResponseData;
   static readonly getAOU = getAOU;
   static readonly getUserInfo = getUserInfo;
@@ -163,6 +207,7 @@ export class WxUtil {
 
   readonly registerWx = registerWx;
   readonly getWxCode = getWxCode;
+  readonly loginWithWx = loginWithWx;
   readonly getResponseData = getResponseData;
   readonly getAOU = getAOU;
   readonly getUserInfo = getUserInfo;
@@ -178,4 +223,6 @@ export function resetWxUtil(): void {
   hub.last = undefined;
   hub.listeners = [];
   pendingStates.length = 0;
+  for (const done of answerWaits.values()) done();
+  answerWaits.clear();
 }

@@ -23,6 +23,13 @@ export const MainBroadcast = {
   setIsWxComing: 'main/setIsWxComing',
 } as const;
 
+/**
+ * Sent by the home page once a settings answer is stored, handled by the goods
+ * grids that draw with the stored share: on a first start their first page
+ * comes before the settings, and would keep the default share until a restart.
+ */
+export const SettingStored = 'setting/stored';
+
 // What each broadcast carries: a page that handles one gets its payload typed
 // from here, and a page that sends one cannot send it with the wrong payload.
 declare module '../framework/page_form' {
@@ -32,6 +39,7 @@ declare module '../framework/page_form' {
     [RecordGetData]: void;
     [MainBroadcast.changeTabs]: number;
     [MainBroadcast.setIsWxComing]: void;
+    [SettingStored]: void;
   }
 }
 
@@ -41,4 +49,5 @@ export const PageBroadcasts = {
   getIosAudit: (): BroadcastAction<typeof UserCenterAction.getIosAudit> => ({ type: UserCenterAction.getIosAudit }),
   changeTabs: (index: number): BroadcastAction<typeof MainBroadcast.changeTabs> => ({ type: MainBroadcast.changeTabs, payload: index }),
   setIsWxComing: (): BroadcastAction<typeof MainBroadcast.setIsWxComing> => ({ type: MainBroadcast.setIsWxComing }),
+  settingStored: (): BroadcastAction<typeof SettingStored> => ({ type: SettingStored }),
 };

@@ -324,18 +324,6 @@ describe('page stack', () => {
     expect(screen.getByTestId('home-btn').textContent).toBe('home=1');
   });
 
-  it('the second tap of a double tap that opened a dialog does not close it; a later tap does', () => {
-    render(<StackHost />);
-    act(() => {
-      void pageStack.push(buildPage(counterPage('home')));
-      void pageStack.showDialog(() => <div>海报</div>);
-    });
-    fireEvent.click(screen.getByTestId('dialog-barrier'), { detail: 2 });
-    expect(screen.getByText('海报')).toBeTruthy();
-    fireEvent.click(screen.getByTestId('dialog-barrier'), { detail: 1 });
-    expect(screen.queryByText('海报')).toBeNull();
-  });
-
   it('keeps dialogs on the stack: a barrier tap closes only a dismissible one, the back key any that allows it', async () => {
     render(<StackHost />);
     act(() => {

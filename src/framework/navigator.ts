@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AnyPage } from './page';
+import { endTapSequence } from './tap_sequence';
 
 export interface PageEntry {
   kind: 'page';
@@ -159,6 +160,8 @@ export class PageStack {
 
   private set(entries: StackEntry[]): void {
     this.entries = entries;
+    // What the pointer does next within the same taps was aimed at what was there before.
+    endTapSequence();
     this.notify();
   }
 

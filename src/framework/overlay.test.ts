@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildPage, definePage } from './page';
-import { overlay } from './overlay';
+import { overlay, TOAST_MS } from './overlay';
 
 const plain = definePage<Record<string, never>>({ name: 'Plain', initState: () => ({}), view: () => null });
 
@@ -31,6 +31,21 @@ describe('the loading mask has owners', () => {
     overlay.toast('x');
     expect(a.active).toBe(false);
     expect(overlay.state.loading).toBe(false);
+  });
+
+  it('a mask shown after a toast leaves the toast showing for its time', () => {
+    vi.useFakeTimers();
+    try {
+      overlay.toast('注册成功', 'success');
+      const mask = overlay.showLoading('loading...');
+      expect([overlay.state.loading, overlay.state.toast?.text]).toStrictEqual([true, '注册成功']);
+      vi.advanceTimersByTime(TOAST_MS);
+      expect([overlay.state.loading, overlay.state.toast]).toStrictEqual([true, undefined]);
+      mask.hide();
+      expect(overlay.state.loading).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('leaving a page takes down only the masks that page showed', () => {

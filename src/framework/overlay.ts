@@ -1,6 +1,7 @@
 /**
  * The overlay host's model: one loading mask (takes every tap until hidden),
- * one toast at a time (it replaces the loading indicator and lasts 2 s).
+ * one toast at a time (it replaces the loading indicator and lasts 2 s; a
+ * mask shown after it leaves it showing).
  *
  * The mask has owners: `showLoading()` gives a handle, and the mask stays up
  * while any handle is out. A request tied to a handle, or the page that showed
@@ -48,8 +49,12 @@ class Overlay {
 
   getSnapshot = (): OverlayState => this.s;
 
+  /**
+   * Puts the mask up; a toast already showing stays for its time, drawn over
+   * the mask, so that a message is not lost to the next step's indicator
+   * (the success toast of a registration, then its automatic login).
+   */
   showLoading(status = 'loading'): LoadingHandle {
-    this.clearTimer();
     const handles = this.handles;
     const handle: LoadingHandle = {
       hide: () => {
@@ -61,7 +66,7 @@ class Overlay {
       },
     };
     handles.add(handle);
-    this.set({ loading: true, status, toast: undefined });
+    this.set({ ...this.s, loading: true, status });
     return handle;
   }
 

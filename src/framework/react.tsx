@@ -11,6 +11,7 @@ import {
 import type { AnyPage } from './page';
 import { pageStack, type StackEntry } from './navigator';
 import { overlay } from './overlay';
+import { watchTapSequences } from './tap_sequence';
 
 const PageContext = createContext<AnyPage | undefined>(undefined);
 
@@ -106,45 +107,22 @@ export function KeepAlive({ active, children, style }: { active: boolean; childr
   );
 }
 
-/** How long after a page comes to the top the second tap of a double tap is still the old page's. */
-export const DOUBLE_TAP_MS = 500;
-
-function PageEntry({ page, top }: { page: AnyPage; top: boolean }) {
-  // When this page last came to the top: pages show at once, with no transition, so the
-  // second tap of a double tap on what opened (or closed) a page would land on this one.
-  const shownAt = useRef(0);
-  useLayoutEffect(() => {
-    if (top) shownAt.current = performance.now();
-  }, [top]);
+function PageEntry({ page, top, entryKey }: { page: AnyPage; top: boolean; entryKey: number }) {
   return (
-    <div
-      className="fw-page"
-      data-testid={`page-${page.def.name}`}
-      aria-hidden={!top}
-      style={{ zIndex: 1 }}
-      onClickCapture={(e) => {
-        if (e.detail > 1 && performance.now() - shownAt.current < DOUBLE_TAP_MS) {
-          e.stopPropagation();
-          e.preventDefault();
-        }
-      }}
-    >
+    <div className="fw-page" data-testid={`page-${page.def.name}`} data-fw-entry={entryKey} aria-hidden={!top} style={{ zIndex: 1 }}>
       <PageView page={page} />
     </div>
   );
 }
 
 function Entry({ entry, top }: { entry: StackEntry; top: boolean }) {
-  if (entry.kind === 'page') return <PageEntry page={entry.page} top={top} />;
+  if (entry.kind === 'page') return <PageEntry page={entry.page} top={top} entryKey={entry.key} />;
   const close = (r?: unknown) => pageStack.closeDialog(entry.key, r);
   return (
     <div
       className="fw-dialog-barrier"
       data-testid="dialog-barrier"
       onClick={(e) => {
-        // The second tap of a double tap on the control that opened the dialog lands
-        // here once the dialog is up: it must not close it again at once.
-        if (e.detail > 1) return;
         if (e.target === e.currentTarget && entry.dismissible) close();
       }}
     >
@@ -156,6 +134,7 @@ function Entry({ entry, top }: { entry: StackEntry; top: boolean }) {
 /** The page stack: every page stays mounted (the page below keeps its state); the top one shows. */
 export function StackHost() {
   const entries = useSyncExternalStore(pageStack.subscribe, pageStack.getSnapshot);
+  useEffect(() => watchTapSequences(), []);
   const lastPage = [...entries].reverse().find((e) => e.kind === 'page');
   return (
     <>
@@ -166,6 +145,27 @@ export function StackHost() {
   );
 }
 
+/**
+ * Marks the control that leaves a page (the app bar's back arrow). The loading
+ * mask takes every tap but one on it: a member stuck behind a hung request
+ * leaves the page as with the back key, and the page's leaving releases its
+ * mask and lets its request go.
+ */
+export const MASK_PASS = { 'data-fw-mask-pass': '' } as const;
+
+/** The top page's leaving control under the point, when no dialog lies over that page. */
+function maskedBack(x: number, y: number): HTMLElement | undefined {
+  const top = pageStack.top;
+  if (top?.kind !== 'page') return undefined;
+  const page = document.querySelector(`[data-fw-entry="${top.key}"]`);
+  for (const el of page?.querySelectorAll<HTMLElement>('[data-fw-mask-pass]') ?? []) {
+    if (el.closest('[aria-hidden="true"]')) continue;
+    const r = el.getBoundingClientRect();
+    if (r.width > 0 && r.height > 0 && x >= r.left && x < r.right && y >= r.top && y < r.bottom) return el;
+  }
+  return undefined;
+}
+
 /** Loading mask and toast, drawn over every page. */
 export function OverlayHost({ children }: { children?: ReactNode }) {
   const s = useSyncExternalStore(overlay.subscribe, overlay.getSnapshot);
@@ -173,7 +173,14 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
     <>
       {children}
       {s.loading && (
-        <div className="fw-loading" data-testid="loading-mask" onClickCapture={(e) => e.stopPropagation()}>
+        <div
+          className="fw-loading"
+          data-testid="loading-mask"
+          onClickCapture={(e) => {
+            e.stopPropagation();
+            maskedBack(e.clientX, e.clientY)?.click();
+          }}
+        >
           <div className="fw-loading-box" aria-label="加载中">
             <span className="fw-spinner" />
             {s.status ? <span className="fw-loading-text">{s.status}</span> : null}

@@ -6,7 +6,9 @@ import type { Context, Effect } from './page';
  * One tap, one action. A control whose work is still running ignores further
  * taps: two quick taps on "buy" must not send two link requests or open two
  * windows. The work's promise marks how long it runs; a plain return ends it
- * at once.
+ * at once. Work that hands the member to something outside (a window, WeChat)
+ * ends long before the second tap of a double tap lands: it waits for the tap
+ * sequence to be over (`tapSequenceOver`) before it ends.
  */
 
 const running = new WeakMap<object, Set<string>>();
@@ -27,27 +29,28 @@ export function isTapBusy(owner: object, key: string): boolean {
 
 /**
  * Runs the work unless the owner's work under the same key still runs; gives
- * whether it ran. A throw or rejection of the work is the caller's to handle:
- * it is passed on, and the key is free again either way.
+ * what it gave (undefined when it did not run). A throw or rejection of the
+ * work is the caller's to handle: it is passed on, and the key is free again
+ * either way.
  */
 export function guardTap<R>(owner: object, key: string, work: () => R): R | undefined {
   const keys = busySet(owner);
   if (keys.has(key)) return undefined;
   keys.add(key);
+  const release = (): void => {
+    keys.delete(key);
+  };
   let result: R;
   try {
     result = work();
   } catch (e) {
-    keys.delete(key);
+    release();
     throw e;
   }
   if (result && typeof (result as { then?: unknown }).then === 'function') {
-    const release = (): void => {
-      keys.delete(key);
-    };
     (result as unknown as Promise<unknown>).then(release, release);
   } else {
-    keys.delete(key);
+    release();
   }
   return result;
 }

@@ -1,63 +1,49 @@
-import { buildPage, pageStack, type PageDef } from '../framework';
+import { buildPage, guardTap, inTapSequence, pageStack, type PageDef } from '../framework';
 import { debugLog } from '../services/debug_log';
+import type { PageArgs, PageCall, PageLink, PageName } from './page_args';
+
+export type { PageArgs, PageCall, PageLink, PageName } from './page_args';
 
 /*
- * Every page that is opened by name. Pages never import each other: they ask
- * for a page here, and its code is loaded when it is first opened, so each
- * page can be a chunk of its own.
+ * Pages are opened here by name and argument map. Pages never import each
+ * other, and this registry imports no page: the start-up hands it the route
+ * table (which name loads which module) before the first page is built, and a
+ * page's code is loaded when it is first opened, so each page can be a chunk
+ * of its own.
  */
 
-// Any page definition, whatever its state and argument types.
+// A page definition with any state, opened with the argument map of its name.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyDef = PageDef<any, any>;
+export type DefOf<N extends PageName> = PageDef<any, PageArgs[N]>;
 
-const loaders = {
-  TbDetailPage: () => import('../view/goods/tb_detail/page').then((m) => m.TbDetailPage),
-  JdDetailPage: () => import('../view/goods/jd_detail/page').then((m) => m.JdDetailPage),
-  PddDetailPage: () => import('../view/goods/pdd_detail/page').then((m) => m.PddDetailPage),
-  ToLinkPage: () => import('../view/goods/to_link/page').then((m) => m.ToLinkPage),
-  MyWebPage: () => import('../view/content/web_page/page').then((m) => m.MyWebPage),
-  HelpPage: () => import('../view/content/help/page').then((m) => m.HelpPage),
-  PravitePage: () => import('../view/content/privacy/page').then((m) => m.PravitePage),
-  NewbiePage: () => import('../view/content/newbie/page').then((m) => m.NewbiePage),
-  ContactusPage: () => import('../view/content/contact_us/page').then((m) => m.ContactusPage),
-  ArticleViewPage: () => import('../view/content/article/page').then((m) => m.ArticleViewPage),
-  SearchGoodsPage: () => import('../view/goods/search/page').then((m) => m.SearchGoodsPage),
-  GridGoodsPage: () => import('../view/channels/theme_goods/page').then((m) => m.GridGoodsPage),
-  JdGoodsPage: () => import('../view/channels/jd_theme_goods/page').then((m) => m.JdGoodsPage),
-  BaiYiPage: () => import('../view/channels/activity/page').then((m) => m.BaiYiPage),
-  LocalLifePage: () => import('../view/channels/local_life/page').then((m) => m.LocalLifePage),
-  LoginPage: () => import('../view/account/login/page').then((m) => m.LoginPage),
-  UpdatePwPage: () => import('../view/account/password/page').then((m) => m.UpdatePwPage),
-  SettingPage: () => import('../view/account/settings/page').then((m) => m.SettingPage),
-  ModifyPage: () => import('../view/account/profile/page').then((m) => m.ModifyPage),
-  DlPage: () => import('../view/content/agent/page').then((m) => m.DlPage),
-  MyOrderPage: () => import('../view/orders/my_orders/page').then((m) => m.MyOrderPage),
-  UnderOrderPage: () => import('../view/orders/team_orders/page').then((m) => m.UnderOrderPage),
-  MyTeamPage: () => import('../view/team/my_team/page').then((m) => m.MyTeamPage),
-  TeamProfitPage: () => import('../view/team/profit/page').then((m) => m.TeamProfitPage),
-  RecordPage: () => import('../view/wallet/balance/page').then((m) => m.RecordPage),
-  TiXianPage: () => import('../view/wallet/withdrawal/page').then((m) => m.TiXianPage),
-  JournalPage: () => import('../view/wallet/journal/page').then((m) => m.JournalPage),
-  // The tab frame's tab bodies after the first (held by lazy_page.tsx).
-  TbListPage: () => import('../view/channels/tb_list/page').then((m) => m.TbListPage),
-  JdPage: () => import('../view/channels/jd_list/page').then((m) => m.JdPage),
-  PddListsPage: () => import('../view/channels/pdd_list/page').then((m) => m.PddListsPage),
-  UserCenterPage: () => import('../view/account/member_center/page').then((m) => m.UserCenterPage),
-} satisfies Record<string, () => Promise<AnyDef>>;
+/** Which module each page name loads: every name, each by a dynamic import. */
+export type RouteTable = { readonly [N in PageName]: () => Promise<DefOf<N>> };
 
-export type PageName = keyof typeof loaders;
+let routes: RouteTable | undefined;
 
-export const pageNames = Object.keys(loaders) as PageName[];
+/** Called by the start-up (and the tests' setup) before any page is opened by name. */
+export function installPages(table: RouteTable): void {
+  routes = table;
+}
+
+/** The names of the installed route table; none before the start-up. */
+export function pageNames(): PageName[] {
+  return routes ? (Object.keys(routes) as PageName[]) : [];
+}
+
+export function isPageName(name: string): name is PageName {
+  return routes !== undefined && Object.hasOwn(routes, name);
+}
 
 /** The page's definition; its code is fetched once. */
-export function loadPage(name: PageName): Promise<AnyDef> {
-  return loaders[name]();
+export function loadPage<N extends PageName>(name: N): Promise<DefOf<N>> {
+  if (!routes) return Promise.reject(new Error(`no route table installed to load ${name}`));
+  return routes[name]();
 }
 
 /** Fetches the page's code ahead of the member's tap (when the app is idle). */
 export function prefetchPage(name: PageName): void {
-  loaders[name]().catch((e: unknown) => debugLog('<pages> prefetch failed (it is fetched again on open):', name, e));
+  loadPage(name).catch((e: unknown) => debugLog('<pages> prefetch failed (it is fetched again on open):', name, e));
 }
 
 /** Code fetched ahead of time waits at most this long after the first screen for an idle moment. */
@@ -86,15 +72,24 @@ export function prefetchWhenIdle(names: readonly PageName[]): void {
 /** Who opens a page: an effect's context, a page, or nothing (a view without its page at hand). */
 export type Opener = { readonly disposed: boolean } | null | undefined;
 
+// Whose opens are under way: the taps of one sequence open one page, whichever control they land on.
+const opening = {};
+
 /**
  * Builds the named page with the argument map and pushes it over the caller.
  * Resolves once the page is on the stack; a page whose code cannot be fetched
  * (no connection on a phone that has not cached it) is logged and not opened.
  */
-export async function openPage(ctx: Opener, name: PageName, args?: Record<string, unknown>): Promise<void> {
+export function openPage(ctx: Opener, ...call: PageCall): Promise<void> {
+  // Three touches within a few milliseconds all reach the entry before its page's code has come.
+  if (!inTapSequence()) return open(ctx, call);
+  return guardTap(opening, 'open', () => open(ctx, call)) ?? Promise.resolve();
+}
+
+async function open(ctx: Opener, [name, args]: PageCall): Promise<void> {
   // A page that has left (or leaves while the code loads) opens nothing over the page the member is on.
   if (ctx?.disposed) return;
-  let def: AnyDef;
+  let def: DefOf<PageName>;
   try {
     def = await loadPage(name);
   } catch (e) {
@@ -102,5 +97,12 @@ export async function openPage(ctx: Opener, name: PageName, args?: Record<string
     return;
   }
   if (ctx?.disposed) return;
-  void pageStack.push(buildPage(def as PageDef<unknown, Record<string, unknown>>, args));
+  void pageStack.push(buildPage(def, args));
+}
+
+/** Opens the page of a table's entry with the entry's map. */
+export function openLink(ctx: Opener, link: PageLink): Promise<void> {
+  // A link pairs each name with its own map by its type; the pair is spread back as one call.
+  // A copy of the map each time, so that no page can change what the next one gets.
+  return openPage(ctx, ...([link.page, link.args && { ...link.args }] as PageCall));
 }

@@ -7,7 +7,10 @@ import { UserInfoEntity } from '../info/user_info_entity';
 import { CachedPreferences, FakePreferences, type KeyValueBackend } from '../platform/preferences';
 import { installFakePlatform, type FakePlatform } from '../platform/fake';
 import { resetPlatformServices } from '../platform';
-import { toJsonValue } from '../json/json';
+import { parseJson, stringifyJson, toJsonValue, type JsonValue } from '../json/json';
+import { encodeEntity } from '../generated/json/base/entity_codec';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 let log: string[];
 let prevSink: ReturnType<typeof setDebugSink>;
@@ -29,6 +32,13 @@ async function read<T>(get: (cb: (v: T) => void) => Promise<void>): Promise<T | 
     got = v;
   });
   return got;
+}
+
+/** The demo backend's answer behind each stored record, numbers where the backend sends numbers. */
+function answerOf(key: 'user' | 'userinfo' | 'setting'): string {
+  const file = { user: 'login_entity', userinfo: 'user_info_entity', setting: 'setting_entity' }[key];
+  const text = readFileSync(join(process.cwd(), 'fixtures', 'account', `${file}.json`), 'utf8');
+  return key === 'user' ? stringifyJson((parseJson(text) as Map<string, JsonValue>).get('data')!) : text;
 }
 
 function user(fields: Record<string, unknown>): LoginData {
@@ -87,6 +97,66 @@ describe('stored records', () => {
     expect(await read((cb) => new SharedPreUtil().getUser(cb))).toBeNull();
     expect(fakes.preferences.values.has('user')).toBe(false);
     expect(log.join('\n')).not.toContain(text);
+  });
+
+  it.each([
+    ['an object', '{"id":{"x":1}}'],
+    ['an array', '{"id":["7"]}'],
+    ['Infinity', '{"id":Infinity}'],
+    ['true', '{"id":true}'],
+    ['a number', '{"id":7}'],
+    ['a number in another text key', '{"id":"7","phone":13800138000}'],
+  ])('a stored member whose text key holds %s is of another shape: dropped, nobody logged in', async (_what, text) => {
+    fakes.preferences.values.set('user', text);
+    expect(await new SharedPreUtil().readUser()).toBeNull();
+    expect(fakes.preferences.values.has('user')).toBe(false);
+    expect(log.join('\n')).toContain('dropped the unreadable "user" record');
+  });
+
+  it.each([
+    ['userinfo', '{"code":200,"result":{"userinfo":{"id":7}}}', (p: SharedPreUtil) => p.readUserInfo()],
+    ['userinfo', '{"code":200,"result":{"notice":[{"id":"1"},"x"]}}', (p: SharedPreUtil) => p.readUserInfo()],
+    ['userinfo', '{"code":200,"result":{"userinfo":{"today_money":"much"}}}', (p: SharedPreUtil) => p.readUserInfo()],
+    ['userinfo', '{"code":true}', (p: SharedPreUtil) => p.readUserInfo()],
+    ['setting', '{"data":{"bili1":50}}', (p: SharedPreUtil) => p.readSetting()],
+    ['setting', '{"data":{"audit":1.5}}', (p: SharedPreUtil) => p.readSetting()],
+  ] as const)('a "%s" record of another shape (%s) counts as absent', async (key, text, get) => {
+    fakes.preferences.values.set(key, text);
+    expect(await get(new SharedPreUtil())).toBeNull();
+    expect(fakes.preferences.values.has(key)).toBe(false);
+  });
+
+  it('a record that begins with a byte-order mark reads as the record', async () => {
+    fakes.preferences.values.set('user', '\uFEFF{"id":"7","phone":"13800138000"}');
+    fakes.preferences.values.set('setting', '\uFEFF{"data":{"bili1":"50"}}');
+    const p = new SharedPreUtil();
+    expect([(await p.readUser())?.id, (await p.readUser())?.phone]).toStrictEqual(['7', '13800138000']);
+    expect((await p.readSetting())?.data?.bili1).toBe('50');
+  });
+
+  it('a record of our own shape is taken as it stands: missing keys, null keys, unknown keys, any raw value', async () => {
+    fakes.preferences.values.set('user', '{"id":"7","phone":null,"qq":{"a":[1]},"wechat":12,"extra":{"x":1}}');
+    const back = await new SharedPreUtil().readUser();
+    expect([back?.id, back?.phone, back?.wechat]).toStrictEqual(['7', undefined, 12]);
+  });
+
+  it('number keys of stored member information may hold the numeric texts the backend sends', async () => {
+    fakes.preferences.values.set('userinfo', '{"code":"200","result":{"userinfo":{"id":"7","today_money":"3.25","this_month":86.5}}}');
+    const back = await new SharedPreUtil().readUserInfo();
+    expect([back?.code, back?.result?.userinfo?.todayMoney, back?.result?.userinfo?.thisMonth]).toStrictEqual([200, 3.25, 86.5]);
+  });
+
+  it.each([
+    ['user', (p: SharedPreUtil) => p.readUser(), (p: SharedPreUtil, t: string) => p.saveUser(new LoginData().fromJson(parseJson(t)))],
+    ['userinfo', (p: SharedPreUtil) => p.readUserInfo(), (p: SharedPreUtil, t: string) => p.saveUserInfo(new UserInfoEntity().fromJson(parseJson(t)))],
+    ['setting', (p: SharedPreUtil) => p.readSetting(), (p: SharedPreUtil, t: string) => p.saveSetting(new SettingEntity().fromJson(parseJson(t)))],
+  ] as const)('a "%s" text written from the backend answer reads back and is written again unchanged', async (key, get, save) => {
+    const p = new SharedPreUtil();
+    await save(p, answerOf(key));
+    const stored = fakes.preferences.values.get(key) as string;
+    const back = await get(p);
+    expect(back).not.toBeNull();
+    expect(encodeEntity(back!)).toBe(stored);
   });
 
   it.each([

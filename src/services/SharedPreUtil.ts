@@ -1,10 +1,13 @@
-import { decodeEntity, encodeEntity } from '../generated/json/base/entity_codec';
+import { encodeEntity } from '../generated/json/base/entity_codec';
 import type { JsonConvert } from '../generated/json/base/json_convert';
+import type { EntityRecord } from '../generated/json/base/json_field';
+import { parseJson, type JsonValue } from '../json/json';
 import { LoginData } from '../info/login_entity';
 import { SettingEntity } from '../info/setting_entity';
 import { UserInfoEntity } from '../info/user_info_entity';
 import { platform, type PreferencesStore } from '../platform';
 import { debugLog } from './debug_log';
+import { storedShapeFault } from './stored_shape';
 
 /** The preference keys and nothing else: every stored pair of the app is one of these. */
 export const SharedPreKeys = {
@@ -119,20 +122,30 @@ export class SharedPreUtil {
     started(store.remove(SharedPreKeys.userinfo), SharedPreKeys.userinfo);
   }
 
-  private async readEntity<T extends JsonConvert<T>>(key: EntityKey, Type: new () => T): Promise<T | null> {
+  private async readEntity<T extends EntityRecord>(key: EntityKey, Type: new () => T): Promise<T | null> {
     const store = this.storeOf();
     const text = (await store.getString(key)) ?? '';
     if (text === '') return null;
+    let json: JsonValue;
     try {
-      return decodeEntity(Type, text);
+      // A record copied through an editor may have gained a byte-order mark; it is not part of the record.
+      json = parseJson(text.charCodeAt(0) === 0xfeff ? text.slice(1) : text);
     } catch (e) {
-      // A damaged record (cut short, or of another shape) would fail every
-      // later read, and with "user" every request: forget it, as if it had
-      // never been stored. Its content is the member's and is not logged.
-      debugLog(`<pref> dropped the unreadable "${key}" record:`, e instanceof Error ? e.name : 'error');
-      started(store.remove(key), key);
-      return null;
+      return this.dropped(store, key, e instanceof Error ? e.name : 'error');
     }
+    // A damaged record (cut short, or of another shape than the one we write)
+    // would fail every later read, or with "user" be sent along with every
+    // request: forget it, as if it had never been stored. Its content is the
+    // member's and is not logged.
+    const fault = storedShapeFault(Type, json);
+    if (fault !== undefined) return this.dropped(store, key, fault);
+    return new Type().fromJson(json);
+  }
+
+  private dropped(store: PreferencesStore, key: EntityKey, why: string): null {
+    debugLog(`<pref> dropped the unreadable "${key}" record:`, why);
+    started(store.remove(key), key);
+    return null;
   }
 
   private async writeEntity(key: EntityKey, entity: JsonConvert<unknown> | null | undefined): Promise<void> {

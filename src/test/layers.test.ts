@@ -20,15 +20,20 @@ describe('the layer rules', () => {
     ['a page importing another page', 'src/view/shop/one/page.ts', 'import-x/no-restricted-paths', 'A page never imports another page'],
     ['a circle joined by a type import', 'src/services/b.ts', 'import-x/no-cycle', 'Dependency cycle'],
     ['the other end of that circle', 'src/services/a.ts', 'import-x/no-cycle', 'Dependency cycle'],
+    ['a circle closed by a dynamic import', 'src/api/late.ts', 'import-x/no-cycle', 'Dependency cycle'],
+    ['the registry reaching a page, even by dynamic import', 'src/registry/reach.ts', 'import-x/no-restricted-paths', 'src/registry is below src/view'],
+    ['a file in a folder that no layer lists', 'src/features/x.ts', 'layers/in-a-layer', 'src/features/ stands in no layer'],
   ])('fail the lint on %s', async (_what, file, rule, text) => {
     const found = (await problems()).get(file) ?? [];
     expect(found.some((m) => m.startsWith(rule) && m.includes(text))).toBe(true);
   }, 30_000);
 
-  it('let the registry load pages by dynamic import and pages open pages through it', async () => {
+  it('let the route table load pages by dynamic import and pages open pages through the registry', async () => {
     const found = await problems();
+    expect(found.get('src/view/app/routes.ts')).toEqual([]);
     expect(found.get('src/registry/pages.ts')).toEqual([]);
     expect(found.get('src/view/shop/two/page.ts')).toEqual([]);
+    expect(found.get('src/widget/card.ts')).toEqual([]);
     expect(found.get('src/api/client.ts')).toEqual([]);
   }, 30_000);
 });

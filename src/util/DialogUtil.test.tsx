@@ -1,11 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { buildPage, pageStack } from '../framework';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { buildPage, pageStack, resetTapSequences } from '../framework';
 import { CallerPage, mountApp, resetApp } from '../widget/test_support';
+import { tap as tapLikeTheBrowser } from '../test/taps';
 import { BaseUtil } from './BaseUtil';
 import { DialogUtil, privacyDataUri } from './DialogUtil';
 
-afterEach(resetApp);
+afterEach(() => {
+  resetApp();
+  resetTapSequences();
+});
 
 const tapBarrier = () => act(() => fireEvent.click(screen.getByTestId('dialog-barrier')));
 const dialogs = () => pageStack.stack.filter((e) => e.kind === 'dialog').length;
@@ -56,6 +60,34 @@ describe('two-button notice', () => {
   });
 });
 
+describe('the two-button notices under a double tap', () => {
+  const notices = [
+    ['logout', '暂不退出', '退 出'],
+    ['update offer', '取 消', '立即更新'],
+    ['account deletion', '确定注销(账号删除)', '暂 不 注 销'],
+  ] as const;
+
+  it.each(notices.flatMap(([n, left, right]) => [
+    [n, left, 'dialog-left', left, right],
+    [n, right, 'dialog-right', left, right],
+  ]))('%s: a double tap on "%s" runs it once and reaches nothing under the notice', (_n, label, button, left, right) => {
+    const { page } = mountApp();
+    const ran: string[] = [];
+    // Under the notice, where its buttons are: the page's own entry (财务日志, 联系客服, 9块9包邮 …).
+    const under = document.createElement('button');
+    under.addEventListener('click', () => ran.push('under'));
+    screen.getByTestId('page-caller').appendChild(under);
+    act(() => {
+      void DialogUtil.showTextTwoDialog(page.ctx, 'm', left, right, () => ran.push('left'), () => ran.push('right'));
+    });
+    expect(screen.getByTestId(button).textContent).toBe(label);
+    act(() => tapLikeTheBrowser(screen.getByTestId(button)));
+    act(() => tapLikeTheBrowser(under));
+    expect(ran).toEqual([button === 'dialog-left' ? 'left' : 'right']);
+    expect(dialogs()).toBe(0);
+  });
+});
+
 describe('copy notice', () => {
   it('runs the copy action on every press and closes on a barrier tap', () => {
     mountApp();
@@ -85,6 +117,10 @@ describe('copy notice', () => {
 });
 
 describe('privacy agreement', () => {
+  // DialogUtil fetches the sanitiser as it loads and draws the agreement at once only once it is
+  // there; on a busy machine the first of these tests could come first.
+  beforeAll(() => import('../widget/web/html'));
+
   it.each([
     ['<p>第#1条</p>', '%3Cp%3E%E7%AC%AC%231%E6%9D%A1%3C%2Fp%3E'],
     ['100% & a=b?c', '100%25%20%26%20a%3Db%3Fc'],

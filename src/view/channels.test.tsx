@@ -4,7 +4,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AnyPage } from '../framework';
+import { broadcast, type AnyPage } from '../framework';
+import { PageBroadcasts } from '../apputil/page_broadcasts';
+import { SettingEntity } from '../info/setting_entity';
+import { toJsonValue } from '../json/json';
+import { SharedPreUtil } from '../services/SharedPreUtil';
 import type { HttpRequest } from '../services/NetUtil';
 import type { FakeAnswer } from '../services/fake_transport';
 import { settle, startWorld, type DetailWorld, type Route } from './goods/detail_frame/test_kit';
@@ -224,6 +228,19 @@ describe('Pinduoduo subsidy tabs', () => {
     expect(query(w.net.requests[1])).toEqual({ activity_tags: '[10851]', list_id: 'L0', limit: '20', offset: '20' });
     expect(titles()).toHaveLength(4);
     expect((page.state as pdditemState).listId).toBe('L20');
+  });
+
+  it('redraws with the member share as soon as the settings are stored, not at the next restart', async () => {
+    const w = start({ '': feed }, { setting: '' });
+    w.open(pdditemPage, { cid: '10851' });
+    await settle();
+    expect(screen.getAllByTestId('goods-card-rebate')[0].textContent).toBe('预计返￥64.31');
+    await new SharedPreUtil().saveSetting(new SettingEntity().fromJson(toJsonValue({ data: { bili1: '50' } })));
+    act(() => broadcast(PageBroadcasts.settingStored()));
+    await settle();
+    // 60 × 0.001 × ((169900 − 5000) × 0.01) × 50 × 0.01
+    expect(screen.getAllByTestId('goods-card-rebate')[0].textContent).toBe('预计返￥49.47');
+    expect(w.net.requests).toHaveLength(1);
   });
 
   it('uses 65 with no stored settings and keeps the grid on an error answer of the platform', async () => {

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { pageStack, useCurrentPage } from '../framework';
+import { MASK_PASS, pageStack, useCurrentPage } from '../framework';
 import { RED } from './colors';
 import { BackArrowIcon, CloseIcon } from './icons';
 
@@ -30,6 +30,7 @@ function RedAppBar({ title, leading, label }: { title: string; leading: ReactNod
           type="button"
           aria-label={label}
           data-testid="app-bar-leading"
+          {...MASK_PASS}
           onClick={close}
           style={{
             width: 48,

@@ -114,9 +114,12 @@ export const effect = effectMap<LoginState, LoginActions>({
   [LoginAction.smsTimer]: smsTimer,
 });
 
-/** WeChat login starts here; the tab frame completes it. */
+/**
+ * WeChat login starts here; the tab frame completes it. Settles once that
+ * login has ended, so that the icon's guard holds for the whole of it.
+ */
 export async function onWxTap(ctx: Ctx): Promise<void> {
   if (ctx.state.isCheck !== true) return overlay.toast(CONSENT_FIRST, 'error');
   ctx.broadcast(PageBroadcasts.setIsWxComing());
-  await WxUtil.getWxCode();
+  await WxUtil.loginWithWx();
 }

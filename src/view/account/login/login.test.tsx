@@ -141,8 +141,15 @@ describe('login page: registration', () => {
     tap('mode-reg');
     await fill({ 'field-phone': '13911112222', 'field-password': 'pw1', 'field-repassword': 'pw1' });
     tap('consent');
+    // What the member sees while the automatic login runs: its mask, with the registration's toast over it.
+    const seen: string[] = [];
+    const stop = overlay.subscribe(() => {
+      if (overlay.state.loading) seen.push(overlay.state.toast?.text ?? '');
+    });
     tap('login-submit');
     await settle();
+    stop();
+    expect(seen).toContain('注册成功');
     expect(kit.form('appRegister')).toEqual([
       ['phone', '13911112222'],
       ['password', 'pw1'],

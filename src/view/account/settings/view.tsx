@@ -1,10 +1,10 @@
 import { useTapGuard, type ViewProps } from '../../../framework';
-import { openPage, type PageName } from '../../../registry/pages';
+import { openLink, type PageLink } from '../../../registry/pages';
 import { cssSp, cssW } from '../../../util/screen';
 import { BaseWidget } from '../../../widget/BaseWidget';
 import type { SettingState } from './state';
 
-const ROWS: readonly { text: string; page: PageName; args?: Record<string, unknown> }[] = [
+const ROWS: readonly ({ text: string } & PageLink)[] = [
   { text: '修改密码', page: 'UpdatePwPage' },
   { text: '修改资料', page: 'ModifyPage' },
   { text: '关于我们', page: 'HelpPage', args: { url: 'aboutus', title: '关于我们' } },
@@ -44,7 +44,7 @@ export function SettingView({ state, ctx }: ViewProps<SettingState>) {
       <div data-testid="setting-body" style={{ flex: 1, overflowY: 'auto', background: '#fff' }}>
         {ROWS.map((r) => (
           <div key={r.text}>
-            <button type="button" data-testid={`setting-${r.text}`} style={rowStyle} onClick={() => guard(r.page, () => openPage(ctx, r.page, r.args))}>
+            <button type="button" data-testid={`setting-${r.text}`} style={rowStyle} onClick={() => guard(r.page, () => openLink(ctx, r))}>
               <span style={{ flex: 1 }}>{r.text}</span>
               <Chevron />
             </button>

@@ -1,7 +1,7 @@
 import { api } from '../../../api/ApiCore';
 import { AppUtil } from '../../../apputil/AppUtil';
 import { WxUtil } from '../../../apputil/WxUtil';
-import { effectMap, exclusive, type ActionOf, Lifecycle, overlay, type Context, type PageInstance } from '../../../framework';
+import { effectMap, exclusive, type ActionOf, Lifecycle, overlay, tapSequenceOver, type Context, type PageInstance } from '../../../framework';
 import type { UserInfoEntity } from '../../../info/user_info_entity';
 import { ALIBC_NATIVE_OPEN, platform } from '../../../platform';
 import { debugLog } from '../../../services/debug_log';
@@ -114,6 +114,8 @@ async function openTb(a: ActionOf<BaiYiActions, typeof BaiYiAction.openTb>, ctx:
       await platform.alibc.openByUrl(url, { ...ALIBC_NATIVE_OPEN }, () => {}).catch((e: unknown) => {
         debugLog('<alibc> open failed:', e instanceof Error ? e.message : String(e));
       });
+      // The window is open at once: the rest of a double tap must not open another.
+      await tapSequenceOver();
       return;
     }
     case 'jd':
@@ -124,6 +126,7 @@ async function openTb(a: ActionOf<BaiYiActions, typeof BaiYiAction.openTb>, ctx:
         return;
       }
       WxUtil.openWxMiniProgram(s.userName, s.link);
+      await tapSequenceOver();
       return;
     default:
       return;

@@ -6,6 +6,7 @@ import { overlay } from '../../../framework';
 import { ALIBC_NATIVE_OPEN, resetPlatformServices } from '../../../platform';
 import { installFakePlatform } from '../../../platform/fake';
 import { settle, startWorld, type DetailWorld, type Route } from '../../goods/detail_frame/test_kit';
+import { tap as tapLikeTheBrowser } from '../../../test/taps';
 import { COPY_DONE, COPY_FAILED, LINK_FAILED } from './effect';
 import { BaiYiPage } from './page';
 import { initState, type BaiYiArgs } from './state';
@@ -152,6 +153,27 @@ describe('JD and Pinduoduo activities', () => {
     await open({ platm: 'pdd', id: 'qianwan' });
     expect(text('baiyi-content')).toBe('');
     expect(text('baiyi-open')).toBe('打开-');
+  });
+});
+
+describe('taps on "打开-…" once the link is in', () => {
+  it.each([
+    ['天猫超市 (Taobao)', { title: '天猫超市', id: '20150318020000462' }],
+    ['京东超市 (a mini-program)', { title: '京东超市', id: JD_URL, platm: 'jd' }],
+  ] as const)('a triple tap on %s opens it once', async (_c, args) => {
+    const w = await open(args);
+    // The pointer's clock stands still: the three taps are one sequence, however long the test takes.
+    vi.useFakeTimers({ toFake: ['performance'] });
+    try {
+      for (let i = 0; i < 3; i++) {
+        tapLikeTheBrowser(screen.getByTestId('baiyi-open'));
+        await settle();
+      }
+      const opens = [...w.fakes.alibc.recorder.argsOf('openByUrl'), ...w.fakes.wechat.recorder.argsOf('launchMiniProgram')];
+      expect(opens).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

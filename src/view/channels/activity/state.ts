@@ -1,16 +1,6 @@
 import { getPlatformName } from '../../../platform';
-
-/** The activity page's argument map: what the home page's entries and banners pass. */
-export interface BaiYiArgs {
-  /** App-bar title; also in the open button's label and the share text. */
-  title?: string;
-  /** "tb": the topic id; "jd": the activity or item URL; "pdd": the activity reference. */
-  id?: string;
-  /** "tb" (when absent), "jd", "pdd" or "pddOther". */
-  platm?: string;
-  /** Banner image URL; a Taobao topic brings its own. */
-  banner?: string;
-}
+import type { BaiYiArgs } from '../../../registry/page_args';
+export type { BaiYiArgs };
 
 export interface BaiYiState {
   /** Taobao: the topic's "click_url"; JD and Pinduoduo: the mini-program page path. */

@@ -4,6 +4,7 @@ import type { JdChannelEntity } from '../../../info/jd_channel_entity';
 import type { PddTagsGoodsBasicDetailResponseList } from '../../../info/pdd_tags_entity';
 import type { SettingEntity } from '../../../info/setting_entity';
 import type { TbGoodsResult } from '../../../info/tb_goods_entity';
+import type { BaiYiArgs } from '../../../registry/page_args';
 
 export const homeAction = {
   getData: 'home/getData',
@@ -21,7 +22,7 @@ export const homeAction = {
 } as const;
 
 /** The activity page's map: "title", "id", "platm" and, from the top banner only, "banner". */
-export type BaiYiMap = Record<string, string>;
+export type BaiYiMap = BaiYiArgs;
 
 export const homeActionCreator = {
   getData: () => makeAction(homeAction.getData),

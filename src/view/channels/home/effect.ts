@@ -1,5 +1,6 @@
 import { ApiUtil } from '../../../api/ApiUtil';
 import { AppUtil } from '../../../apputil/AppUtil';
+import { PageBroadcasts } from '../../../apputil/page_broadcasts';
 import { AppString } from '../../../config/AppString';
 import { Config } from '../../../config/Config';
 import { effectMap, Lifecycle, type Context } from '../../../framework';
@@ -81,7 +82,11 @@ async function start(ctx: Ctx): Promise<void> {
   api.getSetting((setting) => {
     // An answer without "data" carries no settings: storing it would wipe the
     // review switch and the share that the other pages read from the last run.
-    if (setting.data) void appStore.setSetting(setting).catch((e: unknown) => debugLog('<home> settings not stored:', e));
+    if (setting.data) {
+      void appStore.setSetting(setting).catch((e: unknown) => debugLog('<home> settings not stored:', e));
+      // The store serves the saved text at once: the grids that read it can redraw now.
+      ctx.broadcast(PageBroadcasts.settingStored());
+    }
     ctx.dispatch(homeActionCreator.setSetting(setting));
     requestJd(ctx);
   });

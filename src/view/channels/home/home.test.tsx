@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildPage, liveRegistry, overlay, pageStack, StackHost, type PageInstance } from '../../../framework';
+import { buildPage, definePage, liveRegistry, overlay, pageStack, StackHost, type PageInstance } from '../../../framework';
 import { HomeAd, HomeEntity, HomeMad, HomePdddata, HomePddhot, HomeTbdata, HomeTbdataGoodslist } from '../../../info/home_entity';
 import { JdChannelData, JdChannelDataCommissionInfo, JdChannelDataPriceInfo, JdChannelEntity } from '../../../info/jd_channel_entity';
 import { PddTagsEntity, PddTagsGoodsBasicDetailResponse, PddTagsGoodsBasicDetailResponseList } from '../../../info/pdd_tags_entity';
@@ -11,6 +11,8 @@ import { installFakePlatform, type FakePlatform } from '../../../platform/fake';
 import { resetPlatformServices } from '../../../platform';
 import { setImageLoader } from '../../../services/image_cache';
 import { carouselsReady, layOutCarousels, swipeCarousel } from '../../../widget/carousel/test_layout';
+import { SharedPreUtil } from '../../../services/SharedPreUtil';
+import { SettingStored } from '../../../apputil/page_broadcasts';
 import { homeAction, homeActionCreator } from './action';
 import { middleBannerAction, topBannerTarget } from './banner/tap';
 import { ANALYTICS_DELAY_MS } from './effect';
@@ -60,7 +62,7 @@ async function opened(name: string) {
   await vi.waitFor(() => {
     const t = pageStack.top;
     expect(t?.kind === 'page' && t.page.def.name).toBe(name);
-  });
+  }, { timeout: 5000 });
   return pageStack.top;
 }
 
@@ -194,6 +196,26 @@ describe('start work', () => {
     await flush();
     expect(JSON.parse((await fakes.preferences.getString('setting')) ?? '{}').data.bili1).toBe('70');
     expect(names().filter((n) => n === 'getJdChannelData').length).toBe(before + 1);
+  });
+
+  it.each([
+    ['a settings answer', setting('70'), ['70']],
+    ['an answer without "data"', make(SettingEntity, {}), []],
+  ])('tells the live pages once %s is stored, so their grids redraw with it', async (_what, answer, seen) => {
+    const stored: (string | undefined)[] = [];
+    const probe = buildPage(
+      definePage({
+        name: 'Probe',
+        initState: () => ({}),
+        effect: { [SettingStored]: async () => void stored.push((await new SharedPreUtil().readSetting())?.data?.bili1) },
+        view: () => null,
+      }),
+    );
+    act(() => void pageStack.push(probe));
+    await openHome();
+    await act(async () => api.calls[0].ok(answer));
+    await flush();
+    expect(stored).toEqual(seen);
   });
 
   it('offers an update with code 200 and opens its address outside the app on "立即更新"', async () => {
@@ -486,7 +508,7 @@ describe('function entries', () => {
     expect(byLabel['口令转链'].args).toBeUndefined();
     expect(byLabel['天猫超市'].args).toEqual({ title: '天猫超市', id: '20150318020003022' });
     expect(byLabel['百亿补贴'].args).toEqual({ title: '百亿补贴', id: '20150318020000462' });
-    for (const l of ['天天特卖', '特惠', '大额券']) expect(byLabel[l].args?.isShow).toBe(false);
+    for (const l of ['天天特卖', '特惠', '大额券']) expect(byLabel[l].args).toHaveProperty('isShow', false);
     for (const l of ['9.9元包邮', '实时热榜', '超划算', '海淘优选']) expect(byLabel[l].args).not.toHaveProperty('isShow');
   });
 

@@ -2,13 +2,8 @@ import type { JdChannelData } from '../../../info/jd_channel_entity';
 import type { JdSecKillData } from '../../../info/jd_sec_kill_entity';
 import type { SettingEntity } from '../../../info/setting_entity';
 import { RefreshController } from '../../../widget/PagedList';
-
-/** What the home page opens the JD channel list with. */
-export interface JdGoodsArgs {
-  title?: string;
-  /** The jingfen channel id; "33" lists seckill goods. */
-  type?: string;
-}
+import type { JdGoodsArgs } from '../../../registry/page_args';
+export type { JdGoodsArgs };
 
 /** The jingfen channel whose goods carry seckill prices. */
 export const SECKILL_TYPE = '33';

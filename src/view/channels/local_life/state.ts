@@ -1,10 +1,6 @@
 import type { LocalLifeResultList, LocalLifeResultNav } from '../../../info/local_life_entity';
-
-/** The local-life page's argument map: the category to show first. */
-export interface LocalLifeArgs {
-  /** "all", "dyp", "dc", "jy", "cz", or any category id of the strip. */
-  tab?: string;
-}
+import type { LocalLifeArgs } from '../../../registry/page_args';
+export type { LocalLifeArgs };
 
 /** What a tapped offer sends on: its own "id", "name" and "tab". */
 export interface LocalLifeOffer {

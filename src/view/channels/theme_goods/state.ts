@@ -1,14 +1,7 @@
 import type { GridGoodsEntity } from '../../../info/grid_goods_entity';
 import type { RefreshController } from '../../../widget/PagedList';
-
-/** What the home page opens the themed grid with. */
-export interface GridGoodsArgs {
-  /** The theme's key, sent unchanged with every request. */
-  action?: string;
-  title?: string;
-  /** False hides the sort bar; absent or null shows it. */
-  isShow?: boolean | null;
-}
+import type { GridGoodsArgs } from '../../../registry/page_args';
+export type { GridGoodsArgs };
 
 /** The sort values of the bar: default order, newest, price, best-selling. */
 export type SortValue = '' | 'new' | 'price' | 'hot';

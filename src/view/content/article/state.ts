@@ -1,10 +1,6 @@
 import type { ArticleViewEntity } from '../../../info/article_view_entity';
-
-/** Argument map of the article page. */
-export interface ArticleViewArgs {
-  /** The article's id, sent as "id" with the request. */
-  id?: string;
-}
+import type { ArticleViewArgs } from '../../../registry/page_args';
+export type { ArticleViewArgs };
 
 export interface ArticleViewState {
   /** The article answer; unset until it arrives. */

@@ -1,9 +1,5 @@
-/** Argument map of a text page. */
-export interface HelpArgs {
-  /** Key of the backend's text page, e.g. "aboutus". */
-  url?: string;
-  title?: string;
-}
+import type { HelpArgs } from '../../../registry/page_args';
+export type { HelpArgs };
 
 export interface HelpState {
   /** The page's HTML from the backend; unset until it arrives. */

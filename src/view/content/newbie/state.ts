@@ -1,10 +1,7 @@
 import type { ArticlesResultList } from '../../../info/articles_entity';
 import { RefreshController } from '../../../widget/PagedList';
-
-/** Argument map of the newcomer guide. */
-export interface NewbieArgs {
-  title?: string;
-}
+import type { NewbieArgs } from '../../../registry/page_args';
+export type { NewbieArgs };
 
 export interface NewbieState {
   /** Created with the state and handed unchanged to every copy. */

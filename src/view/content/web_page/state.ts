@@ -1,11 +1,6 @@
 import type { WebViewController } from '../../../widget/web/controller';
-
-/** Argument map of the web page. */
-export interface MyWebArgs {
-  /** Address to show; absent or empty gives no web view. */
-  url?: string;
-  title?: string;
-}
+import type { MyWebArgs } from '../../../registry/page_args';
+export type { MyWebArgs };
 
 /** Set by the view when its web view is created; this page's alone. */
 export interface WebViewHolder {

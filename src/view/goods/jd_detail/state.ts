@@ -1,19 +1,7 @@
 import type { JdDetailEntity, JdDetailResultDetail } from '../../../info/jd_detail_entity';
 import { textArg } from '../detail_frame/format';
-
-/** The keys this page is opened with; a missing or null key takes its default. */
-export interface JdDetailArgs {
-  /** JD goods id. */
-  numIid?: string | null;
-  /** Category id; handed on to similar goods. */
-  cateId?: string | null;
-  /** Opened from the seckill list (false by default). */
-  isMs?: boolean | null;
-  /** Seckill price, shown when isMs ("0" by default). */
-  msPrice?: string | null;
-  /** Regular price shown when isMs ("0" by default). */
-  oPrice?: string | null;
-}
+import type { JdDetailArgs } from '../../../registry/page_args';
+export type { JdDetailArgs };
 
 export interface JdDetailState {
   /** Set only by an answer with code 200. */

@@ -1,13 +1,7 @@
 import type { PddDetailEntity, PddDetailResultDetail } from '../../../info/pdd_detail_entity';
 import { textArg } from '../detail_frame/format';
-
-/** The keys this page is opened with. */
-export interface PddDetailArgs {
-  /** The goods' Pinduoduo "goods_sign". */
-  numIid?: string | null;
-  /** The "search_id" that came with the goods in a list or search answer; the code-to-link page gives none. */
-  searchId?: string | null;
-}
+import type { PddDetailArgs } from '../../../registry/page_args';
+export type { PddDetailArgs };
 
 export interface PddDetailState {
   /** Set only by an answer with code 200. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { overlay, pageStack } from '../../../framework';
+import { overlay, pageStack, TAP_QUIET_MS } from '../../../framework';
+import { tap } from '../../../test/taps';
 import { DialogUtil } from '../../../util/DialogUtil';
 import { actionOf, fixtureText, settle, startWorld, type DetailWorld, type Route } from '../detail_frame/test_kit';
 import { TbDetailPage } from './page';
@@ -265,15 +266,22 @@ describe('one tap, one action', () => {
     expect(w.sent('convert')).toHaveLength(2);
   });
 
-  it('three quick taps on "分享" open one poster, and the second tap of a double tap leaves it open', async () => {
+  it('three quick taps on "分享" open one poster, and a further tap of the same taps leaves it open', async () => {
     await openTb({ loggedIn: true });
-    for (let i = 0; i < 3; i++) fireEvent.click(screen.getByTestId('bar-share'));
-    await waitFor(() => expect(screen.getAllByTestId('dialog-share')).toHaveLength(1), { timeout: 5000 });
-    await settle();
-    expect(screen.getAllByTestId('dialog-share')).toHaveLength(1);
-    fireEvent.click(screen.getByTestId('dialog-barrier'), { detail: 2 });
-    expect(screen.getAllByTestId('dialog-share')).toHaveLength(1);
-    fireEvent.click(screen.getByTestId('dialog-barrier'), { detail: 1 });
-    expect(screen.queryByTestId('dialog-share')).toBeNull();
+    // The pointer's clock stands still unless moved: every tap below is one sequence until it is.
+    vi.useFakeTimers({ toFake: ['performance'] });
+    try {
+      for (let i = 0; i < 3; i++) tap(screen.getByTestId('bar-share'));
+      await waitFor(() => expect(screen.getAllByTestId('dialog-share')).toHaveLength(1), { timeout: 5000 });
+      await settle();
+      expect(screen.getAllByTestId('dialog-share')).toHaveLength(1);
+      tap(screen.getByTestId('dialog-barrier'), 'mouse', { x: 14, y: 12 });
+      expect(screen.getAllByTestId('dialog-share')).toHaveLength(1);
+      vi.advanceTimersByTime(TAP_QUIET_MS);
+      act(() => tap(screen.getByTestId('dialog-barrier')));
+      expect(screen.queryByTestId('dialog-share')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

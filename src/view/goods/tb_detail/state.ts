@@ -1,13 +1,7 @@
 import type { TbDetailInfoEntity, TbDetailInfoResultDetail } from '../../../info/tb_detail_info_entity';
 import { textArg } from '../detail_frame/format';
-
-/** The keys this page is opened with. */
-export interface TbDetailArgs {
-  /** Taobao goods id. */
-  numIid?: string | null;
-  /** The backend's second id of the goods; the order list and the code-to-link page give none. */
-  aliId?: string | null;
-}
+import type { TbDetailArgs } from '../../../registry/page_args';
+export type { TbDetailArgs };
 
 export interface TbDetailState {
   readonly numIid: string | null;

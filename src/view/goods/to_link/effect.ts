@@ -17,7 +17,7 @@ export const NO_REBATE = '您复制的商品没有查到或没有返佣';
 export const NOT_FOUND = '没有查询到相关商品';
 
 /** The detail page of each platform the lookup can point at. */
-const DETAIL_PAGES: Readonly<Record<string, PageName>> = { tb: 'TbDetailPage', jd: 'JdDetailPage', pdd: 'PddDetailPage' };
+const DETAIL_PAGES: Readonly<Record<string, Extract<PageName, 'TbDetailPage' | 'JdDetailPage' | 'PddDetailPage'>>> = { tb: 'TbDetailPage', jd: 'JdDetailPage', pdd: 'PddDetailPage' };
 
 function init(ctx: Ctx): void {
   const controller = new TextEditingController();

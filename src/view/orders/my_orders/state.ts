@@ -1,16 +1,12 @@
 import type { AnyPage } from '../../../framework';
 import type { TabController } from '../../../widget/channeltabs/TabController';
+import type { MyOrderArgs } from '../../../registry/page_args';
+export type { MyOrderArgs };
 
 /** One platform tab: its label and the platform id its list is built with. */
 export interface TabInfo {
   text: string;
   id: number;
-}
-
-/** Argument map of my orders: the status chosen when the page opens. */
-export interface MyOrderArgs {
-  /** 0 all, 1 paid, 2 received, 3 invalid. */
-  status?: number;
 }
 
 export interface MyOrderState {

@@ -59,34 +59,64 @@ function buildTabs(requested: number | undefined, ctx: Ctx): void {
   ctx.dispatch(mainActionCreator.onTabinit({ tabs: buildTabItems(index), index }));
 }
 
-/** Turns a WeChat authorisation code into a member login. */
-export function completeWxLogin(code: string | undefined, ctx: Ctx): void {
-  if (code === undefined || code === '') return;
-  if (ctx.state.wxComing) return;
+/**
+ * Turns a WeChat authorisation code into a member login. Settles once the
+ * login has ended, logged in or not: the login icon stays deaf until then.
+ */
+export function completeWxLogin(code: string | undefined, ctx: Ctx): Promise<void> {
+  if (code === undefined || code === '') return Promise.resolve();
+  if (ctx.state.wxComing) return Promise.resolve();
   // Applied inside the dispatch: the next response already sees the flag.
   ctx.dispatch(mainActionCreator.setWxConingState(true));
   const wx = new WxUtil();
-  wx.getAOU(code, (token) => {
-    wx.getUserInfo(token.accessToken ?? '', token.openid ?? '', (user) => {
-      const map = new Map<string, string | undefined>([
-        ['openid', user.openid],
-        ['unionid', user.unionid],
-        ['nickName', user.nickname],
-        ['avatarUrl', user.headimgurl],
-      ]);
-      const mask = BaseUtil.showLoading(ctx);
-      // A failed request releases the mask tied to it.
-      new ApiUtil({ mask }).getWxLogin(map, async (answer) => {
-        BaseUtil.dismissLoading();
-        const data = answer.data;
-        if (answer.respone?.code !== '1000' || !data) return;
-        await appStore.setUser(data);
-        overlay.toast('登录成功', 'success');
-        // The login page the member started from; the frame itself is never popped.
-        pageStack.pop();
-        ctx.broadcast(createAction(UserCenterAction.checkLogin));
-      });
-    });
+  return new Promise<void>((ended) => {
+    // Each step either hands over to the next or ends the login (a failed request, a refused answer).
+    let next = false;
+    const handedOver = (): void => {
+      next = true;
+    };
+    const unlessHandedOver = (): void => {
+      if (!next) ended();
+    };
+    void Promise.resolve(
+      wx.getAOU(code, (token) => {
+        handedOver();
+        let asked = false;
+        void Promise.resolve(
+          wx.getUserInfo(token.accessToken ?? '', token.openid ?? '', (user) => {
+            asked = true;
+            const map = new Map<string, string | undefined>([
+              ['openid', user.openid],
+              ['unionid', user.unionid],
+              ['nickName', user.nickname],
+              ['avatarUrl', user.headimgurl],
+            ]);
+            const mask = BaseUtil.showLoading(ctx);
+            // A failed request releases the mask tied to it.
+            new ApiUtil({ mask }).getWxLogin(
+              map,
+              async (answer) => {
+                try {
+                  BaseUtil.dismissLoading();
+                  const data = answer.data;
+                  if (answer.respone?.code !== '1000' || !data) return;
+                  await appStore.setUser(data);
+                  overlay.toast('登录成功', 'success');
+                  // The login page the member started from; the frame itself is never popped.
+                  pageStack.pop();
+                  ctx.broadcast(createAction(UserCenterAction.checkLogin));
+                } finally {
+                  ended();
+                }
+              },
+              () => ended(),
+            );
+          }),
+        ).then(() => {
+          if (!asked) ended();
+        });
+      }),
+    ).then(unlessHandedOver);
   });
 }
 

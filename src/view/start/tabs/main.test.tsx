@@ -226,6 +226,47 @@ describe('WeChat login completion', () => {
     expect(frame.state.wxComing).toBe(true);
   });
 
+  describe('the login ends (and the icon is free again) only when', () => {
+    const settled = (p: Promise<void>) => {
+      let done = false;
+      void p.then(() => (done = true));
+      return async () => {
+        await flush();
+        return done;
+      };
+    };
+    const answer = (code: string) => make(LoginEntity, { respone: make(LoginRespone, { code }), data: code === '1000' ? make(LoginData, { id: '10001' }) : undefined });
+
+    it.each(['1000', '1001'])('the backend has answered the login (code %s)', async (code) => {
+      await frameWithLogin();
+      let ended!: () => Promise<boolean>;
+      const listener = calls.listeners[0];
+      calls.listeners[0] = (c) => void (ended = settled(listener(c) as unknown as Promise<void>));
+      const login = answerUntilLogin('code-1');
+      expect(await ended()).toBe(false);
+      await act(async () => (login.args[1] as (e: LoginEntity) => Promise<void>)(answer(code)));
+      expect(await ended()).toBe(true);
+    });
+
+    it('the login request has failed', async () => {
+      await frameWithLogin();
+      let ended!: () => Promise<boolean>;
+      const listener = calls.listeners[0];
+      calls.listeners[0] = (c) => void (ended = settled(listener(c) as unknown as Promise<void>));
+      const login = answerUntilLogin('code-1');
+      act(() => (login.args[2] as () => void)());
+      expect(await ended()).toBe(true);
+    });
+
+    it.each(['getAOU', 'getUserInfo'])('the OAuth step %s has failed (its callback never comes)', async (step) => {
+      const frame = await frameWithLogin();
+      const ended = settled(completeWxLogin('code-1', frame.ctx));
+      if (step === 'getUserInfo') (calls.wx.find((c) => c.name === 'getAOU')!.args[1] as (t: WxInfoEntity) => void)(make(WxInfoEntity, { accessToken: 'tok', openid: 'oid' }));
+      expect(await ended()).toBe(true);
+      expect(calls.api.filter((c) => c.name === 'getWxLogin')).toEqual([]);
+    });
+  });
+
   it('a refused login shows nothing and keeps the login page', async () => {
     await frameWithLogin();
     const login = answerUntilLogin('code-1');
@@ -238,19 +279,23 @@ describe('WeChat login completion', () => {
   it('takes up only the first of two codes in a row, and again after the login page resets the flag', async () => {
     const frame = await frameWithLogin();
     act(() => {
-      completeWxLogin('a', frame.ctx);
-      completeWxLogin('b', frame.ctx);
+      void completeWxLogin('a', frame.ctx);
+      void completeWxLogin('b', frame.ctx);
     });
     expect(calls.wx.filter((c) => c.name === 'getAOU').map((c) => c.args[0])).toEqual(['a']);
     act(() => broadcast(mainActionCreator.setIsWxComing()));
     expect(frame.state.wxComing).toBe(false);
-    act(() => completeWxLogin('c', frame.ctx));
+    act(() => {
+      void completeWxLogin('c', frame.ctx);
+    });
     expect(calls.wx.filter((c) => c.name === 'getAOU').map((c) => c.args[0])).toEqual(['a', 'c']);
   });
 
   it.each([undefined, ''])('a cancelled authorisation (code %j) changes nothing', async (code) => {
     const frame = await frameWithLogin();
-    act(() => completeWxLogin(code, frame.ctx));
+    act(() => {
+      void completeWxLogin(code, frame.ctx);
+    });
     expect(calls.wx).toEqual([]);
     expect(frame.state.wxComing).toBe(false);
   });

@@ -41,6 +41,7 @@ async function init(ctx: Ctx): Promise<void> {
     ctx.dispatch(TiXianActionCreator.setData(info));
   } catch {
     // The failure took the mask down. The form still opens, empty: the backend judges what is sent.
+    ctx.dispatch(TiXianActionCreator.setDataFailed());
   }
   createControllers(ctx);
 }

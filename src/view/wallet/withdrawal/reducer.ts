@@ -8,8 +8,9 @@ export const reducer = reducerMap<TiXianState, TiXianActions>({
   [TiXianAction.setData]: (s, a) => {
     const user = a.payload.result?.userinfo;
     const name = user?.realname;
-    return { ...s, userInfo: a.payload, aliAccount: user?.alipay, name, isName: name !== undefined && name !== '' };
+    return { ...s, userInfo: a.payload, userInfoSettled: true, aliAccount: user?.alipay, name, isName: name !== undefined && name !== '' };
   },
+  [TiXianAction.setDataFailed]: (s) => ({ ...s, userInfoSettled: true }),
   [TiXianAction.setName]: (s, a) => ({ ...s, name: a.payload }),
   [TiXianAction.setMoney]: (s, a) => ({ ...s, money: a.payload }),
   [TiXianAction.setAliAccount]: (s, a) => ({ ...s, aliAccount: a.payload }),

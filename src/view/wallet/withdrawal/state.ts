@@ -4,6 +4,8 @@ import type { TextEditingController } from './controller';
 export interface TiXianState {
   /** The member-information answer; unset until it arrives. */
   userInfo: UserInfoEntity | undefined;
+  /** The member-information request has ended, with an answer or without one. */
+  userInfoSettled: boolean;
   /** Each form value as its field last held it; unset until the field first changes. */
   money: string | undefined;
   /** The stored legal name, then as the name field last held it. */
@@ -23,6 +25,7 @@ export interface TiXianState {
 export function initState(): TiXianState {
   return {
     userInfo: undefined,
+    userInfoSettled: false,
     money: undefined,
     name: undefined,
     aliAccount: undefined,

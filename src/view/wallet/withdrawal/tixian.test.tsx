@@ -22,6 +22,7 @@ function memberInfo(user: { realname?: string; alipay?: string }): Route {
 }
 
 const ACCEPTED: Route = { json: fixture('tixian_entity') };
+const WITH_QUOTA: Route = { json: '{"code":200,"msg":"ok","result":{"quota":"10"}}' };
 const REFUSED: Route = { json: '{"code":0,"msg":"单笔提现金额最小为10元","result":""}' };
 
 let world: DetailWorld | undefined;
@@ -52,11 +53,11 @@ async function submit(): Promise<void> {
 }
 
 describe('withdrawal form', () => {
-  it('reads 0 for balance and minimum behind the mask until the member information arrives', async () => {
+  it('draws balance and minimum empty behind the mask until the member information arrives', async () => {
     await open({ appuserinfo: { hang: true } });
     expect(screen.getByTestId('app-bar-title').textContent).toBe('提 现');
-    expect(screen.getByTestId('tixian-money').textContent).toBe('￥0');
-    expect(screen.getByTestId('tixian-quota').textContent).toBe('单笔提现金额最小为0元');
+    expect(screen.getByTestId('tixian-money').textContent).toBe('');
+    expect(screen.getByTestId('tixian-quota').textContent).toBe('');
     expect(screen.getByTestId('loading-mask')).toBeTruthy();
   });
 
@@ -164,7 +165,7 @@ describe('withdrawal form', () => {
 
   it.each([
     ['without "result"', { json: '{"code":200,"msg":"ok"}' }],
-    ['without "userinfo"', { json: '{"code":200,"msg":"ok","result":{"quota":"10"}}' }],
+    ['without "userinfo"', WITH_QUOTA],
     ['that never comes', { fail: 'net::ERR_CONNECTION_RESET' }],
     ['with status 500', { status: 500, text: 'oops' }],
   ] as const)('with member information %s opens an empty, usable form and takes the mask down', async (_c, answer) => {
@@ -173,6 +174,7 @@ describe('withdrawal form', () => {
     expect(screen.queryByTestId('loading-mask')).toBeNull();
     expect(field('name').disabled).toBe(false);
     expect(screen.getByTestId('tixian-money').textContent).toBe('￥0');
+    expect(screen.getByTestId('tixian-quota').textContent).toBe(answer === WITH_QUOTA ? '单笔提现金额最小为10元' : '单笔提现金额最小为0元');
     type('money', '20');
     type('name', '王小明');
     type('account', 'wxm@example.com');

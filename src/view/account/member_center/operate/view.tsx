@@ -1,5 +1,5 @@
 import { useCurrentPage, useTapGuard, type ComponentViewProps } from '../../../../framework';
-import { openPage } from '../../../../registry/pages';
+import { openLink, type PageLink } from '../../../../registry/pages';
 import { BaseUtil } from '../../../../util/BaseUtil';
 import { cssSp, cssW } from '../../../../util/screen';
 import { logOff, logout } from '../effect';
@@ -32,7 +32,7 @@ export function OperateView({ state }: ComponentViewProps<OperateState>) {
   const page = useCurrentPage();
   const guard = useTapGuard();
   const ctx = page?.ctx;
-  const open = (name: Parameters<typeof openPage>[1], args?: Record<string, unknown>) => () => guard(name, () => openPage(ctx, name, args));
+  const open = (link: PageLink) => () => guard(link.page, () => openLink(ctx, link));
   return (
     <div className="uc-card" data-testid="operate-card">
       <div className="uc-title" style={{ fontSize: cssSp(45) }}>
@@ -43,17 +43,17 @@ export function OperateView({ state }: ComponentViewProps<OperateState>) {
         <Row
           testId="operate-row-1"
           cells={[
-            { label: '我的钱包', icon: 'images/mymoney.png', tap: open('RecordPage') },
-            { label: '财务日志', icon: 'images/note.png', tap: open('JournalPage') },
-            { label: '新手指南', icon: 'images/help.png', tap: open('NewbiePage', { title: '新手指南' }) },
-            { label: '联系客服', icon: 'images/link.png', tap: open('ContactusPage') },
+            { label: '我的钱包', icon: 'images/mymoney.png', tap: open({ page: 'RecordPage' }) },
+            { label: '财务日志', icon: 'images/note.png', tap: open({ page: 'JournalPage' }) },
+            { label: '新手指南', icon: 'images/help.png', tap: open({ page: 'NewbiePage', args: { title: '新手指南' } }) },
+            { label: '联系客服', icon: 'images/link.png', tap: open({ page: 'ContactusPage' }) },
           ]}
         />
       )}
       <Row
         testId="operate-row-2"
         cells={[
-          { label: '设置', icon: 'images/setting.png', tap: open('SettingPage') },
+          { label: '设置', icon: 'images/setting.png', tap: open({ page: 'SettingPage' }) },
           { label: '账户注销', icon: 'images/logoff.png', tap: () => ctx && logOff(ctx) },
           { label: '退出登录', icon: 'images/logout.png', tap: () => ctx && logout(ctx) },
           undefined,

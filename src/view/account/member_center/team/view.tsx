@@ -1,10 +1,10 @@
 import { useCurrentPage, useTapGuard, type ComponentViewProps } from '../../../../framework';
-import { openPage, type PageName } from '../../../../registry/pages';
+import { openLink, type PageLink } from '../../../../registry/pages';
 import { BaseUtil } from '../../../../util/BaseUtil';
 import { cssSp, cssW } from '../../../../util/screen';
 import type { TeamState } from './state';
 
-export const TEAM_ENTRIES: readonly { label: string; icon: string; page: PageName; audit: boolean }[] = [
+export const TEAM_ENTRIES: readonly ({ label: string; icon: string; audit: boolean } & PageLink)[] = [
   { label: '数据统计', icon: 'images/count.png', page: 'TeamProfitPage', audit: false },
   { label: '团队订单', icon: 'images/teamorder.png', page: 'UnderOrderPage', audit: true },
   { label: '我的团队', icon: 'images/myteam.png', page: 'MyTeamPage', audit: true },
@@ -23,7 +23,7 @@ export function TeamView({ state }: ComponentViewProps<TeamState>) {
       <div className="uc-rule" />
       <div style={{ display: 'flex', padding: `${cssW(30)} 0` }}>
         {shown.map((e) => (
-          <button key={e.label} type="button" className="uc-entry" data-testid={`entry-${e.label}`} onClick={() => guard(e.page, () => openPage(page?.ctx, e.page))}>
+          <button key={e.label} type="button" className="uc-entry" data-testid={`entry-${e.label}`} onClick={() => guard(e.page, () => openLink(page?.ctx, e))}>
             {BaseUtil.setLocalImage(e.icon, cssW(80), cssW(80))}
             <span>{e.label}</span>
           </button>

@@ -1,14 +1,12 @@
 import { Config } from '../../../../config/Config';
 import { settings } from '../../../../config/settings';
-import type { PageName } from '../../../../registry/pages';
+import type { PageLink } from '../../../../registry/pages';
 
-export interface FunEntry {
+/** The entry's page and exactly the pairs it is opened with; none for the code-to-link page. */
+export type FunEntry = {
   label: string;
   icon: string;
-  page: PageName;
-  /** Exactly the pairs the page is opened with; none for the code-to-link page. */
-  args?: Record<string, string | boolean>;
-}
+} & PageLink;
 
 /** The icons on the image CDN are settings of the deployment (one base, fixed file names). */
 export function cdnIcon(file: string): string {

@@ -1,6 +1,6 @@
 import { useCurrentPage, type ComponentViewProps } from '../../../../framework';
 import { BaseUtil } from '../../../../util/BaseUtil';
-import { openPage } from '../../../../registry/pages';
+import { openLink } from '../../../../registry/pages';
 import { Carousel } from '../../../../widget/carousel/Carousel';
 import { funEntries, type FunEntry } from './entries';
 import type { FunEntryState } from './state';
@@ -12,8 +12,7 @@ function Entry({ entry }: { entry: FunEntry }) {
       className="home-entry"
       role="button"
       data-testid="fun-entry"
-      // A new map each tap, so no page can change what the next one gets.
-      onClick={() => void openPage(page, entry.page, entry.args ? { ...entry.args } : undefined)}
+      onClick={() => void openLink(page, entry)}
     >
       <div className="home-entry-icon">{BaseUtil.setImage(entry.icon, { w: '100%', h: '100%', fit: 'contain' })}</div>
       <div className="home-entry-label">{entry.label}</div>

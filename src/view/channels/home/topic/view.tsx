@@ -2,17 +2,15 @@ import { useCurrentPage, type ComponentViewProps } from '../../../../framework';
 import { Config } from '../../../../config/Config';
 import { BaseUtil } from '../../../../util/BaseUtil';
 import { screenWidth } from '../../../../util/screen';
-import { openPage, type PageName } from '../../../../registry/pages';
+import { openLink, type PageLink } from '../../../../registry/pages';
 import type { TopicState } from './state';
 
-interface Tile {
+type Tile = {
   name: string;
   path: string;
   /** Share of the screen width, out of 1029. */
   part: number;
-  page: Extract<PageName, 'JdGoodsPage' | 'GridGoodsPage'>;
-  args: Record<string, string | boolean>;
-}
+} & PageLink<'JdGoodsPage' | 'GridGoodsPage'>;
 
 const A: Tile = { name: 'A', path: '/Public/static/wap/images/icon/jdms0.jpg', part: 406, page: 'JdGoodsPage', args: { title: '京东秒杀', type: '33' } };
 const B: Tile = { name: 'B', path: '/Public/static/wap/images/icon/jdhw05.jpg', part: 406, page: 'JdGoodsPage', args: { title: '京东好物', type: '2' } };
@@ -24,7 +22,7 @@ function TileView({ tile }: { tile: Tile }) {
   const page = useCurrentPage();
   const width = (screenWidth() * tile.part) / 1029;
   return (
-    <div className="home-topic-tile" role="button" data-testid={`topic-${tile.name}`} style={{ width }} onClick={() => void openPage(page, tile.page, { ...tile.args })}>
+    <div className="home-topic-tile" role="button" data-testid={`topic-${tile.name}`} style={{ width }} onClick={() => void openLink(page, tile)}>
       {BaseUtil.setNetImageWithW(new Config().baseUrl + tile.path, width)}
     </div>
   );

@@ -1,3 +1,4 @@
+import { SettingStored } from '../../../../apputil/page_broadcasts';
 import type { PddListsEntity } from '../../../../info/pdd_lists_entity';
 import type { PddTagsGoodsBasicDetailResponseList } from '../../../../info/pdd_tags_entity';
 import type { PddDetailMap } from '../../../../widget/goodscard';
@@ -10,6 +11,8 @@ export const pdditemAction = {
   jumpToPddDetail: 'pdditem/jumpToPddDetail',
   setPddTags: 'pdditem/setPddTags',
   setBills: 'pdditem/setBills',
+  /** Broadcast by the home page when it has stored a settings answer. */
+  settingStored: SettingStored,
 } as const;
 
 export interface PddTagsPayload {
@@ -24,7 +27,8 @@ export type pdditemActions =
   | { readonly type: typeof pdditemAction.setPddData; readonly payload: PddListsEntity }
   | { readonly type: typeof pdditemAction.jumpToPddDetail; readonly payload: PddDetailMap }
   | { readonly type: typeof pdditemAction.setPddTags; readonly payload: PddTagsPayload }
-  | { readonly type: typeof pdditemAction.setBills; readonly payload: string };
+  | { readonly type: typeof pdditemAction.setBills; readonly payload: string }
+  | { readonly type: typeof pdditemAction.settingStored };
 
 export const pdditemActionCreator = {
   action: (): pdditemActions => ({ type: pdditemAction.action }),

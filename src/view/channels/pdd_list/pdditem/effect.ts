@@ -31,11 +31,15 @@ function getList(ctx: Ctx): void {
   );
 }
 
-async function getTags(ctx: Ctx): Promise<void> {
-  // The share may have changed since the last page: the settings are read on every load.
-  await new SharedPreUtil().getSetting((setting) => {
+function readBills(ctx: Ctx): Promise<void> {
+  return new SharedPreUtil().getSetting((setting) => {
     ctx.dispatch(pdditemActionCreator.setBills(setting?.data?.bili1 ?? new Config().defaultRatio));
   });
+}
+
+async function getTags(ctx: Ctx): Promise<void> {
+  // The share may have changed since the last page: the settings are read on every load.
+  await readBills(ctx);
   const { page, cid, listId } = ctx.state;
   new ApiUtil().getPddTag(
     Number(cid),
@@ -64,6 +68,9 @@ export const effect: EffectMap<pdditemState> = effectMap<pdditemState, pdditemAc
         throw e;
       }
     } else getList(ctx);
+  },
+  [pdditemAction.settingStored]: async (_a, ctx) => {
+    if (isActivityTab(ctx.state.cid)) await readBills(ctx);
   },
   [pdditemAction.jumpToPddDetail]: exclusive<pdditemState, ActionOf<pdditemActions, typeof pdditemAction.jumpToPddDetail>>((a, ctx) =>
     openPage(ctx, 'PddDetailPage', { numIid: a.payload.numIid, searchId: a.payload.searchId }),

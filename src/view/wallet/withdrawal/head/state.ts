@@ -4,9 +4,10 @@ import type { TiXianState } from '../state';
 
 export interface TiXianHeadState {
   userInfo: UserInfoEntity | undefined;
+  userInfoSettled: boolean;
 }
 
-/** Reads the member information only. */
+/** Reads the member information and whether its request has ended. */
 export const TiXianHeadConnect: Connector<TiXianState, TiXianHeadState> = {
-  get: (s) => ({ userInfo: s.userInfo }),
+  get: (s) => ({ userInfo: s.userInfo, userInfoSettled: s.userInfoSettled }),
 };

@@ -3,20 +3,29 @@ import { cssSp, cssW } from '../../../../util/screen';
 import { ACCENT, HINT } from '../../../../widget/colors';
 import type { TiXianHeadState } from './state';
 
-/** Balance and minimum as the backend wrote them; the minimum is only shown, never checked here. */
+/** An empty line keeps its height, so the form below does not jump when the figures arrive. */
+const LINE = { minHeight: '1.2em' } as const;
+
+/**
+ * Balance and minimum as the backend wrote them; the minimum is only shown,
+ * never checked here. While the request is out both lines stay empty (a "￥0"
+ * there would read as an empty account); "0" is for an answer without them
+ * and for a request that ended without an answer.
+ */
 export function TiXianHeadView({ state }: ComponentViewProps<TiXianHeadState>) {
   const result = state.userInfo?.result;
+  const known = state.userInfoSettled;
   return (
     <div
       data-testid="tixian-head"
       style={{ background: '#fff', textAlign: 'center', padding: `${cssW(50)} 0`, display: 'flex', flexDirection: 'column', gap: cssW(20) }}
     >
       <div style={{ fontSize: cssSp(40), color: '#333' }}>账户余额</div>
-      <div data-testid="tixian-money" style={{ fontSize: cssSp(70), fontWeight: 'bold', color: ACCENT }}>
-        ￥{result?.userinfo?.money ?? '0'}
+      <div data-testid="tixian-money" style={{ fontSize: cssSp(70), fontWeight: 'bold', color: ACCENT, ...LINE }}>
+        {known ? `￥${result?.userinfo?.money ?? '0'}` : ''}
       </div>
-      <div data-testid="tixian-quota" style={{ fontSize: cssSp(36), color: HINT }}>
-        单笔提现金额最小为{result?.quota ?? '0'}元
+      <div data-testid="tixian-quota" style={{ fontSize: cssSp(36), color: HINT, ...LINE }}>
+        {known ? `单笔提现金额最小为${result?.quota ?? '0'}元` : ''}
       </div>
     </div>
   );

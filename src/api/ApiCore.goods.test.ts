@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiUtil, type ApiFailure } from './ApiUtil';
+import { api, type ApiFailure } from './ApiCore';
 import { settings } from '../config/settings';
 import { overlay } from '../framework/overlay';
 import { installFakePlatform } from '../platform/fake';
@@ -10,10 +10,8 @@ import { stringifyJson } from '../json/json';
 import { JdChannelEntity } from '../info/jd_channel_entity';
 import { JdSecKillEntity } from '../info/jd_sec_kill_entity';
 import type { HomeEntity } from '../info/home_entity';
-import type { PddTagsEntity } from '../info/pdd_tags_entity';
 
 const COMMON = ['isapp', 'os', 'time', 'token', 'vcode', 'uid'];
-const api = new ApiUtil();
 
 let net: FakeTransport;
 let log: string[];
@@ -39,12 +37,13 @@ async function settle(): Promise<void> {
   for (let i = 0; i < 6; i++) await new Promise((r) => setTimeout(r, 0));
 }
 
-async function call<T>(start: (cb: (v: T) => void, onError: (f: ApiFailure) => void) => void) {
+/** Waits for the request and tells what it resolved or rejected with. */
+async function run<T>(request: Promise<T>) {
   const values: T[] = [];
   const failures: ApiFailure[] = [];
-  start(
-    (v) => values.push(v),
-    (f) => failures.push(f),
+  await request.then(
+    (v) => void values.push(v),
+    (f: ApiFailure) => void failures.push(f),
   );
   await settle();
   return { values, failures };
@@ -54,37 +53,37 @@ function ownFields(): [string, string][] {
   return net.fields().filter(([k]) => !COMMON.includes(k));
 }
 
-type Start = (cb: never, e: never) => void;
+type Start = () => Promise<unknown>;
 
 describe('the goods-side forms', () => {
   it.each([
-    ['getHome', 'getHome', (cb, e) => api.getHome(cb, e), []],
-    ['getTbList', 'cate', (cb, e) => api.getTbList({ key: undefined, page: 1, pid: 3 }, cb, e), [['page', '1'], ['pid', '3']]],
-    ['getTbSearchList', 'tbsearch', (cb, e) => api.getTbSearchList({ key: '连衣裙 女', page: 2 }, cb, e), [['key', '连衣裙 女'], ['page', '2']]],
-    ['getTbGoods', 'tbgoods', (cb, e) => api.getTbGoods({ action: 'zhibo', page: 0 }, cb, e), [['action', 'zhibo'], ['page', '0']]],
-    ['getTbDetail', 'getitem', (cb, e) => api.getTbDetail({ num_iid: '1', ali_id: '2' }, cb, e), [['num_iid', '1'], ['ali_id', '2']]],
-    ['getTbDetailImg', 'tbdetail', (cb, e) => api.getTbDetailImg({ id: '1' }, cb, e), [['id', '1']]],
-    ['getTbLink', 'convert', (cb, e) => api.getTbLink({ num_iid: '1', quanid: 'q', webmaster: 'w', webmaster_pid: 'mm' }, cb, e), [['num_iid', '1'], ['quanid', 'q'], ['webmaster', 'w'], ['webmaster_pid', 'mm']]],
-    ['getTbTkl', 'miling', (cb, e) => api.getTbTkl({ img: 'i', url: 'u', title: 't' }, cb, e), [['img', 'i'], ['url', 'u'], ['title', 't']]],
-    ['getJd (search)', 'jdlist', (cb, e) => api.getJd({ key: '手机', page: 1 }, cb, e), [['key', '手机'], ['page', '1'], ['stype', 'true']]],
-    ['getJd (tab, own stype)', 'jdlist', (cb, e) => api.getJd({ stype: false, key: undefined, page: 1, pid: 1320 }, cb, e), [['page', '1'], ['pid', '1320'], ['stype', 'true']]],
-    ['getJdDetail', 'getjditem', (cb, e) => api.getJdDetail({ num_iid: '1', cate_id: '2' }, cb, e), [['num_iid', '1'], ['cate_id', '2']]],
-    ['getJdLink', 'jdlink', (cb, e) => api.getJdLink({ itemurl: 'i', couponlink: 'c', jd_pid: 'p' }, cb, e), [['itemurl', 'i'], ['couponlink', 'c'], ['jd_pid', 'p']]],
-    ['getPdd (search)', 'pddlist', (cb, e) => api.getPdd({ key: '纸巾', page: 1, pid: '0' }, cb, e), [['key', '纸巾'], ['page', '1'], ['pid', '0'], ['stype', 'true']]],
-    ['getPdd (tab)', 'pddlist', (cb, e) => api.getPdd({ key: undefined, page: 2, pid: 14 }, cb, e), [['page', '2'], ['pid', '14'], ['stype', 'true']]],
-    ['getPddDetail', 'getdditem', (cb, e) => api.getPddDetail({ num_iid: '9' }, cb, e), [['num_iid', '9']]],
-    ['getPddLink', 'pddlink', (cb, e) => api.getPddLink({ goods_sign: 'g', search_id: 's' }, cb, e), [['goods_sign', 'g'], ['search_id', 's']]],
-    ['getGridGoods', 'cate', (cb, e) => api.getGridGoods({ action: 'jiu', sort: 0, page: 1 }, cb, e), [['action', 'jiu'], ['sort', '0'], ['page', '1']]],
-    ['getTopic', 'topic', (cb, e) => api.getTopic({ id: '5' }, cb, e), [['id', '5']]],
-    ['getLocalLife', 'locallifeapp', (cb, e) => api.getLocalLife({ tab: 'all' }, cb, e), [['tab', 'all']]],
-    ['getLocalQuery', 'localqueryapp', (cb, e) => api.getLocalQuery({ id: '1', name: 'n', tab: 'dc' }, cb, e), [['id', '1'], ['name', 'n'], ['tab', 'dc']]],
-    ['getQueryMsg', 'querymessage', (cb, e) => api.getQueryMsg({ data: '￥abc￥' }, cb, e), [['data', '￥abc￥']]],
-    ['getArticles', 'article', (cb, e) => api.getArticles({ cid: '7', p: 1 }, cb, e), [['cid', '7'], ['p', '1']]],
-    ['getArticleView', 'articleview', (cb, e) => api.getArticleView({ id: '3' }, cb, e), [['id', '3']]],
-    ['pddRpProm', 'rpPromApp', (cb, e) => api.pddRpProm(cb, e), []],
-    ['pddActivityToRul', 'pddActivityToUrl', (cb, e) => api.pddActivityToRul('act-1', cb, e), [['url', 'act-1']]],
+    ['getHome', 'getHome', () => api.getHome(), []],
+    ['getTbList', 'cate', () => api.getTbList({ key: undefined, page: 1, pid: 3 }), [['page', '1'], ['pid', '3']]],
+    ['getTbSearchList', 'tbsearch', () => api.getTbSearchList({ key: '连衣裙 女', page: 2 }), [['key', '连衣裙 女'], ['page', '2']]],
+    ['getTbGoods', 'tbgoods', () => api.getTbGoods({ action: 'zhibo', page: 0 }), [['action', 'zhibo'], ['page', '0']]],
+    ['getTbDetail', 'getitem', () => api.getTbDetail({ num_iid: '1', ali_id: '2' }), [['num_iid', '1'], ['ali_id', '2']]],
+    ['getTbDetailImg', 'tbdetail', () => api.getTbDetailImg({ id: '1' }), [['id', '1']]],
+    ['getTbLink', 'convert', () => api.getTbLink({ num_iid: '1', quanid: 'q', webmaster: 'w', webmaster_pid: 'mm' }), [['num_iid', '1'], ['quanid', 'q'], ['webmaster', 'w'], ['webmaster_pid', 'mm']]],
+    ['getTbTkl', 'miling', () => api.getTbTkl({ img: 'i', url: 'u', title: 't' }), [['img', 'i'], ['url', 'u'], ['title', 't']]],
+    ['getJd (search)', 'jdlist', () => api.getJd({ key: '手机', page: 1 }), [['key', '手机'], ['page', '1'], ['stype', 'true']]],
+    ['getJd (tab, own stype)', 'jdlist', () => api.getJd({ stype: false, key: undefined, page: 1, pid: 1320 }), [['page', '1'], ['pid', '1320'], ['stype', 'true']]],
+    ['getJdDetail', 'getjditem', () => api.getJdDetail({ num_iid: '1', cate_id: '2' }), [['num_iid', '1'], ['cate_id', '2']]],
+    ['getJdLink', 'jdlink', () => api.getJdLink({ itemurl: 'i', couponlink: 'c', jd_pid: 'p' }), [['itemurl', 'i'], ['couponlink', 'c'], ['jd_pid', 'p']]],
+    ['getPdd (search)', 'pddlist', () => api.getPdd({ key: '纸巾', page: 1, pid: '0' }), [['key', '纸巾'], ['page', '1'], ['pid', '0'], ['stype', 'true']]],
+    ['getPdd (tab)', 'pddlist', () => api.getPdd({ key: undefined, page: 2, pid: 14 }), [['page', '2'], ['pid', '14'], ['stype', 'true']]],
+    ['getPddDetail', 'getdditem', () => api.getPddDetail({ num_iid: '9' }), [['num_iid', '9']]],
+    ['getPddLink', 'pddlink', () => api.getPddLink({ goods_sign: 'g', search_id: 's' }), [['goods_sign', 'g'], ['search_id', 's']]],
+    ['getGridGoods', 'cate', () => api.getGridGoods({ action: 'jiu', sort: 0, page: 1 }), [['action', 'jiu'], ['sort', '0'], ['page', '1']]],
+    ['getTopic', 'topic', () => api.getTopic({ id: '5' }), [['id', '5']]],
+    ['getLocalLife', 'locallifeapp', () => api.getLocalLife({ tab: 'all' }), [['tab', 'all']]],
+    ['getLocalQuery', 'localqueryapp', () => api.getLocalQuery({ id: '1', name: 'n', tab: 'dc' }), [['id', '1'], ['name', 'n'], ['tab', 'dc']]],
+    ['getQueryMsg', 'querymessage', () => api.getQueryMsg({ data: '￥abc￥' }), [['data', '￥abc￥']]],
+    ['getArticles', 'article', () => api.getArticles({ cid: '7', p: 1 }), [['cid', '7'], ['p', '1']]],
+    ['getArticleView', 'articleview', () => api.getArticleView({ id: '3' }), [['id', '3']]],
+    ['pddRpProm', 'rpPromApp', () => api.pddRpProm(), []],
+    ['pddActivityToRul', 'pddActivityToUrl', () => api.pddActivityToRul('act-1'), [['url', 'act-1']]],
   ] as [string, string, Start, [string, string][]][])('%s posts to "%s" the common parameters, then its own fields', async (_n, action, start, fields) => {
-    await call(start as never);
+    await run(start());
     expect(net.last.url).toBe(`${settings.baseUrl}/index.php?c=app&a=${action}`);
     expect(net.fields().slice(0, 6).map(([k]) => k)).toStrictEqual(COMMON);
     expect(ownFields()).toStrictEqual(fields);
@@ -94,29 +93,29 @@ describe('the goods-side forms', () => {
 describe('goods-side answers', () => {
   it('getTbDetailImg hands on the list of picture addresses', async () => {
     net.answer({ json: '{"code":200,"result":["//a/1.jpg","//a/2.jpg"]}' });
-    const { values } = await call((cb, e) => api.getTbDetailImg({ id: '1' }, cb, e));
+    const { values } = await run(api.getTbDetailImg({ id: '1' }));
     expect(values).toStrictEqual([['//a/1.jpg', '//a/2.jpg']]);
   });
 
-  it('getLocalLife whose answer has no "result" calls back with an empty value', async () => {
+  it('getLocalLife whose answer has no "result" resolves with an empty value', async () => {
     net.answer({ json: '{"code":200}' });
-    const { values } = await call((cb, e) => api.getLocalLife({ tab: 'all' }, cb, e));
+    const { values } = await run(api.getLocalLife({ tab: 'all' }));
     expect(values).toStrictEqual([undefined]);
   });
 
   it('getGridGoods writes the answer to the debug log before decoding', async () => {
     net.answer({ json: '{"code":200,"result":[]}' });
-    await call((cb, e) => api.getGridGoods({ action: 'jiu', sort: 0, page: 1 }, cb, e));
+    await run(api.getGridGoods({ action: 'jiu', sort: 0, page: 1 }));
     expect(log).toContain('data = {"code":200,"result":[]}');
   });
 
-  it('getHome calls back with the feed, and a feed that does not decode reports the failure', async () => {
+  it('getHome resolves with the feed, and a feed that does not decode rejects with the failure', async () => {
     net.answer({ json: '{"ad":[],"mad":[],"tbdata":{"goodslist":[]},"pdddata":{},"pddhot":{},"baiyi":"x"}' });
-    const ok = await call<HomeEntity>((cb, e) => api.getHome(cb, e));
+    const ok = await run<HomeEntity>(api.getHome());
     expect(ok.values[0].tbdata?.goodslist).toStrictEqual([]);
     net.answer({ json: '{"ad":"not a list"}' });
     const mask = overlay.showLoading();
-    const bad = await call<HomeEntity>((cb, e) => new ApiUtil({ mask }).getHome(cb, e));
+    const bad = await run(api.getHome({ mask }));
     expect(bad.values).toStrictEqual([]);
     expect(bad.failures.map((f) => f.kind)).toStrictEqual(['reply']);
     expect(overlay.state.loading).toBe(false);
@@ -124,7 +123,7 @@ describe('goods-side answers', () => {
 
   it('the Pinduoduo activity answers decode as JD links', async () => {
     net.answer({ json: '{"code":200,"result":{"click":"https://p/x","userName":"gh_1","path":"pages/a"}}' });
-    const { values } = await call<{ result?: { click?: string; userName?: string } }>((cb, e) => api.pddRpProm(cb as never, e));
+    const { values } = await run(api.pddRpProm());
     expect([values[0].result?.click, values[0].result?.userName]).toStrictEqual(['https://p/x', 'gh_1']);
   });
 });
@@ -144,7 +143,7 @@ describe('the JD channel request', () => {
   ])('with page %s asks the router for pageIndex %s, signed, without the backend\'s parameters', async (page, index) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(MORNING);
-    await call((cb, e) => api.getJdChannelData('31', cb, page, e));
+    await run(api.getJdChannelData('31', page));
     const req = net.last;
     expect(req.method).toBe('GET');
     const url = new URL(req.url);
@@ -171,9 +170,9 @@ describe('the JD channel request', () => {
     ['33', JdSecKillEntity],
     ['31', JdChannelEntity],
     ['2', JdChannelEntity],
-  ] as const)('channel %s calls back with the decoded "queryResult" as its own type', async (elite, Type) => {
+  ] as const)('channel %s resolves with the decoded "queryResult" as its own type', async (elite, Type) => {
     net.answer({ json: jdAnswer('{"code":200,"data":[{"skuId":100,"skuName":"米"}],"totalCount":1}') });
-    const { values } = await call((cb, e) => api.getJdChannelData(elite, cb, undefined, e));
+    const { values } = await run(api.getJdChannelData(elite));
     expect(values).toHaveLength(1);
     expect(values[0]).toBeInstanceOf(Type);
   });
@@ -183,10 +182,10 @@ describe('the JD channel request', () => {
     ['no queryResult', '{"jd_union_open_goods_jingfen_query_responce":{"code":"0"}}'],
     ['a queryResult that is not an object', jdAnswer('[1]')],
     ['a queryResult that is not JSON', jdAnswer('oops')],
-  ])('an answer with %s never reaches the callback and reports the failure', async (_w, json) => {
+  ])('an answer with %s rejects with the failure', async (_w, json) => {
     net.answer({ json });
     const mask = overlay.showLoading();
-    const { values, failures } = await call((cb, e) => new ApiUtil({ mask }).getJdChannelData('31', cb, undefined, e));
+    const { values, failures } = await run(api.getJdChannelData('31', undefined, { mask }));
     expect(values).toStrictEqual([]);
     expect(failures).toHaveLength(1);
     expect(overlay.state.loading).toBe(false);
@@ -199,7 +198,7 @@ describe('the Pinduoduo tag request', () => {
     [10851, '', 0, [['activity_tags', '[10851]'], ['limit', '20'], ['offset', '0']]],
     [7, 'L-9', 3, [['activity_tags', '[7]'], ['list_id', 'L-9'], ['limit', '20'], ['offset', '60']]],
   ] as const)('tag %s, list %s, page %s sends its keys, then the signed public parameters', async (tag, listId, page, own) => {
-    await call<PddTagsEntity>((cb, e) => api.getPddTag(tag, cb, listId, page, e));
+    await run(api.getPddTag(tag, listId, page));
     const url = new URL(net.last.url);
     expect(`${url.origin}${url.pathname}`).toBe(settings.pddRouterUrl);
     const pairs = [...url.searchParams];
@@ -208,9 +207,9 @@ describe('the Pinduoduo tag request', () => {
     for (const k of ['isapp', 'token', 'uid']) expect(url.searchParams.has(k)).toBe(false);
   });
 
-  it('an error answer of the platform reaches the callback without its response part', async () => {
+  it('an error answer of the platform resolves without its response part', async () => {
     net.answer({ json: '{"error_response":{"error_code":10000}}' });
-    const { values } = await call<PddTagsEntity>((cb, e) => api.getPddTag(4, cb, undefined, undefined, e));
+    const { values } = await run(api.getPddTag(4));
     expect(values).toHaveLength(1);
     expect(values[0].goodsBasicDetailResponse).toBeUndefined();
   });

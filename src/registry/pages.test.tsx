@@ -1,0 +1,115 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { buildPage, definePage, liveRegistry, overlay, pageStack, resetTapSequences, StackHost } from '../framework';
+import { BaseUtil } from '../util/BaseUtil';
+import { DialogUtil } from '../util/DialogUtil';
+import { tap } from '../test/taps';
+import { loadPage, openLink, openPage, pageNames, type Opener } from './pages';
+
+afterEach(() => {
+  resetTapSequences();
+  pageStack.reset();
+  liveRegistry.clear();
+  overlay.reset();
+});
+
+const blank = definePage<Record<string, never>>({ name: 'Blank', initState: () => ({}), view: () => null });
+
+function pageOnTop() {
+  const page = buildPage(blank);
+  void pageStack.push(page);
+  return page;
+}
+
+describe('the page registry', () => {
+  it('opens a page by name with its argument map over the caller', async () => {
+    const caller = pageOnTop();
+    await openPage(caller.ctx, 'TbDetailPage', { numIid: '1' });
+    const top = pageStack.top;
+    expect(top?.kind === 'page' && [top.page.def.name, top.page.args]).toEqual(['TbDetailPage', { numIid: '1' }]);
+  });
+
+  it('every name loads a page definition of that name', async () => {
+    const names = pageNames();
+    const defs = await Promise.all(names.map((n) => loadPage(n)));
+    expect(names).toHaveLength(31);
+    expect(defs.map((d) => d.name)).toEqual(names);
+  });
+
+  it('holds every name to its own argument map', () => {
+    // Never called: these lines are checked by the compiler alone.
+    const calls = (ctx: Opener) => [
+      // @ts-expect-error a misspelt key of the Taobao detail page
+      openPage(ctx, 'TbDetailPage', { numId: '1' }),
+      // @ts-expect-error the login page reads no argument
+      openPage(ctx, 'LoginPage', { status: 1 }),
+      // @ts-expect-error my orders read the status as a number
+      openPage(ctx, 'MyOrderPage', { status: '1' }),
+      // @ts-expect-error a map that is no page's
+      openLink(ctx, { page: 'HelpPage', args: { id: '90' } }),
+      openPage(ctx, 'JdDetailPage', { numIid: '1', cateId: null, isMs: true }),
+      openLink(ctx, { page: 'ArticleViewPage', args: { id: '90' } }),
+    ];
+    expect(calls).toBeTypeOf('function');
+  });
+
+  it('a page that left while the code loaded opens nothing', async () => {
+    pageOnTop();
+    const caller = pageOnTop();
+    const opening = openPage(caller.ctx, 'HelpPage', { url: 'aboutus' });
+    pageStack.remove(caller);
+    await opening;
+    expect(pageStack.stack).toHaveLength(1);
+  });
+});
+
+describe('taps on the entries of one screen', () => {
+  it('three touches within a few milliseconds, before the page\'s code has come, open one page', async () => {
+    render(<StackHost />);
+    const home = buildPage(
+      definePage<Record<string, never>>({
+        name: 'Home',
+        initState: () => ({}),
+        view: ({ ctx }) => (
+          <>
+            <button data-testid="jd" onClick={() => void openPage(ctx, 'HelpPage', { url: 'aboutus' })} />
+            <button data-testid="pdd" onClick={() => void openPage(ctx, 'ContactusPage')} />
+          </>
+        ),
+      }),
+    );
+    act(() => {
+      void pageStack.push(home);
+    });
+    for (const id of ['jd', 'jd', 'pdd']) {
+      tap(screen.getByTestId(id));
+    }
+    await waitFor(() => expect(pageStack.stack).toHaveLength(2));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(pageStack.stack.map((e) => e.kind === 'page' && e.page.def.name)).toEqual(['Home', 'HelpPage']);
+  });
+});
+
+describe('what a page that has left asks for after an await', () => {
+  it('shows no mask, toast, snack bar or dialog, and opens no page', async () => {
+    const first = pageOnTop();
+    const gone = pageOnTop();
+    pageStack.remove(gone);
+    const ctx = gone.ctx;
+    const dialog = vi.spyOn(pageStack, 'showDialog');
+
+    const mask = ctx.showLoading();
+    ctx.toast('迟到的消息', 'error');
+    BaseUtil.showSnack(ctx, '迟到的消息');
+    await DialogUtil.ShowTbKL(ctx, 'text');
+    await DialogUtil.showTextTwoDialog(ctx, 'm', 'a', 'b', () => {}, () => {});
+    BaseUtil.A2B(ctx, buildPage(blank));
+    await openPage(ctx, 'HelpPage');
+
+    expect(mask.active).toBe(false);
+    expect(overlay.state).toMatchObject({ loading: false, toast: undefined });
+    expect(gone.snackBar).toBeUndefined();
+    expect(dialog).not.toHaveBeenCalled();
+    expect(pageStack.stack.map((e) => e.kind === 'page' && e.page)).toEqual([first]);
+  });
+});
