@@ -105,11 +105,14 @@ describe('turning a pasted text into a detail page', () => {
     expect(w.net.requests).toHaveLength(0);
   });
 
-  it('typing does not change the page state', async () => {
+  it('typing keeps the text, and only the text, in the page state; clearing empties both', async () => {
     const { page } = await openToLink();
-    const before = page.state;
     paste('abc');
-    expect(page.state).toBe(before);
+    expect(page.state).toStrictEqual({ text: 'abc' });
+    fireEvent.click(screen.getByTestId('tolink-clean'));
+    await settle();
+    expect(page.state).toStrictEqual({ text: '' });
+    expect((screen.getByTestId('tolink-input') as HTMLTextAreaElement).value).toBe('');
   });
 });
 
