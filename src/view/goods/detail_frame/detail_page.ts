@@ -5,7 +5,7 @@
 // a copyable text).
 import { AppUtil } from '../../../apputil/AppUtil';
 import { WxUtil } from '../../../apputil/WxUtil';
-import { withLoading, type LoadingHandle, type AnyPage, type LoadingOwner, type ToastKind } from '../../../framework';
+import { withLoading, type LoadingHandle, type AnyPage, type LoadingOwner, type PageSlice, type PageViewProps, type ToastKind } from '../../../framework';
 import { appStore } from '../../../services/app_store';
 import { DialogUtil } from '../../../util/DialogUtil';
 import { failedCode, filled, linkText, NOT_FOUND, showLinkFailure } from './links';
@@ -89,3 +89,7 @@ export function followLink(ctx: DetailCtx, reviewMode: boolean, answer: LinkAnsw
   if (failedCode(answer.code) || !filled(answer.userName)) return showLinkFailure(ctx, answer.msg);
   WxUtil.openWxMiniProgram(answer.userName, answer.path ?? '');
 }
+
+/** What a part of a detail page draws from and dispatches with. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type DetailPartProps<T extends PageSlice<any, any, any, any, any, any>> = Pick<PageViewProps<T>, 'state' | 'dispatch' | 'actions'>;

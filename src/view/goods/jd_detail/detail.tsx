@@ -1,9 +1,10 @@
 import { plain } from '../detail_frame/format';
 import { DetailBlock, NaturalPictures } from '../detail_frame/frame';
-import type { JdPartProps } from './parts';
+import type { DetailPartProps } from '../detail_frame/detail_page';
+import type { jdDetail } from './slice';
 import { goodsOf } from './state';
 
-export function JdDetailBlock({ state, dispatch, actions }: JdPartProps) {
+export function JdDetailBlock({ state, dispatch, actions }: DetailPartProps<typeof jdDetail>) {
   const goods = goodsOf(state.detail);
   if (!goods) return null;
   return (

@@ -1,10 +1,11 @@
 import { DEFAULT_SHARE, jdRebate, shareOr } from '../../../util/rebate';
 import { estimateText, plain } from '../detail_frame/format';
 import { IntroBlock } from '../detail_frame/frame';
-import type { JdPartProps } from './parts';
+import type { DetailPartProps } from '../detail_frame/detail_page';
+import type { jdDetail } from './slice';
 import { goodsOf } from './state';
 
-export function JdIntro({ state }: Pick<JdPartProps, 'state'>) {
+export function JdIntro({ state }: Pick<DetailPartProps<typeof jdDetail>, 'state'>) {
   const goods = goodsOf(state.detail);
   if (!goods) return null;
   // A seckill item shows, and earns on, the price its list gave.

@@ -1,10 +1,11 @@
 import { DEFAULT_SHARE, jdRebate, shareOr } from '../../../util/rebate';
 import { estimateText, plain } from '../detail_frame/format';
 import { LikesGrid, type LikeItem } from '../detail_frame/frame';
-import type { JdPartProps } from './parts';
+import type { DetailPartProps } from '../detail_frame/detail_page';
+import type { jdDetail } from './slice';
 import { goodsOf } from './state';
 
-export function JdLikes({ state, dispatch, actions }: JdPartProps) {
+export function JdLikes({ state, dispatch, actions }: DetailPartProps<typeof jdDetail>) {
   if (!goodsOf(state.detail)) return null;
   const share = shareOr(state.detail?.bili1, DEFAULT_SHARE);
   const items: LikeItem[] = (state.detail?.result?.relation ?? []).map((r, i) => ({

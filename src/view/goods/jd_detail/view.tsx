@@ -1,19 +1,19 @@
 import { pageStack, type PageViewProps } from '../../../framework';
 import { plain } from '../detail_frame/format';
-import { BottomBar, DetailScaffold } from '../detail_frame/frame';
+import { BottomBar, DetailScaffold, HeadPicture } from '../detail_frame/frame';
 import { JdDetailBlock } from './detail';
-import { JdHead } from './head';
 import { JdIntro } from './intro';
 import { JdLikes } from './likes';
 import type { jdDetail } from './slice';
 import { goodsOf } from './state';
 
 export function JdDetailView({ state, dispatch, actions, page }: PageViewProps<typeof jdDetail>) {
+  const goods = goodsOf(state.detail);
   const part = { state, dispatch, actions };
   return (
     <DetailScaffold
-      title={plain(goodsOf(state.detail)?.title)}
-      head={<JdHead state={state} />}
+      title={plain(goods?.title)}
+      head={goods && <HeadPicture url={goods.pict} />}
       intro={<JdIntro state={state} />}
       detail={<JdDetailBlock {...part} />}
       likes={<JdLikes {...part} />}

@@ -1,9 +1,10 @@
 import { intPlain } from '../../../util/money';
 import { DetailBlock, NaturalPictures } from '../detail_frame/frame';
-import type { PddPartProps } from './parts';
+import type { DetailPartProps } from '../detail_frame/detail_page';
+import type { pddDetail } from './slice';
 import { goodsOf } from './state';
 
-export function PddDetailBlock({ state, dispatch, actions }: PddPartProps) {
+export function PddDetailBlock({ state, dispatch, actions }: DetailPartProps<typeof pddDetail>) {
   const goods = goodsOf(state.detail);
   if (!goods) return null;
   return (

@@ -2,10 +2,11 @@ import { realPlain } from '../../../util/money';
 import { DEFAULT_SHARE, pddRebate, shareOr } from '../../../util/rebate';
 import { estimateText, plain } from '../detail_frame/format';
 import { IntroBlock } from '../detail_frame/frame';
-import type { PddPartProps } from './parts';
+import type { DetailPartProps } from '../detail_frame/detail_page';
+import type { pddDetail } from './slice';
 import { goodsOf } from './state';
 
-export function PddIntro({ state }: Pick<PddPartProps, 'state'>) {
+export function PddIntro({ state }: Pick<DetailPartProps<typeof pddDetail>, 'state'>) {
   const goods = goodsOf(state.detail);
   if (!goods) return null;
   const price = realPlain(goods.couponPrice);

@@ -1,19 +1,19 @@
 import { pageStack, type PageViewProps } from '../../../framework';
 import { plain } from '../detail_frame/format';
-import { BottomBar, DetailScaffold } from '../detail_frame/frame';
+import { BottomBar, DetailScaffold, HeadPicture } from '../detail_frame/frame';
 import { PddDetailBlock } from './detail';
-import { PddHead } from './head';
 import { PddIntro } from './intro';
 import { PddLikes } from './likes';
 import type { pddDetail } from './slice';
 import { goodsOf } from './state';
 
 export function PddDetailView({ state, dispatch, actions, page }: PageViewProps<typeof pddDetail>) {
+  const goods = goodsOf(state.detail);
   const part = { state, dispatch, actions };
   return (
     <DetailScaffold
-      title={plain(goodsOf(state.detail)?.goodsName)}
-      head={<PddHead state={state} />}
+      title={plain(goods?.goodsName)}
+      head={goods && <HeadPicture url={goods.goodsThumbnailUrl} />}
       intro={<PddIntro state={state} />}
       detail={<PddDetailBlock {...part} />}
       likes={<PddLikes {...part} />}

@@ -1,9 +1,10 @@
 import { plain } from '../detail_frame/format';
 import { DetailBlock, SquarePictures } from '../detail_frame/frame';
-import type { TbPartProps } from './parts';
+import type { DetailPartProps } from '../detail_frame/detail_page';
+import type { tbDetail } from './slice';
 import { goodsOf, TbLinkMode } from './state';
 
-export function TbDetailBlock({ state, dispatch, actions }: TbPartProps) {
+export function TbDetailBlock({ state, dispatch, actions }: DetailPartProps<typeof tbDetail>) {
   const goods = goodsOf(state.detail);
   if (!goods) return null;
   return (

@@ -1,10 +1,11 @@
 import { DEFAULT_SHARE, shareOr, tbRebate } from '../../../util/rebate';
 import { estimateText, plain, tbShopIcon } from '../detail_frame/format';
 import { IntroBlock } from '../detail_frame/frame';
-import type { TbPartProps } from './parts';
+import type { DetailPartProps } from '../detail_frame/detail_page';
+import type { tbDetail } from './slice';
 import { goodsOf } from './state';
 
-export function TbIntro({ state }: Pick<TbPartProps, 'state'>) {
+export function TbIntro({ state }: Pick<DetailPartProps<typeof tbDetail>, 'state'>) {
   const goods = goodsOf(state.detail);
   if (!goods) return null;
   const share = shareOr(state.detail?.bili1, DEFAULT_SHARE);

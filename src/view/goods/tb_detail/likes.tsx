@@ -1,10 +1,11 @@
 import { DEFAULT_SHARE, shareOr, tbRebate } from '../../../util/rebate';
 import { estimateText, plain, tbShopIcon } from '../detail_frame/format';
 import { LikesGrid, type LikeItem } from '../detail_frame/frame';
-import type { TbPartProps } from './parts';
+import type { DetailPartProps } from '../detail_frame/detail_page';
+import type { tbDetail } from './slice';
 import { goodsOf } from './state';
 
-export function TbLikes({ state, dispatch, actions }: TbPartProps) {
+export function TbLikes({ state, dispatch, actions }: DetailPartProps<typeof tbDetail>) {
   if (!goodsOf(state.detail)) return null;
   const share = shareOr(state.detail?.bili1, DEFAULT_SHARE);
   const items: LikeItem[] = (state.detail?.result?.relation ?? []).map((r, i) => ({

@@ -1,8 +1,7 @@
 import { pageStack, type PageViewProps } from '../../../framework';
 import { plain } from '../detail_frame/format';
-import { BottomBar, DetailScaffold } from '../detail_frame/frame';
+import { BottomBar, DetailScaffold, HeadPicture } from '../detail_frame/frame';
 import { TbDetailBlock } from './detail';
-import { TbHead } from './head';
 import { TbIntro } from './intro';
 import { TbLikes } from './likes';
 import type { tbDetail } from './slice';
@@ -16,7 +15,7 @@ export function TbDetailView({ state, dispatch, actions, page }: PageViewProps<t
   return (
     <DetailScaffold
       title={plain(goods?.title)}
-      head={<TbHead state={state} />}
+      head={goods && <HeadPicture url={goods.picUrl} />}
       intro={<TbIntro state={state} />}
       extra={<TbTips />}
       detail={<TbDetailBlock {...part} />}
