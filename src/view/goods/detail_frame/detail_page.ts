@@ -5,7 +5,7 @@
 // a copyable text).
 import { AppUtil } from '../../../apputil/AppUtil';
 import { WxUtil } from '../../../apputil/WxUtil';
-import { withLoading, type LoadingHandle, type AnyPage, type LoadingOwner, type PageSlice, type PageViewProps, type ToastKind } from '../../../framework';
+import { withLoading, type AnyPage, type LoadingHandle, type LoadingOwner, type PageSlice, type PageViewProps, type ToastKind } from '../../../framework';
 import { appStore } from '../../../services/app_store';
 import { DialogUtil } from '../../../util/DialogUtil';
 import { failedCode, filled, linkText, NOT_FOUND, showLinkFailure } from './links';
@@ -13,7 +13,6 @@ import { failedCode, filled, linkText, NOT_FOUND, showLinkFailure } from './link
 /** The part of a detail page's context these helpers use. */
 export interface DetailCtx extends LoadingOwner {
   readonly page: AnyPage;
-  readonly disposed: boolean;
   toast(text: string, kind?: ToastKind): void;
 }
 
