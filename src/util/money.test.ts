@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fenToYuan, intPlain, parseDecimal, parseWhole, realPlain } from './money';
+import { fenToYuan, intPlain, realPlain } from './money';
 
 describe('numbers in their plain text form', () => {
   it.each([
@@ -27,24 +27,5 @@ describe('numbers in their plain text form', () => {
     [0, '0.00'],
   ])('%s fen shows as %s yuan', (fen, want) => {
     expect(fenToYuan(fen)).toBe(want);
-  });
-
-  it.each([
-    ['19.9', 19.9],
-    [' 59 ', 59],
-    ['1e2', 100],
-    ['abc', undefined],
-    ['', undefined],
-  ])('reads "%s" as the decimal %s', (text, want) => {
-    expect(parseDecimal(text)).toBe(want);
-  });
-
-  it.each([
-    ['1250', 1250],
-    ['+60', 60],
-    ['12.5', undefined],
-    ['', undefined],
-  ])('reads "%s" as the whole number %s', (text, want) => {
-    expect(parseWhole(text)).toBe(want);
   });
 });

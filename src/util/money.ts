@@ -3,9 +3,6 @@
 import { realText } from '../json/json';
 import { twoDecimals } from './number_text';
 
-// The number readers live in ./number_text so that ./rebate can use them too.
-export { parseDecimal, parseWhole, twoDecimals } from './number_text';
-
 // The estimate's rules moved to ./rebate; these names stay here for the pages
 // that still import them from this module.
 export { DEFAULT_JD_STRIP_SHARE, DEFAULT_SHARE, RATE_FACTOR, jdRebate, pddRebate, rebateValue, shareOr, tbRebate } from './rebate';
