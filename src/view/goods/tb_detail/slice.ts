@@ -84,6 +84,8 @@ export const tbDetail = pageSlice({
         ctx.toast(LINK_FAILED, 'error');
         return;
       }
+      // A member who has left the page meanwhile is not taken into Taobao nor asked for a code.
+      if (ctx.disposed) return;
       // The code runs under a guard of its own: this tap's guard ends here.
       if (mode === TbLinkMode.open) openTb(link);
       else void copyTkl(ctx, link);
