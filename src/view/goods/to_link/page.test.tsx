@@ -41,8 +41,8 @@ describe('turning a pasted text into a detail page', () => {
     paste(pasted);
     await search();
     expect(w.field(w.sent('querymessage')[0], 'data')).toBe(pasted);
-    // The detail page's code is loaded when it is first opened.
-    await vi.waitFor(() => expect(w.top()?.def.name).toBe(pageName));
+    // The detail page's code loads on first opening: a loaded machine takes longer than waitFor's default second.
+    await vi.waitFor(() => expect(w.top()?.def.name).toBe(pageName), { timeout: 5000 });
     expect(w.top()?.args).toEqual({ numIid: id });
     expect(overlay.state.loading).toBe(false);
     // The text is still there on return, and a second lookup sends it again.
