@@ -1,20 +1,17 @@
-import type { AnyPage } from '../../../framework';
-import type { TabController } from '../../../widget/channeltabs/TabController';
+import { Constants } from '../../../config/Constants';
 
 /** One category tab: its label and the category id its grid asks for. */
 export interface TabInfo {
-  text: string;
-  id: number;
+  readonly text: string;
+  readonly id: number;
 }
 
 export interface TbListState {
-  /** Drives the tab bar and the tab view together; made once by the init handler. */
-  readonly controller: TabController<AnyPage> | undefined;
   /** The tabs, in table order. */
-  readonly tabs: readonly TabInfo[] | undefined;
+  readonly tabs: readonly TabInfo[];
 }
 
 /** The channel page takes no argument map. */
 export function initState(): TbListState {
-  return { controller: undefined, tabs: undefined };
+  return { tabs: new Constants().tbTabs.map(([text, id]) => ({ text, id })) };
 }

@@ -1,27 +1,34 @@
-import type { ViewProps } from '../../../../framework';
-import { PagedList } from '../../../../widget/PagedList';
-import { JdItemActionCreator } from './action';
-import type { JdItemState } from './state';
+import { useEffect, useState } from 'react';
+import type { Dispatch, PageViewProps } from '../../../../framework';
+import { PagedList, RefreshController } from '../../../../widget/PagedList';
+import { JdGrid } from './grid';
+import type { jdItem } from './slice';
 
-export function JdItemView({ state, dispatch, slot }: ViewProps<JdItemState>) {
-  // The init handler sets the controller before the first paint.
-  if (!state.refreshController) return null;
+export function JdItemView({ state, dispatch, actions }: PageViewProps<typeof jdItem>) {
+  const [controller] = useState(() => new RefreshController());
+  // Each answer or failure ends whichever task asked for it.
+  useEffect(() => {
+    if (!state.ended) return;
+    controller.finishRefresh(state.ended.ok);
+    controller.finishLoad(state.ended.ok);
+  }, [controller, state.ended]);
   return (
     <PagedList
-      controller={state.refreshController}
+      controller={controller}
       autoRefresh
       data-testid="jditem-list"
       onRefresh={() => {
-        dispatch(JdItemActionCreator.setInit());
-        dispatch(JdItemActionCreator.getData());
+        dispatch(actions.setInit());
+        dispatch(actions.getData());
       }}
       onLoad={() => {
         // Nothing has arrived since the last refresh: there is no next page to ask for.
         if (state.page === 1) return false;
-        dispatch(JdItemActionCreator.getData());
+        dispatch(actions.getData());
       }}
     >
-      {slot('jdgrid')}
+      {/* The cards take any page's dispatch; this one's takes the page's own actions, the jump among them. */}
+      <JdGrid goods={state.goods} share={state.share} dispatch={dispatch as Dispatch} jump={actions.jumpToJdDetail} />
     </PagedList>
   );
 }

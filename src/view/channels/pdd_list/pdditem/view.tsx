@@ -1,25 +1,41 @@
-import type { ViewProps } from '../../../../framework';
-import { PagedList } from '../../../../widget/PagedList';
-import { pdditemActionCreator } from './action';
-import type { pdditemState } from './state';
+import { useEffect, useState } from 'react';
+import type { Dispatch, PageViewProps } from '../../../../framework';
+import { PagedList, RefreshController } from '../../../../widget/PagedList';
+import { PddGrid } from './grid';
+import type { pdditem } from './slice';
 
-export function pdditemView({ state, dispatch, slot }: ViewProps<pdditemState>) {
+export function pdditemView({ state, dispatch, actions }: PageViewProps<typeof pdditem>) {
+  const [controller] = useState(() => new RefreshController());
+  // Each answer or failure ends whichever task asked for it.
+  useEffect(() => {
+    if (!state.ended) return;
+    controller.finishRefresh(state.ended.ok);
+    controller.finishLoad(state.ended.ok);
+  }, [controller, state.ended]);
   return (
     <PagedList
-      controller={state.refreshController}
+      controller={controller}
       autoRefresh
       data-testid="pdditem-list"
       onRefresh={() => {
-        dispatch(pdditemActionCreator.setInit());
-        dispatch(pdditemActionCreator.getData());
+        dispatch(actions.setInit());
+        dispatch(actions.getData());
       }}
       onLoad={() => {
         // Nothing has arrived since the last refresh: there is no next page to ask for.
         if (state.page === 1) return false;
-        dispatch(pdditemActionCreator.getData());
+        dispatch(actions.getData());
       }}
     >
-      {slot('pddgrid')}
+      {/* The cards take any page's dispatch; this one's takes the page's own actions, the jump among them. */}
+      <PddGrid
+        cid={state.cid}
+        goods={state.goods}
+        share={state.share}
+        pddTags={state.pddTags}
+        dispatch={dispatch as Dispatch}
+        jump={actions.jumpToPddDetail}
+      />
     </PagedList>
   );
 }

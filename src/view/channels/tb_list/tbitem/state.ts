@@ -1,5 +1,4 @@
-import type { TbListEntity } from '../../../../info/tb_list_entity';
-import { RefreshController } from '../../../../widget/PagedList';
+import type { TbListResult } from '../../../../info/tb_list_entity';
 
 /** The channel page hands every grid {"title", "cid"}; only "cid" is read. */
 export interface TbItemArgs {
@@ -7,16 +6,22 @@ export interface TbItemArgs {
   cid?: string;
 }
 
+/** How the last request ended: a new record each time, so the list ends its indicator once per request. */
+export interface LoadEnd {
+  readonly ok: boolean;
+}
+
 export interface TbItemState {
-  /** The first page's answer, with the goods of later pages appended to its "result". */
-  readonly tbData: TbListEntity | undefined;
+  /** The goods of the pages so far, in order. */
+  readonly goods: readonly TbListResult[] | undefined;
+  /** The member's share ("bili1") of the first page's answer; later pages do not change it. */
+  readonly share: string | undefined;
   /** The next page to ask for; 1 also means no page has arrived since the last refresh. */
   readonly page: number;
   readonly cid: string | undefined;
-  /** Made with the state and never replaced. */
-  readonly refreshController: RefreshController;
+  readonly ended: LoadEnd | undefined;
 }
 
 export function initState(args: TbItemArgs): TbItemState {
-  return { tbData: undefined, page: 1, cid: args?.cid ?? undefined, refreshController: new RefreshController() };
+  return { goods: undefined, share: undefined, page: 1, cid: args?.cid ?? undefined, ended: undefined };
 }
