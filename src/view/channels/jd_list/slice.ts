@@ -1,9 +1,15 @@
+import { Constants } from '../../../config/Constants';
 import { pageSlice } from '../../../framework';
+import { tabbed, tabsOf } from '../../../widget/tabbed_slice';
 import { initState } from './state';
 
-/** The tabs are fixed: the page holds them and nothing else; the tab bar and its bodies live in the view. */
 export const jdList = pageSlice({
   name: 'JdPage',
   prefix: 'jd/',
   initState,
+  reducers: { ...tabbed.reducers },
+  effects: {
+    // The tabs are in the state before the view is first drawn.
+    init: (ctx) => ctx.dispatch(ctx.actions.changeTab(tabsOf(new Constants().jdTabs))),
+  },
 });

@@ -1,17 +1,8 @@
-import { Constants } from '../../../config/Constants';
+import type { Tabbed } from '../../../widget/tabbed_slice';
 
-/** One category tab: its label and the category id its grid asks for. */
-export interface TabInfo {
-  readonly text: string;
-  readonly id: number;
-}
-
-export interface PddListsState {
-  /** The tabs, in table order. */
-  readonly tabs: readonly TabInfo[];
-}
+export type PddListsState = Tabbed;
 
 /** The channel page takes no argument map. */
 export function initState(): PddListsState {
-  return { tabs: new Constants().pddTabs.map(([text, id]) => ({ text, id })) };
+  return { tabs: undefined };
 }

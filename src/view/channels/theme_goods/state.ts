@@ -1,16 +1,12 @@
 import type { GridGoodsResult } from '../../../info/grid_goods_entity';
 import type { GridGoodsArgs } from '../../../registry/page_args';
+import { pagedInit, type Paged } from '../../../widget/paged_slice';
 export type { GridGoodsArgs };
 
 /** The sort values of the bar: default order, newest, price, best-selling. */
 export type SortValue = '' | 'new' | 'price' | 'hot';
 
-/** How the last request ended: a new record each time, so the list ends its indicator once per request. */
-export interface LoadEnd {
-  readonly ok: boolean;
-}
-
-export interface GridGoodsState {
+export interface GridGoodsState extends Paged {
   /** The theme's banner, from the last first-page answer. */
   readonly banner: string | undefined;
   /**
@@ -23,22 +19,19 @@ export interface GridGoodsState {
   readonly action: string | undefined;
   /** Unset until the first refresh; "综合排序" is marked then too. */
   readonly sort: string | undefined;
-  readonly page: number;
   readonly title: string;
   readonly isShow: boolean;
-  readonly ended: LoadEnd | undefined;
 }
 
 export function initState(args: GridGoodsArgs): GridGoodsState {
   return {
+    ...pagedInit(1),
     banner: undefined,
     goods: undefined,
     share: undefined,
     action: args?.action,
     sort: undefined,
-    page: 1,
     title: args?.title ?? '',
     isShow: args?.isShow !== false,
-    ended: undefined,
   };
 }

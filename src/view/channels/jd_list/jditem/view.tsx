@@ -1,20 +1,22 @@
-import { useEffect, useState } from 'react';
 import type { Dispatch, PageViewProps } from '../../../../framework';
-import { PagedList, RefreshController } from '../../../../widget/PagedList';
-import { JdGrid } from './grid';
+import { GoodsGrid, JdGoodsCard } from '../../../../widget/goodscard';
+import { PagedRows } from '../../../../widget/PagedList';
 import type { jdItem } from './slice';
 
+/** The JD category grid draws a long price after the coupon a little smaller than the search does. */
+const LONG_PRICE_SIZE = 42;
+
+/** The goods two to a row; the JD answer's own share, with no fallback of its own. */
 export function JdItemView({ state, dispatch, actions }: PageViewProps<typeof jdItem>) {
-  const [controller] = useState(() => new RefreshController());
-  // Each answer or failure ends whichever task asked for it.
-  useEffect(() => {
-    if (!state.ended) return;
-    controller.finishRefresh(state.ended.ok);
-    controller.finishLoad(state.ended.ok);
-  }, [controller, state.ended]);
+  // The cards take any page's dispatch; this one's takes the page's own actions, the jump among them.
+  const tap = dispatch as Dispatch;
   return (
-    <PagedList
-      controller={controller}
+    <PagedRows
+      list={state}
+      rows={state.goods}
+      rowKey={(g, i) => `${g.itemid ?? ''}-${i}`}
+      row={(g) => <JdGoodsCard item={g} share={state.share} dispatch={tap} jump={actions.jumpToJdDetail} longPriceSize={LONG_PRICE_SIZE} />}
+      wrap={(cards) => <GoodsGrid empty={!state.goods || state.goods.length === 0}>{cards}</GoodsGrid>}
       autoRefresh
       data-testid="jditem-list"
       onRefresh={() => {
@@ -26,9 +28,6 @@ export function JdItemView({ state, dispatch, actions }: PageViewProps<typeof jd
         if (state.page === 1) return false;
         dispatch(actions.getData());
       }}
-    >
-      {/* The cards take any page's dispatch; this one's takes the page's own actions, the jump among them. */}
-      <JdGrid goods={state.goods} share={state.share} dispatch={dispatch as Dispatch} jump={actions.jumpToJdDetail} />
-    </PagedList>
+    />
   );
 }

@@ -1,9 +1,9 @@
 import { definePageOf } from '../../../../framework';
 import { pdditem } from './slice';
-import { pdditemView } from './view';
+import { PddItemView } from './view';
 
 /**
  * The goods of one Pinduoduo tab, page by page: a category from the backend's
  * list, or, on the two subsidy tabs, the open platform's activity feed.
  */
-export const pdditemPage = definePageOf(pdditem, { view: pdditemView, keepAlive: true });
+export const pdditemPage = definePageOf(pdditem, { view: PddItemView, keepAlive: true });

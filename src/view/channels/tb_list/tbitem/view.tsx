@@ -1,20 +1,19 @@
-import { useEffect, useState } from 'react';
 import type { Dispatch, PageViewProps } from '../../../../framework';
-import { PagedList, RefreshController } from '../../../../widget/PagedList';
-import { TbGrid } from './grid';
+import { GoodsGrid, TbGoodsCard } from '../../../../widget/goodscard';
+import { PagedRows } from '../../../../widget/PagedList';
 import type { tbItem } from './slice';
 
+/** The goods two to a row; the Taobao answer's own share, with no fallback of its own. */
 export function TbItemView({ state, dispatch, actions }: PageViewProps<typeof tbItem>) {
-  const [controller] = useState(() => new RefreshController());
-  // Each answer or failure ends whichever task asked for it.
-  useEffect(() => {
-    if (!state.ended) return;
-    controller.finishRefresh(state.ended.ok);
-    controller.finishLoad(state.ended.ok);
-  }, [controller, state.ended]);
+  // The cards take any page's dispatch; this one's takes the page's own actions, the jump among them.
+  const tap = dispatch as Dispatch;
   return (
-    <PagedList
-      controller={controller}
+    <PagedRows
+      list={state}
+      rows={state.goods}
+      rowKey={(g, i) => `${g.numIid ?? ''}-${i}`}
+      row={(g) => <TbGoodsCard item={g} share={state.share} dispatch={tap} jump={actions.jumpToTbDetail} />}
+      wrap={(cards) => <GoodsGrid empty={!state.goods || state.goods.length === 0}>{cards}</GoodsGrid>}
       autoRefresh
       data-testid="tbitem-list"
       onRefresh={() => {
@@ -26,9 +25,6 @@ export function TbItemView({ state, dispatch, actions }: PageViewProps<typeof tb
         if (state.page === 1) return false;
         dispatch(actions.getData());
       }}
-    >
-      {/* The cards take any page's dispatch; this one's takes the page's own actions, the jump among them. */}
-      <TbGrid goods={state.goods} share={state.share} dispatch={dispatch as Dispatch} jump={actions.jumpToTbDetail} />
-    </PagedList>
+    />
   );
 }
