@@ -17,14 +17,13 @@ export function JdGoodsView({ state, dispatch, actions }: PageViewProps<typeof j
   // The rows take any page's dispatch; this one's takes the page's own actions, the jump among them.
   const tap = dispatch as Dispatch;
   // The first page is asked for under the loading mask at open: no refresh of the list's own.
-  const list: Omit<PagedRowsProps<never>, 'rows' | 'row' | 'rowKey'> = {
+  const list: Omit<PagedRowsProps<never>, 'rows' | 'row' | 'rowKey' | 'data-testid'> = {
     list: state,
     wrap: (rows: ReactNode) => (
       <div className="jdl-list" data-testid="jdgoods-list-rows">
         {rows}
       </div>
     ),
-    'data-testid': 'jdgoods-list',
     onRefresh: () => {
       dispatch(actions.setInit());
       dispatch(actions.getData());
@@ -37,6 +36,7 @@ export function JdGoodsView({ state, dispatch, actions }: PageViewProps<typeof j
       {state.type === SECKILL_TYPE ? (
         <PagedRows
           {...list}
+          data-testid="jdgoods-list"
           rows={state.seckillGoods}
           rowKey={(g, i) => `${g.skuId ?? ''}-${i}`}
           row={(g) => <SeckillRow item={g} bill1={bill1} dispatch={tap} jump={actions.jumpToJdDetail} />}
@@ -44,6 +44,7 @@ export function JdGoodsView({ state, dispatch, actions }: PageViewProps<typeof j
       ) : (
         <PagedRows
           {...list}
+          data-testid="jdgoods-list"
           rows={state.channelGoods}
           rowKey={(g, i) => `${g.skuId ?? ''}-${i}`}
           row={(g) => <ChannelRow item={g} bill1={bill1} dispatch={tap} jump={actions.jumpToJdDetail} />}

@@ -17,11 +17,10 @@ export function PddItemView({ state, dispatch, actions }: PageViewProps<typeof p
   // The cards take any page's dispatch; this one's takes the page's own actions, the jump among them.
   const tap = dispatch as Dispatch;
   const hasGoods = (state.goods !== undefined && state.goods.length > 0) || (state.pddTags !== undefined && state.pddTags.length > 0);
-  const list: Omit<PagedRowsProps<never>, 'rows' | 'row' | 'rowKey'> = {
+  const list: Omit<PagedRowsProps<never>, 'rows' | 'row' | 'rowKey' | 'data-testid'> = {
     list: state,
     wrap: (cards) => <GoodsGrid empty={!hasGoods}>{cards}</GoodsGrid>,
     autoRefresh: true,
-    'data-testid': 'pdditem-list',
     onRefresh: () => {
       dispatch(actions.setInit());
       dispatch(actions.getData());
@@ -37,6 +36,7 @@ export function PddItemView({ state, dispatch, actions }: PageViewProps<typeof p
     return (
       <PagedRows
         {...list}
+        data-testid="pdditem-list"
         rows={state.pddTags}
         rowKey={(g, i) => `${g.goodsSign ?? ''}-${i}`}
         row={(g) => <PddTagsCard item={g} share={share} dispatch={tap} jump={actions.jumpToPddDetail} />}
@@ -47,6 +47,7 @@ export function PddItemView({ state, dispatch, actions }: PageViewProps<typeof p
   return (
     <PagedRows
       {...list}
+      data-testid="pdditem-list"
       rows={state.goods}
       rowKey={(g, i) => `${g.goodsSign ?? ''}-${i}`}
       row={(g) => <PddGoodsCard item={g} share={share} dispatch={tap} jump={actions.jumpToPddDetail} />}
