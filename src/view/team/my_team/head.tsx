@@ -1,6 +1,5 @@
-import type { ComponentViewProps } from '../../../../framework';
-import type { TeamHeadState } from './state';
-import { ACCENT } from '../../../../widget/colors';
+import type { TeamNumEntity } from '../../../info/team_num_entity';
+import { ACCENT } from '../../../widget/colors';
 
 function Circle({ count, label, ring, testId }: { count: string; label: string; ring: string; testId: string }) {
   return (
@@ -16,8 +15,8 @@ function Circle({ count, label, ring, testId }: { count: string; label: string; 
 }
 
 /** Joined today and in total: "0" until the counts arrive (or when they come without a result). */
-export function TeamHeadView({ state }: ComponentViewProps<TeamHeadState>) {
-  const result = state.teamNum?.result;
+export function TeamHead({ teamNum }: { teamNum: TeamNumEntity | undefined }) {
+  const result = teamNum?.result;
   // A count the result leaves out shows nothing rather than a guess.
   const today = result ? (result.todayperson ?? '') : '0';
   const all = result ? (result.person1 ?? '') : '0';
