@@ -7,7 +7,6 @@ import { resetPlatformServices } from '../platform';
 import { setDebugSink } from '../services/debug_log';
 import { FakeTransport } from '../services/fake_transport';
 import { stringifyJson } from '../json/json';
-import type { ParamValue } from '../services/NetUtil';
 import { JdChannelEntity } from '../info/jd_channel_entity';
 import { JdSecKillEntity } from '../info/jd_sec_kill_entity';
 import type { HomeEntity } from '../info/home_entity';
@@ -67,7 +66,7 @@ describe('the goods-side forms', () => {
     ['getTbLink', 'convert', () => api.getTbLink({ num_iid: '1', quanid: 'q', webmaster: 'w', webmaster_pid: 'mm' }), [['num_iid', '1'], ['quanid', 'q'], ['webmaster', 'w'], ['webmaster_pid', 'mm']]],
     ['getTbTkl', 'miling', () => api.getTbTkl({ img: 'i', url: 'u', title: 't' }), [['img', 'i'], ['url', 'u'], ['title', 't']]],
     ['getJd (search)', 'jdlist', () => api.getJd({ key: '手机', page: 1 }), [['key', '手机'], ['page', '1'], ['stype', 'true']]],
-    ['getJd (tab, own stype)', 'jdlist', () => api.getJd(new Map<string, ParamValue>([['stype', false], ['key', undefined], ['page', 1], ['pid', 1320]])), [['page', '1'], ['pid', '1320'], ['stype', 'true']]],
+    ['getJd (tab, keys in any order)', 'jdlist', () => api.getJd({ pid: 1320, page: 1 }), [['page', '1'], ['pid', '1320'], ['stype', 'true']]],
     ['getJdDetail', 'getjditem', () => api.getJdDetail({ num_iid: '1', cate_id: '2' }), [['num_iid', '1'], ['cate_id', '2']]],
     ['getJdLink', 'jdlink', () => api.getJdLink({ itemurl: 'i', couponlink: 'c', jd_pid: 'p' }), [['itemurl', 'i'], ['couponlink', 'c'], ['jd_pid', 'p']]],
     ['getPdd (search)', 'pddlist', () => api.getPdd({ key: '纸巾', page: 1, pid: '0' }), [['key', '纸巾'], ['page', '1'], ['pid', '0'], ['stype', 'true']]],

@@ -104,9 +104,8 @@ export interface GoodsListRequest {
   readonly pid?: string | number;
 }
 
-/** The list's fields in the backend's order; a map (the search's, until it sends a request) goes as it is. */
-function goodsListParams(req: GoodsListRequest | ParamMap): ParamMap {
-  if (req instanceof Map) return req;
+/** The list's fields in the backend's order, whatever order the caller wrote them in. */
+function goodsListParams(req: GoodsListRequest): ParamMap {
   return new Map<string, ParamValue>([
     ['key', req.key],
     ['page', req.page],
@@ -423,7 +422,7 @@ export class ApiCore {
   }
 
   /** One page of JD goods: "key", "page", "pid" in this order; "stype" is always "true", last. */
-  getJd(req: GoodsListRequest | ParamMap, opts?: RequestOptions): Promise<JdListsEntity> {
+  getJd(req: GoodsListRequest, opts?: RequestOptions): Promise<JdListsEntity> {
     return this.flagged('getJd', JdListsEntity, goodsListParams(req), opts);
   }
 
@@ -438,7 +437,7 @@ export class ApiCore {
   }
 
   /** One page of Pinduoduo goods: "key", "page", "pid" in this order; "stype" is always "true", last. */
-  getPdd(req: GoodsListRequest | ParamMap, opts?: RequestOptions): Promise<PddListsEntity> {
+  getPdd(req: GoodsListRequest, opts?: RequestOptions): Promise<PddListsEntity> {
     return this.flagged('getPdd', PddListsEntity, goodsListParams(req), opts);
   }
 
