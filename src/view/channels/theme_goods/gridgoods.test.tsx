@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { api } from '../../../api/ApiCore';
 import { overlay, resetTapSequences } from '../../../framework';
 import { GridGoodsEntity } from '../../../info/grid_goods_entity';
 import { toJsonValue } from '../../../json/json';
@@ -34,6 +35,7 @@ function themed(pages: number, patch: Json = {}): (req: HttpRequest) => FakeAnsw
 
 let world: DetailWorld | undefined;
 afterEach(() => {
+  vi.restoreAllMocks();
   world?.finish();
   world = undefined;
   // A pull-down is a touch sequence: the next test's first tap must not count as part of it.
@@ -120,6 +122,32 @@ describe('themed goods grid', () => {
     expect((page.state as GridGoodsState).page).toBe(1);
     // The emptied grid is a new record: the earlier state still holds its goods.
     expect(before.goods).toHaveLength(2);
+  });
+
+  it('drops a load-more that answers after a sort tap; the answer of the new order ends the load', async () => {
+    const { page } = open(themed(3));
+    await settle();
+    let answerLate: (() => void) | undefined;
+    const real = api.getGridGoods.bind(api);
+    vi.spyOn(api, 'getGridGoods').mockImplementationOnce(
+      (req, opts) =>
+        new Promise((resolve, reject) => {
+          answerLate = () => real(req, opts).then(resolve, reject);
+        }),
+    );
+    pullUp();
+    await settle();
+    expect(list().footer()).toBe('加载中...');
+    fireEvent.click(screen.getByText('价 格'));
+    await settle();
+    expect(titles()).toHaveLength(2);
+    expect(titles()[0]).toMatch(/^price1 /);
+    expect(list().footer()).toBe('上拉加载更多');
+    // The default order's page 2 comes now: it is not mixed into the price list.
+    answerLate!();
+    await settle();
+    expect(titles().every((t) => t?.startsWith('price1 '))).toBe(true);
+    expect((page.state as GridGoodsState).page).toBe(2);
   });
 
   it('shows "没有数据了" for an answer whose code is not 200 and changes nothing', async () => {
