@@ -1,8 +1,8 @@
 import { useMemo, type MouseEvent } from 'react';
-import type { ViewProps } from '../../../framework';
+import type { PageViewProps } from '../../../framework';
 import { BaseWidget } from '../../../widget/BaseWidget';
 import { sanitizeHtml } from '../../../widget/web/html';
-import type { ArticleViewState } from './state';
+import type { articleView } from './slice';
 import './articleview.css';
 
 /** The body has no handlers: a tap on one of its links goes nowhere. */
@@ -11,7 +11,7 @@ function swallowLinks(e: MouseEvent<HTMLDivElement>): void {
   if (target && typeof target.closest === 'function' && target.closest('a, area')) e.preventDefault();
 }
 
-export function ArticleViewView({ state }: ViewProps<ArticleViewState>) {
+export function ArticleViewView({ state }: PageViewProps<typeof articleView>) {
   const info = state.article?.result?.info;
   const body = info?.info;
   const markup = useMemo(() => sanitizeHtml(body), [body]);
