@@ -24,7 +24,6 @@ import { homePage } from './channels/home/page';
 import type { homeState } from './channels/home/state';
 import { JdDetailPage } from './goods/jd_detail/page';
 import { LocalLifePage } from './channels/local_life/page';
-import { NewbieActionCreator } from './content/newbie/action';
 import { NewbiePage } from './content/newbie/page';
 import type { NewbieState } from './content/newbie/state';
 import { PddDetailPage } from './goods/pdd_detail/page';
@@ -370,7 +369,7 @@ const SCENARIOS: Scenario[] = [
             const p = page as AnyPage & { state: NewbieState };
             const c = p.state.refreshController;
             // What the list does on a pull-down or on a move past its end.
-            const ask = () => p.dispatch(NewbieActionCreator.getArticles(refresh));
+            const ask = () => p.dispatch(NewbiePage.actions.getArticles(refresh));
             act(() => void (refresh ? c.startRefresh(ask) : c.startLoad(ask)));
             track(refresh ? 'newbie refresh' : 'newbie load', c.idle());
             await answered();

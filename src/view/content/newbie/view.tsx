@@ -1,10 +1,10 @@
-import type { ViewProps } from '../../../framework';
+import type { PageViewProps } from '../../../framework';
 import { BaseWidget } from '../../../widget/BaseWidget';
 import { PagedList } from '../../../widget/PagedList';
-import { NewbieActionCreator } from './action';
-import type { NewbieState } from './state';
+import { Newbies } from './newbies';
+import type { newbie } from './slice';
 
-export function NewbieView({ state, dispatch, slot }: ViewProps<NewbieState>) {
+export function NewbieView({ state, dispatch, actions }: PageViewProps<typeof newbie>) {
   return (
     <>
       {BaseWidget.buildBackHead(state.title)}
@@ -16,10 +16,10 @@ export function NewbieView({ state, dispatch, slot }: ViewProps<NewbieState>) {
         controller={state.refreshController}
         autoRefresh
         data-testid="newbie-scroll"
-        onRefresh={() => dispatch(NewbieActionCreator.getArticles(true))}
-        onLoad={() => dispatch(NewbieActionCreator.getArticles(false))}
+        onRefresh={() => dispatch(actions.getArticles(true))}
+        onLoad={() => dispatch(actions.getArticles(false))}
       >
-        {slot('articles')}
+        <Newbies articles={state.articles} onOpen={(id) => dispatch(actions.openArticle(id))} />
       </PagedList>
     </>
   );
