@@ -8,7 +8,7 @@ export const articleView = pageSlice({
   prefix: 'articleview/',
   initState,
   reducers: {
-    setInfo: (s, article: ArticleViewEntity) => ({ ...s, article }),
+    setInfo: (s, { title, body }: { title: string | undefined; body: string | undefined }) => ({ ...s, title, body }),
   },
   effects: {
     /**
@@ -24,7 +24,8 @@ export const articleView = pageSlice({
         return;
       }
       // The answer's "code" is not tested: whatever the answer holds is shown.
-      ctx.dispatch(ctx.actions.setInfo(article));
+      const info = article.result?.info;
+      ctx.dispatch(ctx.actions.setInfo({ title: info?.title, body: info?.info }));
     },
   },
 });

@@ -12,12 +12,11 @@ function swallowLinks(e: MouseEvent<HTMLDivElement>): void {
 }
 
 export function ArticleViewView({ state }: PageViewProps<typeof articleView>) {
-  const info = state.article?.result?.info;
-  const body = info?.info;
+  const body = state.body;
   const markup = useMemo(() => sanitizeHtml(body), [body]);
   return (
     <>
-      {BaseWidget.buildBackHead(info?.title ?? '')}
+      {BaseWidget.buildBackHead(state.title ?? '')}
       <div data-testid="article-scroll" style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain', WebkitOverflowScrolling: 'touch' }}>
         {/* One pixel taller than the view, so even a short article can be dragged. */}
         <div style={{ minHeight: 'calc(100% + 1px)' }}>

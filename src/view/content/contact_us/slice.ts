@@ -3,14 +3,14 @@ import { overlay, pageSlice } from '../../../framework';
 import type { ContactusEntity } from '../../../info/contactus_entity';
 import { platform } from '../../../platform';
 import { debugLog } from '../../../services/debug_log';
-import { initState } from './state';
+import { initState, type ContactIds } from './state';
 
 export const contactus = pageSlice({
   name: 'ContactusPage',
   prefix: 'contactus/',
   initState,
   reducers: {
-    setData: (s, contact: ContactusEntity) => ({ ...s, contact }),
+    setData: (s, contact: ContactIds) => ({ ...s, contact }),
   },
   effects: {
     /** Whatever ids the answer carries are shown; its "code" is not looked at. */
@@ -22,7 +22,8 @@ export const contactus = pageSlice({
         // Logged by the request frame; the bar alone is all the member sees.
         return;
       }
-      ctx.dispatch(ctx.actions.setData(contact));
+      const result = contact.result;
+      if (result) ctx.dispatch(ctx.actions.setData({ wx: result.wx, qq: result.qq }));
     },
     /**
      * Puts the id on the clipboard. "复制成功" only once the clipboard has taken

@@ -43,15 +43,15 @@ function ContactRow({ label, id, testId, onCopy }: { label: string; id: string |
 }
 
 export function ContactusView({ state, dispatch, actions }: PageViewProps<typeof contactus>) {
-  const result = state.contact?.result;
+  const ids = state.contact;
   const copy = (id: string) => dispatch(actions.copy(id));
   return (
     <>
       {BaseWidget.buildBackHead('联系客服')}
-      {result && (
+      {ids && (
         <div data-testid="contactus-body" style={{ background: '#fff', padding: `${cssW(20)} 0` }}>
-          <ContactRow label="微信客服：" id={result.wx} testId="contact-wx" onCopy={copy} />
-          <ContactRow label="QQ客服：" id={result.qq} testId="contact-qq" onCopy={copy} />
+          <ContactRow label="微信客服：" id={ids.wx} testId="contact-wx" onCopy={copy} />
+          <ContactRow label="QQ客服：" id={ids.qq} testId="contact-qq" onCopy={copy} />
         </div>
       )}
     </>

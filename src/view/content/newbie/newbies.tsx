@@ -1,11 +1,11 @@
-import type { ArticlesResultList } from '../../../info/articles_entity';
 import { BaseUtil } from '../../../util/BaseUtil';
 import { cssW } from '../../../util/screen';
+import type { NewbieArticle } from './state';
 import './newbies.css';
 
 type Open = (id: string | undefined) => void;
 
-function NewbieRow({ article, onOpen }: { article: ArticlesResultList; onOpen: Open }) {
+function NewbieRow({ article, onOpen }: { article: NewbieArticle; onOpen: Open }) {
   return (
     <div className="newbie-row" data-testid="newbie-row" role="button" tabIndex={0} onClick={() => onOpen(article.id)}>
       <div className="newbie-pic">{BaseUtil.setImage(article.pic, { w: cssW(250), h: cssW(250), fit: 'cover' })}</div>
@@ -20,7 +20,7 @@ function NewbieRow({ article, onOpen }: { article: ArticlesResultList; onOpen: O
 }
 
 /** One row per article, in list order, in a column that does not scroll by itself. */
-export function Newbies({ articles, onOpen }: { articles: readonly ArticlesResultList[] | undefined; onOpen: Open }) {
+export function Newbies({ articles, onOpen }: { articles: readonly NewbieArticle[] | undefined; onOpen: Open }) {
   if (!articles) return null;
   return (
     <div className="newbie-list" data-testid="newbie-list">

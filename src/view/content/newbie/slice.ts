@@ -1,14 +1,14 @@
 import { api } from '../../../api/ApiCore';
 import { pageSlice } from '../../../framework';
-import type { ArticlesEntity, ArticlesResultList } from '../../../info/articles_entity';
+import type { ArticlesEntity } from '../../../info/articles_entity';
 import { openPage } from '../../../registry/pages';
-import { initState } from './state';
+import { initState, type NewbieArticle } from './state';
 
 /** The backend's category of newcomer-guide articles. */
 const NEWBIE_CATEGORY = '7';
 
 export interface ArticlesPage {
-  list: ArticlesResultList[];
+  list: NewbieArticle[];
   /** The page these rows answer. */
   page: number;
 }
@@ -45,7 +45,7 @@ export const newbie = pageSlice({
         return;
       }
       // The answer's "code" is not tested: any non-empty list is taken.
-      const list = answer?.result?.list ?? [];
+      const list = (answer?.result?.list ?? []).map(({ id, pic, title, addTime }): NewbieArticle => ({ id, pic, title, addTime }));
       if (list.length > 0) ctx.dispatch(ctx.actions.setArticles({ list, page }));
       if (refresh) controller.finishRefresh();
       // An empty next page ends the list's loads until the next pull-down; it is asked for again then.
