@@ -100,7 +100,7 @@ import type { TopicEntity } from '../info/topic_entity';
 import type { UpdateAppEntity } from '../info/update_app_entity';
 import type { UserInfoEntity } from '../info/user_info_entity';
 import type { WxposterEntity } from '../info/wxposter_entity';
-import type { ParamInput } from '../services/NetUtil';
+import { toParamMap, type ParamInput } from '../services/NetUtil';
 import { api } from './ApiCore';
 import type { ArticleViewRequest, ArticlesRequest } from './content_requests';
 import { settle, type Callback, type OnError, type RequestOptions } from './request_frame';
@@ -138,7 +138,7 @@ export class ApiUtil {
   }
 
   modify(params: ParamInput, callback: Callback<ModifyEntity>, onError?: OnError): void {
-    settle('modify', api.modify(params), callback, onError, this.mask);
+    settle('modify', api.modify(toParamMap(params)), callback, onError, this.mask);
   }
 
   modifyPw(params: ParamInput, callback: Callback<ModifyPwdEntity>, onError?: OnError): void {
@@ -150,7 +150,7 @@ export class ApiUtil {
   }
 
   tiXian(params: ParamInput, callback: Callback<TixianEntity>, onError?: OnError): void {
-    settle('tiXian', api.tiXian(params), callback, onError, this.mask);
+    settle('tiXian', api.tiXian(toParamMap(params)), callback, onError, this.mask);
   }
 
   getRecord(callback: Callback<RecordEntity>, onError?: OnError): void {
