@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { buildPage, liveRegistry, overlay, pageStack, StackHost, type PageInstance } from '../../../framework';
 import { ArticlesEntity } from '../../../info/articles_entity';
 import { setImageLoader } from '../../../services/image_cache';
@@ -7,7 +7,7 @@ import { parseJson, type JsonObject } from '../../../json/json';
 import { titlePage } from '../../../test/title_page';
 import { NewbiePage } from './page';
 import type { NewbieState } from './state';
-import { FOOTER_TEXTS, PULL_TEXTS } from '../../../widget/PagedList';
+import { FOOTER_TEXTS, PULL_TEXTS, RefreshController } from '../../../widget/PagedList';
 
 type Call = { params: Record<string, unknown>; callback: (a: ArticlesEntity) => void; onError: (e: Error) => void };
 const api = vi.hoisted(() => ({ calls: [] as Call[] }));
@@ -21,7 +21,12 @@ vi.mock('../../../api/ApiCore', () => ({
   },
 }));
 
+// The list's controller lives in the view; the automatic first refresh shows which one it is.
+let autoRefresh: MockInstance<RefreshController['autoRefresh']>;
+const controllerOf = (): RefreshController => autoRefresh.mock.contexts[0] as RefreshController;
+
 beforeEach(() => {
+  autoRefresh = vi.spyOn(RefreshController.prototype, 'autoRefresh');
   setImageLoader({ load: () => new Promise(() => {}), flush: async () => {} });
 });
 
@@ -31,6 +36,7 @@ afterEach(() => {
   overlay.reset();
   setImageLoader(undefined);
   api.calls.length = 0;
+  autoRefresh.mockRestore();
 });
 
 function rows(ids: string[]): ArticlesEntity {
@@ -53,7 +59,7 @@ function open(): PageInstance<NewbieState> {
  * (refused while another one runs), then ask. Ends when no task runs.
  */
 function pull(page: PageInstance<NewbieState>, refresh: boolean): Promise<'ended' | 'failed'> {
-  const c = page.state.refreshController;
+  const c = controllerOf();
   const ask = () => page.dispatch(NewbiePage.actions.getArticles(refresh));
   act(() => void (refresh ? c.startRefresh(ask) : c.startLoad(ask)));
   return c.idle().then(() => (c.getSnapshot().load === 'failed' ? 'failed' : 'ended'));
@@ -71,7 +77,7 @@ describe('newcomer guide list', () => {
   it('asks for the guide category, first page 0, and fills the list', async () => {
     const page = open();
     expect(screen.getByTestId('app-bar-title').textContent).toBe('新手指南');
-    const ended = page.state.refreshController.idle();
+    const ended = controllerOf().idle();
     expect(api.calls[0].params).toEqual({ cid: '7', p: 0 });
     await answer(0, rows(['1', '2']));
     await ended;
@@ -124,7 +130,7 @@ describe('newcomer guide list', () => {
 
   it('ends a refresh and lets the list offer a retry when the request fails', async () => {
     const page = open();
-    const refresh = page.state.refreshController.idle();
+    const refresh = controllerOf().idle();
     await fail(0);
     await refresh;
     expect(header()).toBe(PULL_TEXTS.failed);
@@ -138,7 +144,7 @@ describe('newcomer guide list', () => {
   it('closes the next refresh that answers as "刷新完成" again', async () => {
     const page = open();
     await fail(0);
-    await page.state.refreshController.idle();
+    await controllerOf().idle();
     const again = pull(page, true);
     await answer(1, rows(['1']));
     await expect(again).resolves.toBe('ended');

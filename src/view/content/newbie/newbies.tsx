@@ -1,11 +1,10 @@
+import type { ReactNode } from 'react';
 import { BaseUtil } from '../../../util/BaseUtil';
 import { cssW } from '../../../util/screen';
 import type { NewbieArticle } from './state';
 import './newbies.css';
 
-type Open = (id: string | undefined) => void;
-
-function NewbieRow({ article, onOpen }: { article: NewbieArticle; onOpen: Open }) {
+export function NewbieRow({ article, onOpen }: { article: NewbieArticle; onOpen: (id: string | undefined) => void }) {
   return (
     <div className="newbie-row" data-testid="newbie-row" role="button" tabIndex={0} onClick={() => onOpen(article.id)}>
       <div className="newbie-pic">{BaseUtil.setImage(article.pic, { w: cssW(250), h: cssW(250), fit: 'cover' })}</div>
@@ -19,14 +18,11 @@ function NewbieRow({ article, onOpen }: { article: NewbieArticle; onOpen: Open }
   );
 }
 
-/** One row per article, in list order, in a column that does not scroll by itself. */
-export function Newbies({ articles, onOpen }: { articles: readonly NewbieArticle[] | undefined; onOpen: Open }) {
-  if (!articles) return null;
+/** The rows in list order, in a column that does not scroll by itself. */
+export function NewbieColumn({ children }: { children: ReactNode }) {
   return (
     <div className="newbie-list" data-testid="newbie-list">
-      {articles.map((a, i) => (
-        <NewbieRow key={`${a.id ?? ''}-${i}`} article={a} onOpen={onOpen} />
-      ))}
+      {children}
     </div>
   );
 }
