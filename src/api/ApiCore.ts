@@ -59,6 +59,27 @@ import { ApiMap } from './ApiMap';
 import { ApiName } from './ApiName';
 import { articlesForm, articleViewForm, type ArticleViewRequest, type ArticlesRequest } from './content_requests';
 import {
+  inOrder,
+  JD_DETAIL,
+  JD_LINK,
+  PDD_DETAIL,
+  PDD_LINK,
+  QUERY_MSG,
+  TB_DETAIL,
+  TB_DETAIL_IMG,
+  TB_LINK,
+  TB_TKL,
+  type JdDetailRequest,
+  type JdLinkRequest,
+  type PddDetailRequest,
+  type PddLinkRequest,
+  type QueryMsgRequest,
+  type TbDetailImgRequest,
+  type TbDetailRequest,
+  type TbLinkRequest,
+  type TbTklRequest,
+} from './goods_requests';
+import {
   FileReadError,
   decodeAs,
   fromdataText,
@@ -406,23 +427,23 @@ export class ApiCore {
   }
 
   /** One Taobao item ("num_iid", "ali_id"). */
-  getTbDetail(params: ParamInput, opts?: RequestOptions): Promise<TbDetailInfoEntity> {
-    return this.merged('getTbDetail', TbDetailInfoEntity, params, opts);
+  getTbDetail(params: TbDetailRequest | ParamInput, opts?: RequestOptions): Promise<TbDetailInfoEntity> {
+    return this.merged('getTbDetail', TbDetailInfoEntity, inOrder(params, TB_DETAIL), opts);
   }
 
   /** A Taobao item's description images ("id"); it resolves with "result", the addresses in order. */
-  getTbDetailImg(params: ParamInput, opts?: RequestOptions): Promise<string[] | undefined> {
-    return this.mergedResult('getTbDetailImg', TbDetailImgEntity, params, opts);
+  getTbDetailImg(params: TbDetailImgRequest | ParamInput, opts?: RequestOptions): Promise<string[] | undefined> {
+    return this.mergedResult('getTbDetailImg', TbDetailImgEntity, inOrder(params, TB_DETAIL_IMG), opts);
   }
 
   /** Taobao promotion link ("num_iid", "quanid", "webmaster", "webmaster_pid"). */
-  getTbLink(params: ParamInput, opts?: RequestOptions): Promise<TbLinkEntity> {
-    return this.merged('getTbLink', TbLinkEntity, params, opts);
+  getTbLink(params: TbLinkRequest | ParamInput, opts?: RequestOptions): Promise<TbLinkEntity> {
+    return this.merged('getTbLink', TbLinkEntity, inOrder(params, TB_LINK), opts);
   }
 
   /** Taobao share code for a link ("img", "url", "title"). */
-  getTbTkl(params: ParamInput, opts?: RequestOptions): Promise<TklEntity> {
-    return this.merged('getTbTkl', TklEntity, params, opts);
+  getTbTkl(params: TbTklRequest | ParamInput, opts?: RequestOptions): Promise<TklEntity> {
+    return this.merged('getTbTkl', TklEntity, inOrder(params, TB_TKL), opts);
   }
 
   /** One page of JD goods; "stype" is always "true", last. */
@@ -431,13 +452,13 @@ export class ApiCore {
   }
 
   /** One JD item ("num_iid", "cate_id"). */
-  getJdDetail(params: ParamInput, opts?: RequestOptions): Promise<JdDetailEntity> {
-    return this.merged('getJdDetail', JdDetailEntity, params, opts);
+  getJdDetail(params: JdDetailRequest | ParamInput, opts?: RequestOptions): Promise<JdDetailEntity> {
+    return this.merged('getJdDetail', JdDetailEntity, inOrder(params, JD_DETAIL), opts);
   }
 
   /** JD promotion link ("itemurl", "couponlink", "jd_pid"). */
-  getJdLink(params: ParamInput, opts?: RequestOptions): Promise<JdLinkEntity> {
-    return this.merged('getJdLink', JdLinkEntity, params, opts);
+  getJdLink(params: JdLinkRequest | ParamInput, opts?: RequestOptions): Promise<JdLinkEntity> {
+    return this.merged('getJdLink', JdLinkEntity, inOrder(params, JD_LINK), opts);
   }
 
   /** One page of Pinduoduo goods; "stype" is always "true", last. */
@@ -446,13 +467,13 @@ export class ApiCore {
   }
 
   /** One Pinduoduo item ("num_iid"). */
-  getPddDetail(params: ParamInput, opts?: RequestOptions): Promise<PddDetailEntity> {
-    return this.merged('getPddDetail', PddDetailEntity, params, opts);
+  getPddDetail(params: PddDetailRequest | ParamInput, opts?: RequestOptions): Promise<PddDetailEntity> {
+    return this.merged('getPddDetail', PddDetailEntity, inOrder(params, PDD_DETAIL), opts);
   }
 
   /** Pinduoduo promotion link ("goods_sign", "search_id"). */
-  getPddLink(params: ParamInput, opts?: RequestOptions): Promise<PddLinkEntity> {
-    return this.merged('getPddLink', PddLinkEntity, params, opts);
+  getPddLink(params: PddLinkRequest | ParamInput, opts?: RequestOptions): Promise<PddLinkEntity> {
+    return this.merged('getPddLink', PddLinkEntity, inOrder(params, PDD_LINK), opts);
   }
 
   /** One page of a themed Taobao grid ("action", "sort", "page"); same action as getTbList. */
@@ -484,8 +505,8 @@ export class ApiCore {
   }
 
   /** Goods lookup from a pasted code or link ("data"). */
-  getQueryMsg(params: ParamInput, opts?: RequestOptions): Promise<QuerymsgEntity> {
-    return this.merged('getQueryMsg', QuerymsgEntity, params, opts);
+  getQueryMsg(params: QueryMsgRequest | ParamInput, opts?: RequestOptions): Promise<QuerymsgEntity> {
+    return this.merged('getQueryMsg', QuerymsgEntity, inOrder(params, QUERY_MSG), opts);
   }
 
   /** One page of an article category. */
