@@ -146,7 +146,7 @@ function load(ctx: Ctx): void {
 }
 
 async function jumpToBaiYi(map: BaiYiMap, ctx: Ctx): Promise<void> {
-  if (!(await new AppUtil().checkLogin(ctx, noop))) return;
+  if (!(await AppUtil.checkLogin(ctx, noop))) return;
   await openPage(ctx, 'BaiYiPage', map);
 }
 

@@ -68,7 +68,7 @@ export function completeWxLogin(code: string | undefined, ctx: Ctx): Promise<voi
   if (ctx.state.wxComing) return Promise.resolve();
   // Applied inside the dispatch: the next response already sees the flag.
   ctx.dispatch(mainActionCreator.setWxConingState(true));
-  const wx = new WxUtil();
+  const wx = WxUtil;
   return new Promise<void>((ended) => {
     // Each step either hands over to the next or ends the login (a failed request, a refused answer).
     let next = false;
@@ -129,7 +129,7 @@ export async function onTabTap(ctx: Ctx, index: number): Promise<void> {
     ctx.dispatch(mainActionCreator.onChangeTabs(index));
     return;
   }
-  if (!(await new AppUtil().checkLogin(ctx, noop))) return;
+  if (!(await AppUtil.checkLogin(ctx, noop))) return;
   ctx.broadcast(createAction(UserCenterAction.checkLogin));
   ctx.broadcast(createAction(UserCenterAction.getIosAudit));
   ctx.dispatch(mainActionCreator.onChangeTabs(MEMBER_TAB));
@@ -147,7 +147,7 @@ export const effect = effectMap<mainState, mainActions>({
     // What the home feed opens most, fetched while the member looks at it.
     prefetchWhenIdle(HOME_OPENS);
     // For as long as the app runs: the login page only asks WeChat for a code.
-    new WxUtil().getResponseData((code) => completeWxLogin(code, ctx));
+    WxUtil.getResponseData((code) => completeWxLogin(code, ctx));
   },
   [mainAction.changeTabs]: (a, ctx) => buildTabs(a.payload, ctx),
   [mainAction.setIsWxComing]: (_a, ctx) => ctx.dispatch(mainActionCreator.setWxConingState(false)),
