@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ApiUtil } from '../api/ApiUtil';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { pageStack } from '../framework';
-import { LogOffEntity } from '../info/log_off_entity';
+import { settings } from '../config/settings';
+import { setDebugSink } from '../services/debug_log';
+import { FakeTransport } from '../services/fake_transport';
 import { mountApp, resetApp } from '../widget/test_support';
 import { AppUtil, LOG_OFF_NOTICE } from './AppUtil';
 
@@ -77,35 +78,49 @@ describe('AppUtil.loginOut', () => {
 });
 
 describe('AppUtil.logOff', () => {
+  let net: FakeTransport;
+  let prevSink: ReturnType<typeof setDebugSink>;
+  beforeEach(() => {
+    prevSink = setDebugSink(() => {});
+    net = new FakeTransport().install();
+  });
+  afterEach(() => {
+    net.uninstall();
+    setDebugSink(prevSink);
+  });
+
+  const logOffs = () => net.requests.filter((r) => r.url === `${settings.secondBaseUrl}Logoff/add`);
+
   it('shows the three-line notice; the grey left button sends the request and any answer shows "注销申请成功"', async () => {
     const { page, fakes } = mountApp({ stored: { user: '{"id":"77"}' } });
-    let answer: ((e: LogOffEntity) => void) | undefined;
-    const spy = vi.spyOn(ApiUtil.prototype, 'logOff').mockImplementation((cb) => {
-      answer = cb;
-    });
+    // The answer format defines no success value: a failure-looking answer is acknowledged the same.
+    net.answer({ json: '{"code":500,"msg":"x"}' });
     await act(async () => AppUtil.logOff(page.ctx));
     expect(screen.getByTestId('dialog-body').textContent).toBe(LOG_OFF_NOTICE);
     expect(LOG_OFF_NOTICE.split('\n')).toHaveLength(3);
     expect(screen.getByTestId('dialog-left').textContent).toBe('确定注销(账号删除)');
     expect(screen.getByTestId('dialog-right').textContent).toBe('暂 不 注 销');
     tap('dialog-left');
-    expect(spy).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('snackbar')).toBeNull();
-    // The answer format defines no success value: a failure-looking answer is acknowledged the same.
-    act(() => answer?.(new LogOffEntity()));
-    expect(screen.getByTestId('snackbar').textContent).toBe('注销申请成功');
+    await waitFor(() => expect(screen.getByTestId('snackbar').textContent).toBe('注销申请成功'));
+    expect(logOffs()).toHaveLength(1);
     expect(fakes.preferences.values.get('user')).toBe('{"id":"77"}');
   });
 
-  it('"暂 不 注 销" only closes; a request that gets no answer shows nothing', async () => {
-    const { page } = mountApp();
-    const spy = vi.spyOn(ApiUtil.prototype, 'logOff').mockImplementation(() => {});
+  it.each([
+    ['gets no answer', { hang: true }],
+    ['fails', { fail: 'offline' }],
+  ])('"暂 不 注 销" only closes; a request that %s shows nothing', async (_n, answer) => {
+    const { page } = mountApp({ stored: { user: '{"id":"77"}' } });
+    net.answer(answer);
     await act(async () => AppUtil.logOff(page.ctx));
     tap('dialog-right');
-    expect(spy).not.toHaveBeenCalled();
+    await act(async () => {});
+    expect(logOffs()).toHaveLength(0);
     await act(async () => AppUtil.logOff(page.ctx));
     tap('dialog-left');
-    expect(spy).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(logOffs()).toHaveLength(1));
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
     expect(screen.queryByTestId('snackbar')).toBeNull();
   });
 });

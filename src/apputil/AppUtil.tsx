@@ -1,4 +1,4 @@
-import { ApiUtil } from '../api/ApiUtil';
+import { api } from '../api/ApiCore';
 import { settings } from '../config/settings';
 import { BaseUtil, pageOf, type BuildContext } from '../util/BaseUtil';
 import { appStore } from '../services/app_store';
@@ -62,7 +62,11 @@ async function logOff(ctx: BuildContext): Promise<void> {
     '暂 不 注 销',
     () => {
       // The answer format has no success value: any answer that arrives is the acknowledgement.
-      new ApiUtil().logOff(() => BaseUtil.showSnack(page, LOG_OFF_DONE));
+      // A failure is already in the debug log and shows nothing.
+      api.logOff().then(
+        () => BaseUtil.showSnack(page, LOG_OFF_DONE),
+        () => {},
+      );
     },
     noop,
   );
