@@ -25,15 +25,6 @@ afterEach(() => {
   resetPlatformServices();
 });
 
-/** Reads one value through a getter's callback. */
-async function read<T>(get: (cb: (v: T) => void) => Promise<void>): Promise<T | 'not called'> {
-  let got: T | 'not called' = 'not called';
-  await get((v) => {
-    got = v;
-  });
-  return got;
-}
-
 /** The demo backend's answer behind each stored record, numbers where the backend sends numbers. */
 function answerOf(key: 'user' | 'userinfo' | 'setting'): string {
   const file = { user: 'login_entity', userinfo: 'user_info_entity', setting: 'setting_entity' }[key];
@@ -49,12 +40,12 @@ describe('a fresh install', () => {
   it('has no member, no member information and no settings, and every flag false', async () => {
     installFakePlatform();
     const p = new SharedPreUtil();
-    expect(await read((cb) => p.getUser(cb))).toBeNull();
-    expect(await read((cb) => p.getUserInfo(cb))).toBeNull();
-    expect(await read((cb) => p.getSetting(cb))).toBeNull();
-    expect(await read((cb) => p.getPrivacy(cb))).toBe(false);
-    expect(await read((cb) => p.getGuide(cb))).toBe(false);
-    expect(await read((cb) => p.getNewGuide(cb))).toBe(false);
+    expect(await p.readUser()).toBeNull();
+    expect(await p.readUserInfo()).toBeNull();
+    expect(await p.readSetting()).toBeNull();
+    expect(await p.readPrivacy()).toBe(false);
+    expect(await p.readGuide()).toBe(false);
+    expect(await p.readNewGuide()).toBe(false);
   });
 });
 
@@ -66,13 +57,13 @@ describe('stored records', () => {
 
   it('an empty "user" text counts as nobody logged in', async () => {
     fakes.preferences.values.set('user', '');
-    expect(await read((cb) => new SharedPreUtil().getUser(cb))).toBeNull();
+    expect(await new SharedPreUtil().readUser()).toBeNull();
   });
 
   it('a saved member reads back with the same fields, stored as compact JSON', async () => {
     const p = new SharedPreUtil();
     await p.saveUser(user({ id: '7', username: '李', webmaster: 'w', webmaster_pid: 'mm_1' }));
-    const back = (await read<LoginData | null>((cb) => p.getUser(cb))) as LoginData;
+    const back = (await p.readUser()) as LoginData;
     expect(back.id).toBe('7');
     expect(back.webmasterPid).toBe('mm_1');
     expect(fakes.preferences.values.get('user')).toMatch(/^\{"id":"7","username":"李",/);
@@ -82,8 +73,8 @@ describe('stored records', () => {
     const p = new SharedPreUtil();
     await p.saveSetting(new SettingEntity().fromJson(toJsonValue({ data: { bili1: '50', audit: 1 } })));
     await p.saveUserInfo(new UserInfoEntity().fromJson(toJsonValue({ code: 200, msg: 'ok' })));
-    const s = (await read<SettingEntity | null>((cb) => p.getSetting(cb))) as SettingEntity;
-    const i = (await read<UserInfoEntity | null>((cb) => p.getUserInfo(cb))) as UserInfoEntity;
+    const s = (await p.readSetting()) as SettingEntity;
+    const i = (await p.readUserInfo()) as UserInfoEntity;
     expect([s.data?.bili1, s.data?.audit]).toStrictEqual(['50', 1]);
     expect([i.code, i.msg]).toStrictEqual([200, 'ok']);
   });
@@ -94,7 +85,7 @@ describe('stored records', () => {
     ['a list, not a record', '[{"id":"7"}]'],
   ])('a "user" text %s is dropped and counts as nobody logged in', async (_what, text) => {
     fakes.preferences.values.set('user', text);
-    expect(await read((cb) => new SharedPreUtil().getUser(cb))).toBeNull();
+    expect(await new SharedPreUtil().readUser()).toBeNull();
     expect(fakes.preferences.values.has('user')).toBe(false);
     expect(log.join('\n')).not.toContain(text);
   });
@@ -160,9 +151,9 @@ describe('stored records', () => {
   });
 
   it.each([
-    ['userinfo', '{"code":200,"result":[1]}', (p: SharedPreUtil) => read((cb) => p.getUserInfo(cb))],
-    ['setting', '{"data":"x"}', (p: SharedPreUtil) => read((cb) => p.getSetting(cb))],
-    ['setting', '{"data":{"bili1"', (p: SharedPreUtil) => read((cb) => p.getSetting(cb))],
+    ['userinfo', '{"code":200,"result":[1]}', (p: SharedPreUtil) => p.readUserInfo()],
+    ['setting', '{"data":"x"}', (p: SharedPreUtil) => p.readSetting()],
+    ['setting', '{"data":{"bili1"', (p: SharedPreUtil) => p.readSetting()],
   ] as const)('a "%s" text that no longer decodes (%s) is dropped', async (key, text, get) => {
     fakes.preferences.values.set(key, text);
     expect(await get(new SharedPreUtil())).toBeNull();
@@ -178,13 +169,13 @@ describe('stored records', () => {
     await p.saveGuide();
     await p.saveNewGuide();
     await p.loginOut();
-    expect(await read((cb) => p.getUser(cb))).toBeNull();
-    expect(await read((cb) => p.getUserInfo(cb))).toBeNull();
-    expect(await read((cb) => p.getSetting(cb))).not.toBeNull();
+    expect(await p.readUser()).toBeNull();
+    expect(await p.readUserInfo()).toBeNull();
+    expect(await p.readSetting()).not.toBeNull();
     expect([
-      await read((cb) => p.getPrivacy(cb)),
-      await read((cb) => p.getGuide(cb)),
-      await read((cb) => p.getNewGuide(cb)),
+      await p.readPrivacy(),
+      await p.readGuide(),
+      await p.readNewGuide(),
     ]).toStrictEqual([true, true, true]);
   });
 
@@ -194,20 +185,14 @@ describe('stored records', () => {
     expect(fakes.preferences.values.has('user')).toBe(false);
   });
 
-  it('a store that cannot be opened fails the read and skips the callback', async () => {
+  it('a store that cannot be opened fails the read', async () => {
     fakes.preferences.failure = new Error('no store');
-    let called = false;
-    await expect(
-      new SharedPreUtil().getUser(() => {
-        called = true;
-      }),
-    ).rejects.toThrow('no store');
-    expect(called).toBe(false);
+    await expect(new SharedPreUtil().readUser()).rejects.toThrow('no store');
   });
 });
 
 describe('the promise readers', () => {
-  it('give what the callback forms give: the record, null, or the flag', async () => {
+  it('give the record, null, or the flag', async () => {
     const fakes = installFakePlatform();
     const p = new SharedPreUtil();
     expect([await p.readUser(), await p.readUserInfo(), await p.readSetting()]).toEqual([null, null, null]);
@@ -253,14 +238,14 @@ describe('a read right after a write', () => {
     const store = new CachedPreferences(device.backend);
     await write(p);
     expect(device.stored.get('user')).toBe('{"id":"1"}');
-    expect(pick(await read((cb) => p.getUser(cb)))).toBe(expected);
+    expect(pick(await p.readUser())).toBe(expected);
   });
 
   it('sees a flag that was just saved', async () => {
     const store = new FakePreferences();
     const p = new SharedPreUtil(() => store);
     await p.saveGuide();
-    expect(await read((cb) => p.getGuide(cb))).toBe(true);
+    expect(await p.readGuide()).toBe(true);
     expect(store.calls.map((c) => c.name)).toStrictEqual(['setBool', 'getBool']);
   });
 });

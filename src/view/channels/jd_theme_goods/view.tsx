@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Dispatch, PageViewProps } from '../../../framework';
-import { shareOr } from '../../../util/money';
+import { shareOr } from '../../../util/rebate';
 import { BaseWidget } from '../../../widget/BaseWidget';
 import { PagedRows, type PagedRowsProps } from '../../../widget/PagedList';
 import { ChannelRow, SeckillRow } from './rows';

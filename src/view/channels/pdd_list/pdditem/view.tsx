@@ -1,7 +1,7 @@
 import { Config } from '../../../../config/Config';
 import type { Dispatch, PageViewProps } from '../../../../framework';
 import { selectSetting, useAppStore } from '../../../../services/app_store';
-import { shareOr } from '../../../../util/money';
+import { shareOr } from '../../../../util/rebate';
 import { GoodsGrid, PddGoodsCard, PddTagsCard } from '../../../../widget/goodscard';
 import { PagedRows, type PagedRowsProps } from '../../../../widget/PagedList';
 import type { pdditem } from './slice';
