@@ -1,4 +1,4 @@
-import { buildPage, definePage, effectMap, Lifecycle, makeAction, PageView, reducerMap, type AnyPage, type Context, type PageDef, type ViewProps } from '../framework';
+import { buildPage, definePageOf, pageSlice, PageView, type AnyPage, type FormContext, type PageDef, type PageViewProps } from '../framework';
 import { debugLog } from '../services/debug_log';
 import { loadPage, type PageName } from './pages';
 
@@ -18,21 +18,19 @@ export interface LazyPageState {
   page?: AnyPage;
 }
 
-const lazyActionCreator = {
-  load: () => makeAction('lazyPage/load'),
-  loaded: (page: AnyPage) => makeAction('lazyPage/loaded', page),
+const reducers = {
+  loaded: (s: LazyPageState, page: AnyPage): LazyPageState => (s.page ? s : { ...s, page }),
 };
-type LazyAction = ReturnType<(typeof lazyActionCreator)[keyof typeof lazyActionCreator]>;
 
 const loading = new WeakSet<object>();
 
-function load(ctx: Context<LazyPageState>): void {
+function load(ctx: FormContext<LazyPageState, 'lazyPage/', typeof reducers>): void {
   const state = ctx.state;
   if (state.page || loading.has(ctx.page)) return;
   loading.add(ctx.page);
   loadPage(state.name)
     .then((def) => {
-      if (!ctx.disposed) ctx.dispatch(lazyActionCreator.loaded(buildPage(def as PageDef<unknown, Record<string, unknown>>)));
+      if (!ctx.disposed) ctx.dispatch(ctx.actions.loaded(buildPage(def as PageDef<unknown, Record<string, unknown>>)));
     })
     .catch((e: unknown) => {
       // No connection on a phone that has not cached the chunk (or a page that cannot be
@@ -42,24 +40,24 @@ function load(ctx: Context<LazyPageState>): void {
     });
 }
 
-function LazyPageView({ state }: ViewProps<LazyPageState>) {
+const lazyPage = pageSlice({
+  name: 'lazyPage',
+  prefix: 'lazyPage/',
+  initState: (args: { name: PageName }): LazyPageState => ({ name: args.name }),
+  reducers,
+  effects: {
+    load: (ctx) => load(ctx),
+    // Fetched at once, beside the first screen's requests: a page held in a tab
+    // frame hears the frame's broadcasts only once it is built.
+    init: (ctx) => load(ctx),
+  },
+});
+
+function LazyPageView({ state }: PageViewProps<typeof lazyPage>) {
   return state.page ? <PageView page={state.page} /> : null;
 }
 
-const lazyPageDef = definePage<LazyPageState, { name: PageName }>({
-  name: 'lazyPage',
-  initState: (args) => ({ name: args.name }),
-  effect: effectMap<LazyPageState, LazyAction>({
-    'lazyPage/load': (_a, ctx) => load(ctx),
-    // Fetched at once, beside the first screen's requests: a page held in a tab
-    // frame hears the frame's broadcasts only once it is built.
-    [Lifecycle.initState]: (_a, ctx) => load(ctx),
-  }),
-  reducer: reducerMap<LazyPageState, LazyAction>({
-    'lazyPage/loaded': (s, a) => (s.page ? s : { ...s, page: a.payload }),
-  }),
-  view: LazyPageView,
-});
+const lazyPageDef = definePageOf(lazyPage, { view: LazyPageView });
 
 /** A holder of the named page, built now; the page itself follows when its code is there. */
 export function buildLazyPage(name: PageName): AnyPage {
@@ -68,7 +66,7 @@ export function buildLazyPage(name: PageName): AnyPage {
 
 /** The member asks for the held page: its code is fetched now if it is not there yet. */
 export function showLazyPage(holder: AnyPage): void {
-  if (holder.def === lazyPageDef) holder.dispatch(lazyActionCreator.load());
+  if (holder.def === lazyPageDef) holder.dispatch(lazyPage.actions.load());
 }
 
 /** The held page, or the page itself when it holds none (tests, and the immediate home tab). */
