@@ -1,60 +1,86 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { StrictMode, useState } from 'react';
+import { StrictMode, useState, type ReactElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   broadcast,
   buildPage,
-  createAction,
-  defineComponent,
-  definePage,
+  definePageOf,
   KeepAlive,
-  Lifecycle,
   liveRegistry,
   overlay,
   OverlayHost,
+  pageSlice,
   pageStack,
   PageView,
   StackHost,
   TOAST_MS,
-  type Action,
+  type PageViewProps,
 } from './index';
 
 interface Counter {
   n: number;
-  log: string[];
 }
 
-function counterPage(name: string, log: string[] = []) {
-  return definePage<Counter, { start?: number }>({
+/** A counter that logs its lifecycle, its notes and the tab changes it hears. */
+function counterSlice(name: string, log: string[]) {
+  return pageSlice({
     name,
-    initState: (args) => ({ n: args.start ?? 0, log }),
-    effect: {
-      [Lifecycle.initState]: (_a, ctx) => {
-        log.push(`${name}:init:${ctx.state.n}`);
-      },
-      [Lifecycle.dispose]: () => {
-        log.push(`${name}:dispose`);
-      },
-      ping: (a) => {
-        log.push(`${name}:ping:${String(a.payload)}`);
-      },
-      fetch: async (_a, ctx) => {
+    prefix: 'counter/',
+    initState: (args: { start?: number }): Counter => ({ n: args.start ?? 0 }),
+    reducers: {
+      add: (s, by: number) => ({ ...s, n: s.n + by }),
+    },
+    effects: {
+      init: (ctx) => void log.push(`${name}:init:${ctx.state.n}`),
+      dispose: () => void log.push(`${name}:dispose`),
+      note: (_ctx, text: string) => void log.push(`${name}:note:${text}`),
+      fetch: async (ctx) => {
         await Promise.resolve();
-        ctx.dispatch(createAction('add', 10));
+        ctx.dispatch(ctx.actions.add(10));
       },
     },
-    reducer: {
-      add: (s, a) => ({ ...s, n: s.n + (a.payload as number) }),
-      ping: (s) => ({ ...s, n: -1 }),
+    broadcasts: {
+      'main/changeTabs': (_ctx, index) => void log.push(`${name}:ping:${index}`),
     },
-    view: ({ state, dispatch }) => (
-      <button data-testid={`${name}-btn`} onClick={() => dispatch(createAction('add', 1))}>
-        {name}={state.n}
-      </button>
-    ),
   });
 }
+
+function counterPage(name: string, log: string[] = [], options: { willPop?: () => boolean } = {}) {
+  const slice = counterSlice(name, log);
+  function CounterView({ state, dispatch, actions }: PageViewProps<typeof slice>) {
+    return (
+      <button data-testid={`${name}-btn`} onClick={() => dispatch(actions.add(1))}>
+        {name}={state.n}
+      </button>
+    );
+  }
+  return definePageOf(slice, { view: CounterView, ...options });
+}
+
+/** A page of nothing but a view: a frame holding other pages. */
+function framePage(name: string, view: () => ReactElement | null, log?: string[]) {
+  const slice = pageSlice({
+    name,
+    initState: () => ({}),
+    effects: { init: () => void log?.push(`${name}:init`) },
+    broadcasts: { 'main/changeTabs': () => void log?.push(`${name}:ping`) },
+  });
+  return definePageOf(slice, { view });
+}
+
+/** A page with a reducer whose type is a broadcast's, which it does not handle. */
+function deafPage() {
+  const slice = pageSlice({
+    name: 'deaf',
+    prefix: 'main/',
+    initState: (): Counter => ({ n: 0 }),
+    reducers: { changeTabs: (s, n: number) => ({ ...s, n }) },
+  });
+  return definePageOf(slice, { view: () => null });
+}
+
+const ping = (index: number) => broadcast({ type: 'main/changeTabs', payload: index });
 
 afterEach(() => {
   act(() => pageStack.reset());
@@ -65,53 +91,51 @@ afterEach(() => {
 
 describe('dispatch', () => {
   it('is synchronous: the new state is in place when dispatch returns', () => {
-    const p = buildPage(counterPage('a'), { start: 2 });
-    p.dispatch(createAction('add', 3));
+    const def = counterPage('a');
+    const p = buildPage(def, { start: 2 });
+    p.dispatch(def.actions.add(3));
     expect(p.state.n).toBe(5);
   });
 
-  it('sends an action to the effect when the effect map handles it, otherwise to the reducer', () => {
+  it('sends an action to its effect when the page has one for it, otherwise to the reducer', () => {
     const log: string[] = [];
-    const p = buildPage(counterPage('a', log));
-    p.dispatch(createAction('ping', 7));
-    expect(log).toEqual(['a:ping:7']);
-    expect(p.state.n).toBe(0); // the reducer's "ping" was not run
-    p.dispatch(createAction('add', 1));
+    const def = counterPage('a', log);
+    const p = buildPage(def);
+    p.dispatch(def.actions.note('7'));
+    expect([log, p.state.n]).toEqual([['a:note:7'], 0]);
+    p.dispatch(def.actions.add(1));
     expect(p.state.n).toBe(1);
+    // A type the page has neither an effect nor a reducer for changes nothing.
+    p.dispatch({ type: 'counter/other' });
+    expect([log, p.state.n]).toEqual([['a:note:7'], 1]);
   });
 
   it('ignores dispatches to a disposed page (an answer after the page was closed)', async () => {
     const log: string[] = [];
-    const p = buildPage(counterPage('a', log));
+    const def = counterPage('a', log);
+    const p = buildPage(def);
     p.init();
-    p.dispatch(createAction('fetch'));
+    p.dispatch(def.actions.fetch());
     p.dispose();
     await Promise.resolve();
     await Promise.resolve();
     expect(p.state.n).toBe(0);
-    p.dispatch(createAction('ping'));
-    expect(log).toEqual(['a:init:0', 'a:dispose']);
+    p.dispatch(def.actions.note('late'));
+    p.dispatch(def.actions.add(1));
+    expect([log, p.state.n]).toEqual([['a:init:0', 'a:dispose'], 0]);
   });
 
-  it('routes component actions to the component reducer through its connector', () => {
-    const label = defineComponent<{ text: string }>({
-      view: ({ state }) => <span>{state.text}</span>,
-      reducer: { rename: (s, a) => ({ ...s, text: a.payload as string }) },
-    });
-    const def = definePage<{ head: { text: string }; other: number }>({
-      name: 'withSlot',
+  it('redraws a part handed a field of the state when a reducer changes that field', () => {
+    const slice = pageSlice({
+      name: 'withPart',
       initState: () => ({ head: { text: 'a' }, other: 1 }),
-      view: ({ slot }) => <div>{slot('head')}</div>,
-      slots: {
-        head: {
-          connector: { get: (s) => s.head, set: (s, head) => ({ ...s, head }) },
-          component: label,
-        },
-      },
+      reducers: { rename: (s, text: string) => ({ ...s, head: { ...s.head, text } }) },
     });
+    const Label = ({ text }: { text: string }) => <span>{text}</span>;
+    const def = definePageOf(slice, { view: ({ state }) => <div><Label text={state.head.text} /></div> });
     const p = buildPage(def);
     render(<PageView page={p} />);
-    act(() => p.dispatch(createAction('rename', '京东今日必推')));
+    act(() => p.dispatch(def.actions.rename('京东今日必推')));
     expect(screen.getByText('京东今日必推')).toBeTruthy();
     expect(p.state.other).toBe(1);
   });
@@ -120,16 +144,16 @@ describe('dispatch', () => {
 describe('lifecycle', () => {
   it('runs init before the first paint and dispose when the page leaves', () => {
     const log: string[] = [];
-    const def = definePage<{ text: string }>({
+    const slice = pageSlice({
       name: 'init',
       initState: () => ({ text: 'before' }),
-      effect: {
-        [Lifecycle.initState]: (_a, ctx) => ctx.dispatch(createAction('set', 'after')),
-        [Lifecycle.dispose]: () => {
-          log.push('dispose');
-        },
+      reducers: { set: (s, text: string) => ({ ...s, text }) },
+      effects: {
+        init: (ctx) => ctx.dispatch(ctx.actions.set('after')),
+        dispose: () => void log.push('dispose'),
       },
-      reducer: { set: (s, a) => ({ ...s, text: a.payload as string }) },
+    });
+    const def = definePageOf(slice, {
       view: ({ state }) => {
         log.push(`paint:${state.text}`);
         return <p>{state.text}</p>;
@@ -149,14 +173,9 @@ describe('lifecycle outside render', () => {
   function framed(log: string[]) {
     const tabA = buildPage(counterPage('tabA', log));
     const tabB = buildPage(counterPage('tabB', log));
-    const frameDef = definePage<object>({
-      name: 'frame',
-      initState: () => ({}),
-      effect: {
-        [Lifecycle.initState]: () => void log.push('frame:init'),
-        ping: () => void log.push('frame:ping'),
-      },
-      view: () => (
+    const frameDef = framePage(
+      'frame',
+      () => (
         <div>
           <KeepAlive active>
             <PageView page={tabA} />
@@ -166,7 +185,8 @@ describe('lifecycle outside render', () => {
           </KeepAlive>
         </div>
       ),
-    });
+      log,
+    );
     return { frame: buildPage(frameDef), tabA, tabB };
   }
 
@@ -193,7 +213,7 @@ describe('lifecycle outside render', () => {
       void pageStack.push(detail);
     });
     log.length = 0;
-    broadcast(createAction('ping', 1));
+    ping(1);
     expect(log).toEqual(['frame:ping', 'tabA:ping:1', 'tabB:ping:1', 'detail:ping:1']);
     expect([frame, tabA, tabB, detail].every((p) => p.live)).toBe(true);
   });
@@ -229,6 +249,7 @@ describe('broadcast', () => {
     const log: string[] = [];
     const tabA = buildPage(counterPage('tabA', log));
     const tabB = buildPage(counterPage('tabB', log));
+    const deaf = buildPage(deafPage());
     function Tabs() {
       const [i, setI] = useState(0);
       return (
@@ -240,22 +261,27 @@ describe('broadcast', () => {
           <KeepAlive active={i === 1}>
             <PageView page={tabB} />
           </KeepAlive>
+          <KeepAlive active={false}>
+            <PageView page={deaf} />
+          </KeepAlive>
         </div>
       );
     }
-    const frame = definePage<object>({ name: 'frame', initState: () => ({}), view: () => <Tabs /> });
     render(<StackHost />);
     act(() => {
-      void pageStack.push(buildPage(frame));
+      void pageStack.push(buildPage(framePage('frame', () => <Tabs />)));
     });
     const detail = buildPage(counterPage('detail', log));
     act(() => {
       void pageStack.push(detail);
     });
     log.length = 0;
-    broadcast(createAction('ping', 'x'));
-    expect(log).toEqual(['tabA:ping:x', 'tabB:ping:x', 'detail:ping:x']);
-    expect(tabB.state.n).toBe(0);
+    ping(4);
+    expect(log).toEqual(['tabA:ping:4', 'tabB:ping:4', 'detail:ping:4']);
+    // Its own dispatch of the same type does reach the reducer.
+    expect([deaf.live, deaf.state.n]).toEqual([true, 0]);
+    act(() => deaf.dispatch({ type: 'main/changeTabs', payload: 4 }));
+    expect(deaf.state.n).toBe(4);
   });
 
   it('no longer reaches a page after it was popped', () => {
@@ -269,7 +295,7 @@ describe('broadcast', () => {
       pageStack.pop();
     });
     log.length = 0;
-    broadcast(createAction('ping', 1) as Action);
+    ping(1);
     expect(log).toEqual(['home:ping:1']);
   });
 });
@@ -355,7 +381,7 @@ describe('page stack', () => {
 
   it('lets the top page veto the back key', async () => {
     let allow = false;
-    const def = { ...counterPage('veto'), willPop: () => allow };
+    const def = counterPage('veto', [], { willPop: () => allow });
     const onEmpty = vi.fn();
     pageStack.onEmptyBack = onEmpty;
     render(<StackHost />);
