@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createAction } from './action';
-import { buildPage, definePage } from './page';
-import { exclusive, guardTap } from './tap_guard';
+import { buildPage } from './page';
+import { definePageOf, exclusiveEffect, pageSlice } from './page_form';
+import { guardTap } from './tap_guard';
 
 describe('one tap, one action', () => {
   it('ignores taps while the work runs and takes the next one after it ends', async () => {
@@ -35,18 +35,24 @@ describe('one tap, one action', () => {
 
   it('an exclusive effect runs once per page while its request is pending', () => {
     const sent = vi.fn();
-    const def = definePage<Record<string, never>>({
+    const slice = pageSlice({
       name: 'Buy',
       initState: () => ({}),
-      effect: { buy: exclusive(() => new Promise<void>(() => sent())) },
-      view: () => null,
+      effects: {
+        buy: exclusiveEffect(() => new Promise<void>(() => sent())),
+        share: exclusiveEffect(() => new Promise<void>(() => sent())),
+      },
     });
+    const def = definePageOf(slice, { view: () => null });
     const a = buildPage(def);
     const b = buildPage(def);
-    a.dispatch(createAction('buy'));
-    a.dispatch(createAction('buy'));
-    a.dispatch(createAction('buy'));
-    b.dispatch(createAction('buy'));
+    a.dispatch(slice.actions.buy());
+    a.dispatch(slice.actions.buy());
+    a.dispatch(slice.actions.buy());
+    b.dispatch(slice.actions.buy());
     expect(sent).toHaveBeenCalledTimes(2);
+    // Another exclusive effect of the same page is guarded on its own.
+    a.dispatch(slice.actions.share());
+    expect(sent).toHaveBeenCalledTimes(3);
   });
 });
