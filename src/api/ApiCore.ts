@@ -54,7 +54,7 @@ import { platform } from '../platform';
 import { debugLog } from '../services/debug_log';
 import { appStore } from '../services/app_store';
 import { isJsonObject, parseJson, stringifyJson, type JsonObject, type JsonValue } from '../json/json';
-import type { Answer, FilePart, ParamInput, ParamMap } from '../services/NetUtil';
+import type { Answer, FilePart, ParamInput, ParamMap, ParamValue } from '../services/NetUtil';
 import { ApiMap } from './ApiMap';
 import { ApiName } from './ApiName';
 import {
@@ -70,6 +70,42 @@ import {
 } from './request_frame';
 
 export type { ApiFailure, RequestOptions } from './request_frame';
+
+// Typed requests: a field left undefined is not sent; the fields go in the
+// backend's order whatever order the caller writes them in.
+
+/** "app2wxlogin": the WeChat identity a login is made with. */
+export interface WxLoginRequest {
+  openid: string | undefined;
+  unionid: string | undefined;
+  nickName: string | undefined;
+  avatarUrl: string | undefined;
+}
+
+/** "tbgoods": one page (from 0) of a goods list, "zhibo" for the live coupons. */
+export interface TbGoodsRequest {
+  action: string;
+  page: number;
+}
+
+/** "topic": an activity by its id; local life's Taobao offer sends its "name" and "tab" too. */
+export interface TopicRequest {
+  id: string | undefined;
+  name?: string;
+  tab?: string;
+}
+
+/** "locallifeapp": the offers of one category. */
+export interface LocalLifeRequest {
+  tab: string | undefined;
+}
+
+/** "localqueryapp": one offer, as its list entry names it. */
+export interface LocalQueryRequest {
+  id: string | undefined;
+  name: string | undefined;
+  tab: string | undefined;
+}
 
 /** Part of the path after its last "/": the name the upload carries. */
 export function fileNameOf(path: string): string {
@@ -295,9 +331,15 @@ export class ApiCore {
     return this.plain('getWxPoster', WxposterEntity, opts);
   }
 
-  /** Login with a WeChat identity ("openid", "unionid", "nickName", "avatarUrl"). */
-  getWxLogin(params: ParamInput, opts?: RequestOptions): Promise<LoginEntity> {
-    return this.merged('getWxLogin', LoginEntity, params, opts);
+  /** Login with a WeChat identity. */
+  getWxLogin(req: WxLoginRequest, opts?: RequestOptions): Promise<LoginEntity> {
+    const fields = new Map<string, ParamValue>([
+      ['openid', req.openid],
+      ['unionid', req.unionid],
+      ['nickName', req.nickName],
+      ['avatarUrl', req.avatarUrl],
+    ]);
+    return this.merged('getWxLogin', LoginEntity, fields, opts);
   }
 
   /** Account deletion, on the second base: the member id goes as "uid" and again as "mvid". */
@@ -355,9 +397,13 @@ export class ApiCore {
     return this.merged('getTbSearchList', TbListEntity, params, opts);
   }
 
-  /** Live-broadcast coupon goods ("action": "zhibo", "page"). */
-  getTbGoods(params: ParamInput, opts?: RequestOptions): Promise<TbGoodsEntity> {
-    return this.merged('getTbGoods', TbGoodsEntity, params, opts);
+  /** Live-broadcast coupon goods. */
+  getTbGoods(req: TbGoodsRequest, opts?: RequestOptions): Promise<TbGoodsEntity> {
+    const fields = new Map<string, ParamValue>([
+      ['action', req.action],
+      ['page', req.page],
+    ]);
+    return this.merged('getTbGoods', TbGoodsEntity, fields, opts);
   }
 
   /** One Taobao item ("num_iid", "ali_id"). */
@@ -423,19 +469,29 @@ export class ApiCore {
     );
   }
 
-  /** An activity's content ("id"; from local life also "name", "tab"). */
-  getTopic(params: ParamInput, opts?: RequestOptions): Promise<TopicEntity> {
-    return this.merged('getTopic', TopicEntity, params, opts);
+  /** An activity's content; from local life also the offer's "name" and "tab". */
+  getTopic(req: TopicRequest, opts?: RequestOptions): Promise<TopicEntity> {
+    const fields = new Map<string, ParamValue>([
+      ['id', req.id],
+      ['name', req.name],
+      ['tab', req.tab],
+    ]);
+    return this.merged('getTopic', TopicEntity, fields, opts);
   }
 
-  /** The local-life offers of one tab ("tab"); it resolves with "result". */
-  getLocalLife(params: ParamInput, opts?: RequestOptions): Promise<LocalLifeResult | undefined> {
-    return this.mergedResult('getLocalLife', LocalLifeEntity, params, opts);
+  /** The local-life offers of one tab; it resolves with "result". */
+  getLocalLife(req: LocalLifeRequest, opts?: RequestOptions): Promise<LocalLifeResult | undefined> {
+    return this.mergedResult('getLocalLife', LocalLifeEntity, new Map<string, ParamValue>([['tab', req.tab]]), opts);
   }
 
-  /** The mini-program target of one local-life offer ("id", "name", "tab"). */
-  getLocalQuery(params: ParamInput, opts?: RequestOptions): Promise<LocalQueryEntity> {
-    return this.merged('getLocalQuery', LocalQueryEntity, params, opts);
+  /** The mini-program target of one local-life offer. */
+  getLocalQuery(req: LocalQueryRequest, opts?: RequestOptions): Promise<LocalQueryEntity> {
+    const fields = new Map<string, ParamValue>([
+      ['id', req.id],
+      ['name', req.name],
+      ['tab', req.tab],
+    ]);
+    return this.merged('getLocalQuery', LocalQueryEntity, fields, opts);
   }
 
   /** Goods lookup from a pasted code or link ("data"). */

@@ -101,7 +101,7 @@ import type { UpdateAppEntity } from '../info/update_app_entity';
 import type { UserInfoEntity } from '../info/user_info_entity';
 import type { WxposterEntity } from '../info/wxposter_entity';
 import type { ParamInput } from '../services/NetUtil';
-import { api } from './ApiCore';
+import { api, type LocalLifeRequest, type LocalQueryRequest, type TbGoodsRequest, type TopicRequest, type WxLoginRequest } from './ApiCore';
 import { settle, type Callback, type OnError, type RequestOptions } from './request_frame';
 
 export { api, ApiCore, fileNameOf } from './ApiCore';
@@ -220,7 +220,7 @@ export class ApiUtil {
     settle('getWxPoster', api.getWxPoster(), callback, onError, this.mask);
   }
 
-  getWxLogin(params: ParamInput, callback: Callback<LoginEntity>, onError?: OnError): void {
+  getWxLogin(params: WxLoginRequest, callback: Callback<LoginEntity>, onError?: OnError): void {
     settle('getWxLogin', api.getWxLogin(params), callback, onError, this.mask);
   }
 
@@ -252,7 +252,7 @@ export class ApiUtil {
     settle('getTbSearchList', api.getTbSearchList(params), callback, onError, this.mask);
   }
 
-  getTbGoods(params: ParamInput, callback: Callback<TbGoodsEntity>, onError?: OnError): void {
+  getTbGoods(params: TbGoodsRequest, callback: Callback<TbGoodsEntity>, onError?: OnError): void {
     settle('getTbGoods', api.getTbGoods(params), callback, onError, this.mask);
   }
 
@@ -300,15 +300,15 @@ export class ApiUtil {
     settle('getGridGoods', api.getGridGoods(params), callback, onError, this.mask);
   }
 
-  getTopic(params: ParamInput, callback: Callback<TopicEntity>, onError?: OnError): void {
+  getTopic(params: TopicRequest, callback: Callback<TopicEntity>, onError?: OnError): void {
     settle('getTopic', api.getTopic(params), callback, onError, this.mask);
   }
 
-  getLocalLife(params: ParamInput, callback: Callback<LocalLifeResult | undefined>, onError?: OnError): void {
+  getLocalLife(params: LocalLifeRequest, callback: Callback<LocalLifeResult | undefined>, onError?: OnError): void {
     settle('getLocalLife', api.getLocalLife(params), callback, onError, this.mask);
   }
 
-  getLocalQuery(params: ParamInput, callback: Callback<LocalQueryEntity>, onError?: OnError): void {
+  getLocalQuery(params: LocalQueryRequest, callback: Callback<LocalQueryEntity>, onError?: OnError): void {
     settle('getLocalQuery', api.getLocalQuery(params), callback, onError, this.mask);
   }
 

@@ -1,14 +1,11 @@
-import type { ComponentViewProps, Dispatch } from '../../../../framework';
-import type { LocalLifeResultNav } from '../../../../info/local_life_entity';
-import { BaseUtil } from '../../../../util/BaseUtil';
-import { cssSp, cssW, screenWidth, sw } from '../../../../util/screen';
-import { ACCENT, GREY54 } from '../../../../widget/colors';
-import { LocalLifeActionCreator } from '../action';
-import type { TabState } from './state';
+import type { LocalLifeResultNav } from '../../../info/local_life_entity';
+import { BaseUtil } from '../../../util/BaseUtil';
+import { cssSp, cssW, screenWidth, sw } from '../../../util/screen';
+import { ACCENT, GREY54 } from '../../../widget/colors';
 
 const MARGIN = 20;
 
-function tabItem(nav: LocalLifeResultNav, selected: boolean, dispatch: Dispatch, index: number) {
+function tabItem(nav: LocalLifeResultNav, selected: boolean, onTap: (id: string | undefined) => void, index: number) {
   // A fifth of the screen, less the margin on either side.
   const side = screenWidth() / 5 - sw(MARGIN * 2);
   return (
@@ -18,7 +15,7 @@ function tabItem(nav: LocalLifeResultNav, selected: boolean, dispatch: Dispatch,
       tabIndex={0}
       data-testid="life-tab"
       data-selected={selected ? 'true' : 'false'}
-      onClick={() => dispatch(LocalLifeActionCreator.getData(nav.id))}
+      onClick={() => onTap(nav.id)}
       style={{ flex: 'none', width: side, margin: `0 ${cssW(MARGIN)}`, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
     >
       <div style={{ width: side, height: side }}>{BaseUtil.setImage(nav.img, { w: side, h: side })}</div>
@@ -29,14 +26,14 @@ function tabItem(nav: LocalLifeResultNav, selected: boolean, dispatch: Dispatch,
   );
 }
 
-export function TabView({ state, dispatch }: ComponentViewProps<TabState>) {
-  if (!state.nav) return null;
+/** The category strip: a tap selects a category and loads it. */
+export function CategoryStrip({ nav, tab, onTap }: { nav: LocalLifeResultNav[]; tab: string | undefined; onTap: (id: string | undefined) => void }) {
   return (
     <div
       data-testid="life-tabs"
       style={{ height: cssW(300), background: '#fff', display: 'flex', alignItems: 'center', overflowX: 'auto', overflowY: 'hidden', flex: 'none' }}
     >
-      {state.nav.map((n, i) => tabItem(n, n.id !== undefined && n.id === state.tab, dispatch, i))}
+      {nav.map((n, i) => tabItem(n, n.id !== undefined && n.id === tab, onTap, i))}
     </div>
   );
 }

@@ -1,26 +1,25 @@
-import type { ComponentViewProps } from '../../../../framework';
-import { BaseUtil } from '../../../../util/BaseUtil';
-import { cssSp, cssW, screenWidth, sw } from '../../../../util/screen';
-import { ACCENT } from '../../../../widget/colors';
-import { LocalLifeActionCreator } from '../action';
-import type { ListItemState } from './state';
+import type { LocalLifeResultList } from '../../../info/local_life_entity';
+import { BaseUtil } from '../../../util/BaseUtil';
+import { cssSp, cssW, screenWidth, sw } from '../../../util/screen';
+import { ACCENT } from '../../../widget/colors';
+import type { LocalLifeOffer } from './state';
 
 const SIDE = 30;
 const PAD = 20;
 
-export function ListItemView({ state, dispatch }: ComponentViewProps<ListItemState>) {
-  if (!state.list) return null;
+/** The offers, each a card with its name and picture. */
+export function OfferList({ list, onTap }: { list: LocalLifeResultList[]; onTap: (offer: LocalLifeOffer) => void }) {
   // The picture spans the card inside its border and padding.
   const pictureWidth = screenWidth() - sw(SIDE * 2) - sw(PAD * 2) - 2;
   return (
     <div data-testid="life-list" style={{ background: '#fff', padding: `${cssW(10)} ${cssW(SIDE)} ${cssW(40)}` }}>
-      {state.list.map((offer, i) => (
+      {list.map((offer, i) => (
         <div
           key={`${offer.id ?? ''}-${i}`}
           role="button"
           tabIndex={0}
           data-testid="life-offer"
-          onClick={() => dispatch(LocalLifeActionCreator.jumpToDetail({ id: offer.id, name: offer.name, tab: offer.tab }))}
+          onClick={() => onTap({ id: offer.id, name: offer.name, tab: offer.tab })}
           style={{ marginTop: cssW(30), border: '1px solid #E0E0E0', borderRadius: 6, padding: cssW(PAD), cursor: 'pointer' }}
         >
           <div style={{ display: 'flex', alignItems: 'center', marginBottom: cssW(20) }}>
