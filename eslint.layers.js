@@ -15,6 +15,7 @@ export const layers = [
   ['src/services'],
   ['src/framework', 'src/config', 'src/platform'],
   ['src/info', 'src/generated'],
+  ['src/model'],
   ['src/json'],
 ];
 
@@ -83,7 +84,7 @@ function zones(root, allowed = []) {
   for (const from of ['src/framework', 'src/platform']) zone('src/config', from, 'config imports nothing of its layer.');
   zone('src/platform', 'src/framework', 'The platform layers import only config of their layer.');
   // The entities and the framework, config and platform are independent.
-  for (const target of ['src/info', 'src/generated']) {
+  for (const target of ['src/info', 'src/generated', 'src/model']) {
     for (const from of ['src/framework', 'src/config', 'src/platform']) zone(target, from, 'The entities do not import framework, config or platform.');
   }
   // The app ships without the tests, the demo backend and the build scripts.

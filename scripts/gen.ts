@@ -1,156 +1,314 @@
-// Writes the entity wiring under src/generated/json/ from the field tables in
-// src/info/: for every class `X extends entity(xFields)`, the mapper pair
-// xFromJson / xToJson in generated/json/<stem>_helper.ts, and a row of the
-// conversion table in the registry files. `npm run gen` writes them;
-// `--check` only says which are stale (a unit test runs the same check).
+// Writes the entity classes under src/generated/json/ from the field tables in
+// src/info/: for every table `export const xFields = fields(...)`, the class X
+// with its fields assigned in one constructor and its mapper pair xFromJson /
+// xToJson spelt out key by key, in generated/json/<stem>_helper.ts beside the
+// other classes of that info file. `npm run gen` writes them; `--check` only
+// says which are stale (a unit test runs the same check).
+//
+// The tables are read from the source text, not run: they name the classes
+// this writes, so they could not be loaded before the classes exist.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-
-/** The conversion table's fixed order (the first row of a class wins a lookup). */
-export const ORDER = {
-  account: [
-    'LogOffEntity', 'UploadFileEntity', 'RecordEntity', 'RecordResult', 'RecordListEntity', 'RecordListResult',
-    'TeamNumEntity', 'TeamNumResult', 'MyorderEntity', 'MyorderResult', 'JournalEntity', 'JournalResult',
-    'WxInfoEntity', 'ModifyEntity', 'ModifyResult', 'RegEntity', 'SmsCodeEntity', 'TeamListEntity', 'TeamListResult',
-    'ModifyPwdEntity', 'ContactusEntity', 'ContactusResult', 'LoginEntity', 'LoginRespone', 'LoginData', 'HelpEntity',
-    'HelpResult', 'WxposterEntity', 'WxposterResult', 'UserInfoEntity', 'UserInfoResult', 'UserInfoResultUserinfo',
-    'UserInfoResultNotice', 'UserInfoResultLang', 'JournalListEntity', 'JournalListResult', 'TixianEntity',
-    'SettingEntity', 'SettingData', 'UpdateAppEntity', 'UpdateAppResult', 'TeamProfitEntity', 'TeamProfitResult',
-    'WxUserInfoEntity',
-  ],
-  goods: [
-    'JdDetailEntity', 'JdDetailResult', 'JdDetailResultDetail', 'JdDetailResultRelation', 'TklEntity',
-    'LocalLifeEntity', 'LocalLifeResult', 'LocalLifeResultNav', 'LocalLifeResultList', 'TbDetailInfoEntity',
-    'TbDetailInfoMsg', 'TbDetailInfoResult', 'TbDetailInfoResultDetail', 'TbDetailInfoResultRelation',
-    'TbDetailInfoLang', 'TopicEntity', 'TopicResult', 'TbGoodsEntity', 'TbGoodsMsg', 'TbGoodsResult', 'TbGoodsLang',
-    'TbDetailImgEntity', 'TbDetailImgLang', 'ArticleViewEntity', 'ArticleViewResult', 'ArticleViewResultInfo',
-    'ArticleViewResultCate', 'ArticleViewResultSeo', 'ArticleViewLang', 'GridGoodsEntity', 'GridGoodsMsg',
-    'GridGoodsResult', 'GridGoodsLang', 'QuerymsgEntity', 'QuerymsgResult', 'PddTagsEntity',
-    'PddTagsGoodsBasicDetailResponse', 'PddTagsGoodsBasicDetailResponseList', 'JdChannelEntity', 'JdChannelData',
-    'JdChannelDataCategoryInfo', 'JdChannelDataCommissionInfo', 'JdChannelDataCouponInfo',
-    'JdChannelDataCouponInfoCouponList', 'JdChannelDataImageInfo', 'JdChannelDataImageInfoImageList',
-    'JdChannelDataPinGouInfo', 'JdChannelDataPriceInfo', 'JdChannelDataResourceInfo', 'JdChannelDataShopInfo',
-    'JdChannelDataSkuLabelInfo', 'PddListsEntity', 'PddListsResult', 'PddListsLang', 'HomeEntity', 'HomeAd',
-    'HomeMad', 'HomePdddata', 'HomePdddataGoodslist', 'HomePddhot', 'HomePddhotGoodslist', 'HomeTbdata',
-    'HomeTbdataGoodslist', 'JdLinkEntity', 'JdLinkResult', 'PddDetailEntity', 'PddDetailResult',
-    'PddDetailResultDetail', 'PddDetailResultRelation', 'JdSecKillEntity', 'JdSecKillData',
-    'JdSecKillDataCategoryInfo', 'JdSecKillDataCommissionInfo', 'JdSecKillDataCouponInfo', 'JdSecKillDataImageInfo',
-    'JdSecKillDataImageInfoImageList', 'JdSecKillDataPinGouInfo', 'JdSecKillDataPriceInfo',
-    'JdSecKillDataResourceInfo', 'JdSecKillDataSeckillInfo', 'JdSecKillDataShopInfo', 'JdSecKillDataSkuLabelInfo',
-    'TbLinkEntity', 'TbListEntity', 'TbListMsg', 'TbListResult', 'TbListLang', 'LocalQueryEntity', 'LocalQueryResult',
-    'ArticlesEntity', 'ArticlesResult', 'ArticlesResultList', 'ArticlesResultCate', 'ArticlesResultSeo',
-    'JdListsEntity', 'JdListsResult', 'JdListsLang', 'PddLinkEntity', 'PddLinkResult', 'PddLinkResultData',
-    'PddLinkResultDataWeAppInfo', 'JdChanngeGoodsEntity', 'JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce',
-  ],
-};
+import ts from 'typescript';
+import { camelName } from '../src/model/json_field';
 
 const NOTE = '// Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.';
 
+export type Kind = 'text' | 'int' | 'double' | 'bool' | 'raw' | 'obj' | 'list' | 'intList' | 'textList' | 'rawList';
+const KINDS: readonly string[] = ['text', 'int', 'double', 'bool', 'raw', 'obj', 'list', 'intList', 'textList', 'rawList'];
+
+/** One key of a table. */
+export interface Key {
+  key: string;
+  kind: Kind;
+  /** The nested class of an obj or list key. */
+  cls?: string;
+  doc?: string;
+}
+
 /** One entity class and its field table, as an info file declares them. */
-interface Table {
+export interface Table {
   stem: string;
   cls: string;
   table: string;
+  doc?: string;
+  keys: Key[];
 }
 
 function lowerFirst(s: string): string {
   return s.charAt(0).toLowerCase() + s.slice(1);
 }
 
-/** The tables of every info file, in file order then declaration order. */
+function upperFirst(s: string): string {
+  return s.charAt(0).toUpperCase() + s.slice(1);
+}
+
+/** The doc comment right before a node, if any. */
+function docOf(file: ts.SourceFile, node: ts.Node): string | undefined {
+  // A comment on the line of the comma before the node counts as a trailing one of that line.
+  const ranges = [...(ts.getTrailingCommentRanges(file.text, node.pos) ?? []), ...(ts.getLeadingCommentRanges(file.text, node.pos) ?? [])];
+  const docs = ranges.map((r) => file.text.slice(r.pos, r.end)).filter((c) => c.startsWith('/**'));
+  return docs.length ? docs[docs.length - 1] : undefined;
+}
+
+/** The tables of every info file of the project, in file order then declaration order. */
 export function readTables(root: string): Map<string, Table> {
   const dir = path.join(root, 'src/info');
-  const out = new Map<string, Table>();
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts')).sort()) {
-    const stem = file.slice(0, -3);
-    const text = readFileSync(path.join(dir, file), 'utf8');
-    for (const m of text.matchAll(/^export class (\w+) extends entity\((\w+)\)/gm)) {
-      const [, cls, table] = m;
-      if (table !== `${lowerFirst(cls)}Fields`) throw new Error(`${file}: the table of ${cls} must be named ${lowerFirst(cls)}Fields`);
-      out.set(cls, { stem, cls, table });
+  const files = readdirSync(dir).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts')).sort();
+  return tablesOf(files.map((name) => ({ name, text: readFileSync(path.join(dir, name), 'utf8') })));
+}
+
+/** The tables of the given info files (name and source text), in that order then declaration order. */
+export function tablesOf(files: readonly { name: string; text: string }[]): Map<string, Table> {
+  const sources = files.map((f) => ts.createSourceFile(f.name, f.text, ts.ScriptTarget.Latest, true));
+  // Key lists shared by several tables (`export const pageMsgKeys = [...] as const`), by name.
+  const lists = new Map<string, { file: ts.SourceFile; items: readonly ts.Expression[] }>();
+  const tables: { file: ts.SourceFile; stem: string; name: string; doc?: string; args: readonly ts.Expression[] }[] = [];
+  for (const file of sources) {
+    for (const st of file.statements) {
+      if (!ts.isVariableStatement(st)) continue;
+      for (const d of st.declarationList.declarations) {
+        if (!ts.isIdentifier(d.name) || !d.initializer) continue;
+        let init = d.initializer;
+        if (ts.isAsExpression(init)) init = init.expression;
+        if (ts.isArrayLiteralExpression(init)) lists.set(d.name.text, { file, items: init.elements });
+        if (ts.isCallExpression(init) && ts.isIdentifier(init.expression) && init.expression.text === 'fields') {
+          tables.push({ file, stem: file.fileName.slice(0, -3), name: d.name.text, doc: docOf(file, st), args: init.arguments });
+        }
+      }
     }
+  }
+  const where = (file: ts.SourceFile, node: ts.Node) => `${file.fileName}:${file.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
+  const fieldOf = (file: ts.SourceFile, e: ts.Expression): Key => {
+    const bad = () => new Error(`${where(file, e)}: a key is F.<kind>('key') or F.obj/F.list('key', () => Class)`);
+    if (!ts.isCallExpression(e) || !ts.isPropertyAccessExpression(e.expression)) throw bad();
+    const kind = e.expression.name.text;
+    const [keyArg, clsArg] = e.arguments;
+    if (!KINDS.includes(kind) || !keyArg || !ts.isStringLiteral(keyArg)) throw bad();
+    const key: Key = { key: keyArg.text, kind: kind as Kind };
+    if (kind === 'obj' || kind === 'list') {
+      if (!clsArg || !ts.isArrowFunction(clsArg) || !ts.isIdentifier(clsArg.body)) throw bad();
+      key.cls = clsArg.body.text;
+    }
+    const doc = docOf(file, e);
+    if (doc) key.doc = doc;
+    return key;
+  };
+  const keysOf = (file: ts.SourceFile, items: readonly ts.Expression[]): Key[] =>
+    items.flatMap((e): Key[] => {
+      if (!ts.isSpreadElement(e)) return [fieldOf(file, e)];
+      const x = e.expression;
+      if (ts.isIdentifier(x)) {
+        const list = lists.get(x.text);
+        if (!list) throw new Error(`${where(file, e)}: no key list ${x.text} in src/info/`);
+        return keysOf(list.file, list.items);
+      }
+      if (ts.isCallExpression(x) && ts.isIdentifier(x.expression) && x.expression.text === 'envelope') {
+        const [result, departures] = x.arguments;
+        const msgLang: Record<string, Key> = {};
+        if (departures) {
+          if (!ts.isObjectLiteralExpression(departures)) throw new Error(`${where(file, e)}: envelope departures are { msg, lang }`);
+          for (const p of departures.properties) {
+            if (!ts.isPropertyAssignment(p) || !ts.isIdentifier(p.name)) throw new Error(`${where(file, p)}: envelope departures are { msg, lang }`);
+            msgLang[p.name.text] = fieldOf(file, p.initializer);
+          }
+        }
+        return [
+          { key: 'code', kind: 'int' },
+          msgLang.msg ?? { key: 'msg', kind: 'text' },
+          fieldOf(file, result),
+          msgLang.lang ?? { key: 'lang', kind: 'text' },
+          { key: 'isopen', kind: 'int' },
+          { key: 'isfan', kind: 'text' },
+          { key: 'bili1', kind: 'text' },
+          { key: 'bili2', kind: 'text' },
+          { key: 'afterlogin', kind: 'text' },
+          { key: 'isauth', kind: 'text' },
+          { key: 'stime', kind: 'int' },
+        ];
+      }
+      throw new Error(`${where(file, e)}: a table spreads a key list or envelope(...)`);
+    });
+  const out = new Map<string, Table>();
+  for (const t of tables) {
+    if (!t.name.endsWith('Fields')) throw new Error(`${t.stem}: the table ${t.name} must be named <class>Fields`);
+    const cls = upperFirst(t.name.slice(0, -'Fields'.length));
+    if (out.has(cls)) throw new Error(`${t.stem}: a second table for ${cls}`);
+    out.set(cls, { stem: t.stem, cls, table: t.name, ...(t.doc ? { doc: t.doc } : {}), keys: keysOf(t.file, t.args) });
   }
   return out;
 }
 
-function helper(stem: string, tables: Table[]): string {
-  const names = tables.flatMap((t) => [t.cls, t.table]).sort((a, b) => a.localeCompare(b, 'en'));
+function typeOf(k: Key): string {
+  switch (k.kind) {
+    case 'text':
+      return 'string';
+    case 'int':
+    case 'double':
+      return 'number';
+    case 'bool':
+      return 'boolean';
+    case 'raw':
+      return 'JsonValue';
+    case 'obj':
+      return k.cls as string;
+    case 'list':
+      return `${k.cls as string}[]`;
+    case 'intList':
+      return '(number | undefined)[]';
+    case 'textList':
+      return 'string[]';
+    case 'rawList':
+      return 'JsonValue[]';
+  }
+}
+
+/** A key as a TS text literal. */
+function lit(key: string): string {
+  return `'${key.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+}
+
+/** The line of a fromJson mapper that fills the field of a key. */
+function readCode(k: Key): string {
+  const f = `data.${camelName(k.key)}`;
+  const args = `json, ${lit(k.key)}, ${f}`;
+  switch (k.kind) {
+    case 'obj':
+      return `${f} = readObj(${args}, (o) => ${lowerFirst(k.cls as string)}FromJson(new ${k.cls as string}(), o));`;
+    case 'list':
+      return `${f} = readList(${args}, ${lowerFirst(k.cls as string)}List);`;
+    default:
+      return `${f} = read${upperFirst(k.kind)}(${args});`;
+  }
+}
+
+function writeCode(k: Key, x: string): string {
+  switch (k.kind) {
+    case 'text':
+    case 'int':
+    case 'bool':
+    case 'raw':
+      return `${x} ?? null`;
+    case 'double':
+      return `writeDouble(${x})`;
+    case 'obj':
+      return `writeRecord(${x})`;
+    case 'list':
+      return `writeRecords(${x})`;
+    case 'intList':
+      return `writeIntList(${x})`;
+    case 'textList':
+    case 'rawList':
+      return `writeList(${x})`;
+  }
+}
+
+const HELPERS: Record<Kind, string[]> = {
+  text: ['readText'],
+  int: ['readInt'],
+  double: ['readDouble', 'writeDouble'],
+  bool: ['readBool'],
+  raw: ['readRaw'],
+  obj: ['readObj', 'writeRecord'],
+  list: ['readList', 'toArray', 'toElement', 'writeRecords'],
+  intList: ['readIntList', 'writeIntList'],
+  textList: ['readTextList', 'writeList'],
+  rawList: ['readRawList', 'writeList'],
+};
+
+/** Re-indents a doc comment taken from the table to `indent`. */
+function docLines(doc: string | undefined, indent: string): string[] {
+  if (!doc) return [];
+  return doc.split('\n').map((l, i) => (i === 0 ? indent + l.trim() : indent + ' ' + l.trim()));
+}
+
+/** The class and mapper pair of one table. */
+export function classCode(t: Pick<Table, 'cls' | 'doc' | 'keys'>, listed = false): string[] {
+  const fn = lowerFirst(t.cls);
+  const name = (k: Key) => camelName(k.key);
   const lines = [
-    NOTE,
+    ...docLines(t.doc, ''),
+    `export class ${t.cls} extends JsonConvert<${t.cls}> {`,
+    // Declared fields: every one an own property of a new record, unset, in
+    // table order, defined by the one constructor (which V8 lays out in the
+    // object itself, unlike properties added by assignment).
+    ...t.keys.flatMap((k) => [...docLines(k.doc, '  '), `  ${name(k)}?: ${typeOf(k)};`]),
+    ...(t.keys.length ? [''] : []),
+    '  override fromJson(json: JsonValue): this {',
+    `    if (this.constructor !== ${t.cls}) return this;`,
+    `    ${fn}FromJson(this, objectOf(json));`,
+    '    return this;',
+    '  }',
     '',
-    "import type { JsonObject } from '../../json/json';",
-    `import { ${names.join(', ')} } from '../../info/${stem}';`,
-    "import { fillRecord, writeRecord } from './base/json_field';",
+    '  override toJson(): JsonObject {',
+    `    if (this.constructor !== ${t.cls}) throw noMapper(this);`,
+    `    return ${fn}ToJson(this);`,
+    '  }',
+    '}',
+    '',
+    // A class without keys reads and writes nothing of its record.
+    `export function ${fn}FromJson(${t.keys.length ? '' : '_'}data: ${t.cls}, ${t.keys.length ? '' : '_'}json: JsonObject): ${t.cls} {`,
   ];
-  for (const t of tables) {
-    const fn = lowerFirst(t.cls);
+  for (const k of t.keys) lines.push(`  ${readCode(k)}`);
+  lines.push(`  return ${t.keys.length ? '' : '_'}data;`, '}', '', `export function ${fn}ToJson(${t.keys.length ? '' : '_'}data: ${t.cls}): JsonObject {`);
+  lines.push(`  const json: JsonObject = new Map();`);
+  for (const k of t.keys) lines.push(`  json.set(${lit(k.key)}, ${writeCode(k, `data.${name(k)}`)});`);
+  lines.push('  return json;', '}');
+  if (listed) {
+    // A loop of its own per class, so that each stays monomorphic.
     lines.push(
       '',
-      `export function ${fn}FromJson(data: ${t.cls}, json: JsonObject): ${t.cls} {`,
-      `  return fillRecord(data, json, ${t.table});`,
-      '}',
-      '',
-      `export function ${fn}ToJson(data: ${t.cls}): JsonObject {`,
-      `  return writeRecord(data, ${t.table});`,
+      `function ${fn}List(key: string, v: JsonValue): ${t.cls}[] {`,
+      '  const list = toArray(key, v);',
+      `  const out: ${t.cls}[] = [];`,
+      `  for (let i = 0; i < list.length; i++) out.push(${fn}FromJson(new ${t.cls}(), toElement(key, i, list[i])));`,
+      '  return out;',
       '}',
     );
   }
-  return lines.join('\n') + '\n';
+  return lines;
 }
 
-function registry(name: string, doc: string, order: readonly string[], tables: Map<string, Table>, extra: string[] = []): string {
-  const rows = order.map((cls) => {
-    const t = tables.get(cls);
-    if (!t) throw new Error(`${name}: no field table for ${cls}`);
-    return t;
-  });
-  const byStem = new Map<string, Table[]>();
-  for (const t of rows) byStem.set(t.stem, [...(byStem.get(t.stem) ?? []), t]);
-  const lines = [NOTE, doc, '', "import { convertRow, type ConvertRow } from './json_convert';", ...extra.filter((l) => l.startsWith('import'))];
-  for (const [stem, ts] of [...byStem].sort(([a], [b]) => a.localeCompare(b, 'en'))) {
-    const classes = ts.map((t) => t.cls).sort((a, b) => a.localeCompare(b, 'en'));
-    const fns = ts.flatMap((t) => [`${lowerFirst(t.cls)}FromJson`, `${lowerFirst(t.cls)}ToJson`]).sort((a, b) => a.localeCompare(b, 'en'));
-    lines.push(`import { ${classes.join(', ')} } from '../../../info/${stem}';`);
-    lines.push(`import { ${fns.join(', ')} } from '../${stem}_helper';`);
+/** The imports the classes of one file need from the model. */
+export function modelImports(tables: Pick<Table, 'keys'>[]): string[] {
+  const used = new Set(['noMapper', 'objectOf', ...tables.flatMap((t) => t.keys.flatMap((k) => HELPERS[k.kind]))]);
+  return [...used].sort((a, b) => a.localeCompare(b, 'en'));
+}
+
+function helper(tables: Table[], all: Map<string, Table>): string {
+  for (const t of tables) {
+    for (const k of t.keys) {
+      if (k.cls && all.get(k.cls)?.stem !== t.stem) throw new Error(`${t.stem}: ${t.cls} nests ${k.cls}, which has no table in the same file`);
+    }
   }
-  lines.push('', `export const ${name}: readonly ConvertRow[] = [`);
-  for (const t of rows) lines.push(`  convertRow(${t.cls}, ${lowerFirst(t.cls)}FromJson, ${lowerFirst(t.cls)}ToJson),`);
-  lines.push('];');
-  lines.push(...extra.filter((l) => !l.startsWith('import')));
+  const lines = [
+    NOTE,
+    '',
+    "import type { JsonObject, JsonValue } from '../../json/json';",
+    "import { JsonConvert } from '../../model/json_convert';",
+    `import { ${modelImports(tables).join(', ')} } from '../../model/json_field';`,
+  ];
+  const listed = new Set(tables.flatMap((t) => t.keys.filter((k) => k.kind === 'list').map((k) => k.cls)));
+  for (const t of tables) lines.push('', ...classCode(t, listed.has(t.cls)));
   return lines.join('\n') + '\n';
 }
 
 /** Every generated file (path relative to the root → its text). */
-export function generate(root: string, order: { account: readonly string[]; goods: readonly string[] } = ORDER): Map<string, string> {
+export function generate(root: string): Map<string, string> {
   const tables = readTables(root);
   const files = new Map<string, string>();
   const byStem = new Map<string, Table[]>();
   for (const t of tables.values()) byStem.set(t.stem, [...(byStem.get(t.stem) ?? []), t]);
-  for (const [stem, ts] of byStem) files.set(`src/generated/json/${stem}_helper.ts`, helper(stem, ts));
-  const listed = new Set([...order.account, ...order.goods]);
-  const missing = [...tables.keys()].filter((c) => !listed.has(c));
-  if (missing.length) throw new Error(`classes with a field table but no place in the conversion table: ${missing.join(', ')}`);
-  files.set(
-    'src/generated/json/base/goods_registry.ts',
-    registry('goodsRegistry', '// The goods-side rows of the conversion table, in its fixed order.', order.goods, tables),
-  );
-  files.set(
-    'src/generated/json/base/json_convert_content.ts',
-    registry('accountRegistry', '// The conversion table: the account-side rows, then the goods-side rows of\n// goods_registry.ts. A plain table for lookups by class: records convert\n// through their own field tables, so nothing needs to import it first.', order.account, tables, [
-      "import { goodsRegistry } from './goods_registry';",
-      '',
-      '/** Every row, in the fixed order (the first row of a class wins a lookup). */',
-      'export const convertTable: readonly ConvertRow[] = [...accountRegistry, ...goodsRegistry];',
-    ]),
-  );
+  for (const [stem, ts] of byStem) files.set(`src/generated/json/${stem}_helper.ts`, helper(ts, tables));
   return files;
 }
 
-/** The generated files that differ from what the generator writes. */
+/** The generated files that differ from what the generator writes, and the ones it no longer writes. */
 export function staleFiles(root: string): string[] {
   const stale: string[] = [];
-  for (const [file, text] of generate(root)) {
+  const files = generate(root);
+  for (const [file, text] of files) {
     let now: string | undefined;
     try {
       now = readFileSync(path.join(root, file), 'utf8');
@@ -159,6 +317,10 @@ export function staleFiles(root: string): string[] {
       now = undefined;
     }
     if (now !== text) stale.push(file);
+  }
+  for (const f of readdirSync(path.join(root, 'src/generated/json'), { recursive: true, encoding: 'utf8' })) {
+    const file = `src/generated/json/${f}`;
+    if (f.endsWith('.ts') && !files.has(file)) stale.push(file);
   }
   return stale;
 }

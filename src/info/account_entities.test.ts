@@ -4,16 +4,15 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { parseJson, stringifyJson, type JsonValue } from '../json/json';
-import { decodeEntity, encodeEntity } from '../generated/json/base/entity_codec';
-import { accountRegistry } from '../generated/json/base/json_convert_content';
-import type { JsonConvert } from '../generated/json/base/json_convert';
-import { JsonShapeError } from '../generated/json/base/json_field';
-import { ContactusEntity, ContactusResult } from './contactus_entity';
+import { decodeEntity, encodeEntity } from '../model/entity_codec';
+import type { JsonConvert } from '../model/json_convert';
+import { JsonShapeError } from '../model/json_field';
+import { ContactusEntity } from './contactus_entity';
 import { HelpEntity, HelpResult } from './help_entity';
 import { JournalEntity, JournalResult } from './journal_entity';
 import { JournalListEntity, JournalListResult } from './journal_list_entity';
 import { LogOffEntity } from './log_off_entity';
-import { LoginData, LoginEntity, LoginRespone } from './login_entity';
+import { LoginData, LoginEntity } from './login_entity';
 import { ModifyEntity, ModifyResult } from './modify_entity';
 import { ModifyPwdEntity } from './modify_pwd_entity';
 import { MyorderEntity, MyorderResult } from './myorder_entity';
@@ -90,19 +89,6 @@ describe('account fixtures', () => {
   });
 });
 
-describe('registry', () => {
-  it('lists the account-side classes in their fixed order', () => {
-    expect(accountRegistry.map((r) => r[0])).toEqual([
-      LogOffEntity, UploadFileEntity, RecordEntity, RecordResult, RecordListEntity, RecordListResult, TeamNumEntity,
-      TeamNumResult, MyorderEntity, MyorderResult, JournalEntity, JournalResult, WxInfoEntity, ModifyEntity, ModifyResult,
-      RegEntity, SmsCodeEntity, TeamListEntity, TeamListResult, ModifyPwdEntity, ContactusEntity, ContactusResult,
-      LoginEntity, LoginRespone, LoginData, HelpEntity, HelpResult, WxposterEntity, WxposterResult, UserInfoEntity,
-      UserInfoResult, UserInfoResultUserinfo, UserInfoResultNotice, UserInfoResultLang, JournalListEntity,
-      JournalListResult, TixianEntity, SettingEntity, SettingData, UpdateAppEntity, UpdateAppResult, TeamProfitEntity,
-      TeamProfitResult, WxUserInfoEntity,
-    ]);
-  });
-});
 
 describe('stored texts', () => {
   it.each([

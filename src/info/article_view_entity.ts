@@ -1,15 +1,17 @@
-import { entity, envelope, F, fields } from '../generated/json/base/json_field';
+import { envelope, F, fields } from '../model/json_field';
 import { articleCateKeys } from './articles_entity';
 import { pageMsgKeys } from './tb_list_entity';
 import { emLangKeys } from './jd_lists_entity';
+import { ArticleViewEntity, ArticleViewLang, ArticleViewResult, ArticleViewResultCate, ArticleViewResultInfo, ArticleViewResultSeo } from '../generated/json/article_view_entity_helper';
 
-// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
+// The field tables, in answer order: the source of this file's classes and their
+// mappers, which npm run gen writes to generated/json/article_view_entity_helper.ts.
+export { ArticleViewEntity, ArticleViewLang, ArticleViewResult, ArticleViewResultCate, ArticleViewResultInfo, ArticleViewResultSeo };
 
+/** One article ("articleview"). */
 export const articleViewEntityFields = fields(
   ...envelope(F.obj('result', () => ArticleViewResult), { lang: F.obj('lang', () => ArticleViewLang) }),
 );
-/** One article ("articleview"). */
-export class ArticleViewEntity extends entity(articleViewEntityFields) {}
 
 export const articleViewResultFields = fields(
   /** The article itself. */
@@ -18,7 +20,6 @@ export const articleViewResultFields = fields(
   F.list('cate', () => ArticleViewResultCate),
   F.obj('seo', () => ArticleViewResultSeo),
 );
-export class ArticleViewResult extends entity(articleViewResultFields) {}
 
 export const articleViewResultInfoFields = fields(
   F.text('id'),
@@ -33,13 +34,9 @@ export const articleViewResultInfoFields = fields(
   F.text('add_time'),
   F.text('cate_id'),
 );
-export class ArticleViewResultInfo extends entity(articleViewResultInfoFields) {}
 
 export const articleViewResultCateFields = fields(...articleCateKeys);
-export class ArticleViewResultCate extends entity(articleViewResultCateFields) {}
 
 export const articleViewResultSeoFields = fields(...pageMsgKeys);
-export class ArticleViewResultSeo extends entity(articleViewResultSeoFields) {}
 
 export const articleViewLangFields = fields(...emLangKeys);
-export class ArticleViewLang extends entity(articleViewLangFields) {}

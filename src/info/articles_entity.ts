@@ -1,13 +1,15 @@
-import { entity, envelope, F, fields } from '../generated/json/base/json_field';
+import { envelope, F, fields } from '../model/json_field';
+import { ArticlesEntity, ArticlesResult, ArticlesResultCate, ArticlesResultList, ArticlesResultSeo } from '../generated/json/articles_entity_helper';
 
-// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
+// The field tables, in answer order: the source of this file's classes and their
+// mappers, which npm run gen writes to generated/json/articles_entity_helper.ts.
+export { ArticlesEntity, ArticlesResult, ArticlesResultCate, ArticlesResultList, ArticlesResultSeo };
 
 /** One key list for every class of this shape; each class keeps its own name and table. */
 export const articleCateKeys = [F.text('id'), F.text('name')] as const;
 
-export const articlesEntityFields = fields(...envelope(F.obj('result', () => ArticlesResult)));
 /** One page of an article list ("article"). */
-export class ArticlesEntity extends entity(articlesEntityFields) {}
+export const articlesEntityFields = fields(...envelope(F.obj('result', () => ArticlesResult)));
 
 export const articlesResultFields = fields(
   /** The articles of this page. */
@@ -15,7 +17,6 @@ export const articlesResultFields = fields(
   F.list('cate', () => ArticlesResultCate),
   F.obj('seo', () => ArticlesResultSeo),
 );
-export class ArticlesResult extends entity(articlesResultFields) {}
 
 export const articlesResultListFields = fields(
   /** Sent back as "id" to open the article. */
@@ -25,15 +26,12 @@ export const articlesResultListFields = fields(
   F.text('title'),
   F.text('add_time'),
 );
-export class ArticlesResultList extends entity(articlesResultListFields) {}
 
 export const articlesResultCateFields = fields(...articleCateKeys);
-export class ArticlesResultCate extends entity(articlesResultCateFields) {}
 
+/** Its own key order: "keywords", "description", "title". */
 export const articlesResultSeoFields = fields(
   F.text('keywords'),
   F.text('description'),
   F.text('title'),
 );
-/** Its own key order: "keywords", "description", "title". */
-export class ArticlesResultSeo extends entity(articlesResultSeoFields) {}

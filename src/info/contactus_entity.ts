@@ -1,10 +1,11 @@
-import { entity, envelope, F, fields } from '../generated/json/base/json_field';
+import { envelope, F, fields } from '../model/json_field';
+import { ContactusEntity, ContactusResult } from '../generated/json/contactus_entity_helper';
 
-// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
+// The field tables, in answer order: the source of this file's classes and their
+// mappers, which npm run gen writes to generated/json/contactus_entity_helper.ts.
+export { ContactusEntity, ContactusResult };
 
-export const contactusEntityFields = fields(...envelope(F.obj('result', () => ContactusResult)));
 /** Answer of the contact request ("contactus"). */
-export class ContactusEntity extends entity(contactusEntityFields) {}
+export const contactusEntityFields = fields(...envelope(F.obj('result', () => ContactusResult)));
 
 export const contactusResultFields = fields(F.text('qq'), F.text('wx'));
-export class ContactusResult extends entity(contactusResultFields) {}

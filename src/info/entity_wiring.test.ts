@@ -3,8 +3,8 @@ import { parseJson, stringifyJson, type JsonValue } from '../json/json';
 import { LoginData, LoginEntity, LoginRespone } from './login_entity';
 import { TbListEntity, TbListResult } from './tb_list_entity';
 
-// This file imports neither the conversion table nor a generated helper: a
-// record converts through its own class alone, whatever else was loaded.
+// This file imports the info modules alone: a record converts through its own
+// class, whatever else was loaded.
 describe('an entity on its own', () => {
   it('decodes and encodes with only its own module imported', () => {
     const rec = new LoginEntity().fromJson(parseJson('{"respone":{"code":1000},"data":{"id":7,"wechat":{"a":[1]}}}'));

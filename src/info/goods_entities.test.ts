@@ -4,10 +4,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { JsonReal, parseJson, stringifyJson, type JsonObject, type JsonValue } from '../json/json';
-import { decodeEntity, encodeEntity } from '../generated/json/base/entity_codec';
-import { goodsRegistry } from '../generated/json/base/goods_registry';
-import type { JsonConvert } from '../generated/json/base/json_convert';
-import { camelName, JsonShapeError } from '../generated/json/base/json_field';
+import { decodeEntity, encodeEntity } from '../model/entity_codec';
+import type { JsonConvert } from '../model/json_convert';
+import { camelName, JsonShapeError } from '../model/json_field';
 import { ArticleViewEntity, ArticleViewLang, ArticleViewResult, ArticleViewResultSeo } from './article_view_entity';
 import { ArticlesEntity, ArticlesResultSeo } from './articles_entity';
 import { GridGoodsEntity, GridGoodsLang, GridGoodsMsg, GridGoodsResult } from './grid_goods_entity';
@@ -490,29 +489,3 @@ describe('envelope departures', () => {
   });
 });
 
-describe('registry', () => {
-  it('lists the goods-side classes in their fixed order', () => {
-    expect(goodsRegistry.map((r) => r[0].name)).toEqual(
-      (
-        'JdDetailEntity JdDetailResult JdDetailResultDetail JdDetailResultRelation TklEntity LocalLifeEntity LocalLifeResult ' +
-        'LocalLifeResultNav LocalLifeResultList TbDetailInfoEntity TbDetailInfoMsg TbDetailInfoResult TbDetailInfoResultDetail ' +
-        'TbDetailInfoResultRelation TbDetailInfoLang TopicEntity TopicResult TbGoodsEntity TbGoodsMsg TbGoodsResult TbGoodsLang ' +
-        'TbDetailImgEntity TbDetailImgLang ArticleViewEntity ArticleViewResult ArticleViewResultInfo ArticleViewResultCate ' +
-        'ArticleViewResultSeo ArticleViewLang GridGoodsEntity GridGoodsMsg GridGoodsResult GridGoodsLang QuerymsgEntity ' +
-        'QuerymsgResult PddTagsEntity PddTagsGoodsBasicDetailResponse PddTagsGoodsBasicDetailResponseList JdChannelEntity ' +
-        'JdChannelData JdChannelDataCategoryInfo JdChannelDataCommissionInfo JdChannelDataCouponInfo ' +
-        'JdChannelDataCouponInfoCouponList JdChannelDataImageInfo JdChannelDataImageInfoImageList JdChannelDataPinGouInfo ' +
-        'JdChannelDataPriceInfo JdChannelDataResourceInfo JdChannelDataShopInfo JdChannelDataSkuLabelInfo PddListsEntity ' +
-        'PddListsResult PddListsLang HomeEntity HomeAd HomeMad HomePdddata HomePdddataGoodslist HomePddhot HomePddhotGoodslist ' +
-        'HomeTbdata HomeTbdataGoodslist JdLinkEntity JdLinkResult PddDetailEntity PddDetailResult PddDetailResultDetail ' +
-        'PddDetailResultRelation JdSecKillEntity JdSecKillData JdSecKillDataCategoryInfo JdSecKillDataCommissionInfo ' +
-        'JdSecKillDataCouponInfo JdSecKillDataImageInfo JdSecKillDataImageInfoImageList JdSecKillDataPinGouInfo ' +
-        'JdSecKillDataPriceInfo JdSecKillDataResourceInfo JdSecKillDataSeckillInfo JdSecKillDataShopInfo ' +
-        'JdSecKillDataSkuLabelInfo TbLinkEntity TbListEntity TbListMsg TbListResult TbListLang LocalQueryEntity ' +
-        'LocalQueryResult ArticlesEntity ArticlesResult ArticlesResultList ArticlesResultCate ArticlesResultSeo JdListsEntity ' +
-        'JdListsResult JdListsLang PddLinkEntity PddLinkResult PddLinkResultData PddLinkResultDataWeAppInfo JdChanngeGoodsEntity ' +
-        'JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce'
-      ).split(' '),
-    );
-  });
-});

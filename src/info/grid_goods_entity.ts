@@ -1,28 +1,27 @@
-import { entity, envelope, F, fields } from '../generated/json/base/json_field';
+import { envelope, F, fields } from '../model/json_field';
 import { pageMsgKeys, taobaoCardKeys } from './tb_list_entity';
+import { GridGoodsEntity, GridGoodsLang, GridGoodsMsg, GridGoodsResult } from '../generated/json/grid_goods_entity_helper';
 
-// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
+// The field tables, in answer order: the source of this file's classes and their
+// mappers, which npm run gen writes to generated/json/grid_goods_entity_helper.ts.
+export { GridGoodsEntity, GridGoodsLang, GridGoodsMsg, GridGoodsResult };
 
+/** A page of a themed goods grid ("cate" with "action"). */
 export const gridGoodsEntityFields = fields(
   ...envelope(F.list('result', () => GridGoodsResult), {
     msg: F.obj('msg', () => GridGoodsMsg),
     lang: F.obj('lang', () => GridGoodsLang),
   }),
 );
-/** A page of a themed goods grid ("cate" with "action"). */
-export class GridGoodsEntity extends entity(gridGoodsEntityFields) {}
 
 export const gridGoodsMsgFields = fields(...pageMsgKeys);
-export class GridGoodsMsg extends entity(gridGoodsMsgFields) {}
 
-export const gridGoodsResultFields = fields(...taobaoCardKeys);
 /** One Taobao goods card of the grid. */
-export class GridGoodsResult extends entity(gridGoodsResultFields) {}
+export const gridGoodsResultFields = fields(...taobaoCardKeys);
 
+/** Like the Taobao list's "lang", but "banner" is text here. */
 export const gridGoodsLangFields = fields(
   F.text('Em'),
   /** Picture above the grid. */
   F.text('banner'),
 );
-/** Like the Taobao list's "lang", but "banner" is text here. */
-export class GridGoodsLang extends entity(gridGoodsLangFields) {}

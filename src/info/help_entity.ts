@@ -1,14 +1,15 @@
-import { entity, envelope, F, fields } from '../generated/json/base/json_field';
+import { envelope, F, fields } from '../model/json_field';
+import { HelpEntity, HelpResult } from '../generated/json/help_entity_helper';
 
-// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
+// The field tables, in answer order: the source of this file's classes and their
+// mappers, which npm run gen writes to generated/json/help_entity_helper.ts.
+export { HelpEntity, HelpResult };
 
-export const helpEntityFields = fields(...envelope(F.obj('result', () => HelpResult)));
 /** Answer of a text page ("help"). */
-export class HelpEntity extends entity(helpEntityFields) {}
+export const helpEntityFields = fields(...envelope(F.obj('result', () => HelpResult)));
 
 export const helpResultFields = fields(
   /** The page as HTML. */
   F.text('info'),
   F.text('add_time'),
 );
-export class HelpResult extends entity(helpResultFields) {}

@@ -1,7 +1,10 @@
-import { entity, F, fields } from '../generated/json/base/json_field';
+import { F, fields } from '../model/json_field';
 import { pddCardKeys } from './pdd_lists_entity';
+import { HomeAd, HomeEntity, HomeMad, HomePdddata, HomePdddataGoodslist, HomePddhot, HomePddhotGoodslist, HomeTbdata, HomeTbdataGoodslist } from '../generated/json/home_entity_helper';
 
-// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
+// The field tables, in answer order: the source of this file's classes and their
+// mappers, which npm run gen writes to generated/json/home_entity_helper.ts.
+export { HomeAd, HomeEntity, HomeMad, HomePdddata, HomePdddataGoodslist, HomePddhot, HomePddhotGoodslist, HomeTbdata, HomeTbdataGoodslist };
 
 /** One key list for every class of this shape; each class keeps its own name and table. */
 export const bannerKeys = [
@@ -20,6 +23,7 @@ export const bannerKeys = [
   F.text('status'),
 ] as const;
 
+/** The home feed ("getHome"); no envelope and no code. */
 export const homeEntityFields = fields(
   /** Top banners. */
   F.list('ad', () => HomeAd),
@@ -31,20 +35,16 @@ export const homeEntityFields = fields(
   /** Middle banners. */
   F.list('mad', () => HomeMad),
 );
-/** The home feed ("getHome"); no envelope and no code. */
-export class HomeEntity extends entity(homeEntityFields) {}
 
-export const homeAdFields = fields(...bannerKeys);
 /** One top banner: "type" "3" opens a goods or an article, "10" the subsidy page. */
-export class HomeAd extends entity(homeAdFields) {}
+export const homeAdFields = fields(...bannerKeys);
 
-export const homeMadFields = fields(...bannerKeys);
 /** One middle banner; always opens the subsidy page. */
-export class HomeMad extends entity(homeMadFields) {}
+export const homeMadFields = fields(...bannerKeys);
 
 export const homePdddataFields = fields(F.list('goodslist', () => HomePdddataGoodslist), F.int('count'));
-export class HomePdddata extends entity(homePdddataFields) {}
 
+/** The hot block's Pinduoduo card, but its three prices are whole yuan: a fraction is cut. */
 export const homePdddataGoodslistFields = fields(
   F.int('id'),
   F.int('goods_id'),
@@ -67,19 +67,15 @@ export const homePdddataGoodslistFields = fields(
   F.text('search_id'),
   F.text('linkurl'),
 );
-/** The hot block's Pinduoduo card, but its three prices are whole yuan: a fraction is cut. */
-export class HomePdddataGoodslist extends entity(homePdddataGoodslistFields) {}
 
 export const homePddhotFields = fields(F.list('goodslist', () => HomePddhotGoodslist), F.int('count'));
-export class HomePddhot extends entity(homePddhotFields) {}
 
-export const homePddhotGoodslistFields = fields(...pddCardKeys);
 /** The Pinduoduo card, as in the Pinduoduo lists. */
-export class HomePddhotGoodslist extends entity(homePddhotGoodslistFields) {}
+export const homePddhotGoodslistFields = fields(...pddCardKeys);
 
 export const homeTbdataFields = fields(F.list('goodslist', () => HomeTbdataGoodslist));
-export class HomeTbdata extends entity(homeTbdataFields) {}
 
+/** One goods of the hot-coupon grid; prices are text here. */
 export const homeTbdataGoodslistFields = fields(
   F.text('id'),
   /** Taobao goods id; opens the Taobao detail page. */
@@ -98,5 +94,3 @@ export const homeTbdataGoodslistFields = fields(
   F.int('is_new'),
   F.text('linkurl'),
 );
-/** One goods of the hot-coupon grid; prices are text here. */
-export class HomeTbdataGoodslist extends entity(homeTbdataGoodslistFields) {}

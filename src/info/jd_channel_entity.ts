@@ -1,6 +1,9 @@
-import { entity, F, fields } from '../generated/json/base/json_field';
+import { F, fields } from '../model/json_field';
+import { JdChannelData, JdChannelDataCategoryInfo, JdChannelDataCommissionInfo, JdChannelDataCouponInfo, JdChannelDataCouponInfoCouponList, JdChannelDataImageInfo, JdChannelDataImageInfoImageList, JdChannelDataPinGouInfo, JdChannelDataPriceInfo, JdChannelDataResourceInfo, JdChannelDataShopInfo, JdChannelDataSkuLabelInfo, JdChannelEntity } from '../generated/json/jd_channel_entity_helper';
 
-// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
+// The field tables, in answer order: the source of this file's classes and their
+// mappers, which npm run gen writes to generated/json/jd_channel_entity_helper.ts.
+export { JdChannelData, JdChannelDataCategoryInfo, JdChannelDataCommissionInfo, JdChannelDataCouponInfo, JdChannelDataCouponInfoCouponList, JdChannelDataImageInfo, JdChannelDataImageInfoImageList, JdChannelDataPinGouInfo, JdChannelDataPriceInfo, JdChannelDataResourceInfo, JdChannelDataShopInfo, JdChannelDataSkuLabelInfo, JdChannelEntity };
 
 /** One key list for every class of this shape; each class keeps its own name and table. */
 export const jdCategoryKeys = [
@@ -47,6 +50,7 @@ export const jdSkuLabelKeys = [F.rawList('fxgServiceList'), F.int('is7ToReturn')
 /** One key list for every class of this shape; each class keeps its own name and table. */
 export const jdImageKeys = [F.text('url')] as const;
 
+/** One page of a JD union channel (every "eliteId" but "33"), decoded from "queryResult". */
 export const jdChannelEntityFields = fields(
   F.int('code'),
   /** The goods of this page, in the platform's order. */
@@ -55,9 +59,8 @@ export const jdChannelEntityFields = fields(
   F.text('requestId'),
   F.int('totalCount'),
 );
-/** One page of a JD union channel (every "eliteId" but "33"), decoded from "queryResult". */
-export class JdChannelEntity extends entity(jdChannelEntityFields) {}
 
+/** One channel goods. */
 export const jdChannelDataFields = fields(
   F.text('brandCode'),
   F.text('brandName'),
@@ -87,20 +90,15 @@ export const jdChannelDataFields = fields(
   F.int('spuid'),
   F.intList('jxFlags'),
 );
-/** One channel goods. */
-export class JdChannelData extends entity(jdChannelDataFields) {}
 
 export const jdChannelDataCategoryInfoFields = fields(...jdCategoryKeys);
-export class JdChannelDataCategoryInfo extends entity(jdChannelDataCategoryInfoFields) {}
 
 export const jdChannelDataCommissionInfoFields = fields(...jdCommissionKeys);
-export class JdChannelDataCommissionInfo extends entity(jdChannelDataCommissionInfoFields) {}
 
 export const jdChannelDataCouponInfoFields = fields(
   /** The cards show the first coupon's "discount". */
   F.list('couponList', () => JdChannelDataCouponInfoCouponList),
 );
-export class JdChannelDataCouponInfo extends entity(jdChannelDataCouponInfoFields) {}
 
 export const jdChannelDataCouponInfoCouponListFields = fields(
   F.int('bindType'),
@@ -117,27 +115,21 @@ export const jdChannelDataCouponInfoCouponListFields = fields(
   F.int('useEndTime'),
   F.int('useStartTime'),
 );
-export class JdChannelDataCouponInfoCouponList extends entity(jdChannelDataCouponInfoCouponListFields) {}
 
 export const jdChannelDataImageInfoFields = fields(
   F.list('imageList', () => JdChannelDataImageInfoImageList),
   /** Picture on white ground; the cards prefer it. */
   F.text('whiteImage'),
 );
-export class JdChannelDataImageInfo extends entity(jdChannelDataImageInfoFields) {}
 
 export const jdChannelDataImageInfoImageListFields = fields(...jdImageKeys);
-export class JdChannelDataImageInfoImageList extends entity(jdChannelDataImageInfoImageListFields) {}
 
-export const jdChannelDataPinGouInfoFields = fields();
 /** The group-buy block: carried, with no keys of its own. */
-export class JdChannelDataPinGouInfo extends entity(jdChannelDataPinGouInfoFields) {}
+export const jdChannelDataPinGouInfoFields = fields();
 
 export const jdChannelDataPriceInfoFields = fields(...jdPriceKeys);
-export class JdChannelDataPriceInfo extends entity(jdChannelDataPriceInfoFields) {}
 
 export const jdChannelDataResourceInfoFields = fields(...jdResourceKeys);
-export class JdChannelDataResourceInfo extends entity(jdChannelDataResourceInfoFields) {}
 
 export const jdChannelDataShopInfoFields = fields(
   F.text('afsFactorScoreRankGrade'),
@@ -152,7 +144,5 @@ export const jdChannelDataShopInfoFields = fields(
   F.text('shopName'),
   F.text('userEvaluateScore'),
 );
-export class JdChannelDataShopInfo extends entity(jdChannelDataShopInfoFields) {}
 
 export const jdChannelDataSkuLabelInfoFields = fields(...jdSkuLabelKeys);
-export class JdChannelDataSkuLabelInfo extends entity(jdChannelDataSkuLabelInfoFields) {}

@@ -1,18 +1,20 @@
-import { entity, envelope, F, fields } from '../generated/json/base/json_field';
+import { envelope, F, fields } from '../model/json_field';
+import { JdDetailEntity, JdDetailResult, JdDetailResultDetail, JdDetailResultRelation } from '../generated/json/jd_detail_entity_helper';
 
-// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
+// The field tables, in answer order: the source of this file's classes and their
+// mappers, which npm run gen writes to generated/json/jd_detail_entity_helper.ts.
+export { JdDetailEntity, JdDetailResult, JdDetailResultDetail, JdDetailResultRelation };
 
-export const jdDetailEntityFields = fields(...envelope(F.obj('result', () => JdDetailResult)));
 /** The JD detail answer ("getjditem"); taken only with "code" 200. */
-export class JdDetailEntity extends entity(jdDetailEntityFields) {}
+export const jdDetailEntityFields = fields(...envelope(F.obj('result', () => JdDetailResult)));
 
 export const jdDetailResultFields = fields(
   F.obj('detail', () => JdDetailResultDetail),
   /** Similar goods. */
   F.list('relation', () => JdDetailResultRelation),
 );
-export class JdDetailResult extends entity(jdDetailResultFields) {}
 
+/** The goods of the JD detail page; prices are text here. */
 export const jdDetailResultDetailFields = fields(
   F.text('id'),
   /** Percent, a decimal number as text. */
@@ -42,8 +44,6 @@ export const jdDetailResultDetailFields = fields(
   /** Description images, in order. */
   F.textList('detailImages'),
 );
-/** The goods of the JD detail page; prices are text here. */
-export class JdDetailResultDetail extends entity(jdDetailResultDetailFields) {}
 
 export const jdDetailResultRelationFields = fields(
   F.text('id'),
@@ -58,4 +58,3 @@ export const jdDetailResultRelationFields = fields(
   F.text('comments'),
   F.text('commission_rate'),
 );
-export class JdDetailResultRelation extends entity(jdDetailResultRelationFields) {}

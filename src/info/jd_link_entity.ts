@@ -1,10 +1,12 @@
-import { entity, envelope, F, fields } from '../generated/json/base/json_field';
+import { envelope, F, fields } from '../model/json_field';
+import { JdLinkEntity, JdLinkResult } from '../generated/json/jd_link_entity_helper';
 
-// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
+// The field tables, in answer order: the source of this file's classes and their
+// mappers, which npm run gen writes to generated/json/jd_link_entity_helper.ts.
+export { JdLinkEntity, JdLinkResult };
 
-export const jdLinkEntityFields = fields(...envelope(F.obj('result', () => JdLinkResult)));
 /** A promotion target: JD links ("jdlink") and Pinduoduo activities ("pddActivityToUrl", "rpPromApp"). */
-export class JdLinkEntity extends entity(jdLinkEntityFields) {}
+export const jdLinkEntityFields = fields(...envelope(F.obj('result', () => JdLinkResult)));
 
 export const jdLinkResultFields = fields(
   F.text('appid'),
@@ -15,4 +17,3 @@ export const jdLinkResultFields = fields(
   /** User name of the WeChat mini-program to launch. */
   F.text('userName'),
 );
-export class JdLinkResult extends entity(jdLinkResultFields) {}

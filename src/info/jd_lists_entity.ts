@@ -1,19 +1,21 @@
-import { entity, envelope, F, fields } from '../generated/json/base/json_field';
+import { envelope, F, fields } from '../model/json_field';
+import { JdListsEntity, JdListsLang, JdListsResult } from '../generated/json/jd_lists_entity_helper';
 
-// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
+// The field tables, in answer order: the source of this file's classes and their
+// mappers, which npm run gen writes to generated/json/jd_lists_entity_helper.ts.
+export { JdListsEntity, JdListsLang, JdListsResult };
 
 /** One key list for every class of this shape; each class keeps its own name and table. */
 export const emLangKeys = [F.text('Em')] as const;
 
+/** A page of a JD channel tab or of the JD search ("jdlist"). */
 export const jdListsEntityFields = fields(
   ...envelope(F.list('result', () => JdListsResult), { lang: F.obj('lang', () => JdListsLang) }),
 );
-/** A page of a JD channel tab or of the JD search ("jdlist"). */
-export class JdListsEntity extends entity(jdListsEntityFields) {}
 
 export const jdListsLangFields = fields(...emLangKeys);
-export class JdListsLang extends entity(jdListsLangFields) {}
 
+/** One JD goods card. */
 export const jdListsResultFields = fields(
   F.text('id'),
   /** JD goods id; opens the JD detail page as "numIid". */
@@ -36,5 +38,3 @@ export const jdListsResultFields = fields(
   F.int('is_new'),
   F.text('linkurl'),
 );
-/** One JD goods card. */
-export class JdListsResult extends entity(jdListsResultFields) {}

@@ -1,8 +1,12 @@
-import { entity, F, fields } from '../generated/json/base/json_field';
+import { F, fields } from '../model/json_field';
 import { jdCategoryKeys, jdCommissionKeys, jdImageKeys, jdPriceKeys, jdResourceKeys, jdSkuLabelKeys } from './jd_channel_entity';
+import { JdSecKillData, JdSecKillDataCategoryInfo, JdSecKillDataCommissionInfo, JdSecKillDataCouponInfo, JdSecKillDataImageInfo, JdSecKillDataImageInfoImageList, JdSecKillDataPinGouInfo, JdSecKillDataPriceInfo, JdSecKillDataResourceInfo, JdSecKillDataSeckillInfo, JdSecKillDataShopInfo, JdSecKillDataSkuLabelInfo, JdSecKillEntity } from '../generated/json/jd_sec_kill_entity_helper';
 
-// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
+// The field tables, in answer order: the source of this file's classes and their
+// mappers, which npm run gen writes to generated/json/jd_sec_kill_entity_helper.ts.
+export { JdSecKillData, JdSecKillDataCategoryInfo, JdSecKillDataCommissionInfo, JdSecKillDataCouponInfo, JdSecKillDataImageInfo, JdSecKillDataImageInfoImageList, JdSecKillDataPinGouInfo, JdSecKillDataPriceInfo, JdSecKillDataResourceInfo, JdSecKillDataSeckillInfo, JdSecKillDataShopInfo, JdSecKillDataSkuLabelInfo, JdSecKillEntity };
 
+/** One page of the JD union seckill channel ("eliteId" "33"), decoded from "queryResult". */
 export const jdSecKillEntityFields = fields(
   F.int('code'),
   /** The goods of this page, in the platform's order. */
@@ -11,9 +15,8 @@ export const jdSecKillEntityFields = fields(
   F.text('requestId'),
   F.int('totalCount'),
 );
-/** One page of the JD union seckill channel ("eliteId" "33"), decoded from "queryResult". */
-export class JdSecKillEntity extends entity(jdSecKillEntityFields) {}
 
+/** One seckill goods: the channel goods with "seckillInfo", without "jxFlags". */
 export const jdSecKillDataFields = fields(
   F.text('brandCode'),
   F.text('brandName'),
@@ -43,39 +46,29 @@ export const jdSecKillDataFields = fields(
   F.text('skuName'),
   F.int('spuid'),
 );
-/** One seckill goods: the channel goods with "seckillInfo", without "jxFlags". */
-export class JdSecKillData extends entity(jdSecKillDataFields) {}
 
 export const jdSecKillDataCategoryInfoFields = fields(...jdCategoryKeys);
-export class JdSecKillDataCategoryInfo extends entity(jdSecKillDataCategoryInfoFields) {}
 
 export const jdSecKillDataCommissionInfoFields = fields(...jdCommissionKeys);
-export class JdSecKillDataCommissionInfo extends entity(jdSecKillDataCommissionInfoFields) {}
 
 export const jdSecKillDataCouponInfoFields = fields(
   /** The coupons exactly as sent; not read. */
   F.rawList('couponList'),
 );
-export class JdSecKillDataCouponInfo extends entity(jdSecKillDataCouponInfoFields) {}
 
 export const jdSecKillDataImageInfoFields = fields(
   F.list('imageList', () => JdSecKillDataImageInfoImageList),
   F.text('whiteImage'),
 );
-export class JdSecKillDataImageInfo extends entity(jdSecKillDataImageInfoFields) {}
 
 export const jdSecKillDataImageInfoImageListFields = fields(...jdImageKeys);
-export class JdSecKillDataImageInfoImageList extends entity(jdSecKillDataImageInfoImageListFields) {}
 
-export const jdSecKillDataPinGouInfoFields = fields();
 /** The group-buy block: carried, with no keys of its own. */
-export class JdSecKillDataPinGouInfo extends entity(jdSecKillDataPinGouInfoFields) {}
+export const jdSecKillDataPinGouInfoFields = fields();
 
 export const jdSecKillDataPriceInfoFields = fields(...jdPriceKeys);
-export class JdSecKillDataPriceInfo extends entity(jdSecKillDataPriceInfoFields) {}
 
 export const jdSecKillDataResourceInfoFields = fields(...jdResourceKeys);
-export class JdSecKillDataResourceInfo extends entity(jdSecKillDataResourceInfoFields) {}
 
 export const jdSecKillDataSeckillInfoFields = fields(
   F.int('seckillEndTime'),
@@ -85,7 +78,6 @@ export const jdSecKillDataSeckillInfoFields = fields(
   F.double('seckillPrice'),
   F.int('seckillStartTime'),
 );
-export class JdSecKillDataSeckillInfo extends entity(jdSecKillDataSeckillInfoFields) {}
 
 export const jdSecKillDataShopInfoFields = fields(
   F.int('shopId'),
@@ -94,7 +86,5 @@ export const jdSecKillDataShopInfoFields = fields(
   F.double('shopLevel'),
   F.text('shopName'),
 );
-export class JdSecKillDataShopInfo extends entity(jdSecKillDataShopInfoFields) {}
 
 export const jdSecKillDataSkuLabelInfoFields = fields(...jdSkuLabelKeys);
-export class JdSecKillDataSkuLabelInfo extends entity(jdSecKillDataSkuLabelInfoFields) {}

@@ -1,10 +1,12 @@
-import { entity, envelope, F, fields } from '../generated/json/base/json_field';
+import { envelope, F, fields } from '../model/json_field';
+import { JournalEntity, JournalResult } from '../generated/json/journal_entity_helper';
 
-// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
+// The field tables, in answer order: the source of this file's classes and their
+// mappers, which npm run gen writes to generated/json/journal_entity_helper.ts.
+export { JournalEntity, JournalResult };
 
-export const journalEntityFields = fields(...envelope(F.obj('result', () => JournalResult)));
 /** Financial-log summary ("journal"). */
-export class JournalEntity extends entity(journalEntityFields) {}
+export const journalEntityFields = fields(...envelope(F.obj('result', () => JournalResult)));
 
 export const journalResultFields = fields(
   /** Total withdrawn so far. */
@@ -12,4 +14,3 @@ export const journalResultFields = fields(
   /** Account balance; a real here, unlike the text "money" of the wallet answers. */
   F.double('money'),
 );
-export class JournalResult extends entity(journalResultFields) {}

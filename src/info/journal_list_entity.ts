@@ -1,10 +1,11 @@
-import { entity, envelope, F, fields } from '../generated/json/base/json_field';
+import { envelope, F, fields } from '../model/json_field';
+import { JournalListEntity, JournalListResult } from '../generated/json/journal_list_entity_helper';
 
-// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
+// The field tables, in answer order: the source of this file's classes and their
+// mappers, which npm run gen writes to generated/json/journal_list_entity_helper.ts.
+export { JournalListEntity, JournalListResult };
 
-export const journalListEntityFields = fields(...envelope(F.list('result', () => JournalListResult)));
 /** One page of the financial log ("journallist"). */
-export class JournalListEntity extends entity(journalListEntityFields) {}
+export const journalListEntityFields = fields(...envelope(F.list('result', () => JournalListResult)));
 
 export const journalListResultFields = fields(F.text('create_time'), F.text('type'), F.text('money'));
-export class JournalListResult extends entity(journalListResultFields) {}

@@ -1,10 +1,12 @@
-import { entity, envelope, F, fields } from '../generated/json/base/json_field';
+import { envelope, F, fields } from '../model/json_field';
+import { LocalLifeEntity, LocalLifeResult, LocalLifeResultList, LocalLifeResultNav } from '../generated/json/local_life_entity_helper';
 
-// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
+// The field tables, in answer order: the source of this file's classes and their
+// mappers, which npm run gen writes to generated/json/local_life_entity_helper.ts.
+export { LocalLifeEntity, LocalLifeResult, LocalLifeResultList, LocalLifeResultNav };
 
-export const localLifeEntityFields = fields(...envelope(F.obj('result', () => LocalLifeResult)));
 /** Local-life offers of one category ("locallifeapp"). */
-export class LocalLifeEntity extends entity(localLifeEntityFields) {}
+export const localLifeEntityFields = fields(...envelope(F.obj('result', () => LocalLifeResult)));
 
 export const localLifeResultFields = fields(
   /** The category strip. */
@@ -12,7 +14,6 @@ export const localLifeResultFields = fields(
   /** Entries of the current category. */
   F.list('list', () => LocalLifeResultList),
 );
-export class LocalLifeResult extends entity(localLifeResultFields) {}
 
 export const localLifeResultNavFields = fields(
   F.text('name'),
@@ -20,7 +21,6 @@ export const localLifeResultNavFields = fields(
   /** Category code, sent back as "tab". */
   F.text('id'),
 );
-export class LocalLifeResultNav extends entity(localLifeResultNavFields) {}
 
 export const localLifeResultListFields = fields(
   F.text('name'),
@@ -28,4 +28,3 @@ export const localLifeResultListFields = fields(
   F.text('id'),
   F.text('tab'),
 );
-export class LocalLifeResultList extends entity(localLifeResultListFields) {}

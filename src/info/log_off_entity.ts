@@ -1,7 +1,9 @@
-import { entity, F, fields } from '../generated/json/base/json_field';
+import { F, fields } from '../model/json_field';
+import { LogOffEntity } from '../generated/json/log_off_entity_helper';
 
-// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
+// The field tables, in answer order: the source of this file's classes and their
+// mappers, which npm run gen writes to generated/json/log_off_entity_helper.ts.
+export { LogOffEntity };
 
-export const logOffEntityFields = fields(F.text('status'), F.text('msg'), F.text('data'));
 /** Answer of the account deletion ("Logoff/add" on the second base). */
-export class LogOffEntity extends entity(logOffEntityFields) {}
+export const logOffEntityFields = fields(F.text('status'), F.text('msg'), F.text('data'));

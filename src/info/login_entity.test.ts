@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson } from '../json/json';
-import { decodeEntity, encodeEntity } from '../generated/json/base/entity_codec';
-import { JsonShapeError } from '../generated/json/base/json_field';
+import { decodeEntity, encodeEntity } from '../model/entity_codec';
+import { JsonShapeError } from '../model/json_field';
 import { LoginData, LoginEntity } from './login_entity';
 
 describe('login answer', () => {

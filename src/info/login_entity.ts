@@ -1,22 +1,24 @@
-import { entity, F, fields } from '../generated/json/base/json_field';
+import { F, fields } from '../model/json_field';
+import { LoginData, LoginEntity, LoginRespone } from '../generated/json/login_entity_helper';
 
-// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
+// The field tables, in answer order: the source of this file's classes and their
+// mappers, which npm run gen writes to generated/json/login_entity_helper.ts.
+export { LoginData, LoginEntity, LoginRespone };
 
+/** Answer of password login ("appLogin") and WeChat login ("app2wxlogin"). */
 export const loginEntityFields = fields(
   F.obj('respone', () => LoginRespone),
   /** The member who logged in. */
   F.obj('data', () => LoginData),
 );
-/** Answer of password login ("appLogin") and WeChat login ("app2wxlogin"). */
-export class LoginEntity extends entity(loginEntityFields) {}
 
 export const loginResponeFields = fields(
   /** "1000" on success; compared as text, so a code sent as 1000.0 ("1000.0") is a failure. */
   F.text('code'),
   F.text('msg'),
 );
-export class LoginRespone extends entity(loginResponeFields) {}
 
+/** The member who logged in; also the stored text "user". */
 export const loginDataFields = fields(
   /** The member's id; a stored member with a non-empty id is logged in. */
   F.text('id'),
@@ -52,5 +54,3 @@ export const loginDataFields = fields(
   F.text('tbname'),
   F.raw('opid'),
 );
-/** The member who logged in; also the stored text "user". */
-export class LoginData extends entity(loginDataFields) {}

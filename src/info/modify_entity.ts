@@ -1,10 +1,11 @@
-import { entity, envelope, F, fields } from '../generated/json/base/json_field';
+import { envelope, F, fields } from '../model/json_field';
+import { ModifyEntity, ModifyResult } from '../generated/json/modify_entity_helper';
 
-// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
+// The field tables, in answer order: the source of this file's classes and their
+// mappers, which npm run gen writes to generated/json/modify_entity_helper.ts.
+export { ModifyEntity, ModifyResult };
 
-export const modifyEntityFields = fields(...envelope(F.obj('result', () => ModifyResult)));
 /** Answer of the profile update ("modify"); code 200 = updated. */
-export class ModifyEntity extends entity(modifyEntityFields) {}
+export const modifyEntityFields = fields(...envelope(F.obj('result', () => ModifyResult)));
 
 export const modifyResultFields = fields(F.text('avatar'), F.text('nickname'));
-export class ModifyResult extends entity(modifyResultFields) {}

@@ -1,7 +1,9 @@
-import { entity, envelope, F, fields } from '../generated/json/base/json_field';
+import { envelope, F, fields } from '../model/json_field';
+import { ModifyPwdEntity } from '../generated/json/modify_pwd_entity_helper';
 
-// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
+// The field tables, in answer order: the source of this file's classes and their
+// mappers, which npm run gen writes to generated/json/modify_pwd_entity_helper.ts.
+export { ModifyPwdEntity };
 
-export const modifyPwdEntityFields = fields(...envelope(F.text('result')));
 /** Answer of the password change ("modifypwd"); code 200 = changed. */
-export class ModifyPwdEntity extends entity(modifyPwdEntityFields) {}
+export const modifyPwdEntityFields = fields(...envelope(F.text('result')));

@@ -1,10 +1,12 @@
-import { entity, envelope, F, fields } from '../generated/json/base/json_field';
+import { envelope, F, fields } from '../model/json_field';
+import { MyorderEntity, MyorderResult } from '../generated/json/myorder_entity_helper';
 
-// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
+// The field tables, in answer order: the source of this file's classes and their
+// mappers, which npm run gen writes to generated/json/myorder_entity_helper.ts.
+export { MyorderEntity, MyorderResult };
 
-export const myorderEntityFields = fields(...envelope(F.list('result', () => MyorderResult)));
 /** One page of orders, own ("userorder", "jdorder", "pddorder", "mtorder", "dmorder") or team ("teamorder" ...). */
-export class MyorderEntity extends entity(myorderEntityFields) {}
+export const myorderEntityFields = fields(...envelope(F.list('result', () => MyorderResult)));
 
 export const myorderResultFields = fields(
   F.text('status'),
@@ -24,4 +26,3 @@ export const myorderResultFields = fields(
   /** The goods' id on its platform. */
   F.text('goods_iid'),
 );
-export class MyorderResult extends entity(myorderResultFields) {}

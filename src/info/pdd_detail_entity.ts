@@ -1,19 +1,21 @@
-import { entity, envelope, F, fields } from '../generated/json/base/json_field';
+import { envelope, F, fields } from '../model/json_field';
 import { similarGoodsKeys } from './tb_detail_info_entity';
+import { PddDetailEntity, PddDetailResult, PddDetailResultDetail, PddDetailResultRelation } from '../generated/json/pdd_detail_entity_helper';
 
-// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
+// The field tables, in answer order: the source of this file's classes and their
+// mappers, which npm run gen writes to generated/json/pdd_detail_entity_helper.ts.
+export { PddDetailEntity, PddDetailResult, PddDetailResultDetail, PddDetailResultRelation };
 
-export const pddDetailEntityFields = fields(...envelope(F.obj('result', () => PddDetailResult)));
 /** The Pinduoduo detail answer ("getdditem"); taken only with "code" 200. */
-export class PddDetailEntity extends entity(pddDetailEntityFields) {}
+export const pddDetailEntityFields = fields(...envelope(F.obj('result', () => PddDetailResult)));
 
 export const pddDetailResultFields = fields(
   F.obj('detail', () => PddDetailResultDetail),
   /** Similar Taobao goods. */
   F.list('relation', () => PddDetailResultRelation),
 );
-export class PddDetailResult extends entity(pddDetailResultFields) {}
 
+/** One Pinduoduo goods; prices in yuan. */
 export const pddDetailResultDetailFields = fields(
   F.text('category_name'),
   F.int('coupon_remain_quantity'),
@@ -77,9 +79,6 @@ export const pddDetailResultDetailFields = fields(
   F.double('coupon_price'),
   F.text('quanurl'),
 );
-/** One Pinduoduo goods; prices in yuan. */
-export class PddDetailResultDetail extends entity(pddDetailResultDetailFields) {}
 
-export const pddDetailResultRelationFields = fields(...similarGoodsKeys);
 /** One similar Taobao goods; all text. */
-export class PddDetailResultRelation extends entity(pddDetailResultRelationFields) {}
+export const pddDetailResultRelationFields = fields(...similarGoodsKeys);

@@ -1,13 +1,14 @@
-import { entity, envelope, F, fields } from '../generated/json/base/json_field';
+import { envelope, F, fields } from '../model/json_field';
+import { PddLinkEntity, PddLinkResult, PddLinkResultData, PddLinkResultDataWeAppInfo } from '../generated/json/pdd_link_entity_helper';
 
-// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
+// The field tables, in answer order: the source of this file's classes and their
+// mappers, which npm run gen writes to generated/json/pdd_link_entity_helper.ts.
+export { PddLinkEntity, PddLinkResult, PddLinkResultData, PddLinkResultDataWeAppInfo };
 
-export const pddLinkEntityFields = fields(...envelope(F.obj('result', () => PddLinkResult)));
 /** The Pinduoduo buy targets ("pddlink"). */
-export class PddLinkEntity extends entity(pddLinkEntityFields) {}
+export const pddLinkEntityFields = fields(...envelope(F.obj('result', () => PddLinkResult)));
 
 export const pddLinkResultFields = fields(F.obj('data', () => PddLinkResultData));
-export class PddLinkResult extends entity(pddLinkResultFields) {}
 
 export const pddLinkResultDataFields = fields(
   F.text('mobile_url'),
@@ -20,7 +21,6 @@ export const pddLinkResultDataFields = fields(
   F.text('short_url'),
   F.text('we_app_web_view_short_url'),
 );
-export class PddLinkResultData extends entity(pddLinkResultDataFields) {}
 
 export const pddLinkResultDataWeAppInfoFields = fields(
   F.text('we_app_icon_url'),
@@ -33,4 +33,3 @@ export const pddLinkResultDataWeAppInfoFields = fields(
   F.text('app_id'),
   F.text('desc'),
 );
-export class PddLinkResultDataWeAppInfo extends entity(pddLinkResultDataWeAppInfoFields) {}

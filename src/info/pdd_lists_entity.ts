@@ -1,7 +1,10 @@
-import { entity, envelope, F, fields } from '../generated/json/base/json_field';
+import { envelope, F, fields } from '../model/json_field';
 import { emLangKeys } from './jd_lists_entity';
+import { PddListsEntity, PddListsLang, PddListsResult } from '../generated/json/pdd_lists_entity_helper';
 
-// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
+// The field tables, in answer order: the source of this file's classes and their
+// mappers, which npm run gen writes to generated/json/pdd_lists_entity_helper.ts.
+export { PddListsEntity, PddListsLang, PddListsResult };
 
 /** One key list for every class of this shape; each class keeps its own name and table. */
 export const pddCardKeys = [
@@ -27,15 +30,12 @@ export const pddCardKeys = [
   F.text('linkurl'),
 ] as const;
 
+/** A page of a Pinduoduo category tab or of the Pinduoduo search ("pddlist"). */
 export const pddListsEntityFields = fields(
   ...envelope(F.list('result', () => PddListsResult), { lang: F.obj('lang', () => PddListsLang) }),
 );
-/** A page of a Pinduoduo category tab or of the Pinduoduo search ("pddlist"). */
-export class PddListsEntity extends entity(pddListsEntityFields) {}
 
-export const pddListsResultFields = fields(...pddCardKeys);
 /** One Pinduoduo goods card from the backend. */
-export class PddListsResult extends entity(pddListsResultFields) {}
+export const pddListsResultFields = fields(...pddCardKeys);
 
 export const pddListsLangFields = fields(...emLangKeys);
-export class PddListsLang extends entity(pddListsLangFields) {}

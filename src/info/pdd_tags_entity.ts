@@ -1,12 +1,14 @@
-import { entity, F, fields } from '../generated/json/base/json_field';
+import { F, fields } from '../model/json_field';
+import { PddTagsEntity, PddTagsGoodsBasicDetailResponse, PddTagsGoodsBasicDetailResponseList } from '../generated/json/pdd_tags_entity_helper';
 
-// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
+// The field tables, in answer order: the source of this file's classes and their
+// mappers, which npm run gen writes to generated/json/pdd_tags_entity_helper.ts.
+export { PddTagsEntity, PddTagsGoodsBasicDetailResponse, PddTagsGoodsBasicDetailResponseList };
 
+/** Reply of the Pinduoduo method "pdd.ddk.goods.recommend.get". */
 export const pddTagsEntityFields = fields(
   F.obj('goods_basic_detail_response', () => PddTagsGoodsBasicDetailResponse),
 );
-/** Reply of the Pinduoduo method "pdd.ddk.goods.recommend.get". */
-export class PddTagsEntity extends entity(pddTagsEntityFields) {}
 
 export const pddTagsGoodsBasicDetailResponseFields = fields(
   F.int('total'),
@@ -16,8 +18,8 @@ export const pddTagsGoodsBasicDetailResponseFields = fields(
   F.text('request_id'),
   F.text('search_id'),
 );
-export class PddTagsGoodsBasicDetailResponse extends entity(pddTagsGoodsBasicDetailResponseFields) {}
 
+/** One recommended goods; prices and coupon amounts in fen, "promotion_rate" in per mille. */
 export const pddTagsGoodsBasicDetailResponseListFields = fields(
   F.text('category_name'),
   F.int('coupon_remain_quantity'),
@@ -61,5 +63,3 @@ export const pddTagsGoodsBasicDetailResponseListFields = fields(
   F.text('goods_sign'),
   F.int('coupon_end_time'),
 );
-/** One recommended goods; prices and coupon amounts in fen, "promotion_rate" in per mille. */
-export class PddTagsGoodsBasicDetailResponseList extends entity(pddTagsGoodsBasicDetailResponseListFields) {}

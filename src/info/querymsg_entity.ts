@@ -1,10 +1,12 @@
-import { entity, envelope, F, fields } from '../generated/json/base/json_field';
+import { envelope, F, fields } from '../model/json_field';
+import { QuerymsgEntity, QuerymsgResult } from '../generated/json/querymsg_entity_helper';
 
-// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
+// The field tables, in answer order: the source of this file's classes and their
+// mappers, which npm run gen writes to generated/json/querymsg_entity_helper.ts.
+export { QuerymsgEntity, QuerymsgResult };
 
-export const querymsgEntityFields = fields(...envelope(F.obj('result', () => QuerymsgResult)));
 /** Lookup of a pasted code or link ("querymessage"): 200 recognised, 202 nothing found. */
-export class QuerymsgEntity extends entity(querymsgEntityFields) {}
+export const querymsgEntityFields = fields(...envelope(F.obj('result', () => QuerymsgResult)));
 
 export const querymsgResultFields = fields(
   /** Goods id on its platform. */
@@ -12,4 +14,3 @@ export const querymsgResultFields = fields(
   /** Exactly "tb", "jd" or "pdd". */
   F.text('type'),
 );
-export class QuerymsgResult extends entity(querymsgResultFields) {}

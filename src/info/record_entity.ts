@@ -1,10 +1,11 @@
-import { entity, envelope, F, fields } from '../generated/json/base/json_field';
+import { envelope, F, fields } from '../model/json_field';
+import { RecordEntity, RecordResult } from '../generated/json/record_entity_helper';
 
-// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
+// The field tables, in answer order: the source of this file's classes and their
+// mappers, which npm run gen writes to generated/json/record_entity_helper.ts.
+export { RecordEntity, RecordResult };
 
-export const recordEntityFields = fields(...envelope(F.obj('result', () => RecordResult)));
 /** Wallet summary ("record"). */
-export class RecordEntity extends entity(recordEntityFields) {}
+export const recordEntityFields = fields(...envelope(F.obj('result', () => RecordResult)));
 
 export const recordResultFields = fields(F.text('money'), F.text('frozen'));
-export class RecordResult extends entity(recordResultFields) {}

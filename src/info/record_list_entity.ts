@@ -1,10 +1,11 @@
-import { entity, envelope, F, fields } from '../generated/json/base/json_field';
+import { envelope, F, fields } from '../model/json_field';
+import { RecordListEntity, RecordListResult } from '../generated/json/record_list_entity_helper';
 
-// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
+// The field tables, in answer order: the source of this file's classes and their
+// mappers, which npm run gen writes to generated/json/record_list_entity_helper.ts.
+export { RecordListEntity, RecordListResult };
 
-export const recordListEntityFields = fields(...envelope(F.list('result', () => RecordListResult)));
 /** The member's withdrawals ("recordlist"). */
-export class RecordListEntity extends entity(recordListEntityFields) {}
+export const recordListEntityFields = fields(...envelope(F.list('result', () => RecordListResult)));
 
 export const recordListResultFields = fields(F.text('create_time'), F.text('status'), F.text('money'));
-export class RecordListResult extends entity(recordListResultFields) {}

@@ -1,10 +1,12 @@
-import { entity, F, fields } from '../generated/json/base/json_field';
+import { F, fields } from '../model/json_field';
+import { SettingData, SettingEntity } from '../generated/json/setting_entity_helper';
 
-// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
+// The field tables, in answer order: the source of this file's classes and their
+// mappers, which npm run gen writes to generated/json/setting_entity_helper.ts.
+export { SettingData, SettingEntity };
 
-export const settingEntityFields = fields(F.obj('data', () => SettingData));
 /** Answer of the backend settings ("getSetting"); also the stored text "setting". */
-export class SettingEntity extends entity(settingEntityFields) {}
+export const settingEntityFields = fields(F.obj('data', () => SettingData));
 
 export const settingDataFields = fields(
   F.text('Quota'),
@@ -20,4 +22,3 @@ export const settingDataFields = fields(
   /** 1 = review switch on. */
   F.int('audit'),
 );
-export class SettingData extends entity(settingDataFields) {}

@@ -1,7 +1,9 @@
-import { entity, envelope, F, fields } from '../generated/json/base/json_field';
+import { envelope, F, fields } from '../model/json_field';
+import { SmsCodeEntity } from '../generated/json/sms_code_entity_helper';
 
-// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
+// The field tables, in answer order: the source of this file's classes and their
+// mappers, which npm run gen writes to generated/json/sms_code_entity_helper.ts.
+export { SmsCodeEntity };
 
-export const smsCodeEntityFields = fields(...envelope(F.text('result')));
 /** Answer of the SMS-code request ("smscode"); code 200 = sent. */
-export class SmsCodeEntity extends entity(smsCodeEntityFields) {}
+export const smsCodeEntityFields = fields(...envelope(F.text('result')));

@@ -1,8 +1,11 @@
-import { entity, envelope, F, fields } from '../generated/json/base/json_field';
+import { envelope, F, fields } from '../model/json_field';
 import { pageMsgKeys } from './tb_list_entity';
 import { detailLangKeys } from './tb_detail_img_entity';
+import { TbDetailInfoEntity, TbDetailInfoLang, TbDetailInfoMsg, TbDetailInfoResult, TbDetailInfoResultDetail, TbDetailInfoResultRelation } from '../generated/json/tb_detail_info_entity_helper';
 
-// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
+// The field tables, in answer order: the source of this file's classes and their
+// mappers, which npm run gen writes to generated/json/tb_detail_info_entity_helper.ts.
+export { TbDetailInfoEntity, TbDetailInfoLang, TbDetailInfoMsg, TbDetailInfoResult, TbDetailInfoResultDetail, TbDetailInfoResultRelation };
 
 /** One key list for every class of this shape; each class keeps its own name and table. */
 export const similarGoodsKeys = [
@@ -23,25 +26,23 @@ export const similarGoodsKeys = [
   F.text('commission_rate'),
 ] as const;
 
+/** The Taobao detail answer ("getitem"). */
 export const tbDetailInfoEntityFields = fields(
   ...envelope(F.obj('result', () => TbDetailInfoResult), {
     msg: F.obj('msg', () => TbDetailInfoMsg),
     lang: F.obj('lang', () => TbDetailInfoLang),
   }),
 );
-/** The Taobao detail answer ("getitem"). */
-export class TbDetailInfoEntity extends entity(tbDetailInfoEntityFields) {}
 
 export const tbDetailInfoMsgFields = fields(...pageMsgKeys);
-export class TbDetailInfoMsg extends entity(tbDetailInfoMsgFields) {}
 
 export const tbDetailInfoResultFields = fields(
   F.obj('detail', () => TbDetailInfoResultDetail),
   /** Similar goods under the detail. */
   F.list('relation', () => TbDetailInfoResultRelation),
 );
-export class TbDetailInfoResult extends entity(tbDetailInfoResultFields) {}
 
+/** The goods of the detail page; every price, amount, count and id is text here. */
 export const tbDetailInfoResultDetailFields = fields(
   F.text('cate_id'),
   /** Sent as "num_iid" with "convert". */
@@ -115,12 +116,8 @@ export const tbDetailInfoResultDetailFields = fields(
   F.text('is_commend'),
   F.text('up_time'),
 );
-/** The goods of the detail page; every price, amount, count and id is text here. */
-export class TbDetailInfoResultDetail extends entity(tbDetailInfoResultDetailFields) {}
 
-export const tbDetailInfoResultRelationFields = fields(...similarGoodsKeys);
 /** One similar goods card; all text. */
-export class TbDetailInfoResultRelation extends entity(tbDetailInfoResultRelationFields) {}
+export const tbDetailInfoResultRelationFields = fields(...similarGoodsKeys);
 
 export const tbDetailInfoLangFields = fields(...detailLangKeys);
-export class TbDetailInfoLang extends entity(tbDetailInfoLangFields) {}

@@ -1,20 +1,22 @@
-import { entity, envelope, F, fields } from '../generated/json/base/json_field';
+import { envelope, F, fields } from '../model/json_field';
 import { pageMsgKeys, tbLangKeys } from './tb_list_entity';
+import { TbGoodsEntity, TbGoodsLang, TbGoodsMsg, TbGoodsResult } from '../generated/json/tb_goods_entity_helper';
 
-// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
+// The field tables, in answer order: the source of this file's classes and their
+// mappers, which npm run gen writes to generated/json/tb_goods_entity_helper.ts.
+export { TbGoodsEntity, TbGoodsLang, TbGoodsMsg, TbGoodsResult };
 
+/** The live-coupon goods of the home page ("tbgoods" with "action" "zhibo"). */
 export const tbGoodsEntityFields = fields(
   ...envelope(F.list('result', () => TbGoodsResult), {
     msg: F.obj('msg', () => TbGoodsMsg),
     lang: F.obj('lang', () => TbGoodsLang),
   }),
 );
-/** The live-coupon goods of the home page ("tbgoods" with "action" "zhibo"). */
-export class TbGoodsEntity extends entity(tbGoodsEntityFields) {}
 
 export const tbGoodsMsgFields = fields(...pageMsgKeys);
-export class TbGoodsMsg extends entity(tbGoodsMsgFields) {}
 
+/** One live-coupon goods; its ids and sales are numbers here, unlike the grid cards. */
 export const tbGoodsResultFields = fields(
   /** Coupon amount, yuan. */
   F.int('quan'),
@@ -35,8 +37,5 @@ export const tbGoodsResultFields = fields(
   F.text('pic_url'),
   F.text('quankouling'),
 );
-/** One live-coupon goods; its ids and sales are numbers here, unlike the grid cards. */
-export class TbGoodsResult extends entity(tbGoodsResultFields) {}
 
 export const tbGoodsLangFields = fields(...tbLangKeys);
-export class TbGoodsLang extends entity(tbGoodsLangFields) {}

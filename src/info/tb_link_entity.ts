@@ -1,7 +1,9 @@
-import { entity, envelope, F, fields } from '../generated/json/base/json_field';
+import { envelope, F, fields } from '../model/json_field';
+import { TbLinkEntity } from '../generated/json/tb_link_entity_helper';
 
-// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
+// The field tables, in answer order: the source of this file's classes and their
+// mappers, which npm run gen writes to generated/json/tb_link_entity_helper.ts.
+export { TbLinkEntity };
 
-export const tbLinkEntityFields = fields(...envelope(F.text('result')));
 /** The converted Taobao buy link ("convert"): with "code" 200, "result" is the link. */
-export class TbLinkEntity extends entity(tbLinkEntityFields) {}
+export const tbLinkEntityFields = fields(...envelope(F.text('result')));

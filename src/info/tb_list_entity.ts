@@ -1,6 +1,9 @@
-import { entity, envelope, F, fields } from '../generated/json/base/json_field';
+import { envelope, F, fields } from '../model/json_field';
+import { TbListEntity, TbListLang, TbListMsg, TbListResult } from '../generated/json/tb_list_entity_helper';
 
-// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
+// The field tables, in answer order: the source of this file's classes and their
+// mappers, which npm run gen writes to generated/json/tb_list_entity_helper.ts.
+export { TbListEntity, TbListLang, TbListMsg, TbListResult };
 
 /** One key list for every class of this shape; each class keeps its own name and table. */
 export const pageMsgKeys = [F.text('title'), F.text('keywords'), F.text('description')] as const;
@@ -37,22 +40,18 @@ export const taobaoCardKeys = [
 /** One key list for every class of this shape; each class keeps its own name and table. */
 export const tbLangKeys = [F.text('Em'), F.raw('banner')] as const;
 
+/** A page of a Taobao category tab ("cate" with "pid") or of the Taobao search ("tbsearch"). */
 export const tbListEntityFields = fields(
   ...envelope(F.list('result', () => TbListResult), {
     msg: F.obj('msg', () => TbListMsg),
     lang: F.obj('lang', () => TbListLang),
   }),
 );
-/** A page of a Taobao category tab ("cate" with "pid") or of the Taobao search ("tbsearch"). */
-export class TbListEntity extends entity(tbListEntityFields) {}
 
-export const tbListMsgFields = fields(...pageMsgKeys);
 /** Page description of the listing. */
-export class TbListMsg extends entity(tbListMsgFields) {}
+export const tbListMsgFields = fields(...pageMsgKeys);
 
-export const tbListResultFields = fields(...taobaoCardKeys);
 /** One goods card of a Taobao grid. */
-export class TbListResult extends entity(tbListResultFields) {}
+export const tbListResultFields = fields(...taobaoCardKeys);
 
 export const tbListLangFields = fields(...tbLangKeys);
-export class TbListLang extends entity(tbListLangFields) {}

@@ -1,10 +1,12 @@
-import { entity, envelope, F, fields } from '../generated/json/base/json_field';
+import { envelope, F, fields } from '../model/json_field';
+import { TeamListEntity, TeamListResult } from '../generated/json/team_list_entity_helper';
 
-// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
+// The field tables, in answer order: the source of this file's classes and their
+// mappers, which npm run gen writes to generated/json/team_list_entity_helper.ts.
+export { TeamListEntity, TeamListResult };
 
-export const teamListEntityFields = fields(...envelope(F.list('result', () => TeamListResult)));
 /** One page of direct members ("teamlist"). */
-export class TeamListEntity extends entity(teamListEntityFields) {}
+export const teamListEntityFields = fields(...envelope(F.list('result', () => TeamListResult)));
 
 export const teamListResultFields = fields(
   F.text('reg_time'),
@@ -12,4 +14,3 @@ export const teamListResultFields = fields(
   F.raw('oid'),
   F.text('avatar'),
 );
-export class TeamListResult extends entity(teamListResultFields) {}

@@ -1,10 +1,12 @@
-import { entity, envelope, F, fields } from '../generated/json/base/json_field';
+import { envelope, F, fields } from '../model/json_field';
+import { TeamNumEntity, TeamNumResult } from '../generated/json/team_num_entity_helper';
 
-// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
+// The field tables, in answer order: the source of this file's classes and their
+// mappers, which npm run gen writes to generated/json/team_num_entity_helper.ts.
+export { TeamNumEntity, TeamNumResult };
 
-export const teamNumEntityFields = fields(...envelope(F.obj('result', () => TeamNumResult)));
 /** Head counts of the member's team ("myteam"). */
-export class TeamNumEntity extends entity(teamNumEntityFields) {}
+export const teamNumEntityFields = fields(...envelope(F.obj('result', () => TeamNumResult)));
 
 export const teamNumResultFields = fields(
   F.text('id'),
@@ -16,4 +18,3 @@ export const teamNumResultFields = fields(
   F.text('person1'),
   F.text('person2'),
 );
-export class TeamNumResult extends entity(teamNumResultFields) {}

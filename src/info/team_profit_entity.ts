@@ -1,10 +1,12 @@
-import { entity, envelope, F, fields } from '../generated/json/base/json_field';
+import { envelope, F, fields } from '../model/json_field';
+import { TeamProfitEntity, TeamProfitResult } from '../generated/json/team_profit_entity_helper';
 
-// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
+// The field tables, in answer order: the source of this file's classes and their
+// mappers, which npm run gen writes to generated/json/team_profit_entity_helper.ts.
+export { TeamProfitEntity, TeamProfitResult };
 
-export const teamProfitEntityFields = fields(...envelope(F.obj('result', () => TeamProfitResult)));
 /** Statistics of the member's team ("teamprofit"). */
-export class TeamProfitEntity extends entity(teamProfitEntityFields) {}
+export const teamProfitEntityFields = fields(...envelope(F.obj('result', () => TeamProfitResult)));
 
 export const teamProfitResultFields = fields(
   F.text('id'),
@@ -58,4 +60,3 @@ export const teamProfitResultFields = fields(
   /** Days from confirmed receipt to settlement. */
   F.text('ComputingTime'),
 );
-export class TeamProfitResult extends entity(teamProfitResultFields) {}

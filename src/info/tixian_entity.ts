@@ -1,7 +1,9 @@
-import { entity, envelope, F, fields } from '../generated/json/base/json_field';
+import { envelope, F, fields } from '../model/json_field';
+import { TixianEntity } from '../generated/json/tixian_entity_helper';
 
-// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
+// The field tables, in answer order: the source of this file's classes and their
+// mappers, which npm run gen writes to generated/json/tixian_entity_helper.ts.
+export { TixianEntity };
 
-export const tixianEntityFields = fields(...envelope(F.text('result')));
 /** Answer of a withdrawal request ("tixian"); code 200 = accepted. */
-export class TixianEntity extends entity(tixianEntityFields) {}
+export const tixianEntityFields = fields(...envelope(F.text('result')));

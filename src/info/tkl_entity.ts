@@ -1,7 +1,9 @@
-import { entity, envelope, F, fields } from '../generated/json/base/json_field';
+import { envelope, F, fields } from '../model/json_field';
+import { TklEntity } from '../generated/json/tkl_entity_helper';
 
-// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
+// The field tables, in answer order: the source of this file's classes and their
+// mappers, which npm run gen writes to generated/json/tkl_entity_helper.ts.
+export { TklEntity };
 
-export const tklEntityFields = fields(...envelope(F.text('result')));
 /** The Taobao share code ("miling"): with "code" 200, "result" is the code text to copy. */
-export class TklEntity extends entity(tklEntityFields) {}
+export const tklEntityFields = fields(...envelope(F.text('result')));

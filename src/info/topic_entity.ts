@@ -1,10 +1,12 @@
-import { entity, envelope, F, fields } from '../generated/json/base/json_field';
+import { envelope, F, fields } from '../model/json_field';
+import { TopicEntity, TopicResult } from '../generated/json/topic_entity_helper';
 
-// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
+// The field tables, in answer order: the source of this file's classes and their
+// mappers, which npm run gen writes to generated/json/topic_entity_helper.ts.
+export { TopicEntity, TopicResult };
 
-export const topicEntityFields = fields(...envelope(F.obj('result', () => TopicResult)));
 /** One activity ("topic"). */
-export class TopicEntity extends entity(topicEntityFields) {}
+export const topicEntityFields = fields(...envelope(F.obj('result', () => TopicResult)));
 
 export const topicResultFields = fields(
   F.text('msg'),
@@ -16,4 +18,3 @@ export const topicResultFields = fields(
   /** Opened through the Alibaba trade SDK. */
   F.text('click_url'),
 );
-export class TopicResult extends entity(topicResultFields) {}

@@ -1,10 +1,12 @@
-import { entity, envelope, F, fields } from '../generated/json/base/json_field';
+import { envelope, F, fields } from '../model/json_field';
+import { UpdateAppEntity, UpdateAppResult } from '../generated/json/update_app_entity_helper';
 
-// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
+// The field tables, in answer order: the source of this file's classes and their
+// mappers, which npm run gen writes to generated/json/update_app_entity_helper.ts.
+export { UpdateAppEntity, UpdateAppResult };
 
-export const updateAppEntityFields = fields(...envelope(F.obj('result', () => UpdateAppResult)));
 /** Answer of the update check ("updateApp"). */
-export class UpdateAppEntity extends entity(updateAppEntityFields) {}
+export const updateAppEntityFields = fields(...envelope(F.obj('result', () => UpdateAppResult)));
 
 export const updateAppResultFields = fields(
   /** Release notes. */
@@ -12,4 +14,3 @@ export const updateAppResultFields = fields(
   /** Download address. */
   F.text('url'),
 );
-export class UpdateAppResult extends entity(updateAppResultFields) {}

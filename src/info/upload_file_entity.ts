@@ -1,7 +1,9 @@
-import { entity, envelope, F, fields } from '../generated/json/base/json_field';
+import { envelope, F, fields } from '../model/json_field';
+import { UploadFileEntity } from '../generated/json/upload_file_entity_helper';
 
-// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
+// The field tables, in answer order: the source of this file's classes and their
+// mappers, which npm run gen writes to generated/json/upload_file_entity_helper.ts.
+export { UploadFileEntity };
 
-export const uploadFileEntityFields = fields(...envelope(F.text('result')));
 /** Answer of the avatar upload ("uploadfile"); "result" is the stored picture's address. */
-export class UploadFileEntity extends entity(uploadFileEntityFields) {}
+export const uploadFileEntityFields = fields(...envelope(F.text('result')));

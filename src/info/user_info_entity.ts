@@ -1,10 +1,12 @@
-import { entity, envelope, F, fields } from '../generated/json/base/json_field';
+import { envelope, F, fields } from '../model/json_field';
+import { UserInfoEntity, UserInfoResult, UserInfoResultLang, UserInfoResultNotice, UserInfoResultUserinfo } from '../generated/json/user_info_entity_helper';
 
-// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
+// The field tables, in answer order: the source of this file's classes and their
+// mappers, which npm run gen writes to generated/json/user_info_entity_helper.ts.
+export { UserInfoEntity, UserInfoResult, UserInfoResultLang, UserInfoResultNotice, UserInfoResultUserinfo };
 
-export const userInfoEntityFields = fields(...envelope(F.obj('result', () => UserInfoResult)));
 /** Answer of the member information ("appuserinfo"); also the stored text "userinfo". */
-export class UserInfoEntity extends entity(userInfoEntityFields) {}
+export const userInfoEntityFields = fields(...envelope(F.obj('result', () => UserInfoResult)));
 
 export const userInfoResultFields = fields(
   F.obj('userinfo', () => UserInfoResultUserinfo),
@@ -15,7 +17,6 @@ export const userInfoResultFields = fields(
   F.text('quota'),
   F.text('payment'),
 );
-export class UserInfoResult extends entity(userInfoResultFields) {}
 
 export const userInfoResultUserinfoFields = fields(
   F.text('id'),
@@ -48,10 +49,8 @@ export const userInfoResultUserinfoFields = fields(
   /** This month's estimated earnings. */
   F.double('this_month'),
 );
-export class UserInfoResultUserinfo extends entity(userInfoResultUserinfoFields) {}
 
 export const userInfoResultNoticeFields = fields(F.text('id'), F.text('title'));
-export class UserInfoResultNotice extends entity(userInfoResultNoticeFields) {}
 
 export const userInfoResultLangFields = fields(
   F.text('msg'),
@@ -59,4 +58,3 @@ export const userInfoResultLangFields = fields(
   /** A leading notice shown before the notice titles when not empty. */
   F.text('notice'),
 );
-export class UserInfoResultLang extends entity(userInfoResultLangFields) {}

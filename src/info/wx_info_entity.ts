@@ -1,7 +1,11 @@
-import { entity, F, fields } from '../generated/json/base/json_field';
+import { F, fields } from '../model/json_field';
+import { WxInfoEntity } from '../generated/json/wx_info_entity_helper';
 
-// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
+// The field tables, in answer order: the source of this file's classes and their
+// mappers, which npm run gen writes to generated/json/wx_info_entity_helper.ts.
+export { WxInfoEntity };
 
+/** WeChat OAuth token answer ("/sns/oauth2/access_token"). */
 export const wxInfoEntityFields = fields(
   F.text('access_token'),
   F.int('expires_in'),
@@ -10,5 +14,3 @@ export const wxInfoEntityFields = fields(
   F.text('scope'),
   F.text('unionid'),
 );
-/** WeChat OAuth token answer ("/sns/oauth2/access_token"). */
-export class WxInfoEntity extends entity(wxInfoEntityFields) {}

@@ -1,7 +1,11 @@
-import { entity, F, fields } from '../generated/json/base/json_field';
+import { F, fields } from '../model/json_field';
+import { WxUserInfoEntity } from '../generated/json/wx_user_info_entity_helper';
 
-// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
+// The field tables, in answer order: the source of this file's classes and their
+// mappers, which npm run gen writes to generated/json/wx_user_info_entity_helper.ts.
+export { WxUserInfoEntity };
 
+/** WeChat OAuth user-information answer ("/sns/userinfo"). */
 export const wxUserInfoEntityFields = fields(
   F.text('openid'),
   F.text('nickname'),
@@ -15,5 +19,3 @@ export const wxUserInfoEntityFields = fields(
   F.rawList('privilege'),
   F.text('unionid'),
 );
-/** WeChat OAuth user-information answer ("/sns/userinfo"). */
-export class WxUserInfoEntity extends entity(wxUserInfoEntityFields) {}

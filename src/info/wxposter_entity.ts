@@ -1,13 +1,14 @@
-import { entity, envelope, F, fields } from '../generated/json/base/json_field';
+import { envelope, F, fields } from '../model/json_field';
+import { WxposterEntity, WxposterResult } from '../generated/json/wxposter_entity_helper';
 
-// The field tables, in answer order: the source of the classes below and of the mapper pairs under generated/json/.
+// The field tables, in answer order: the source of this file's classes and their
+// mappers, which npm run gen writes to generated/json/wxposter_entity_helper.ts.
+export { WxposterEntity, WxposterResult };
 
-export const wxposterEntityFields = fields(...envelope(F.obj('result', () => WxposterResult)));
 /** Answer of the invitation-poster request ("wxposter"). */
-export class WxposterEntity extends entity(wxposterEntityFields) {}
+export const wxposterEntityFields = fields(...envelope(F.obj('result', () => WxposterResult)));
 
 export const wxposterResultFields = fields(
   /** Poster image address; only its being non-empty is used. */
   F.text('img'),
 );
-export class WxposterResult extends entity(wxposterResultFields) {}

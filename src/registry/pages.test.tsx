@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildPage, definePage, liveRegistry, overlay, pageStack, resetTapSequences, StackHost } from '../framework';
 import { BaseUtil } from '../util/BaseUtil';
 import { DialogUtil } from '../util/DialogUtil';
+import { FakeTransport } from '../services/fake_transport';
 import { tap } from '../test/taps';
 import { loadPage, openLink, openPage, pageNames, type Opener } from './pages';
 
@@ -65,6 +66,8 @@ describe('the page registry', () => {
 
 describe('taps on the entries of one screen', () => {
   it('three touches within a few milliseconds, before the page\'s code has come, open one page', async () => {
+    // The page that opens asks the backend for its text.
+    const transport = new FakeTransport().install();
     render(<StackHost />);
     const home = buildPage(
       definePage<Record<string, never>>({
@@ -87,6 +90,7 @@ describe('taps on the entries of one screen', () => {
     await waitFor(() => expect(pageStack.stack).toHaveLength(2));
     await new Promise((r) => setTimeout(r, 50));
     expect(pageStack.stack.map((e) => e.kind === 'page' && e.page.def.name)).toEqual(['Home', 'HelpPage']);
+    transport.uninstall();
   });
 });
 

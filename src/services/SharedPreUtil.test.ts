@@ -8,7 +8,7 @@ import { CachedPreferences, FakePreferences, type KeyValueBackend } from '../pla
 import { installFakePlatform, type FakePlatform } from '../platform/fake';
 import { resetPlatformServices } from '../platform';
 import { parseJson, stringifyJson, toJsonValue, type JsonValue } from '../json/json';
-import { encodeEntity } from '../generated/json/base/entity_codec';
+import { encodeEntity } from '../model/entity_codec';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 

@@ -1,6 +1,5 @@
-import { encodeEntity } from '../generated/json/base/entity_codec';
-import type { JsonConvert } from '../generated/json/base/json_convert';
-import type { EntityRecord } from '../generated/json/base/json_field';
+import { encodeEntity } from '../model/entity_codec';
+import type { JsonConvert } from '../model/json_convert';
 import { parseJson, type JsonValue } from '../json/json';
 import { LoginData } from '../info/login_entity';
 import { SettingEntity } from '../info/setting_entity';
@@ -122,7 +121,7 @@ export class SharedPreUtil {
     started(store.remove(SharedPreKeys.userinfo), SharedPreKeys.userinfo);
   }
 
-  private async readEntity<T extends EntityRecord>(key: EntityKey, Type: new () => T): Promise<T | null> {
+  private async readEntity<T extends JsonConvert<T>>(key: EntityKey, Type: new () => T): Promise<T | null> {
     const store = this.storeOf();
     const text = (await store.getString(key)) ?? '';
     if (text === '') return null;

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { decodeEntity } from '../generated/json/base/entity_codec';
+import { decodeEntity } from '../model/entity_codec';
 import { LoginData } from '../info/login_entity';
 import { SettingEntity } from '../info/setting_entity';
 import { resetPlatformServices } from '../platform';

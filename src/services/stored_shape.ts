@@ -7,7 +7,7 @@
 // `{"id":{"x":1}}` and send "uid" = "{x: 1}" with every request.
 
 import { JsonReal, type JsonValue } from '../json/json';
-import { readIntText, readRealText, type FieldKind, type FieldTable, type RecordClass } from '../generated/json/base/json_field';
+import { readIntText, readRealText, type FieldKind, type FieldTable, type RecordClass } from '../model/json_field';
 import { LoginData, loginDataFields } from '../info/login_entity';
 import { SettingData, settingDataFields, SettingEntity, settingEntityFields } from '../info/setting_entity';
 import {

@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../config/settings';
-import { decodeEntity } from '../generated/json/base/entity_codec';
+import { decodeEntity } from '../model/entity_codec';
 import { overlay, pageStack, setErrorReporter, type AnyPage } from '../framework';
 import { SettingEntity } from '../info/setting_entity';
 import { UserInfoEntity } from '../info/user_info_entity';

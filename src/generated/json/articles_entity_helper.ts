@@ -1,45 +1,210 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-import type { JsonObject } from '../../json/json';
-import { ArticlesEntity, articlesEntityFields, ArticlesResult, ArticlesResultCate, articlesResultCateFields, articlesResultFields, ArticlesResultList, articlesResultListFields, ArticlesResultSeo, articlesResultSeoFields } from '../../info/articles_entity';
-import { fillRecord, writeRecord } from './base/json_field';
+import type { JsonObject, JsonValue } from '../../json/json';
+import { JsonConvert } from '../../model/json_convert';
+import { noMapper, objectOf, readInt, readList, readObj, readText, toArray, toElement, writeRecord, writeRecords } from '../../model/json_field';
+
+/** One page of an article list ("article"). */
+export class ArticlesEntity extends JsonConvert<ArticlesEntity> {
+  code?: number;
+  msg?: string;
+  result?: ArticlesResult;
+  lang?: string;
+  isopen?: number;
+  isfan?: string;
+  bili1?: string;
+  bili2?: string;
+  afterlogin?: string;
+  isauth?: string;
+  stime?: number;
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== ArticlesEntity) return this;
+    articlesEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== ArticlesEntity) throw noMapper(this);
+    return articlesEntityToJson(this);
+  }
+}
 
 export function articlesEntityFromJson(data: ArticlesEntity, json: JsonObject): ArticlesEntity {
-  return fillRecord(data, json, articlesEntityFields);
+  data.code = readInt(json, 'code', data.code);
+  data.msg = readText(json, 'msg', data.msg);
+  data.result = readObj(json, 'result', data.result, (o) => articlesResultFromJson(new ArticlesResult(), o));
+  data.lang = readText(json, 'lang', data.lang);
+  data.isopen = readInt(json, 'isopen', data.isopen);
+  data.isfan = readText(json, 'isfan', data.isfan);
+  data.bili1 = readText(json, 'bili1', data.bili1);
+  data.bili2 = readText(json, 'bili2', data.bili2);
+  data.afterlogin = readText(json, 'afterlogin', data.afterlogin);
+  data.isauth = readText(json, 'isauth', data.isauth);
+  data.stime = readInt(json, 'stime', data.stime);
+  return data;
 }
 
 export function articlesEntityToJson(data: ArticlesEntity): JsonObject {
-  return writeRecord(data, articlesEntityFields);
+  const json: JsonObject = new Map();
+  json.set('code', data.code ?? null);
+  json.set('msg', data.msg ?? null);
+  json.set('result', writeRecord(data.result));
+  json.set('lang', data.lang ?? null);
+  json.set('isopen', data.isopen ?? null);
+  json.set('isfan', data.isfan ?? null);
+  json.set('bili1', data.bili1 ?? null);
+  json.set('bili2', data.bili2 ?? null);
+  json.set('afterlogin', data.afterlogin ?? null);
+  json.set('isauth', data.isauth ?? null);
+  json.set('stime', data.stime ?? null);
+  return json;
+}
+
+export class ArticlesResult extends JsonConvert<ArticlesResult> {
+  /** The articles of this page. */
+  list?: ArticlesResultList[];
+  cate?: ArticlesResultCate[];
+  seo?: ArticlesResultSeo;
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== ArticlesResult) return this;
+    articlesResultFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== ArticlesResult) throw noMapper(this);
+    return articlesResultToJson(this);
+  }
 }
 
 export function articlesResultFromJson(data: ArticlesResult, json: JsonObject): ArticlesResult {
-  return fillRecord(data, json, articlesResultFields);
+  data.list = readList(json, 'list', data.list, articlesResultListList);
+  data.cate = readList(json, 'cate', data.cate, articlesResultCateList);
+  data.seo = readObj(json, 'seo', data.seo, (o) => articlesResultSeoFromJson(new ArticlesResultSeo(), o));
+  return data;
 }
 
 export function articlesResultToJson(data: ArticlesResult): JsonObject {
-  return writeRecord(data, articlesResultFields);
+  const json: JsonObject = new Map();
+  json.set('list', writeRecords(data.list));
+  json.set('cate', writeRecords(data.cate));
+  json.set('seo', writeRecord(data.seo));
+  return json;
+}
+
+export class ArticlesResultList extends JsonConvert<ArticlesResultList> {
+  /** Sent back as "id" to open the article. */
+  id?: string;
+  pic?: string;
+  cateid?: string;
+  title?: string;
+  addTime?: string;
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== ArticlesResultList) return this;
+    articlesResultListFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== ArticlesResultList) throw noMapper(this);
+    return articlesResultListToJson(this);
+  }
 }
 
 export function articlesResultListFromJson(data: ArticlesResultList, json: JsonObject): ArticlesResultList {
-  return fillRecord(data, json, articlesResultListFields);
+  data.id = readText(json, 'id', data.id);
+  data.pic = readText(json, 'pic', data.pic);
+  data.cateid = readText(json, 'cateid', data.cateid);
+  data.title = readText(json, 'title', data.title);
+  data.addTime = readText(json, 'add_time', data.addTime);
+  return data;
 }
 
 export function articlesResultListToJson(data: ArticlesResultList): JsonObject {
-  return writeRecord(data, articlesResultListFields);
+  const json: JsonObject = new Map();
+  json.set('id', data.id ?? null);
+  json.set('pic', data.pic ?? null);
+  json.set('cateid', data.cateid ?? null);
+  json.set('title', data.title ?? null);
+  json.set('add_time', data.addTime ?? null);
+  return json;
+}
+
+function articlesResultListList(key: string, v: JsonValue): ArticlesResultList[] {
+  const list = toArray(key, v);
+  const out: ArticlesResultList[] = [];
+  for (let i = 0; i < list.length; i++) out.push(articlesResultListFromJson(new ArticlesResultList(), toElement(key, i, list[i])));
+  return out;
+}
+
+export class ArticlesResultCate extends JsonConvert<ArticlesResultCate> {
+  id?: string;
+  name?: string;
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== ArticlesResultCate) return this;
+    articlesResultCateFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== ArticlesResultCate) throw noMapper(this);
+    return articlesResultCateToJson(this);
+  }
 }
 
 export function articlesResultCateFromJson(data: ArticlesResultCate, json: JsonObject): ArticlesResultCate {
-  return fillRecord(data, json, articlesResultCateFields);
+  data.id = readText(json, 'id', data.id);
+  data.name = readText(json, 'name', data.name);
+  return data;
 }
 
 export function articlesResultCateToJson(data: ArticlesResultCate): JsonObject {
-  return writeRecord(data, articlesResultCateFields);
+  const json: JsonObject = new Map();
+  json.set('id', data.id ?? null);
+  json.set('name', data.name ?? null);
+  return json;
+}
+
+function articlesResultCateList(key: string, v: JsonValue): ArticlesResultCate[] {
+  const list = toArray(key, v);
+  const out: ArticlesResultCate[] = [];
+  for (let i = 0; i < list.length; i++) out.push(articlesResultCateFromJson(new ArticlesResultCate(), toElement(key, i, list[i])));
+  return out;
+}
+
+/** Its own key order: "keywords", "description", "title". */
+export class ArticlesResultSeo extends JsonConvert<ArticlesResultSeo> {
+  keywords?: string;
+  description?: string;
+  title?: string;
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== ArticlesResultSeo) return this;
+    articlesResultSeoFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== ArticlesResultSeo) throw noMapper(this);
+    return articlesResultSeoToJson(this);
+  }
 }
 
 export function articlesResultSeoFromJson(data: ArticlesResultSeo, json: JsonObject): ArticlesResultSeo {
-  return fillRecord(data, json, articlesResultSeoFields);
+  data.keywords = readText(json, 'keywords', data.keywords);
+  data.description = readText(json, 'description', data.description);
+  data.title = readText(json, 'title', data.title);
+  return data;
 }
 
 export function articlesResultSeoToJson(data: ArticlesResultSeo): JsonObject {
-  return writeRecord(data, articlesResultSeoFields);
+  const json: JsonObject = new Map();
+  json.set('keywords', data.keywords ?? null);
+  json.set('description', data.description ?? null);
+  json.set('title', data.title ?? null);
+  return json;
 }

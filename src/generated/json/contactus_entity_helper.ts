@@ -1,21 +1,91 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-import type { JsonObject } from '../../json/json';
-import { ContactusEntity, contactusEntityFields, ContactusResult, contactusResultFields } from '../../info/contactus_entity';
-import { fillRecord, writeRecord } from './base/json_field';
+import type { JsonObject, JsonValue } from '../../json/json';
+import { JsonConvert } from '../../model/json_convert';
+import { noMapper, objectOf, readInt, readObj, readText, writeRecord } from '../../model/json_field';
+
+/** Answer of the contact request ("contactus"). */
+export class ContactusEntity extends JsonConvert<ContactusEntity> {
+  code?: number;
+  msg?: string;
+  result?: ContactusResult;
+  lang?: string;
+  isopen?: number;
+  isfan?: string;
+  bili1?: string;
+  bili2?: string;
+  afterlogin?: string;
+  isauth?: string;
+  stime?: number;
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== ContactusEntity) return this;
+    contactusEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== ContactusEntity) throw noMapper(this);
+    return contactusEntityToJson(this);
+  }
+}
 
 export function contactusEntityFromJson(data: ContactusEntity, json: JsonObject): ContactusEntity {
-  return fillRecord(data, json, contactusEntityFields);
+  data.code = readInt(json, 'code', data.code);
+  data.msg = readText(json, 'msg', data.msg);
+  data.result = readObj(json, 'result', data.result, (o) => contactusResultFromJson(new ContactusResult(), o));
+  data.lang = readText(json, 'lang', data.lang);
+  data.isopen = readInt(json, 'isopen', data.isopen);
+  data.isfan = readText(json, 'isfan', data.isfan);
+  data.bili1 = readText(json, 'bili1', data.bili1);
+  data.bili2 = readText(json, 'bili2', data.bili2);
+  data.afterlogin = readText(json, 'afterlogin', data.afterlogin);
+  data.isauth = readText(json, 'isauth', data.isauth);
+  data.stime = readInt(json, 'stime', data.stime);
+  return data;
 }
 
 export function contactusEntityToJson(data: ContactusEntity): JsonObject {
-  return writeRecord(data, contactusEntityFields);
+  const json: JsonObject = new Map();
+  json.set('code', data.code ?? null);
+  json.set('msg', data.msg ?? null);
+  json.set('result', writeRecord(data.result));
+  json.set('lang', data.lang ?? null);
+  json.set('isopen', data.isopen ?? null);
+  json.set('isfan', data.isfan ?? null);
+  json.set('bili1', data.bili1 ?? null);
+  json.set('bili2', data.bili2 ?? null);
+  json.set('afterlogin', data.afterlogin ?? null);
+  json.set('isauth', data.isauth ?? null);
+  json.set('stime', data.stime ?? null);
+  return json;
+}
+
+export class ContactusResult extends JsonConvert<ContactusResult> {
+  qq?: string;
+  wx?: string;
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== ContactusResult) return this;
+    contactusResultFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== ContactusResult) throw noMapper(this);
+    return contactusResultToJson(this);
+  }
 }
 
 export function contactusResultFromJson(data: ContactusResult, json: JsonObject): ContactusResult {
-  return fillRecord(data, json, contactusResultFields);
+  data.qq = readText(json, 'qq', data.qq);
+  data.wx = readText(json, 'wx', data.wx);
+  return data;
 }
 
 export function contactusResultToJson(data: ContactusResult): JsonObject {
-  return writeRecord(data, contactusResultFields);
+  const json: JsonObject = new Map();
+  json.set('qq', data.qq ?? null);
+  json.set('wx', data.wx ?? null);
+  return json;
 }

@@ -1,21 +1,63 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-import type { JsonObject } from '../../json/json';
-import { JdChanngeGoodsEntity, jdChanngeGoodsEntityFields, JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce, jdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponceFields } from '../../info/jd_channge_goods_entity';
-import { fillRecord, writeRecord } from './base/json_field';
+import type { JsonObject, JsonValue } from '../../json/json';
+import { JsonConvert } from '../../model/json_convert';
+import { noMapper, objectOf, readObj, readText, writeRecord } from '../../model/json_field';
+
+/** Reply of the JD union method "jd.union.open.goods.jingfen.query"; the goods page inside is a JSON text. */
+export class JdChanngeGoodsEntity extends JsonConvert<JdChanngeGoodsEntity> {
+  jdUnionOpenGoodsJingfenQueryResponce?: JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce;
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== JdChanngeGoodsEntity) return this;
+    jdChanngeGoodsEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== JdChanngeGoodsEntity) throw noMapper(this);
+    return jdChanngeGoodsEntityToJson(this);
+  }
+}
 
 export function jdChanngeGoodsEntityFromJson(data: JdChanngeGoodsEntity, json: JsonObject): JdChanngeGoodsEntity {
-  return fillRecord(data, json, jdChanngeGoodsEntityFields);
+  data.jdUnionOpenGoodsJingfenQueryResponce = readObj(json, 'jd_union_open_goods_jingfen_query_responce', data.jdUnionOpenGoodsJingfenQueryResponce, (o) => jdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponceFromJson(new JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce(), o));
+  return data;
 }
 
 export function jdChanngeGoodsEntityToJson(data: JdChanngeGoodsEntity): JsonObject {
-  return writeRecord(data, jdChanngeGoodsEntityFields);
+  const json: JsonObject = new Map();
+  json.set('jd_union_open_goods_jingfen_query_responce', writeRecord(data.jdUnionOpenGoodsJingfenQueryResponce));
+  return json;
+}
+
+export class JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce extends JsonConvert<JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce> {
+  /** JSON text of the goods page: a JdChannelEntity, or a JdSecKillEntity for "eliteId" "33". */
+  queryResult?: string;
+  /** The platform's status of the call, as text. */
+  code?: string;
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce) return this;
+    jdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponceFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce) throw noMapper(this);
+    return jdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponceToJson(this);
+  }
 }
 
 export function jdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponceFromJson(data: JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce, json: JsonObject): JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce {
-  return fillRecord(data, json, jdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponceFields);
+  data.queryResult = readText(json, 'queryResult', data.queryResult);
+  data.code = readText(json, 'code', data.code);
+  return data;
 }
 
 export function jdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponceToJson(data: JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce): JsonObject {
-  return writeRecord(data, jdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponceFields);
+  const json: JsonObject = new Map();
+  json.set('queryResult', data.queryResult ?? null);
+  json.set('code', data.code ?? null);
+  return json;
 }

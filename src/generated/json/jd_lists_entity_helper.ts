@@ -1,29 +1,167 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-import type { JsonObject } from '../../json/json';
-import { JdListsEntity, jdListsEntityFields, JdListsLang, jdListsLangFields, JdListsResult, jdListsResultFields } from '../../info/jd_lists_entity';
-import { fillRecord, writeRecord } from './base/json_field';
+import type { JsonObject, JsonValue } from '../../json/json';
+import { JsonConvert } from '../../model/json_convert';
+import { noMapper, objectOf, readDouble, readInt, readList, readObj, readText, toArray, toElement, writeDouble, writeRecord, writeRecords } from '../../model/json_field';
+
+/** A page of a JD channel tab or of the JD search ("jdlist"). */
+export class JdListsEntity extends JsonConvert<JdListsEntity> {
+  code?: number;
+  msg?: string;
+  result?: JdListsResult[];
+  lang?: JdListsLang;
+  isopen?: number;
+  isfan?: string;
+  bili1?: string;
+  bili2?: string;
+  afterlogin?: string;
+  isauth?: string;
+  stime?: number;
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== JdListsEntity) return this;
+    jdListsEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== JdListsEntity) throw noMapper(this);
+    return jdListsEntityToJson(this);
+  }
+}
 
 export function jdListsEntityFromJson(data: JdListsEntity, json: JsonObject): JdListsEntity {
-  return fillRecord(data, json, jdListsEntityFields);
+  data.code = readInt(json, 'code', data.code);
+  data.msg = readText(json, 'msg', data.msg);
+  data.result = readList(json, 'result', data.result, jdListsResultList);
+  data.lang = readObj(json, 'lang', data.lang, (o) => jdListsLangFromJson(new JdListsLang(), o));
+  data.isopen = readInt(json, 'isopen', data.isopen);
+  data.isfan = readText(json, 'isfan', data.isfan);
+  data.bili1 = readText(json, 'bili1', data.bili1);
+  data.bili2 = readText(json, 'bili2', data.bili2);
+  data.afterlogin = readText(json, 'afterlogin', data.afterlogin);
+  data.isauth = readText(json, 'isauth', data.isauth);
+  data.stime = readInt(json, 'stime', data.stime);
+  return data;
 }
 
 export function jdListsEntityToJson(data: JdListsEntity): JsonObject {
-  return writeRecord(data, jdListsEntityFields);
+  const json: JsonObject = new Map();
+  json.set('code', data.code ?? null);
+  json.set('msg', data.msg ?? null);
+  json.set('result', writeRecords(data.result));
+  json.set('lang', writeRecord(data.lang));
+  json.set('isopen', data.isopen ?? null);
+  json.set('isfan', data.isfan ?? null);
+  json.set('bili1', data.bili1 ?? null);
+  json.set('bili2', data.bili2 ?? null);
+  json.set('afterlogin', data.afterlogin ?? null);
+  json.set('isauth', data.isauth ?? null);
+  json.set('stime', data.stime ?? null);
+  return json;
+}
+
+export class JdListsLang extends JsonConvert<JdListsLang> {
+  em?: string;
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== JdListsLang) return this;
+    jdListsLangFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== JdListsLang) throw noMapper(this);
+    return jdListsLangToJson(this);
+  }
 }
 
 export function jdListsLangFromJson(data: JdListsLang, json: JsonObject): JdListsLang {
-  return fillRecord(data, json, jdListsLangFields);
+  data.em = readText(json, 'Em', data.em);
+  return data;
 }
 
 export function jdListsLangToJson(data: JdListsLang): JsonObject {
-  return writeRecord(data, jdListsLangFields);
+  const json: JsonObject = new Map();
+  json.set('Em', data.em ?? null);
+  return json;
+}
+
+/** One JD goods card. */
+export class JdListsResult extends JsonConvert<JdListsResult> {
+  id?: string;
+  /** JD goods id; opens the JD detail page as "numIid". */
+  itemid?: string;
+  title?: string;
+  picUrl?: string;
+  /** Price after the coupon, yuan. */
+  couponPrice?: number;
+  /** Price before the coupon, yuan. */
+  price?: number;
+  /** Percent of the price, a decimal number as text. */
+  commissionRate?: string;
+  /** Coupon amount, yuan. */
+  quan?: string;
+  itemType?: string;
+  owner?: string;
+  /** Passed as "cateId". */
+  cateId?: string;
+  comments?: string;
+  isNew?: number;
+  linkurl?: string;
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== JdListsResult) return this;
+    jdListsResultFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== JdListsResult) throw noMapper(this);
+    return jdListsResultToJson(this);
+  }
 }
 
 export function jdListsResultFromJson(data: JdListsResult, json: JsonObject): JdListsResult {
-  return fillRecord(data, json, jdListsResultFields);
+  data.id = readText(json, 'id', data.id);
+  data.itemid = readText(json, 'itemid', data.itemid);
+  data.title = readText(json, 'title', data.title);
+  data.picUrl = readText(json, 'pic_url', data.picUrl);
+  data.couponPrice = readDouble(json, 'coupon_price', data.couponPrice);
+  data.price = readDouble(json, 'price', data.price);
+  data.commissionRate = readText(json, 'commission_rate', data.commissionRate);
+  data.quan = readText(json, 'quan', data.quan);
+  data.itemType = readText(json, 'item_type', data.itemType);
+  data.owner = readText(json, 'owner', data.owner);
+  data.cateId = readText(json, 'cate_id', data.cateId);
+  data.comments = readText(json, 'comments', data.comments);
+  data.isNew = readInt(json, 'is_new', data.isNew);
+  data.linkurl = readText(json, 'linkurl', data.linkurl);
+  return data;
 }
 
 export function jdListsResultToJson(data: JdListsResult): JsonObject {
-  return writeRecord(data, jdListsResultFields);
+  const json: JsonObject = new Map();
+  json.set('id', data.id ?? null);
+  json.set('itemid', data.itemid ?? null);
+  json.set('title', data.title ?? null);
+  json.set('pic_url', data.picUrl ?? null);
+  json.set('coupon_price', writeDouble(data.couponPrice));
+  json.set('price', writeDouble(data.price));
+  json.set('commission_rate', data.commissionRate ?? null);
+  json.set('quan', data.quan ?? null);
+  json.set('item_type', data.itemType ?? null);
+  json.set('owner', data.owner ?? null);
+  json.set('cate_id', data.cateId ?? null);
+  json.set('comments', data.comments ?? null);
+  json.set('is_new', data.isNew ?? null);
+  json.set('linkurl', data.linkurl ?? null);
+  return json;
+}
+
+function jdListsResultList(key: string, v: JsonValue): JdListsResult[] {
+  const list = toArray(key, v);
+  const out: JdListsResult[] = [];
+  for (let i = 0; i < list.length; i++) out.push(jdListsResultFromJson(new JdListsResult(), toElement(key, i, list[i])));
+  return out;
 }

@@ -1,21 +1,93 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-import type { JsonObject } from '../../json/json';
-import { JournalEntity, journalEntityFields, JournalResult, journalResultFields } from '../../info/journal_entity';
-import { fillRecord, writeRecord } from './base/json_field';
+import type { JsonObject, JsonValue } from '../../json/json';
+import { JsonConvert } from '../../model/json_convert';
+import { noMapper, objectOf, readDouble, readInt, readObj, readRaw, readText, writeDouble, writeRecord } from '../../model/json_field';
+
+/** Financial-log summary ("journal"). */
+export class JournalEntity extends JsonConvert<JournalEntity> {
+  code?: number;
+  msg?: string;
+  result?: JournalResult;
+  lang?: string;
+  isopen?: number;
+  isfan?: string;
+  bili1?: string;
+  bili2?: string;
+  afterlogin?: string;
+  isauth?: string;
+  stime?: number;
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== JournalEntity) return this;
+    journalEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== JournalEntity) throw noMapper(this);
+    return journalEntityToJson(this);
+  }
+}
 
 export function journalEntityFromJson(data: JournalEntity, json: JsonObject): JournalEntity {
-  return fillRecord(data, json, journalEntityFields);
+  data.code = readInt(json, 'code', data.code);
+  data.msg = readText(json, 'msg', data.msg);
+  data.result = readObj(json, 'result', data.result, (o) => journalResultFromJson(new JournalResult(), o));
+  data.lang = readText(json, 'lang', data.lang);
+  data.isopen = readInt(json, 'isopen', data.isopen);
+  data.isfan = readText(json, 'isfan', data.isfan);
+  data.bili1 = readText(json, 'bili1', data.bili1);
+  data.bili2 = readText(json, 'bili2', data.bili2);
+  data.afterlogin = readText(json, 'afterlogin', data.afterlogin);
+  data.isauth = readText(json, 'isauth', data.isauth);
+  data.stime = readInt(json, 'stime', data.stime);
+  return data;
 }
 
 export function journalEntityToJson(data: JournalEntity): JsonObject {
-  return writeRecord(data, journalEntityFields);
+  const json: JsonObject = new Map();
+  json.set('code', data.code ?? null);
+  json.set('msg', data.msg ?? null);
+  json.set('result', writeRecord(data.result));
+  json.set('lang', data.lang ?? null);
+  json.set('isopen', data.isopen ?? null);
+  json.set('isfan', data.isfan ?? null);
+  json.set('bili1', data.bili1 ?? null);
+  json.set('bili2', data.bili2 ?? null);
+  json.set('afterlogin', data.afterlogin ?? null);
+  json.set('isauth', data.isauth ?? null);
+  json.set('stime', data.stime ?? null);
+  return json;
+}
+
+export class JournalResult extends JsonConvert<JournalResult> {
+  /** Total withdrawn so far. */
+  balance?: JsonValue;
+  /** Account balance; a real here, unlike the text "money" of the wallet answers. */
+  money?: number;
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== JournalResult) return this;
+    journalResultFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== JournalResult) throw noMapper(this);
+    return journalResultToJson(this);
+  }
 }
 
 export function journalResultFromJson(data: JournalResult, json: JsonObject): JournalResult {
-  return fillRecord(data, json, journalResultFields);
+  data.balance = readRaw(json, 'balance', data.balance);
+  data.money = readDouble(json, 'money', data.money);
+  return data;
 }
 
 export function journalResultToJson(data: JournalResult): JsonObject {
-  return writeRecord(data, journalResultFields);
+  const json: JsonObject = new Map();
+  json.set('balance', data.balance ?? null);
+  json.set('money', writeDouble(data.money));
+  return json;
 }

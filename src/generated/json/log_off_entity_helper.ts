@@ -1,13 +1,38 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-import type { JsonObject } from '../../json/json';
-import { LogOffEntity, logOffEntityFields } from '../../info/log_off_entity';
-import { fillRecord, writeRecord } from './base/json_field';
+import type { JsonObject, JsonValue } from '../../json/json';
+import { JsonConvert } from '../../model/json_convert';
+import { noMapper, objectOf, readText } from '../../model/json_field';
+
+/** Answer of the account deletion ("Logoff/add" on the second base). */
+export class LogOffEntity extends JsonConvert<LogOffEntity> {
+  status?: string;
+  msg?: string;
+  data?: string;
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== LogOffEntity) return this;
+    logOffEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== LogOffEntity) throw noMapper(this);
+    return logOffEntityToJson(this);
+  }
+}
 
 export function logOffEntityFromJson(data: LogOffEntity, json: JsonObject): LogOffEntity {
-  return fillRecord(data, json, logOffEntityFields);
+  data.status = readText(json, 'status', data.status);
+  data.msg = readText(json, 'msg', data.msg);
+  data.data = readText(json, 'data', data.data);
+  return data;
 }
 
 export function logOffEntityToJson(data: LogOffEntity): JsonObject {
-  return writeRecord(data, logOffEntityFields);
+  const json: JsonObject = new Map();
+  json.set('status', data.status ?? null);
+  json.set('msg', data.msg ?? null);
+  json.set('data', data.data ?? null);
+  return json;
 }

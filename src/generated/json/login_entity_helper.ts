@@ -1,29 +1,183 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-import type { JsonObject } from '../../json/json';
-import { LoginData, loginDataFields, LoginEntity, loginEntityFields, LoginRespone, loginResponeFields } from '../../info/login_entity';
-import { fillRecord, writeRecord } from './base/json_field';
+import type { JsonObject, JsonValue } from '../../json/json';
+import { JsonConvert } from '../../model/json_convert';
+import { noMapper, objectOf, readObj, readRaw, readText, writeRecord } from '../../model/json_field';
+
+/** Answer of password login ("appLogin") and WeChat login ("app2wxlogin"). */
+export class LoginEntity extends JsonConvert<LoginEntity> {
+  respone?: LoginRespone;
+  /** The member who logged in. */
+  data?: LoginData;
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== LoginEntity) return this;
+    loginEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== LoginEntity) throw noMapper(this);
+    return loginEntityToJson(this);
+  }
+}
 
 export function loginEntityFromJson(data: LoginEntity, json: JsonObject): LoginEntity {
-  return fillRecord(data, json, loginEntityFields);
+  data.respone = readObj(json, 'respone', data.respone, (o) => loginResponeFromJson(new LoginRespone(), o));
+  data.data = readObj(json, 'data', data.data, (o) => loginDataFromJson(new LoginData(), o));
+  return data;
 }
 
 export function loginEntityToJson(data: LoginEntity): JsonObject {
-  return writeRecord(data, loginEntityFields);
+  const json: JsonObject = new Map();
+  json.set('respone', writeRecord(data.respone));
+  json.set('data', writeRecord(data.data));
+  return json;
+}
+
+export class LoginRespone extends JsonConvert<LoginRespone> {
+  /** "1000" on success; compared as text, so a code sent as 1000.0 ("1000.0") is a failure. */
+  code?: string;
+  msg?: string;
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== LoginRespone) return this;
+    loginResponeFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== LoginRespone) throw noMapper(this);
+    return loginResponeToJson(this);
+  }
 }
 
 export function loginResponeFromJson(data: LoginRespone, json: JsonObject): LoginRespone {
-  return fillRecord(data, json, loginResponeFields);
+  data.code = readText(json, 'code', data.code);
+  data.msg = readText(json, 'msg', data.msg);
+  return data;
 }
 
 export function loginResponeToJson(data: LoginRespone): JsonObject {
-  return writeRecord(data, loginResponeFields);
+  const json: JsonObject = new Map();
+  json.set('code', data.code ?? null);
+  json.set('msg', data.msg ?? null);
+  return json;
+}
+
+/** The member who logged in; also the stored text "user". */
+export class LoginData extends JsonConvert<LoginData> {
+  /** The member's id; a stored member with a non-empty id is logged in. */
+  id?: string;
+  username?: string;
+  phone?: string;
+  email?: string;
+  avatar?: string;
+  money?: string;
+  freezeFee?: string;
+  wechat?: JsonValue;
+  qq?: JsonValue;
+  address?: JsonValue;
+  regIp?: string;
+  regTime?: string;
+  loginCount?: string;
+  state?: string;
+  status?: string;
+  openid?: string;
+  /** Sent with the Taobao buy-link conversion. */
+  webmaster?: string;
+  /** Sent with the Taobao buy-link conversion. */
+  webmasterPid?: string;
+  webmasterRate?: string;
+  pddPid?: JsonValue;
+  oid?: JsonValue;
+  fuid?: string;
+  invocode?: string;
+  realname?: string;
+  alipay?: string;
+  relationId?: JsonValue;
+  specialId?: JsonValue;
+  jdPid?: string;
+  tbname?: string;
+  opid?: JsonValue;
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== LoginData) return this;
+    loginDataFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== LoginData) throw noMapper(this);
+    return loginDataToJson(this);
+  }
 }
 
 export function loginDataFromJson(data: LoginData, json: JsonObject): LoginData {
-  return fillRecord(data, json, loginDataFields);
+  data.id = readText(json, 'id', data.id);
+  data.username = readText(json, 'username', data.username);
+  data.phone = readText(json, 'phone', data.phone);
+  data.email = readText(json, 'email', data.email);
+  data.avatar = readText(json, 'avatar', data.avatar);
+  data.money = readText(json, 'money', data.money);
+  data.freezeFee = readText(json, 'freeze_fee', data.freezeFee);
+  data.wechat = readRaw(json, 'wechat', data.wechat);
+  data.qq = readRaw(json, 'qq', data.qq);
+  data.address = readRaw(json, 'address', data.address);
+  data.regIp = readText(json, 'reg_ip', data.regIp);
+  data.regTime = readText(json, 'reg_time', data.regTime);
+  data.loginCount = readText(json, 'login_count', data.loginCount);
+  data.state = readText(json, 'state', data.state);
+  data.status = readText(json, 'status', data.status);
+  data.openid = readText(json, 'openid', data.openid);
+  data.webmaster = readText(json, 'webmaster', data.webmaster);
+  data.webmasterPid = readText(json, 'webmaster_pid', data.webmasterPid);
+  data.webmasterRate = readText(json, 'webmaster_rate', data.webmasterRate);
+  data.pddPid = readRaw(json, 'pdd_pid', data.pddPid);
+  data.oid = readRaw(json, 'oid', data.oid);
+  data.fuid = readText(json, 'fuid', data.fuid);
+  data.invocode = readText(json, 'invocode', data.invocode);
+  data.realname = readText(json, 'realname', data.realname);
+  data.alipay = readText(json, 'alipay', data.alipay);
+  data.relationId = readRaw(json, 'relation_id', data.relationId);
+  data.specialId = readRaw(json, 'special_id', data.specialId);
+  data.jdPid = readText(json, 'jd_pid', data.jdPid);
+  data.tbname = readText(json, 'tbname', data.tbname);
+  data.opid = readRaw(json, 'opid', data.opid);
+  return data;
 }
 
 export function loginDataToJson(data: LoginData): JsonObject {
-  return writeRecord(data, loginDataFields);
+  const json: JsonObject = new Map();
+  json.set('id', data.id ?? null);
+  json.set('username', data.username ?? null);
+  json.set('phone', data.phone ?? null);
+  json.set('email', data.email ?? null);
+  json.set('avatar', data.avatar ?? null);
+  json.set('money', data.money ?? null);
+  json.set('freeze_fee', data.freezeFee ?? null);
+  json.set('wechat', data.wechat ?? null);
+  json.set('qq', data.qq ?? null);
+  json.set('address', data.address ?? null);
+  json.set('reg_ip', data.regIp ?? null);
+  json.set('reg_time', data.regTime ?? null);
+  json.set('login_count', data.loginCount ?? null);
+  json.set('state', data.state ?? null);
+  json.set('status', data.status ?? null);
+  json.set('openid', data.openid ?? null);
+  json.set('webmaster', data.webmaster ?? null);
+  json.set('webmaster_pid', data.webmasterPid ?? null);
+  json.set('webmaster_rate', data.webmasterRate ?? null);
+  json.set('pdd_pid', data.pddPid ?? null);
+  json.set('oid', data.oid ?? null);
+  json.set('fuid', data.fuid ?? null);
+  json.set('invocode', data.invocode ?? null);
+  json.set('realname', data.realname ?? null);
+  json.set('alipay', data.alipay ?? null);
+  json.set('relation_id', data.relationId ?? null);
+  json.set('special_id', data.specialId ?? null);
+  json.set('jd_pid', data.jdPid ?? null);
+  json.set('tbname', data.tbname ?? null);
+  json.set('opid', data.opid ?? null);
+  return json;
 }

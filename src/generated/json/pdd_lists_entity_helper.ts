@@ -1,29 +1,167 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-import type { JsonObject } from '../../json/json';
-import { PddListsEntity, pddListsEntityFields, PddListsLang, pddListsLangFields, PddListsResult, pddListsResultFields } from '../../info/pdd_lists_entity';
-import { fillRecord, writeRecord } from './base/json_field';
+import type { JsonObject, JsonValue } from '../../json/json';
+import { JsonConvert } from '../../model/json_convert';
+import { noMapper, objectOf, readDouble, readInt, readList, readObj, readText, toArray, toElement, writeDouble, writeRecord, writeRecords } from '../../model/json_field';
+
+/** A page of a Pinduoduo category tab or of the Pinduoduo search ("pddlist"). */
+export class PddListsEntity extends JsonConvert<PddListsEntity> {
+  code?: number;
+  msg?: string;
+  result?: PddListsResult[];
+  lang?: PddListsLang;
+  isopen?: number;
+  isfan?: string;
+  bili1?: string;
+  bili2?: string;
+  afterlogin?: string;
+  isauth?: string;
+  stime?: number;
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== PddListsEntity) return this;
+    pddListsEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== PddListsEntity) throw noMapper(this);
+    return pddListsEntityToJson(this);
+  }
+}
 
 export function pddListsEntityFromJson(data: PddListsEntity, json: JsonObject): PddListsEntity {
-  return fillRecord(data, json, pddListsEntityFields);
+  data.code = readInt(json, 'code', data.code);
+  data.msg = readText(json, 'msg', data.msg);
+  data.result = readList(json, 'result', data.result, pddListsResultList);
+  data.lang = readObj(json, 'lang', data.lang, (o) => pddListsLangFromJson(new PddListsLang(), o));
+  data.isopen = readInt(json, 'isopen', data.isopen);
+  data.isfan = readText(json, 'isfan', data.isfan);
+  data.bili1 = readText(json, 'bili1', data.bili1);
+  data.bili2 = readText(json, 'bili2', data.bili2);
+  data.afterlogin = readText(json, 'afterlogin', data.afterlogin);
+  data.isauth = readText(json, 'isauth', data.isauth);
+  data.stime = readInt(json, 'stime', data.stime);
+  return data;
 }
 
 export function pddListsEntityToJson(data: PddListsEntity): JsonObject {
-  return writeRecord(data, pddListsEntityFields);
+  const json: JsonObject = new Map();
+  json.set('code', data.code ?? null);
+  json.set('msg', data.msg ?? null);
+  json.set('result', writeRecords(data.result));
+  json.set('lang', writeRecord(data.lang));
+  json.set('isopen', data.isopen ?? null);
+  json.set('isfan', data.isfan ?? null);
+  json.set('bili1', data.bili1 ?? null);
+  json.set('bili2', data.bili2 ?? null);
+  json.set('afterlogin', data.afterlogin ?? null);
+  json.set('isauth', data.isauth ?? null);
+  json.set('stime', data.stime ?? null);
+  return json;
+}
+
+/** One Pinduoduo goods card from the backend. */
+export class PddListsResult extends JsonConvert<PddListsResult> {
+  id?: number;
+  goodsId?: number;
+  title?: string;
+  picUrl?: string;
+  /** Price after the coupon, yuan. */
+  couponPrice?: number;
+  /** Price before the coupon, yuan. */
+  price?: number;
+  groupPrice?: number;
+  /** Commission in per mille of the price. */
+  promotionRate?: number;
+  /** Coupon amount, yuan. */
+  quan?: number;
+  volume?: string;
+  endTime?: number;
+  /** Opens the Pinduoduo detail page as "numIid". */
+  goodsSign?: string;
+  /** Passed as "searchId". */
+  searchId?: string;
+  linkurl?: string;
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== PddListsResult) return this;
+    pddListsResultFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== PddListsResult) throw noMapper(this);
+    return pddListsResultToJson(this);
+  }
 }
 
 export function pddListsResultFromJson(data: PddListsResult, json: JsonObject): PddListsResult {
-  return fillRecord(data, json, pddListsResultFields);
+  data.id = readInt(json, 'id', data.id);
+  data.goodsId = readInt(json, 'goods_id', data.goodsId);
+  data.title = readText(json, 'title', data.title);
+  data.picUrl = readText(json, 'pic_url', data.picUrl);
+  data.couponPrice = readDouble(json, 'coupon_price', data.couponPrice);
+  data.price = readDouble(json, 'price', data.price);
+  data.groupPrice = readDouble(json, 'group_price', data.groupPrice);
+  data.promotionRate = readInt(json, 'promotion_rate', data.promotionRate);
+  data.quan = readInt(json, 'quan', data.quan);
+  data.volume = readText(json, 'volume', data.volume);
+  data.endTime = readInt(json, 'end_time', data.endTime);
+  data.goodsSign = readText(json, 'goods_sign', data.goodsSign);
+  data.searchId = readText(json, 'search_id', data.searchId);
+  data.linkurl = readText(json, 'linkurl', data.linkurl);
+  return data;
 }
 
 export function pddListsResultToJson(data: PddListsResult): JsonObject {
-  return writeRecord(data, pddListsResultFields);
+  const json: JsonObject = new Map();
+  json.set('id', data.id ?? null);
+  json.set('goods_id', data.goodsId ?? null);
+  json.set('title', data.title ?? null);
+  json.set('pic_url', data.picUrl ?? null);
+  json.set('coupon_price', writeDouble(data.couponPrice));
+  json.set('price', writeDouble(data.price));
+  json.set('group_price', writeDouble(data.groupPrice));
+  json.set('promotion_rate', data.promotionRate ?? null);
+  json.set('quan', data.quan ?? null);
+  json.set('volume', data.volume ?? null);
+  json.set('end_time', data.endTime ?? null);
+  json.set('goods_sign', data.goodsSign ?? null);
+  json.set('search_id', data.searchId ?? null);
+  json.set('linkurl', data.linkurl ?? null);
+  return json;
+}
+
+function pddListsResultList(key: string, v: JsonValue): PddListsResult[] {
+  const list = toArray(key, v);
+  const out: PddListsResult[] = [];
+  for (let i = 0; i < list.length; i++) out.push(pddListsResultFromJson(new PddListsResult(), toElement(key, i, list[i])));
+  return out;
+}
+
+export class PddListsLang extends JsonConvert<PddListsLang> {
+  em?: string;
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== PddListsLang) return this;
+    pddListsLangFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== PddListsLang) throw noMapper(this);
+    return pddListsLangToJson(this);
+  }
 }
 
 export function pddListsLangFromJson(data: PddListsLang, json: JsonObject): PddListsLang {
-  return fillRecord(data, json, pddListsLangFields);
+  data.em = readText(json, 'Em', data.em);
+  return data;
 }
 
 export function pddListsLangToJson(data: PddListsLang): JsonObject {
-  return writeRecord(data, pddListsLangFields);
+  const json: JsonObject = new Map();
+  json.set('Em', data.em ?? null);
+  return json;
 }

@@ -1,37 +1,214 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-import type { JsonObject } from '../../json/json';
-import { TbListEntity, tbListEntityFields, TbListLang, tbListLangFields, TbListMsg, tbListMsgFields, TbListResult, tbListResultFields } from '../../info/tb_list_entity';
-import { fillRecord, writeRecord } from './base/json_field';
+import type { JsonObject, JsonValue } from '../../json/json';
+import { JsonConvert } from '../../model/json_convert';
+import { noMapper, objectOf, readDouble, readInt, readList, readObj, readRaw, readText, toArray, toElement, writeDouble, writeRecord, writeRecords } from '../../model/json_field';
+
+/** A page of a Taobao category tab ("cate" with "pid") or of the Taobao search ("tbsearch"). */
+export class TbListEntity extends JsonConvert<TbListEntity> {
+  code?: number;
+  msg?: TbListMsg;
+  result?: TbListResult[];
+  lang?: TbListLang;
+  isopen?: number;
+  isfan?: string;
+  bili1?: string;
+  bili2?: string;
+  afterlogin?: string;
+  isauth?: string;
+  stime?: number;
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== TbListEntity) return this;
+    tbListEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== TbListEntity) throw noMapper(this);
+    return tbListEntityToJson(this);
+  }
+}
 
 export function tbListEntityFromJson(data: TbListEntity, json: JsonObject): TbListEntity {
-  return fillRecord(data, json, tbListEntityFields);
+  data.code = readInt(json, 'code', data.code);
+  data.msg = readObj(json, 'msg', data.msg, (o) => tbListMsgFromJson(new TbListMsg(), o));
+  data.result = readList(json, 'result', data.result, tbListResultList);
+  data.lang = readObj(json, 'lang', data.lang, (o) => tbListLangFromJson(new TbListLang(), o));
+  data.isopen = readInt(json, 'isopen', data.isopen);
+  data.isfan = readText(json, 'isfan', data.isfan);
+  data.bili1 = readText(json, 'bili1', data.bili1);
+  data.bili2 = readText(json, 'bili2', data.bili2);
+  data.afterlogin = readText(json, 'afterlogin', data.afterlogin);
+  data.isauth = readText(json, 'isauth', data.isauth);
+  data.stime = readInt(json, 'stime', data.stime);
+  return data;
 }
 
 export function tbListEntityToJson(data: TbListEntity): JsonObject {
-  return writeRecord(data, tbListEntityFields);
+  const json: JsonObject = new Map();
+  json.set('code', data.code ?? null);
+  json.set('msg', writeRecord(data.msg));
+  json.set('result', writeRecords(data.result));
+  json.set('lang', writeRecord(data.lang));
+  json.set('isopen', data.isopen ?? null);
+  json.set('isfan', data.isfan ?? null);
+  json.set('bili1', data.bili1 ?? null);
+  json.set('bili2', data.bili2 ?? null);
+  json.set('afterlogin', data.afterlogin ?? null);
+  json.set('isauth', data.isauth ?? null);
+  json.set('stime', data.stime ?? null);
+  return json;
+}
+
+/** Page description of the listing. */
+export class TbListMsg extends JsonConvert<TbListMsg> {
+  title?: string;
+  keywords?: string;
+  description?: string;
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== TbListMsg) return this;
+    tbListMsgFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== TbListMsg) throw noMapper(this);
+    return tbListMsgToJson(this);
+  }
 }
 
 export function tbListMsgFromJson(data: TbListMsg, json: JsonObject): TbListMsg {
-  return fillRecord(data, json, tbListMsgFields);
+  data.title = readText(json, 'title', data.title);
+  data.keywords = readText(json, 'keywords', data.keywords);
+  data.description = readText(json, 'description', data.description);
+  return data;
 }
 
 export function tbListMsgToJson(data: TbListMsg): JsonObject {
-  return writeRecord(data, tbListMsgFields);
+  const json: JsonObject = new Map();
+  json.set('title', data.title ?? null);
+  json.set('keywords', data.keywords ?? null);
+  json.set('description', data.description ?? null);
+  return json;
+}
+
+/** One goods card of a Taobao grid. */
+export class TbListResult extends JsonConvert<TbListResult> {
+  id?: string;
+  /** Taobao goods id; opens the Taobao detail page as "numIid". */
+  numIid?: string;
+  picUrl?: string;
+  title?: string;
+  rebate?: number;
+  /** Commission rate in hundredths of a percent, as text. */
+  commissionRate?: string;
+  /** Price after the coupon, yuan. */
+  couponPrice?: number;
+  /** Price before the coupon, yuan. */
+  price?: number;
+  /** Coupon amount, yuan. */
+  quan?: number;
+  /** "B" marks a Tmall shop. */
+  shopType?: string;
+  /** Monthly sales. */
+  volume?: string;
+  quanurl?: string;
+  quanId?: string;
+  cateId?: string;
+  /** Second goods id; passed as "aliId". */
+  aliId?: string;
+  sellerId?: string;
+  quankouling?: string;
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== TbListResult) return this;
+    tbListResultFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== TbListResult) throw noMapper(this);
+    return tbListResultToJson(this);
+  }
 }
 
 export function tbListResultFromJson(data: TbListResult, json: JsonObject): TbListResult {
-  return fillRecord(data, json, tbListResultFields);
+  data.id = readText(json, 'id', data.id);
+  data.numIid = readText(json, 'num_iid', data.numIid);
+  data.picUrl = readText(json, 'pic_url', data.picUrl);
+  data.title = readText(json, 'title', data.title);
+  data.rebate = readDouble(json, 'rebate', data.rebate);
+  data.commissionRate = readText(json, 'commission_rate', data.commissionRate);
+  data.couponPrice = readDouble(json, 'coupon_price', data.couponPrice);
+  data.price = readDouble(json, 'price', data.price);
+  data.quan = readInt(json, 'quan', data.quan);
+  data.shopType = readText(json, 'shop_type', data.shopType);
+  data.volume = readText(json, 'volume', data.volume);
+  data.quanurl = readText(json, 'quanurl', data.quanurl);
+  data.quanId = readText(json, 'Quan_id', data.quanId);
+  data.cateId = readText(json, 'cate_id', data.cateId);
+  data.aliId = readText(json, 'ali_id', data.aliId);
+  data.sellerId = readText(json, 'sellerId', data.sellerId);
+  data.quankouling = readText(json, 'quankouling', data.quankouling);
+  return data;
 }
 
 export function tbListResultToJson(data: TbListResult): JsonObject {
-  return writeRecord(data, tbListResultFields);
+  const json: JsonObject = new Map();
+  json.set('id', data.id ?? null);
+  json.set('num_iid', data.numIid ?? null);
+  json.set('pic_url', data.picUrl ?? null);
+  json.set('title', data.title ?? null);
+  json.set('rebate', writeDouble(data.rebate));
+  json.set('commission_rate', data.commissionRate ?? null);
+  json.set('coupon_price', writeDouble(data.couponPrice));
+  json.set('price', writeDouble(data.price));
+  json.set('quan', data.quan ?? null);
+  json.set('shop_type', data.shopType ?? null);
+  json.set('volume', data.volume ?? null);
+  json.set('quanurl', data.quanurl ?? null);
+  json.set('Quan_id', data.quanId ?? null);
+  json.set('cate_id', data.cateId ?? null);
+  json.set('ali_id', data.aliId ?? null);
+  json.set('sellerId', data.sellerId ?? null);
+  json.set('quankouling', data.quankouling ?? null);
+  return json;
+}
+
+function tbListResultList(key: string, v: JsonValue): TbListResult[] {
+  const list = toArray(key, v);
+  const out: TbListResult[] = [];
+  for (let i = 0; i < list.length; i++) out.push(tbListResultFromJson(new TbListResult(), toElement(key, i, list[i])));
+  return out;
+}
+
+export class TbListLang extends JsonConvert<TbListLang> {
+  em?: string;
+  banner?: JsonValue;
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== TbListLang) return this;
+    tbListLangFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== TbListLang) throw noMapper(this);
+    return tbListLangToJson(this);
+  }
 }
 
 export function tbListLangFromJson(data: TbListLang, json: JsonObject): TbListLang {
-  return fillRecord(data, json, tbListLangFields);
+  data.em = readText(json, 'Em', data.em);
+  data.banner = readRaw(json, 'banner', data.banner);
+  return data;
 }
 
 export function tbListLangToJson(data: TbListLang): JsonObject {
-  return writeRecord(data, tbListLangFields);
+  const json: JsonObject = new Map();
+  json.set('Em', data.em ?? null);
+  json.set('banner', data.banner ?? null);
+  return json;
 }

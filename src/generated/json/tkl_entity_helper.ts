@@ -1,13 +1,62 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-import type { JsonObject } from '../../json/json';
-import { TklEntity, tklEntityFields } from '../../info/tkl_entity';
-import { fillRecord, writeRecord } from './base/json_field';
+import type { JsonObject, JsonValue } from '../../json/json';
+import { JsonConvert } from '../../model/json_convert';
+import { noMapper, objectOf, readInt, readText } from '../../model/json_field';
+
+/** The Taobao share code ("miling"): with "code" 200, "result" is the code text to copy. */
+export class TklEntity extends JsonConvert<TklEntity> {
+  code?: number;
+  msg?: string;
+  result?: string;
+  lang?: string;
+  isopen?: number;
+  isfan?: string;
+  bili1?: string;
+  bili2?: string;
+  afterlogin?: string;
+  isauth?: string;
+  stime?: number;
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== TklEntity) return this;
+    tklEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== TklEntity) throw noMapper(this);
+    return tklEntityToJson(this);
+  }
+}
 
 export function tklEntityFromJson(data: TklEntity, json: JsonObject): TklEntity {
-  return fillRecord(data, json, tklEntityFields);
+  data.code = readInt(json, 'code', data.code);
+  data.msg = readText(json, 'msg', data.msg);
+  data.result = readText(json, 'result', data.result);
+  data.lang = readText(json, 'lang', data.lang);
+  data.isopen = readInt(json, 'isopen', data.isopen);
+  data.isfan = readText(json, 'isfan', data.isfan);
+  data.bili1 = readText(json, 'bili1', data.bili1);
+  data.bili2 = readText(json, 'bili2', data.bili2);
+  data.afterlogin = readText(json, 'afterlogin', data.afterlogin);
+  data.isauth = readText(json, 'isauth', data.isauth);
+  data.stime = readInt(json, 'stime', data.stime);
+  return data;
 }
 
 export function tklEntityToJson(data: TklEntity): JsonObject {
-  return writeRecord(data, tklEntityFields);
+  const json: JsonObject = new Map();
+  json.set('code', data.code ?? null);
+  json.set('msg', data.msg ?? null);
+  json.set('result', data.result ?? null);
+  json.set('lang', data.lang ?? null);
+  json.set('isopen', data.isopen ?? null);
+  json.set('isfan', data.isfan ?? null);
+  json.set('bili1', data.bili1 ?? null);
+  json.set('bili2', data.bili2 ?? null);
+  json.set('afterlogin', data.afterlogin ?? null);
+  json.set('isauth', data.isauth ?? null);
+  json.set('stime', data.stime ?? null);
+  return json;
 }

@@ -1,21 +1,89 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
-import type { JsonObject } from '../../json/json';
-import { WxposterEntity, wxposterEntityFields, WxposterResult, wxposterResultFields } from '../../info/wxposter_entity';
-import { fillRecord, writeRecord } from './base/json_field';
+import type { JsonObject, JsonValue } from '../../json/json';
+import { JsonConvert } from '../../model/json_convert';
+import { noMapper, objectOf, readInt, readObj, readText, writeRecord } from '../../model/json_field';
+
+/** Answer of the invitation-poster request ("wxposter"). */
+export class WxposterEntity extends JsonConvert<WxposterEntity> {
+  code?: number;
+  msg?: string;
+  result?: WxposterResult;
+  lang?: string;
+  isopen?: number;
+  isfan?: string;
+  bili1?: string;
+  bili2?: string;
+  afterlogin?: string;
+  isauth?: string;
+  stime?: number;
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== WxposterEntity) return this;
+    wxposterEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== WxposterEntity) throw noMapper(this);
+    return wxposterEntityToJson(this);
+  }
+}
 
 export function wxposterEntityFromJson(data: WxposterEntity, json: JsonObject): WxposterEntity {
-  return fillRecord(data, json, wxposterEntityFields);
+  data.code = readInt(json, 'code', data.code);
+  data.msg = readText(json, 'msg', data.msg);
+  data.result = readObj(json, 'result', data.result, (o) => wxposterResultFromJson(new WxposterResult(), o));
+  data.lang = readText(json, 'lang', data.lang);
+  data.isopen = readInt(json, 'isopen', data.isopen);
+  data.isfan = readText(json, 'isfan', data.isfan);
+  data.bili1 = readText(json, 'bili1', data.bili1);
+  data.bili2 = readText(json, 'bili2', data.bili2);
+  data.afterlogin = readText(json, 'afterlogin', data.afterlogin);
+  data.isauth = readText(json, 'isauth', data.isauth);
+  data.stime = readInt(json, 'stime', data.stime);
+  return data;
 }
 
 export function wxposterEntityToJson(data: WxposterEntity): JsonObject {
-  return writeRecord(data, wxposterEntityFields);
+  const json: JsonObject = new Map();
+  json.set('code', data.code ?? null);
+  json.set('msg', data.msg ?? null);
+  json.set('result', writeRecord(data.result));
+  json.set('lang', data.lang ?? null);
+  json.set('isopen', data.isopen ?? null);
+  json.set('isfan', data.isfan ?? null);
+  json.set('bili1', data.bili1 ?? null);
+  json.set('bili2', data.bili2 ?? null);
+  json.set('afterlogin', data.afterlogin ?? null);
+  json.set('isauth', data.isauth ?? null);
+  json.set('stime', data.stime ?? null);
+  return json;
+}
+
+export class WxposterResult extends JsonConvert<WxposterResult> {
+  /** Poster image address; only its being non-empty is used. */
+  img?: string;
+
+  override fromJson(json: JsonValue): this {
+    if (this.constructor !== WxposterResult) return this;
+    wxposterResultFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override toJson(): JsonObject {
+    if (this.constructor !== WxposterResult) throw noMapper(this);
+    return wxposterResultToJson(this);
+  }
 }
 
 export function wxposterResultFromJson(data: WxposterResult, json: JsonObject): WxposterResult {
-  return fillRecord(data, json, wxposterResultFields);
+  data.img = readText(json, 'img', data.img);
+  return data;
 }
 
 export function wxposterResultToJson(data: WxposterResult): JsonObject {
-  return writeRecord(data, wxposterResultFields);
+  const json: JsonObject = new Map();
+  json.set('img', data.img ?? null);
+  return json;
 }

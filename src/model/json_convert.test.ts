@@ -1,19 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson } from '../../../json/json';
-import { LoginEntity, LoginRespone } from '../../../info/login_entity';
-import { accountRegistry, convertTable } from './json_convert_content';
-import { goodsRegistry } from './goods_registry';
-import type { JsonConvert } from './json_convert';
+import { parseJson } from '../json/json';
+import { LoginEntity, LoginRespone } from '../info/login_entity';
+import { JsonConvert } from './json_convert';
 import { camelName } from './json_field';
 import { decodeEntity, encodeEntity } from './entity_codec';
 
-describe('JsonConvert registry', () => {
-  it('holds the account rows first, then the goods rows, each class once', () => {
-    const table = convertTable;
-    expect(table).toEqual([...accountRegistry, ...goodsRegistry]);
-    expect(new Set(table.map((r) => r[0])).size).toBe(table.length);
-  });
+// Every entity class the info files export.
+const classes = Object.values(import.meta.glob<Record<string, unknown>>('../info/*_entity.ts', { eager: true }))
+  .flatMap((m) => Object.values(m))
+  .filter((x): x is new () => JsonConvert<unknown> => typeof x === 'function' && x.prototype instanceof JsonConvert);
 
+describe('entity classes', () => {
   it('fills and returns the very record it was called on', () => {
     const rec = new LoginEntity();
     const json = parseJson('{"respone":{"code":"1000"}}');
@@ -21,7 +18,7 @@ describe('JsonConvert registry', () => {
     expect(rec.respone?.code).toBe('1000');
   });
 
-  it('looks classes up exactly: a subclass of a registered class converts nothing', () => {
+  it('convert by their exact class: a subclass converts nothing', () => {
     class Derived extends LoginRespone {}
     const d = new Derived();
     expect(d.fromJson(parseJson('{"code":"1000"}'))).toBe(d);
@@ -37,18 +34,21 @@ describe('JsonConvert registry', () => {
     }
   });
 
-  it('gives every registered class a table matching its declared fields, in order', () => {
-    for (const [type] of convertTable) {
-      const Cls = type as new () => JsonConvert<unknown>;
+  it('are every class of the tables, each exported from its info file', () => {
+    expect(classes).toHaveLength(147);
+    expect(new Set(classes).size).toBe(classes.length);
+  });
+
+  it('give every class a table matching its declared fields, in order', () => {
+    for (const Cls of classes) {
       const declared = Object.keys(new Cls());
       const written = [...new Cls().toJson().keys()].map(camelName);
       expect({ cls: Cls.name, fields: written }).toEqual({ cls: Cls.name, fields: declared });
     }
   });
 
-  it('writes every key of a new record as null', () => {
-    for (const [type] of convertTable) {
-      const Cls = type as new () => JsonConvert<unknown>;
+  it('write every key of a new record as null', () => {
+    for (const Cls of classes) {
       expect([...new Cls().toJson().values()].every((v) => v === null)).toBe(true);
     }
   });

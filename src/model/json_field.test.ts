@@ -1,36 +1,73 @@
+import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
-import { parseJson, real, stringifyJson, toJsonValue, type JsonObject, type JsonValue } from '../../../json/json';
-import { LoginRespone } from '../../../info/login_entity';
-import { camelName, envelope, F, fieldsOf, fillRecord, JsonShapeError, pascalName, readIntText, writeRecord } from './json_field';
+import { classCode, modelImports, tablesOf } from '../../scripts/gen';
+import { parseJson, real, stringifyJson, toJsonValue, type JsonObject, type JsonValue } from '../json/json';
+import { JsonConvert } from './json_convert';
+import * as field from './json_field';
+import { camelName, JsonShapeError, pascalName, readIntText } from './json_field';
 
-// A record with one field of every kind, filled straight through the engine.
-class Probe {
-  t?: string;
-  i?: number;
-  d?: number;
-  b?: boolean;
-  r?: JsonValue;
-  o?: LoginRespone;
-  l?: LoginRespone[];
-  il?: (number | undefined)[];
-  tl?: string[];
-  rl?: JsonValue[];
-}
-const probeFields = fieldsOf<Probe>()(
+// Records with fields of every kind, from tables the generator reads as it
+// reads an info file; their classes are the code it writes for them, run here.
+const source = `
+export const probeFields = fields(
   F.text('t'),
   F.int('i'),
   F.double('d'),
   F.bool('b'),
   F.raw('r'),
-  F.obj('o', () => LoginRespone),
-  F.list('l', () => LoginRespone),
+  F.obj('o', () => Row),
+  F.list('l', () => Row),
   F.intList('il'),
   F.textList('tl'),
   F.rawList('rl'),
 );
+export const envFields = fields(...envelope(F.text('result')));
+export const rowFields = fields(F.text('code'), F.text('msg'));
+export const envObjFields = fields(
+  ...envelope(F.textList('result'), { msg: F.obj('msg', () => Row), lang: F.obj('lang', () => Row) }),
+);
+`;
 
-function fill(json: string, into = new Probe()): Probe {
-  return fillRecord(into, parseJson(json) as JsonObject, probeFields);
+type Built<F> = F & { fromJson(json: JsonValue): Built<F>; toJson(): JsonObject };
+
+// The classes of the source, as the generator writes them into one file.
+const built: { [name: string]: unknown } = (() => {
+  const tables = [...tablesOf([{ name: 'probe.ts', text: source }]).values()];
+  const listed = new Set(tables.flatMap((t) => t.keys.filter((k) => k.kind === 'list').map((k) => k.cls)));
+  const code = tables.flatMap((t) => classCode(t, listed.has(t.cls))).join('\n');
+  const js = ts.transpileModule(code, {
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022, useDefineForClassFields: true },
+  }).outputText;
+  const scope: { [name: string]: unknown } = { JsonConvert };
+  for (const name of modelImports(tables)) scope[name] = (field as unknown as { [name: string]: unknown })[name];
+  const exports: { [name: string]: unknown } = {};
+  new Function('exports', ...Object.keys(scope), js)(exports, ...Object.values(scope));
+  return exports;
+})();
+
+function build<F>(cls: string): new () => Built<F> {
+  return built[cls] as new () => Built<F>;
+}
+
+const Row = build<{ code?: string; msg?: string }>('Row');
+type Row = InstanceType<typeof Row>;
+
+const Probe = build<{
+  t?: string;
+  i?: number;
+  d?: number;
+  b?: boolean;
+  r?: JsonValue;
+  o?: Row;
+  l?: Row[];
+  il?: (number | undefined)[];
+  tl?: string[];
+  rl?: JsonValue[];
+}>('Probe');
+type Probe = InstanceType<typeof Probe>;
+
+function fill(text: string, into = new Probe()): Probe {
+  return into.fromJson(parseJson(text));
 }
 const one = (key: string, valueText: string) => fill(`{"${key}":${valueText}}`);
 
@@ -102,11 +139,11 @@ describe('double keys', () => {
   it('writes a whole double with its point, and NaN or Infinity as null', () => {
     const p = new Probe();
     p.d = 3;
-    expect(stringifyJson(writeRecord(p, probeFields))).toContain('"d":3.0');
+    expect(stringifyJson(p.toJson())).toContain('"d":3.0');
     p.d = NaN;
-    expect(stringifyJson(writeRecord(p, probeFields))).toContain('"d":null');
+    expect(stringifyJson(p.toJson())).toContain('"d":null');
     p.d = Infinity;
-    expect(stringifyJson(writeRecord(p, probeFields))).toContain('"d":null');
+    expect(stringifyJson(p.toJson())).toContain('"d":null');
   });
 });
 
@@ -171,19 +208,19 @@ describe('other kinds', () => {
   it('keeps a raw value as it was decoded, and writes it back unchanged', () => {
     const text = '{"r":{"b":1,"a":[2.0,"3"]}}';
     const p = fill(text);
-    expect(stringifyJson(writeRecord(p, probeFields).get('r') as JsonValue)).toBe('{"b":1,"a":[2.0,"3"]}');
+    expect(stringifyJson(p.toJson().get('r') as JsonValue)).toBe('{"b":1,"a":[2.0,"3"]}');
   });
 
   it('fills a nested record and a list of records through their own classes', () => {
     const p = fill('{"o":{"code":1000},"l":[{"msg":"a"},{"msg":"b"}]}');
-    expect(p.o).toBeInstanceOf(LoginRespone);
+    expect(p.o).toBeInstanceOf(Row);
     expect(p.o?.code).toBe('1000');
     expect(p.l?.map((r) => r.msg)).toEqual(['a', 'b']);
   });
 
   it('gives an empty object a nested record with every field unset, and an empty array an empty list', () => {
     const p = fill('{"o":{},"l":[],"il":[],"tl":[],"rl":[]}');
-    expect(p.o).toEqual(new LoginRespone());
+    expect(p.o).toEqual(new Row());
     expect([p.l, p.il, p.tl, p.rl]).toEqual([[], [], [], []]);
   });
 
@@ -192,7 +229,7 @@ describe('other kinds', () => {
     expect(p.il).toEqual([1, undefined, 2, -3]);
     expect(p.tl).toEqual(['1', 'null', 'a', '2.0']);
     expect(stringifyJson(p.rl as JsonValue[])).toBe('[1,null,"a",{"k":1}]');
-    expect(stringifyJson(writeRecord(p, probeFields).get('il') as JsonValue)).toBe('[1,null,2,-3]');
+    expect(stringifyJson(p.toJson().get('il') as JsonValue)).toBe('[1,null,2,-3]');
   });
 });
 
@@ -214,24 +251,24 @@ describe('absent and null keys', () => {
 
 describe('toJson', () => {
   it('writes every key of the table in order, unset ones as null', () => {
-    expect(stringifyJson(writeRecord(new Probe(), probeFields))).toBe(
+    expect(stringifyJson(new Probe().toJson())).toBe(
       '{"t":null,"i":null,"d":null,"b":null,"r":null,"o":null,"l":null,"il":null,"tl":null,"rl":null}',
     );
   });
 
   it('writes what fromJson read, in the table order whatever the answer order was', () => {
     const p = fill('{"rl":[true],"b":false,"t":"x","o":{"msg":"m"},"i":"7","d":"2"}');
-    expect(stringifyJson(writeRecord(p, probeFields))).toBe(
+    expect(stringifyJson(p.toJson())).toBe(
       '{"t":"x","i":7,"d":2.0,"b":false,"r":null,"o":{"code":null,"msg":"m"},"l":null,"il":null,"tl":null,"rl":[true]}',
     );
   });
 
   it('gives the caller a new object each time', () => {
     const p = fill('{"rl":[1]}');
-    const a = writeRecord(p, probeFields);
+    const a = p.toJson();
     a.set('t', 'changed');
     (a.get('rl') as JsonValue[]).push(2);
-    expect(writeRecord(p, probeFields).get('t')).toBeNull();
+    expect(p.toJson().get('t')).toBeNull();
     expect(p.rl).toEqual([1]);
   });
 });
@@ -254,11 +291,11 @@ describe('naming', () => {
 });
 
 describe('envelope', () => {
-  class Env {
+  interface Envelope<R, M, L> {
     code?: number;
-    msg?: string;
-    result?: string;
-    lang?: string;
+    msg?: M;
+    result?: R;
+    lang?: L;
     isopen?: number;
     isfan?: string;
     bili1?: string;
@@ -267,27 +304,12 @@ describe('envelope', () => {
     isauth?: string;
     stime?: number;
   }
-  class EnvObj {
-    code?: number;
-    msg?: LoginRespone;
-    result?: string[];
-    lang?: LoginRespone;
-    isopen?: number;
-    isfan?: string;
-    bili1?: string;
-    bili2?: string;
-    afterlogin?: string;
-    isauth?: string;
-    stime?: number;
-  }
-  const envFields = fieldsOf<Env>()(...envelope(F.text('result')));
-  const envObjFields = fieldsOf<EnvObj>()(
-    ...envelope(F.textList('result'), { msg: F.obj('msg', () => LoginRespone), lang: F.obj('lang', () => LoginRespone) }),
-  );
-  const env = (text: string) => fillRecord(new Env(), parseJson(text) as JsonObject, envFields);
+  const Env = build<Envelope<string, string, string>>('Env');
+  const EnvObj = build<Envelope<string[], Row, Row>>('EnvObj');
+  const env = (text: string) => new Env().fromJson(parseJson(text));
 
   it('lists the eleven keys in their order', () => {
-    expect([...writeRecord(new Env(), envFields).keys()]).toEqual([
+    expect([...new Env().toJson().keys()]).toEqual([
       'code', 'msg', 'result', 'lang', 'isopen', 'isfan', 'bili1', 'bili2', 'afterlogin', 'isauth', 'stime',
     ]);
   });
@@ -310,7 +332,7 @@ describe('envelope', () => {
   });
 
   it('fails the answer when an object-valued "msg" or "lang" comes as a text', () => {
-    const obj = (text: string) => fillRecord(new EnvObj(), parseJson(text) as JsonObject, envObjFields);
+    const obj = (text: string) => new EnvObj().fromJson(parseJson(text));
     expect(() => obj('{"msg":"出错了"}')).toThrow(JsonShapeError);
     expect(() => obj('{"lang":"zh"}')).toThrow(JsonShapeError);
     expect(obj('{"msg":{"msg":"m"},"lang":{}}').msg?.msg).toBe('m');

@@ -1,6 +1,6 @@
 // Text in, record out (and back) for stored texts and answers.
 
-import { parseJson, stringifyJson } from '../../../json/json';
+import { parseJson, stringifyJson } from '../json/json';
 import type { JsonConvert } from './json_convert';
 
 /** Parses `text` and fills a new record of `Type` from it. Throws on malformed text or a wrongly shaped value. */
