@@ -14,14 +14,14 @@ import { UserInfoEntity } from '../info/user_info_entity';
 import { DialogUtil } from '../util/DialogUtil';
 import type { FakeAnswer } from '../services/fake_transport';
 import type { HttpRequest } from '../services/NetUtil';
+import { PULL_TEXTS } from '../widget/PagedList';
+import { pullDown, pullHeadText } from '../widget/test_support';
 import { ArticleViewPage } from './content/article/page';
 import { BaiYiPage } from './channels/activity/page';
 import { ContactusPage } from './content/contact_us/page';
 import { actionOf, collectUnhandled, flush, MEMBER, PLAIN_SETTING, startWorld, type DetailWorld } from './goods/detail_frame/test_kit';
 import { HelpPage } from './content/help/page';
-import { homeActionCreator } from './channels/home/action';
 import { homePage } from './channels/home/page';
-import type { homeState } from './channels/home/state';
 import { JdDetailPage } from './goods/jd_detail/page';
 import { LocalLifePage } from './channels/local_life/page';
 import { NewbieActionCreator } from './content/newbie/action';
@@ -201,12 +201,17 @@ const SCENARIOS: Scenario[] = [
       { name: 'start', run: ({ answered }) => answered().then(closeDialogs) },
       {
         name: 'pull to refresh',
-        run: async ({ page, answered }) => {
-          const p = page as AnyPage & { state: homeState };
-          // What the list does on a pull-down: starts its refresh, which asks for the feed.
-          const c = p.state.refreshController;
-          act(() => void c.startRefresh(() => p.dispatch(homeActionCreator.getData())));
-          track('home refresh', c.idle());
+        run: async ({ answered }) => {
+          // The member pulls the feed down; the list's own header shows the refresh until it ends.
+          const list = screen.getByTestId('home-scroll');
+          act(() => pullDown(list));
+          expect(pullHeadText(list), 'the pull started a refresh').toBe(PULL_TEXTS.refreshing);
+          indicators.push({
+            name: 'home refresh',
+            get ended() {
+              return pullHeadText(list) !== PULL_TEXTS.refreshing;
+            },
+          });
           await answered();
         },
       },

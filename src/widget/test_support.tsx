@@ -1,6 +1,6 @@
 // Shared by the tests of the shared views: a stack host with overlay, a fake
 // platform, and a decoder that "loads" pictures of a given size.
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { vi } from 'vitest';
 import { buildPage, definePage, liveRegistry, overlay, OverlayHost, pageStack, StackHost, type AnyPage } from '../framework';
 import { resetPlatformServices } from '../platform';
@@ -81,4 +81,25 @@ export function stubImageDecoding(width: number, height: number): void {
     }
   }
   vi.stubGlobal('Image', FakeImage);
+}
+
+/**
+ * A member's pull down from the top of a paged list (`PagedList`), released
+ * past the mark: the list starts its refresh. happy-dom lays nothing out, so
+ * the list is held at its top.
+ */
+export function pullDown(list: HTMLElement): void {
+  Object.defineProperty(list, 'scrollTop', { configurable: true, get: () => 0, set: () => {} });
+  // Each pull lands at a spot of its own: a press near the last one, just after the
+  // stack changed (the test before), would count as the rest of that tap sequence.
+  const x = 100 + (pulls++ % 4) * 100;
+  fireEvent.touchStart(list, { touches: [{ clientX: x, clientY: 100 }] });
+  for (let i = 1; i <= 6; i += 1) fireEvent.touchMove(list, { touches: [{ clientX: x, clientY: 100 + 50 * i }] });
+  fireEvent.touchEnd(list);
+}
+let pulls = 0;
+
+/** What a paged list's pull-down header says: "正在刷新…" while its refresh runs, then the outcome for a moment. */
+export function pullHeadText(list: HTMLElement): string {
+  return list.querySelector('.paged-list-pull-text')?.textContent ?? '';
 }

@@ -1,15 +1,15 @@
-import type { ComponentViewProps } from '../../../../framework';
-import { BaseUtil } from '../../../../util/BaseUtil';
-import { DEFAULT_SHARE, shareOr, tbRebate } from '../../../../util/money';
-import { cssSp, screenWidth, sw } from '../../../../util/screen';
-import { homeActionCreator } from '../action';
-import { CouponBadge, EstimateLabel, LogoTitle } from '../widgets';
-import type { HotCouponState } from './state';
+import type { HomeTbdataGoodslist } from '../../../info/home_entity';
+import type { SettingEntity } from '../../../info/setting_entity';
+import { BaseUtil } from '../../../util/BaseUtil';
+import { DEFAULT_SHARE, shareOr, tbRebate } from '../../../util/money';
+import { cssSp, screenWidth, sw } from '../../../util/screen';
+import { CouponBadge, EstimateLabel, LogoTitle, type HomeParts } from './widgets';
 
-export function HotCouponView({ state, dispatch }: ComponentViewProps<HotCouponState>) {
-  const goods = state.goods ?? [];
+/** "tbdata" → "goodslist" of the home answer, two a row. */
+export function HotCoupons({ goods: given, setting, dispatch, actions }: HomeParts & { goods: HomeTbdataGoodslist[] | undefined; setting: SettingEntity | undefined }) {
+  const goods = given ?? [];
   // The grid's own default share is 50, also for settings without a share.
-  const share = shareOr(state.setting?.data?.bili1, DEFAULT_SHARE);
+  const share = shareOr(setting?.data?.bili1, DEFAULT_SHARE);
   const w = screenWidth() / 2;
   const cellHeight = ((w - sw(1)) * (w - 30 + sw(265))) / (w - 30);
   return (
@@ -23,7 +23,7 @@ export function HotCouponView({ state, dispatch }: ComponentViewProps<HotCouponS
             data-testid="goods-card"
             role="button"
             style={{ height: cellHeight }}
-            onClick={() => dispatch(homeActionCreator.jumpToDetail(g.numIid ?? '', g.aliId ?? ''))}
+            onClick={() => dispatch(actions.jumpToDetail({ numIid: g.numIid ?? '', aliId: g.aliId ?? '' }))}
           >
             <div className="home-card-image" style={{ width: '100%', aspectRatio: '1 / 1' }}>
               {BaseUtil.setImageWH(g.picUrl ?? '', '100%', '100%')}

@@ -1,12 +1,10 @@
-import type { ComponentViewProps, Dispatch } from '../../../../framework';
-import type { JdChannelData } from '../../../../info/jd_channel_entity';
-import { BaseUtil } from '../../../../util/BaseUtil';
-import { DEFAULT_JD_STRIP_SHARE, intPlain, jdRebate, shareOr } from '../../../../util/money';
-import { cssSp, screenWidth, sw } from '../../../../util/screen';
-import { Carousel } from '../../../../widget/carousel/Carousel';
-import { homeActionCreator } from '../action';
-import { CouponBadge, EstimateLabel, LogoTitle, StripLabel } from '../widgets';
-import type { JdHaoWuState } from './state';
+import type { JdChannelData, JdChannelEntity } from '../../../info/jd_channel_entity';
+import type { SettingEntity } from '../../../info/setting_entity';
+import { BaseUtil } from '../../../util/BaseUtil';
+import { DEFAULT_JD_STRIP_SHARE, intPlain, jdRebate, shareOr } from '../../../util/money';
+import { cssSp, screenWidth, sw } from '../../../util/screen';
+import { Carousel } from '../../../widget/carousel/Carousel';
+import { CouponBadge, EstimateLabel, LogoTitle, StripLabel, type HomeParts } from './widgets';
 
 /** Three goods a page; the goods that do not fill a last page are not shown. */
 export function jdPages<T>(goods: readonly T[] | undefined): T[][] {
@@ -20,7 +18,7 @@ export function jdImage(g: JdChannelData): string | undefined {
   return g.imageInfo?.whiteImage || g.imageInfo?.imageList?.[0]?.url || undefined;
 }
 
-function JdCard({ g, share, dispatch }: { g: JdChannelData; share: string; dispatch: Dispatch }) {
+function JdCard({ g, share, dispatch, actions }: HomeParts & { g: JdChannelData; share: string }) {
   const side = (screenWidth() - sw(40)) / 3;
   const price = intPlain(g.priceInfo?.lowestCouponPrice);
   const discount = g.couponInfo?.couponList?.[0]?.discount;
@@ -29,7 +27,7 @@ function JdCard({ g, share, dispatch }: { g: JdChannelData; share: string; dispa
       className="home-card home-jd-card"
       data-testid="goods-card"
       role="button"
-      onClick={() => dispatch(homeActionCreator.jumpToJdDetail(intPlain(g.skuId), intPlain(g.categoryInfo?.cid1)))}
+      onClick={() => dispatch(actions.jumpToJdDetail({ numIid: intPlain(g.skuId), cateId: intPlain(g.categoryInfo?.cid1) }))}
     >
       <div className="home-card-image" style={{ width: side, height: side }}>
         {BaseUtil.setImageWH(jdImage(g) ?? '', side, side)}
@@ -52,10 +50,11 @@ function JdCard({ g, share, dispatch }: { g: JdChannelData; share: string; dispa
   );
 }
 
-export function JdHaoWuView({ state, dispatch }: ComponentViewProps<JdHaoWuState>) {
-  const data = state.channel?.data;
+/** "京东今日必推": the JD channel's goods, three a page. */
+export function JdStrip({ channel, setting, dispatch, actions }: HomeParts & { channel: JdChannelEntity | undefined; setting: SettingEntity | undefined }) {
+  const data = channel?.data;
   // Read once per build: every card of the strip uses the same share.
-  const share = shareOr(state.setting?.data?.bili1, DEFAULT_JD_STRIP_SHARE);
+  const share = shareOr(setting?.data?.bili1, DEFAULT_JD_STRIP_SHARE);
   const pages = jdPages(data);
   return (
     <section className="home-strip home-jd" data-testid="home-jd">
@@ -67,7 +66,7 @@ export function JdHaoWuView({ state, dispatch }: ComponentViewProps<JdHaoWuState
               {pages.map((page, p) => (
                 <div key={p} className="home-jd-page" data-testid="jd-page">
                   {page.map((g, i) => (
-                    <JdCard key={`${g.skuId ?? i}`} g={g} share={share} dispatch={dispatch} />
+                    <JdCard key={`${g.skuId ?? i}`} g={g} share={share} dispatch={dispatch} actions={actions} />
                   ))}
                 </div>
               ))}

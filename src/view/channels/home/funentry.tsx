@@ -1,9 +1,8 @@
-import { useCurrentPage, type ComponentViewProps } from '../../../../framework';
-import { BaseUtil } from '../../../../util/BaseUtil';
-import { openLink } from '../../../../registry/pages';
-import { Carousel } from '../../../../widget/carousel/Carousel';
+import { useCurrentPage } from '../../../framework';
+import { BaseUtil } from '../../../util/BaseUtil';
+import { openLink } from '../../../registry/pages';
+import { Carousel } from '../../../widget/carousel/Carousel';
 import { funEntries, type FunEntry } from './entries';
-import type { FunEntryState } from './state';
 
 function Entry({ entry }: { entry: FunEntry }) {
   const page = useCurrentPage();
@@ -30,7 +29,8 @@ function Row({ entries }: { entries: FunEntry[] }) {
   );
 }
 
-export function FunEntryView(_props: ComponentViewProps<FunEntryState>) {
+/** The fifteen entries on two pages; they never change with the page state. */
+export function FunEntries() {
   const all = funEntries();
   return (
     <div className="home-funentry" data-testid="home-funentry">

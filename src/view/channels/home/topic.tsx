@@ -1,9 +1,8 @@
-import { useCurrentPage, type ComponentViewProps } from '../../../../framework';
-import { Config } from '../../../../config/Config';
-import { BaseUtil } from '../../../../util/BaseUtil';
-import { screenWidth } from '../../../../util/screen';
-import { openLink, type PageLink } from '../../../../registry/pages';
-import type { TopicState } from './state';
+import { useCurrentPage } from '../../../framework';
+import { Config } from '../../../config/Config';
+import { BaseUtil } from '../../../util/BaseUtil';
+import { screenWidth } from '../../../util/screen';
+import { openLink, type PageLink } from '../../../registry/pages';
 
 type Tile = {
   name: string;
@@ -28,7 +27,8 @@ function TileView({ tile }: { tile: Tile }) {
   );
 }
 
-export function TopicView(_props: ComponentViewProps<TopicState>) {
+/** The five tiles; they read nothing of the home state. */
+export function Topic() {
   return (
     <div className="home-topic" data-testid="home-topic">
       <div className="home-topic-col">

@@ -1,14 +1,14 @@
-import { useCurrentPage, type ComponentViewProps } from '../../../../framework';
-import { Config } from '../../../../config/Config';
-import { BaseUtil } from '../../../../util/BaseUtil';
-import { openPage } from '../../../../registry/pages';
-import { Carousel } from '../../../../widget/carousel/Carousel';
-import type { bannerState } from './state';
-import { topBannerTarget } from './tap';
+import { Config } from '../../../config/Config';
+import type { AnyPage } from '../../../framework';
+import type { HomeAd } from '../../../info/home_entity';
+import { openPage } from '../../../registry/pages';
+import { BaseUtil } from '../../../util/BaseUtil';
+import { Carousel } from '../../../widget/carousel/Carousel';
+import { topBannerTarget } from './banner_tap';
+import type { HomeParts } from './widgets';
 
-export function BannerView({ state, dispatch }: ComponentViewProps<bannerState>) {
-  const page = useCurrentPage();
-  const ads = state.ads;
+/** The top carousel; nothing until the home answer brings banners. */
+export function HomeBanner({ ads, dispatch, actions, page }: HomeParts & { ads: HomeAd[] | undefined; page: AnyPage }) {
   if (!ads || ads.length === 0) return null;
   const base = new Config().baseUrl;
   return (
@@ -20,7 +20,7 @@ export function BannerView({ state, dispatch }: ComponentViewProps<bannerState>)
             className="home-banner-page"
             data-testid="home-banner-page"
             onClick={() => {
-              const target = topBannerTarget(ad, base);
+              const target = topBannerTarget(ad, base, actions);
               if (target?.kind === 'action') dispatch(target.action);
               else if (target?.kind === 'article') void openPage(page, 'ArticleViewPage', { id: target.id });
             }}

@@ -1,17 +1,17 @@
-import { useCurrentPage, type ComponentViewProps } from '../../../../framework';
-import { BaseUtil } from '../../../../util/BaseUtil';
-import { intPlain, realPlain } from '../../../../util/money';
-import { cssSp, cssW } from '../../../../util/screen';
-import { homeActionCreator } from '../action';
-import { openPage } from '../../../../registry/pages';
-import { StripLabel } from '../widgets';
-import type { PddJXState } from './state';
+import { useCurrentPage } from '../../../framework';
+import type { TbGoodsResult } from '../../../info/tb_goods_entity';
+import { BaseUtil } from '../../../util/BaseUtil';
+import { intPlain, realPlain } from '../../../util/money';
+import { cssSp, cssW } from '../../../util/screen';
+import { openPage } from '../../../registry/pages';
+import { StripLabel, type HomeParts } from './widgets';
 
 export const LIVE_MAX = 3;
 
-export function PddJXView({ state, dispatch }: ComponentViewProps<PddJXState>) {
+/** "好券直播": the first live-coupon goods and the way to the whole list. */
+export function LiveCoupons({ goods: live, dispatch, actions }: HomeParts & { goods: TbGoodsResult[] | undefined }) {
   const page = useCurrentPage();
-  const goods = (state.liveGoods ?? []).slice(0, LIVE_MAX);
+  const goods = (live ?? []).slice(0, LIVE_MAX);
   return (
     <section className="home-strip home-jx" data-testid="home-jx">
       <StripLabel text="好券直播" color="#FF8A00" />
@@ -25,7 +25,7 @@ export function PddJXView({ state, dispatch }: ComponentViewProps<PddJXState>) {
               className="home-jx-card"
               data-testid="goods-card"
               role="button"
-              onClick={() => dispatch(homeActionCreator.jumpToDetail(intPlain(g.numIid), intPlain(g.aliId)))}
+              onClick={() => dispatch(actions.jumpToDetail({ numIid: intPlain(g.numIid), aliId: intPlain(g.aliId) }))}
             >
               <div className="home-jx-image">{BaseUtil.setImageWH(g.picUrl ?? '', cssW(280), cssW(280))}</div>
               <div className="home-jx-middle">

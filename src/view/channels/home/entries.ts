@@ -1,6 +1,6 @@
-import { Config } from '../../../../config/Config';
-import { settings } from '../../../../config/settings';
-import type { PageLink } from '../../../../registry/pages';
+import { Config } from '../../../config/Config';
+import { settings } from '../../../config/settings';
+import type { PageLink } from '../../../registry/pages';
 
 /** The entry's page and exactly the pairs it is opened with; none for the code-to-link page. */
 export type FunEntry = {

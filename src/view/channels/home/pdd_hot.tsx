@@ -1,15 +1,14 @@
-import type { ComponentViewProps } from '../../../../framework';
-import { BaseUtil } from '../../../../util/BaseUtil';
-import { fenToYuan } from '../../../../util/money';
-import { screenWidth } from '../../../../util/screen';
-import { homeActionCreator } from '../action';
-import { LogoTitle, StripLabel } from '../widgets';
-import type { PddHotState } from './state';
+import type { PddTagsGoodsBasicDetailResponseList } from '../../../info/pdd_tags_entity';
+import { BaseUtil } from '../../../util/BaseUtil';
+import { fenToYuan } from '../../../util/money';
+import { screenWidth } from '../../../util/screen';
+import { LogoTitle, StripLabel, type HomeParts } from './widgets';
 
 export const PDD_HOT_MAX = 6;
 
-export function PddHotView({ state, dispatch }: ComponentViewProps<PddHotState>) {
-  const goods = (state.seckillGoods ?? []).slice(0, PDD_HOT_MAX);
+/** "拼多多限时秒杀": the first goods of the seckill tag. */
+export function PddHot({ goods: seckill, dispatch, actions }: HomeParts & { goods: PddTagsGoodsBasicDetailResponseList[] | undefined }) {
+  const goods = (seckill ?? []).slice(0, PDD_HOT_MAX);
   const side = screenWidth() / 2;
   return (
     <section className="home-strip home-pdd" data-testid="home-pdd">
@@ -22,7 +21,7 @@ export function PddHotView({ state, dispatch }: ComponentViewProps<PddHotState>)
             data-testid="goods-card"
             role="button"
             style={{ width: side }}
-            onClick={() => dispatch(homeActionCreator.jumpToPddDetail(g.goodsSign ?? '', g.searchId ?? ''))}
+            onClick={() => dispatch(actions.jumpToPddDetail({ numIid: g.goodsSign ?? '', searchId: g.searchId ?? '' }))}
           >
             <div className="home-card-image" style={{ width: side, height: side }}>
               {BaseUtil.setImageWH(g.goodsThumbnailUrl ?? '', side, side)}

@@ -1,12 +1,11 @@
-import type { ComponentViewProps } from '../../../../framework';
-import { Config } from '../../../../config/Config';
-import { BaseUtil } from '../../../../util/BaseUtil';
-import { Carousel } from '../../../../widget/carousel/Carousel';
-import { middleBannerAction } from '../banner/tap';
-import type { MiddleBannerState } from './state';
+import { Config } from '../../../config/Config';
+import type { HomeMad } from '../../../info/home_entity';
+import { BaseUtil } from '../../../util/BaseUtil';
+import { Carousel } from '../../../widget/carousel/Carousel';
+import { middleBannerAction } from './banner_tap';
+import type { HomeParts } from './widgets';
 
-export function MiddleBannerView({ state, dispatch }: ComponentViewProps<MiddleBannerState>) {
-  const mad = state.mad;
+export function MiddleBanner({ mad, dispatch, actions }: HomeParts & { mad: HomeMad[] | undefined }) {
   if (!mad || mad.length === 0) return null;
   const base = new Config().baseUrl;
   // A single banner stands still; two or more take turns.
@@ -18,7 +17,7 @@ export function MiddleBannerView({ state, dispatch }: ComponentViewProps<MiddleB
             key={`${m.id ?? ''}-${i}`}
             className="home-middle-page"
             data-testid="home-middle-page"
-            onClick={() => dispatch(middleBannerAction(m))}
+            onClick={() => dispatch(middleBannerAction(m, actions))}
           >
             {m.img ? BaseUtil.setImage(base + m.img, { w: '100%', h: '100%', fit: 'cover' }) : null}
           </div>
