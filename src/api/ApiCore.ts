@@ -95,6 +95,13 @@ export interface TopicRequest {
   tab?: string;
 }
 
+/** "jdlink": the item or activity address, its coupon link and the member's JD promotion id. */
+export interface JdLinkRequest {
+  itemurl: string | undefined;
+  couponlink?: string;
+  jd_pid?: string;
+}
+
 /** "locallifeapp": the offers of one category. */
 export interface LocalLifeRequest {
   tab: string | undefined;
@@ -436,9 +443,17 @@ export class ApiCore {
     return this.merged('getJdDetail', JdDetailEntity, params, opts);
   }
 
-  /** JD promotion link ("itemurl", "couponlink", "jd_pid"). */
-  getJdLink(params: ParamInput, opts?: RequestOptions): Promise<JdLinkEntity> {
-    return this.merged('getJdLink', JdLinkEntity, params, opts);
+  /** JD promotion link. A map (the detail page's) goes in its own order. */
+  getJdLink(req: JdLinkRequest | ParamMap, opts?: RequestOptions): Promise<JdLinkEntity> {
+    const fields =
+      req instanceof Map
+        ? req
+        : new Map<string, ParamValue>([
+            ['itemurl', req.itemurl],
+            ['couponlink', req.couponlink],
+            ['jd_pid', req.jd_pid],
+          ]);
+    return this.merged('getJdLink', JdLinkEntity, fields, opts);
   }
 
   /** One page of Pinduoduo goods; "stype" is always "true", last. */

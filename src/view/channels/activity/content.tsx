@@ -1,9 +1,6 @@
 import type { CSSProperties } from 'react';
-import type { ComponentViewProps } from '../../../../framework';
-import { cssH, cssSp, cssW } from '../../../../util/screen';
-import { ACCENT } from '../../../../widget/colors';
-import { BaiYiActionCreator, COPY_BY } from '../action';
-import type { BaYiContentState } from './state';
+import { cssH, cssSp, cssW } from '../../../util/screen';
+import { ACCENT } from '../../../widget/colors';
 
 /** The copy button's blue grey. */
 const BLUE_GREY = '#607D8B';
@@ -45,18 +42,28 @@ const button = (background: string): CSSProperties => ({
   boxShadow: '0 2px 2px rgba(0,0,0,0.2)',
 });
 
-export function BaYiContentView({ state, dispatch }: ComponentViewProps<BaYiContentState>) {
+interface ContentProps {
+  content: string | undefined;
+  title: string | undefined;
+  /** Review mode: the open button is hidden. */
+  iosAudit: boolean;
+  onOpen: () => void;
+  onCopy: () => void;
+}
+
+/** The share text, the open button and the copy button. */
+export function BaYiContent({ content, title, iosAudit, onOpen, onCopy }: ContentProps) {
   return (
     <div style={column}>
       <div data-testid="baiyi-content" style={box}>
-        {state.content ?? ''}
+        {content ?? ''}
       </div>
-      {!state.iosAudit && (
-        <button type="button" data-testid="baiyi-open" style={button(ACCENT)} onClick={() => dispatch(BaiYiActionCreator.openTb(state.link ?? ''))}>
-          {`打开-${state.title ?? ''}`}
+      {!iosAudit && (
+        <button type="button" data-testid="baiyi-open" style={button(ACCENT)} onClick={onOpen}>
+          {`打开-${title ?? ''}`}
         </button>
       )}
-      <button type="button" data-testid="baiyi-copy" style={button(BLUE_GREY)} onClick={() => dispatch(COPY_BY)}>
+      <button type="button" data-testid="baiyi-copy" style={button(BLUE_GREY)} onClick={onCopy}>
         复制文案给好友赚佣金
       </button>
     </div>
