@@ -8,7 +8,7 @@ import path from 'node:path';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../config/settings';
 import { decodeEntity } from '../model/entity_codec';
-import { overlay, pageStack, setErrorReporter, type AnyPage } from '../framework';
+import { overlay, pageStack, resetTapSequences, setErrorReporter, type AnyPage } from '../framework';
 import { SettingEntity } from '../info/setting_entity';
 import { UserInfoEntity } from '../info/user_info_entity';
 import { DialogUtil } from '../util/DialogUtil';
@@ -427,6 +427,8 @@ afterAll(() => {
 afterEach(() => {
   world?.finish();
   world = undefined;
+  // The home's pull is a touch: the next page's first click is no part of its sequence.
+  resetTapSequences();
   vi.useRealTimers();
   reported.length = 0;
   indicators.length = 0;

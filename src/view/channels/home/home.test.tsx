@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildPage, definePage, liveRegistry, overlay, pageStack, StackHost } from '../../../framework';
+import { buildPage, definePage, liveRegistry, overlay, pageStack, resetTapSequences, StackHost } from '../../../framework';
 import { HomeAd, HomeEntity, HomeMad, HomePdddata, HomePddhot, HomeTbdata, HomeTbdataGoodslist } from '../../../info/home_entity';
 import { JdChannelData, JdChannelDataCommissionInfo, JdChannelDataPriceInfo, JdChannelEntity } from '../../../info/jd_channel_entity';
 import { PddTagsEntity, PddTagsGoodsBasicDetailResponse, PddTagsGoodsBasicDetailResponseList } from '../../../info/pdd_tags_entity';
@@ -134,6 +134,8 @@ beforeEach(() => {
 
 afterEach(() => {
   act(() => pageStack.reset());
+  // A pull is a touch: the next test's first tap is no part of its sequence.
+  resetTapSequences();
   liveRegistry.clear();
   overlay.reset();
   resetPlatformServices();
