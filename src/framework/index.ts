@@ -26,7 +26,7 @@ export { overlay, TOAST_MS, type LoadingHandle, type ToastKind } from './overlay
 export { PageView, KeepAlive, StackHost, OverlayHost, useCurrentPage, SNACK_MS, MASK_PASS } from './react';
 export { setErrorReporter } from './errors';
 export { guardTap, isTapBusy, exclusive, useTapGuard } from './tap_guard';
-export { TAP_QUIET_MS, TAP_SLOP_PX, afterTapSequence, endTapSequence, inTapSequence, resetTapSequences, tapSequenceOver } from './tap_sequence';
+export { TAP_QUIET_MS, TAP_SLOP_PX, afterTapSequence, breakTapSequence, endTapSequence, inTapSequence, resetTapSequences, tapSequenceOver } from './tap_sequence';
 export { effectMap, makeAction, reducerMap, type ActionOf, type ActionUnion, type LifecycleAction, type TypedEffectMap, type TypedReducerMap } from './typed';
 export {
   definePageOf,

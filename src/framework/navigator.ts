@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AnyPage } from './page';
-import { endTapSequence } from './tap_sequence';
+import { breakTapSequence, endTapSequence } from './tap_sequence';
 
 export interface PageEntry {
   kind: 'page';
@@ -130,6 +130,8 @@ export class PageStack {
    * with one page left the app leaves.
    */
   async back(): Promise<void> {
+    // The back key is a move of its own, not part of the taps before it.
+    breakTapSequence();
     const top = this.top;
     if (!top) return;
     if (top.kind === 'dialog') {

@@ -148,6 +148,36 @@ describe('a tap sequence ends with the dialog or page it closed or opened', () =
     expect(hits).toEqual(['home']);
   });
 
+  it.each([
+    ['the back key', (): void => void pageStack.back()],
+    ['a key', (): void => void fireEvent.keyDown(window, { key: 'Escape' })],
+  ] as const)('after %s, a quick tap where the page-opening tap was opens it again', (_c, move) => {
+    const hits: string[] = [];
+    render(<StackHost />);
+    act(() => {
+      void pageStack.push(
+        buildPage(
+          definePage<Record<string, never>>({
+            name: 'list',
+            initState: () => ({}),
+            view: () => (
+              <button data-testid="card" onClick={() => (hits.push('card'), void pageStack.push(buildPage(pageWith('detail', []))))} />
+            ),
+          }),
+        ),
+      );
+    });
+    act(() => tap(screen.getByTestId('card'), 'mouse', { x: 100, y: 300 }));
+    wait(50);
+    act(() => {
+      move();
+      if (pageStack.stack.length > 1) pageStack.pop();
+    });
+    wait(50);
+    act(() => tap(screen.getByTestId('card'), 'mouse', { x: 100, y: 300 }));
+    expect(hits).toEqual(['card', 'card']);
+  });
+
   it('a click with no press before it (the keyboard) is not part of a tap sequence', () => {
     const hits: string[] = [];
     render(<StackHost />);

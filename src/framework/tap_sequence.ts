@@ -88,6 +88,7 @@ function listen(add: boolean): void {
   for (const t of PRESS) method(t, onPress, optsFor(t));
   for (const t of RELEASE) method(t, onRelease, optsFor(t));
   for (const t of CLICK) method(t, onClick, optsFor(t));
+  method('keydown', breakTapSequence, { capture: true });
 }
 
 /** Starts watching the pointer (the stack host does, while it is drawn); gives the undo. */
@@ -144,6 +145,16 @@ export function afterTapSequence(then: () => void): void {
 /** Settles once the tap sequence under way is over (at once when none is). */
 export function tapSequenceOver(): Promise<void> {
   return new Promise((resolve) => afterTapSequence(resolve));
+}
+
+/**
+ * The member did something other than tapping (a key, the back key): the taps
+ * before it are over, and the next press starts a sequence of its own even
+ * where the last one was, as a tap on the card the member just came back to.
+ */
+export function breakTapSequence(): void {
+  seq.lastPointerAt = Number.NEGATIVE_INFINITY;
+  seq.ended = false;
 }
 
 /** Tests: forget the pointer's past. */
