@@ -129,6 +129,23 @@ async function filePartOf(path: string): Promise<FilePart> {
   }
 }
 
+/** The profile change's fields; absent ones are sent as null. */
+export interface ModifyRequest {
+  readonly avatar: string | null | undefined;
+  readonly nickname: string | null | undefined;
+  readonly wechat: string | null | undefined;
+  readonly qq: string | null | undefined;
+}
+
+/** The withdrawal form's fields; absent ones are sent as null. */
+export interface TiXianRequest {
+  readonly method: string;
+  readonly money: string | undefined;
+  readonly realname: string | undefined;
+  readonly alipay: string | undefined;
+  readonly content: string | undefined;
+}
+
 export class ApiCore {
   // ---- the frame's variants -------------------------------------------------
 
@@ -228,9 +245,22 @@ export class ApiCore {
     return this.merged('smsCode', SmsCodeEntity, params, opts);
   }
 
-  /** Profile change: "avatar", "nickname", "wechat", "qq" go only inside "fromdata". */
-  modify(params: ParamInput, opts?: RequestOptions): Promise<ModifyEntity> {
-    return this.asFromdata('modify', ModifyEntity, params, opts);
+  /**
+   * Profile change: "avatar", "nickname", "wechat", "qq" go only inside
+   * "fromdata", in that order whatever the caller's; an unset value as null.
+   * A map (the callback surface's) travels as it is.
+   */
+  modify(params: ModifyRequest | ParamMap, opts?: RequestOptions): Promise<ModifyEntity> {
+    const form =
+      params instanceof Map
+        ? params
+        : new Map<string, ParamValue>([
+            ['avatar', params.avatar],
+            ['nickname', params.nickname],
+            ['wechat', params.wechat],
+            ['qq', params.qq],
+          ]);
+    return this.asFromdata('modify', ModifyEntity, form, opts);
   }
 
   /** Password change: "phone", "password", "password2", "verify" go only inside "fromdata". */
@@ -251,9 +281,23 @@ export class ApiCore {
     );
   }
 
-  /** Withdrawal: "method", "money", "realname", "alipay", "content" go only inside "fromdata". */
-  tiXian(params: ParamInput, opts?: RequestOptions): Promise<TixianEntity> {
-    return this.asFromdata('tiXian', TixianEntity, params, opts);
+  /**
+   * Withdrawal: "method", "money", "realname", "alipay", "content" go only
+   * inside "fromdata", in that order whatever the caller's; an unset value as
+   * null. A map (the callback surface's) travels as it is.
+   */
+  tiXian(params: TiXianRequest | ParamMap, opts?: RequestOptions): Promise<TixianEntity> {
+    const form =
+      params instanceof Map
+        ? params
+        : new Map<string, ParamValue>([
+            ['method', params.method],
+            ['money', params.money],
+            ['realname', params.realname],
+            ['alipay', params.alipay],
+            ['content', params.content],
+          ]);
+    return this.asFromdata('tiXian', TixianEntity, form, opts);
   }
 
   getRecord(opts?: RequestOptions): Promise<RecordEntity> {

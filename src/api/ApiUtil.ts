@@ -100,7 +100,7 @@ import type { TopicEntity } from '../info/topic_entity';
 import type { UpdateAppEntity } from '../info/update_app_entity';
 import type { UserInfoEntity } from '../info/user_info_entity';
 import type { WxposterEntity } from '../info/wxposter_entity';
-import type { ParamInput, ParamMap } from '../services/NetUtil';
+import { toParamMap, type ParamInput, type ParamMap } from '../services/NetUtil';
 import { api, type JdLinkRequest, type LocalLifeRequest, type LocalQueryRequest, type TbGoodsRequest, type TopicRequest, type WxLoginRequest } from './ApiCore';
 import { settle, type Callback, type OnError, type RequestOptions } from './request_frame';
 
@@ -137,7 +137,7 @@ export class ApiUtil {
   }
 
   modify(params: ParamInput, callback: Callback<ModifyEntity>, onError?: OnError): void {
-    settle('modify', api.modify(params), callback, onError, this.mask);
+    settle('modify', api.modify(toParamMap(params)), callback, onError, this.mask);
   }
 
   modifyPw(params: ParamInput, callback: Callback<ModifyPwdEntity>, onError?: OnError): void {
@@ -149,7 +149,7 @@ export class ApiUtil {
   }
 
   tiXian(params: ParamInput, callback: Callback<TixianEntity>, onError?: OnError): void {
-    settle('tiXian', api.tiXian(params), callback, onError, this.mask);
+    settle('tiXian', api.tiXian(toParamMap(params)), callback, onError, this.mask);
   }
 
   getRecord(callback: Callback<RecordEntity>, onError?: OnError): void {

@@ -15,7 +15,7 @@ import { DialogUtil } from '../util/DialogUtil';
 import type { FakeAnswer } from '../services/fake_transport';
 import type { HttpRequest } from '../services/NetUtil';
 import { PULL_TEXTS } from '../widget/PagedList';
-import { pullDown, pullHeadText } from '../widget/test_support';
+import { listDriver } from '../widget/test_support';
 import { ArticleViewPage } from './content/article/page';
 import { BaiYiPage } from './channels/activity/page';
 import { ContactusPage } from './content/contact_us/page';
@@ -203,13 +203,13 @@ const SCENARIOS: Scenario[] = [
         name: 'pull to refresh',
         run: async ({ answered }) => {
           // The member pulls the feed down; the list's own header shows the refresh until it ends.
-          const list = screen.getByTestId('home-scroll');
-          act(() => pullDown(list));
-          expect(pullHeadText(list), 'the pull started a refresh').toBe(PULL_TEXTS.refreshing);
+          const list = listDriver(screen.getByTestId('home-scroll'));
+          list.pullDown();
+          expect(list.pullHeader(), 'the pull started a refresh').toBe(PULL_TEXTS.refreshing);
           indicators.push({
             name: 'home refresh',
             get ended() {
-              return pullHeadText(list) !== PULL_TEXTS.refreshing;
+              return list.pullHeader() !== PULL_TEXTS.refreshing;
             },
           });
           await answered();

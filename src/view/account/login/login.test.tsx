@@ -4,8 +4,7 @@ import { settings } from '../../../config/settings';
 import { liveRegistry, overlay, pageStack, type AnyPage } from '../../../framework';
 import { setDebugSink } from '../../../services/debug_log';
 import { AccountKit, json, settle } from '../../account_test_kit';
-import { MainBroadcast } from '../../../apputil/page_broadcasts';
-import { UserCenterAction } from '../member_center/action';
+import { MainBroadcast, UserCenterAction } from '../../../apputil/page_broadcasts';
 import { LoginPage } from './page';
 import type { LoginState } from './state';
 

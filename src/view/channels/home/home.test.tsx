@@ -13,7 +13,7 @@ import { setImageLoader } from '../../../services/image_cache';
 import { carouselsReady, layOutCarousels, swipeCarousel } from '../../../widget/carousel/test_layout';
 import { SharedPreUtil } from '../../../services/SharedPreUtil';
 import { SettingStored } from '../../../apputil/page_broadcasts';
-import { pullDown, pullHeadText } from '../../../widget/test_support';
+import { listDriver } from '../../../widget/test_support';
 import { middleBannerAction, topBannerTarget } from './banner_tap';
 import { funEntries } from './entries';
 import { jdPages } from './jd_strip';
@@ -249,11 +249,11 @@ describe('start work', () => {
 
 /** The member pulls the feed down from its top: the list starts its refresh, which asks for the feed. */
 function pullRefresh(): void {
-  act(() => pullDown(screen.getByTestId('home-scroll')));
+  listDriver(screen.getByTestId('home-scroll')).pullDown();
 }
 /** The pull header's text: "正在刷新…" while the refresh runs, then its outcome. */
-const refreshText = () => pullHeadText(screen.getByTestId('home-scroll'));
-const ended = () => ['刷新完成', '刷新失败'].includes(refreshText());
+const refreshText = () => listDriver(screen.getByTestId('home-scroll')).pullHeader();
+const ended = () => ['刷新完成', '刷新失败'].includes(refreshText() ?? '');
 
 describe('pull to refresh', () => {
   it('sends exactly the four feed requests, never the settings or the update check', async () => {
