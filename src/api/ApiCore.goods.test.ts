@@ -93,6 +93,21 @@ describe('the goods-side forms', () => {
     expect(net.fields().slice(0, 6).map(([k]) => k)).toStrictEqual(COMMON);
     expect(ownFields()).toStrictEqual(fields);
   });
+
+  // The detail pages write their requests as typed records: the form keeps the backend's order whatever order they are written in.
+  it.each([
+    ['getTbDetail', () => api.getTbDetail({ ali_id: '2', num_iid: '1' }), [['num_iid', '1'], ['ali_id', '2']]],
+    ['getTbLink', () => api.getTbLink({ webmaster_pid: 'mm', webmaster: 'w', quanid: 'q', num_iid: '1' }), [['num_iid', '1'], ['quanid', 'q'], ['webmaster', 'w'], ['webmaster_pid', 'mm']]],
+    ['getTbTkl', () => api.getTbTkl({ title: 't', url: 'u', img: 'i' }), [['img', 'i'], ['url', 'u'], ['title', 't']]],
+    ['getJdDetail', () => api.getJdDetail({ cate_id: '2', num_iid: '1' }), [['num_iid', '1'], ['cate_id', '2']]],
+    ['getJdLink', () => api.getJdLink({ jd_pid: 'p', couponlink: 'c', itemurl: 'i' }), [['itemurl', 'i'], ['couponlink', 'c'], ['jd_pid', 'p']]],
+    ['getPddLink', () => api.getPddLink({ search_id: 's', goods_sign: 'g' }), [['goods_sign', 'g'], ['search_id', 's']]],
+    ['getPddLink without a search id', () => api.getPddLink({ search_id: null, goods_sign: 'g' }), [['goods_sign', 'g']]],
+    ['getJdLink from a map, as built', () => api.getJdLink(new Map([['jd_pid', 'p'], ['itemurl', 'i']])), [['jd_pid', 'p'], ['itemurl', 'i']]],
+  ] as [string, Start, [string, string][]][])('%s sends its fields in the backend order', async (_n, start, fields) => {
+    await run(start());
+    expect(ownFields()).toStrictEqual(fields);
+  });
 });
 
 describe('goods-side answers', () => {

@@ -58,6 +58,39 @@ import type { Answer, FilePart, ParamInput, ParamMap, ParamValue } from '../serv
 import { ApiMap } from './ApiMap';
 import { ApiName } from './ApiName';
 import {
+  LOCAL_LIFE,
+  LOCAL_QUERY,
+  TB_GOODS,
+  TOPIC,
+  WX_LOGIN,
+  type LocalLifeRequest,
+  type LocalQueryRequest,
+  type TbGoodsRequest,
+  type TopicRequest,
+  type WxLoginRequest,
+} from './channel_requests';
+import {
+  inOrder,
+  JD_DETAIL,
+  JD_LINK,
+  PDD_DETAIL,
+  PDD_LINK,
+  QUERY_MSG,
+  TB_DETAIL,
+  TB_DETAIL_IMG,
+  TB_LINK,
+  TB_TKL,
+  type JdDetailRequest,
+  type JdLinkRequest,
+  type PddDetailRequest,
+  type PddLinkRequest,
+  type QueryMsgRequest,
+  type TbDetailImgRequest,
+  type TbDetailRequest,
+  type TbLinkRequest,
+  type TbTklRequest,
+} from './goods_requests';
+import {
   FileReadError,
   decodeAs,
   fromdataText,
@@ -70,49 +103,8 @@ import {
 } from './request_frame';
 
 export type { ApiFailure, RequestOptions } from './request_frame';
+export type { LocalLifeRequest, LocalQueryRequest, TbGoodsRequest, TopicRequest, WxLoginRequest } from './channel_requests';
 
-// Typed requests: a field left undefined is not sent; the fields go in the
-// backend's order whatever order the caller writes them in.
-
-/** "app2wxlogin": the WeChat identity a login is made with. */
-export interface WxLoginRequest {
-  openid: string | undefined;
-  unionid: string | undefined;
-  nickName: string | undefined;
-  avatarUrl: string | undefined;
-}
-
-/** "tbgoods": one page (from 0) of a goods list, "zhibo" for the live coupons. */
-export interface TbGoodsRequest {
-  action: string;
-  page: number;
-}
-
-/** "topic": an activity by its id; local life's Taobao offer sends its "name" and "tab" too. */
-export interface TopicRequest {
-  id: string | undefined;
-  name?: string;
-  tab?: string;
-}
-
-/** "jdlink": the item or activity address, its coupon link and the member's JD promotion id. */
-export interface JdLinkRequest {
-  itemurl: string | undefined;
-  couponlink?: string;
-  jd_pid?: string;
-}
-
-/** "locallifeapp": the offers of one category. */
-export interface LocalLifeRequest {
-  tab: string | undefined;
-}
-
-/** "localqueryapp": one offer, as its list entry names it. */
-export interface LocalQueryRequest {
-  id: string | undefined;
-  name: string | undefined;
-  tab: string | undefined;
-}
 
 /** Part of the path after its last "/": the name the upload carries. */
 export function fileNameOf(path: string): string {
@@ -384,13 +376,7 @@ export class ApiCore {
 
   /** Login with a WeChat identity. */
   getWxLogin(req: WxLoginRequest, opts?: RequestOptions): Promise<LoginEntity> {
-    const fields = new Map<string, ParamValue>([
-      ['openid', req.openid],
-      ['unionid', req.unionid],
-      ['nickName', req.nickName],
-      ['avatarUrl', req.avatarUrl],
-    ]);
-    return this.merged('getWxLogin', LoginEntity, fields, opts);
+    return this.merged('getWxLogin', LoginEntity, inOrder(req, WX_LOGIN), opts);
   }
 
   /** Account deletion, on the second base: the member id goes as "uid" and again as "mvid". */
@@ -450,31 +436,27 @@ export class ApiCore {
 
   /** Live-broadcast coupon goods. */
   getTbGoods(req: TbGoodsRequest, opts?: RequestOptions): Promise<TbGoodsEntity> {
-    const fields = new Map<string, ParamValue>([
-      ['action', req.action],
-      ['page', req.page],
-    ]);
-    return this.merged('getTbGoods', TbGoodsEntity, fields, opts);
+    return this.merged('getTbGoods', TbGoodsEntity, inOrder(req, TB_GOODS), opts);
   }
 
   /** One Taobao item ("num_iid", "ali_id"). */
-  getTbDetail(params: ParamInput, opts?: RequestOptions): Promise<TbDetailInfoEntity> {
-    return this.merged('getTbDetail', TbDetailInfoEntity, params, opts);
+  getTbDetail(params: TbDetailRequest | ParamInput, opts?: RequestOptions): Promise<TbDetailInfoEntity> {
+    return this.merged('getTbDetail', TbDetailInfoEntity, inOrder(params, TB_DETAIL), opts);
   }
 
   /** A Taobao item's description images ("id"); it resolves with "result", the addresses in order. */
-  getTbDetailImg(params: ParamInput, opts?: RequestOptions): Promise<string[] | undefined> {
-    return this.mergedResult('getTbDetailImg', TbDetailImgEntity, params, opts);
+  getTbDetailImg(params: TbDetailImgRequest | ParamInput, opts?: RequestOptions): Promise<string[] | undefined> {
+    return this.mergedResult('getTbDetailImg', TbDetailImgEntity, inOrder(params, TB_DETAIL_IMG), opts);
   }
 
   /** Taobao promotion link ("num_iid", "quanid", "webmaster", "webmaster_pid"). */
-  getTbLink(params: ParamInput, opts?: RequestOptions): Promise<TbLinkEntity> {
-    return this.merged('getTbLink', TbLinkEntity, params, opts);
+  getTbLink(params: TbLinkRequest | ParamInput, opts?: RequestOptions): Promise<TbLinkEntity> {
+    return this.merged('getTbLink', TbLinkEntity, inOrder(params, TB_LINK), opts);
   }
 
   /** Taobao share code for a link ("img", "url", "title"). */
-  getTbTkl(params: ParamInput, opts?: RequestOptions): Promise<TklEntity> {
-    return this.merged('getTbTkl', TklEntity, params, opts);
+  getTbTkl(params: TbTklRequest | ParamInput, opts?: RequestOptions): Promise<TklEntity> {
+    return this.merged('getTbTkl', TklEntity, inOrder(params, TB_TKL), opts);
   }
 
   /** One page of JD goods; "stype" is always "true", last. */
@@ -483,21 +465,13 @@ export class ApiCore {
   }
 
   /** One JD item ("num_iid", "cate_id"). */
-  getJdDetail(params: ParamInput, opts?: RequestOptions): Promise<JdDetailEntity> {
-    return this.merged('getJdDetail', JdDetailEntity, params, opts);
+  getJdDetail(params: JdDetailRequest | ParamInput, opts?: RequestOptions): Promise<JdDetailEntity> {
+    return this.merged('getJdDetail', JdDetailEntity, inOrder(params, JD_DETAIL), opts);
   }
 
-  /** JD promotion link. A map (the detail page's) goes in its own order. */
-  getJdLink(req: JdLinkRequest | ParamMap, opts?: RequestOptions): Promise<JdLinkEntity> {
-    const fields =
-      req instanceof Map
-        ? req
-        : new Map<string, ParamValue>([
-            ['itemurl', req.itemurl],
-            ['couponlink', req.couponlink],
-            ['jd_pid', req.jd_pid],
-          ]);
-    return this.merged('getJdLink', JdLinkEntity, fields, opts);
+  /** JD promotion link ("itemurl", "couponlink", "jd_pid"). */
+  getJdLink(params: JdLinkRequest | ParamInput, opts?: RequestOptions): Promise<JdLinkEntity> {
+    return this.merged('getJdLink', JdLinkEntity, inOrder(params, JD_LINK), opts);
   }
 
   /** One page of Pinduoduo goods; "stype" is always "true", last. */
@@ -506,13 +480,13 @@ export class ApiCore {
   }
 
   /** One Pinduoduo item ("num_iid"). */
-  getPddDetail(params: ParamInput, opts?: RequestOptions): Promise<PddDetailEntity> {
-    return this.merged('getPddDetail', PddDetailEntity, params, opts);
+  getPddDetail(params: PddDetailRequest | ParamInput, opts?: RequestOptions): Promise<PddDetailEntity> {
+    return this.merged('getPddDetail', PddDetailEntity, inOrder(params, PDD_DETAIL), opts);
   }
 
   /** Pinduoduo promotion link ("goods_sign", "search_id"). */
-  getPddLink(params: ParamInput, opts?: RequestOptions): Promise<PddLinkEntity> {
-    return this.merged('getPddLink', PddLinkEntity, params, opts);
+  getPddLink(params: PddLinkRequest | ParamInput, opts?: RequestOptions): Promise<PddLinkEntity> {
+    return this.merged('getPddLink', PddLinkEntity, inOrder(params, PDD_LINK), opts);
   }
 
   /** One page of a themed Taobao grid ("action", "sort", "page"); same action as getTbList. */
@@ -530,32 +504,22 @@ export class ApiCore {
 
   /** An activity's content; from local life also the offer's "name" and "tab". */
   getTopic(req: TopicRequest, opts?: RequestOptions): Promise<TopicEntity> {
-    const fields = new Map<string, ParamValue>([
-      ['id', req.id],
-      ['name', req.name],
-      ['tab', req.tab],
-    ]);
-    return this.merged('getTopic', TopicEntity, fields, opts);
+    return this.merged('getTopic', TopicEntity, inOrder(req, TOPIC), opts);
   }
 
   /** The local-life offers of one tab; it resolves with "result". */
   getLocalLife(req: LocalLifeRequest, opts?: RequestOptions): Promise<LocalLifeResult | undefined> {
-    return this.mergedResult('getLocalLife', LocalLifeEntity, new Map<string, ParamValue>([['tab', req.tab]]), opts);
+    return this.mergedResult('getLocalLife', LocalLifeEntity, inOrder(req, LOCAL_LIFE), opts);
   }
 
   /** The mini-program target of one local-life offer. */
   getLocalQuery(req: LocalQueryRequest, opts?: RequestOptions): Promise<LocalQueryEntity> {
-    const fields = new Map<string, ParamValue>([
-      ['id', req.id],
-      ['name', req.name],
-      ['tab', req.tab],
-    ]);
-    return this.merged('getLocalQuery', LocalQueryEntity, fields, opts);
+    return this.merged('getLocalQuery', LocalQueryEntity, inOrder(req, LOCAL_QUERY), opts);
   }
 
   /** Goods lookup from a pasted code or link ("data"). */
-  getQueryMsg(params: ParamInput, opts?: RequestOptions): Promise<QuerymsgEntity> {
-    return this.merged('getQueryMsg', QuerymsgEntity, params, opts);
+  getQueryMsg(params: QueryMsgRequest | ParamInput, opts?: RequestOptions): Promise<QuerymsgEntity> {
+    return this.merged('getQueryMsg', QuerymsgEntity, inOrder(params, QUERY_MSG), opts);
   }
 
   /** One page of an article category ("cid", "p"). */

@@ -100,8 +100,8 @@ import type { TopicEntity } from '../info/topic_entity';
 import type { UpdateAppEntity } from '../info/update_app_entity';
 import type { UserInfoEntity } from '../info/user_info_entity';
 import type { WxposterEntity } from '../info/wxposter_entity';
-import { toParamMap, type ParamInput, type ParamMap } from '../services/NetUtil';
-import { api, type JdLinkRequest, type LocalLifeRequest, type LocalQueryRequest, type TbGoodsRequest, type TopicRequest, type WxLoginRequest } from './ApiCore';
+import { toParamMap, type ParamInput } from '../services/NetUtil';
+import { api, type LocalLifeRequest, type LocalQueryRequest, type TbGoodsRequest, type TopicRequest, type WxLoginRequest } from './ApiCore';
 import { settle, type Callback, type OnError, type RequestOptions } from './request_frame';
 
 export { api, ApiCore, fileNameOf } from './ApiCore';
@@ -280,7 +280,7 @@ export class ApiUtil {
     settle('getJdDetail', api.getJdDetail(params), callback, onError, this.mask);
   }
 
-  getJdLink(params: JdLinkRequest | ParamMap, callback: Callback<JdLinkEntity>, onError?: OnError): void {
+  getJdLink(params: ParamInput, callback: Callback<JdLinkEntity>, onError?: OnError): void {
     settle('getJdLink', api.getJdLink(params), callback, onError, this.mask);
   }
 

@@ -68,7 +68,7 @@ async function requestJd(ctx: Ctx): Promise<void> {
     if (!fresh) return;
     pid = pidOf(fresh);
   }
-  ctx.dispatch(ctx.actions.setJdData(await api.getJdLink({ itemurl: ctx.state.id, jd_pid: pid })));
+  ctx.dispatch(ctx.actions.setJdData(await api.getJdLink({ itemurl: ctx.state.id, couponlink: undefined, jd_pid: pid })));
 }
 
 /** Asks the platform's link; settles once the answer is in the state, or the request has failed. */

@@ -1,7 +1,7 @@
 import type { HomeTbdataGoodslist } from '../../../info/home_entity';
 import type { SettingEntity } from '../../../info/setting_entity';
 import { BaseUtil } from '../../../util/BaseUtil';
-import { DEFAULT_SHARE, shareOr, tbRebate } from '../../../util/money';
+import { DEFAULT_SHARE, shareOr, tbRebate } from '../../../util/rebate';
 import { cssSp, screenWidth, sw } from '../../../util/screen';
 import { CouponBadge, EstimateLabel, LogoTitle, type HomeParts } from './widgets';
 

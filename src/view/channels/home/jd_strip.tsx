@@ -1,7 +1,8 @@
 import type { JdChannelData, JdChannelEntity } from '../../../info/jd_channel_entity';
 import type { SettingEntity } from '../../../info/setting_entity';
 import { BaseUtil } from '../../../util/BaseUtil';
-import { DEFAULT_JD_STRIP_SHARE, intPlain, jdRebate, shareOr } from '../../../util/money';
+import { intPlain } from '../../../util/money';
+import { DEFAULT_JD_STRIP_SHARE, jdRebate, shareOr } from '../../../util/rebate';
 import { cssSp, screenWidth, sw } from '../../../util/screen';
 import { Carousel } from '../../../widget/carousel/Carousel';
 import { CouponBadge, EstimateLabel, LogoTitle, StripLabel, type HomeParts } from './widgets';

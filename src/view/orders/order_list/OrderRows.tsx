@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import type { TaskStart } from '../../../widget/PagedList';
-import { PagedRows } from '../../../widget/PagedList';
+import { PagedRows, type TaskStart } from '../../../widget/PagedList';
 import type { OrderListFields, OrderRow } from './order_list';
 
 export interface OrderRowsProps {
