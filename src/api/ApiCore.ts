@@ -121,6 +121,42 @@ async function filePartOf(path: string): Promise<FilePart> {
   }
 }
 
+/** One page of a Taobao category (the search has its own endpoint). */
+export interface TbListRequest {
+  /** The search text; a category tab has none, and an unset key is not sent. */
+  readonly key?: string;
+  readonly page: number;
+  /** The category id. */
+  readonly pid: string | number | undefined;
+}
+
+/** One page of a JD or Pinduoduo list: a category tab's ("pid", no "key") or a search's ("key"). */
+export interface GoodsListRequest {
+  /** The search text; unset on a category tab, and an unset key is not sent. */
+  readonly key?: string;
+  readonly page: number;
+  /** The category id; the Pinduoduo search sends "0". */
+  readonly pid?: string | number;
+}
+
+/** The list's fields in the backend's order, whatever order the caller wrote them in. */
+function goodsListParams(req: GoodsListRequest): ParamMap {
+  return new Map<string, ParamValue>([
+    ['key', req.key],
+    ['page', req.page],
+    ['pid', req.pid],
+  ]);
+}
+
+/** One page of a themed Taobao grid. */
+export interface GridGoodsRequest {
+  /** The theme ("haitao", "jiu", …). */
+  readonly action: string | undefined;
+  /** The order: "" (default), "new", "price" or "hot". */
+  readonly sort: string | number;
+  readonly page: number;
+}
+
 /** The profile change's fields; absent ones are sent as null. */
 export interface ModifyRequest {
   readonly avatar: string | null | undefined;
@@ -424,8 +460,13 @@ export class ApiCore {
     return this.request('getHome', (common) => common, (a) => decodeAs(HomeEntity, a), opts, true);
   }
 
-  /** One page of a Taobao category ("key" unset, "page", "pid"). */
-  getTbList(params: ParamInput, opts?: RequestOptions): Promise<TbListEntity> {
+  /** One page of a Taobao category: "key", "page", "pid" in this order ("key" unset on a category tab, so not sent). */
+  getTbList(req: TbListRequest, opts?: RequestOptions): Promise<TbListEntity> {
+    const params = new Map<string, ParamValue>([
+      ['key', req.key],
+      ['page', req.page],
+      ['pid', req.pid],
+    ]);
     return this.merged('getTbList', TbListEntity, params, opts);
   }
 
@@ -459,9 +500,9 @@ export class ApiCore {
     return this.merged('getTbTkl', TklEntity, inOrder(params, TB_TKL), opts);
   }
 
-  /** One page of JD goods; "stype" is always "true", last. */
-  getJd(params: ParamInput, opts?: RequestOptions): Promise<JdListsEntity> {
-    return this.flagged('getJd', JdListsEntity, params, opts);
+  /** One page of JD goods: "key", "page", "pid" in this order; "stype" is always "true", last. */
+  getJd(req: GoodsListRequest, opts?: RequestOptions): Promise<JdListsEntity> {
+    return this.flagged('getJd', JdListsEntity, goodsListParams(req), opts);
   }
 
   /** One JD item ("num_iid", "cate_id"). */
@@ -474,9 +515,9 @@ export class ApiCore {
     return this.merged('getJdLink', JdLinkEntity, inOrder(params, JD_LINK), opts);
   }
 
-  /** One page of Pinduoduo goods; "stype" is always "true", last. */
-  getPdd(params: ParamInput, opts?: RequestOptions): Promise<PddListsEntity> {
-    return this.flagged('getPdd', PddListsEntity, params, opts);
+  /** One page of Pinduoduo goods: "key", "page", "pid" in this order; "stype" is always "true", last. */
+  getPdd(req: GoodsListRequest, opts?: RequestOptions): Promise<PddListsEntity> {
+    return this.flagged('getPdd', PddListsEntity, goodsListParams(req), opts);
   }
 
   /** One Pinduoduo item ("num_iid"). */
@@ -489,8 +530,13 @@ export class ApiCore {
     return this.merged('getPddLink', PddLinkEntity, inOrder(params, PDD_LINK), opts);
   }
 
-  /** One page of a themed Taobao grid ("action", "sort", "page"); same action as getTbList. */
-  getGridGoods(params: ParamInput, opts?: RequestOptions): Promise<GridGoodsEntity> {
+  /** One page of a themed Taobao grid: "action", "sort", "page" in this order; same action as getTbList. */
+  getGridGoods(req: GridGoodsRequest, opts?: RequestOptions): Promise<GridGoodsEntity> {
+    const params = new Map<string, ParamValue>([
+      ['action', req.action],
+      ['sort', req.sort],
+      ['page', req.page],
+    ]);
     return this.request(
       'getGridGoods',
       (common) => merge(common, params),

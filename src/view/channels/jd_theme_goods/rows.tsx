@@ -1,18 +1,12 @@
 import { memo } from 'react';
-import type { ComponentViewProps, Dispatch } from '../../../../framework';
-import type { JdChannelData } from '../../../../info/jd_channel_entity';
-import type { JdSecKillData } from '../../../../info/jd_sec_kill_entity';
-import { BaseUtil } from '../../../../util/BaseUtil';
-import { shareOr } from '../../../../util/money';
-import { cssSp } from '../../../../util/screen';
-import { MISSING, jdCardRebate } from '../../../../widget/goodscard';
-import { JdGoodsActionCreator } from '../action';
-import { SECKILL_TYPE } from '../state';
-import type { JdListState } from './state';
+import type { Action, Dispatch } from '../../../framework';
+import type { JdChannelData } from '../../../info/jd_channel_entity';
+import type { JdSecKillData } from '../../../info/jd_sec_kill_entity';
+import { BaseUtil } from '../../../util/BaseUtil';
+import { cssSp } from '../../../util/screen';
+import { MISSING, jdCardRebate } from '../../../widget/goodscard';
+import type { JdGoodsDetailMap } from './state';
 import './jdlist.css';
-
-/** The share this list computes with where no setting carries one. */
-const DEFAULT_SHARE = '60';
 
 type Num = number | null | undefined;
 
@@ -35,6 +29,23 @@ function rebateOf(item: JdChannelData | JdSecKillData, bill1: string): string {
   return jdCardRebate(item.commissionInfo?.commissionShare, item.priceInfo?.lowestCouponPrice, bill1);
 }
 
+/** The detail map of a row: a channel row keeps the seckill keys' defaults. */
+function detailMap(
+  numIid: string | undefined,
+  cateId: string | undefined,
+  { isMs = false, msPrice = '0', oPrice }: { isMs?: boolean; msPrice?: string; oPrice?: string } = {},
+): JdGoodsDetailMap {
+  return { numIid, cateId, isMs, msPrice, oPrice };
+}
+
+/** What a row takes: `dispatch` and `jump` stable (the page's), so a row is redrawn only when its goods or share change. */
+interface RowProps<I> {
+  item: I;
+  bill1: string;
+  dispatch: Dispatch;
+  jump: (map: JdGoodsDetailMap) => Action;
+}
+
 function Picture({ url }: { url: string | undefined }) {
   return <div className="jdl-pic">{url ? BaseUtil.setImageWH(url, '100%', '100%') : null}</div>;
 }
@@ -55,7 +66,7 @@ function Rebate({ value }: { value: string }) {
   );
 }
 
-const ChannelRow = memo(function ChannelRow({ item, bill1, dispatch }: { item: JdChannelData; bill1: string; dispatch: Dispatch }) {
+export const ChannelRow = memo(function ChannelRow({ item, bill1, dispatch, jump }: RowProps<JdChannelData>) {
   const price = figure(item.priceInfo?.lowestCouponPrice) ?? MISSING;
   const comments = figure(item.comments);
   const coupons = item.couponInfo?.couponList ?? [];
@@ -66,7 +77,7 @@ const ChannelRow = memo(function ChannelRow({ item, bill1, dispatch }: { item: J
       role="button"
       tabIndex={0}
       data-testid="jdgoods-row"
-      onClick={() => dispatch(JdGoodsActionCreator.jumpToJdDetail(idText(item.skuId), idText(item.categoryInfo?.cid1)))}
+      onClick={() => dispatch(jump(detailMap(idText(item.skuId), idText(item.categoryInfo?.cid1))))}
     >
       <Picture url={pictureOf(item)} />
       <div className="jdl-text">
@@ -91,7 +102,7 @@ const ChannelRow = memo(function ChannelRow({ item, bill1, dispatch }: { item: J
   );
 });
 
-const SeckillRow = memo(function SeckillRow({ item, bill1, dispatch }: { item: JdSecKillData; bill1: string; dispatch: Dispatch }) {
+export const SeckillRow = memo(function SeckillRow({ item, bill1, dispatch, jump }: RowProps<JdSecKillData>) {
   // A seckill goods without its price reads "0", as the detail page does.
   const msPrice = figure(item.seckillInfo?.seckillPrice) ?? '0';
   const oPrice = figure(item.seckillInfo?.seckillOriPrice);
@@ -101,9 +112,7 @@ const SeckillRow = memo(function SeckillRow({ item, bill1, dispatch }: { item: J
       role="button"
       tabIndex={0}
       data-testid="jdgoods-row"
-      onClick={() =>
-        dispatch(JdGoodsActionCreator.jumpToJdDetail(idText(item.skuId), idText(item.categoryInfo?.cid1), { isMs: true, msPrice, oPrice }))
-      }
+      onClick={() => dispatch(jump(detailMap(idText(item.skuId), idText(item.categoryInfo?.cid1), { isMs: true, msPrice, oPrice })))}
     >
       <Picture url={pictureOf(item)} />
       <div className="jdl-text">
@@ -125,25 +134,3 @@ const SeckillRow = memo(function SeckillRow({ item, bill1, dispatch }: { item: J
     </div>
   );
 });
-
-/** One row per goods of the channel; seckill rows on channel "33". */
-export function JdListView({ state, dispatch }: ComponentViewProps<JdListState>) {
-  // A setting without a share (or with an empty one) computes with the list's own default.
-  const bill1 = shareOr(state.setting?.data?.bili1, DEFAULT_SHARE);
-  if (state.type === SECKILL_TYPE) {
-    return (
-      <div className="jdl-list" data-testid="jdgoods-list-rows">
-        {(state.seckillGoods ?? []).map((g, i) => (
-          <SeckillRow key={`${g.skuId ?? ''}-${i}`} item={g} bill1={bill1} dispatch={dispatch} />
-        ))}
-      </div>
-    );
-  }
-  return (
-    <div className="jdl-list" data-testid="jdgoods-list-rows">
-      {(state.channelGoods ?? []).map((g, i) => (
-        <ChannelRow key={`${g.skuId ?? ''}-${i}`} item={g} bill1={bill1} dispatch={dispatch} />
-      ))}
-    </div>
-  );
-}

@@ -1,9 +1,6 @@
-import type { ComponentViewProps } from '../../../../framework';
-import { RED } from '../../../../widget/colors';
-import { SliverPersistentHeader, SliverContentDelegate } from '../../../../widget/SliverHeaders';
-import { cssSp, sw } from '../../../../util/screen';
-import { GridGoodsActionCreator } from '../action';
-import type { SelectBarState } from './state';
+import { RED } from '../../../widget/colors';
+import { SliverPersistentHeader, SliverContentDelegate } from '../../../widget/SliverHeaders';
+import { cssSp, sw } from '../../../util/screen';
 
 const BLACK87 = 'rgba(0, 0, 0, 0.87)';
 const BAR_HEIGHT = 130;
@@ -23,9 +20,15 @@ function Arrow({ color }: { color: string }) {
   );
 }
 
+interface SelectBarProps {
+  sort: string | undefined;
+  /** The member picked an order (the current one too: its first page is asked for again). */
+  onSort: (sort: string) => void;
+}
+
 /** Four equal labels; the current order's is red ("综合排序" also before any is chosen). */
-export function SelectBarView({ state, dispatch }: ComponentViewProps<SelectBarState>) {
-  const current = state.sort ?? '';
+export function SelectBar({ sort, onSort }: SelectBarProps) {
+  const current = sort ?? '';
   const bar = (
     <div data-testid="gridgoods-sortbar" style={{ display: 'flex', height: '100%', background: '#fff', borderBottom: '0.5px solid #eee' }}>
       {LABELS.map((l) => {
@@ -37,10 +40,7 @@ export function SelectBarView({ state, dispatch }: ComponentViewProps<SelectBarS
             tabIndex={0}
             data-testid="gridgoods-sort"
             aria-pressed={l.sort === current}
-            onClick={() => {
-              dispatch(GridGoodsActionCreator.setSort(l.sort));
-              dispatch(GridGoodsActionCreator.getData());
-            }}
+            onClick={() => onSort(l.sort)}
             style={{
               flex: '1 1 0',
               display: 'flex',
