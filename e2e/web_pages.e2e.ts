@@ -196,7 +196,13 @@ describe('article and newcomer pages', () => {
     expect(asked).toEqual(['0']);
     await h.screenshot('web-newbie');
     // Rows of 250 design units (at 360 px, 30 units are 10 px) with 10 units around and 10 more above: 30 between rows.
-    const [first, second] = await Promise.all([0, 1].map(async (i) => (await host.getByTestId('newbie-row').nth(i).boundingBox())!));
+    // Both boxes in one frame: the "刷新完成" header may still be folding away and moving the rows.
+    const [first, second] = await host.evaluate((el) =>
+      [...el.querySelectorAll('[data-testid="newbie-row"]')].slice(0, 2).map((r) => {
+        const b = r.getBoundingClientRect();
+        return { y: b.y, width: b.width, height: b.height };
+      }),
+    );
     expect(first.height).toBeCloseTo(250 / 3, 0);
     expect(first.width).toBeCloseTo(360 - 20 / 3, 0);
     expect(second.y - first.y - first.height).toBeCloseTo(10, 0);

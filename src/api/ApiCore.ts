@@ -57,6 +57,7 @@ import { isJsonObject, parseJson, stringifyJson, type JsonObject, type JsonValue
 import type { Answer, FilePart, ParamInput, ParamMap, ParamValue } from '../services/NetUtil';
 import { ApiMap } from './ApiMap';
 import { ApiName } from './ApiName';
+import { articlesForm, articleViewForm, type ArticleViewRequest, type ArticlesRequest } from './content_requests';
 import {
   LOCAL_LIFE,
   LOCAL_QUERY,
@@ -568,14 +569,14 @@ export class ApiCore {
     return this.merged('getQueryMsg', QuerymsgEntity, inOrder(params, QUERY_MSG), opts);
   }
 
-  /** One page of an article category ("cid", "p"). */
-  getArticles(params: ParamInput, opts?: RequestOptions): Promise<ArticlesEntity> {
-    return this.merged('getArticles', ArticlesEntity, params, opts);
+  /** One page of an article category. */
+  getArticles(req: ArticlesRequest, opts?: RequestOptions): Promise<ArticlesEntity> {
+    return this.merged('getArticles', ArticlesEntity, articlesForm(req), opts);
   }
 
-  /** One article ("id"). */
-  getArticleView(params: ParamInput, opts?: RequestOptions): Promise<ArticleViewEntity> {
-    return this.merged('getArticleView', ArticleViewEntity, params, opts);
+  /** One article. */
+  getArticleView(req: ArticleViewRequest, opts?: RequestOptions): Promise<ArticleViewEntity> {
+    return this.merged('getArticleView', ArticleViewEntity, articleViewForm(req), opts);
   }
 
   /** A Pinduoduo promotion that needs no activity id; answered like a JD link. */

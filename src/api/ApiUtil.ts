@@ -103,6 +103,7 @@ import type { UserInfoEntity } from '../info/user_info_entity';
 import type { WxposterEntity } from '../info/wxposter_entity';
 import { toParamMap, type ParamInput } from '../services/NetUtil';
 import { api, type GoodsListRequest, type GridGoodsRequest, type LocalLifeRequest, type LocalQueryRequest, type TbGoodsRequest, type TbListRequest, type TopicRequest, type WxLoginRequest } from './ApiCore';
+import type { ArticleViewRequest, ArticlesRequest } from './content_requests';
 import { settle, type Callback, type OnError, type RequestOptions } from './request_frame';
 
 export { api, ApiCore, fileNameOf } from './ApiCore';
@@ -317,11 +318,11 @@ export class ApiUtil {
     settle('getQueryMsg', api.getQueryMsg(params), callback, onError, this.mask);
   }
 
-  getArticles(params: ParamInput, callback: Callback<ArticlesEntity>, onError?: OnError): void {
+  getArticles(params: ArticlesRequest, callback: Callback<ArticlesEntity>, onError?: OnError): void {
     settle('getArticles', api.getArticles(params), callback, onError, this.mask);
   }
 
-  getArticleView(params: ParamInput, callback: Callback<ArticleViewEntity>, onError?: OnError): void {
+  getArticleView(params: ArticleViewRequest, callback: Callback<ArticleViewEntity>, onError?: OnError): void {
     settle('getArticleView', api.getArticleView(params), callback, onError, this.mask);
   }
 

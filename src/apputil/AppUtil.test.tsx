@@ -34,7 +34,7 @@ describe('AppUtil.checkLogin', () => {
   it('"登录赚佣金" opens the login page above the caller', async () => {
     const { page } = mountApp();
     await act(async () => {
-      await new AppUtil().checkLogin(page.ctx);
+      await AppUtil.checkLogin(page.ctx);
     });
     tap('dialog-right');
     // The login page's code is loaded when it is first opened.

@@ -89,15 +89,10 @@ async function iosAudit(callback: (audit: boolean) => void): Promise<void> {
   callback(typeof data.iosVer === 'string' && data.iosVer === build && data.audit === 1);
 }
 
-/** App-wide decisions: login check, logout, account deletion, review mode. Statics or an instance. */
+/** App-wide decisions: login check, logout, account deletion, review mode (`AppUtil.checkLogin(ctx)`). */
 export class AppUtil {
   static readonly checkLogin = checkLogin;
   static readonly loginOut = loginOut;
   static readonly logOff = logOff;
   static readonly iosAudit = iosAudit;
-
-  readonly checkLogin = checkLogin;
-  readonly loginOut = loginOut;
-  readonly logOff = logOff;
-  readonly iosAudit = iosAudit;
 }

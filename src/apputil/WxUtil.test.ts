@@ -36,7 +36,7 @@ function auth(fields: Partial<WxAuthResponse>): void {
 
 describe('WeChat registration and code request', () => {
   it('registers with the app id and the universal link before asking for a code with scope snsapi_userinfo', async () => {
-    await new WxUtil().getWxCode();
+    await WxUtil.getWxCode();
     expect(fakes.wechat.calls.map((c) => c.name)).toEqual(['register', 'sendAuth']);
     expect(fakes.wechat.recorder.argsOf('register')[0]).toEqual([settings.wxAppId, `${settings.baseUrl}/`]);
     expect(fakes.wechat.recorder.argsOf('sendAuth')[0][0]).toBe('snsapi_userinfo');

@@ -194,7 +194,7 @@ function openWxMiniProgram(userName: string, path: string): void {
     .catch((e: unknown) => debugLog('<wx> mini-program failed:', e instanceof Error ? e.message : String(e)));
 }
 
-/** The one gateway to WeChat. Stateless for its callers: statics or an instance. */
+/** The one gateway to WeChat; statics, as its callers keep nothing of it (`WxUtil.getWxCode()`). */
 export class WxUtil {
   static readonly registerWx = registerWx;
   static readonly getWxCode = getWxCode;
@@ -204,15 +204,6 @@ export class WxUtil {
   static readonly getUserInfo = getUserInfo;
   static readonly shareWxImage = shareWxImage;
   static readonly openWxMiniProgram = openWxMiniProgram;
-
-  readonly registerWx = registerWx;
-  readonly getWxCode = getWxCode;
-  readonly loginWithWx = loginWithWx;
-  readonly getResponseData = getResponseData;
-  readonly getAOU = getAOU;
-  readonly getUserInfo = getUserInfo;
-  readonly shareWxImage = shareWxImage;
-  readonly openWxMiniProgram = openWxMiniProgram;
 }
 
 /** Tests: drop the listeners, the subscription and the issued states. */

@@ -25,7 +25,7 @@ describe('BaseUtil.setToWan', () => {
   });
 
   it('an absent count shows as nothing', () => {
-    expect(new BaseUtil().setToWan(undefined)).toBe('');
+    expect(BaseUtil.setToWan(undefined)).toBe('');
   });
 });
 
@@ -99,7 +99,7 @@ describe('BaseUtil navigation, overlay and snack bar', () => {
     mountApp();
     act(() => BaseUtil.showLoading());
     expect(screen.getByTestId('loading-mask').textContent).toBe('loading');
-    act(() => new BaseUtil().dismissLoading());
+    act(() => BaseUtil.dismissLoading());
     expect(screen.queryByTestId('loading-mask')).toBeNull();
   });
 

@@ -163,8 +163,8 @@ function debugLog(text: unknown): void {
 }
 
 /**
- * The small operations nearly every page needs. Stateless: use the statics
- * (`BaseUtil.A2B(ctx, page)`) or an instance (`new BaseUtil().showLoading()`).
+ * The small operations nearly every page needs. It keeps no state, so each is
+ * a static: `BaseUtil.A2B(ctx, page)`.
  */
 export class BaseUtil {
   static readonly A2B = A2B;
@@ -181,21 +181,6 @@ export class BaseUtil {
   static readonly launchUrl = launchUrl;
   static readonly setToWan = setToWan;
   static readonly debugLog = debugLog;
-
-  readonly A2B = A2B;
-  readonly setImage = setImage;
-  readonly setImageWH = setImageWH;
-  readonly setNetImageWithW = setNetImageWithW;
-  readonly setNetImage = setNetImage;
-  readonly setLocalImage = setLocalImage;
-  readonly showLoading = showLoading;
-  readonly dismissLoading = dismissLoading;
-  readonly showSnack = showSnack;
-  readonly getLocalVersionName = getLocalVersionName;
-  readonly getLocalVersion = getLocalVersion;
-  readonly launchUrl = launchUrl;
-  readonly setToWan = setToWan;
-  readonly debugLog = debugLog;
 }
 
 /** Tests: forget the package information read in this run. */

@@ -240,9 +240,10 @@ function ShowInvocode(ctx: BuildContext, invocode: string, memberId: string): Pr
 }
 
 /**
- * The shared modal dialogs and the two posters. Stateless: statics or an
- * instance. Each shows at once and resolves when its dialog has closed (the
- * goods poster: once it is open); no caller needs to wait.
+ * The shared modal dialogs and the two posters, as statics
+ * (`DialogUtil.ShowTbKL(ctx, text)`). Each shows at once and resolves when
+ * its dialog has closed (the goods poster: once it is open); no caller needs
+ * to wait.
  */
 export class DialogUtil {
   static readonly showTextTwoDialog = showTextTwoDialog;
@@ -251,11 +252,4 @@ export class DialogUtil {
   static readonly ShowTbKL = ShowTbKL;
   static readonly ShowShare = ShowShare;
   static readonly ShowInvocode = ShowInvocode;
-
-  readonly showTextTwoDialog = showTextTwoDialog;
-  readonly showTextOneDialog = showTextOneDialog;
-  readonly showPrivacyDialog = showPrivacyDialog;
-  readonly ShowTbKL = ShowTbKL;
-  readonly ShowShare = ShowShare;
-  readonly ShowInvocode = ShowInvocode;
 }

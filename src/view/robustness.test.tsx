@@ -24,9 +24,8 @@ import { HelpPage } from './content/help/page';
 import { homePage } from './channels/home/page';
 import { JdDetailPage } from './goods/jd_detail/page';
 import { LocalLifePage } from './channels/local_life/page';
-import { NewbieActionCreator } from './content/newbie/action';
 import { NewbiePage } from './content/newbie/page';
-import type { NewbieState } from './content/newbie/state';
+import { RefreshController } from '../widget/PagedList';
 import { PddDetailPage } from './goods/pdd_detail/page';
 import { SearchGoodsPage } from './goods/search/page';
 import { TbDetailPage } from './goods/tb_detail/page';
@@ -184,6 +183,9 @@ function track(name: string, p: Promise<void>): void {
 
 const updateOffer = fixture('account/update_app_entity.json').replace('"code":201', '"code":200');
 
+
+/** The newcomer list's refresh controller, made by its view. */
+const newbieList: { controller?: RefreshController; spy?: { mockRestore(): void } } = {};
 const SCENARIOS: Scenario[] = [
   {
     page: 'homePage',
@@ -358,13 +360,22 @@ const SCENARIOS: Scenario[] = [
     page: 'NewbiePage',
     routes: { article: fixture('goods/articles_entity.json') },
     targets: ['article'],
-    open: (w) => w.open(NewbiePage, { title: '新手指南' }),
+    open: (w) => {
+      // The list's controller lives in its view: the automatic first refresh shows which one it is.
+      newbieList.spy?.mockRestore();
+      newbieList.spy = vi.spyOn(RefreshController.prototype, 'autoRefresh').mockImplementation(function (this: RefreshController, ...args) {
+        newbieList.controller = this;
+        newbieList.spy?.mockRestore();
+        return this.autoRefresh(...args);
+      });
+      return w.open(NewbiePage, { title: '新手指南' });
+    },
     steps: [
       {
         name: 'open',
-        run: ({ page, answered }) => {
+        run: ({ answered }) => {
           // The list asks for the first page by itself when first shown.
-          track('newbie first page', (page as AnyPage & { state: NewbieState }).state.refreshController.idle());
+          track('newbie first page', newbieList.controller!.idle());
           return answered();
         },
       },
@@ -372,10 +383,9 @@ const SCENARIOS: Scenario[] = [
         (refresh): Step => ({
           name: refresh ? 'pull to refresh' : 'load more',
           run: async ({ page, answered }) => {
-            const p = page as AnyPage & { state: NewbieState };
-            const c = p.state.refreshController;
+            const c = newbieList.controller!;
             // What the list does on a pull-down or on a move past its end.
-            const ask = () => p.dispatch(NewbieActionCreator.getArticles(refresh));
+            const ask = () => page.dispatch(NewbiePage.actions.getArticles(refresh));
             act(() => void (refresh ? c.startRefresh(ask) : c.startLoad(ask)));
             track(refresh ? 'newbie refresh' : 'newbie load', c.idle());
             await answered();

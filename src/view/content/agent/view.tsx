@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { settings } from '../../../config/settings';
-import type { ViewProps } from '../../../framework';
+import type { PageViewProps } from '../../../framework';
 import { BaseUtil } from '../../../util/BaseUtil';
 import { cssSp, cssW } from '../../../util/screen';
 import { BaseWidget } from '../../../widget/BaseWidget';
-import type { DlState } from './state';
+import type { dl } from './slice';
 
 const SAND = '#F5E6CC';
 const BLACK87 = 'rgba(0,0,0,0.87)';
@@ -18,7 +18,7 @@ function Card({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-export function DlView(_props: ViewProps<DlState>) {
+export function DlView(_props: PageViewProps<typeof dl>) {
   return (
     <>
       {BaseWidget.buildBackHead('代理介绍')}

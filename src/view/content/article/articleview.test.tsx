@@ -6,12 +6,14 @@ import { parseJson, type JsonObject } from '../../../json/json';
 import { titlePage } from '../../../test/title_page';
 import { ArticleViewPage } from './page';
 
-type Call = { params: unknown; callback: (a: ArticleViewEntity) => void; onError?: () => void };
+type Call = { params: unknown; callback: (a: ArticleViewEntity) => void; onError: (e: Error) => void };
 const api = vi.hoisted(() => ({ calls: [] as Call[] }));
 
-vi.mock('../../../api/ApiUtil', () => ({
-  ApiUtil: class {
-    getArticleView = (params: unknown, callback: Call['callback'], onError?: () => void) => void api.calls.push({ params, callback, onError });
+// Each request waits until the test answers or fails it.
+vi.mock('../../../api/ApiCore', () => ({
+  api: {
+    getArticleView: (params: unknown) =>
+      new Promise<ArticleViewEntity>((callback, onError) => void api.calls.push({ params, callback, onError })),
   },
 }));
 
@@ -47,9 +49,9 @@ describe('article page', () => {
     expect(body().innerHTML).toBe('');
   });
 
-  it('shows the title and body and takes the mask down, whatever the code', () => {
+  it('shows the title and body and takes the mask down, whatever the code', async () => {
     open();
-    act(() => api.calls[0].callback(entity({ code: 0, result: { info: { title: '新手必读', info: '<p>第一步：领券</p>' } } })));
+    await act(async () => api.calls[0].callback(entity({ code: 0, result: { info: { title: '新手必读', info: '<p>第一步：领券</p>' } } })));
     expect(overlay.state.loading).toBe(false);
     expect(screen.getByTestId('app-bar-title').textContent).toBe('新手必读');
     expect(body().textContent).toContain('第一步：领券');
@@ -57,27 +59,27 @@ describe('article page', () => {
 
   it.each([[{ code: 200 }], [{ code: 200, result: {} }], [{ code: 200, result: { info: { title: '只有标题' } } }]])(
     'shows what it has of an incomplete answer (%o)',
-    (json) => {
+    async (json) => {
       open();
-      act(() => api.calls[0].callback(entity(json)));
+      await act(async () => api.calls[0].callback(entity(json)));
       expect(body().innerHTML).toBe('');
       expect(overlay.state.loading).toBe(false);
     },
   );
 
-  it('takes the mask down when the request fails', () => {
+  it('takes the mask down when the request fails', async () => {
     open();
-    act(() => api.calls[0].onError?.());
+    await act(async () => api.calls[0].onError(new Error('offline')));
     expect(overlay.state.loading).toBe(false);
     expect(body().innerHTML).toBe('');
   });
 
-  it('takes the mask down when the member leaves before the answer, and ignores the late answer', () => {
+  it('takes the mask down when the member leaves before the answer, and ignores the late answer', async () => {
     const page = open();
     act(() => pageStack.remove(page));
     expect(overlay.state.loading).toBe(false);
     act(() => overlay.showLoading());
-    act(() => api.calls[0].callback(entity({ code: 200, result: { info: { title: 't', info: 'x' } } })));
+    await act(async () => api.calls[0].callback(entity({ code: 200, result: { info: { title: 't', info: 'x' } } })));
     // Another page's mask is none of its business.
     expect(overlay.state.loading).toBe(true);
   });
@@ -87,9 +89,9 @@ describe('article page', () => {
     expect(api.calls[0].params).toEqual({ id: undefined });
   });
 
-  it('lets a tap on a link of the body go nowhere', () => {
+  it('lets a tap on a link of the body go nowhere', async () => {
     open();
-    act(() => api.calls[0].callback(entity({ code: 200, result: { info: { title: 't', info: '<a href="https://m.example.com/x">链接</a>' } } })));
+    await act(async () => api.calls[0].callback(entity({ code: 200, result: { info: { title: 't', info: '<a href="https://m.example.com/x">链接</a>' } } })));
     const link = body().querySelector('a');
     // Where the sanitiser cannot run (this test DOM), the body is shown as text: still no live link.
     if (!link) {
@@ -101,9 +103,9 @@ describe('article page', () => {
     expect(click.defaultPrevented).toBe(true);
   });
 
-  it('never puts a script element from the answer into the app', () => {
+  it('never puts a script element from the answer into the app', async () => {
     open();
-    act(() => api.calls[0].callback(entity({ code: 200, result: { info: { title: 't', info: '<p>a</p><script>window.__stolen = 1</script><img src="x.png" onerror="window.__stolen = 2">' } } })));
+    await act(async () => api.calls[0].callback(entity({ code: 200, result: { info: { title: 't', info: '<p>a</p><script>window.__stolen = 1</script><img src="x.png" onerror="window.__stolen = 2">' } } })));
     expect(body().querySelector('script')).toBeNull();
     expect(body().querySelector('[onerror]')).toBeNull();
   });

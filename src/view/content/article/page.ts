@@ -1,14 +1,6 @@
-import { definePage } from '../../../framework';
-import { effect } from './effect';
-import { reducer } from './reducer';
-import { initState, type ArticleViewArgs, type ArticleViewState } from './state';
+import { definePageOf } from '../../../framework';
+import { articleView } from './slice';
 import { ArticleViewView } from './view';
 
 /** One article of the backend's content store: its title in the bar, its body below. */
-export const ArticleViewPage = definePage<ArticleViewState, ArticleViewArgs>({
-  name: 'ArticleViewPage',
-  initState,
-  effect,
-  reducer,
-  view: ArticleViewView,
-});
+export const ArticleViewPage = definePageOf(articleView, { view: ArticleViewView });

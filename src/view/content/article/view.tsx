@@ -1,8 +1,8 @@
 import { useMemo, type MouseEvent } from 'react';
-import type { ViewProps } from '../../../framework';
+import type { PageViewProps } from '../../../framework';
 import { BaseWidget } from '../../../widget/BaseWidget';
 import { sanitizeHtml } from '../../../widget/web/html';
-import type { ArticleViewState } from './state';
+import type { articleView } from './slice';
 import './articleview.css';
 
 /** The body has no handlers: a tap on one of its links goes nowhere. */
@@ -11,13 +11,12 @@ function swallowLinks(e: MouseEvent<HTMLDivElement>): void {
   if (target && typeof target.closest === 'function' && target.closest('a, area')) e.preventDefault();
 }
 
-export function ArticleViewView({ state }: ViewProps<ArticleViewState>) {
-  const info = state.article?.result?.info;
-  const body = info?.info;
+export function ArticleViewView({ state }: PageViewProps<typeof articleView>) {
+  const body = state.body;
   const markup = useMemo(() => sanitizeHtml(body), [body]);
   return (
     <>
-      {BaseWidget.buildBackHead(info?.title ?? '')}
+      {BaseWidget.buildBackHead(state.title ?? '')}
       <div data-testid="article-scroll" style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain', WebkitOverflowScrolling: 'touch' }}>
         {/* One pixel taller than the view, so even a short article can be dragged. */}
         <div style={{ minHeight: 'calc(100% + 1px)' }}>

@@ -9,9 +9,10 @@ import { ContactusPage } from './page';
 
 const api = vi.hoisted(() => ({ calls: [] as ((c: ContactusEntity) => void)[] }));
 
-vi.mock('../../../api/ApiUtil', () => ({
-  ApiUtil: class {
-    contactus = (callback: (c: ContactusEntity) => void) => void api.calls.push(callback);
+// Each request waits until the test answers it.
+vi.mock('../../../api/ApiCore', () => ({
+  api: {
+    contactus: () => new Promise<ContactusEntity>((callback) => void api.calls.push(callback)),
   },
 }));
 
@@ -38,13 +39,13 @@ function answer(json: Record<string, unknown>): ContactusEntity {
   return new ContactusEntity().fromJson(parseJson(JSON.stringify(json)) as JsonObject);
 }
 
-function open(json: Record<string, unknown> = { code: 200, result: { qq: '2857361900', wx: 'mirevo_kefu' } }) {
+async function open(json: Record<string, unknown> = { code: 200, result: { qq: '2857361900', wx: 'mirevo_kefu' } }) {
   render(<StackHost />);
   act(() => {
     void pageStack.push(buildPage(ContactusPage));
   });
   expect(api.calls).toHaveLength(1);
-  act(() => api.calls[0](answer(json)));
+  await act(async () => api.calls[0](answer(json)));
 }
 
 describe('contact page', () => {
@@ -57,13 +58,13 @@ describe('contact page', () => {
     expect(screen.queryByTestId('contactus-body')).toBeNull();
   });
 
-  it.each([[{ code: 200 }], [{ code: 0, msg: 'x' }]])('keeps the body empty for an answer without "result" (%o)', (json) => {
-    open(json);
+  it.each([[{ code: 200 }], [{ code: 0, msg: 'x' }]])('keeps the body empty for an answer without "result" (%o)', async (json) => {
+    await open(json);
     expect(screen.queryByTestId('contactus-body')).toBeNull();
   });
 
-  it('shows the ids whatever the answer\'s code', () => {
-    open({ code: 500, result: { qq: '123', wx: 'kefu_x' } });
+  it('shows the ids whatever the answer\'s code', async () => {
+    await open({ code: 500, result: { qq: '123', wx: 'kefu_x' } });
     expect(screen.getByTestId('contact-wx-text').textContent).toBe('微信客服：kefu_x');
     expect(screen.getByTestId('contact-qq-text').textContent).toBe('QQ客服：123');
   });
@@ -72,7 +73,7 @@ describe('contact page', () => {
     ['contact-wx-copy', 'mirevo_kefu'],
     ['contact-qq-copy', '2857361900'],
   ])('%s puts only the id on the clipboard and then says so', async (button, id) => {
-    open();
+    await open();
     fireEvent.click(screen.getByTestId(button));
     await flush();
     expect(fakes.clipboard.text).toBe(id);
@@ -82,7 +83,7 @@ describe('contact page', () => {
   it('says "复制成功" only once the clipboard has taken the text', async () => {
     let finish!: () => void;
     vi.spyOn(fakes.clipboard, 'writeText').mockImplementation(() => new Promise<void>((r) => (finish = r)));
-    open();
+    await open();
     fireEvent.click(screen.getByTestId('contact-wx-copy'));
     await flush();
     expect(overlay.state.toast).toBeUndefined();
@@ -92,14 +93,14 @@ describe('contact page', () => {
 
   it('never says "复制成功" when the clipboard refuses', async () => {
     vi.spyOn(fakes.clipboard, 'writeText').mockRejectedValue(new Error('denied'));
-    open();
+    await open();
     fireEvent.click(screen.getByTestId('contact-wx-copy'));
     await flush();
     expect(overlay.state.toast).toEqual(expect.objectContaining({ text: '复制失败', kind: 'error' }));
   });
 
   it('tapping twice shows the notice twice and leaves the same text', async () => {
-    open();
+    await open();
     fireEvent.click(screen.getByTestId('contact-qq-copy'));
     await flush();
     const first = overlay.state.toast?.id;
@@ -110,8 +111,8 @@ describe('contact page', () => {
     expect(fakes.clipboard.text).toBe('2857361900');
   });
 
-  it('offers no copy for an id the answer lacks', () => {
-    open({ code: 200, result: { qq: '123' } });
+  it('offers no copy for an id the answer lacks', async () => {
+    await open({ code: 200, result: { qq: '123' } });
     expect(screen.getByTestId('contact-wx-text').textContent).toBe('微信客服：');
     expect(screen.queryByTestId('contact-wx-copy')).toBeNull();
     expect(screen.getByTestId('contact-qq-copy')).toBeTruthy();

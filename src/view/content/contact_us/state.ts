@@ -1,8 +1,12 @@
-import type { ContactusEntity } from '../../../info/contactus_entity';
+/** The customer-service ids of the answer; either may be missing. */
+export interface ContactIds {
+  wx: string | undefined;
+  qq: string | undefined;
+}
 
 export interface ContactusState {
-  /** The backend's answer; unset until it arrives. */
-  contact: ContactusEntity | undefined;
+  /** Unset until an answer with a "result" arrives. */
+  contact: ContactIds | undefined;
 }
 
 /** The page reads no argument map. */

@@ -1,9 +1,8 @@
 import type { CSSProperties } from 'react';
-import type { ViewProps } from '../../../framework';
+import type { PageViewProps } from '../../../framework';
 import { cssSp, cssW } from '../../../util/screen';
 import { BaseWidget } from '../../../widget/BaseWidget';
-import { copyId } from './effect';
-import type { ContactusState } from './state';
+import type { contactus } from './slice';
 
 const row: CSSProperties = {
   display: 'flex',
@@ -24,7 +23,7 @@ const copyButton: CSSProperties = {
   borderRadius: 16,
 };
 
-function ContactRow({ label, id, testId }: { label: string; id: string | undefined; testId: string }) {
+function ContactRow({ label, id, testId, onCopy }: { label: string; id: string | undefined; testId: string; onCopy: (id: string) => void }) {
   return (
     <div style={row} data-testid={testId}>
       <span data-testid={`${testId}-text`}>
@@ -33,7 +32,7 @@ function ContactRow({ label, id, testId }: { label: string; id: string | undefin
       </span>
       {/* Without an id there is nothing to copy, and no clipboard to overwrite. */}
       {id ? (
-        <button type="button" data-testid={`${testId}-copy`} style={copyButton} onClick={() => void copyId(id)}>
+        <button type="button" data-testid={`${testId}-copy`} style={copyButton} onClick={() => onCopy(id)}>
           复制
         </button>
       ) : (
@@ -43,15 +42,16 @@ function ContactRow({ label, id, testId }: { label: string; id: string | undefin
   );
 }
 
-export function ContactusView({ state }: ViewProps<ContactusState>) {
-  const result = state.contact?.result;
+export function ContactusView({ state, dispatch, actions }: PageViewProps<typeof contactus>) {
+  const ids = state.contact;
+  const copy = (id: string) => dispatch(actions.copy(id));
   return (
     <>
       {BaseWidget.buildBackHead('联系客服')}
-      {result && (
+      {ids && (
         <div data-testid="contactus-body" style={{ background: '#fff', padding: `${cssW(20)} 0` }}>
-          <ContactRow label="微信客服：" id={result.wx} testId="contact-wx" />
-          <ContactRow label="QQ客服：" id={result.qq} testId="contact-qq" />
+          <ContactRow label="微信客服：" id={ids.wx} testId="contact-wx" onCopy={copy} />
+          <ContactRow label="QQ客服：" id={ids.qq} testId="contact-qq" onCopy={copy} />
         </div>
       )}
     </>

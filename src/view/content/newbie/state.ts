@@ -1,23 +1,21 @@
-import type { ArticlesResultList } from '../../../info/articles_entity';
-import { RefreshController } from '../../../widget/PagedList';
 import type { NewbieArgs } from '../../../registry/page_args';
+import { pagedInit, type Paged } from '../../../widget/paged_slice';
 export type { NewbieArgs };
 
-export interface NewbieState {
-  /** Created with the state and handed unchanged to every copy. */
-  refreshController: RefreshController;
-  /** The rows received so far, in the order received; unset before the first page. */
-  articles: ArticlesResultList[] | undefined;
-  /** The page the next load-more asks for. */
-  page: number;
+/** What a row shows of an article, and the id that opens it. */
+export interface NewbieArticle {
+  id: string | undefined;
+  pic: string | undefined;
+  title: string | undefined;
+  addTime: string | undefined;
+}
+
+export interface NewbieState extends Paged {
+  /** The rows received so far, in the order received; unset before the first page with rows. */
+  articles: readonly NewbieArticle[] | undefined;
   title: string;
 }
 
 export function initState(args: NewbieArgs): NewbieState {
-  return {
-    refreshController: new RefreshController(),
-    articles: undefined,
-    page: 0,
-    title: args?.title ?? '',
-  };
+  return { ...pagedInit(0), articles: undefined, title: args?.title ?? '' };
 }

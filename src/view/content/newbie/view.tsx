@@ -1,10 +1,11 @@
-import type { ViewProps } from '../../../framework';
+import type { PageViewProps } from '../../../framework';
 import { BaseWidget } from '../../../widget/BaseWidget';
-import { PagedList } from '../../../widget/PagedList';
-import { NewbieActionCreator } from './action';
-import type { NewbieState } from './state';
+import { PagedRows } from '../../../widget/PagedList';
+import { NewbieColumn, NewbieRow } from './newbies';
+import type { newbie } from './slice';
 
-export function NewbieView({ state, dispatch, slot }: ViewProps<NewbieState>) {
+export function NewbieView({ state, dispatch, actions }: PageViewProps<typeof newbie>) {
+  const open = (id: string | undefined) => dispatch(actions.openArticle(id));
   return (
     <>
       {BaseWidget.buildBackHead(state.title)}
@@ -12,15 +13,17 @@ export function NewbieView({ state, dispatch, slot }: ViewProps<NewbieState>) {
         Asks for the first page by itself when the page is first shown, then the next page only once the member
         moves past the end: a first page that fills the screen is all that is asked for on opening.
       */}
-      <PagedList
-        controller={state.refreshController}
-        autoRefresh
+      <PagedRows
         data-testid="newbie-scroll"
-        onRefresh={() => dispatch(NewbieActionCreator.getArticles(true))}
-        onLoad={() => dispatch(NewbieActionCreator.getArticles(false))}
-      >
-        {slot('articles')}
-      </PagedList>
+        list={state}
+        rows={state.articles}
+        row={(a) => <NewbieRow article={a} onOpen={open} />}
+        rowKey={(a, i) => `${a.id ?? ''}-${i}`}
+        wrap={(rows) => (state.articles ? <NewbieColumn>{rows}</NewbieColumn> : null)}
+        autoRefresh
+        onRefresh={() => dispatch(actions.getArticles(true))}
+        onLoad={() => dispatch(actions.getArticles(false))}
+      />
     </>
   );
 }

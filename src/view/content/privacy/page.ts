@@ -1,14 +1,6 @@
-import { definePage } from '../../../framework';
-import { effect } from './effect';
-import { reducer } from './reducer';
-import { initState, type PraviteState } from './state';
+import { definePageOf } from '../../../framework';
+import { pravite } from './slice';
 import { PraviteView } from './view';
 
 /** The operator's privacy policy, opened without an argument map. */
-export const PravitePage = definePage<PraviteState>({
-  name: 'PravitePage',
-  initState,
-  effect,
-  reducer,
-  view: PraviteView,
-});
+export const PravitePage = definePageOf(pravite, { view: PraviteView });

@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { settings } from '../../../config/settings';
 import { buildPage, liveRegistry, overlay, pageStack, StackHost } from '../../../framework';
-import { PraviteActionCreator } from './action';
 import { PravitePage } from './page';
 
 // The real policy is Chromium's business (e2e/web_pages.e2e.ts); here the frame gets a stand-in page.
@@ -39,15 +38,16 @@ describe('privacy page', () => {
     expect(sandbox.some((s) => s.startsWith('allow-top-navigation') || s.startsWith('allow-popups'))).toBe(false);
   });
 
-  it('keeps nothing and loads once: its one action leaves the frame where it is', () => {
-    render(<StackHost />);
+  it('keeps nothing and loads once: drawing it again leaves the frame where it is', () => {
+    const { rerender } = render(<StackHost />);
     const page = buildPage(PravitePage);
     act(() => {
       void pageStack.push(page);
     });
     const frame = screen.getByTestId('web-view');
-    act(() => page.dispatch(PraviteActionCreator.action()));
+    rerender(<StackHost />);
     expect(page.state).toEqual({});
+    expect(Object.keys(PravitePage.actions)).toEqual([]);
     expect(screen.getByTestId('web-view')).toBe(frame);
   });
 });

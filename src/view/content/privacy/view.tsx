@@ -1,12 +1,12 @@
 import { settings } from '../../../config/settings';
-import type { ViewProps } from '../../../framework';
+import type { PageViewProps } from '../../../framework';
 import { BaseWidget } from '../../../widget/BaseWidget';
 import { SANDBOX_WEB, WebView } from '../../../widget/web/WebView';
-import type { PraviteState } from './state';
+import type { pravite } from './slice';
 
 const TITLE = '隐私政策协议';
 
-export function PraviteView(_props: ViewProps<PraviteState>) {
+export function PraviteView(_props: PageViewProps<typeof pravite>) {
   return (
     <>
       {BaseWidget.buildBackHead(TITLE)}

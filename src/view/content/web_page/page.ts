@@ -1,12 +1,6 @@
-import { definePage } from '../../../framework';
-import { reducer } from './reducer';
-import { initState, type MyWebArgs, type MyWebState } from './state';
+import { definePageOf } from '../../../framework';
+import { myWeb } from './slice';
 import { MyWebView } from './view';
 
 /** Any address under a title, with a close bar and a floating back button. */
-export const MyWebPage = definePage<MyWebState, MyWebArgs>({
-  name: 'MyWebPage',
-  initState,
-  reducer,
-  view: MyWebView,
-});
+export const MyWebPage = definePageOf(myWeb, { view: MyWebView });

@@ -1,13 +1,13 @@
-import type { CSSProperties } from 'react';
-import type { ViewProps } from '../../../framework';
+import { useRef, type CSSProperties } from 'react';
+import type { PageViewProps } from '../../../framework';
 import { BaseWidget } from '../../../widget/BaseWidget';
 import { RED } from '../../../widget/colors';
 import { CustomFloatingActionButtonLocation } from '../../../widget/FloatingButtonLocation';
 import { BackArrowIcon } from '../../../widget/icons';
-import { backOrClose } from './effect';
 import { shouldLoadUrl } from './navigation';
-import type { MyWebState } from './state';
+import type { WebViewController } from '../../../widget/web/controller';
 import { SANDBOX_WEB, WebView } from '../../../widget/web/WebView';
+import type { myWeb } from './slice';
 
 /** 50 logical pixels above the standard end-floating spot. */
 const BACK_BUTTON_SPOT = new CustomFloatingActionButtonLocation('endFloat', 0, -50);
@@ -23,7 +23,9 @@ function backButtonPlace(): CSSProperties {
   };
 }
 
-export function MyWebView({ state, ctx }: ViewProps<MyWebState>) {
+export function MyWebView({ state, dispatch, actions }: PageViewProps<typeof myWeb>) {
+  // Set once the web view exists; the back button asks it for its history.
+  const web = useRef<WebViewController | undefined>(undefined);
   const url = state.url;
   const showWeb = url !== undefined && url !== '' && shouldLoadUrl(url);
   return (
@@ -36,7 +38,7 @@ export function MyWebView({ state, ctx }: ViewProps<MyWebState>) {
             initialUrl={url}
             sandbox={SANDBOX_WEB}
             onCreated={(controller) => {
-              state.webView.controller = controller;
+              web.current = controller;
             }}
           />
         )}
@@ -45,7 +47,7 @@ export function MyWebView({ state, ctx }: ViewProps<MyWebState>) {
         type="button"
         aria-label="后退"
         data-testid="myweb-back"
-        onClick={() => void backOrClose(ctx)}
+        onClick={() => dispatch(actions.back(web.current))}
         style={{
           ...backButtonPlace(),
           width: BACK_BUTTON_SIZE,

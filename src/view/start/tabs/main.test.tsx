@@ -53,9 +53,9 @@ vi.mock('../../account/member_center/page', async () => {
 vi.mock('../../../apputil/WxUtil', () => {
   const record = (name: string) => (...args: unknown[]) => void calls.wx.push({ name, args });
   class WxUtil {
-    getResponseData = (cb: (code: string | undefined) => Promise<void>) => void calls.listeners.push(cb);
-    getAOU = record('getAOU');
-    getUserInfo = record('getUserInfo');
+    static getResponseData = (cb: (code: string | undefined) => Promise<void>) => void calls.listeners.push(cb);
+    static getAOU = record('getAOU');
+    static getUserInfo = record('getUserInfo');
   }
   return { WxUtil, resetWxUtil: () => {} };
 });

@@ -98,7 +98,7 @@ function completeWxLogin(ctx: Ctx, code: string | undefined): Promise<void> {
   if (ctx.state.wxComing) return Promise.resolve();
   // Applied inside the dispatch: the next response already sees the flag.
   ctx.dispatch(ctx.actions.setWxConingState(true));
-  const wx = new WxUtil();
+  const wx = WxUtil;
   return new Promise<void>((ended) => {
     // Each step either hands over to the next or ends the login (a failed request, a refused answer).
     let next = false;
@@ -137,7 +137,7 @@ export const main = pageSlice({
       // What the home feed opens most, fetched while the member looks at it.
       prefetchWhenIdle(HOME_OPENS);
       // For as long as the app runs: the login page only asks WeChat for a code.
-      new WxUtil().getResponseData((code) => completeWxLogin(ctx, code));
+      WxUtil.getResponseData((code) => completeWxLogin(ctx, code));
     },
     /** A tap on the bar: the member tab first asks for a login. */
     tabTap: async (ctx, index: number) => {

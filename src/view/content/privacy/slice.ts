@@ -1,0 +1,8 @@
+import { pageSlice } from '../../../framework';
+import { initState } from './state';
+
+export const pravite = pageSlice({
+  name: 'PravitePage',
+  prefix: 'pravite/',
+  initState,
+});
