@@ -32,8 +32,9 @@ export const testOnly = [
 // The pages stand in feature folders (src/view/<feature>/<page>). Folders that
 // are not pages: `app` is the start-up and the route table, above every page;
 // `goods/detail_frame` is the frame the detail pages share (the three detail
-// pages and the link page draw with it), which imports no page.
-const notPages = ['app', 'goods/detail_frame'];
+// pages and the link page draw with it), which imports no page;
+// `orders/order_list` the list code own orders and team orders share.
+const notPages = ['app', 'goods/detail_frame', 'orders/order_list'];
 
 /**
  * Single files allowed to import a folder their layer may not: file → the
@@ -91,7 +92,7 @@ function zones(root, allowed = []) {
   for (const from of ['e2e', 'demo', 'scripts', 'bench', 'fixtures']) zone('src', from, 'The app does not import test, demo or build code.');
   // A page never imports another page, nor the start-up above them.
   const pages = pagesOf(root);
-  for (const target of [...pages, 'src/view/goods/detail_frame']) {
+  for (const target of [...pages, 'src/view/goods/detail_frame', 'src/view/orders/order_list']) {
     for (const from of [...pages, 'src/view/app']) {
       if (from !== target) zone(target, from, 'A page never imports another page: open it through the page registry (src/registry).');
     }

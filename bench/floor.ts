@@ -22,24 +22,16 @@ for(j=0;j<L;j+=16){var aa=A,bb=B,cc=C,dd=D;for(k=0;k<64;k++){var fn,ix;if(k<16){
 var sh=S[(k>>4)*4+(k%4)],t=fn(A,B,C,D,w[j+ix],sh,T[k]);A=D;D=C;C=B;B=t}A=a(A,aa);B=a(B,bb);C=a(C,cc);D=a(D,dd)}
 var o='';[A,B,C,D].forEach(function(v){for(var q=0;q<4;q++)o+=((v>>>(q*8))&255).toString(16).padStart(2,'0')});return o}`;
 
-// The served pages carry the app's content policy, which refuses inline
-// scripts: the floor's script is a file of its own beside the page.
-const FLOOR_SCRIPT = '/bench-floor.js';
-
-function floorHtml(): string {
+function floorHtml(salt: string, build: string): string {
   return `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
 <img data-testid="floor-image" style="display:block;width:50vw;height:50vw" alt="">
-<script src="${FLOOR_SCRIPT}"></script>`;
-}
-
-function floorScript(salt: string, build: string): string {
-  return `${MD5}
+<script>${MD5}
 var time=String(Math.floor(Date.now()/1000)),form=new FormData();
 form.append('isapp','true');form.append('os','android');form.append('time',time);
 form.append('token',md5(time+${JSON.stringify(salt)}));form.append('vcode',${JSON.stringify(build)});
 fetch('/index.php?c=app&a=getHome',{method:'POST',body:form}).then(function(r){return r.json()}).then(function(home){
 var img=document.querySelector('img');img.fetchPriority='high';img.src=home.tbdata.goodslist[0].pic_url});
-`;
+</script>`;
 }
 
 function pictureHtml(picture: string): string {
@@ -50,14 +42,11 @@ function pictureHtml(picture: string): string {
 /** Writes the two pages into the built app's folder; the returned function takes them away again. */
 export function installFloorPages(dist: string, opts: { salt: string; build: string; picture: string }): () => void {
   const floor = path.join(dist, FLOOR_PAGE.slice(1));
-  const script = path.join(dist, FLOOR_SCRIPT.slice(1));
   const picture = path.join(dist, PICTURE_PAGE.slice(1));
-  writeFileSync(floor, floorHtml());
-  writeFileSync(script, floorScript(opts.salt, opts.build));
+  writeFileSync(floor, floorHtml(opts.salt, opts.build));
   writeFileSync(picture, pictureHtml(opts.picture));
   return () => {
     rmSync(floor, { force: true });
-    rmSync(script, { force: true });
     rmSync(picture, { force: true });
   };
 }

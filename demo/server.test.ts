@@ -520,10 +520,24 @@ describe('security headers', () => {
     expect(r.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
   });
 
-  it('a page built without a policy still goes out with the settings\' one', async () => {
-    writeFileSync(path.join(dist, 'bare.html'), '<!doctype html><title>x</title>');
-    const r = await fetch(`${site.url}/bare.html`);
-    expect(r.headers.get('content-security-policy')).toMatch(/^default-src 'self'; script-src 'self' 'wasm-unsafe-eval';.*; frame-ancestors 'none'$/);
+  it('an app page built without a policy still goes out with the settings\' one', async () => {
+    const bare = mkdtempSync(path.join(tmpdir(), 'mirevo-dist-'));
+    writeFileSync(path.join(bare, 'index.html'), '<!doctype html><title>x</title>');
+    const other = await startDemoServer({ port: 0, quiet: true, distDir: bare });
+    try {
+      const r = await fetch(`${other.url}/`);
+      expect(r.headers.get('content-security-policy')).toMatch(/^default-src 'self'; script-src 'self' 'wasm-unsafe-eval';.*; frame-ancestors 'none'$/);
+    } finally {
+      await other.close();
+      rmSync(bare, { recursive: true, force: true });
+    }
+  });
+
+  it('another page of the build folder (the bench\'s floor page) keeps its inline script', async () => {
+    writeFileSync(path.join(dist, 'floor.html'), '<!doctype html><script>document.title="x"</script>');
+    const r = await fetch(`${site.url}/floor.html`);
+    expect(r.headers.get('content-security-policy')).toBeNull();
+    expect(r.headers.get('x-content-type-options')).toBe('nosniff');
   });
 
   it.each([

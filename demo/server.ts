@@ -240,7 +240,8 @@ async function serveFile(file: string): Promise<DemoResponse | undefined> {
     return {
       body,
       contentType: TYPES[ext] ?? 'application/octet-stream',
-      headers: { 'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache', ...(ext === '.html' ? appPageHeaders(body) : {}) },
+      // Only the app's own page: other pages in the build folder (the bench's floor page) run their inline script.
+      headers: { 'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache', ...(path.basename(file) === 'index.html' ? appPageHeaders(body) : {}) },
     };
   } catch {
     return undefined;

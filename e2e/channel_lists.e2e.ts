@@ -2,7 +2,7 @@
 // backend: the sort bar and its requests, the seckill and channel rows, and the
 // taps into the detail pages.
 import { describe, expect, it } from 'vitest';
-import { jdCardRebate } from '../src/widget/goodscard/format';
+import { jdRebate } from '../src/util/rebate';
 import { openApp, pick, scrollToEnd, settledImages, share, waitForCount, type Obj, type Sent } from './channels_kit';
 import { setupHarness } from './harness';
 import { fixtureJson } from './open';
@@ -63,7 +63,7 @@ describe('JD channel list', () => {
     const row = list.getByTestId('jdgoods-row').first();
     await expect(row.getByTestId('jdgoods-price').textContent()).resolves.toBe(`秒杀价￥${String(seckill.seckillPrice)}`);
     await expect(row.getByTestId('jdgoods-old-price').textContent()).resolves.toBe(`原价￥${String(seckill.seckillOriPrice)}`);
-    const want = jdCardRebate((g.commissionInfo as Obj).commissionShare as number, (g.priceInfo as Obj).lowestCouponPrice as number, share);
+    const want = jdRebate((g.commissionInfo as Obj).commissionShare as number, (g.priceInfo as Obj).lowestCouponPrice as number, share);
     await expect(row.getByTestId('jdgoods-rebate').textContent()).resolves.toBe(`约返:${want}元`);
     expect(sent.some((s) => s.action === '/routerjson' && JSON.parse(s.query['360buy_param_json']).goodsReq.eliteId === '33')).toBe(true);
     await settledImages(page);

@@ -3,7 +3,7 @@
 // request fields, the subsidy feed's offset and list id, and the taps into the
 // detail pages.
 import { describe, expect, it } from 'vitest';
-import { tbCardRebate } from '../src/widget/goodscard/format';
+import { tbDecimalRebate } from '../src/util/rebate';
 import { channel, openApp, pick, pullDownFromTop, scrollToEnd, settledImages, waitForCount, type Obj, type Sent } from './channels_kit';
 import { setupHarness } from './harness';
 import { fixtureJson } from './open';
@@ -52,7 +52,7 @@ describe('channel tabs', () => {
     expect(await list.getByTestId('goods-card').count()).toBe(goods.length);
     const card = list.getByTestId('goods-card').first();
     const g = goods[0];
-    await expect(card.getByTestId('goods-card-rebate').textContent()).resolves.toBe(`预计返￥${tbCardRebate(g.commission_rate as string, g.coupon_price as number, String(tbList.bili1))}`);
+    await expect(card.getByTestId('goods-card-rebate').textContent()).resolves.toBe(`预计返￥${tbDecimalRebate(g.commission_rate as string, g.coupon_price as number, String(tbList.bili1))}`);
     await expect(card.getByTestId('goods-card-title').textContent()).resolves.toBe(String(g.title));
     await expect(card.getByTestId('goods-card-sales').textContent()).resolves.toBe(`月销${String(g.volume)}件`);
     await expect(card.getByTestId('goods-card-coupon').textContent()).resolves.toBe(`${String(g.quan)}元券`);

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { tbRebate } from '../src/util/money';
+import { tbRebate } from '../src/util/rebate';
 import { setupHarness } from './harness';
 
 const app = setupHarness();

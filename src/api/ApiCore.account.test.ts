@@ -122,6 +122,20 @@ describe('the form of each request variant', () => {
     expect(log.join('\n')).not.toContain('secret1');
   });
 
+  it.each([
+    ['modify', 'modify', () => api.modify({ qq: null, wechat: undefined, nickname: '小李', avatar: 'a.png' }), '{"avatar":"a.png","nickname":"小李","wechat":null,"qq":null}'],
+    [
+      'tiXian',
+      'tixian',
+      () => api.tiXian({ content: undefined, alipay: 'a@b.c', realname: '李四', money: '10.5', method: '2' }),
+      '{"method":"2","money":"10.5","realname":"李四","alipay":"a@b.c","content":null}',
+    ],
+  ] as const)('%s given a typed request sends its keys in the backend\'s order, whatever the caller wrote', async (_n, action, start, json) => {
+    await run<unknown>(start());
+    expect(net.last.url).toBe(`${settings.baseUrl}/index.php?c=app&a=${action}`);
+    expect(ownFields()).toStrictEqual([['fromdata', json]]);
+  });
+
   it('uploadFile sends the file as the part "file" named by the path\'s last component', async () => {
     const { path } = await fakes.files.writeTempFile('crop_1.jpg', new Uint8Array([1, 2, 3]));
     net.answer({ json: '{"code":200,"result":"https://img/x.jpg"}' });

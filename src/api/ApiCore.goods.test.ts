@@ -66,7 +66,7 @@ describe('the goods-side forms', () => {
     ['getTbLink', 'convert', () => api.getTbLink({ num_iid: '1', quanid: 'q', webmaster: 'w', webmaster_pid: 'mm' }), [['num_iid', '1'], ['quanid', 'q'], ['webmaster', 'w'], ['webmaster_pid', 'mm']]],
     ['getTbTkl', 'miling', () => api.getTbTkl({ img: 'i', url: 'u', title: 't' }), [['img', 'i'], ['url', 'u'], ['title', 't']]],
     ['getJd (search)', 'jdlist', () => api.getJd({ key: '手机', page: 1 }), [['key', '手机'], ['page', '1'], ['stype', 'true']]],
-    ['getJd (tab, own stype)', 'jdlist', () => api.getJd({ stype: false, key: undefined, page: 1, pid: 1320 }), [['page', '1'], ['pid', '1320'], ['stype', 'true']]],
+    ['getJd (tab, keys in any order)', 'jdlist', () => api.getJd({ pid: 1320, page: 1 }), [['page', '1'], ['pid', '1320'], ['stype', 'true']]],
     ['getJdDetail', 'getjditem', () => api.getJdDetail({ num_iid: '1', cate_id: '2' }), [['num_iid', '1'], ['cate_id', '2']]],
     ['getJdLink', 'jdlink', () => api.getJdLink({ itemurl: 'i', couponlink: 'c', jd_pid: 'p' }), [['itemurl', 'i'], ['couponlink', 'c'], ['jd_pid', 'p']]],
     ['getPdd (search)', 'pddlist', () => api.getPdd({ key: '纸巾', page: 1, pid: '0' }), [['key', '纸巾'], ['page', '1'], ['pid', '0'], ['stype', 'true']]],
@@ -86,6 +86,21 @@ describe('the goods-side forms', () => {
     await run(start());
     expect(net.last.url).toBe(`${settings.baseUrl}/index.php?c=app&a=${action}`);
     expect(net.fields().slice(0, 6).map(([k]) => k)).toStrictEqual(COMMON);
+    expect(ownFields()).toStrictEqual(fields);
+  });
+
+  // The detail pages write their requests as typed records: the form keeps the backend's order whatever order they are written in.
+  it.each([
+    ['getTbDetail', () => api.getTbDetail({ ali_id: '2', num_iid: '1' }), [['num_iid', '1'], ['ali_id', '2']]],
+    ['getTbLink', () => api.getTbLink({ webmaster_pid: 'mm', webmaster: 'w', quanid: 'q', num_iid: '1' }), [['num_iid', '1'], ['quanid', 'q'], ['webmaster', 'w'], ['webmaster_pid', 'mm']]],
+    ['getTbTkl', () => api.getTbTkl({ title: 't', url: 'u', img: 'i' }), [['img', 'i'], ['url', 'u'], ['title', 't']]],
+    ['getJdDetail', () => api.getJdDetail({ cate_id: '2', num_iid: '1' }), [['num_iid', '1'], ['cate_id', '2']]],
+    ['getJdLink', () => api.getJdLink({ jd_pid: 'p', couponlink: 'c', itemurl: 'i' }), [['itemurl', 'i'], ['couponlink', 'c'], ['jd_pid', 'p']]],
+    ['getPddLink', () => api.getPddLink({ search_id: 's', goods_sign: 'g' }), [['goods_sign', 'g'], ['search_id', 's']]],
+    ['getPddLink without a search id', () => api.getPddLink({ search_id: null, goods_sign: 'g' }), [['goods_sign', 'g']]],
+    ['getJdLink from a map, as built', () => api.getJdLink(new Map([['jd_pid', 'p'], ['itemurl', 'i']])), [['jd_pid', 'p'], ['itemurl', 'i']]],
+  ] as [string, Start, [string, string][]][])('%s sends its fields in the backend order', async (_n, start, fields) => {
+    await run(start());
     expect(ownFields()).toStrictEqual(fields);
   });
 });

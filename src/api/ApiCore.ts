@@ -54,9 +54,30 @@ import { platform } from '../platform';
 import { debugLog } from '../services/debug_log';
 import { appStore } from '../services/app_store';
 import { isJsonObject, parseJson } from '../json/json';
-import type { Answer, FilePart, ParamInput, ParamMap } from '../services/NetUtil';
+import type { Answer, FilePart, ParamInput, ParamMap, ParamValue } from '../services/NetUtil';
 import { ApiMap } from './ApiMap';
 import { ApiName } from './ApiName';
+import {
+  inOrder,
+  JD_DETAIL,
+  JD_LINK,
+  PDD_DETAIL,
+  PDD_LINK,
+  QUERY_MSG,
+  TB_DETAIL,
+  TB_DETAIL_IMG,
+  TB_LINK,
+  TB_TKL,
+  type JdDetailRequest,
+  type JdLinkRequest,
+  type PddDetailRequest,
+  type PddLinkRequest,
+  type QueryMsgRequest,
+  type TbDetailImgRequest,
+  type TbDetailRequest,
+  type TbLinkRequest,
+  type TbTklRequest,
+} from './goods_requests';
 import {
   FileReadError,
   decodeAs,
@@ -84,6 +105,59 @@ async function filePartOf(path: string): Promise<FilePart> {
   } catch (e) {
     throw new FileReadError(path, e);
   }
+}
+
+/** One page of a Taobao category (the search has its own endpoint). */
+export interface TbListRequest {
+  /** The search text; a category tab has none, and an unset key is not sent. */
+  readonly key?: string;
+  readonly page: number;
+  /** The category id. */
+  readonly pid: string | number | undefined;
+}
+
+/** One page of a JD or Pinduoduo list: a category tab's ("pid", no "key") or a search's ("key"). */
+export interface GoodsListRequest {
+  /** The search text; unset on a category tab, and an unset key is not sent. */
+  readonly key?: string;
+  readonly page: number;
+  /** The category id; the Pinduoduo search sends "0". */
+  readonly pid?: string | number;
+}
+
+/** The list's fields in the backend's order, whatever order the caller wrote them in. */
+function goodsListParams(req: GoodsListRequest): ParamMap {
+  return new Map<string, ParamValue>([
+    ['key', req.key],
+    ['page', req.page],
+    ['pid', req.pid],
+  ]);
+}
+
+/** One page of a themed Taobao grid. */
+export interface GridGoodsRequest {
+  /** The theme ("haitao", "jiu", …). */
+  readonly action: string | undefined;
+  /** The order: "" (default), "new", "price" or "hot". */
+  readonly sort: string | number;
+  readonly page: number;
+}
+
+/** The profile change's fields; absent ones are sent as null. */
+export interface ModifyRequest {
+  readonly avatar: string | null | undefined;
+  readonly nickname: string | null | undefined;
+  readonly wechat: string | null | undefined;
+  readonly qq: string | null | undefined;
+}
+
+/** The withdrawal form's fields; absent ones are sent as null. */
+export interface TiXianRequest {
+  readonly method: string;
+  readonly money: string | undefined;
+  readonly realname: string | undefined;
+  readonly alipay: string | undefined;
+  readonly content: string | undefined;
 }
 
 export class ApiCore {
@@ -185,9 +259,22 @@ export class ApiCore {
     return this.merged('smsCode', SmsCodeEntity, params, opts);
   }
 
-  /** Profile change: "avatar", "nickname", "wechat", "qq" go only inside "fromdata". */
-  modify(params: ParamInput, opts?: RequestOptions): Promise<ModifyEntity> {
-    return this.asFromdata('modify', ModifyEntity, params, opts);
+  /**
+   * Profile change: "avatar", "nickname", "wechat", "qq" go only inside
+   * "fromdata", in that order whatever the caller's; an unset value as null.
+   * A map (the callback surface's) travels as it is.
+   */
+  modify(params: ModifyRequest | ParamMap, opts?: RequestOptions): Promise<ModifyEntity> {
+    const form =
+      params instanceof Map
+        ? params
+        : new Map<string, ParamValue>([
+            ['avatar', params.avatar],
+            ['nickname', params.nickname],
+            ['wechat', params.wechat],
+            ['qq', params.qq],
+          ]);
+    return this.asFromdata('modify', ModifyEntity, form, opts);
   }
 
   /** Password change: "phone", "password", "password2", "verify" go only inside "fromdata". */
@@ -208,9 +295,23 @@ export class ApiCore {
     );
   }
 
-  /** Withdrawal: "method", "money", "realname", "alipay", "content" go only inside "fromdata". */
-  tiXian(params: ParamInput, opts?: RequestOptions): Promise<TixianEntity> {
-    return this.asFromdata('tiXian', TixianEntity, params, opts);
+  /**
+   * Withdrawal: "method", "money", "realname", "alipay", "content" go only
+   * inside "fromdata", in that order whatever the caller's; an unset value as
+   * null. A map (the callback surface's) travels as it is.
+   */
+  tiXian(params: TiXianRequest | ParamMap, opts?: RequestOptions): Promise<TixianEntity> {
+    const form =
+      params instanceof Map
+        ? params
+        : new Map<string, ParamValue>([
+            ['method', params.method],
+            ['money', params.money],
+            ['realname', params.realname],
+            ['alipay', params.alipay],
+            ['content', params.content],
+          ]);
+    return this.asFromdata('tiXian', TixianEntity, form, opts);
   }
 
   getRecord(opts?: RequestOptions): Promise<RecordEntity> {
@@ -345,8 +446,13 @@ export class ApiCore {
     return this.request('getHome', (common) => common, (a) => decodeAs(HomeEntity, a), opts, true);
   }
 
-  /** One page of a Taobao category ("key" unset, "page", "pid"). */
-  getTbList(params: ParamInput, opts?: RequestOptions): Promise<TbListEntity> {
+  /** One page of a Taobao category: "key", "page", "pid" in this order ("key" unset on a category tab, so not sent). */
+  getTbList(req: TbListRequest, opts?: RequestOptions): Promise<TbListEntity> {
+    const params = new Map<string, ParamValue>([
+      ['key', req.key],
+      ['page', req.page],
+      ['pid', req.pid],
+    ]);
     return this.merged('getTbList', TbListEntity, params, opts);
   }
 
@@ -361,57 +467,62 @@ export class ApiCore {
   }
 
   /** One Taobao item ("num_iid", "ali_id"). */
-  getTbDetail(params: ParamInput, opts?: RequestOptions): Promise<TbDetailInfoEntity> {
-    return this.merged('getTbDetail', TbDetailInfoEntity, params, opts);
+  getTbDetail(params: TbDetailRequest | ParamInput, opts?: RequestOptions): Promise<TbDetailInfoEntity> {
+    return this.merged('getTbDetail', TbDetailInfoEntity, inOrder(params, TB_DETAIL), opts);
   }
 
   /** A Taobao item's description images ("id"); it resolves with "result", the addresses in order. */
-  getTbDetailImg(params: ParamInput, opts?: RequestOptions): Promise<string[] | undefined> {
-    return this.mergedResult('getTbDetailImg', TbDetailImgEntity, params, opts);
+  getTbDetailImg(params: TbDetailImgRequest | ParamInput, opts?: RequestOptions): Promise<string[] | undefined> {
+    return this.mergedResult('getTbDetailImg', TbDetailImgEntity, inOrder(params, TB_DETAIL_IMG), opts);
   }
 
   /** Taobao promotion link ("num_iid", "quanid", "webmaster", "webmaster_pid"). */
-  getTbLink(params: ParamInput, opts?: RequestOptions): Promise<TbLinkEntity> {
-    return this.merged('getTbLink', TbLinkEntity, params, opts);
+  getTbLink(params: TbLinkRequest | ParamInput, opts?: RequestOptions): Promise<TbLinkEntity> {
+    return this.merged('getTbLink', TbLinkEntity, inOrder(params, TB_LINK), opts);
   }
 
   /** Taobao share code for a link ("img", "url", "title"). */
-  getTbTkl(params: ParamInput, opts?: RequestOptions): Promise<TklEntity> {
-    return this.merged('getTbTkl', TklEntity, params, opts);
+  getTbTkl(params: TbTklRequest | ParamInput, opts?: RequestOptions): Promise<TklEntity> {
+    return this.merged('getTbTkl', TklEntity, inOrder(params, TB_TKL), opts);
   }
 
-  /** One page of JD goods; "stype" is always "true", last. */
-  getJd(params: ParamInput, opts?: RequestOptions): Promise<JdListsEntity> {
-    return this.flagged('getJd', JdListsEntity, params, opts);
+  /** One page of JD goods: "key", "page", "pid" in this order; "stype" is always "true", last. */
+  getJd(req: GoodsListRequest, opts?: RequestOptions): Promise<JdListsEntity> {
+    return this.flagged('getJd', JdListsEntity, goodsListParams(req), opts);
   }
 
   /** One JD item ("num_iid", "cate_id"). */
-  getJdDetail(params: ParamInput, opts?: RequestOptions): Promise<JdDetailEntity> {
-    return this.merged('getJdDetail', JdDetailEntity, params, opts);
+  getJdDetail(params: JdDetailRequest | ParamInput, opts?: RequestOptions): Promise<JdDetailEntity> {
+    return this.merged('getJdDetail', JdDetailEntity, inOrder(params, JD_DETAIL), opts);
   }
 
   /** JD promotion link ("itemurl", "couponlink", "jd_pid"). */
-  getJdLink(params: ParamInput, opts?: RequestOptions): Promise<JdLinkEntity> {
-    return this.merged('getJdLink', JdLinkEntity, params, opts);
+  getJdLink(params: JdLinkRequest | ParamInput, opts?: RequestOptions): Promise<JdLinkEntity> {
+    return this.merged('getJdLink', JdLinkEntity, inOrder(params, JD_LINK), opts);
   }
 
-  /** One page of Pinduoduo goods; "stype" is always "true", last. */
-  getPdd(params: ParamInput, opts?: RequestOptions): Promise<PddListsEntity> {
-    return this.flagged('getPdd', PddListsEntity, params, opts);
+  /** One page of Pinduoduo goods: "key", "page", "pid" in this order; "stype" is always "true", last. */
+  getPdd(req: GoodsListRequest, opts?: RequestOptions): Promise<PddListsEntity> {
+    return this.flagged('getPdd', PddListsEntity, goodsListParams(req), opts);
   }
 
   /** One Pinduoduo item ("num_iid"). */
-  getPddDetail(params: ParamInput, opts?: RequestOptions): Promise<PddDetailEntity> {
-    return this.merged('getPddDetail', PddDetailEntity, params, opts);
+  getPddDetail(params: PddDetailRequest | ParamInput, opts?: RequestOptions): Promise<PddDetailEntity> {
+    return this.merged('getPddDetail', PddDetailEntity, inOrder(params, PDD_DETAIL), opts);
   }
 
   /** Pinduoduo promotion link ("goods_sign", "search_id"). */
-  getPddLink(params: ParamInput, opts?: RequestOptions): Promise<PddLinkEntity> {
-    return this.merged('getPddLink', PddLinkEntity, params, opts);
+  getPddLink(params: PddLinkRequest | ParamInput, opts?: RequestOptions): Promise<PddLinkEntity> {
+    return this.merged('getPddLink', PddLinkEntity, inOrder(params, PDD_LINK), opts);
   }
 
-  /** One page of a themed Taobao grid ("action", "sort", "page"); same action as getTbList. */
-  getGridGoods(params: ParamInput, opts?: RequestOptions): Promise<GridGoodsEntity> {
+  /** One page of a themed Taobao grid: "action", "sort", "page" in this order; same action as getTbList. */
+  getGridGoods(req: GridGoodsRequest, opts?: RequestOptions): Promise<GridGoodsEntity> {
+    const params = new Map<string, ParamValue>([
+      ['action', req.action],
+      ['sort', req.sort],
+      ['page', req.page],
+    ]);
     return this.request(
       'getGridGoods',
       (common) => merge(common, params),
@@ -439,8 +550,8 @@ export class ApiCore {
   }
 
   /** Goods lookup from a pasted code or link ("data"). */
-  getQueryMsg(params: ParamInput, opts?: RequestOptions): Promise<QuerymsgEntity> {
-    return this.merged('getQueryMsg', QuerymsgEntity, params, opts);
+  getQueryMsg(params: QueryMsgRequest | ParamInput, opts?: RequestOptions): Promise<QuerymsgEntity> {
+    return this.merged('getQueryMsg', QuerymsgEntity, inOrder(params, QUERY_MSG), opts);
   }
 
   /** One page of an article category ("cid", "p"). */

@@ -21,6 +21,7 @@
  *                                                    getJournal, getTeamNum, getTeamProfit, getWxPoster,
  *                                                    logOff, contactus, updateApp, getHome, pddRpProm
  *   method(params, opts?)                            every other backend method
+ *   getTbList, getJd, getPdd, getGridGoods(req, opts?)  a typed request; the core writes its fields in order
  *   uploadFile(path, opts?)                          the local file goes as the form part "file"
  *   pddActivityToRul(activityId, opts?)
  *   getJdChannelData(eliteId, pageIndex?, opts?)
@@ -100,8 +101,8 @@ import type { TopicEntity } from '../info/topic_entity';
 import type { UpdateAppEntity } from '../info/update_app_entity';
 import type { UserInfoEntity } from '../info/user_info_entity';
 import type { WxposterEntity } from '../info/wxposter_entity';
-import type { ParamInput } from '../services/NetUtil';
-import { api } from './ApiCore';
+import { toParamMap, type ParamInput } from '../services/NetUtil';
+import { api, type GoodsListRequest, type GridGoodsRequest, type TbListRequest } from './ApiCore';
 import { settle, type Callback, type OnError, type RequestOptions } from './request_frame';
 
 export { api, ApiCore, fileNameOf } from './ApiCore';
@@ -137,7 +138,7 @@ export class ApiUtil {
   }
 
   modify(params: ParamInput, callback: Callback<ModifyEntity>, onError?: OnError): void {
-    settle('modify', api.modify(params), callback, onError, this.mask);
+    settle('modify', api.modify(toParamMap(params)), callback, onError, this.mask);
   }
 
   modifyPw(params: ParamInput, callback: Callback<ModifyPwdEntity>, onError?: OnError): void {
@@ -149,7 +150,7 @@ export class ApiUtil {
   }
 
   tiXian(params: ParamInput, callback: Callback<TixianEntity>, onError?: OnError): void {
-    settle('tiXian', api.tiXian(params), callback, onError, this.mask);
+    settle('tiXian', api.tiXian(toParamMap(params)), callback, onError, this.mask);
   }
 
   getRecord(callback: Callback<RecordEntity>, onError?: OnError): void {
@@ -244,8 +245,8 @@ export class ApiUtil {
     settle('getHome', api.getHome(), callback, onError, this.mask);
   }
 
-  getTbList(params: ParamInput, callback: Callback<TbListEntity>, onError?: OnError): void {
-    settle('getTbList', api.getTbList(params), callback, onError, this.mask);
+  getTbList(req: TbListRequest, callback: Callback<TbListEntity>, onError?: OnError): void {
+    settle('getTbList', api.getTbList(req), callback, onError, this.mask);
   }
 
   getTbSearchList(params: ParamInput, callback: Callback<TbListEntity>, onError?: OnError): void {
@@ -272,8 +273,8 @@ export class ApiUtil {
     settle('getTbTkl', api.getTbTkl(params), callback, onError, this.mask);
   }
 
-  getJd(params: ParamInput, callback: Callback<JdListsEntity>, onError?: OnError): void {
-    settle('getJd', api.getJd(params), callback, onError, this.mask);
+  getJd(req: GoodsListRequest, callback: Callback<JdListsEntity>, onError?: OnError): void {
+    settle('getJd', api.getJd(req), callback, onError, this.mask);
   }
 
   getJdDetail(params: ParamInput, callback: Callback<JdDetailEntity>, onError?: OnError): void {
@@ -284,8 +285,8 @@ export class ApiUtil {
     settle('getJdLink', api.getJdLink(params), callback, onError, this.mask);
   }
 
-  getPdd(params: ParamInput, callback: Callback<PddListsEntity>, onError?: OnError): void {
-    settle('getPdd', api.getPdd(params), callback, onError, this.mask);
+  getPdd(req: GoodsListRequest, callback: Callback<PddListsEntity>, onError?: OnError): void {
+    settle('getPdd', api.getPdd(req), callback, onError, this.mask);
   }
 
   getPddDetail(params: ParamInput, callback: Callback<PddDetailEntity>, onError?: OnError): void {
@@ -296,8 +297,8 @@ export class ApiUtil {
     settle('getPddLink', api.getPddLink(params), callback, onError, this.mask);
   }
 
-  getGridGoods(params: ParamInput, callback: Callback<GridGoodsEntity>, onError?: OnError): void {
-    settle('getGridGoods', api.getGridGoods(params), callback, onError, this.mask);
+  getGridGoods(req: GridGoodsRequest, callback: Callback<GridGoodsEntity>, onError?: OnError): void {
+    settle('getGridGoods', api.getGridGoods(req), callback, onError, this.mask);
   }
 
   getTopic(params: ParamInput, callback: Callback<TopicEntity>, onError?: OnError): void {

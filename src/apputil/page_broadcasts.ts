@@ -30,6 +30,12 @@ export const MainBroadcast = {
  */
 export const SettingStored = 'setting/stored';
 
+/** Handled by every live order list of my orders: start again from the first page, with that status. */
+export const OrderListsGetOrderData = 'OrderListsAction.getOrderData';
+
+/** Handled by every live result tab of the goods search: start again with that search text. */
+export const SearchGridSearch = 'searchgrid/search';
+
 // What each broadcast carries: a page that handles one gets its payload typed
 // from here, and a page that sends one cannot send it with the wrong payload.
 declare module '../framework/page_form' {
@@ -40,6 +46,9 @@ declare module '../framework/page_form' {
     [MainBroadcast.changeTabs]: number;
     [MainBroadcast.setIsWxComing]: void;
     [SettingStored]: void;
+    /** "isLoading" true: the next page; false: from the first. */
+    [OrderListsGetOrderData]: { status: number; isLoading: boolean };
+    [SearchGridSearch]: string;
   }
 }
 
@@ -50,4 +59,9 @@ export const PageBroadcasts = {
   changeTabs: (index: number): BroadcastAction<typeof MainBroadcast.changeTabs> => ({ type: MainBroadcast.changeTabs, payload: index }),
   setIsWxComing: (): BroadcastAction<typeof MainBroadcast.setIsWxComing> => ({ type: MainBroadcast.setIsWxComing }),
   settingStored: (): BroadcastAction<typeof SettingStored> => ({ type: SettingStored }),
+  getOrderData: (status: number, isLoading: boolean): BroadcastAction<typeof OrderListsGetOrderData> => ({
+    type: OrderListsGetOrderData,
+    payload: { status, isLoading },
+  }),
+  search: (text: string): BroadcastAction<typeof SearchGridSearch> => ({ type: SearchGridSearch, payload: text }),
 };

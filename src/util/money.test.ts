@@ -1,62 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fenToYuan, intPlain, jdRebate, parseDecimal, parseWhole, pddRebate, realPlain, rebateValue, shareOr, tbRebate } from './money';
-
-describe('estimated rebate shown on goods cards', () => {
-  it.each([
-    // commission_rate, coupon_price, share, shown
-    ['1250', '19.9', '50', '1.24'],
-    ['1250', '19.9', '60', '1.49'],
-    ['2000', '199.00', '50', '19.90'],
-    ['300', '9.9', '65', '0.19'],
-    ['0', '19.9', '50', '0.00'],
-    ['1000', '10', '50', '0.50'],
-    ['1250', '0.5', '50', '0.03'],
-  ])('Taobao %s × %s at share %s reads %s', (rate, price, share, want) => {
-    expect(tbRebate(rate, price, share)).toBe(want);
-  });
-
-  it.each([
-    [20, 59, '60', '7.08'],
-    [20, 59, '50', '5.90'],
-    [5, 1299, '60', '38.97'],
-    // 7.425 is held as 7.42499…: the double's own digits decide, not the decimal half.
-    [12.5, 99, '60', '7.42'],
-  ])('JD %s %% of %s at share %s reads %s', (rate, price, share, want) => {
-    expect(jdRebate(rate, price, share)).toBe(want);
-  });
-
-  it.each([
-    [200, 19.9, '50', '1.99'],
-    [150, 9.9, '50', '0.74'],
-  ])('Pinduoduo %s ‰ of %s at share %s reads %s', (rate, price, share, want) => {
-    expect(pddRebate(rate, price, share)).toBe(want);
-  });
-
-  it('multiplies left to right in doubles, as the backend pages do', () => {
-    expect(rebateValue(1250, 0.0001, 19.9, 50)).toBe(1250 * 0.0001 * 19.9 * 50 * 0.01);
-    expect(rebateValue(1250, 0.0001, 19.9, 50)).toBeCloseTo(1.24375, 12);
-  });
-
-  it.each([
-    ['a rate that is no whole number', '12.5', '19.9', '50'],
-    ['a price that is no number', '1250', '', '50'],
-    ['a price with letters', '1250', '19.9元', '50'],
-    ['a share that is no whole number', '1250', '19.9', '5O'],
-    ['a missing rate', undefined, '19.9', '50'],
-  ])('shows no estimate for %s', (_why, rate, price, share) => {
-    expect(tbRebate(rate, price, share)).toBeUndefined();
-  });
-});
-
-describe('share defaults', () => {
-  it.each([
-    [undefined, '50', '50'],
-    ['', '60', '60'],
-    ['70', '60', '70'],
-  ])('share %s with default %s is %s', (share, fallback, want) => {
-    expect(shareOr(share, fallback)).toBe(want);
-  });
-});
+import { fenToYuan, intPlain, realPlain } from './money';
 
 describe('numbers in their plain text form', () => {
   it.each([
@@ -84,24 +27,5 @@ describe('numbers in their plain text form', () => {
     [0, '0.00'],
   ])('%s fen shows as %s yuan', (fen, want) => {
     expect(fenToYuan(fen)).toBe(want);
-  });
-
-  it.each([
-    ['19.9', 19.9],
-    [' 59 ', 59],
-    ['1e2', 100],
-    ['abc', undefined],
-    ['', undefined],
-  ])('reads "%s" as the decimal %s', (text, want) => {
-    expect(parseDecimal(text)).toBe(want);
-  });
-
-  it.each([
-    ['1250', 1250],
-    ['+60', 60],
-    ['12.5', undefined],
-    ['', undefined],
-  ])('reads "%s" as the whole number %s', (text, want) => {
-    expect(parseWhole(text)).toBe(want);
   });
 });

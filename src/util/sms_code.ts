@@ -1,58 +1,83 @@
 // The "获取验证码" button's steps, shared by the pages that ask for an SMS code
 // (registering, changing the password). The page keeps the label, the busy
-// flag and the countdown in its own state and hands over how to set them.
+// flag and whether a countdown runs in its own state and hands over how to set
+// them; the ticking countdown itself belongs to the page's view
+// (`useSmsCountdown`), which stops it when the page leaves.
+import { useLayoutEffect, useRef } from 'react';
 import { api } from '../api/ApiCore';
 import type { Action, LoadingHandle } from '../framework';
 import type { SmsCodeEntity } from '../info/sms_code_entity';
-import { BaseUtil } from './BaseUtil';
 import { toastMsg } from './account_feedback';
 import { Countdown, SMS_LABEL, smsCountdownLabel } from './countdown';
 
+/** The seconds one code's countdown runs. */
+export const SMS_SECONDS = 60;
+
 export interface SmsButtonState {
-  /** The running countdown, read when asked (a getter over the page's current state). */
-  readonly timer: Countdown | undefined;
+  /** A countdown runs (read when asked: a getter over the page's current state). */
+  readonly counting: boolean;
   show(label: string, busy: boolean): void;
-  keep(timer: Countdown): void;
+  setCounting(on: boolean): void;
 }
 
-/** The creators of a page that keeps the button in "smstext", "isGetSms" and "timer". */
+/** The creators of a page that keeps the button in "smstext", "isGetSms" and "smsCounting". */
 export interface SmsButtonCreators {
   setSmstext(text: string): Action;
   setIsGetSms(busy: boolean): Action;
-  setTimer(timer: Countdown): Action;
+  setSmsCounting(on: boolean): Action;
 }
 
-/** The button as a page's context holds it; the countdown is read at each use, never before an await. */
-export function smsButtonOf(ctx: { readonly state: { timer: Countdown | undefined }; dispatch(action: Action): void }, c: SmsButtonCreators): SmsButtonState {
+/** The button as a page's context holds it; the flag is read at each use, never before an await. */
+export function smsButtonOf(ctx: { readonly state: { smsCounting: boolean }; dispatch(action: Action): void }, c: SmsButtonCreators): SmsButtonState {
   return {
-    get timer() {
-      return ctx.state.timer;
+    get counting() {
+      return ctx.state.smsCounting;
     },
     show: (label, busy) => {
       ctx.dispatch(c.setSmstext(label));
       ctx.dispatch(c.setIsGetSms(busy));
     },
-    keep: (timer) => ctx.dispatch(c.setTimer(timer)),
+    setCounting: (on) => ctx.dispatch(c.setSmsCounting(on)),
   };
 }
 
 /** Ends a countdown and frees the button. */
 export function resetSmsButton(button: SmsButtonState): void {
-  button.timer?.cancel();
+  button.setCounting(false);
   button.show(SMS_LABEL, false);
 }
 
 /** Starts the 60 s countdown the tap begins, unless one runs already. */
 export function startSmsCountdown(button: SmsButtonState): void {
-  if (button.timer?.isActive) return;
-  const timer = new Countdown(60, (left) => button.show(smsCountdownLabel(left), left > 0));
-  button.keep(timer);
-  timer.start();
+  if (button.counting) return;
+  button.setCounting(true);
+}
+
+/**
+ * Ticks while `counting` holds, one label a second from "验证码(59)" down to the
+ * rest label, and says `ended` after the last tick. Lives as long as the view
+ * that calls it: the page's leaving stops it.
+ */
+export function useSmsCountdown(counting: boolean, show: (label: string, busy: boolean) => void, ended: () => void): void {
+  const latest = useRef({ show, ended });
+  useLayoutEffect(() => {
+    latest.current = { show, ended };
+  });
+  useLayoutEffect(() => {
+    if (!counting) return;
+    const timer = new Countdown(SMS_SECONDS, (left) => {
+      latest.current.show(smsCountdownLabel(left), left > 0);
+      if (left <= 0) latest.current.ended();
+    });
+    timer.start();
+    return () => timer.cancel();
+  }, [counting]);
 }
 
 /**
  * Asks the backend to text a code and says how it went; a failed or refused
- * request frees the button at once, since no code went out.
+ * request frees the button at once, since no code went out. The caller shows
+ * the mask for the length of it (`withLoading`) and hands over its handle.
  */
 export async function sendSmsCode(button: SmsButtonState, params: { phone: string | undefined; temp: 'res' | 'fwd' }, mask: LoadingHandle): Promise<void> {
   let answer: SmsCodeEntity;
@@ -69,6 +94,4 @@ export async function sendSmsCode(button: SmsButtonState, params: { phone: strin
     toastMsg(answer.msg, 'error');
     resetSmsButton(button);
   }
-  mask.hide();
-  BaseUtil.dismissLoading();
 }

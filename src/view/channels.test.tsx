@@ -4,21 +4,19 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { broadcast, type AnyPage } from '../framework';
+import { broadcast, resetTapSequences, type AnyPage } from '../framework';
 import { PageBroadcasts } from '../apputil/page_broadcasts';
 import { SettingEntity } from '../info/setting_entity';
 import { toJsonValue } from '../json/json';
-import { SharedPreUtil } from '../services/SharedPreUtil';
+import { appStore } from '../services/app_store';
 import type { HttpRequest } from '../services/NetUtil';
 import type { FakeAnswer } from '../services/fake_transport';
 import { settle, startWorld, type DetailWorld, type Route } from './goods/detail_frame/test_kit';
+import { listDriver } from '../widget/test_support';
 import { JdPage } from './channels/jd_list/page';
-import { JdItemActionCreator } from './channels/jd_list/jditem/action';
 import { PddListsPage } from './channels/pdd_list/page';
-import { pdditemActionCreator } from './channels/pdd_list/pdditem/action';
 import type { pdditemState } from './channels/pdd_list/pdditem/state';
 import { TbListPage } from './channels/tb_list/page';
-import { TbItemActionCreator } from './channels/tb_list/tbitem/action';
 import { TbItemPage } from './channels/tb_list/tbitem/page';
 import type { TbItemState } from './channels/tb_list/tbitem/state';
 import { JdItemPage } from './channels/jd_list/jditem/page';
@@ -47,6 +45,8 @@ let world: DetailWorld | undefined;
 afterEach(() => {
   world?.finish();
   world = undefined;
+  // A pull-down is a touch sequence: the next test's first tap must not count as part of it.
+  resetTapSequences();
 });
 
 function start(routes: Record<string, Route>, stored?: Record<string, string>): DetailWorld {
@@ -57,14 +57,10 @@ function start(routes: Record<string, Route>, stored?: Record<string, string>): 
 const titles = () => screen.queryAllByTestId('goods-card-title').map((n) => n.textContent);
 const fields = (w: DetailWorld, req: HttpRequest) => w.net.fields(req).filter(([k]) => ['key', 'page', 'pid', 'stype'].includes(k));
 
-/** What the list does on a pull-down: the page's refresh handler, under the list's own task. */
-function pullDown(page: AnyPage, setInit: () => unknown, getData: () => unknown): void {
-  act(() => {
-    page.state.refreshController.startRefresh(() => {
-      page.dispatch(setInit() as never);
-      page.dispatch(getData() as never);
-    }, true);
-  });
+/** No refresh or load of the list is running: neither header nor footer says one is. */
+function idle(testId: string): boolean {
+  const list = listDriver(screen.getByTestId(testId));
+  return list.footer() !== '加载中...' && list.pullHeader() !== '正在刷新…' && list.ownHeader() !== '正在刷新…';
 }
 
 /** The member's wheel turn at the end of the list: the list's own load-more. */
@@ -80,7 +76,6 @@ const grids = [
     stem: 'tb_list_entity',
     list: 'tbitem-list',
     extra: [] as [string, string][],
-    creator: { setInit: TbItemActionCreator.setInit, getData: TbItemActionCreator.getData },
     detail: ['TbDetailPage', { numIid: '652318753129', aliId: '3920235' }] as const,
   },
   {
@@ -90,7 +85,6 @@ const grids = [
     stem: 'jd_lists_entity',
     list: 'jditem-list',
     extra: [['stype', 'true']] as [string, string][],
-    creator: { setInit: JdItemActionCreator.setInit, getData: JdItemActionCreator.getData },
     detail: ['JdDetailPage', { numIid: '100012148707', cateId: '1315' }] as const,
   },
   {
@@ -100,12 +94,11 @@ const grids = [
     stem: 'pdd_lists_entity',
     list: 'pdditem-list',
     extra: [['stype', 'true']] as [string, string][],
-    creator: { setInit: pdditemActionCreator.setInit, getData: pdditemActionCreator.getData },
     detail: ['PddDetailPage', { numIid: 'E9_2TQ5Hq4ZFqQ1Z7fDWNjTRmRMP71_JQUyKbdxA', searchId: '202612221901a8f3c0b1e4d5_1000' }] as const,
   },
 ];
 
-describe.each(grids)('$name category grid', ({ def, action, stem, list, extra, creator, detail }) => {
+describe.each(grids)('$name category grid', ({ def, action, stem, list, extra, detail }) => {
   it('loads page 1 by itself, appends page 2 on a pull-up and starts again on a pull-down', async () => {
     const w = start({ [action]: pagedList(stem, 2) });
     const page = w.open(def as never, { title: '女装', cid: '1' }) as AnyPage;
@@ -130,7 +123,7 @@ describe.each(grids)('$name category grid', ({ def, action, stem, list, extra, c
     expect(w.sent(action).slice(2).map((r) => formField(r, 'page'))).toEqual(['3', '3']);
     expect(titles()).toHaveLength(4);
 
-    pullDown(page, creator.setInit, creator.getData);
+    listDriver(screen.getByTestId(list)).pullDown();
     await settle();
     expect(formField(w.net.last, 'page')).toBe('1');
     expect(titles()).toHaveLength(2);
@@ -142,12 +135,13 @@ describe.each(grids)('$name category grid', ({ def, action, stem, list, extra, c
     w.open(def as never, { title: '女装', cid: '1' });
     await settle();
     expect(w.sent(action)).toHaveLength(1);
-    const c = (w.top()!.state as TbItemState).refreshController;
-    act(() => c.finishRefresh());
+    // The first refresh ends with no page taken (as its answer would end it): none has arrived yet.
+    act(() => w.top()!.dispatch(def.actions.listEnded('ok')));
+    expect(idle(list)).toBe(true);
     pullUp(list);
     await settle();
     expect(w.sent(action)).toHaveLength(1);
-    expect(c.running).toBeUndefined();
+    expect(idle(list)).toBe(true);
   });
 
   it.each([
@@ -163,8 +157,7 @@ describe.each(grids)('$name category grid', ({ def, action, stem, list, extra, c
     fail = true;
     pullUp(list);
     await settle();
-    const c = (w.top()!.state as TbItemState).refreshController;
-    expect(c.running).toBeUndefined();
+    expect(idle(list)).toBe(true);
     expect(titles()).toHaveLength(2);
     expect(screen.getByText('加载失败，点击重试')).toBeTruthy();
   });
@@ -235,8 +228,11 @@ describe('Pinduoduo subsidy tabs', () => {
     w.open(pdditemPage, { cid: '10851' });
     await settle();
     expect(screen.getAllByTestId('goods-card-rebate')[0].textContent).toBe('预计返￥64.31');
-    await new SharedPreUtil().saveSetting(new SettingEntity().fromJson(toJsonValue({ data: { bili1: '50' } })));
-    act(() => broadcast(PageBroadcasts.settingStored()));
+    // As the home does with a settings answer: store it, then tell the pages.
+    await act(async () => {
+      await appStore.setSetting(new SettingEntity().fromJson(toJsonValue({ data: { bili1: '50' } })));
+      broadcast(PageBroadcasts.settingStored());
+    });
     await settle();
     // 60 × 0.001 × ((169900 − 5000) × 0.01) × 50 × 0.01
     expect(screen.getAllByTestId('goods-card-rebate')[0].textContent).toBe('预计返￥49.47');
@@ -254,7 +250,7 @@ describe('Pinduoduo subsidy tabs', () => {
     pullUp('pdditem-list');
     await settle();
     const s = w.top()!.state as pdditemState;
-    expect(s.refreshController.running).toBeUndefined();
+    expect(idle('pdditem-list')).toBe(true);
     expect(s.listId).toBe('L0');
     expect(titles()).toHaveLength(2);
   });

@@ -5,20 +5,19 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { RecordGetData, UserCenterAction as SharedUserCenterAction } from '../apputil/page_broadcasts';
-import { RecordAction } from './wallet/balance/action';
+import { wallet } from './wallet/balance/slice';
 import { settings } from '../config/settings';
 import { broadcast, createAction, overlay, setErrorReporter, type AnyPage } from '../framework';
 import type { FakeAnswer } from '../services/fake_transport';
 import { actionOf, collectUnhandled, flush, startWorld, type DetailWorld } from './goods/detail_frame/test_kit';
-import { JournalActionCreator } from './wallet/journal/action';
 import { JournalPage } from './wallet/journal/page';
-import type { JournalState } from './wallet/journal/state';
+import { RefreshController } from '../widget/PagedList';
 import { RecordPage } from './wallet/balance/page';
 import { TeamProfitPage } from './team/profit/page';
 import { TiXianPage } from './wallet/withdrawal/page';
-import { UserCenterAction } from './account/member_center/action';
+import { userCenter } from './account/member_center/slice';
 
 const ROOT = path.resolve(__dirname, '../../fixtures/account');
 const fixture = (stem: string): string => readFileSync(path.join(ROOT, `${stem}.json`), 'utf8');
@@ -60,7 +59,8 @@ const KINDS: BadKind[] = [
 
 interface Step {
   name: string;
-  run(page: AnyPage): void;
+  /** `controller` is the page's list controller, if it has one. */
+  run(page: AnyPage, controller: () => RefreshController | undefined): void;
   /** The step may close the page (an accepted withdrawal). */
   mayClose?: boolean;
 }
@@ -104,12 +104,11 @@ const SCENARIOS: Scenario[] = [
       { name: 'load more', run: () => fireEvent.wheel(screen.getByTestId('journal-scroll'), { deltaY: 100 }) },
       {
         name: 'pull to refresh',
-        run: (page) => {
-          const p = page as AnyPage & { state: JournalState };
+        run: (page, controller) => {
           act(() => {
-            p.state.refreshController.startRefresh(() => {
-              p.dispatch(JournalActionCreator.setInit());
-              p.dispatch(JournalActionCreator.getData());
+            controller()?.startRefresh(() => {
+              page.dispatch(JournalPage.actions.setInit());
+              page.dispatch(JournalPage.actions.getData());
             }, true);
           });
         },
@@ -136,7 +135,11 @@ afterAll(() => {
   setErrorReporter(() => {});
 });
 
+let autoRefresh: MockInstance<RefreshController['autoRefresh']> | undefined;
+
 afterEach(() => {
+  autoRefresh?.mockRestore();
+  autoRefresh = undefined;
   world?.finish();
   world = undefined;
   vi.useRealTimers();
@@ -154,10 +157,13 @@ describe('money pages with a bad answer', () => {
     const w = startWorld({ loggedIn: true });
     world = w;
     w.net.handler = (req) => answers[actionOf(req)] ?? { status: 404, text: 'no route' };
+    // A list's controller lives in its view; its automatic first refresh shows which one it is.
+    autoRefresh = vi.spyOn(RefreshController.prototype, 'autoRefresh');
+    const controller = () => autoRefresh?.mock.contexts[0] as RefreshController | undefined;
     const page = scenario.open(w);
 
     for (const step of scenario.steps) {
-      step.run(page);
+      step.run(page, controller);
       await flush();
       if (kind.hang) {
         await act(async () => {
@@ -170,7 +176,7 @@ describe('money pages with a bad answer', () => {
       expect(overlay.state.loading, `the loading mask after ${step.name}`).toBe(false);
       expect(host?.textContent ?? '', `the screen after ${step.name}`).not.toMatch(/null|undefined|NaN/);
       expect(screen.queryByTestId('toast')?.textContent ?? '', `the toast after ${step.name}`).not.toMatch(/null|undefined|NaN/);
-      const list = (page.state as Partial<JournalState>).refreshController;
+      const list = controller();
       if (list) expect(list.running, `the list's indicator after ${step.name}`).toBeUndefined();
     }
     expect(unhandled).toEqual([]);
@@ -180,8 +186,7 @@ describe('money pages with a bad answer', () => {
 
 describe('the withdrawal\'s broadcasts', () => {
   it('carry the type strings the member centre and the wallet handle', () => {
-    expect(SharedUserCenterAction.checkLogin).toBe(UserCenterAction.checkLogin);
-    expect(SharedUserCenterAction.getIosAudit).toBe(UserCenterAction.getIosAudit);
-    expect(RecordGetData).toBe(RecordAction.getData);
+    expect(Object.keys(userCenter.broadcasts)).toEqual([SharedUserCenterAction.checkLogin, SharedUserCenterAction.getIosAudit]);
+    expect(Object.keys(wallet.broadcasts)).toEqual([RecordGetData]);
   });
 });

@@ -1,26 +1,20 @@
 /**
  * PagedList: the one pull-to-refresh list with load-more of the app.
  *
+ * A page in the one form draws `PagedRows` (below): it owns the controller and
+ * ends its indicators from the page state's paging fields (`paged_slice.ts`:
+ * `Paged`, `paged.reducers`, `loadPage`). `PagedList` itself takes a
+ * controller made by its owner (`useState(() => new RefreshController())`,
+ * never page state) for a list that ends its tasks by hand:
+ *
  * ```tsx
- * // state.ts: one controller per list, held by reference (never cloned)
- * refreshController: new RefreshController(),
- *
- * // view.tsx
- * <PagedList
- *   controller={state.refreshController}
- *   autoRefresh                                  // one refresh by itself when first shown
- *   onRefresh={() => dispatch(XActionCreator.getData(true))}
- *   onLoad={() => dispatch(XActionCreator.getData(false))}
- *   className="x-scroll"                         // size of the scroll container (default: flex 1)
- * >
- *   {rows or a grid: the page's own items, drawn as they are}
+ * <PagedList controller={controller} autoRefresh onRefresh={…} onLoad={…} className="x-scroll">
+ *   {rows}
  * </PagedList>
- *
- * // effect.ts, from the answer and from the failure path
- * ctx.state.refreshController.finishRefresh();          // ok; "刷新完成" for a moment
- * ctx.state.refreshController.finishLoad(true, noMore); // noMore: footer "没有更多了", no further loads
- * ctx.state.refreshController.finishRefresh(false);     // failed: "刷新失败"
- * ctx.state.refreshController.finishLoad(false);        // failed: footer "加载失败，点击重试"
+ * controller.finishRefresh();          // ok; "刷新完成" for a moment
+ * controller.finishLoad(true, noMore); // noMore: footer "没有更多了", no further loads
+ * controller.finishRefresh(false);     // failed: "刷新失败"
+ * controller.finishLoad(false);        // failed: footer "加载失败，点击重试"
  * ```
  *
  * Rules the list keeps for every page:
@@ -51,11 +45,74 @@
  * - The scroll position survives being hidden (a kept-alive tab) and shown again.
  * - The list owns no data and wraps no item: children render as the page gives them.
  */
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { Fragment, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type Key, type ReactNode, type RefObject } from 'react';
+import type { ListEnd, Paged } from './paged_slice';
 import { RefreshController, type RefreshOutcome, type TaskStart } from './refresh_controller';
 import './PagedList.css';
 
 export { RefreshController, type TaskStart } from './refresh_controller';
+
+export interface PagedRowsProps<R> extends Omit<PagedListProps, 'controller' | 'children'> {
+  /** The page state's paging fields (`Paged`, from `paged_slice.ts`): the list ends its indicators from `listEnd`. */
+  list: Pick<Paged, 'listEnd'>;
+  /** The rows loaded so far; unset counts as none. */
+  rows?: readonly R[];
+  /** Draws one row. */
+  row?: (row: R, index: number) => ReactNode;
+  rowKey?: (row: R, index: number) => Key;
+  /** Drawn above the rows, scrolling with them (counts, a heading). */
+  head?: ReactNode;
+  /** Wraps the rows (a grid, a padded column); a list without rows gets it too (an empty grid shows its placeholder). */
+  wrap?: (rows: ReactNode) => ReactNode;
+}
+
+/**
+ * The paged list of a page in the one form: it owns its refresh controller
+ * (never in page state) and ends the running refresh or load from the page
+ * state's `listEnd`, which the shared `loadPage` effect writes. The page
+ * gives the rows and how one is drawn; the rows are drawn in this one place,
+ * so a virtualiser can later take them over without touching a page.
+ *
+ * ```tsx
+ * <PagedRows list={state} rows={state.items} row={(o) => <OrderCard order={o} />} rowKey={(o, i) => `${o.sn}-${i}`}
+ *   wrap={(rows) => <div className="order-items">{rows}</div>}
+ *   onRefresh={() => dispatch(actions.getData(true))} onLoad={() => dispatch(actions.getData(false))} autoRefresh />
+ * ```
+ * Handlers answer as `PagedList`'s do (`false`: nothing sent).
+ */
+export function PagedRows<R>({ list, rows, row, rowKey, head, wrap, ...rest }: PagedRowsProps<R>) {
+  const [controller] = useState(() => new RefreshController());
+  useListEnd(controller, list.listEnd);
+  const drawn = row ? (rows ?? []).map((r, i) => <Fragment key={rowKey ? rowKey(r, i) : i}>{row(r, i)}</Fragment>) : null;
+  return (
+    <PagedList controller={controller} {...rest}>
+      {head}
+      {wrap ? wrap(drawn) : drawn}
+    </PagedList>
+  );
+}
+
+/** Ends the controller's task once per new end the page state reports; an end seen before the list was drawn is not replayed. */
+function useListEnd(controller: RefreshController, end: ListEnd): void {
+  const seen = useRef(end.seq);
+  useLayoutEffect(() => {
+    if (end.seq === seen.current) return;
+    seen.current = end.seq;
+    switch (end.outcome) {
+      case 'ok':
+      case 'noMore':
+        controller.finishRefresh();
+        controller.finishLoad(true, end.outcome === 'noMore');
+        return;
+      case 'failed':
+        controller.finishRefresh(false);
+        controller.finishLoad(false);
+        return;
+      case 'none':
+        controller.cancel();
+    }
+  }, [controller, end]);
+}
 
 export interface PagedListProps {
   controller: RefreshController;

@@ -1,6 +1,6 @@
 // Shared by the tests of the shared views: a stack host with overlay, a fake
 // platform, and a decoder that "loads" pictures of a given size.
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { vi } from 'vitest';
 import { buildPage, definePage, liveRegistry, overlay, OverlayHost, pageStack, StackHost, type AnyPage } from '../framework';
 import { resetPlatformServices } from '../platform';
@@ -81,4 +81,41 @@ export function stubImageDecoding(width: number, height: number): void {
     }
   }
   vi.stubGlobal('Image', FakeImage);
+}
+
+/**
+ * Drives a drawn paged list (`PagedRows`) as a member does, and reads what it
+ * shows: a pull down from the top, a wheel turn at the end. happy-dom lays
+ * nothing out, so the list is given a screen-high box whose top is its end.
+ */
+export function listDriver(el: HTMLElement) {
+  Object.defineProperty(el, 'clientHeight', { configurable: true, get: () => 600 });
+  Object.defineProperty(el, 'scrollHeight', { configurable: true, get: () => 600 });
+  Object.defineProperty(el, 'scrollTop', { configurable: true, get: () => 0, set: () => {} });
+  return {
+    /** Pulls down past the mark and lets go: a refresh, unless a task runs. */
+    pullDown(): void {
+      act(() => {
+        fireEvent.touchStart(el, { touches: [{ clientX: 100, clientY: 100 }] });
+        for (let i = 1; i <= 6; i += 1) fireEvent.touchMove(el, { touches: [{ clientX: 100, clientY: 100 + i * 50 }] });
+        fireEvent.touchEnd(el);
+      });
+    },
+    /** A wheel turn past the end: a load of the next page, unless a task runs or no page is left. */
+    loadMore(): void {
+      act(() => void fireEvent.wheel(el, { deltaY: 40 }));
+    },
+    /** The footer's text: "加载中...", "加载失败，点击重试", "没有更多了" or "上拉加载更多". */
+    footer: (): string | null => el.querySelector('.paged-list-foot')?.textContent ?? null,
+    /** The pull-down header's text while a pull's refresh runs or shows its outcome. */
+    pullHeader: (): string | null => el.querySelector('.paged-list-pull-text')?.textContent ?? null,
+    /** The header of a refresh the member did not pull (the first, automatic one), or null. */
+    ownHeader: (): string | null => el.querySelector('.paged-list-head')?.textContent ?? null,
+    /** Lets the pull header take the end of its task (it waits on a promise). */
+    settle: () =>
+      act(async () => {
+        await Promise.resolve();
+        await Promise.resolve();
+      }),
+  };
 }

@@ -2,7 +2,7 @@
 // missing price, a rate or share that is no number) shows MISSING instead, so a
 // card never reads "NaN", "null" or "undefined".
 import { realText } from '../../json/json';
-import { parseDecimal, parseWhole, RATE_FACTOR, rebateValue, twoDecimals } from '../../util/money';
+import { jdRebate, pddRebate, tbDecimalRebate } from '../../util/rebate';
 
 /** Stands in for a figure the card cannot show. */
 export const MISSING = '--';
@@ -30,26 +30,21 @@ export function plainText(s: string | null | undefined): string {
   return s === null || s === undefined || s === '' ? MISSING : s;
 }
 
-function estimate(rate: number | undefined, factor: number, price: number | undefined, share: string | null | undefined): string {
-  const s = parseWhole(share);
-  if (rate === undefined || price === undefined || s === undefined) return MISSING;
-  const v = rebateValue(rate, factor, price, s);
-  return Number.isFinite(v) ? twoDecimals(v) : MISSING;
-}
+// The rules are in util/rebate; a card only shows MISSING where they give no estimate.
 
-/** Taobao: the rate counts in hundredths of a percent ("2000", 9.9, "65" → "1.29"). */
+/** Taobao: the rate counts in hundredths of a percent, read as a decimal ("2000", 9.9, "65" → "1.29"). */
 export function tbCardRebate(commissionRate: NumText, couponPrice: Num, share: string | null | undefined): string {
-  return estimate(parseDecimal(commissionRate), RATE_FACTOR.tb, couponPrice ?? undefined, share);
+  return tbDecimalRebate(commissionRate, couponPrice, share) ?? MISSING;
 }
 
 /** JD: the rate counts in percent. */
 export function jdCardRebate(commissionRate: NumText, couponPrice: Num, share: string | null | undefined): string {
-  return estimate(parseDecimal(commissionRate), RATE_FACTOR.jd, couponPrice ?? undefined, share);
+  return jdRebate(commissionRate, couponPrice, share) ?? MISSING;
 }
 
 /** Pinduoduo list goods: the rate counts in tenths of a percent, the price in yuan. */
 export function pddCardRebate(promotionRate: Num, couponPrice: Num, share: string | null | undefined): string {
-  return estimate(promotionRate ?? undefined, RATE_FACTOR.pdd, couponPrice ?? undefined, share);
+  return pddRebate(promotionRate, couponPrice, share) ?? MISSING;
 }
 
 /**
@@ -71,7 +66,7 @@ export function tagsAmounts(minGroupPrice: Num, couponDiscount: Num, promotionRa
     listPrice: fixed(mgp === undefined ? undefined : mgp * 0.01, 2),
     afterPrice: fixed(after, 2),
     coupon: fixed(cd * 0.01, 0),
-    rebate: estimate(promotionRate ?? undefined, RATE_FACTOR.pdd, after, share),
+    rebate: pddRebate(promotionRate, after, share) ?? MISSING,
   };
 }
 

@@ -9,7 +9,7 @@ import type { BuildContext } from '../../util/BaseUtil';
 import { debugLog } from '../../services/debug_log';
 import { loadImage, type ImageSource } from '../../services/image_cache';
 import { cssW } from '../../util/screen';
-import { SharedPreUtil } from '../../services/SharedPreUtil';
+import { appStore } from '../../services/app_store';
 import {
   CAPTURE_RATIO,
   drawGoodsPoster,
@@ -293,16 +293,10 @@ function InvitePoster({ invocode, url, close }: { invocode: string; url: string;
 
 /** Opens the goods poster; completes once the login record is read and the dialog asked to open. */
 export async function showGoodsPoster(_ctx: BuildContext, args: GoodsPosterArgs): Promise<void> {
-  let hasLogin = false;
-  let memberId: string | undefined;
-  try {
-    const user = await new SharedPreUtil().readUser();
-    hasLogin = user !== null;
-    memberId = user?.id;
-  } catch {
-    // A store that cannot be read has nobody logged in: the poster shares the plain goods address.
-    hasLogin = false;
-  }
+  // A store that cannot be read has nobody logged in: the poster shares the plain goods address.
+  const user = await appStore.user();
+  const hasLogin = user !== null;
+  const memberId = user?.id;
   const shareUrl = goodsShareUrl(args.platform, args.goodsId, memberId, hasLogin);
   void pageStack.showDialog<void>((close) => <GoodsPoster args={args} shareUrl={shareUrl} close={() => close()} />, {
     dismissible: true,

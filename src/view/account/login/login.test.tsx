@@ -5,7 +5,7 @@ import { liveRegistry, overlay, pageStack, type AnyPage } from '../../../framewo
 import { setDebugSink } from '../../../services/debug_log';
 import { AccountKit, json, settle } from '../../account_test_kit';
 import { mainAction } from '../../start/tabs/action';
-import { UserCenterAction } from '../member_center/action';
+import { UserCenterAction } from '../../../apputil/page_broadcasts';
 import { LoginPage } from './page';
 import type { LoginState } from './state';
 

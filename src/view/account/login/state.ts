@@ -1,5 +1,4 @@
-import { SMS_LABEL, type Countdown } from '../../../util/countdown';
-import type { TextEditingController } from '../../../widget/TextEditingController';
+import { SMS_LABEL } from '../../../util/countdown';
 
 /** Every text is absent until its field is first edited. */
 export interface LoginState {
@@ -9,15 +8,10 @@ export interface LoginState {
   invoCode: string | undefined;
   smsCode: string | undefined;
   smstext: string;
-  userController: TextEditingController | undefined;
-  passwdController: TextEditingController | undefined;
-  rePasswdController: TextEditingController | undefined;
-  invoCodeController: TextEditingController | undefined;
-  smsCodeController: TextEditingController | undefined;
   /** True: login; false: registration. */
   loginStatus: boolean;
-  /** The countdown started last. */
-  timer: Countdown | undefined;
+  /** The SMS countdown runs (the view ticks it). */
+  smsCounting: boolean;
   /** True while the countdown shows its seconds. */
   isGetSms: boolean;
   pwShow: boolean;
@@ -35,13 +29,8 @@ export function initState(): LoginState {
     invoCode: undefined,
     smsCode: undefined,
     smstext: SMS_LABEL,
-    userController: undefined,
-    passwdController: undefined,
-    rePasswdController: undefined,
-    invoCodeController: undefined,
-    smsCodeController: undefined,
     loginStatus: true,
-    timer: undefined,
+    smsCounting: false,
     isGetSms: false,
     pwShow: true,
     rPwShow: true,

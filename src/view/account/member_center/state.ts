@@ -5,8 +5,14 @@ export interface UserCenterState {
   userInfo: UserInfoEntity | null;
   /** Review mode; true until the first check says otherwise, so the hidden entries never flash up. */
   iosAudit: boolean;
+  /**
+   * Counts the reloads started, so that only the newest answer is drawn: a
+   * login's broadcast and a tab tap can overlap, and their answers can arrive
+   * in either order. A logout counts too, so an answer on its way is dropped.
+   */
+  reloads: number;
 }
 
 export function initState(): UserCenterState {
-  return { userInfo: null, iosAudit: true };
+  return { userInfo: null, iosAudit: true, reloads: 0 };
 }

@@ -6,7 +6,7 @@ import { parseJson } from '../../../json/json';
 import { setHttpTransport, type HttpResponse } from '../../../services/NetUtil';
 import { AccountKit, actionOf, json, settle } from '../../account_test_kit';
 import { mainAction } from '../../start/tabs/action';
-import { UserCenterActionCreator } from './action';
+import { PageBroadcasts } from '../../../apputil/page_broadcasts';
 import { UserCenterPage } from './page';
 import type { UserCenterState } from './state';
 
@@ -48,13 +48,13 @@ const send = (a: Action) => act(() => liveRegistry.broadcast(a));
 
 async function reload(answer: unknown = info()): Promise<void> {
   kit.answers.appuserinfo = json(answer);
-  send(UserCenterActionCreator.checkLogin());
+  send(PageBroadcasts.checkLogin());
   await settle();
 }
 
 async function review(onOff: boolean): Promise<void> {
   if (!onOff) {
-    send(UserCenterActionCreator.getIosAudit());
+    send(PageBroadcasts.getIosAudit());
     await settle();
   }
 }
@@ -81,7 +81,7 @@ describe('member centre reload', () => {
     const masks: string[] = [];
     const unsub = overlay.subscribe(() => overlay.state.loading && masks.push(overlay.state.status ?? ''));
     kit.answers.appuserinfo = json(info());
-    send(UserCenterActionCreator.checkLogin());
+    send(PageBroadcasts.checkLogin());
     await settle();
     unsub();
     expect(masks).toEqual(['loading...']);
@@ -130,7 +130,7 @@ describe('member centre reload', () => {
     ['a record with an empty id', { user: JSON.stringify({ id: '' }) }],
   ])('with %s the login page opens instead', async (_name, stored) => {
     await open(stored);
-    send(UserCenterActionCreator.checkLogin());
+    send(PageBroadcasts.checkLogin());
     expect(await screen.findByTestId('page-LoginPage')).toBeTruthy();
     expect(kit.sent('appuserinfo')).toHaveLength(0);
   });
@@ -139,7 +139,7 @@ describe('member centre reload', () => {
     await open();
     await reload();
     kit.answers.appuserinfo = { fail: 'offline' };
-    send(UserCenterActionCreator.checkLogin());
+    send(PageBroadcasts.checkLogin());
     await settle();
     expect(overlay.state.loading).toBe(false);
     expect(screen.getByTestId('user-nickname').textContent).toBe('晓梅');
@@ -150,9 +150,9 @@ describe('member centre reload', () => {
     const pending: ((r: HttpResponse) => void)[] = [];
     const prev = setHttpTransport((req) => new Promise<HttpResponse>((resolve) => (actionOf(req) === 'appuserinfo' ? pending.push(resolve) : resolve({ status: 200, body: { text: '{}' } }))));
     try {
-      send(UserCenterActionCreator.checkLogin());
+      send(PageBroadcasts.checkLogin());
       await settle();
-      send(UserCenterActionCreator.checkLogin());
+      send(PageBroadcasts.checkLogin());
       await settle();
       expect(pending).toHaveLength(2);
       pending[1]({ status: 200, body: { decoded: parseJson(JSON.stringify(info({ nickname: '新的' }))) } });
@@ -255,7 +255,7 @@ describe('member centre: a reload that never answers', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       kit.answers.appuserinfo = { hang: true };
-      send(UserCenterActionCreator.checkLogin());
+      send(PageBroadcasts.checkLogin());
       await act(() => vi.advanceTimersByTimeAsync(10));
       expect(overlay.state.loading).toBe(true);
       await act(() => vi.advanceTimersByTimeAsync(settings.requestTimeoutMs));

@@ -1,13 +1,17 @@
 import { useMemo } from 'react';
-import type { ViewProps } from '../../../framework';
+import type { PageViewProps } from '../../../framework';
 import { screenWidth, sw } from '../../../util/screen';
 import { SliverCustomHeaderDelegate, SliverPersistentHeader, statusBarHeight } from '../../../widget/SliverHeaders';
-import type { UserCenterState } from './state';
+import { UserHead } from './head';
+import { Operate } from './operate';
+import { MyOrder } from './orders';
+import type { userCenter } from './slice';
+import { Team } from './team';
 import './usercenter.css';
 
-export function UserCenterView({ slot, state }: ViewProps<UserCenterState>) {
-  const head = slot('head');
-  // The head slot is rebuilt with the member record; the header follows it.
+export function UserCenterView({ state, dispatch, actions }: PageViewProps<typeof userCenter>) {
+  const head = <UserHead userInfo={state.userInfo} iosAudit={state.iosAudit} dispatch={dispatch} actions={actions} />;
+  // The head is rebuilt with the member record; the header follows it.
   const delegate = useMemo(
     () => new SliverCustomHeaderDelegate(sw(150), (screenWidth() * 576) / 1125, statusBarHeight() / (window.devicePixelRatio || 1), head, '个人中心'),
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -17,9 +21,9 @@ export function UserCenterView({ slot, state }: ViewProps<UserCenterState>) {
     <div data-testid="usercenter" style={{ height: '100%', overflowY: 'scroll', background: '#fff' }}>
       <div style={{ minHeight: 'calc(100% + 1px)', paddingBottom: 16 }}>
         <SliverPersistentHeader delegate={delegate} />
-        {slot('myorder')}
-        {slot('team')}
-        {slot('operate')}
+        <MyOrder userInfo={state.userInfo} />
+        <Team iosAudit={state.iosAudit} />
+        <Operate iosAudit={state.iosAudit} dispatch={dispatch} actions={actions} />
       </div>
     </div>
   );

@@ -4,7 +4,6 @@ import { exclusiveEffect, pageSlice, pageStack, withLoading } from '../../../fra
 import type { ModifyPwdEntity } from '../../../info/modify_pwd_entity';
 import { appStore } from '../../../services/app_store';
 import { toastMsg } from '../../../util/account_feedback';
-import type { Countdown } from '../../../util/countdown';
 import { sendSmsCode, smsButtonOf, startSmsCountdown } from '../../../util/sms_code';
 import { initState, type UpdatePwState } from './state';
 
@@ -24,7 +23,7 @@ export const updatePw = pageSlice({
     setSmsCode: (s, smsCode: string) => ({ ...s, smsCode }),
     setPhone: (s, phone: string) => ({ ...s, phone }),
     setSmstext: (s, smstext: string) => ({ ...s, smstext }),
-    setTimer: (s, timer: Countdown) => ({ ...s, timer }),
+    setSmsCounting: (s, smsCounting: boolean) => ({ ...s, smsCounting }),
     setIsGetSms: (s, isGetSms: boolean) => ({ ...s, isGetSms }),
     isLogin: (s, isLogin: boolean) => ({ ...s, isLogin }),
     setPwShow: (s) => ({ ...s, pwShow: !s.pwShow }),
@@ -34,11 +33,9 @@ export const updatePw = pageSlice({
     init: async (ctx) => {
       ctx.dispatch(ctx.actions.isLogin((await appStore.user()) !== null));
     },
-    // The page's own loading masks go with it (the framework releases them).
-    dispose: (ctx) => ctx.state.timer?.cancel(),
     smsCode: async (ctx) => {
       // One code at a time: while a countdown runs (it starts with the tap), a tap asks for nothing.
-      if (ctx.state.timer?.isActive) return;
+      if (ctx.state.smsCounting) return;
       const phone = await phoneOf(() => ctx.state);
       await withLoading(ctx, (mask) => sendSmsCode(smsButtonOf(ctx, ctx.actions), { phone, temp: 'fwd' }, mask));
     },

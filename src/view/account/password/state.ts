@@ -1,4 +1,4 @@
-import { SMS_LABEL, type Countdown } from '../../../util/countdown';
+import { SMS_LABEL } from '../../../util/countdown';
 
 /** Every text is absent until its field is first edited. */
 export interface UpdatePwState {
@@ -7,8 +7,8 @@ export interface UpdatePwState {
   smsCode: string | undefined;
   smstext: string;
   phone: string | undefined;
-  /** The countdown started last. */
-  timer: Countdown | undefined;
+  /** The SMS countdown runs (the view ticks it). */
+  smsCounting: boolean;
   isGetSms: boolean;
   pwShow: boolean;
   rPwShow: boolean;
@@ -23,7 +23,7 @@ export function initState(): UpdatePwState {
     smsCode: undefined,
     smstext: SMS_LABEL,
     phone: undefined,
-    timer: undefined,
+    smsCounting: false,
     isGetSms: false,
     pwShow: true,
     rPwShow: true,

@@ -3,6 +3,7 @@ import { cssW } from '../../../util/screen';
 import { BaseWidget } from '../../../widget/BaseWidget';
 import { ACCENT } from '../../../widget/colors';
 import { FormField, PasswordField, SmsCodeField } from '../../../widget/FormField';
+import { useSmsCountdown } from '../../../util/sms_code';
 import { useTextController } from '../../../widget/useTextController';
 import type { updatePw } from './slice';
 
@@ -12,6 +13,14 @@ export function UpdatePwView({ state, dispatch, actions: C }: PageViewProps<type
   const passwd = useTextController((t) => dispatch(C.setPassWord(t)));
   const rePasswd = useTextController((t) => dispatch(C.setRePassWord(t)));
   const smsCode = useTextController((t) => dispatch(C.setSmsCode(t)));
+  useSmsCountdown(
+    state.smsCounting,
+    (label, busy) => {
+      dispatch(C.setSmstext(label));
+      dispatch(C.setIsGetSms(busy));
+    },
+    () => dispatch(C.setSmsCounting(false)),
+  );
   return (
     <>
       {BaseWidget.buildBackHead('修改密码')}

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { liveRegistry, overlay, pageStack, type AnyPage } from '../../../framework';
 import { setDebugSink } from '../../../services/debug_log';
 import { AccountKit, json, settle } from '../../account_test_kit';
-import { UserCenterAction } from '../member_center/action';
+import { UserCenterAction } from '../../../apputil/page_broadcasts';
 import { ModifyPage } from './page';
 import type { ModifyState } from './state';
 

@@ -1,14 +1,6 @@
-import { definePage } from '../../../framework';
-import { effect } from './effect';
-import { reducer } from './reducer';
-import { initState, type SettingState } from './state';
+import { definePageOf } from '../../../framework';
+import { setting } from './slice';
 import { SettingView } from './view';
 
 /** The password, profile, about and privacy entries, and the installed version. */
-export const SettingPage = definePage<SettingState>({
-  name: 'SettingPage',
-  initState,
-  effect,
-  reducer,
-  view: SettingView,
-});
+export const SettingPage = definePageOf(setting, { view: SettingView });

@@ -1,8 +1,8 @@
-import { useTapGuard, type ViewProps } from '../../../framework';
+import { useTapGuard, type PageViewProps } from '../../../framework';
 import { openLink, type PageLink } from '../../../registry/pages';
 import { cssSp, cssW } from '../../../util/screen';
 import { BaseWidget } from '../../../widget/BaseWidget';
-import type { SettingState } from './state';
+import type { setting } from './slice';
 
 const ROWS: readonly ({ text: string } & PageLink)[] = [
   { text: '修改密码', page: 'UpdatePwPage' },
@@ -36,7 +36,7 @@ function Chevron() {
 
 const Rule = () => <div style={{ height: cssW(1), minHeight: 1, background: '#e0e0e0', margin: `${cssW(20)} 0` }} />;
 
-export function SettingView({ state, ctx }: ViewProps<SettingState>) {
+export function SettingView({ state, page }: PageViewProps<typeof setting>) {
   const guard = useTapGuard();
   return (
     <>
@@ -44,7 +44,7 @@ export function SettingView({ state, ctx }: ViewProps<SettingState>) {
       <div data-testid="setting-body" style={{ flex: 1, overflowY: 'auto', background: '#fff' }}>
         {ROWS.map((r) => (
           <div key={r.text}>
-            <button type="button" data-testid={`setting-${r.text}`} style={rowStyle} onClick={() => guard(r.page, () => openLink(ctx, r))}>
+            <button type="button" data-testid={`setting-${r.text}`} style={rowStyle} onClick={() => guard(r.page, () => openLink(page.ctx, r))}>
               <span style={{ flex: 1 }}>{r.text}</span>
               <Chevron />
             </button>

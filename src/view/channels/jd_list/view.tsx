@@ -1,22 +1,15 @@
-import { buildPage, type ViewProps } from '../../../framework';
-import { ChannelTabs } from '../../../widget/channeltabs/ChannelTabs';
+import { buildPage, type PageViewProps } from '../../../framework';
+import { TabbedPage } from '../../../widget/TabbedPage';
 import { TopSearch } from '../../../widget/TopSearch';
+import type { jdList } from './slice';
 import { JdItemPage } from './jditem/page';
-import type { JdState } from './state';
 import '../../../widget/channeltabs/channelpage.css';
 
-export function JdView({ state, ctx }: ViewProps<JdState>) {
-  const { tabs, controller } = state;
+export function JdView({ state, page }: PageViewProps<typeof jdList>) {
   return (
     <div className="channel-page" data-testid="jd-page">
-      <div className="channel-app-bar">{new TopSearch().topSearch(ctx)}</div>
-      {tabs && controller ? (
-        <ChannelTabs
-          controller={controller}
-          labels={tabs.map((t) => t.text)}
-          build={(i) => buildPage(JdItemPage, { title: tabs[i].text, cid: String(tabs[i].id) })}
-        />
-      ) : null}
+      <div className="channel-app-bar">{new TopSearch().topSearch(page)}</div>
+      {state.tabs && <TabbedPage tabs={state.tabs} build={(tab) => buildPage(JdItemPage, { title: tab.text, cid: String(tab.id) })} />}
     </div>
   );
 }

@@ -1,12 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { overlay } from '../../../framework';
+import { overlay, resetTapSequences } from '../../../framework';
 import type { HttpRequest } from '../../../services/NetUtil';
 import type { FakeAnswer } from '../../../services/fake_transport';
 import { settle, startWorld, type DetailWorld } from '../../goods/detail_frame/test_kit';
-import { JdGoodsActionCreator } from './action';
+import { listDriver } from '../../../widget/test_support';
 import { JdGoodsPage } from './page';
 import type { JdGoodsState } from './state';
 
@@ -37,6 +37,8 @@ let world: DetailWorld | undefined;
 afterEach(() => {
   world?.finish();
   world = undefined;
+  // A pull-down is a touch sequence: the next test's first tap must not count as part of it.
+  resetTapSequences();
 });
 
 function open(type: string, route: (req: HttpRequest) => FakeAnswer, stored?: Record<string, string>) {
@@ -84,12 +86,7 @@ describe('JD channel list', () => {
     await settle();
     expect(w.net.requests.map((r) => goodsReq(r).pageIndex)).toEqual(['1', '2', '3']);
     const before = page.state as JdGoodsState;
-    act(() => {
-      page.state.refreshController.startRefresh(() => {
-        page.dispatch(JdGoodsActionCreator.setInit());
-        page.dispatch(JdGoodsActionCreator.getData());
-      }, true);
-    });
+    listDriver(screen.getByTestId('jdgoods-list')).pullDown();
     expect(rows()).toHaveLength(0);
     await settle();
     // The lists were emptied in new records: what an earlier state held is untouched.
@@ -113,14 +110,13 @@ describe('JD channel list', () => {
   it('ends a failed load-more and keeps the rows', async () => {
     let fail = false;
     const good = channel('jd_channel_entity', 3);
-    const { page } = open('2', (req) => (fail ? { fail: 'offline' } : good(req)));
+    open('2', (req) => (fail ? { fail: 'offline' } : good(req)));
     await settle();
     fail = true;
     fireEvent.wheel(screen.getByTestId('jdgoods-list'), { deltaY: 120 });
     await settle();
-    expect((page.state as JdGoodsState).refreshController.running).toBeUndefined();
+    expect(listDriver(screen.getByTestId('jdgoods-list')).footer()).toBe('加载失败，点击重试');
     expect(rows()).toHaveLength(2);
-    expect(screen.getByText('加载失败，点击重试')).toBeTruthy();
   });
 
   it('a channel row opens the JD detail page without seckill prices', async () => {

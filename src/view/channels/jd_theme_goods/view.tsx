@@ -1,25 +1,55 @@
-import type { ViewProps } from '../../../framework';
+import type { ReactNode } from 'react';
+import type { Dispatch, PageViewProps } from '../../../framework';
+import { shareOr } from '../../../util/money';
 import { BaseWidget } from '../../../widget/BaseWidget';
-import { PagedList } from '../../../widget/PagedList';
-import { JdGoodsActionCreator } from './action';
-import type { JdGoodsState } from './state';
+import { PagedRows, type PagedRowsProps } from '../../../widget/PagedList';
+import { ChannelRow, SeckillRow } from './rows';
+import type { jdGoods } from './slice';
+import { SECKILL_TYPE } from './state';
 
-export function JdGoodsView({ state, dispatch, slot }: ViewProps<JdGoodsState>) {
+/** The share this list computes with where no setting carries one. */
+const DEFAULT_SHARE = '60';
+
+/** One row per goods of the channel; seckill rows on channel "33". */
+export function JdGoodsView({ state, dispatch, actions }: PageViewProps<typeof jdGoods>) {
+  // A setting without a share (or with an empty one) computes with the list's own default.
+  const bill1 = shareOr(state.share, DEFAULT_SHARE);
+  // The rows take any page's dispatch; this one's takes the page's own actions, the jump among them.
+  const tap = dispatch as Dispatch;
+  // The first page is asked for under the loading mask at open: no refresh of the list's own.
+  const list: Omit<PagedRowsProps<never>, 'rows' | 'row' | 'rowKey' | 'data-testid'> = {
+    list: state,
+    wrap: (rows: ReactNode) => (
+      <div className="jdl-list" data-testid="jdgoods-list-rows">
+        {rows}
+      </div>
+    ),
+    onRefresh: () => {
+      dispatch(actions.setInit());
+      dispatch(actions.getData());
+    },
+    onLoad: () => dispatch(actions.getData()),
+  };
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}>
       {BaseWidget.buildBackHead(state.title)}
-      {/* The first page is asked for under the loading mask at open: no refresh of the list's own. */}
-      <PagedList
-        controller={state.refreshController}
-        data-testid="jdgoods-list"
-        onRefresh={() => {
-          dispatch(JdGoodsActionCreator.setInit());
-          dispatch(JdGoodsActionCreator.getData());
-        }}
-        onLoad={() => dispatch(JdGoodsActionCreator.getData())}
-      >
-        {slot('jdlist')}
-      </PagedList>
+      {state.type === SECKILL_TYPE ? (
+        <PagedRows
+          {...list}
+          data-testid="jdgoods-list"
+          rows={state.seckillGoods}
+          rowKey={(g, i) => `${g.skuId ?? ''}-${i}`}
+          row={(g) => <SeckillRow item={g} bill1={bill1} dispatch={tap} jump={actions.jumpToJdDetail} />}
+        />
+      ) : (
+        <PagedRows
+          {...list}
+          data-testid="jdgoods-list"
+          rows={state.channelGoods}
+          rowKey={(g, i) => `${g.skuId ?? ''}-${i}`}
+          row={(g) => <ChannelRow item={g} bill1={bill1} dispatch={tap} jump={actions.jumpToJdDetail} />}
+        />
+      )}
     </div>
   );
 }

@@ -1,20 +1,8 @@
-import type { AnyPage } from '../../../framework';
-import type { TabController } from '../../../widget/channeltabs/TabController';
+import type { Tabbed } from '../../../widget/tabbed_slice';
 
-/** One category tab: its label and the category id its grid asks for. */
-export interface TabInfo {
-  text: string;
-  id: number;
-}
-
-export interface PddListsState {
-  /** Drives the tab bar and the tab view together; made once by the init handler. */
-  readonly controller: TabController<AnyPage> | undefined;
-  /** The tabs, in table order. */
-  readonly tabs: readonly TabInfo[] | undefined;
-}
+export type PddListsState = Tabbed;
 
 /** The channel page takes no argument map. */
 export function initState(): PddListsState {
-  return { controller: undefined, tabs: undefined };
+  return { tabs: undefined };
 }

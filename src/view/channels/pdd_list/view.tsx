@@ -1,22 +1,15 @@
-import { buildPage, type ViewProps } from '../../../framework';
-import { ChannelTabs } from '../../../widget/channeltabs/ChannelTabs';
+import { buildPage, type PageViewProps } from '../../../framework';
+import { TabbedPage } from '../../../widget/TabbedPage';
 import { TopSearch } from '../../../widget/TopSearch';
+import type { pddLists } from './slice';
 import { pdditemPage } from './pdditem/page';
-import type { PddListsState } from './state';
 import '../../../widget/channeltabs/channelpage.css';
 
-export function PddListsView({ state, ctx }: ViewProps<PddListsState>) {
-  const { tabs, controller } = state;
+export function PddListsView({ state, page }: PageViewProps<typeof pddLists>) {
   return (
     <div className="channel-page" data-testid="pddlists-page">
-      <div className="channel-app-bar">{new TopSearch().topSearch(ctx)}</div>
-      {tabs && controller ? (
-        <ChannelTabs
-          controller={controller}
-          labels={tabs.map((t) => t.text)}
-          build={(i) => buildPage(pdditemPage, { title: tabs[i].text, cid: String(tabs[i].id) })}
-        />
-      ) : null}
+      <div className="channel-app-bar">{new TopSearch().topSearch(page)}</div>
+      {state.tabs && <TabbedPage tabs={state.tabs} build={(tab) => buildPage(pdditemPage, { title: tab.text, cid: String(tab.id) })} />}
     </div>
   );
 }

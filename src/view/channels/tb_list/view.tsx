@@ -1,22 +1,15 @@
-import { buildPage, type ViewProps } from '../../../framework';
-import { ChannelTabs } from '../../../widget/channeltabs/ChannelTabs';
+import { buildPage, type PageViewProps } from '../../../framework';
+import { TabbedPage } from '../../../widget/TabbedPage';
 import { TopSearch } from '../../../widget/TopSearch';
+import type { tbList } from './slice';
 import { TbItemPage } from './tbitem/page';
-import type { TbListState } from './state';
 import '../../../widget/channeltabs/channelpage.css';
 
-export function TbListView({ state, ctx }: ViewProps<TbListState>) {
-  const { tabs, controller } = state;
+export function TbListView({ state, page }: PageViewProps<typeof tbList>) {
   return (
     <div className="channel-page" data-testid="tblist-page">
-      <div className="channel-app-bar">{new TopSearch().topSearch(ctx)}</div>
-      {tabs && controller ? (
-        <ChannelTabs
-          controller={controller}
-          labels={tabs.map((t) => t.text)}
-          build={(i) => buildPage(TbItemPage, { title: tabs[i].text, cid: String(tabs[i].id) })}
-        />
-      ) : null}
+      <div className="channel-app-bar">{new TopSearch().topSearch(page)}</div>
+      {state.tabs && <TabbedPage tabs={state.tabs} build={(tab) => buildPage(TbItemPage, { title: tab.text, cid: String(tab.id) })} />}
     </div>
   );
 }

@@ -2,11 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { overlay } from '../../../framework';
+import { api } from '../../../api/ApiCore';
+import { overlay, resetTapSequences } from '../../../framework';
+import { GridGoodsEntity } from '../../../info/grid_goods_entity';
+import { toJsonValue } from '../../../json/json';
 import type { HttpRequest } from '../../../services/NetUtil';
 import type { FakeAnswer } from '../../../services/fake_transport';
 import { settle, startWorld, type DetailWorld } from '../../goods/detail_frame/test_kit';
-import { GridGoodsActionCreator } from './action';
+import { listDriver } from '../../../widget/test_support';
 import { GridGoodsPage } from './page';
 import type { GridGoodsArgs, GridGoodsState } from './state';
 
@@ -32,8 +35,11 @@ function themed(pages: number, patch: Json = {}): (req: HttpRequest) => FakeAnsw
 
 let world: DetailWorld | undefined;
 afterEach(() => {
+  vi.restoreAllMocks();
   world?.finish();
   world = undefined;
+  // A pull-down is a touch sequence: the next test's first tap must not count as part of it.
+  resetTapSequences();
 });
 
 function open(route: (req: HttpRequest) => FakeAnswer, args: GridGoodsArgs = { action: 'haitao', title: '海淘优选' }) {
@@ -46,6 +52,9 @@ const titles = () => screen.queryAllByTestId('goods-card-title').map((n) => n.te
 const sent = (w: DetailWorld) => w.sent('cate').map((r) => [formField(r, 'action'), formField(r, 'sort'), formField(r, 'page')]);
 const marked = () => screen.getAllByTestId('gridgoods-sort').filter((n) => n.getAttribute('aria-pressed') === 'true').map((n) => n.textContent);
 const pullUp = () => fireEvent.wheel(screen.getByTestId('gridgoods-list'), { deltaY: 120 });
+const list = () => listDriver(screen.getByTestId('gridgoods-list'));
+/** No refresh or load of the list is running: neither header nor footer says one is. */
+const idle = () => list().footer() !== '加载中...' && list().pullHeader() !== '正在刷新…' && list().ownHeader() !== '正在刷新…';
 
 describe('themed goods grid', () => {
   it('opens with the empty sort and page 1, shows the banner, the marked default order and the cards', async () => {
@@ -77,7 +86,7 @@ describe('themed goods grid', () => {
   });
 
   it('a sort tap starts again from page 1 with that order; a pull-down goes back to the default order', async () => {
-    const { w, page } = open(themed(2));
+    const { w } = open(themed(2));
     await settle();
     pullUp();
     await settle();
@@ -94,12 +103,7 @@ describe('themed goods grid', () => {
     fireEvent.click(screen.getByText('价 格'));
     await settle();
     expect(sent(w).at(-1)).toEqual(['haitao', 'price', '1']);
-    act(() => {
-      page.state.refreshController.startRefresh(() => {
-        page.dispatch(GridGoodsActionCreator.setSort(''));
-        page.dispatch(GridGoodsActionCreator.getData());
-      }, true);
-    });
+    list().pullDown();
     await settle();
     expect(sent(w).at(-1)).toEqual(['haitao', '', '1']);
     expect(marked()).toEqual(['综合排序']);
@@ -109,14 +113,41 @@ describe('themed goods grid', () => {
     const { page } = open(themed(2));
     await settle();
     const before = page.state as GridGoodsState;
-    const late = before.goods!;
+    const late = new GridGoodsEntity().fromJson(toJsonValue({ ...fixture('grid_goods_entity'), code: 200 }));
+    const actions = GridGoodsPage.actions;
     // A load-more of the default order that answers after "价 格" was tapped.
-    act(() => page.dispatch(GridGoodsActionCreator.setSort('price')));
-    act(() => page.dispatch(GridGoodsActionCreator.setData({ answer: late, sort: '', page: 2 })));
-    expect((page.state as GridGoodsState).goods?.result).toEqual([]);
+    act(() => page.dispatch(actions.setSort('price')));
+    act(() => page.dispatch(actions.setData({ answer: late, sort: '', page: 2 })));
+    expect((page.state as GridGoodsState).goods).toEqual([]);
     expect((page.state as GridGoodsState).page).toBe(1);
     // The emptied grid is a new record: the earlier state still holds its goods.
-    expect(before.goods?.result).toHaveLength(2);
+    expect(before.goods).toHaveLength(2);
+  });
+
+  it('drops a load-more that answers after a sort tap; the answer of the new order ends the load', async () => {
+    const { page } = open(themed(3));
+    await settle();
+    let answerLate: (() => void) | undefined;
+    const real = api.getGridGoods.bind(api);
+    vi.spyOn(api, 'getGridGoods').mockImplementationOnce(
+      (req, opts) =>
+        new Promise((resolve, reject) => {
+          answerLate = () => real(req, opts).then(resolve, reject);
+        }),
+    );
+    pullUp();
+    await settle();
+    expect(list().footer()).toBe('加载中...');
+    fireEvent.click(screen.getByText('价 格'));
+    await settle();
+    expect(titles()).toHaveLength(2);
+    expect(titles()[0]).toMatch(/^price1 /);
+    expect(list().footer()).toBe('上拉加载更多');
+    // The default order's page 2 comes now: it is not mixed into the price list.
+    answerLate!();
+    await settle();
+    expect(titles().every((t) => t?.startsWith('price1 '))).toBe(true);
+    expect((page.state as GridGoodsState).page).toBe(2);
   });
 
   it('shows "没有数据了" for an answer whose code is not 200 and changes nothing', async () => {
@@ -130,7 +161,7 @@ describe('themed goods grid', () => {
     expect(screen.getByTestId('toast').textContent).toBe('没有数据了');
     expect(titles()).toHaveLength(2);
     expect((page.state as GridGoodsState).page).toBe(2);
-    expect((page.state as GridGoodsState).refreshController?.running).toBeUndefined();
+    expect(idle()).toBe(true);
   });
 
   it('a first page with an empty list shows no cell and no placeholder', async () => {
@@ -141,9 +172,9 @@ describe('themed goods grid', () => {
   });
 
   it('ends a failed refresh and shows no message', async () => {
-    const { page } = open(() => ({ fail: 'offline' }));
+    open(() => ({ fail: 'offline' }));
     await settle();
-    expect((page.state as GridGoodsState).refreshController?.running).toBeUndefined();
+    expect(idle()).toBe(true);
     expect(overlay.state.toast).toBeUndefined();
     expect(screen.getAllByTestId('goods-grid-empty')).toHaveLength(1);
   });

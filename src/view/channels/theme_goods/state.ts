@@ -1,32 +1,37 @@
-import type { GridGoodsEntity } from '../../../info/grid_goods_entity';
-import type { RefreshController } from '../../../widget/PagedList';
+import type { GridGoodsResult } from '../../../info/grid_goods_entity';
 import type { GridGoodsArgs } from '../../../registry/page_args';
+import { pagedInit, type Paged } from '../../../widget/paged_slice';
 export type { GridGoodsArgs };
 
 /** The sort values of the bar: default order, newest, price, best-selling. */
 export type SortValue = '' | 'new' | 'price' | 'hot';
 
-export interface GridGoodsState {
-  /** The last first-page answer; later pages' goods are appended to a copy of its "result". */
-  readonly goods: GridGoodsEntity | undefined;
+export interface GridGoodsState extends Paged {
+  /** The theme's banner, from the last first-page answer. */
+  readonly banner: string | undefined;
+  /**
+   * The goods of the last first-page answer and of the pages after it.
+   * Unset before any answer (and after one without a list): the one blank cell shows.
+   */
+  readonly goods: readonly GridGoodsResult[] | undefined;
+  /** The member's share ("bili1") of the last first-page answer. */
+  readonly share: string | undefined;
   readonly action: string | undefined;
   /** Unset until the first refresh; "综合排序" is marked then too. */
   readonly sort: string | undefined;
-  readonly page: number;
   readonly title: string;
-  /** Set by the init handler before the first paint, then never replaced. */
-  readonly refreshController: RefreshController | undefined;
   readonly isShow: boolean;
 }
 
 export function initState(args: GridGoodsArgs): GridGoodsState {
   return {
+    ...pagedInit(1),
+    banner: undefined,
     goods: undefined,
+    share: undefined,
     action: args?.action,
     sort: undefined,
-    page: 1,
     title: args?.title ?? '',
-    refreshController: undefined,
     isShow: args?.isShow !== false,
   };
 }

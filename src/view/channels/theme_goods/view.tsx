@@ -1,30 +1,43 @@
-import type { ViewProps } from '../../../framework';
+import type { Dispatch, PageViewProps } from '../../../framework';
 import { BaseWidget } from '../../../widget/BaseWidget';
-import { PagedList } from '../../../widget/PagedList';
-import { GridGoodsActionCreator } from './action';
-import type { GridGoodsState } from './state';
+import { GoodsGrid, TbGoodsCard } from '../../../widget/goodscard';
+import { PagedRows } from '../../../widget/PagedList';
+import { HeadImg } from './head';
+import { SelectBar } from './selectbar';
+import type { gridGoods } from './slice';
 
-export function GridGoodsView({ state, dispatch, slot }: ViewProps<GridGoodsState>) {
+/**
+ * Taobao cards with the share of the last first-page answer. Before any answer
+ * the one blank cell; an answer (or a new order) with no goods shows no cell.
+ */
+export function GridGoodsView({ state, dispatch, actions }: PageViewProps<typeof gridGoods>) {
+  // The cards take any page's dispatch; this one's takes the page's own actions, the jump among them.
+  const tap = dispatch as Dispatch;
+  const sortBy = (sort: string) => {
+    dispatch(actions.setSort(sort));
+    dispatch(actions.getData());
+  };
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
       {BaseWidget.buildBackHead(state.title)}
-      {state.refreshController ? (
-        <PagedList
-          controller={state.refreshController}
-          autoRefresh
-          data-testid="gridgoods-list"
-          // Every refresh goes back to the default order and page 1.
-          onRefresh={() => {
-            dispatch(GridGoodsActionCreator.setSort(''));
-            dispatch(GridGoodsActionCreator.getData());
-          }}
-          onLoad={() => dispatch(GridGoodsActionCreator.getData())}
-        >
-          {slot('head')}
-          {state.isShow ? slot('selectbar') : <div />}
-          {slot('goods')}
-        </PagedList>
-      ) : null}
+      <PagedRows
+        list={state}
+        head={
+          <>
+            <HeadImg banner={state.banner} />
+            {state.isShow ? <SelectBar sort={state.sort} onSort={sortBy} /> : <div />}
+          </>
+        }
+        rows={state.goods}
+        rowKey={(g, i) => `${g.numIid ?? ''}-${i}`}
+        row={(g) => <TbGoodsCard item={g} share={state.share} dispatch={tap} jump={actions.jumpToDetail} />}
+        wrap={(cards) => <GoodsGrid empty={!state.goods}>{cards}</GoodsGrid>}
+        autoRefresh
+        data-testid="gridgoods-list"
+        // Every refresh goes back to the default order and page 1.
+        onRefresh={() => sortBy('')}
+        onLoad={() => dispatch(actions.getData())}
+      />
     </div>
   );
 }

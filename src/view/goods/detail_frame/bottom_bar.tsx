@@ -3,7 +3,7 @@
 import { type CSSProperties } from 'react';
 import { cssSp, cssW } from '../../../util/screen';
 import { ACCENT } from '../../../widget/colors';
-import { BackIcon, ShareIcon } from './icons';
+import { BackTextIcon, ShareIcon } from '../../../widget/icons';
 import { WHITE } from './parts';
 
 export type BarEntry =
@@ -48,7 +48,7 @@ export function BottomBar({ entries }: { entries: readonly BarEntry[] }) {
                 onClick={e.onTap}
                 style={{ ...base, display: 'flex', flexDirection: 'column', alignItems: 'center', color: '#666666', fontSize: cssSp(32) }}
               >
-                {e.kind === 'back' ? <BackIcon size={cssW(60)} /> : <ShareIcon size={cssW(60)} />}
+                {e.kind === 'back' ? <BackTextIcon size={cssW(60)} /> : <ShareIcon size={cssW(60)} />}
                 <span>{e.kind === 'back' ? '返回' : '分享'}</span>
               </div>
             );

@@ -6,7 +6,7 @@ import { cssSp, cssW, screenWidth, sw } from '../../../util/screen';
 import { ACCENT } from '../../../widget/colors';
 import { CYDashedLine } from '../../../widget/CYDashedLine';
 import { IconText } from '../../../widget/IconText';
-import { ArticleIcon } from './icons';
+import { ArticleIcon } from '../../../widget/icons';
 import { WHITE, TEXT } from './parts';
 
 export interface DetailBlockProps {

@@ -1,14 +1,11 @@
 // The three detail pages' reducers: each action changes one field of a clone.
 import { describe, expect, it } from 'vitest';
 import type { Action } from '../../../framework';
-import { JdDetailActionCreator } from '../jd_detail/action';
-import { reducer as jdReducer } from '../jd_detail/reducer';
+import { JdDetailPage } from '../jd_detail/page';
 import { initState as jdInit } from '../jd_detail/state';
-import { PddDetailActionCreator } from '../pdd_detail/action';
-import { reducer as pddReducer } from '../pdd_detail/reducer';
+import { PddDetailPage } from '../pdd_detail/page';
 import { initState as pddInit } from '../pdd_detail/state';
-import { TbDetailActionCreator } from '../tb_detail/action';
-import { reducer as tbReducer } from '../tb_detail/reducer';
+import { TbDetailPage } from '../tb_detail/page';
 import { initState as tbInit } from '../tb_detail/state';
 import { JdDetailEntity } from '../../../info/jd_detail_entity';
 import { PddDetailEntity } from '../../../info/pdd_detail_entity';
@@ -26,9 +23,9 @@ const jdDetail = new JdDetailEntity();
 const pddDetail = new PddDetailEntity();
 
 describe.each([
-  ['Taobao', tbReducer, () => tbInit({ numIid: '1', aliId: '2' }), TbDetailActionCreator.setDetail(tbDetail), TbDetailActionCreator.setIosAudit(true), TbDetailActionCreator.changeIsShowIntro(), true],
-  ['JD', jdReducer, () => jdInit({ numIid: '1' }), JdDetailActionCreator.setJdDetail(jdDetail), JdDetailActionCreator.setIosAudit(true), JdDetailActionCreator.changeIsShowIntro(), false],
-  ['Pinduoduo', pddReducer, () => pddInit({ numIid: '1' }), PddDetailActionCreator.setPddDetail(pddDetail), PddDetailActionCreator.setIosAudit(true), PddDetailActionCreator.changeIsShowIntro(), false],
+  ['Taobao', TbDetailPage.reducer, () => tbInit({ numIid: '1', aliId: '2' }), TbDetailPage.actions.setDetail(tbDetail), TbDetailPage.actions.setIosAudit(true), TbDetailPage.actions.changeIsShowIntro(), true],
+  ['JD', JdDetailPage.reducer, () => jdInit({ numIid: '1' }), JdDetailPage.actions.setJdDetail(jdDetail), JdDetailPage.actions.setIosAudit(true), JdDetailPage.actions.changeIsShowIntro(), false],
+  ['Pinduoduo', PddDetailPage.reducer, () => pddInit({ numIid: '1' }), PddDetailPage.actions.setPddDetail(pddDetail), PddDetailPage.actions.setIosAudit(true), PddDetailPage.actions.changeIsShowIntro(), false],
 ] as const)('the %s page', (_name, reducers, init, setDetail, setAudit, toggle, shownFirst) => {
   it('keeps the answer, the review-mode flag and the description flag in new records', () => {
     const s0 = init();

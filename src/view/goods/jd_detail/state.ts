@@ -3,6 +3,12 @@ import { textArg } from '../detail_frame/format';
 import type { JdDetailArgs } from '../../../registry/page_args';
 export type { JdDetailArgs };
 
+/** A similar goods to open. */
+export interface JdDetailJump {
+  numIid: string | null | undefined;
+  cateId: string | null | undefined;
+}
+
 export interface JdDetailState {
   /** Set only by an answer with code 200. */
   readonly detail: JdDetailEntity | null;

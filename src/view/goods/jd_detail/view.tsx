@@ -1,23 +1,28 @@
-import { pageStack, type ViewProps } from '../../../framework';
+import { pageStack, type PageViewProps } from '../../../framework';
 import { plain } from '../detail_frame/format';
-import { BottomBar, DetailScaffold } from '../detail_frame/frame';
-import { JdDetailActionCreator } from './action';
-import { goodsOf, type JdDetailState } from './state';
+import { BottomBar, DetailScaffold, HeadPicture } from '../detail_frame/frame';
+import { JdDetailBlock } from './detail';
+import { JdIntro } from './intro';
+import { JdLikes } from './likes';
+import type { jdDetail } from './slice';
+import { goodsOf } from './state';
 
-export function buildView({ state, dispatch, ctx, slot }: ViewProps<JdDetailState>) {
+export function JdDetailView({ state, dispatch, actions, page }: PageViewProps<typeof jdDetail>) {
+  const goods = goodsOf(state.detail);
+  const part = { state, dispatch, actions };
   return (
     <DetailScaffold
-      title={plain(goodsOf(state.detail)?.title)}
-      head={slot('head')}
-      intro={slot('intro')}
-      detail={slot('detail')}
-      likes={slot('likes')}
+      title={plain(goods?.title)}
+      head={goods && <HeadPicture url={goods.pict} />}
+      intro={<JdIntro state={state} />}
+      detail={<JdDetailBlock {...part} />}
+      likes={<JdLikes {...part} />}
       bar={
         <BottomBar
           entries={[
-            { kind: 'back', weight: 1, onTap: () => pageStack.remove(ctx.page) },
-            { kind: 'share', weight: 1, onTap: () => dispatch(JdDetailActionCreator.shareDialog()) },
-            { kind: 'buy', weight: 3, onTap: () => dispatch(JdDetailActionCreator.toLink()) },
+            { kind: 'back', weight: 1, onTap: () => pageStack.remove(page) },
+            { kind: 'share', weight: 1, onTap: () => dispatch(actions.shareDialog()) },
+            { kind: 'buy', weight: 3, onTap: () => dispatch(actions.toLink()) },
           ]}
         />
       }

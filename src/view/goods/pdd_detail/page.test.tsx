@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overlay, pageStack } from '../../../framework';
 import { DialogUtil } from '../../../util/DialogUtil';
 import { byField, settle, startWorld, type DetailWorld, type Route } from '../detail_frame/test_kit';
-import { similarRebate } from './likes/view';
+import { tbDecimalRebate } from '../../../util/rebate';
 import { PddDetailPage, type PddDetailArgs } from './page';
 
 const A = 'E9_2TQ5Hq4ZFqQ1Z7fDWNjTRmRMP71_JQUyKbdxA';
@@ -63,7 +63,7 @@ describe('what the member sees', () => {
     ['2500.5', '10', '50', '1.25'],
     ['x', '20', '50', undefined],
   ])('a similar item with rate %s, price %s and share %s estimates %s', (rate, price, share, shown) => {
-    expect(similarRebate(rate, price, share)).toBe(shown);
+    expect(tbDecimalRebate(rate, price, share)).toBe(shown);
   });
 
   it('starts with the pictures hidden; the toggle shows them', async () => {

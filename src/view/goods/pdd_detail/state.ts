@@ -3,6 +3,12 @@ import { textArg } from '../detail_frame/format';
 import type { PddDetailArgs } from '../../../registry/page_args';
 export type { PddDetailArgs };
 
+/** A similar (Taobao) goods to open. */
+export interface PddDetailJump {
+  numIid: string | null | undefined;
+  aliId: string | null | undefined;
+}
+
 export interface PddDetailState {
   /** Set only by an answer with code 200. */
   readonly detail: PddDetailEntity | null;

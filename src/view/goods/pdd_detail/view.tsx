@@ -1,23 +1,28 @@
-import { pageStack, type ViewProps } from '../../../framework';
+import { pageStack, type PageViewProps } from '../../../framework';
 import { plain } from '../detail_frame/format';
-import { BottomBar, DetailScaffold } from '../detail_frame/frame';
-import { PddDetailActionCreator } from './action';
-import { goodsOf, type PddDetailState } from './state';
+import { BottomBar, DetailScaffold, HeadPicture } from '../detail_frame/frame';
+import { PddDetailBlock } from './detail';
+import { PddIntro } from './intro';
+import { PddLikes } from './likes';
+import type { pddDetail } from './slice';
+import { goodsOf } from './state';
 
-export function buildView({ state, dispatch, ctx, slot }: ViewProps<PddDetailState>) {
+export function PddDetailView({ state, dispatch, actions, page }: PageViewProps<typeof pddDetail>) {
+  const goods = goodsOf(state.detail);
+  const part = { state, dispatch, actions };
   return (
     <DetailScaffold
-      title={plain(goodsOf(state.detail)?.goodsName)}
-      head={slot('head')}
-      intro={slot('intro')}
-      detail={slot('detail')}
-      likes={slot('likes')}
+      title={plain(goods?.goodsName)}
+      head={goods && <HeadPicture url={goods.goodsThumbnailUrl} />}
+      intro={<PddIntro state={state} />}
+      detail={<PddDetailBlock {...part} />}
+      likes={<PddLikes {...part} />}
       bar={
         <BottomBar
           entries={[
-            { kind: 'back', weight: 1, onTap: () => pageStack.remove(ctx.page) },
-            { kind: 'share', weight: 1, onTap: () => dispatch(PddDetailActionCreator.showShare()) },
-            { kind: 'buy', weight: 3, onTap: () => dispatch(PddDetailActionCreator.toLink()) },
+            { kind: 'back', weight: 1, onTap: () => pageStack.remove(page) },
+            { kind: 'share', weight: 1, onTap: () => dispatch(actions.showShare()) },
+            { kind: 'buy', weight: 3, onTap: () => dispatch(actions.toLink()) },
           ]}
         />
       }

@@ -1,24 +1,23 @@
-import { useSyncExternalStore, type FormEvent } from 'react';
-import { buildPage, pageStack, type ViewProps } from '../../../framework';
+import { useState, type FormEvent } from 'react';
+import { buildPage, pageStack, type PageViewProps } from '../../../framework';
 import { cssSp, cssW } from '../../../util/screen';
-import { ChannelTabs } from '../../../widget/channeltabs/ChannelTabs';
 import { ACCENT, HINT } from '../../../widget/colors';
 import { BarButton } from '../../../widget/BarButton';
 import { BackArrowIcon, SearchIcon } from '../../../widget/icons';
-import type { TextEditingController } from '../../../widget/TextEditingController';
-import { submitSearch } from './effect';
+import { TabbedPage } from '../../../widget/TabbedPage';
 import { SearchGridPage } from './searchitem/page';
-import type { SearchGoodsState } from './state';
+import type { searchGoods } from './slice';
 import './searchgoods.css';
 
 /** The bar's height under the status bar, in logical pixels. */
 const BAR_HEIGHT = 56;
 
-function SearchField({ controller, onSubmit }: { controller: TextEditingController; onSubmit: (text: string) => void }) {
-  const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+/** The field owns its text: the page needs it only when the member submits. */
+function SearchField({ onSubmit }: { onSubmit: (text: string) => void }) {
+  const [text, setText] = useState('');
   const submit = (e: FormEvent) => {
     e.preventDefault();
-    onSubmit(controller.text);
+    onSubmit(text);
   };
   return (
     <form className="sg-box" role="search" action="" onSubmit={submit}>
@@ -34,35 +33,32 @@ function SearchField({ controller, onSubmit }: { controller: TextEditingControll
         enterKeyHint="search"
         autoComplete="off"
         value={text}
-        onChange={(e) => {
-          controller.text = e.target.value;
-        }}
+        onChange={(e) => setText(e.target.value)}
         style={{ fontSize: cssSp(45) }}
       />
     </form>
   );
 }
 
-export function SearchGoodsView({ state, ctx }: ViewProps<SearchGoodsState>) {
-  const { tabs, controller, key } = state;
+export function SearchGoodsView({ state, dispatch, actions, page }: PageViewProps<typeof searchGoods>) {
+  const { tabs, key } = state;
   return (
     <div className="sg-page" data-testid="searchgoods-page">
       <div className="sg-bar" style={{ background: ACCENT }}>
         <div className="sg-bar-row" style={{ height: BAR_HEIGHT }}>
-          <BarButton label="返回" testId="search-back" onClick={() => pageStack.remove(ctx.page)} style={{ marginLeft: 4 }}>
+          <BarButton label="返回" testId="search-back" onClick={() => pageStack.remove(page)} style={{ marginLeft: 4 }}>
             <BackArrowIcon color="#fff" />
           </BarButton>
-          <SearchField controller={state.textController} onSubmit={(text) => submitSearch(ctx, text)} />
+          <SearchField onSubmit={(text) => dispatch(actions.submit(text))} />
           <span style={{ width: cssW(30), flex: 'none' }} />
         </div>
       </div>
-      {tabs && controller ? (
-        <ChannelTabs
-          controller={controller}
-          labels={tabs.map((t) => t.text)}
+      {tabs ? (
+        <TabbedPage
+          tabs={tabs}
           testId="search-tabs"
           // A tab first shown after a search starts with its text and loads it by itself.
-          build={(i) => buildPage(SearchGridPage, { title: tabs[i].text, tabId: String(tabs[i].id), key })}
+          build={(tab) => buildPage(SearchGridPage, { title: tab.text, tabId: String(tab.id), key })}
         />
       ) : null}
     </div>

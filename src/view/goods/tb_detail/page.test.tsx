@@ -206,6 +206,21 @@ describe('buy and copy', () => {
     expect(screen.queryByTestId('loading-mask')).toBeNull();
   });
 
+  it.each([
+    ['buy', 'bar-buy'],
+    ['copy', 'bar-copy'],
+  ])('a link that arrives after the member has left neither opens Taobao nor asks for a code (%s)', async (_name, button) => {
+    let leave = (): void => {};
+    const convert = { json: fixtureText(`tb_link_entity_${ID}`) };
+    const { w, page } = await openTb({ loggedIn: true, routes: routes(ID, { convert: () => (leave(), convert) }) });
+    leave = () => pageStack.remove(page);
+    fireEvent.click(screen.getByTestId(button));
+    await settle();
+    expect(w.sent('convert')).toHaveLength(1);
+    expect(w.fakes.alibc.recorder.argsOf('openByUrl')).toHaveLength(0);
+    expect(w.sent('miling')).toHaveLength(0);
+  });
+
   it('does nothing after the login check while no detail has arrived', async () => {
     const { w } = await openTb({ loggedIn: true, routes: { getitem: { fail: 'offline' }, tbdetail: { fail: 'offline' } } });
     fireEvent.click(screen.getByTestId('bar-buy'));

@@ -3,6 +3,16 @@ import { textArg } from '../detail_frame/format';
 import type { TbDetailArgs } from '../../../registry/page_args';
 export type { TbDetailArgs };
 
+/** Buy opens the link in Taobao; copy turns it into a Taobao code. */
+export const TbLinkMode = { open: 1, code: 2 } as const;
+export type TbLinkMode = (typeof TbLinkMode)[keyof typeof TbLinkMode];
+
+/** A similar item to open. */
+export interface TbDetailJump {
+  numIid: string | null | undefined;
+  aliId: string | null | undefined;
+}
+
 export interface TbDetailState {
   readonly numIid: string | null;
   readonly aliId: string | null;

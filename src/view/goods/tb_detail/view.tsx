@@ -1,27 +1,32 @@
-import { pageStack, type ViewProps } from '../../../framework';
+import { pageStack, type PageViewProps } from '../../../framework';
 import { plain } from '../detail_frame/format';
-import { BottomBar, DetailScaffold } from '../detail_frame/frame';
-import { TbDetailActionCreator, TbLinkMode } from './action';
-import { goodsOf, type TbDetailState } from './state';
+import { BottomBar, DetailScaffold, HeadPicture } from '../detail_frame/frame';
+import { TbDetailBlock } from './detail';
+import { TbIntro } from './intro';
+import { TbLikes } from './likes';
+import type { tbDetail } from './slice';
+import { goodsOf, TbLinkMode } from './state';
+import { TbTips } from './tips';
 
-export function buildView({ state, dispatch, ctx, slot }: ViewProps<TbDetailState>) {
+export function TbDetailView({ state, dispatch, actions, page }: PageViewProps<typeof tbDetail>) {
   const goods = goodsOf(state.detail);
   const buyMode = state.iosAudit ? TbLinkMode.code : TbLinkMode.open;
+  const part = { state, dispatch, actions };
   return (
     <DetailScaffold
       title={plain(goods?.title)}
-      head={slot('head')}
-      intro={slot('goodsintro')}
-      extra={slot('tips')}
-      detail={slot('detail')}
-      likes={slot('likes')}
+      head={goods && <HeadPicture url={goods.picUrl} />}
+      intro={<TbIntro state={state} />}
+      extra={<TbTips />}
+      detail={<TbDetailBlock {...part} />}
+      likes={<TbLikes {...part} />}
       bar={
         <BottomBar
           entries={[
-            { kind: 'back', weight: 2, onTap: () => pageStack.remove(ctx.page) },
-            { kind: 'share', weight: 2, onTap: () => dispatch(TbDetailActionCreator.showShare()) },
-            { kind: 'copy', weight: 3, onTap: () => dispatch(TbDetailActionCreator.toTbLink(TbLinkMode.code)) },
-            { kind: 'buy', weight: 4, onTap: () => dispatch(TbDetailActionCreator.toTbLink(buyMode)) },
+            { kind: 'back', weight: 2, onTap: () => pageStack.remove(page) },
+            { kind: 'share', weight: 2, onTap: () => dispatch(actions.showShare()) },
+            { kind: 'copy', weight: 3, onTap: () => dispatch(actions.toTbLink(TbLinkMode.code)) },
+            { kind: 'buy', weight: 4, onTap: () => dispatch(actions.toTbLink(buyMode)) },
           ]}
         />
       }

@@ -41,8 +41,8 @@ describe('turning a pasted text into a detail page', () => {
     paste(pasted);
     await search();
     expect(w.field(w.sent('querymessage')[0], 'data')).toBe(pasted);
-    // The detail page's code is loaded when it is first opened.
-    await vi.waitFor(() => expect(w.top()?.def.name).toBe(pageName));
+    // The detail page's code loads on first opening: a loaded machine takes longer than waitFor's default second.
+    await vi.waitFor(() => expect(w.top()?.def.name).toBe(pageName), { timeout: 5000 });
     expect(w.top()?.args).toEqual({ numIid: id });
     expect(overlay.state.loading).toBe(false);
     // The text is still there on return, and a second lookup sends it again.
@@ -105,11 +105,14 @@ describe('turning a pasted text into a detail page', () => {
     expect(w.net.requests).toHaveLength(0);
   });
 
-  it('typing does not change the page state', async () => {
+  it('typing keeps the text, and only the text, in the page state; clearing empties both', async () => {
     const { page } = await openToLink();
-    const before = page.state;
     paste('abc');
-    expect(page.state).toBe(before);
+    expect(page.state).toStrictEqual({ text: 'abc' });
+    fireEvent.click(screen.getByTestId('tolink-clean'));
+    await settle();
+    expect(page.state).toStrictEqual({ text: '' });
+    expect((screen.getByTestId('tolink-input') as HTMLTextAreaElement).value).toBe('');
   });
 });
 

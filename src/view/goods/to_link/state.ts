@@ -1,11 +1,9 @@
-import type { TextEditingController } from './controller';
-
 export interface ToLinkState {
-  /** Made once by the init effect; null before. */
-  readonly textEditingController: TextEditingController | null;
+  /** The pasted text as it stands in the field. */
+  readonly text: string;
 }
 
 /** The page reads no arguments. */
 export function initState(): ToLinkState {
-  return { textEditingController: null };
+  return { text: '' };
 }

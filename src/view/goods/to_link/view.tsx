@@ -1,11 +1,11 @@
-import { useSyncExternalStore } from 'react';
-import type { ViewProps } from '../../../framework';
+import { useLayoutEffect, useSyncExternalStore } from 'react';
+import type { PageViewProps } from '../../../framework';
 import { cssSp, cssW, screenHeight, screenWidth } from '../../../util/screen';
 import { ACCENT } from '../../../widget/colors';
 import { BaseWidget } from '../../../widget/BaseWidget';
-import { ToLinkActionCreator } from './action';
-import type { TextEditingController } from './controller';
-import type { ToLinkState } from './state';
+import type { TextEditingController } from '../../../widget/TextEditingController';
+import { useTextController } from '../../../widget/useTextController';
+import type { toLink } from './slice';
 
 const BLUE_GREY = '#607D8B';
 
@@ -60,8 +60,12 @@ function Pill({ label, color, onClick, testId }: { label: string; color: string;
   );
 }
 
-export function buildView({ state, dispatch }: ViewProps<ToLinkState>) {
-  const controller = state.textEditingController;
+export function ToLinkView({ state, dispatch, actions }: PageViewProps<typeof toLink>) {
+  // The field's own text; the page keeps a copy to send, and clearing it there clears the field.
+  const controller = useTextController((t) => dispatch(actions.setText(t)), state.text);
+  useLayoutEffect(() => {
+    if (controller.text !== state.text) controller.text = state.text;
+  }, [controller, state.text]);
   return (
     <>
       {BaseWidget.buildBackHead('口令转链')}
@@ -78,10 +82,10 @@ export function buildView({ state, dispatch }: ViewProps<ToLinkState>) {
               boxSizing: 'border-box',
             }}
           >
-            {controller && <CodeField controller={controller} />}
+            <CodeField controller={controller} />
           </div>
-          <Pill testId="tolink-search" label="转换查找同款商品" color={ACCENT} onClick={() => dispatch(ToLinkActionCreator.searchGoods())} />
-          <Pill testId="tolink-clean" label="清空粘贴的内容" color={BLUE_GREY} onClick={() => dispatch(ToLinkActionCreator.cleanText())} />
+          <Pill testId="tolink-search" label="转换查找同款商品" color={ACCENT} onClick={() => dispatch(actions.searchGoods())} />
+          <Pill testId="tolink-clean" label="清空粘贴的内容" color={BLUE_GREY} onClick={() => dispatch(actions.cleanText())} />
         </div>
       </div>
     </>

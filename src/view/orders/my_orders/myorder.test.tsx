@@ -7,15 +7,19 @@ import type { MyOrderState } from './state';
 type Call = { method: string; params: Record<string, unknown> };
 const api = vi.hoisted(() => ({ calls: [] as Call[] }));
 
-vi.mock('../../../api/ApiUtil', () => {
-  const record = (method: string) => (params: Record<string, unknown>) => void api.calls.push({ method, params });
+vi.mock('../../../api/ApiCore', () => {
+  // Requests that stay out: these tests look at what is asked, not at answers.
+  const record = (method: string) => (params: Record<string, unknown>) => {
+    api.calls.push({ method, params });
+    return new Promise(() => {});
+  };
   return {
-    ApiUtil: class {
-      getTbOrder = record('getTbOrder');
-      getJdOrder = record('getJdOrder');
-      getPddOrder = record('getPddOrder');
-      getMtOrder = record('getMtOrder');
-      getDmOrder = record('getDmOrder');
+    api: {
+      getTbOrder: record('getTbOrder'),
+      getJdOrder: record('getJdOrder'),
+      getPddOrder: record('getPddOrder'),
+      getMtOrder: record('getMtOrder'),
+      getDmOrder: record('getDmOrder'),
     },
   };
 });

@@ -1,14 +1,6 @@
-import { definePage } from '../../../framework';
-import { effect } from './effect';
-import { reducer } from './reducer';
-import { initState, type MyOrderArgs, type MyOrderState } from './state';
+import { definePageOf } from '../../../framework';
+import { myOrder } from './slice';
 import { MyOrderView } from './view';
 
 /** The member's own orders: five platform tabs under one status row. */
-export const MyOrderPage = definePage<MyOrderState, MyOrderArgs>({
-  name: 'MyOrderPage',
-  initState,
-  effect,
-  reducer,
-  view: MyOrderView,
-});
+export const MyOrderPage = definePageOf(myOrder, { view: MyOrderView });

@@ -1,18 +1,9 @@
-import type { AnyPage } from '../../../framework';
-import type { TabController } from '../../../widget/channeltabs/TabController';
+import type { Tabbed } from '../../../widget/tabbed_slice';
+export type { TabInfo } from '../../../widget/tabbed_slice';
 
-/** One platform tab: its label and the platform id its list is built with. */
-export interface TabInfo {
-  text: string;
-  id: number;
-}
+export type UnderOrderState = Tabbed;
 
-export interface UnderOrderState {
-  /** The platform tabs' controller; none until the init has run. */
-  controller: TabController<AnyPage> | undefined;
-  tabs: TabInfo[];
-}
-
+/** Team orders take no argument map. */
 export function initState(): UnderOrderState {
-  return { controller: undefined, tabs: [] };
+  return { tabs: undefined };
 }

@@ -1,25 +1,26 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { buildPage, liveRegistry, pageStack, StackHost, type PageInstance } from '../../../framework';
+import { buildPage, liveRegistry, pageStack, resetTapSequences, StackHost, type PageInstance } from '../../../framework';
 import { MyorderEntity, type MyorderResult } from '../../../info/myorder_entity';
 import { parseJson, type JsonObject } from '../../../json/json';
 import { UnderOrderPage } from './page';
-import { TeamOrderActionCreator } from './teamorders/action';
 import { TeamOrderPage } from './teamorders/page';
 import type { TeamOrderState } from './teamorders/state';
+import { PULL_TEXTS } from '../../../widget/PagedList';
+import { listDriver } from '../../../widget/test_support';
 
 type Call = { method: string; params: Record<string, unknown>; callback: (r: MyorderResult[] | undefined) => void; onError: () => void };
 const api = vi.hoisted(() => ({ calls: [] as Call[], opened: [] as unknown[] }));
 
-vi.mock('../../../api/ApiUtil', () => {
-  const record = (method: string) => (params: Record<string, unknown>, callback: Call['callback'], onError: () => void) =>
-    void api.calls.push({ method, params, callback, onError });
+vi.mock('../../../api/ApiCore', () => {
+  const record = (method: string) => (params: Record<string, unknown>) =>
+    new Promise<MyorderResult[] | undefined>((resolve, reject) => void api.calls.push({ method, params, callback: resolve, onError: () => reject(new Error('down')) }));
   return {
-    ApiUtil: class {
-      getTbTeamOrder = record('getTbTeamOrder');
-      getJdTeamOrder = record('getJdTeamOrder');
-      getPddTeamOrder = record('getPddTeamOrder');
-      getMtTeamOrder = record('getMtTeamOrder');
+    api: {
+      getTbTeamOrder: record('getTbTeamOrder'),
+      getJdTeamOrder: record('getJdTeamOrder'),
+      getPddTeamOrder: record('getPddTeamOrder'),
+      getMtTeamOrder: record('getMtTeamOrder'),
     },
   };
 });
@@ -36,6 +37,7 @@ afterEach(() => {
   liveRegistry.clear();
   api.calls.length = 0;
   api.opened.length = 0;
+  resetTapSequences();
 });
 
 function orders(rows: object[]): MyorderResult[] {
@@ -51,14 +53,14 @@ function openList(cid: number): PageInstance<TeamOrderState> {
 }
 
 const last = () => api.calls[api.calls.length - 1];
-const answer = (i: number, r: MyorderResult[] | undefined) => act(() => api.calls[i].callback(r));
+const answer = (i: number, r: MyorderResult[] | undefined) => act(async () => api.calls[i].callback(r));
 const sns = () => screen.queryAllByTestId('order-sn').map((n) => n.textContent);
 
-function pull(page: PageInstance<TeamOrderState>, isLoading: boolean): Promise<void> {
-  const c = page.state.refreshController!;
-  const run = () => page.dispatch(TeamOrderActionCreator.getOrderData(isLoading));
-  act(() => void (isLoading ? c.startLoad(run) : c.startRefresh(run, true)));
-  return c.idle();
+const list = (cid: number) => listDriver(screen.getByTestId(`team-order-list-${cid}`));
+/** A member's pull: down starts again, up loads the next page. */
+function pull(cid: number, isLoading: boolean): void {
+  if (isLoading) list(cid).loadMore();
+  else list(cid).pullDown();
 }
 
 describe('team orders page', () => {
@@ -88,42 +90,56 @@ describe('team-order lists', () => {
     expect(last().params).toEqual({ p: 0 });
   });
 
-  it('the 其它 tab asks nothing and ends its indicator at once with an empty list', async () => {
-    const page = openList(4);
-    expect(page.state.refreshController!.running).toBeUndefined();
-    await pull(page, false);
-    await pull(page, true);
-    expect(page.state.refreshController!.running).toBeUndefined();
+  it('the 其它 tab asks nothing and ends its indicator at once with an empty list', () => {
+    openList(4);
+    const l = list(4);
+    expect(l.ownHeader()).toBeNull();
+    pull(4, false);
+    pull(4, true);
+    expect(l.footer()).not.toBe('加载中...');
     expect(api.calls).toHaveLength(0);
     expect(screen.queryAllByTestId('order-card')).toHaveLength(0);
   });
 
   it('after two non-empty pages a load-more asks page 2; a pull-down empties the list and asks page 0', async () => {
     const page = openList(1);
-    answer(0, rowsWithSn('a'));
-    void pull(page, true);
-    answer(1, rowsWithSn('b'));
-    void pull(page, true);
+    await answer(0, rowsWithSn('a'));
+    pull(1, true);
+    await answer(1, rowsWithSn('b'));
+    pull(1, true);
     expect(last().params).toEqual({ p: 2 });
-    answer(2, []);
+    await answer(2, []);
     expect(page.state.page).toBe(2);
-    const refresh = pull(page, false);
+    pull(1, false);
     expect(sns()).toEqual([]);
     expect(last().params).toEqual({ p: 0 });
-    answer(3, rowsWithSn('z'));
-    await refresh;
+    await answer(3, rowsWithSn('z'));
     expect(sns()).toEqual(['订单号: z']);
   });
 
-  it('a failed request ends the running indicator, and says so', () => {
-    const page = openList(2);
-    act(() => last().onError());
-    expect(page.state.refreshController!.getSnapshot()).toMatchObject({ task: undefined, refresh: 'failed' });
+  it('a failed request ends the running indicator, and says so', async () => {
+    openList(2);
+    await act(async () => last().onError());
+    expect(list(2).ownHeader()).toBe(PULL_TEXTS.failed);
   });
 
-  it('cards show when the order was paid, nothing for a missing field, and cannot be tapped', () => {
+  it('drops a late answer of a page asked before a restart; the newer answer ends the load', async () => {
+    const page = openList(0);
+    await answer(0, rowsWithSn('a'));
+    pull(0, true);
+    // A pull-down cannot start while the load runs: the restart comes as the list's own action.
+    act(() => page.dispatch(TeamOrderPage.actions.getOrderData({ status: '', isLoading: false })));
+    await answer(1, rowsWithSn('old'));
+    expect(sns()).toEqual([]);
+    expect(list(0).footer()).toBe('加载中...');
+    await answer(2, rowsWithSn('z'));
+    expect(sns()).toEqual(['订单号: z']);
+    expect(list(0).footer()).toBe('上拉加载更多');
+  });
+
+  it('cards show when the order was paid, nothing for a missing field, and cannot be tapped', async () => {
     openList(0);
-    answer(0, orders([{ add_time: 'x', order_pay_time: '2026-12-01 09:00:00', income: '2.50' }, {}]));
+    await answer(0, orders([{ add_time: 'x', order_pay_time: '2026-12-01 09:00:00', income: '2.50' }, {}]));
     const [full, empty] = screen.getAllByTestId('order-card');
     expect(full.querySelector('[data-testid="order-time"]')?.textContent).toBe('付款时间: 2026-12-01 09:00:00');
     expect(full.querySelector('[data-testid="order-income"]')?.textContent).toBe('约返￥2.5');

@@ -1,49 +1,26 @@
-import { useCallback, useSyncExternalStore } from 'react';
-import type { ViewProps } from '../../../framework';
+import { buildPage, type PageViewProps } from '../../../framework';
 import { BaseWidget } from '../../../widget/BaseWidget';
-import { TabPages } from '../../../widget/TabPages';
-import type { AnyPage } from '../../../framework';
-import type { TabController } from '../../../widget/channeltabs/TabController';
-import { buildTeamOrderList } from './effect';
-import type { TabInfo, UnderOrderState } from './state';
+import { TabbedPage } from '../../../widget/TabbedPage';
+import { PlatformTabs } from '../order_list/PlatformTabs';
+import type { underOrder } from './slice';
+import { TeamOrderPage } from './teamorders/page';
 import './underorder.css';
 
-function buildTabFromInfo(info: TabInfo, selected: boolean, onTap: () => void) {
-  return (
-    <button
-      key={info.id}
-      type="button"
-      role="tab"
-      className={selected ? 'underorder-tab underorder-tab-on' : 'underorder-tab'}
-      data-testid={`platform-tab-${info.id}`}
-      aria-selected={selected}
-      onClick={onTap}
-    >
-      {info.text}
-    </button>
-  );
-}
-
-/** Five tabs sharing the width; the selected one is read from the controller, not stored. */
-function PlatformTabs({ tabs, controller }: { tabs: TabInfo[]; controller: TabController<AnyPage> }) {
-  const index = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
-  return (
-    <div className="underorder-tabs" role="tablist">
-      {tabs.map((t, i) => buildTabFromInfo(t, i === index, () => controller.animateTo(i)))}
-    </div>
-  );
-}
-
-export function UnderOrderView({ state, ctx }: ViewProps<UnderOrderState>) {
-  const build = useCallback((i: number) => buildTeamOrderList(ctx, i), [ctx]);
+export function UnderOrderView({ state }: PageViewProps<typeof underOrder>) {
+  const tabs = state.tabs;
   return (
     <div className="underorder-page" data-testid="underorder-page">
       {BaseWidget.buildBackHead('团队订单')}
-      {state.controller && (
-        <>
-          <PlatformTabs tabs={state.tabs} controller={state.controller} />
-          <TabPages controller={state.controller} build={build} testId="team-order-tab-view" />
-        </>
+      {tabs && (
+        // A platform's team-order list, built the first time its tab shows.
+        <TabbedPage tabs={tabs} build={(tab) => buildPage(TeamOrderPage, { cid: tab.id })} testId="team-order-tab-view">
+          {({ index, select, bodies }) => (
+            <>
+              <PlatformTabs tabs={tabs} index={index} select={select} look="underorder" />
+              {bodies}
+            </>
+          )}
+        </TabbedPage>
       )}
     </div>
   );

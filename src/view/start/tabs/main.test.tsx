@@ -11,7 +11,7 @@ import { setImageLoader } from '../../../services/image_cache';
 import { mainAction, mainActionCreator } from './action';
 import { completeWxLogin, EXIT_HINT, onBackPress, resetBackPress } from './effect';
 import { mainPage } from './page';
-import { UserCenterAction } from '../../account/member_center/action';
+import { UserCenterAction } from '../../../apputil/page_broadcasts';
 
 interface Call {
   name: string;

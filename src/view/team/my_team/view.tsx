@@ -1,24 +1,38 @@
-import { useCallback } from 'react';
-import type { ViewProps } from '../../../framework';
+import type { PageViewProps } from '../../../framework';
 import { BaseWidget } from '../../../widget/BaseWidget';
-import { PagedList } from '../../../widget/PagedList';
-import { MyTeamActionCreator } from './action';
-import type { MyTeamState } from './state';
+import { PagedRows } from '../../../widget/PagedList';
+import { TeamHead } from './head';
+import { MemberRow } from './member_row';
+import type { myTeam } from './slice';
 import './myteam.css';
 
-export function MyTeamView({ state, ctx, slot }: ViewProps<MyTeamState>) {
+export function MyTeamView({ state, dispatch, actions }: PageViewProps<typeof myTeam>) {
   // Down and up ask for the same thing: the next page of members, appended.
-  const next = useCallback(() => ctx.dispatch(MyTeamActionCreator.getTeamList()), [ctx]);
+  const next = () => dispatch(actions.getTeamList());
   return (
     <div className="myteam-page" data-testid="myteam-page">
       {BaseWidget.buildBackHead('我的团队')}
-      {state.refreshController && (
-        <PagedList controller={state.refreshController} onRefresh={next} onLoad={next} autoRefresh data-testid="team-list">
-          {slot('head')}
-          <div className="myteam-heading">直属成员</div>
-          {slot('teams')}
-        </PagedList>
-      )}
+      <PagedRows
+        list={state}
+        rows={state.teams}
+        row={(m) => <MemberRow member={m} />}
+        // The rows scroll with the counts above them.
+        head={
+          <>
+            <TeamHead teamNum={state.teamNum} />
+            <div className="myteam-heading">直属成员</div>
+          </>
+        }
+        wrap={(rows) => (
+          <div className="myteam-rows" data-testid="team-rows">
+            {rows}
+          </div>
+        )}
+        onRefresh={next}
+        onLoad={next}
+        autoRefresh
+        data-testid="team-list"
+      />
     </div>
   );
 }

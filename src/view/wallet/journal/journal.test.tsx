@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import type { AnyPage } from '../../../framework';
 import type { FakeAnswer } from '../../../services/fake_transport';
 import type { HttpRequest } from '../../../services/NetUtil';
-import { FOOTER_TEXTS } from '../../../widget/PagedList';
+import { FOOTER_TEXTS, RefreshController } from '../../../widget/PagedList';
 import { settle, startWorld, type DetailWorld, type Route } from '../../goods/detail_frame/test_kit';
-import { JournalActionCreator } from './action';
 import { JournalPage } from './page';
 import type { JournalState } from './state';
 
@@ -58,12 +57,20 @@ async function loadMore(): Promise<void> {
   await settle();
 }
 
+// The list's controller lives in the view; the automatic first refresh shows which one it is.
+let autoRefresh: MockInstance<RefreshController['autoRefresh']>;
+beforeEach(() => {
+  autoRefresh = vi.spyOn(RefreshController.prototype, 'autoRefresh');
+});
+afterEach(() => autoRefresh.mockRestore());
+const controllerOf = (): RefreshController => autoRefresh.mock.contexts[0] as RefreshController;
+
 /** What a pull-down runs. */
 async function refresh(page: Opened['page']): Promise<void> {
   act(() => {
-    page.state.refreshController.startRefresh(() => {
-      page.dispatch(JournalActionCreator.setInit());
-      page.dispatch(JournalActionCreator.getData());
+    controllerOf().startRefresh(() => {
+      page.dispatch(JournalPage.actions.setInit());
+      page.dispatch(JournalPage.actions.getData());
     }, true);
   });
   await settle();
@@ -73,13 +80,13 @@ describe('financial log', () => {
   it('runs the first refresh by itself: header row, no rows, the refresh header up, then page 1', async () => {
     const w = startWorld({ loggedIn: true, routes: { journal: { hang: true }, journallist: { hang: true } } });
     world = w;
-    const page = w.open(JournalPage) as AnyPage & { state: JournalState };
+    w.open(JournalPage);
     await settle();
     expect(screen.getByTestId('app-bar-title').textContent).toBe('财务日志');
     expect([...screen.getByTestId('journal-tab').children].map((c) => c.textContent)).toEqual(['时间', '类型', '金额']);
     expect(shownRows()).toEqual([]);
     expect(screen.getByTestId('journal-head').textContent).toBe('');
-    expect(page.state.refreshController.running).toBe('refresh');
+    expect(controllerOf().running).toBe('refresh');
     expect(requestedPages(w)).toEqual(['1']);
     expect(w.sent('journal')).toHaveLength(1);
   });
@@ -99,16 +106,16 @@ describe('financial log', () => {
   });
 
   it('shows the rows as received and ends the refresh', async () => {
-    const { page } = await open({ journallist: listAnswer([{ create_time: '2026-12-18 14:22:05', type: '提现', money: '-50.00' }, { type: '订单返利' }]) });
+    await open({ journallist: listAnswer([{ create_time: '2026-12-18 14:22:05', type: '提现', money: '-50.00' }, { type: '订单返利' }]) });
     expect(shownRows()).toEqual([
       ['2026-12-18 14:22:05', '提现', '-50.00'],
       ['', '订单返利', ''],
     ]);
-    expect(page.state.refreshController.running).toBeUndefined();
+    expect(controllerOf().running).toBeUndefined();
   });
 
   it('loads the next pages on the member\'s move, reloading the summary each time; past the end it asks the same page again', async () => {
-    const { w, page } = await open({ journallist: pages({ 1: rowsOf(10, 1), 2: rowsOf(3, 11) }) });
+    const { w } = await open({ journallist: pages({ 1: rowsOf(10, 1), 2: rowsOf(3, 11) }) });
     await loadMore();
     expect(shownRows()).toHaveLength(13);
     await loadMore();
@@ -116,15 +123,15 @@ describe('financial log', () => {
     await loadMore();
     expect(requestedPages(w)).toEqual(['1', '2', '3', '3']);
     expect(w.sent('journal')).toHaveLength(4);
-    expect(page.state.refreshController.running).toBeUndefined();
+    expect(controllerOf().running).toBeUndefined();
     expect(screen.getByTestId('journal-scroll').textContent).not.toContain(FOOTER_TEXTS.noMore);
   });
 
   it('after an empty first page asks nothing on load-more and ends the indicator at once', async () => {
-    const { w, page } = await open({ journallist: listAnswer([]) });
+    const { w } = await open({ journallist: listAnswer([]) });
     await loadMore();
     expect(requestedPages(w)).toEqual(['1']);
-    expect(page.state.refreshController.running).toBeUndefined();
+    expect(controllerOf().running).toBeUndefined();
   });
 
   it('a refresh after several pages shows the first page\'s rows only', async () => {
@@ -157,11 +164,11 @@ describe('financial log', () => {
     const { page } = await open({ journallist: (req) => (fail ? bad : pages({ 1: rowsOf(10, 1) })(req)) });
     fail = true;
     await loadMore();
-    expect(page.state.refreshController.running).toBeUndefined();
+    expect(controllerOf().running).toBeUndefined();
     expect(screen.getByText(FOOTER_TEXTS.failed)).toBeTruthy();
     await refresh(page);
-    expect(page.state.refreshController.running).toBeUndefined();
-    expect(page.state.refreshController.getSnapshot().refresh).toBe('failed');
+    expect(controllerOf().running).toBeUndefined();
+    expect(controllerOf().getSnapshot().refresh).toBe('failed');
     expect(shownRows()).toHaveLength(10);
   });
 });

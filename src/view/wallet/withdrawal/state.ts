@@ -1,5 +1,4 @@
 import type { UserInfoEntity } from '../../../info/user_info_entity';
-import type { TextEditingController } from './controller';
 
 export interface TiXianState {
   /** The member-information answer; unset until it arrives. */
@@ -15,25 +14,9 @@ export interface TiXianState {
   content: string | undefined;
   /** A legal name is stored: the name field is locked. */
   isName: boolean;
-  moneyController: TextEditingController | undefined;
-  nameController: TextEditingController | undefined;
-  aliAccountController: TextEditingController | undefined;
-  contentController: TextEditingController | undefined;
 }
 
 /** The withdrawal reads no argument map. */
 export function initState(): TiXianState {
-  return {
-    userInfo: undefined,
-    userInfoSettled: false,
-    money: undefined,
-    name: undefined,
-    aliAccount: undefined,
-    content: undefined,
-    isName: false,
-    moneyController: undefined,
-    nameController: undefined,
-    aliAccountController: undefined,
-    contentController: undefined,
-  };
+  return { userInfo: undefined, userInfoSettled: false, money: undefined, name: undefined, aliAccount: undefined, content: undefined, isName: false };
 }

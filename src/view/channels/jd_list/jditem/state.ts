@@ -1,5 +1,5 @@
-import type { JdListsEntity } from '../../../../info/jd_lists_entity';
-import type { RefreshController } from '../../../../widget/PagedList';
+import type { JdListsResult } from '../../../../info/jd_lists_entity';
+import { pagedInit, type Paged } from '../../../../widget/paged_slice';
 
 /** The channel page hands every grid {"title", "cid"}; only "cid" is read. */
 export interface JdItemArgs {
@@ -7,16 +7,15 @@ export interface JdItemArgs {
   cid?: string;
 }
 
-export interface JdItemState {
-  /** The first page's answer, with the goods of later pages appended to its "result". */
-  readonly jdData: JdListsEntity | undefined;
-  /** The next page to ask for; 1 also means no page has arrived since the last refresh. */
-  readonly page: number;
+/** `page` is the next page to ask for; 1 also means no page has arrived since the last refresh. */
+export interface JdItemState extends Paged {
+  /** The goods of the pages so far, in order. */
+  readonly goods: readonly JdListsResult[] | undefined;
+  /** The member's share ("bili1") of the first page's answer; later pages do not change it. */
+  readonly share: string | undefined;
   readonly cid: string | undefined;
-  /** Set by the init handler before the first paint, then never replaced. */
-  readonly refreshController: RefreshController | undefined;
 }
 
 export function initState(args: JdItemArgs): JdItemState {
-  return { jdData: undefined, page: 1, cid: args?.cid ?? undefined, refreshController: undefined };
+  return { ...pagedInit(1), goods: undefined, share: undefined, cid: args?.cid ?? undefined };
 }

@@ -1,27 +1,33 @@
-import type { ViewProps } from '../../../../framework';
-import { PagedList } from '../../../../widget/PagedList';
-import { JdItemActionCreator } from './action';
-import type { JdItemState } from './state';
+import type { Dispatch, PageViewProps } from '../../../../framework';
+import { GoodsGrid, JdGoodsCard } from '../../../../widget/goodscard';
+import { PagedRows } from '../../../../widget/PagedList';
+import type { jdItem } from './slice';
 
-export function JdItemView({ state, dispatch, slot }: ViewProps<JdItemState>) {
-  // The init handler sets the controller before the first paint.
-  if (!state.refreshController) return null;
+/** The JD category grid draws a long price after the coupon a little smaller than the search does. */
+const LONG_PRICE_SIZE = 42;
+
+/** The goods two to a row; the JD answer's own share, with no fallback of its own. */
+export function JdItemView({ state, dispatch, actions }: PageViewProps<typeof jdItem>) {
+  // The cards take any page's dispatch; this one's takes the page's own actions, the jump among them.
+  const tap = dispatch as Dispatch;
   return (
-    <PagedList
-      controller={state.refreshController}
+    <PagedRows
+      list={state}
+      rows={state.goods}
+      rowKey={(g, i) => `${g.itemid ?? ''}-${i}`}
+      row={(g) => <JdGoodsCard item={g} share={state.share} dispatch={tap} jump={actions.jumpToJdDetail} longPriceSize={LONG_PRICE_SIZE} />}
+      wrap={(cards) => <GoodsGrid empty={!state.goods || state.goods.length === 0}>{cards}</GoodsGrid>}
       autoRefresh
       data-testid="jditem-list"
       onRefresh={() => {
-        dispatch(JdItemActionCreator.setInit());
-        dispatch(JdItemActionCreator.getData());
+        dispatch(actions.setInit());
+        dispatch(actions.getData());
       }}
       onLoad={() => {
         // Nothing has arrived since the last refresh: there is no next page to ask for.
         if (state.page === 1) return false;
-        dispatch(JdItemActionCreator.getData());
+        dispatch(actions.getData());
       }}
-    >
-      {slot('jdgrid')}
-    </PagedList>
+    />
   );
 }

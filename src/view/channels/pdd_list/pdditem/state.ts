@@ -1,7 +1,7 @@
 import { Config } from '../../../../config/Config';
-import type { PddListsEntity } from '../../../../info/pdd_lists_entity';
+import type { PddListsResult } from '../../../../info/pdd_lists_entity';
 import type { PddTagsGoodsBasicDetailResponseList } from '../../../../info/pdd_tags_entity';
-import { RefreshController } from '../../../../widget/PagedList';
+import { pagedInit, type Paged } from '../../../../widget/paged_slice';
 
 /** The channel page hands every grid {"title", "cid"}; only "cid" is read. */
 export interface pdditemArgs {
@@ -9,32 +9,21 @@ export interface pdditemArgs {
   cid?: string;
 }
 
-export interface pdditemState {
-  /** Category tabs: the first page's answer, with the goods of later pages appended to its "result". */
-  readonly pddData: PddListsEntity | undefined;
-  /** The next page to ask for; 1 also means no page has arrived since the last refresh. */
-  readonly page: number;
+/** `page` is the next page to ask for; 1 also means no page has arrived since the last refresh. */
+export interface pdditemState extends Paged {
+  /** Category tabs: the goods of the pages so far, in order. */
+  readonly goods: readonly PddListsResult[] | undefined;
+  /** Category tabs: the member's share ("bili1") of the first page's answer. */
+  readonly share: string | undefined;
   readonly cid: string | undefined;
-  /** Made with the state and never replaced. */
-  readonly refreshController: RefreshController;
   /** Activity tabs: the goods of the feed so far. */
   readonly pddTags: readonly PddTagsGoodsBasicDetailResponseList[] | undefined;
-  /** Activity tabs: the member's share from the stored settings, read again on every load. */
-  readonly bills: string | undefined;
   /** Activity tabs: the feed's list id, sent back to get the next page. */
   readonly listId: string | undefined;
 }
 
 export function initState(args: pdditemArgs): pdditemState {
-  return {
-    pddData: undefined,
-    page: 1,
-    cid: args?.cid ?? undefined,
-    refreshController: new RefreshController(),
-    pddTags: undefined,
-    bills: undefined,
-    listId: undefined,
-  };
+  return { ...pagedInit(1), goods: undefined, share: undefined, cid: args?.cid ?? undefined, pddTags: undefined, listId: undefined };
 }
 
 /** The two subsidy tabs page through the open platform's activity feed, not the backend's list. */

@@ -1,25 +1,56 @@
-import type { ViewProps } from '../../../../framework';
-import { PagedList } from '../../../../widget/PagedList';
-import { pdditemActionCreator } from './action';
-import type { pdditemState } from './state';
+import { Config } from '../../../../config/Config';
+import type { Dispatch, PageViewProps } from '../../../../framework';
+import { selectSetting, useAppStore } from '../../../../services/app_store';
+import { shareOr } from '../../../../util/money';
+import { GoodsGrid, PddGoodsCard, PddTagsCard } from '../../../../widget/goodscard';
+import { PagedRows, type PagedRowsProps } from '../../../../widget/PagedList';
+import type { pdditem } from './slice';
+import { isActivityTab } from './state';
 
-export function pdditemView({ state, dispatch, slot }: ViewProps<pdditemState>) {
+/**
+ * The goods two to a row. Both Pinduoduo modes fall back to the default share where none is sent or stored;
+ * the activity feed draws with the member's stored share, and again as soon as new settings are stored.
+ */
+export function PddItemView({ state, dispatch, actions }: PageViewProps<typeof pdditem>) {
+  const stored = useAppStore(selectSetting)?.data?.bili1;
+  const fallback = new Config().defaultRatio;
+  // The cards take any page's dispatch; this one's takes the page's own actions, the jump among them.
+  const tap = dispatch as Dispatch;
+  const hasGoods = (state.goods !== undefined && state.goods.length > 0) || (state.pddTags !== undefined && state.pddTags.length > 0);
+  const list: Omit<PagedRowsProps<never>, 'rows' | 'row' | 'rowKey' | 'data-testid'> = {
+    list: state,
+    wrap: (cards) => <GoodsGrid empty={!hasGoods}>{cards}</GoodsGrid>,
+    autoRefresh: true,
+    onRefresh: () => {
+      dispatch(actions.setInit());
+      dispatch(actions.getData());
+    },
+    onLoad: () => {
+      // Nothing has arrived since the last refresh: there is no next page to ask for.
+      if (state.page === 1) return false;
+      dispatch(actions.getData());
+    },
+  };
+  if (isActivityTab(state.cid)) {
+    const share = shareOr(stored, fallback);
+    return (
+      <PagedRows
+        {...list}
+        data-testid="pdditem-list"
+        rows={state.pddTags}
+        rowKey={(g, i) => `${g.goodsSign ?? ''}-${i}`}
+        row={(g) => <PddTagsCard item={g} share={share} dispatch={tap} jump={actions.jumpToPddDetail} />}
+      />
+    );
+  }
+  const share = shareOr(state.share, fallback);
   return (
-    <PagedList
-      controller={state.refreshController}
-      autoRefresh
+    <PagedRows
+      {...list}
       data-testid="pdditem-list"
-      onRefresh={() => {
-        dispatch(pdditemActionCreator.setInit());
-        dispatch(pdditemActionCreator.getData());
-      }}
-      onLoad={() => {
-        // Nothing has arrived since the last refresh: there is no next page to ask for.
-        if (state.page === 1) return false;
-        dispatch(pdditemActionCreator.getData());
-      }}
-    >
-      {slot('pddgrid')}
-    </PagedList>
+      rows={state.goods}
+      rowKey={(g, i) => `${g.goodsSign ?? ''}-${i}`}
+      row={(g) => <PddGoodsCard item={g} share={share} dispatch={tap} jump={actions.jumpToPddDetail} />}
+    />
   );
 }

@@ -1,5 +1,5 @@
-import type { TbListEntity } from '../../../../info/tb_list_entity';
-import { RefreshController } from '../../../../widget/PagedList';
+import type { TbListResult } from '../../../../info/tb_list_entity';
+import { pagedInit, type Paged } from '../../../../widget/paged_slice';
 
 /** The channel page hands every grid {"title", "cid"}; only "cid" is read. */
 export interface TbItemArgs {
@@ -7,16 +7,15 @@ export interface TbItemArgs {
   cid?: string;
 }
 
-export interface TbItemState {
-  /** The first page's answer, with the goods of later pages appended to its "result". */
-  readonly tbData: TbListEntity | undefined;
-  /** The next page to ask for; 1 also means no page has arrived since the last refresh. */
-  readonly page: number;
+/** `page` is the next page to ask for; 1 also means no page has arrived since the last refresh. */
+export interface TbItemState extends Paged {
+  /** The goods of the pages so far, in order. */
+  readonly goods: readonly TbListResult[] | undefined;
+  /** The member's share ("bili1") of the first page's answer; later pages do not change it. */
+  readonly share: string | undefined;
   readonly cid: string | undefined;
-  /** Made with the state and never replaced. */
-  readonly refreshController: RefreshController;
 }
 
 export function initState(args: TbItemArgs): TbItemState {
-  return { tbData: undefined, page: 1, cid: args?.cid ?? undefined, refreshController: new RefreshController() };
+  return { ...pagedInit(1), goods: undefined, share: undefined, cid: args?.cid ?? undefined };
 }

@@ -1,17 +1,20 @@
-import { act } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { broadcast, definePage, overlay, type AnyPage } from '../../../../framework';
+import { PageBroadcasts } from '../../../../apputil/page_broadcasts';
+import { broadcast, definePageOf, overlay, resetTapSequences, type AnyPage } from '../../../../framework';
 import { setHttpTransport, type HttpRequest } from '../../../../services/NetUtil';
 import { actionOf, settle, startWorld, type DetailWorld, type Route } from '../../detail_frame/test_kit';
-import { SearchGridActionCreator } from './action';
-import { effect } from './effect';
-import { reducer } from './reducer';
-import { initState, type SearchGridArgs, type SearchGridState } from './state';
+import { FOOTER_TEXTS, PULL_TEXTS } from '../../../../widget/PagedList';
+import { listDriver } from '../../../../widget/test_support';
+import { SearchGridPage } from './page';
+import { searchGrid } from './slice';
+import type { SearchGridArgs, SearchGridState } from './state';
 
-// The tab's rules without its grid: the requests, the counter and the indicators.
-const Bare = definePage<SearchGridState, SearchGridArgs>({ name: 'SearchGridBare', initState, effect, reducer, view: () => null });
+// The tab's rules without its grid: the requests and the counter. The indicators are the drawn list's.
+const Bare = definePageOf(searchGrid, { view: () => null });
+const SearchGridActionCreator = { ...searchGrid.actions, search: PageBroadcasts.search };
 
 const GOODS = path.resolve(__dirname, '../../../../../fixtures/goods');
 const goods = (stem: string): string => readFileSync(path.join(GOODS, `${stem}.json`), 'utf8');
@@ -30,15 +33,16 @@ let world: DetailWorld | undefined;
 afterEach(() => {
   world?.finish();
   world = undefined;
+  resetTapSequences();
 });
 
 function routes(answer: Route): Record<string, Route> {
   return { tbsearch: answer, jdlist: answer, pddlist: answer };
 }
 
-async function tab(tabId: Tab, args: Omit<SearchGridArgs, 'tabId'> = {}, answer: Route = { json: goods(FIXTURE[tabId]) }) {
+async function tab(tabId: Tab, args: Omit<SearchGridArgs, 'tabId'> = {}, answer: Route = { json: goods(FIXTURE[tabId]) }, def: typeof Bare = Bare) {
   world = startWorld({ routes: routes(answer) });
-  const page = world.open(Bare, { title: 't', tabId, ...args });
+  const page = world.open(def, { title: 't', tabId, ...args });
   await settle();
   return { w: world, page, sent: () => world!.sent(ACTION[tabId]) };
 }
@@ -172,12 +176,13 @@ describe('a search reaching a result tab', () => {
   });
 
   it('drops a load\'s answer that arrives after a restart, and still ends the load indicator', async () => {
-    const { page, w } = await tab('0');
+    const { page, w } = await tab('0', {}, undefined, SearchGridPage);
     act(() => broadcast(SearchGridActionCreator.search('纸')));
     await settle();
     const held = holdAll(w);
-    const controller = (page.state as SearchGridState).refreshController!;
-    act(() => void controller.startLoad(() => page.dispatch(SearchGridActionCreator.getData(false))));
+    const list = listDriver(screen.getByTestId('search-list'));
+    list.loadMore();
+    expect(list.footer()).toBe(FOOTER_TEXTS.loading);
     act(() => broadcast(SearchGridActionCreator.search('耳机')));
     await settle();
     held[1].go(JSON.stringify({ code: 200, result: [{ num_iid: '9', title: '耳机' }] }));
@@ -185,36 +190,34 @@ describe('a search reaching a result tab', () => {
     held[0].go();
     await settle();
     expect(listOf(page, '0')!.map((g) => g.title)).toEqual(['耳机']);
-    expect(controller.running).toBeUndefined();
+    expect(list.footer()).toBe(FOOTER_TEXTS.idle);
   });
 });
 
 describe('the list indicators', () => {
   it.each([
-    ['an answer', { json: goods('tb_list_entity') }, 'ok'],
-    ['a failure', { status: 500, text: 'down' }, 'failed'],
-  ] as const)('a pull-down ends with %s', async (_c, answer, outcome) => {
-    const { page } = await tab('0', { key: '纸' }, answer);
-    const controller = (page.state as SearchGridState).refreshController!;
-    act(() => {
-      controller.startRefresh(() => {
-        page.dispatch(SearchGridActionCreator.setKey('纸'));
-        page.dispatch(SearchGridActionCreator.getData(false));
-      });
-    });
+    ['an answer', { json: goods('tb_list_entity') }, PULL_TEXTS.ok],
+    ['a failure', { status: 500, text: 'down' }, PULL_TEXTS.failed],
+  ] as const)('a pull-down ends with %s', async (_c, answer, shown) => {
+    await tab('0', { key: '纸' }, answer, SearchGridPage);
+    const list = listDriver(screen.getByTestId('search-list'));
+    // The tab built with a text has refreshed once by itself.
     await settle();
-    expect(controller.running).toBeUndefined();
-    expect(controller.getSnapshot().refresh).toBe(outcome);
+    list.pullDown();
+    expect(list.pullHeader()).toBe(PULL_TEXTS.refreshing);
+    await settle();
+    await list.settle();
+    expect(list.pullHeader()).toBe(shown);
     expect(overlay.state.loading).toBe(false);
   });
 
-  it('before the first search a pull asks for page 0 without "key"', async () => {
-    const { page, sent } = await tab('0');
+  it('before the first search a pull asks for page 0 without "key", and a load asks nothing', async () => {
+    const { sent } = await tab('0', {}, undefined, SearchGridPage);
     expect(sent()).toEqual([]);
-    act(() => {
-      page.dispatch(SearchGridActionCreator.setKey((page.state as SearchGridState).key));
-      page.dispatch(SearchGridActionCreator.getData(false));
-    });
+    const list = listDriver(screen.getByTestId('search-list'));
+    list.loadMore();
+    expect(sent()).toEqual([]);
+    list.pullDown();
     await settle();
     expect(sent().map(own)).toEqual([[['page', '0']]]);
   });

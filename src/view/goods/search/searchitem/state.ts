@@ -1,7 +1,7 @@
 import type { JdListsEntity } from '../../../../info/jd_lists_entity';
 import type { PddListsEntity } from '../../../../info/pdd_lists_entity';
 import type { TbListEntity } from '../../../../info/tb_list_entity';
-import type { RefreshController } from '../../../../widget/PagedList';
+import { pagedInit, type Paged } from '../../../../widget/paged_slice';
 
 /** The platforms of the result tabs, as their ids read in text. */
 export const SearchTab = { tb: '0', jd: '1', pdd: '2' } as const;
@@ -16,22 +16,18 @@ export interface SearchGridArgs {
   key?: string;
 }
 
-export interface SearchGridState {
+/**
+ * `page` is the page to ask for next: the answers with goods since the last
+ * restart (a search, a pull-down), counted from 0; an answer to a request of
+ * an earlier restart is dropped, so an old search's late goods never mix in.
+ */
+export interface SearchGridState extends Paged {
   jdData: JdListsEntity | undefined;
   pddData: PddListsEntity | undefined;
   tbData: TbListEntity | undefined;
   /** The search text of this tab. */
   key: string | undefined;
-  /** The page to ask for next: the answers with goods since the last restart. */
-  page: number;
   tabId: string | undefined;
-  /** Set when the tab starts. */
-  refreshController: RefreshController | undefined;
-  /**
-   * Counts the restarts (a search, a pull-down): an answer to a request of an
-   * earlier restart is dropped, so an old search's late goods never mix in.
-   */
-  round: number;
 }
 
 function textArg(v: unknown): string | undefined {
@@ -41,13 +37,11 @@ function textArg(v: unknown): string | undefined {
 
 export function initState(args: SearchGridArgs): SearchGridState {
   return {
+    ...pagedInit(0),
     jdData: undefined,
     pddData: undefined,
     tbData: undefined,
     key: textArg(args?.key),
-    page: 0,
     tabId: textArg(args?.tabId),
-    refreshController: undefined,
-    round: 0,
   };
 }

@@ -1,28 +1,35 @@
-import type { ViewProps } from '../../../../framework';
-import { PagedList } from '../../../../widget/PagedList';
-import { SearchGridActionCreator } from './action';
-import type { SearchGridState } from './state';
+import type { Action, PageViewProps } from '../../../../framework';
+import { GoodsGrid } from '../../../../widget/goodscard';
+import { PagedRows } from '../../../../widget/PagedList';
+import { resultsOf } from './results';
+import type { searchGrid } from './slice';
 
-export function SearchGridView({ state, dispatch, slot }: ViewProps<SearchGridState>) {
-  if (!state.refreshController) return null;
+export function SearchGridView({ state, dispatch, actions }: PageViewProps<typeof searchGrid>) {
+  // The cards take a plain dispatch; what they send is this page's jump actions.
+  const results = resultsOf(state, dispatch as (a: Action) => void, actions);
   return (
-    <PagedList
-      controller={state.refreshController}
+    <PagedRows
+      list={state}
+      rows={results.rows}
+      row={results.card}
+      wrap={(cards) => (
+        <GoodsGrid empty={results.rows.length === 0} testId="search-grid">
+          {cards}
+        </GoodsGrid>
+      )}
       // A tab built after a search loads it by itself; before the first search there is nothing to ask.
       autoRefresh={state.key !== undefined}
       data-testid="search-list"
       style={{ flex: 1, background: '#f5f5f5' }}
       onRefresh={() => {
-        dispatch(SearchGridActionCreator.setKey(state.key));
-        dispatch(SearchGridActionCreator.getData(false));
+        dispatch(actions.setKey(state.key));
+        dispatch(actions.getData(false));
       }}
       onLoad={() => {
         // Nothing has come since the last restart: there is no next page to ask for.
         if (state.page === 0) return false;
-        dispatch(SearchGridActionCreator.getData(false));
+        dispatch(actions.getData(false));
       }}
-    >
-      {slot('item')}
-    </PagedList>
+    />
   );
 }

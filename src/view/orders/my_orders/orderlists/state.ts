@@ -1,5 +1,7 @@
-import type { RefreshController } from '../../../../widget/PagedList';
-import type { OrderItemState } from './orderitem/state';
+import { orderListInit, type OrderListFields, type OrderRow } from '../../order_list/order_list';
+
+/** One card: the order, and the platform of the list that loaded it. */
+export type OrderItemState = OrderRow;
 
 /** Argument map of one platform's order list. */
 export interface OrderListsArgs {
@@ -9,33 +11,12 @@ export interface OrderListsArgs {
   status?: number;
 }
 
-export interface OrderListsState {
-  /** The orders loaded so far; unset at first, which counts as empty. */
-  items: OrderItemState[] | undefined;
-  /** The page the next request asks for. */
-  page: number;
-  /** Created by the init, before the list is first drawn. */
-  refreshController: RefreshController | undefined;
-  cid: number;
+export interface OrderListsState extends OrderListFields {
+  /** The status a restart asked for; refresh and load-more keep asking for it. */
   status: number;
-  /**
-   * Counts the restarts. An answer that left before the latest restart is
-   * dropped: applied, it would mix the old status's page into the new list.
-   */
-  round: number;
-}
-
-function intArg(v: unknown, fallback: number): number {
-  return typeof v === 'number' && Number.isInteger(v) ? v : fallback;
 }
 
 export function initState(args: OrderListsArgs): OrderListsState {
-  return {
-    items: undefined,
-    page: 0,
-    refreshController: undefined,
-    cid: intArg(args.cid, -1),
-    status: intArg(args.status, 0),
-    round: 0,
-  };
+  const status = args.status;
+  return { ...orderListInit(args.cid), status: typeof status === 'number' && Number.isInteger(status) ? status : 0 };
 }

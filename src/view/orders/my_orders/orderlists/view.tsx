@@ -1,17 +1,20 @@
-import { useCallback } from 'react';
-import type { ViewProps } from '../../../../framework';
-import { PagedList } from '../../../../widget/PagedList';
-import { OrderListsActionCreator } from './action';
-import type { OrderListsState } from './state';
+import { PageBroadcasts } from '../../../../apputil/page_broadcasts';
+import type { PageViewProps } from '../../../../framework';
+import { OrderCard } from '../../../../widget/OrderCard';
+import { OrderRows } from '../../order_list/OrderRows';
+import type { orderLists } from './slice';
 
-export function OrderListsView({ state, ctx, items }: ViewProps<OrderListsState>) {
-  // The status is read when the member pulls, not when the list was drawn: a status tap may have changed it.
-  const onRefresh = useCallback(() => ctx.dispatch(OrderListsActionCreator.getOrderData(ctx.state.status, false)), [ctx]);
-  const onLoad = useCallback(() => ctx.dispatch(OrderListsActionCreator.getOrderData(ctx.state.status, true)), [ctx]);
-  if (!state.refreshController) return null;
+export function OrderListsView({ state, dispatch, actions }: PageViewProps<typeof orderLists>) {
+  // Taobao and JD cards open their goods; the 其它 orders carry the time they were placed, the others the time they were paid.
+  const opens = state.cid === 0 || state.cid === 1;
   return (
-    <PagedList controller={state.refreshController} onRefresh={onRefresh} onLoad={onLoad} autoRefresh data-testid={`order-list-${state.cid}`}>
-      <div className="order-items">{items}</div>
-    </PagedList>
+    <OrderRows
+      list={state}
+      testId={`order-list-${state.cid}`}
+      card={(row) => <OrderCard order={row.order} time={row.cid === 4 ? 'added' : 'paid'} onTap={opens ? () => dispatch(actions.openGoods(row)) : undefined} />}
+      // The status is the state's when the member pulls: a status tap may have changed it since the list was drawn.
+      onRefresh={() => dispatch(PageBroadcasts.getOrderData(state.status, false))}
+      onLoad={() => dispatch(PageBroadcasts.getOrderData(state.status, true))}
+    />
   );
 }

@@ -1,5 +1,7 @@
-import type { RefreshController } from '../../../../widget/PagedList';
-import type { TeamOrderItemState } from './teamorderitem/state';
+import { orderListInit, type OrderListFields, type OrderRow } from '../../order_list/order_list';
+
+/** One team-order card. */
+export type TeamOrderItemState = OrderRow;
 
 /** Argument map of one platform's team-order list. */
 export interface TeamOrderArgs {
@@ -7,22 +9,8 @@ export interface TeamOrderArgs {
   cid?: number;
 }
 
-export interface TeamOrderState {
-  /** The orders loaded so far; unset at first, which counts as empty. */
-  items: TeamOrderItemState[] | undefined;
-  /** The page the next request asks for. */
-  page: number;
-  /** Created by the init, before the list is first drawn. */
-  refreshController: RefreshController | undefined;
-  cid: number;
-}
+export type TeamOrderState = OrderListFields;
 
 export function initState(args: TeamOrderArgs): TeamOrderState {
-  const cid = args.cid;
-  return {
-    items: undefined,
-    page: 0,
-    refreshController: undefined,
-    cid: typeof cid === 'number' && Number.isInteger(cid) ? cid : -1,
-  };
+  return orderListInit(args.cid);
 }

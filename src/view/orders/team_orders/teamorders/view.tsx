@@ -1,16 +1,17 @@
-import { useCallback } from 'react';
-import type { ViewProps } from '../../../../framework';
-import { PagedList } from '../../../../widget/PagedList';
-import { TeamOrderActionCreator } from './action';
-import type { TeamOrderState } from './state';
+import type { PageViewProps } from '../../../../framework';
+import { OrderCard } from '../../../../widget/OrderCard';
+import { OrderRows } from '../../order_list/OrderRows';
+import type { teamOrder } from './slice';
 
-export function TeamOrderView({ state, ctx, items }: ViewProps<TeamOrderState>) {
-  const onRefresh = useCallback(() => ctx.dispatch(TeamOrderActionCreator.getOrderData(false)), [ctx]);
-  const onLoad = useCallback(() => ctx.dispatch(TeamOrderActionCreator.getOrderData(true)), [ctx]);
-  if (!state.refreshController) return null;
+/** A team member's orders: read-only, with the time they were paid on every platform. */
+export function TeamOrderView({ state, dispatch, actions }: PageViewProps<typeof teamOrder>) {
   return (
-    <PagedList controller={state.refreshController} onRefresh={onRefresh} onLoad={onLoad} autoRefresh data-testid={`team-order-list-${state.cid}`}>
-      <div className="order-items">{items}</div>
-    </PagedList>
+    <OrderRows
+      list={state}
+      testId={`team-order-list-${state.cid}`}
+      card={(row) => <OrderCard order={row.order} time="paid" />}
+      onRefresh={() => dispatch(actions.getOrderData({ status: '', isLoading: false }))}
+      onLoad={() => dispatch(actions.getOrderData({ status: '', isLoading: true }))}
+    />
   );
 }

@@ -1,2 +1,0 @@
-/** The logo header draws nothing of the page state. */
-export type IconLoginState = Record<string, never>;

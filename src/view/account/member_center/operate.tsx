@@ -1,0 +1,65 @@
+import { useCurrentPage, useTapGuard, type PageViewProps } from '../../../framework';
+import { openLink, type PageLink } from '../../../registry/pages';
+import { BaseUtil } from '../../../util/BaseUtil';
+import { cssSp, cssW } from '../../../util/screen';
+import type { userCenter } from './slice';
+
+interface Cell {
+  label: string;
+  icon: string;
+  tap: () => unknown;
+}
+
+function Row({ cells, testId }: { cells: (Cell | undefined)[]; testId: string }) {
+  return (
+    <div style={{ display: 'flex', padding: `${cssW(24)} 0` }} data-testid={testId}>
+      {cells.map((c, i) =>
+        c ? (
+          <button key={c.label} type="button" className="uc-entry" data-testid={`entry-${c.label}`} onClick={c.tap}>
+            {BaseUtil.setLocalImage(c.icon, cssW(80), cssW(80))}
+            <span>{c.label}</span>
+          </button>
+        ) : (
+          <div key={`empty-${i}`} className="uc-entry" />
+        ),
+      )}
+    </div>
+  );
+}
+
+type Props = Pick<PageViewProps<typeof userCenter>, 'dispatch' | 'actions'> & { iosAudit: boolean };
+
+export function Operate({ iosAudit, dispatch, actions: C }: Props) {
+  const page = useCurrentPage();
+  const guard = useTapGuard();
+  const ctx = page?.ctx;
+  const open = (link: PageLink) => () => guard(link.page, () => openLink(ctx, link));
+  return (
+    <div className="uc-card" data-testid="operate-card">
+      <div className="uc-title" style={{ fontSize: cssSp(45) }}>
+        常用操作
+      </div>
+      <div className="uc-rule" />
+      {!iosAudit && (
+        <Row
+          testId="operate-row-1"
+          cells={[
+            { label: '我的钱包', icon: 'images/mymoney.png', tap: open({ page: 'RecordPage' }) },
+            { label: '财务日志', icon: 'images/note.png', tap: open({ page: 'JournalPage' }) },
+            { label: '新手指南', icon: 'images/help.png', tap: open({ page: 'NewbiePage', args: { title: '新手指南' } }) },
+            { label: '联系客服', icon: 'images/link.png', tap: open({ page: 'ContactusPage' }) },
+          ]}
+        />
+      )}
+      <Row
+        testId="operate-row-2"
+        cells={[
+          { label: '设置', icon: 'images/setting.png', tap: open({ page: 'SettingPage' }) },
+          { label: '账户注销', icon: 'images/logoff.png', tap: () => dispatch(C.logOff()) },
+          { label: '退出登录', icon: 'images/logout.png', tap: () => dispatch(C.logout()) },
+          undefined,
+        ]}
+      />
+    </div>
+  );
+}

@@ -1,3 +1,0 @@
-export interface OperateState {
-  iosAudit: boolean;
-}

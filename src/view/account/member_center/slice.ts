@@ -1,0 +1,100 @@
+import { api } from '../../../api/ApiCore';
+import { AppUtil } from '../../../apputil/AppUtil';
+import { PageBroadcasts, UserCenterAction } from '../../../apputil/page_broadcasts';
+import { exclusiveEffect, overlay, pageSlice, withLoading, type FormContext } from '../../../framework';
+import type { UserInfoEntity } from '../../../info/user_info_entity';
+import type { WxposterEntity } from '../../../info/wxposter_entity';
+import { platform } from '../../../platform';
+import { openPage } from '../../../registry/pages';
+import { appStore } from '../../../services/app_store';
+import { debugLog } from '../../../services/debug_log';
+import { DialogUtil } from '../../../util/DialogUtil';
+import { initState, type UserCenterState } from './state';
+
+const reducers = {
+  setUserInfo: (s: UserCenterState, userInfo: UserInfoEntity): UserCenterState => ({ ...s, userInfo }),
+  setIosAudit: (s: UserCenterState, iosAudit: boolean): UserCenterState => ({ ...s, iosAudit }),
+  /** The member chose "退 出": nothing of them stays on the page, and no answer on its way is drawn. */
+  clearUserInfo: (s: UserCenterState): UserCenterState => ({ ...s, userInfo: null, reloads: s.reloads + 1 }),
+  startReload: (s: UserCenterState): UserCenterState => ({ ...s, reloads: s.reloads + 1 }),
+};
+
+type Ctx = FormContext<UserCenterState, 'usercenter/', typeof reducers>;
+
+/** "复制成功" only once the clipboard has taken the code. */
+const copyInvocode = exclusiveEffect(async (_ctx: { readonly page: object }, code: string) => {
+  try {
+    await platform.clipboard.writeText(code);
+  } catch (e) {
+    debugLog('<usercenter> copy failed:', e instanceof Error ? e.message : String(e));
+    overlay.toast('复制失败', 'error');
+    return;
+  }
+  overlay.toast('复制成功', 'success');
+});
+
+export const userCenter = pageSlice({
+  name: 'UserCenterPage',
+  prefix: 'usercenter/',
+  initState,
+  reducers,
+  effects: {
+    showInvocode: exclusiveEffect(async (ctx: Ctx) => {
+      let poster: WxposterEntity;
+      try {
+        poster = await withLoading(ctx, (mask) => api.getWxPoster({ mask }), 'loading');
+      } catch {
+        // Logged by the request frame, which has taken the mask down: nothing opens.
+        return;
+      }
+      const img = poster.result?.img;
+      if (typeof img !== 'string' || img === '') return;
+      const user = ctx.state.userInfo?.result?.userinfo;
+      await DialogUtil.ShowInvocode(ctx.page, user?.invocode ?? '', user?.id ?? '');
+    }),
+    copyInvocode,
+    /**
+     * The logout cell: the dialog asks, and the home tab shows at once, whatever
+     * the member then chooses. "退 出" also empties this page.
+     */
+    logout: (ctx) => {
+      void AppUtil.loginOut(ctx.page, () => ctx.dispatch(ctx.actions.clearUserInfo()));
+      ctx.broadcast(PageBroadcasts.changeTabs(0));
+    },
+    logOff: (ctx) => {
+      void AppUtil.logOff(ctx.page);
+    },
+  },
+  broadcasts: {
+    [UserCenterAction.checkLogin]: async (ctx) => {
+      let id: string | undefined;
+      try {
+        id = (await appStore.user())?.id;
+      } catch (e) {
+        // An unreadable store has nobody logged in: the login page is the way on.
+        debugLog('<usercenter> member not read:', e instanceof Error ? e.name : 'error');
+      }
+      if (typeof id !== 'string' || id === '') {
+        await openPage(ctx, 'LoginPage');
+        return;
+      }
+      ctx.dispatch(ctx.actions.startReload());
+      const mine = ctx.state.reloads;
+      // A login ends with "登录成功" and then this reload; the mask would wipe the
+      // toast before the member could read it, so while one shows there is no mask.
+      let info: UserInfoEntity;
+      try {
+        info = await (overlay.state.toast ? api.userInfo() : withLoading(ctx, (mask) => api.userInfo({ mask }), 'loading...'));
+      } catch {
+        // Logged by the request frame, which has taken the mask down; what the page shows stays.
+        return;
+      }
+      if (ctx.state.reloads !== mine) return;
+      ctx.dispatch(ctx.actions.setUserInfo(info));
+    },
+    [UserCenterAction.getIosAudit]: async (ctx) => {
+      const audit = await appStore.reviewMode();
+      if (audit !== undefined) ctx.dispatch(ctx.actions.setIosAudit(audit));
+    },
+  },
+});

@@ -1,3 +1,0 @@
-export interface TeamState {
-  iosAudit: boolean;
-}

@@ -1,6 +1,0 @@
-import type { UserInfoEntity } from '../../../../info/user_info_entity';
-
-export interface UserHeadState {
-  userInfo: UserInfoEntity | null;
-  iosAudit: boolean;
-}

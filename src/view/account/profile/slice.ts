@@ -1,0 +1,96 @@
+import { api } from '../../../api/ApiCore';
+import { PageBroadcasts } from '../../../apputil/page_broadcasts';
+import { exclusiveEffect, overlay, pageSlice, pageStack, withLoading } from '../../../framework';
+import type { ModifyEntity } from '../../../info/modify_entity';
+import type { UserInfoEntity } from '../../../info/user_info_entity';
+import type { JsonValue } from '../../../json/json';
+import { getPlatformName, platform } from '../../../platform';
+import { debugLog } from '../../../services/debug_log';
+import { toastMsg } from '../../../util/account_feedback';
+import { initState } from './state';
+
+/** The upload's file name: fixed, so nothing of the picked file's own name travels. */
+export const AVATAR_FILE = 'avatar.jpg';
+export const UPLOAD_FAILED = '上传失败';
+
+/** "qq" and "wechat" may arrive as numbers: they are shown as the text of the number. */
+export function textOf(v: JsonValue | undefined): string | null {
+  if (v === null || v === undefined) return null;
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' || typeof v === 'bigint' || typeof v === 'boolean') return String(v);
+  return null;
+}
+
+export const modify = pageSlice({
+  name: 'ModifyPage',
+  prefix: 'modify/',
+  initState,
+  reducers: {
+    setData: (s, userInfo: UserInfoEntity) => ({ ...s, userInfo }),
+    setAvatar: (s, avatar: string | null) => ({ ...s, avatar }),
+    setNick: (s, nick: string | null) => ({ ...s, nick }),
+    setQQ: (s, qq: string | null) => ({ ...s, qq }),
+    setWx: (s, wx: string | null) => ({ ...s, wx }),
+  },
+  effects: {
+    init: async (ctx) => {
+      let info: UserInfoEntity;
+      try {
+        info = await api.userInfo();
+      } catch {
+        // Logged by the request frame: the form stays empty and unbound, and a submit sends nulls.
+        return;
+      }
+      const u = info.result?.userinfo;
+      ctx.dispatch(ctx.actions.setData(info));
+      ctx.dispatch(ctx.actions.setAvatar(u?.avatar ?? null));
+      ctx.dispatch(ctx.actions.setNick(u?.nickname ?? null));
+      ctx.dispatch(ctx.actions.setQQ(textOf(u?.qq)));
+      ctx.dispatch(ctx.actions.setWx(textOf(u?.wechat)));
+    },
+    selectImage: exclusiveEffect(async (ctx) => {
+      const picked = await platform.imagePicker.pickImage();
+      if (!picked) return;
+      const { cropImage } = await import('../../../widget/cropper/ImageCropper');
+      const { cropSettingsFor } = await import('../../../widget/cropper/crop_settings');
+      const jpeg = await cropImage(picked.webPath || picked.path, cropSettingsFor(getPlatformName()));
+      if (!jpeg) return;
+      let path: string;
+      try {
+        const file = await platform.files.writeTempFile(AVATAR_FILE, new Uint8Array(await jpeg.arrayBuffer()));
+        path = file.path;
+      } catch (e) {
+        debugLog('<modify> cropped avatar not written:', e instanceof Error ? e.message : String(e));
+        overlay.toast(UPLOAD_FAILED, 'error');
+        return;
+      }
+      if (path === '') return;
+      let url: string | undefined;
+      try {
+        url = await withLoading(ctx, (mask) => api.uploadFile(path, { mask }));
+      } catch {
+        // Logged by the request frame, which has taken the mask down; the previous avatar stays.
+        overlay.toast(UPLOAD_FAILED, 'error');
+        return;
+      }
+      // Without an address the previous avatar stays: a later submit must not send an empty one.
+      if (typeof url === 'string' && url !== '') ctx.dispatch(ctx.actions.setAvatar(url));
+      else overlay.toast(UPLOAD_FAILED, 'error');
+    }),
+    submit: exclusiveEffect(async (ctx) => {
+      const { avatar, nick, wx, qq } = ctx.state;
+      let answer: ModifyEntity;
+      try {
+        answer = await withLoading(ctx, (mask) => api.modify({ avatar, nickname: nick, wechat: wx, qq }, { mask }));
+      } catch {
+        // Logged by the request frame, which has taken the mask down; nothing changed, so nobody is told.
+        return;
+      }
+      const ok = answer.code === 200;
+      toastMsg(answer.msg, ok ? 'success' : 'error');
+      ctx.broadcast(PageBroadcasts.checkLogin());
+      // A refusal keeps the page with what was typed, so the member can mend it.
+      if (ok) pageStack.remove(ctx.page);
+    }),
+  },
+});

@@ -1,0 +1,136 @@
+import { memo } from 'react';
+import type { Action, Dispatch } from '../../../framework';
+import type { JdChannelData } from '../../../info/jd_channel_entity';
+import type { JdSecKillData } from '../../../info/jd_sec_kill_entity';
+import { BaseUtil } from '../../../util/BaseUtil';
+import { cssSp } from '../../../util/screen';
+import { MISSING, jdCardRebate } from '../../../widget/goodscard';
+import type { JdGoodsDetailMap } from './state';
+import './jdlist.css';
+
+type Num = number | null | undefined;
+
+/** A whole figure as sent (a fraction, where the platform sends one, is kept). */
+function figure(n: Num): string | undefined {
+  return n === null || n === undefined || !Number.isFinite(n) ? undefined : String(n);
+}
+
+function idText(n: Num): string | undefined {
+  return figure(n);
+}
+
+function pictureOf(item: JdChannelData | JdSecKillData): string | undefined {
+  const info = item.imageInfo;
+  return info?.whiteImage ?? info?.imageList?.[0]?.url;
+}
+
+/** Rebate: commission share (percent) × 0.01 × lowest coupon price × share × 0.01, two decimals. */
+function rebateOf(item: JdChannelData | JdSecKillData, bill1: string): string {
+  return jdCardRebate(item.commissionInfo?.commissionShare, item.priceInfo?.lowestCouponPrice, bill1);
+}
+
+/** The detail map of a row: a channel row keeps the seckill keys' defaults. */
+function detailMap(
+  numIid: string | undefined,
+  cateId: string | undefined,
+  { isMs = false, msPrice = '0', oPrice }: { isMs?: boolean; msPrice?: string; oPrice?: string } = {},
+): JdGoodsDetailMap {
+  return { numIid, cateId, isMs, msPrice, oPrice };
+}
+
+/** What a row takes: `dispatch` and `jump` stable (the page's), so a row is redrawn only when its goods or share change. */
+interface RowProps<I> {
+  item: I;
+  bill1: string;
+  dispatch: Dispatch;
+  jump: (map: JdGoodsDetailMap) => Action;
+}
+
+function Picture({ url }: { url: string | undefined }) {
+  return <div className="jdl-pic">{url ? BaseUtil.setImageWH(url, '100%', '100%') : null}</div>;
+}
+
+function Title({ text, size }: { text: string | undefined; size: number }) {
+  return (
+    <div className="jdl-title" style={{ fontSize: cssSp(size) }} data-testid="jdgoods-title">
+      {text === undefined || text === '' ? '这里是标题' : text}
+    </div>
+  );
+}
+
+function Rebate({ value }: { value: string }) {
+  return (
+    <div className="jdl-rebate" data-testid="jdgoods-rebate">
+      约返:{value}元
+    </div>
+  );
+}
+
+export const ChannelRow = memo(function ChannelRow({ item, bill1, dispatch, jump }: RowProps<JdChannelData>) {
+  const price = figure(item.priceInfo?.lowestCouponPrice) ?? MISSING;
+  const comments = figure(item.comments);
+  const coupons = item.couponInfo?.couponList ?? [];
+  const discount = coupons.length === 0 ? '0' : (figure(coupons[0]?.discount) ?? MISSING);
+  return (
+    <div
+      className="jdl-row"
+      role="button"
+      tabIndex={0}
+      data-testid="jdgoods-row"
+      onClick={() => dispatch(jump(detailMap(idText(item.skuId), idText(item.categoryInfo?.cid1))))}
+    >
+      <Picture url={pictureOf(item)} />
+      <div className="jdl-text">
+        <Title text={item.skuName} size={39} />
+        <Rebate value={rebateOf(item, bill1)} />
+        <div className="jdl-line">
+          <span className="jdl-price" data-testid="jdgoods-price">
+            券后￥<b style={{ fontSize: cssSp(price.length >= 4 ? 37 : 40) }}>{price}</b>
+          </span>
+          <span className="jdl-comments" style={{ fontSize: cssSp((comments ?? '').length >= 6 ? 28 : 34) }} data-testid="jdgoods-comments">
+            评论{comments === undefined ? MISSING : BaseUtil.setToWan(comments)}
+          </span>
+        </div>
+      </div>
+      <div className="jdl-coupon">
+        <div className="jdl-coupon-amount" data-testid="jdgoods-coupon">
+          优惠券{discount}元
+        </div>
+        <div className="jdl-coupon-get">立即领取</div>
+      </div>
+    </div>
+  );
+});
+
+export const SeckillRow = memo(function SeckillRow({ item, bill1, dispatch, jump }: RowProps<JdSecKillData>) {
+  // A seckill goods without its price reads "0", as the detail page does.
+  const msPrice = figure(item.seckillInfo?.seckillPrice) ?? '0';
+  const oPrice = figure(item.seckillInfo?.seckillOriPrice);
+  return (
+    <div
+      className="jdl-row"
+      role="button"
+      tabIndex={0}
+      data-testid="jdgoods-row"
+      onClick={() => dispatch(jump(detailMap(idText(item.skuId), idText(item.categoryInfo?.cid1), { isMs: true, msPrice, oPrice })))}
+    >
+      <Picture url={pictureOf(item)} />
+      <div className="jdl-text">
+        <Title text={item.skuName} size={40} />
+        <Rebate value={rebateOf(item, bill1)} />
+        <div className="jdl-line">
+          <span className="jdl-price" data-testid="jdgoods-price">
+            秒杀价￥<b style={{ fontSize: cssSp(msPrice.length >= 5 ? 37 : 40) }}>{msPrice}</b>
+          </span>
+          <span
+            className="jdl-old-price"
+            style={{ fontSize: cssSp((oPrice ?? '').length >= 6 ? 28 : 34) }}
+            data-testid="jdgoods-old-price"
+          >
+            原价￥{oPrice ?? MISSING}
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+});

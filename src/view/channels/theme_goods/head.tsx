@@ -1,0 +1,7 @@
+import { BaseUtil } from '../../../util/BaseUtil';
+
+/** The theme's banner at full width, once an answer brought one. */
+export function HeadImg({ banner }: { banner: string | undefined }) {
+  if (banner === undefined || banner === '') return null;
+  return <div data-testid="gridgoods-banner">{BaseUtil.setNetImage(banner)}</div>;
+}

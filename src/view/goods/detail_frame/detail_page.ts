@@ -1,0 +1,94 @@
+// What the Taobao, JD and Pinduoduo detail pages do alike beyond drawing the
+// frame: the two flags their reducers set, review mode read once at opening,
+// the login check before a purchase or a poster, a request under the page's
+// mask, a promotion-link answer turned into a jump (or, in review mode, into
+// a copyable text).
+import { AppUtil } from '../../../apputil/AppUtil';
+import { WxUtil } from '../../../apputil/WxUtil';
+import { withLoading, type AnyPage, type LoadingHandle, type LoadingOwner, type PageSlice, type PageViewProps, type ToastKind } from '../../../framework';
+import { appStore } from '../../../services/app_store';
+import { DialogUtil } from '../../../util/DialogUtil';
+import { failedCode, filled, linkText, NOT_FOUND, showLinkFailure } from './links';
+
+/** The part of a detail page's context these helpers use. */
+export interface DetailCtx extends LoadingOwner {
+  readonly page: AnyPage;
+  toast(text: string, kind?: ToastKind): void;
+}
+
+interface DetailFlags {
+  /** The description (pictures) is open. */
+  readonly isShowIntro: boolean;
+  /** Review mode: a purchase shows the link as a text to copy instead of leaving the app. */
+  readonly iosAudit: boolean;
+}
+
+/** The reducers of the two flags, the same on the three pages. */
+export const detailFlagReducers = {
+  setIosAudit: <T extends DetailFlags>(s: T, audit: boolean): T => ({ ...s, iosAudit: audit === true }),
+  changeIsShowIntro: <T extends DetailFlags>(s: T): T => ({ ...s, isShowIntro: !s.isShowIntro }),
+};
+
+const ignore = (): void => {};
+
+/** Review mode as stored; unknown (no settings stored yet) leaves the page as it is. */
+export function readReviewMode(apply: (audit: boolean) => void): void {
+  appStore.reviewMode().then((audit) => {
+    if (audit !== undefined) apply(audit);
+  }, ignore);
+}
+
+/**
+ * The detail answer of the JD and Pinduoduo pages: kept when it found the
+ * goods, else the member is told; a failed request leaves the page empty,
+ * without a message.
+ */
+export function loadDetail<T extends { readonly code?: number }>(ctx: DetailCtx, request: Promise<T>, keep: (answer: T) => void): void {
+  request.then((answer) => {
+    if (answer.code === 200) keep(answer);
+    else ctx.toast(NOT_FOUND, 'error');
+  }, ignore);
+}
+
+/** True when a member is logged in; otherwise the login prompt shows and the caller stops. */
+export function loggedIn(ctx: DetailCtx): Promise<boolean> {
+  return AppUtil.checkLogin(ctx.page);
+}
+
+/**
+ * A request under the page's loading mask; undefined when it fails (the
+ * request frame has logged it and taken the mask down: nothing to tell).
+ */
+export async function underMask<T>(ctx: DetailCtx, request: (mask: LoadingHandle) => Promise<T>, status?: string): Promise<T | undefined> {
+  try {
+    return await withLoading(ctx, request, status);
+  } catch {
+    return undefined;
+  }
+}
+
+/** A promotion-link answer, as the JD and Pinduoduo pages use it. */
+export interface LinkAnswer {
+  readonly code: number | undefined;
+  readonly msg: string | null | undefined;
+  /** The link shown to copy in review mode. */
+  readonly copyLink: string | null | undefined;
+  /** The mini program a purchase opens. */
+  readonly userName: string | null | undefined;
+  readonly path: string | null | undefined;
+}
+
+/** Review mode shows the link to copy; otherwise the mini program opens. A link that is not there says so. */
+export function followLink(ctx: DetailCtx, reviewMode: boolean, answer: LinkAnswer): void {
+  if (reviewMode) {
+    if (failedCode(answer.code) || !filled(answer.copyLink)) return showLinkFailure(ctx, answer.msg);
+    void DialogUtil.ShowTbKL(ctx.page, linkText(answer.copyLink));
+    return;
+  }
+  if (failedCode(answer.code) || !filled(answer.userName)) return showLinkFailure(ctx, answer.msg);
+  WxUtil.openWxMiniProgram(answer.userName, answer.path ?? '');
+}
+
+/** What a part of a detail page draws from and dispatches with. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type DetailPartProps<T extends PageSlice<any, any, any, any, any, any>> = Pick<PageViewProps<T>, 'state' | 'dispatch' | 'actions'>;

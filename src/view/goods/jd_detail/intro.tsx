@@ -1,0 +1,25 @@
+import { DEFAULT_SHARE, jdRebate, shareOr } from '../../../util/rebate';
+import { estimateText, plain } from '../detail_frame/format';
+import { IntroBlock } from '../detail_frame/frame';
+import type { DetailPartProps } from '../detail_frame/detail_page';
+import type { jdDetail } from './slice';
+import { goodsOf } from './state';
+
+export function JdIntro({ state }: Pick<DetailPartProps<typeof jdDetail>, 'state'>) {
+  const goods = goodsOf(state.detail);
+  if (!goods) return null;
+  // A seckill item shows, and earns on, the price its list gave.
+  const price = state.isMs ? state.msPrice : plain(goods.couponPrice);
+  const share = shareOr(state.detail?.bili1, DEFAULT_SHARE);
+  return (
+    <IntroBlock
+      icon="images/jd.png"
+      title={plain(goods.title)}
+      priceLabel={state.isMs ? '秒杀价' : '券后价'}
+      price={price}
+      regularPrice={state.isMs ? state.oPrice : plain(goods.price)}
+      countText={`${plain(goods.comments)}人已评论`}
+      rebate={estimateText(jdRebate(goods.commissionRate, price, share))}
+    />
+  );
+}

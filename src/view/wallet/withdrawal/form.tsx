@@ -1,0 +1,120 @@
+import { useSyncExternalStore, type CSSProperties, type SyntheticEvent } from 'react';
+import type { PageViewProps } from '../../../framework';
+import { cssSp, cssW } from '../../../util/screen';
+import { HINT } from '../../../widget/colors';
+import { IconText } from '../../../widget/IconText';
+import type { TextEditingController } from '../../../widget/TextEditingController';
+import { useTextController } from '../../../widget/useTextController';
+import type { withdraw } from './slice';
+
+const row: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  height: cssW(140),
+  padding: `0 ${cssW(40)}`,
+  background: '#fff',
+  borderBottom: '1px solid #eeeeee',
+  fontSize: cssSp(42),
+};
+
+const input: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  height: '100%',
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+  fontSize: 'inherit',
+  color: '#333',
+  padding: 0,
+};
+
+// Before its controller exists a field subscribes to nothing and shows nothing.
+const noSubscription = () => () => {};
+const noText = () => '';
+
+function cursorOf(e: SyntheticEvent<HTMLInputElement>): { start: number; end: number } {
+  const el = e.currentTarget;
+  const start = el.selectionStart ?? el.value.length;
+  return { start, end: el.selectionEnd ?? start };
+}
+
+/**
+ * One borderless line with its label inside at the left. Text and cursor go to
+ * the controller, whose listener tells the page; placing the cursor alone is
+ * already a change.
+ */
+function TiXianField({
+  label,
+  hint,
+  controller,
+  enabled = true,
+  testId,
+}: {
+  label: string;
+  hint: string;
+  controller: TextEditingController | undefined;
+  enabled?: boolean;
+  testId: string;
+}) {
+  const text = useSyncExternalStore(controller?.subscribe ?? noSubscription, controller?.getSnapshot ?? noText);
+  return (
+    <label style={row} data-testid={`${testId}-row`}>
+      <span style={{ flex: 'none', width: cssW(170), whiteSpace: 'pre', color: '#333' }}>{label}</span>
+      <input
+        type="text"
+        data-testid={testId}
+        placeholder={hint}
+        value={text}
+        disabled={!enabled}
+        // Before the member information arrives there is no controller yet (and the mask covers the form).
+        readOnly={controller === undefined}
+        style={{ ...input, color: enabled ? '#333' : HINT }}
+        onChange={(e) => controller?.setValue(e.currentTarget.value, cursorOf(e))}
+        onSelect={(e) => controller?.setSelection(cursorOf(e))}
+        onFocus={(e) => controller?.setSelection(cursorOf(e))}
+      />
+    </label>
+  );
+}
+
+interface Controllers {
+  money?: TextEditingController;
+  name?: TextEditingController;
+  account?: TextEditingController;
+  remark?: TextEditingController;
+}
+
+function Fields({ c, isName }: { c: Controllers; isName: boolean }) {
+  return (
+    <div data-testid="tixian-info" style={{ marginTop: cssW(20) }}>
+      <div style={{ ...row, fontWeight: 'bold' }}>
+        <IconText text="提现方式  支付宝" style={{ whiteSpace: 'pre' }} />
+      </div>
+      <TiXianField label="金额" hint="请输入金额" controller={c.money} testId="tixian-money-field" />
+      <TiXianField label="姓名" hint="请输入真实姓名" controller={c.name} enabled={!isName} testId="tixian-name-field" />
+      <TiXianField label="账号" hint="请输入支付宝账号" controller={c.account} testId="tixian-account-field" />
+      <TiXianField label="备注  " hint="请输入备注" controller={c.remark} testId="tixian-content-field" />
+    </div>
+  );
+}
+
+type Props = Pick<PageViewProps<typeof withdraw>, 'state' | 'dispatch' | 'actions'>;
+
+/**
+ * The four fields, editable once the member-information request has ended.
+ * The name field starts with the stored legal name when there is one; the
+ * account field starts empty even when an account is stored, which is sent as
+ * long as the member leaves the field alone.
+ */
+function BoundFields({ state, dispatch, actions: C }: Props) {
+  const name = useTextController((t) => dispatch(C.setName(t)), state.isName ? (state.name ?? '') : '');
+  const money = useTextController((t) => dispatch(C.setMoney(t)));
+  const account = useTextController((t) => dispatch(C.setAliAccount(t)));
+  const remark = useTextController((t) => dispatch(C.setContent(t)));
+  return <Fields c={{ money, name, account, remark }} isName={state.isName} />;
+}
+
+export function TiXianForm(props: Props) {
+  return props.state.userInfoSettled ? <BoundFields {...props} /> : <Fields c={{}} isName={props.state.isName} />;
+}
