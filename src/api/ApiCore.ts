@@ -53,7 +53,7 @@ import { WxposterEntity } from '../info/wxposter_entity';
 import { platform } from '../platform';
 import { debugLog } from '../services/debug_log';
 import { appStore } from '../services/app_store';
-import { isJsonObject, parseJson, stringifyJson, type JsonObject, type JsonValue } from '../json/json';
+import { isJsonObject, parseJson } from '../json/json';
 import type { Answer, FilePart, ParamInput, ParamMap, ParamValue } from '../services/NetUtil';
 import { ApiMap } from './ApiMap';
 import { ApiName } from './ApiName';
@@ -611,15 +611,9 @@ export class ApiCore {
     opts?: RequestOptions,
   ): Promise<JdSecKillEntity | JdChannelEntity> {
     const config = new Config();
-    const goodsReq: JsonObject = new Map<string, JsonValue>([
-      ['eliteId', eliteId],
-      ['pageIndex', String(pageIndex)],
-      ['pageSize', '20'],
-    ]);
-    const params = ApiMap.getJDSignMap(new Map([['360buy_param_json', stringifyJson(new Map([['goodsReq', goodsReq]]))]]));
     return runOpenPlatform(
       config.jdRouterUrl,
-      params,
+      ApiMap.jdChannelParams(eliteId, pageIndex),
       (a) => {
         const wrapper = decodeAs(JdChanngeGoodsEntity, a);
         const text = wrapper.jdUnionOpenGoodsJingfenQueryResponce?.queryResult;
@@ -638,11 +632,7 @@ export class ApiCore {
    * arrives as an entity without its response part: callers test for it.
    */
   getPddTag(tag: number, listId?: string, page = 0, opts?: RequestOptions): Promise<PddTagsEntity> {
-    const map = new Map<string, string>([['activity_tags', `[${tag}]`]]);
-    if (listId !== undefined && listId !== '') map.set('list_id', listId);
-    map.set('limit', '20');
-    map.set('offset', String(page * 20));
-    return runOpenPlatform(new Config().pddRouterUrl, ApiMap.getDuoDuoMap(map), (a) => decodeAs(PddTagsEntity, a), opts);
+    return runOpenPlatform(new Config().pddRouterUrl, ApiMap.pddTagParams(tag, listId, page), (a) => decodeAs(PddTagsEntity, a), opts);
   }
 }
 
