@@ -1,41 +1,15 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { App } from './view/app/App';
-import { installScale } from './util/screen';
-import { installColours } from './widget/colors';
+import { sendFirstScreen } from './view/app/boot';
 import { readGuideFlag } from './view/app/start';
-import { installPageRoutes } from './view/app/page_routes';
-import { pageStack, setErrorReporter } from './framework';
-import { platform } from './platform';
-import { appStore } from './services/app_store';
-import { debugLog } from './services/debug_log';
-import './framework/framework.css';
-import './view/app/app.css';
 
-/** Android and iOS read the stored guide flag; any other system starts as if it were set. */
+// The start-up: what the first screen waits for on the network leaves before
+// the app's code has arrived and run. The app is a chunk of its own, asked for
+// here at once so that it downloads while the requests are out.
+const app = import('./view/app/app_start');
+
 async function main(): Promise<void> {
-  installScale();
-  installColours();
-  installPageRoutes();
-  // iOS web views leave :active (the pressed look of entries and buttons) off unless the page listens to touches.
-  document.addEventListener('touchstart', () => {}, { capture: true, passive: true });
-  setErrorReporter((where, error) => debugLog(`<page> ${where} failed:`, error instanceof Error ? error.message : String(error)));
-  // The hardware back key closes a dialog or the top page; with the first page left, the app leaves.
-  platform.system.onBackButton(() => void pageStack.back());
-  pageStack.onEmptyBack = () => void platform.system.exitApp();
-  // The member and the settings are read once, beside the guide flag; pages ask the store.
-  void appStore.load();
   const guideFlag = await readGuideFlag();
-  const app = <App guideFlag={guideFlag} />;
-  // `npm run dev` runs React's development checks (effects mounted twice among them); builds do not.
-  createRoot(document.getElementById('root')!).render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
-  // End-to-end builds only (vite build --mode e2e): hooks to open pages, the
-  // shared dialogs and views. The mode is a build-time constant, so the
-  // production build drops this branch and the hooks' chunks with it.
-  if (import.meta.env.MODE === 'e2e' && new URLSearchParams(location.search).has('mirevoTest')) {
-    void import('./widget/testHook').then((m) => m.installTestHook());
-    void import('./view/testOpen').then((m) => m.installOpenHook());
-  }
+  await sendFirstScreen(guideFlag);
+  (await app).startApp(guideFlag);
 }
 
 void main();

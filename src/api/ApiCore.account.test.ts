@@ -65,6 +65,7 @@ describe('the form of each request variant', () => {
     ['getTbOrder', 'userorder', () => api.getTbOrder({ status: 1, p: 1 }), [['status', '1'], ['p', '1']]],
     ['getDmOrder', 'dmorder', () => api.getDmOrder({ status: 0, p: 3 }), [['status', '0'], ['p', '3']]],
     ['getWxLogin', 'app2wxlogin', () => api.getWxLogin({ openid: 'o', unionid: 'u', nickName: '李', avatarUrl: 'h' }), [['openid', 'o'], ['unionid', 'u'], ['nickName', '李'], ['avatarUrl', 'h']]],
+    ['getWxLogin (keys written in another order)', 'app2wxlogin', () => api.getWxLogin({ avatarUrl: 'h', nickName: '李', unionid: 'u', openid: 'o' }), [['openid', 'o'], ['unionid', 'u'], ['nickName', '李'], ['avatarUrl', 'h']]],
     ['help', 'help', () => api.help({ url: 'aboutus' }), [['url', 'aboutus']]],
     ['getSetting', 'getSetting', () => api.getSetting(), []],
     ['getRecordList', 'recordlist', () => api.getRecordList(), []],

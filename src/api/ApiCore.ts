@@ -53,11 +53,23 @@ import { WxposterEntity } from '../info/wxposter_entity';
 import { platform } from '../platform';
 import { debugLog } from '../services/debug_log';
 import { appStore } from '../services/app_store';
-import { isJsonObject, parseJson, stringifyJson, type JsonObject, type JsonValue } from '../json/json';
+import { isJsonObject, parseJson } from '../json/json';
 import type { Answer, FilePart, ParamInput, ParamMap, ParamValue } from '../services/NetUtil';
 import { ApiMap } from './ApiMap';
 import { ApiName } from './ApiName';
 import { articlesForm, articleViewForm, type ArticleViewRequest, type ArticlesRequest } from './content_requests';
+import {
+  LOCAL_LIFE,
+  LOCAL_QUERY,
+  TB_GOODS,
+  TOPIC,
+  WX_LOGIN,
+  type LocalLifeRequest,
+  type LocalQueryRequest,
+  type TbGoodsRequest,
+  type TopicRequest,
+  type WxLoginRequest,
+} from './channel_requests';
 import {
   inOrder,
   JD_DETAIL,
@@ -92,6 +104,8 @@ import {
 } from './request_frame';
 
 export type { ApiFailure, RequestOptions } from './request_frame';
+export type { LocalLifeRequest, LocalQueryRequest, TbGoodsRequest, TopicRequest, WxLoginRequest } from './channel_requests';
+
 
 /** Part of the path after its last "/": the name the upload carries. */
 export function fileNameOf(path: string): string {
@@ -397,9 +411,9 @@ export class ApiCore {
     return this.plain('getWxPoster', WxposterEntity, opts);
   }
 
-  /** Login with a WeChat identity ("openid", "unionid", "nickName", "avatarUrl"). */
-  getWxLogin(params: ParamInput, opts?: RequestOptions): Promise<LoginEntity> {
-    return this.merged('getWxLogin', LoginEntity, params, opts);
+  /** Login with a WeChat identity. */
+  getWxLogin(req: WxLoginRequest, opts?: RequestOptions): Promise<LoginEntity> {
+    return this.merged('getWxLogin', LoginEntity, inOrder(req, WX_LOGIN), opts);
   }
 
   /** Account deletion, on the second base: the member id goes as "uid" and again as "mvid". */
@@ -462,9 +476,9 @@ export class ApiCore {
     return this.merged('getTbSearchList', TbListEntity, params, opts);
   }
 
-  /** Live-broadcast coupon goods ("action": "zhibo", "page"). */
-  getTbGoods(params: ParamInput, opts?: RequestOptions): Promise<TbGoodsEntity> {
-    return this.merged('getTbGoods', TbGoodsEntity, params, opts);
+  /** Live-broadcast coupon goods. */
+  getTbGoods(req: TbGoodsRequest, opts?: RequestOptions): Promise<TbGoodsEntity> {
+    return this.merged('getTbGoods', TbGoodsEntity, inOrder(req, TB_GOODS), opts);
   }
 
   /** One Taobao item ("num_iid", "ali_id"). */
@@ -535,19 +549,19 @@ export class ApiCore {
     );
   }
 
-  /** An activity's content ("id"; from local life also "name", "tab"). */
-  getTopic(params: ParamInput, opts?: RequestOptions): Promise<TopicEntity> {
-    return this.merged('getTopic', TopicEntity, params, opts);
+  /** An activity's content; from local life also the offer's "name" and "tab". */
+  getTopic(req: TopicRequest, opts?: RequestOptions): Promise<TopicEntity> {
+    return this.merged('getTopic', TopicEntity, inOrder(req, TOPIC), opts);
   }
 
-  /** The local-life offers of one tab ("tab"); it resolves with "result". */
-  getLocalLife(params: ParamInput, opts?: RequestOptions): Promise<LocalLifeResult | undefined> {
-    return this.mergedResult('getLocalLife', LocalLifeEntity, params, opts);
+  /** The local-life offers of one tab; it resolves with "result". */
+  getLocalLife(req: LocalLifeRequest, opts?: RequestOptions): Promise<LocalLifeResult | undefined> {
+    return this.mergedResult('getLocalLife', LocalLifeEntity, inOrder(req, LOCAL_LIFE), opts);
   }
 
-  /** The mini-program target of one local-life offer ("id", "name", "tab"). */
-  getLocalQuery(params: ParamInput, opts?: RequestOptions): Promise<LocalQueryEntity> {
-    return this.merged('getLocalQuery', LocalQueryEntity, params, opts);
+  /** The mini-program target of one local-life offer. */
+  getLocalQuery(req: LocalQueryRequest, opts?: RequestOptions): Promise<LocalQueryEntity> {
+    return this.merged('getLocalQuery', LocalQueryEntity, inOrder(req, LOCAL_QUERY), opts);
   }
 
   /** Goods lookup from a pasted code or link ("data"). */
@@ -597,15 +611,9 @@ export class ApiCore {
     opts?: RequestOptions,
   ): Promise<JdSecKillEntity | JdChannelEntity> {
     const config = new Config();
-    const goodsReq: JsonObject = new Map<string, JsonValue>([
-      ['eliteId', eliteId],
-      ['pageIndex', String(pageIndex)],
-      ['pageSize', '20'],
-    ]);
-    const params = ApiMap.getJDSignMap(new Map([['360buy_param_json', stringifyJson(new Map([['goodsReq', goodsReq]]))]]));
     return runOpenPlatform(
       config.jdRouterUrl,
-      params,
+      ApiMap.jdChannelParams(eliteId, pageIndex),
       (a) => {
         const wrapper = decodeAs(JdChanngeGoodsEntity, a);
         const text = wrapper.jdUnionOpenGoodsJingfenQueryResponce?.queryResult;
@@ -624,11 +632,7 @@ export class ApiCore {
    * arrives as an entity without its response part: callers test for it.
    */
   getPddTag(tag: number, listId?: string, page = 0, opts?: RequestOptions): Promise<PddTagsEntity> {
-    const map = new Map<string, string>([['activity_tags', `[${tag}]`]]);
-    if (listId !== undefined && listId !== '') map.set('list_id', listId);
-    map.set('limit', '20');
-    map.set('offset', String(page * 20));
-    return runOpenPlatform(new Config().pddRouterUrl, ApiMap.getDuoDuoMap(map), (a) => decodeAs(PddTagsEntity, a), opts);
+    return runOpenPlatform(new Config().pddRouterUrl, ApiMap.pddTagParams(tag, listId, page), (a) => decodeAs(PddTagsEntity, a), opts);
   }
 }
 

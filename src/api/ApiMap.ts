@@ -1,4 +1,5 @@
 import { md5 } from '../services/md5';
+import { stringifyJson, type JsonObject, type JsonValue } from '../json/json';
 import { Config } from '../config/Config';
 import { getPlatformName, platform } from '../platform';
 import type { LoginData } from '../info/login_entity';
@@ -94,5 +95,24 @@ export class ApiMap {
     ApiMap.PublicParamsPdd(map);
     map.set('sign', SignUtil.getSignPdd(map));
     return map;
+  }
+
+  /** The signed query of one page (from 1) of a JD jingfen channel, 20 goods. */
+  static jdChannelParams(eliteId: string, pageIndex = 1): SignedParams {
+    const goodsReq: JsonObject = new Map<string, JsonValue>([
+      ['eliteId', eliteId],
+      ['pageIndex', String(pageIndex)],
+      ['pageSize', '20'],
+    ]);
+    return ApiMap.getJDSignMap(new Map([['360buy_param_json', stringifyJson(new Map([['goodsReq', goodsReq]]))]]));
+  }
+
+  /** The signed query of one page (from 0) of 20 goods of a Pinduoduo activity tag. */
+  static pddTagParams(tag: number, listId?: string, page = 0): SignedParams {
+    const map = new Map<string, string>([['activity_tags', `[${tag}]`]]);
+    if (listId !== undefined && listId !== '') map.set('list_id', listId);
+    map.set('limit', '20');
+    map.set('offset', String(page * 20));
+    return ApiMap.getDuoDuoMap(map);
   }
 }

@@ -102,7 +102,7 @@ import type { UpdateAppEntity } from '../info/update_app_entity';
 import type { UserInfoEntity } from '../info/user_info_entity';
 import type { WxposterEntity } from '../info/wxposter_entity';
 import { toParamMap, type ParamInput } from '../services/NetUtil';
-import { api, type GoodsListRequest, type GridGoodsRequest, type TbListRequest } from './ApiCore';
+import { api, type GoodsListRequest, type GridGoodsRequest, type LocalLifeRequest, type LocalQueryRequest, type TbGoodsRequest, type TbListRequest, type TopicRequest, type WxLoginRequest } from './ApiCore';
 import type { ArticleViewRequest, ArticlesRequest } from './content_requests';
 import { settle, type Callback, type OnError, type RequestOptions } from './request_frame';
 
@@ -222,7 +222,7 @@ export class ApiUtil {
     settle('getWxPoster', api.getWxPoster(), callback, onError, this.mask);
   }
 
-  getWxLogin(params: ParamInput, callback: Callback<LoginEntity>, onError?: OnError): void {
+  getWxLogin(params: WxLoginRequest, callback: Callback<LoginEntity>, onError?: OnError): void {
     settle('getWxLogin', api.getWxLogin(params), callback, onError, this.mask);
   }
 
@@ -254,7 +254,7 @@ export class ApiUtil {
     settle('getTbSearchList', api.getTbSearchList(params), callback, onError, this.mask);
   }
 
-  getTbGoods(params: ParamInput, callback: Callback<TbGoodsEntity>, onError?: OnError): void {
+  getTbGoods(params: TbGoodsRequest, callback: Callback<TbGoodsEntity>, onError?: OnError): void {
     settle('getTbGoods', api.getTbGoods(params), callback, onError, this.mask);
   }
 
@@ -302,15 +302,15 @@ export class ApiUtil {
     settle('getGridGoods', api.getGridGoods(req), callback, onError, this.mask);
   }
 
-  getTopic(params: ParamInput, callback: Callback<TopicEntity>, onError?: OnError): void {
+  getTopic(params: TopicRequest, callback: Callback<TopicEntity>, onError?: OnError): void {
     settle('getTopic', api.getTopic(params), callback, onError, this.mask);
   }
 
-  getLocalLife(params: ParamInput, callback: Callback<LocalLifeResult | undefined>, onError?: OnError): void {
+  getLocalLife(params: LocalLifeRequest, callback: Callback<LocalLifeResult | undefined>, onError?: OnError): void {
     settle('getLocalLife', api.getLocalLife(params), callback, onError, this.mask);
   }
 
-  getLocalQuery(params: ParamInput, callback: Callback<LocalQueryEntity>, onError?: OnError): void {
+  getLocalQuery(params: LocalQueryRequest, callback: Callback<LocalQueryEntity>, onError?: OnError): void {
     settle('getLocalQuery', api.getLocalQuery(params), callback, onError, this.mask);
   }
 

@@ -61,7 +61,7 @@ export interface QueryMsgRequest {
 }
 
 /** Every field of a request, in the order the backend reads them. */
-type Order<T> = readonly (keyof T & string)[];
+export type Order<T> = readonly (keyof T & string)[];
 
 export const TB_DETAIL: Order<TbDetailRequest> = ['num_iid', 'ali_id'];
 export const TB_DETAIL_IMG: Order<TbDetailImgRequest> = ['id'];

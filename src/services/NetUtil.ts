@@ -281,7 +281,68 @@ function classify(e: unknown): NetFailure {
   return { kind: 'connection', message: e instanceof Error ? `${e.name}: ${e.message}` : String(e) };
 }
 
+// ---- answers of the requests sent at start, before the app was there ----
+
+/**
+ * Fields that change with the second the form is made (the backend's token
+ * pair, the open platforms' time stamp and signature): a request made again a
+ * moment later is still the same request.
+ */
+const VOLATILE_FIELDS: ReadonlySet<string> = new Set(['time', 'token', 'timestamp', 'sign']);
+
+/** The request as the hand-over knows it: method, address and every steady field in order. */
+export function requestKey(method: Method, url: string, params: ParamInput | undefined): string {
+  const fields: [string, string][] = [];
+  for (const [k, v] of toParamMap(params)) {
+    if (VOLATILE_FIELDS.has(k) || v === null || v === undefined) continue;
+    fields.push([k, isFilePart(v) ? `<file ${v.fileName}>` : textOf(v)]);
+  }
+  return JSON.stringify([method, url, fields]);
+}
+
+/**
+ * The answers on their way, each waiting for the app's own request to take
+ * it; a request sent twice holds two, taken in the order they were sent.
+ */
+const held = new Map<string, Promise<HttpResponse>[]>();
+
+/** Takes a held answer of this request, once: a same request after them goes out itself. */
+function takeHeld(key: string): Promise<HttpResponse> | undefined {
+  const answers = held.get(key);
+  const answer = answers?.shift();
+  if (answers?.length === 0) held.delete(key);
+  return answer;
+}
+
+/** Tests: forget every answer not taken. */
+export function forgetEarlyAnswers(): void {
+  held.clear();
+}
+
 export class NetUtil {
+  /**
+   * Sends the request now and holds its answer (or its failure) until the
+   * app's code makes the same request, which then takes it instead of asking
+   * the peer again. The start uses it to have the first screen's answers on
+   * their way while the app itself is still loading; the answer comes back
+   * too, for what the start fetches next from it (the first pictures).
+   */
+  static sendEarly(url: string, method: Method, params: ParamInput): Promise<HttpResponse> {
+    const map = toParamMap(params);
+    debugLog('<net> sent before the app: ' + method + ' ' + url);
+    if (map.size > 0) debugLog('<net> params : +', paramsShown(map));
+    const send = currentTransport();
+    const answer =
+      method === 'get'
+        ? sendWithin(send, { method: 'GET', url: buildGetUrl(url, map), headers: {} }, settings.requestTimeoutMs)
+        : sendWithin(send, { method: 'POST', url, headers: { ...httpHeaders }, form: map.size > 0 ? buildForm(map) : undefined }, settings.requestTimeoutMs);
+    // A failure waits for its taker, who logs and reports it as its own.
+    answer.catch(() => {});
+    const key = requestKey(method, url, map);
+    held.set(key, [...(held.get(key) ?? []), answer]);
+    return answer;
+  }
+
   /** Starts a GET and returns at once; the answer comes through the callbacks. */
   static get(url: string, reply: ReplyCallback, params?: ParamInput, onFailure?: FailureCallback): Promise<void> {
     void NetUtil._request(url, reply, 'get', params, onFailure);
@@ -310,7 +371,11 @@ export class NetUtil {
 
       let res: HttpResponse;
       const send = currentTransport();
-      if (method === 'get') {
+      const early = takeHeld(requestKey(method, url, map));
+      if (early) {
+        debugLog('<net> the answer comes from the request sent at start');
+        res = await early;
+      } else if (method === 'get') {
         const full = buildGetUrl(url, map);
         debugLog('url = ' + full);
         res = await sendWithin(send, { method: 'GET', url: full, headers: {} }, settings.requestTimeoutMs);

@@ -8,20 +8,20 @@ import path from 'node:path';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../config/settings';
 import { decodeEntity } from '../model/entity_codec';
-import { overlay, pageStack, setErrorReporter, type AnyPage } from '../framework';
+import { overlay, pageStack, resetTapSequences, setErrorReporter, type AnyPage } from '../framework';
 import { SettingEntity } from '../info/setting_entity';
 import { UserInfoEntity } from '../info/user_info_entity';
 import { DialogUtil } from '../util/DialogUtil';
 import type { FakeAnswer } from '../services/fake_transport';
 import type { HttpRequest } from '../services/NetUtil';
+import { PULL_TEXTS } from '../widget/PagedList';
+import { listDriver } from '../widget/test_support';
 import { ArticleViewPage } from './content/article/page';
 import { BaiYiPage } from './channels/activity/page';
 import { ContactusPage } from './content/contact_us/page';
 import { actionOf, collectUnhandled, flush, MEMBER, PLAIN_SETTING, startWorld, type DetailWorld } from './goods/detail_frame/test_kit';
 import { HelpPage } from './content/help/page';
-import { homeActionCreator } from './channels/home/action';
 import { homePage } from './channels/home/page';
-import type { homeState } from './channels/home/state';
 import { JdDetailPage } from './goods/jd_detail/page';
 import { LocalLifePage } from './channels/local_life/page';
 import { NewbiePage } from './content/newbie/page';
@@ -203,12 +203,17 @@ const SCENARIOS: Scenario[] = [
       { name: 'start', run: ({ answered }) => answered().then(closeDialogs) },
       {
         name: 'pull to refresh',
-        run: async ({ page, answered }) => {
-          const p = page as AnyPage & { state: homeState };
-          // What the list does on a pull-down: starts its refresh, which asks for the feed.
-          const c = p.state.refreshController;
-          act(() => void c.startRefresh(() => p.dispatch(homeActionCreator.getData())));
-          track('home refresh', c.idle());
+        run: async ({ answered }) => {
+          // The member pulls the feed down; the list's own header shows the refresh until it ends.
+          const list = listDriver(screen.getByTestId('home-scroll'));
+          list.pullDown();
+          expect(list.pullHeader(), 'the pull started a refresh').toBe(PULL_TEXTS.refreshing);
+          indicators.push({
+            name: 'home refresh',
+            get ended() {
+              return list.pullHeader() !== PULL_TEXTS.refreshing;
+            },
+          });
           await answered();
         },
       },
@@ -432,6 +437,8 @@ afterAll(() => {
 afterEach(() => {
   world?.finish();
   world = undefined;
+  // The home's pull is a touch: the next page's first click is no part of its sequence.
+  resetTapSequences();
   vi.useRealTimers();
   reported.length = 0;
   indicators.length = 0;

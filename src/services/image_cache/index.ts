@@ -51,9 +51,15 @@ function whenIdle(): Promise<void> {
   });
 }
 
+// A picture fetched for the first screen before any view is there must not
+// open the disk cache before that screen: the cache waits for a view's ask.
+let viewAsked: () => void = () => {};
+const firstViewAsk = new Promise<void>((resolve) => (viewAsked = resolve));
+
 function diskLoader(): Promise<ImageLoader> {
   if (!loader) {
-    loader = whenIdle()
+    loader = firstViewAsk
+      .then(whenIdle)
       .then(() => import('./backend'))
       .then((m) => m.openImageCache())
       .catch(() => networkLoader)
@@ -134,6 +140,7 @@ function earlyPossible(): boolean {
 
 /** The picture at the address: from memory, the disk cache or the network. */
 export function loadImage(address: string, priority: ImagePriority = 'low'): Promise<ImageSource> {
+  viewAsked();
   const url = completeImageUrl(address);
   const known = memory.get(url);
   if (known) {
@@ -149,6 +156,23 @@ export function loadImage(address: string, priority: ImagePriority = 'low'): Pro
       ? earlyLoad(url, priority)
       : diskLoader().then((l) => l.load(url, priority));
   if (!fixed) void diskLoader();
+  return remember(url, p);
+}
+
+/**
+ * Starts a picture the first screen is about to show before any view asks
+ * for it; the view then finds it in memory. Only where a picture can be had
+ * before the disk cache is open (a browser): a phone waits for its cache, as
+ * for every picture.
+ */
+export function preloadImage(address: string): void {
+  if (!earlyPossible()) return;
+  const url = completeImageUrl(address);
+  if (memory.has(url) || adopting.has(url)) return;
+  remember(url, earlyLoad(url, 'high'));
+}
+
+function remember(url: string, p: Promise<ImageSource>): Promise<ImageSource> {
   memory.set(url, p);
   p.then(
     (src) => {

@@ -4,8 +4,7 @@ import { settings } from '../../../config/settings';
 import { liveRegistry, overlay, pageStack, type AnyPage } from '../../../framework';
 import { setDebugSink } from '../../../services/debug_log';
 import { AccountKit, json, settle } from '../../account_test_kit';
-import { mainAction } from '../../start/tabs/action';
-import { UserCenterAction } from '../../../apputil/page_broadcasts';
+import { MainBroadcast, UserCenterAction } from '../../../apputil/page_broadcasts';
 import { LoginPage } from './page';
 import type { LoginState } from './state';
 
@@ -277,13 +276,13 @@ describe('login page: WeChat and review mode', () => {
     await open();
     tap('wx-login-icon');
     expect(toastText()).toBe('请先勾选同意并阅读用户隐私政策协议');
-    expect(heard).not.toContain(mainAction.setIsWxComing);
+    expect(heard).not.toContain(MainBroadcast.setIsWxComing);
     await settle();
     tap('consent');
     tap('wx-login-icon');
     tap('wx-login-icon');
     await settle();
-    expect(heard.filter((t) => t === mainAction.setIsWxComing)).toHaveLength(1);
+    expect(heard.filter((t) => t === MainBroadcast.setIsWxComing)).toHaveLength(1);
     expect(kit.fakes.wechat.calls.filter((c) => c.name === 'sendAuth')).toHaveLength(1);
   });
 });

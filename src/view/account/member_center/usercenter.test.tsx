@@ -5,8 +5,7 @@ import { liveRegistry, overlay, pageStack, type Action, type AnyPage } from '../
 import { parseJson } from '../../../json/json';
 import { setHttpTransport, type HttpResponse } from '../../../services/NetUtil';
 import { AccountKit, actionOf, json, settle } from '../../account_test_kit';
-import { mainAction } from '../../start/tabs/action';
-import { PageBroadcasts } from '../../../apputil/page_broadcasts';
+import { MainBroadcast, PageBroadcasts } from '../../../apputil/page_broadcasts';
 import { UserCenterPage } from './page';
 import type { UserCenterState } from './state';
 
@@ -214,7 +213,7 @@ describe('member centre logout and deletion', () => {
     await open();
     await reload();
     tap('entry-退出登录');
-    expect(heard).toContainEqual({ type: mainAction.changeTabs, payload: 0 });
+    expect(heard).toContainEqual({ type: MainBroadcast.changeTabs, payload: 0 });
     expect(screen.getByTestId('dialog-body').textContent).toBe('确定是否退出');
     tap('dialog-left');
     await settle();

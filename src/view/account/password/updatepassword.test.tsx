@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { liveRegistry, overlay, pageStack, type AnyPage } from '../../../framework';
 import { setDebugSink } from '../../../services/debug_log';
 import { AccountKit, json, settle } from '../../account_test_kit';
-import { mainAction } from '../../start/tabs/action';
+import { MainBroadcast } from '../../../apputil/page_broadcasts';
 import { UpdatePwPage } from './page';
 
 const kit = new AccountKit();
@@ -53,7 +53,7 @@ describe('password page: logged out (a reset)', () => {
     expect(fromdata()).toEqual({ phone: '13911112222', password: 'a1', password2: 'b2', verify: '123456' });
     expect(overlay.state.toast?.text).toBe('密码修改成功');
     expect(onStack()).toBe(false);
-    expect(heard.map((h) => h.type)).not.toContain(mainAction.changeTabs);
+    expect(heard.map((h) => h.type)).not.toContain(MainBroadcast.changeTabs);
   });
 
   it('sends fields never edited as null and empty ones as typed', async () => {
@@ -83,7 +83,7 @@ describe('password page: logged in (a change)', () => {
     expect(fromdata()).toEqual({ phone: '13800138000', password: 'n1', password2: 'n1', verify: '123456' });
     expect(await kit.fakes.preferences.getString('user')).toBeNull();
     expect(await kit.fakes.preferences.getString('userinfo')).toBeNull();
-    expect(heard).toContainEqual({ type: mainAction.changeTabs, payload: 0 });
+    expect(heard).toContainEqual({ type: MainBroadcast.changeTabs, payload: 0 });
     expect(onStack()).toBe(false);
   });
 

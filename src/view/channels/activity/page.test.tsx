@@ -7,7 +7,7 @@ import { ALIBC_NATIVE_OPEN, resetPlatformServices } from '../../../platform';
 import { installFakePlatform } from '../../../platform/fake';
 import { settle, startWorld, type DetailWorld, type Route } from '../../goods/detail_frame/test_kit';
 import { tap as tapLikeTheBrowser } from '../../../test/taps';
-import { COPY_DONE, COPY_FAILED, LINK_FAILED } from './effect';
+import { COPY_DONE, COPY_FAILED, LINK_FAILED } from './slice';
 import { BaiYiPage } from './page';
 import { initState, type BaiYiArgs } from './state';
 

@@ -15,6 +15,8 @@ export interface BaiYiState {
   platm: string;
   /** JD and Pinduoduo: the mini-program's user name. */
   userName: string | undefined;
+  /** The link request has settled (answered, failed, or never sent): an open tap that came too early waits for it. */
+  linkSettled: boolean;
 }
 
 function textArg(v: unknown): string | undefined {
@@ -34,5 +36,6 @@ export function initState(args: BaiYiArgs): BaiYiState {
     title: textArg(args?.title),
     platm,
     userName: undefined,
+    linkSettled: false,
   };
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildPage, definePage, liveRegistry, overlay, pageStack, StackHost, type PageInstance } from '../../../framework';
+import { buildPage, definePage, liveRegistry, overlay, pageStack, resetTapSequences, StackHost } from '../../../framework';
 import { HomeAd, HomeEntity, HomeMad, HomePdddata, HomePddhot, HomeTbdata, HomeTbdataGoodslist } from '../../../info/home_entity';
 import { JdChannelData, JdChannelDataCommissionInfo, JdChannelDataPriceInfo, JdChannelEntity } from '../../../info/jd_channel_entity';
 import { PddTagsEntity, PddTagsGoodsBasicDetailResponse, PddTagsGoodsBasicDetailResponseList } from '../../../info/pdd_tags_entity';
@@ -13,14 +13,15 @@ import { setImageLoader } from '../../../services/image_cache';
 import { carouselsReady, layOutCarousels, swipeCarousel } from '../../../widget/carousel/test_layout';
 import { SharedPreUtil } from '../../../services/SharedPreUtil';
 import { SettingStored } from '../../../apputil/page_broadcasts';
-import { homeAction, homeActionCreator } from './action';
-import { middleBannerAction, topBannerTarget } from './banner/tap';
-import { ANALYTICS_DELAY_MS } from './effect';
-import { funEntries } from './funentry/entries';
-import { jdPages } from './jdhw/view';
+import { listDriver } from '../../../widget/test_support';
+import { middleBannerAction, topBannerTarget } from './banner_tap';
+import { funEntries } from './entries';
+import { jdPages } from './jd_strip';
 import { homePage } from './page';
-import { reducer } from './reducer';
-import { initState, type homeState } from './state';
+import { ANALYTICS_DELAY_MS, home } from './slice';
+import { initState } from './state';
+
+const actions = homePage.actions;
 
 // ---- a stand-in for the API client: records each call and lets the test answer or fail it ----
 
@@ -33,28 +34,24 @@ interface Call {
 
 const api = vi.hoisted(() => ({ calls: [] as Call[] }));
 
-vi.mock('../../../api/ApiUtil', () => {
+vi.mock('../../../api/ApiCore', async (original) => {
   const record =
-    (name: string, okAt: number, failAt: number) =>
-    (...args: unknown[]) => {
-      api.calls.push({
-        name,
-        args,
-        ok: (answer) => (args[okAt] as (a: unknown) => void)(answer),
-        fail: () => (args[failAt] as (() => void) | undefined)?.(),
+    (name: string) =>
+    (...args: unknown[]) =>
+      new Promise((ok, fail) => {
+        api.calls.push({ name, args, ok, fail: () => fail({ kind: 'connection', message: 'refused' }) });
       });
-    };
-  class ApiUtil {
-    getSetting = record('getSetting', 0, 1);
-    updateApp = record('updateApp', 0, 1);
-    getHome = record('getHome', 0, 1);
-    getTbGoods = record('getTbGoods', 1, 2);
-    getJdChannelData = record('getJdChannelData', 1, 3);
-    getPddTag = record('getPddTag', 1, 4);
-    help = record('help', 1, 2);
-    getWxLogin = record('getWxLogin', 1, 2);
-  }
-  return { ApiUtil };
+  const fake = {
+    getSetting: record('getSetting'),
+    updateApp: record('updateApp'),
+    getHome: record('getHome'),
+    getTbGoods: record('getTbGoods'),
+    getJdChannelData: record('getJdChannelData'),
+    getPddTag: record('getPddTag'),
+    help: record('help'),
+    getWxLogin: record('getWxLogin'),
+  };
+  return { ...(await original<typeof import('../../../api/ApiCore')>()), api: fake };
 });
 
 /** The page opened over the home page, once its code has loaded (pages are opened by name). */
@@ -137,6 +134,8 @@ beforeEach(() => {
 
 afterEach(() => {
   act(() => pageStack.reset());
+  // A pull is a touch: the next test's first tap is no part of its sequence.
+  resetTapSequences();
   liveRegistry.clear();
   overlay.reset();
   resetPlatformServices();
@@ -248,23 +247,19 @@ describe('start work', () => {
   });
 });
 
-/**
- * What the list does on a pull-down: starts its refresh, which asks for the
- * feed. Started as the list's own (not pulled) refresh, its outcome shows in
- * the list's status header. Resolves when the refresh has ended.
- */
-function pullRefresh(page: PageInstance<homeState>): Promise<void> {
-  const c = page.state.refreshController;
-  act(() => void c.startRefresh(() => page.dispatch(homeActionCreator.getData())));
-  return c.idle();
+/** The member pulls the feed down from its top: the list starts its refresh, which asks for the feed. */
+function pullRefresh(): void {
+  listDriver(screen.getByTestId('home-scroll')).pullDown();
 }
-const refreshText = () => screen.queryByRole('status')?.textContent;
+/** The pull header's text: "正在刷新…" while the refresh runs, then its outcome. */
+const refreshText = () => listDriver(screen.getByTestId('home-scroll')).pullHeader();
+const ended = () => ['刷新完成', '刷新失败'].includes(refreshText() ?? '');
 
 describe('pull to refresh', () => {
   it('sends exactly the four feed requests, never the settings or the update check', async () => {
-    const page = await openHome();
+    await openHome();
     api.calls.length = 0;
-    act(() => page.dispatch(homeActionCreator.getData()));
+    pullRefresh();
     expect(names()).toEqual(['getHome', 'getTbGoods', 'getJdChannelData', 'getPddTag']);
   });
 
@@ -272,24 +267,23 @@ describe('pull to refresh', () => {
     ['the home answer', 'getHome', () => homeAnswer()],
     ['the live-coupon answer', 'getTbGoods', () => make(TbGoodsEntity, { result: [] })],
   ])('ends the indicator with %s', async (_why, name, answer) => {
-    const page = await openHome();
-    const done = vi.fn();
-    void pullRefresh(page).then(done);
+    await openHome();
+    pullRefresh();
+    expect(refreshText()).toBe('正在刷新…');
     await act(async () => last(name).ok(answer()));
     await flush();
-    expect(done).toHaveBeenCalled();
+    expect(ended()).toBe(true);
   });
 
   it('ends the indicator when both of its requests fail, and not after one failure', async () => {
-    const page = await openHome();
-    const done = vi.fn();
-    void pullRefresh(page).then(done);
+    await openHome();
+    pullRefresh();
     last('getHome').fail();
     await flush();
-    expect(done).not.toHaveBeenCalled();
+    expect(ended()).toBe(false);
     last('getTbGoods').fail();
     await flush();
-    expect(done).toHaveBeenCalled();
+    expect(ended()).toBe(true);
   });
 
   it.each([
@@ -297,69 +291,66 @@ describe('pull to refresh', () => {
     ['one request fails and the other answers', ['getHome'], ['getTbGoods'], '刷新完成'],
     ['the home answer comes', [], ['getHome'], '刷新完成'],
   ])('closes with the true outcome when %s', async (_why, failing, answering, text) => {
-    const page = await openHome();
-    const done = pullRefresh(page);
-    for (const name of failing) act(() => last(name).fail());
+    await openHome();
+    pullRefresh();
+    for (const name of failing) last(name).fail();
+    await flush();
     for (const name of answering) await act(async () => last(name).ok(name === 'getHome' ? homeAnswer() : make(TbGoodsEntity, { result: [] })));
-    await done;
+    await flush();
     expect(refreshText()).toBe(text);
   });
 
   it('a failed refresh does not colour the next one', async () => {
-    const page = await openHome();
-    const first = pullRefresh(page);
-    act(() => last('getHome').fail());
-    act(() => last('getTbGoods').fail());
-    await first;
-    const second = pullRefresh(page);
+    await openHome();
+    pullRefresh();
+    last('getHome').fail();
+    last('getTbGoods').fail();
+    await flush();
+    expect(refreshText()).toBe('刷新失败');
+    pullRefresh();
     await act(async () => last('getHome').ok(homeAnswer()));
-    await second;
+    await flush();
     expect(refreshText()).toBe('刷新完成');
   });
 
   it('the start work and an earlier refresh end nothing of a later refresh', async () => {
-    const page = await openHome();
+    await openHome();
     const start = { home: last('getHome'), live: last('getTbGoods') };
-    const first = pullRefresh(page);
+    pullRefresh();
     const firstLive = last('getTbGoods');
     start.home.fail();
     start.live.fail();
-    expect(page.state.refreshController.running).toBe('refresh');
+    await flush();
+    expect(refreshText()).toBe('正在刷新…');
     await act(async () => last('getHome').ok(homeAnswer()));
-    await first;
-    const done = vi.fn();
-    void pullRefresh(page).then(done);
+    await flush();
+    expect(refreshText()).toBe('刷新完成');
+    pullRefresh();
     // The first refresh's second answer and the start work's late answer come after the next refresh began.
     await act(async () => firstLive.ok(make(TbGoodsEntity, { result: [] })));
     await act(async () => start.home.ok(homeAnswer()));
     await flush();
-    expect(done).not.toHaveBeenCalled();
-    act(() => last('getHome').fail());
-    act(() => last('getTbGoods').fail());
+    expect(refreshText()).toBe('正在刷新…');
+    last('getHome').fail();
+    last('getTbGoods').fail();
     await flush();
-    expect(done).toHaveBeenCalled();
+    expect(ended()).toBe(true);
     expect(refreshText()).toBe('刷新失败');
   });
 });
 
 describe('home answer', () => {
   it.each(['pdddata', 'tbdata', 'pddhot'] as const)('without "%s" still fills the carousels and empties only its own section', (block) => {
-    const s = reducer[homeAction.setHomeData](initState(), homeActionCreator.setHomeData(homeAnswer({ [block]: undefined })));
+    const s = home.reducers.setHomeData(initState(), homeAnswer({ [block]: undefined }));
     expect(s.ads).toHaveLength(1);
     expect(s.mad).toHaveLength(1);
     expect(s.hotCoupons?.length).toBe(block === 'tbdata' ? undefined : 4);
   });
 
   it('a missing "ad" empties only the top carousel', () => {
-    const s = reducer[homeAction.setHomeData](initState(), homeActionCreator.setHomeData(homeAnswer({ ad: undefined })));
+    const s = home.reducers.setHomeData(initState(), homeAnswer({ ad: undefined }));
     expect(s.ads).toBeUndefined();
     expect(s.mad).toHaveLength(1);
-  });
-
-  it('keeps the same refresh controller in every copy of the state', () => {
-    const s0 = initState();
-    const s1 = reducer[homeAction.setSetting](s0, homeActionCreator.setSetting(setting('50')));
-    expect(s1.refreshController).toBe(s0.refreshController);
   });
 
   it('a Pinduoduo error answer (no response part) changes nothing', async () => {
@@ -439,16 +430,16 @@ describe('top banner taps', () => {
   const base = 'https://shop.example';
 
   it.each([
-    ['3', 'tb,123,456', homeActionCreator.jumpToDetail('123', '456')],
-    ['3', 'jd,9,652', homeActionCreator.jumpToJdDetail('9', '652')],
-    ['3', 'pdd,sign,sid', homeActionCreator.jumpToPddDetail('sign', 'sid')],
-    ['10', 'jd,abc', homeActionCreator.jumpToBaiYi({ title: '活动', id: 'abc', platm: 'jd', banner: `${base}/ad/9.jpg` })],
+    ['3', 'tb,123,456', actions.jumpToDetail({ numIid: '123', aliId: '456' })],
+    ['3', 'jd,9,652', actions.jumpToJdDetail({ numIid: '9', cateId: '652' })],
+    ['3', 'pdd,sign,sid', actions.jumpToPddDetail({ numIid: 'sign', searchId: 'sid' })],
+    ['10', 'jd,abc', actions.jumpToBaiYi({ title: '活动', id: 'abc', platm: 'jd', banner: `${base}/ad/9.jpg` })],
   ])('type %s with "%s" asks for the right page', (type, url, action) => {
-    expect(topBannerTarget(ad(type, url), base)).toEqual({ kind: 'action', action });
+    expect(topBannerTarget(ad(type, url), base, actions)).toEqual({ kind: 'action', action });
   });
 
   it('"gg" opens the article with its id', () => {
-    expect(topBannerTarget(ad('3', 'gg,88'), base)).toEqual({ kind: 'article', id: '88' });
+    expect(topBannerTarget(ad('3', 'gg,88'), base, actions)).toEqual({ kind: 'article', id: '88' });
   });
 
   it.each([
@@ -458,19 +449,19 @@ describe('top banner taps', () => {
     ['10', 'jd'],
     ['5', 'tb,1,2'],
   ])('type %s with "%s" does nothing', (type, url) => {
-    expect(topBannerTarget(ad(type, url), base)).toBeUndefined();
+    expect(topBannerTarget(ad(type, url), base, actions)).toBeUndefined();
   });
 
   it.each([
     ['20150318020003022', { title: '会场', id: '20150318020003022', platm: 'tb' }],
     ['pdd,xyz', { title: '会场', id: 'xyz', platm: 'pdd' }],
   ])('a middle banner with "%s" asks for the activity page', (url, map) => {
-    expect(middleBannerAction(make(HomeMad, { name: '会场', url }))).toEqual(homeActionCreator.jumpToBaiYi(map));
+    expect(middleBannerAction(make(HomeMad, { name: '会场', url }), actions)).toEqual(actions.jumpToBaiYi(map));
   });
 
   it('the activity page asks for a login first and opens nothing for a guest', async () => {
     const page = await openHome();
-    act(() => page.dispatch(homeActionCreator.jumpToBaiYi({ title: 't', id: '1', platm: 'tb' })));
+    act(() => page.dispatch(actions.jumpToBaiYi({ title: 't', id: '1', platm: 'tb' })));
     await flush();
     expect(screen.getByText('登录领券购买有返佣，更省钱')).toBeTruthy();
     expect(pageStack.stack.filter((e) => e.kind === 'page')).toHaveLength(1);
@@ -479,7 +470,7 @@ describe('top banner taps', () => {
   it('a logged-in member gets the activity page with the banner map', async () => {
     fakes = installFakePlatform({ stored: { user: '{"id":"10001"}' } });
     const page = await openHome();
-    act(() => page.dispatch(homeActionCreator.jumpToBaiYi({ title: 't', id: '1', platm: 'jd', banner: 'b' })));
+    act(() => page.dispatch(actions.jumpToBaiYi({ title: 't', id: '1', platm: 'jd', banner: 'b' })));
     await flush();
     const top = await opened('BaiYiPage');
     expect(top?.kind === 'page' && top.page.def.name).toBe('BaiYiPage');
@@ -488,7 +479,7 @@ describe('top banner taps', () => {
 
   it('a JD detail from the home page gets only "numIid" and "cateId"', async () => {
     const page = await openHome();
-    act(() => page.dispatch(homeActionCreator.jumpToJdDetail('100', '652')));
+    act(() => page.dispatch(actions.jumpToJdDetail({ numIid: '100', cateId: '652' })));
     const top = await opened('JdDetailPage');
     expect(top?.kind === 'page' && top.page.def.name).toBe('JdDetailPage');
     expect(top?.kind === 'page' && top.page.args).toEqual({ numIid: '100', cateId: '652' });
@@ -567,7 +558,7 @@ describe('goods strips', () => {
     expect(logos(hot[1])).toContain('images/tb.png');
 
     // The settings answer changes the estimates.
-    await act(async () => page.dispatch(homeActionCreator.setSetting(setting('60'))));
+    await act(async () => page.dispatch(actions.setSetting(setting('60'))));
     expect(within(within(screen.getByTestId('home-hot')).getAllByTestId('goods-card')[0]).getByTestId('estimate').textContent).toBe('预计返￥1.49');
   });
 

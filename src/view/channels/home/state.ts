@@ -3,7 +3,15 @@ import type { JdChannelEntity } from '../../../info/jd_channel_entity';
 import type { PddTagsGoodsBasicDetailResponseList } from '../../../info/pdd_tags_entity';
 import type { SettingEntity } from '../../../info/setting_entity';
 import type { TbGoodsResult } from '../../../info/tb_goods_entity';
-import { RefreshController } from '../../../widget/PagedList';
+
+/**
+ * The member's latest pull-down refresh: its number, and how it ended (unset
+ * while it runs). The list's indicator lives in the view, which ends it from here.
+ */
+export interface HomeRefresh {
+  round: number;
+  outcome: 'ok' | 'failed' | undefined;
+}
 
 export interface homeState {
   /** "tbdata" → "goodslist" of the home answer: the hot-coupon grid. */
@@ -15,12 +23,11 @@ export interface homeState {
   /** Middle banners. */
   mad?: HomeMad[];
   settingEntity?: SettingEntity;
-  /** Never replaced: every copy of the state carries the same controller. */
-  refreshController: RefreshController;
   jdHaoWu?: JdChannelEntity;
   pddTags?: PddTagsGoodsBasicDetailResponseList[];
+  refresh: HomeRefresh;
 }
 
 export function initState(): homeState {
-  return { refreshController: new RefreshController() };
+  return { refresh: { round: 0, outcome: undefined } };
 }

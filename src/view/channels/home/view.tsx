@@ -1,37 +1,62 @@
-import type { ViewProps } from '../../../framework';
-import { PagedList } from '../../../widget/PagedList';
-import { homeActionCreator } from './action';
-import type { homeState } from './state';
+import { useEffect, useState } from 'react';
+import type { PageViewProps } from '../../../framework';
+import { PagedList, RefreshController } from '../../../widget/PagedList';
+import { HomeBanner } from './banner';
+import { FunEntries } from './funentry';
+import { HotCoupons } from './hot_coupons';
+import { JdStrip } from './jd_strip';
+import { LiveCoupons } from './live_coupons';
+import { MiddleBanner } from './middle_banner';
+import { PddHot } from './pdd_hot';
+import { SearchBar } from './search_bar';
+import type { home } from './slice';
+import { Topic } from './topic';
 import { Gap } from './widgets';
 import './home.css';
 
-export function HomeView({ state, dispatch, slot }: ViewProps<homeState>) {
+export function HomeView({ state, dispatch, actions, page }: PageViewProps<typeof home>) {
+  const [refresh] = useState(() => new RefreshController());
+  const outcome = state.refresh.outcome;
+  // The answers of the member's refresh end its indicator (a no-op when none runs).
+  useEffect(() => {
+    if (outcome !== undefined) refresh.finishRefresh(outcome === 'ok');
+  }, [refresh, state.refresh, outcome]);
   return (
     <div className="home-page" data-testid="home-page">
       {/* Pinned: the search bar stays on top while the feed scrolls under it. */}
-      <div className="home-pinned">{slot('tbsearch')}</div>
+      <div className="home-pinned">
+        <SearchBar onTap={() => dispatch(actions.jumpToSearch())} />
+      </div>
       {/* Refresh only: the feed is one page, so the list has no load-more footer. */}
-      <PagedList className="home-scroll" data-testid="home-scroll" controller={state.refreshController} onRefresh={() => dispatch(homeActionCreator.getData())}>
+      <PagedList className="home-scroll" data-testid="home-scroll" controller={refresh} onRefresh={() => dispatch(actions.getData(true))}>
         <div className="home-feed">
-          {slot('banner')}
-          {slot('funentry')}
+          <HomeBanner ads={state.ads} dispatch={dispatch} actions={actions} page={page} />
+          <FunEntries />
           <Gap h={30} />
-          {slot('topic')}
+          <Topic />
           <Gap h={10} />
-          <div className="home-inset">{slot('middlebanner')}</div>
+          <div className="home-inset">
+            <MiddleBanner mad={state.mad} dispatch={dispatch} actions={actions} />
+          </div>
           <Gap h={30} />
-          {slot('jdhw')}
+          <JdStrip channel={state.jdHaoWu} setting={state.settingEntity} dispatch={dispatch} actions={actions} />
           <Gap h={30} />
           {/* Below the first screen: laid out and painted only when scrolled near. */}
-          <div className="home-below">{slot('pddhot')}</div>
+          <div className="home-below">
+            <PddHot goods={state.pddTags} dispatch={dispatch} actions={actions} />
+          </div>
           <Gap h={30} />
-          <div className="home-below">{slot('jx')}</div>
+          <div className="home-below">
+            <LiveCoupons goods={state.tbGoods} dispatch={dispatch} actions={actions} />
+          </div>
           <Gap h={20} />
           <div className="home-grid-head">
             <div className="home-grid-label">全网最新优惠券</div>
             <div className="home-grid-hint">百万商品实时更新</div>
           </div>
-          <div className="home-below">{slot('hotcoupon')}</div>
+          <div className="home-below">
+            <HotCoupons goods={state.hotCoupons} setting={state.settingEntity} dispatch={dispatch} actions={actions} />
+          </div>
         </div>
       </PagedList>
     </div>

@@ -1,6 +1,8 @@
 // Pieces the goods cards of the home page share: the strip title label, the
 // estimate label, the coupon badge and the platform logo before a title.
 import type { ReactNode } from 'react';
+import type { PageViewProps } from '../../../framework';
+import type { home } from './slice';
 import { BaseUtil } from '../../../util/BaseUtil';
 import { cssSp, cssW } from '../../../util/screen';
 
@@ -47,4 +49,10 @@ export function LogoTitle({ logo, title, lines = 2, size = 36 }: { logo: string;
 
 export function Gap({ h }: { h: number }): ReactNode {
   return <div style={{ height: cssW(h), flex: 'none' }} />;
+}
+
+/** What a part of the feed needs to ask the page for something: its dispatch and creators. */
+export interface HomeParts {
+  dispatch: PageViewProps<typeof home>['dispatch'];
+  actions: PageViewProps<typeof home>['actions'];
 }

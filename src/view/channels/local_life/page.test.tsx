@@ -6,7 +6,7 @@ import { overlay, pageStack } from '../../../framework';
 import { ALIBC_NATIVE_OPEN } from '../../../platform';
 import { setHttpTransport, type HttpRequest } from '../../../services/NetUtil';
 import { actionOf, settle, startWorld, type DetailWorld, type Route } from '../../goods/detail_frame/test_kit';
-import { COPY_DONE, COPY_FAILED, TAOBAO_OFFER } from './effect';
+import { COPY_DONE, COPY_FAILED, TAOBAO_OFFER } from './slice';
 import { LocalLifePage } from './page';
 
 const GOODS = path.resolve(__dirname, '../../../../fixtures/goods');

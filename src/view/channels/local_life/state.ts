@@ -16,16 +16,16 @@ export interface LocalLifeState {
   list: LocalLifeResultList[] | undefined;
   /** The selected category. */
   tab: string | undefined;
+  /** The category whose answer the list shows (at first: the one asked for). */
+  shown: string | undefined;
+  /** Counts the category requests: only the outcome of the latest reaches the page. */
+  asked: number;
   /** Review mode; unset until the check answers. */
   iosAudit: boolean | undefined;
 }
 
 export function initState(args: LocalLifeArgs): LocalLifeState {
-  const tab = args?.tab;
-  return {
-    nav: undefined,
-    list: undefined,
-    tab: tab === undefined || tab === null ? undefined : String(tab),
-    iosAudit: undefined,
-  };
+  const given = args?.tab;
+  const tab = given === undefined || given === null ? undefined : String(given);
+  return { nav: undefined, list: undefined, tab, shown: tab, asked: 0, iosAudit: undefined };
 }

@@ -1,15 +1,17 @@
-import type { ViewProps } from '../../../framework';
+import type { PageViewProps } from '../../../framework';
 import { BaseWidget } from '../../../widget/BaseWidget';
-import type { LocalLifeState } from './state';
+import { OfferList } from './list';
+import type { localLife } from './slice';
+import { CategoryStrip } from './tab';
 
-export function LocalLifeView({ slot }: ViewProps<LocalLifeState>) {
+export function LocalLifeView({ state, dispatch, actions }: PageViewProps<typeof localLife>) {
   return (
     <>
       {BaseWidget.buildBackHead('本地生活')}
       {/* The page scrolls as one; the list inside does not scroll by itself. */}
       <div data-testid="locallife-body" style={{ flex: 1, overflowY: 'scroll', background: '#fff' }}>
-        {slot('tab')}
-        {slot('team')}
+        {state.nav && <CategoryStrip nav={state.nav} tab={state.tab} onTap={(id) => dispatch(actions.getData(id))} />}
+        {state.list && <OfferList list={state.list} onTap={(offer) => dispatch(actions.jumpToDetail(offer))} />}
       </div>
     </>
   );

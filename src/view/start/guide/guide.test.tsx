@@ -6,23 +6,26 @@ import { installFakePlatform } from '../../../platform/fake';
 import { setImageLoader } from '../../../services/image_cache';
 import { installRoutes } from '../../app/routes';
 import { carouselsReady, layOutCarousels, swipeCarousel, SWIPE_MS } from '../../../widget/carousel/test_layout';
-import { handOver, LAST_IMAGE_MS, onImageChange } from './effect';
+import { LAST_IMAGE_MS } from './slice';
 import { GuideAppPage } from './page';
 
-const api = vi.hoisted(() => ({ help: [] as { args: unknown[] }[] }));
+const api = vi.hoisted(() => ({ help: [] as { args: unknown[]; answer: (html: string) => void }[] }));
 
-vi.mock('../../../api/ApiUtil', () => {
-  class ApiUtil {
-    help = (...args: unknown[]) => void api.help.push({ args });
-    // The tab frame's home page starts when the guide hands over; its requests go nowhere.
-    getSetting = () => {};
-    updateApp = () => {};
-    getHome = () => {};
-    getTbGoods = () => {};
-    getJdChannelData = () => {};
-    getPddTag = () => {};
-  }
-  return { ApiUtil };
+vi.mock('../../../api/ApiCore', () => {
+  // The tab frame's home page starts when the guide hands over; its requests never answer.
+  const never = () => new Promise(() => {});
+  return {
+    api: {
+      help: (...args: unknown[]) =>
+        new Promise<string>((answer) => void api.help.push({ args, answer })),
+      getSetting: never,
+      updateApp: never,
+      getHome: never,
+      getTbGoods: never,
+      getJdChannelData: never,
+      getPddTag: never,
+    },
+  };
 });
 
 const flush = () =>
@@ -67,7 +70,7 @@ describe('privacy agreement', () => {
     await openGuide();
     expect(api.help).toHaveLength(1);
     expect(api.help[0].args[0]).toEqual({ url: 'disclaimer' });
-    act(() => (api.help[0].args[1] as (html: string) => void)('<p>隐私政策</p>'));
+    await act(async () => api.help[0].answer('<p>隐私政策</p>'));
     expect(screen.getByTestId('dialog-privacy')).toBeTruthy();
     expect(topName()).toBe('dialog');
   });
@@ -80,8 +83,8 @@ describe('privacy agreement', () => {
 
   it('does not show a text that arrives after the hand-over', async () => {
     const guide = await openGuide();
-    act(() => handOver(guide.ctx));
-    act(() => (api.help[0].args[1] as (html: string) => void)('<p>隐私政策</p>'));
+    act(() => guide.dispatch(GuideAppPage.actions.handOver()));
+    await act(async () => api.help[0].answer('<p>隐私政策</p>'));
     expect(screen.queryByTestId('dialog-privacy')).toBeNull();
   });
 });
@@ -104,8 +107,8 @@ describe('hand-over to the tab frame', () => {
     vi.useFakeTimers();
     const guide = await openGuide({ privacy: true });
     act(() => {
-      onImageChange(guide.ctx, 2);
-      onImageChange(guide.ctx, 1);
+      guide.dispatch(GuideAppPage.actions.imageChange(2));
+      guide.dispatch(GuideAppPage.actions.imageChange(1));
     });
     act(() => vi.advanceTimersByTime(LAST_IMAGE_MS - 1));
     expect(topName()).toBe('guide');
@@ -116,8 +119,8 @@ describe('hand-over to the tab frame', () => {
   it('a timer that ends after the guide has handed over does nothing', async () => {
     vi.useFakeTimers();
     const guide = await openGuide({ privacy: true });
-    act(() => onImageChange(guide.ctx, 2));
-    act(() => handOver(guide.ctx));
+    act(() => guide.dispatch(GuideAppPage.actions.imageChange(2)));
+    act(() => guide.dispatch(GuideAppPage.actions.handOver()));
     const frame = pageStack.top;
     act(() => vi.advanceTimersByTime(LAST_IMAGE_MS));
     expect(pageStack.top).toBe(frame);
@@ -126,11 +129,11 @@ describe('hand-over to the tab frame', () => {
 
   it('does not slip past an open privacy agreement', async () => {
     const guide = await openGuide();
-    act(() => (api.help[0].args[1] as (html: string) => void)('<p>隐私政策</p>'));
-    act(() => handOver(guide.ctx));
+    await act(async () => api.help[0].answer('<p>隐私政策</p>'));
+    act(() => guide.dispatch(GuideAppPage.actions.handOver()));
     expect(screen.getByTestId('dialog-privacy')).toBeTruthy();
     fireEvent.click(screen.getByTestId('privacy-agree'));
-    act(() => handOver(guide.ctx));
+    act(() => guide.dispatch(GuideAppPage.actions.handOver()));
     expect(topName()).toBe('mainTap');
   });
 });

@@ -1,14 +1,6 @@
-import { definePage } from '../../../framework';
-import { effect } from './effect';
-import { reducer } from './reducer';
-import { initState, type GuideAppState } from './state';
+import { definePageOf } from '../../../framework';
+import { guide } from './slice';
 import { GuideView } from './view';
 
 /** The route "guide": the first page of every start until the privacy agreement is given. */
-export const GuideAppPage = definePage<GuideAppState>({
-  name: 'guide',
-  initState,
-  effect,
-  reducer,
-  view: GuideView,
-});
+export const GuideAppPage = definePageOf(guide, { view: GuideView });

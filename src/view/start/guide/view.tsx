@@ -1,16 +1,15 @@
-import type { ViewProps } from '../../../framework';
+import type { PageViewProps } from '../../../framework';
 import { BaseUtil } from '../../../util/BaseUtil';
 import { Carousel } from '../../../widget/carousel/Carousel';
-import { handOver, onImageChange } from './effect';
-import type { GuideAppState } from './state';
+import type { guide } from './slice';
 import './guide.css';
 
-export function GuideView({ state, ctx }: ViewProps<GuideAppState>) {
+export function GuideView({ state, dispatch, actions }: PageViewProps<typeof guide>) {
   return (
     <div className="guide-page" data-testid="guide-page">
-      <Carousel className="guide-carousel" dots="guide-dots" onIndexChange={(i) => onImageChange(ctx, i)}>
+      <Carousel className="guide-carousel" dots="guide-dots" onIndexChange={(i) => dispatch(actions.imageChange(i))}>
         {state.images.map((image, i) => (
-          <div key={image} className="guide-slide" data-testid={`guide-image-${i}`} onClick={() => handOver(ctx)}>
+          <div key={image} className="guide-slide" data-testid={`guide-image-${i}`} onClick={() => dispatch(actions.handOver())}>
             {BaseUtil.setLocalImage(image, '100%', '100%', 'fill')}
             <button
               type="button"
@@ -18,7 +17,7 @@ export function GuideView({ state, ctx }: ViewProps<GuideAppState>) {
               data-testid="guide-go"
               onClick={(e) => {
                 e.stopPropagation();
-                handOver(ctx);
+                dispatch(actions.handOver());
               }}
             >
               立刻体验

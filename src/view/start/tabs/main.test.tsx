@@ -1,38 +1,47 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetWxUtil } from '../../../apputil/WxUtil';
-import { broadcast, buildPage, createAction, definePage, liveRegistry, overlay, pageStack, StackHost } from '../../../framework';
+import { PageBroadcasts, UserCenterAction } from '../../../apputil/page_broadcasts';
+import { broadcast, buildPage, definePage, liveRegistry, overlay, pageStack, StackHost } from '../../../framework';
 import { LoginData, LoginEntity, LoginRespone } from '../../../info/login_entity';
 import { WxInfoEntity } from '../../../info/wx_info_entity';
 import { WxUserInfoEntity } from '../../../info/wx_user_info_entity';
 import { resetPlatformServices } from '../../../platform';
 import { installFakePlatform, type FakePlatform } from '../../../platform/fake';
 import { setImageLoader } from '../../../services/image_cache';
-import { mainAction, mainActionCreator } from './action';
-import { completeWxLogin, EXIT_HINT, onBackPress, resetBackPress } from './effect';
 import { mainPage } from './page';
-import { UserCenterAction } from '../../../apputil/page_broadcasts';
+import { EXIT_HINT, onBackPress, resetBackPress } from './slice';
 
 interface Call {
   name: string;
   args: unknown[];
 }
+interface Request extends Call {
+  ok: (answer: unknown) => void;
+  fail: () => void;
+}
 
-const calls = vi.hoisted(() => ({ api: [] as Call[], wx: [] as Call[], listeners: [] as ((code: string | undefined) => void)[] }));
+const calls = vi.hoisted(() => ({ api: [] as Request[], wx: [] as Call[], listeners: [] as ((code: string | undefined) => Promise<void>)[] }));
 
 // The home page's and the WeChat requests are answered by the test.
-vi.mock('../../../api/ApiUtil', () => {
-  const record = (name: string) => (...args: unknown[]) => void calls.api.push({ name, args });
-  class ApiUtil {
-    getSetting = record('getSetting');
-    updateApp = record('updateApp');
-    getHome = record('getHome');
-    getTbGoods = record('getTbGoods');
-    getJdChannelData = record('getJdChannelData');
-    getPddTag = record('getPddTag');
-    getWxLogin = record('getWxLogin');
-  }
-  return { ApiUtil };
+vi.mock('../../../api/ApiCore', async (original) => {
+  const record =
+    (name: string) =>
+    (...args: unknown[]) =>
+      new Promise((ok, fail) => void calls.api.push({ name, args, ok, fail: () => fail({ kind: 'connection', message: 'refused' }) }));
+  const fake = {
+    getSetting: record('getSetting'),
+    updateApp: record('updateApp'),
+    getHome: record('getHome'),
+    getTbGoods: record('getTbGoods'),
+    getJdChannelData: record('getJdChannelData'),
+    getPddTag: record('getPddTag'),
+    getWxLogin: record('getWxLogin'),
+  };
+  // The other tab bodies' requests never answer: their own tests cover them.
+  const never = () => new Promise(() => {});
+  const api = new Proxy(fake, { get: (t, k: string) => (k in t ? t[k as keyof typeof t] : never) });
+  return { ...(await original<typeof import('../../../api/ApiCore')>()), api };
 });
 
 // The member centre answers the frame's broadcasts with requests of its own; its own tests cover them.
@@ -44,7 +53,7 @@ vi.mock('../../account/member_center/page', async () => {
 vi.mock('../../../apputil/WxUtil', () => {
   const record = (name: string) => (...args: unknown[]) => void calls.wx.push({ name, args });
   class WxUtil {
-    static getResponseData = (cb: (code: string | undefined) => void) => void calls.listeners.push(cb);
+    static getResponseData = (cb: (code: string | undefined) => Promise<void>) => void calls.listeners.push(cb);
     static getAOU = record('getAOU');
     static getUserInfo = record('getUserInfo');
   }
@@ -114,7 +123,7 @@ describe('tabs', () => {
     const frame = await openFrame();
     fireEvent.click(screen.getByTestId('tab-3'));
     expect(frame.state.index).toBe(3);
-    act(() => broadcast(createAction(mainAction.changeTabs, 0)));
+    act(() => broadcast(PageBroadcasts.changeTabs(0)));
     expect(frame.state.index).toBe(0);
   });
 
@@ -205,18 +214,13 @@ describe('WeChat login completion', () => {
     const heard: string[] = [];
     liveRegistry.add({ receiveBroadcast: (a) => void heard.push(a.type) });
     const login = answerUntilLogin('code-1');
-    expect([...(login.args[0] as Map<string, string>).entries()]).toEqual([
-      ['openid', 'oid'],
-      ['unionid', 'uid'],
-      ['nickName', '小米'],
-      ['avatarUrl', 'https://wx.example/h.png'],
-    ]);
+    expect(login.args[0]).toEqual({ openid: 'oid', unionid: 'uid', nickName: '小米', avatarUrl: 'https://wx.example/h.png' });
     expect(overlay.state.loading).toBe(true);
     let storedBeforeToast: string | undefined;
     const unsub = overlay.subscribe(() => {
       if (overlay.state.toast && storedBeforeToast === undefined) void fakes.preferences.getString('user').then((u) => (storedBeforeToast = u ?? ''));
     });
-    await act(async () => (login.args[1] as (e: LoginEntity) => Promise<void>)(make(LoginEntity, { respone: make(LoginRespone, { code: '1000' }), data: make(LoginData, { id: '10001' }) })));
+    await act(async () => login.ok(make(LoginEntity, { respone: make(LoginRespone, { code: '1000' }), data: make(LoginData, { id: '10001' }) })));
     await flush();
     unsub();
     expect(storedBeforeToast).toContain('10001');
@@ -241,10 +245,14 @@ describe('WeChat login completion', () => {
       await frameWithLogin();
       let ended!: () => Promise<boolean>;
       const listener = calls.listeners[0];
-      calls.listeners[0] = (c) => void (ended = settled(listener(c) as unknown as Promise<void>));
+      calls.listeners[0] = (c) => {
+        const p = listener(c);
+        ended = settled(p);
+        return p;
+      };
       const login = answerUntilLogin('code-1');
       expect(await ended()).toBe(false);
-      await act(async () => (login.args[1] as (e: LoginEntity) => Promise<void>)(answer(code)));
+      await act(async () => login.ok(answer(code)));
       expect(await ended()).toBe(true);
     });
 
@@ -252,15 +260,19 @@ describe('WeChat login completion', () => {
       await frameWithLogin();
       let ended!: () => Promise<boolean>;
       const listener = calls.listeners[0];
-      calls.listeners[0] = (c) => void (ended = settled(listener(c) as unknown as Promise<void>));
+      calls.listeners[0] = (c) => {
+        const p = listener(c);
+        ended = settled(p);
+        return p;
+      };
       const login = answerUntilLogin('code-1');
-      act(() => (login.args[2] as () => void)());
+      act(() => login.fail());
       expect(await ended()).toBe(true);
     });
 
     it.each(['getAOU', 'getUserInfo'])('the OAuth step %s has failed (its callback never comes)', async (step) => {
-      const frame = await frameWithLogin();
-      const ended = settled(completeWxLogin('code-1', frame.ctx));
+      await frameWithLogin();
+      const ended = settled(calls.listeners[0]('code-1'));
       if (step === 'getUserInfo') (calls.wx.find((c) => c.name === 'getAOU')!.args[1] as (t: WxInfoEntity) => void)(make(WxInfoEntity, { accessToken: 'tok', openid: 'oid' }));
       expect(await ended()).toBe(true);
       expect(calls.api.filter((c) => c.name === 'getWxLogin')).toEqual([]);
@@ -270,7 +282,7 @@ describe('WeChat login completion', () => {
   it('a refused login shows nothing and keeps the login page', async () => {
     await frameWithLogin();
     const login = answerUntilLogin('code-1');
-    await act(async () => (login.args[1] as (e: LoginEntity) => Promise<void>)(make(LoginEntity, { respone: make(LoginRespone, { code: '1001' }) })));
+    await act(async () => login.ok(make(LoginEntity, { respone: make(LoginRespone, { code: '1001' }) })));
     expect(overlay.state.loading).toBe(false);
     expect(overlay.state.toast).toBeUndefined();
     expect(pageStack.stack).toHaveLength(2);
@@ -279,14 +291,14 @@ describe('WeChat login completion', () => {
   it('takes up only the first of two codes in a row, and again after the login page resets the flag', async () => {
     const frame = await frameWithLogin();
     act(() => {
-      void completeWxLogin('a', frame.ctx);
-      void completeWxLogin('b', frame.ctx);
+      void calls.listeners[0]('a');
+      void calls.listeners[0]('b');
     });
     expect(calls.wx.filter((c) => c.name === 'getAOU').map((c) => c.args[0])).toEqual(['a']);
-    act(() => broadcast(mainActionCreator.setIsWxComing()));
+    act(() => broadcast(PageBroadcasts.setIsWxComing()));
     expect(frame.state.wxComing).toBe(false);
     act(() => {
-      void completeWxLogin('c', frame.ctx);
+      void calls.listeners[0]('c');
     });
     expect(calls.wx.filter((c) => c.name === 'getAOU').map((c) => c.args[0])).toEqual(['a', 'c']);
   });
@@ -294,15 +306,15 @@ describe('WeChat login completion', () => {
   it.each([undefined, ''])('a cancelled authorisation (code %j) changes nothing', async (code) => {
     const frame = await frameWithLogin();
     act(() => {
-      void completeWxLogin(code, frame.ctx);
+      void calls.listeners[0](code);
     });
     expect(calls.wx).toEqual([]);
     expect(frame.state.wxComing).toBe(false);
   });
 
   it('subscribes to the WeChat responses once, on init', async () => {
-    const frame = await openFrame();
-    act(() => frame.dispatch(mainActionCreator.onChangeTabs(1)));
+    await openFrame();
+    fireEvent.click(screen.getByTestId('tab-1'));
     expect(calls.listeners).toHaveLength(1);
   });
 });

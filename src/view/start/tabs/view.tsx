@@ -1,11 +1,10 @@
-import { KeepAlive, PageView, type ViewProps } from '../../../framework';
+import { KeepAlive, PageView, type PageViewProps } from '../../../framework';
 import { BaseUtil } from '../../../util/BaseUtil';
 import { cssW } from '../../../util/screen';
-import { onNewGuideTap, onTabTap } from './effect';
-import type { mainState } from './state';
+import type { main } from './slice';
 import './main.css';
 
-export function MainView({ state, ctx }: ViewProps<mainState>) {
+export function MainView({ state, dispatch, actions }: PageViewProps<typeof main>) {
   return (
     <div className="main-frame" data-testid="main-frame">
       <div className="main-body">
@@ -25,7 +24,7 @@ export function MainView({ state, ctx }: ViewProps<mainState>) {
             className={t.selected ? 'main-tab main-tab-on' : 'main-tab'}
             data-testid={`tab-${i}`}
             aria-selected={t.selected}
-            onClick={() => void onTabTap(ctx, i)}
+            onClick={() => dispatch(actions.tabTap(i))}
           >
             {BaseUtil.setLocalImage(t.selected ? t.activeIcon : t.icon, cssW(60), cssW(60))}
             <span className="main-tab-title">{t.title}</span>
@@ -33,7 +32,7 @@ export function MainView({ state, ctx }: ViewProps<mainState>) {
         ))}
       </nav>
       {!state.newGuide && (
-        <div className="main-newguide" data-testid="new-guide" onClick={() => onNewGuideTap(ctx)}>
+        <div className="main-newguide" data-testid="new-guide" onClick={() => dispatch(actions.newGuideTap())}>
           {BaseUtil.setLocalImage('images/newguide.png', '100%', '100%', 'fill')}
         </div>
       )}

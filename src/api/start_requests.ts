@@ -1,0 +1,107 @@
+// The home feed's start requests, sent by the start-up before the app's code
+// has even arrived. The home's own start makes the same requests a moment
+// later and takes these answers (NetUtil's hand-over), so the peer still sees
+// each request once, in the order the home makes them.
+//
+// Kept apart from the API client on purpose: this is on the start path, and
+// the client brings every entity with it.
+
+import { Config } from '../config/Config';
+import { isJsonObject, parseJson, type JsonValue } from '../json/json';
+import { NetUtil, type HttpResponse, type Method, type ParamMap } from '../services/NetUtil';
+import { ApiMap } from './ApiMap';
+import { ApiName } from './ApiName';
+import { merge } from './request_frame';
+
+/** The live-coupon list of the home's "好券直播" block. */
+export const HOME_LIVE_PARAMS = { action: 'zhibo', page: 0 } as const;
+
+interface StartRequest {
+  readonly method: Method;
+  readonly url: string;
+  readonly params: ParamMap;
+}
+
+/** The answers the first screen's pictures come from. */
+export interface StartAnswers {
+  readonly home: Promise<HttpResponse>;
+  readonly jd: Promise<HttpResponse>;
+}
+
+/**
+ * The home's start requests in the order they leave today: the open
+ * platforms' GETs go at once (the JD strip, then the Pinduoduo seckill list,
+ * asked for twice: once by the feed's load and once by the start itself), the
+ * backend's POSTs once their common parameters are read (settings, update
+ * offer, home feed, live coupons). The JD strip asked for again when the
+ * settings arrive is not among them: that one waits for its answer.
+ */
+async function homeStartRequests(): Promise<StartRequest[]> {
+  const config = new Config();
+  const names = new ApiName();
+  // Every form is made before the first request leaves: if the common
+  // parameters cannot be read, none goes early and the home asks as it always did.
+  const [setting, update, home, live] = await Promise.all([ApiMap.getMap(), ApiMap.getMap(), ApiMap.getMap(), ApiMap.getMap()]);
+  return [
+    { method: 'get', url: config.jdRouterUrl, params: ApiMap.jdChannelParams(config.jdEliteHome) },
+    { method: 'get', url: config.pddRouterUrl, params: ApiMap.pddTagParams(config.pddTagSeckill) },
+    { method: 'get', url: config.pddRouterUrl, params: ApiMap.pddTagParams(config.pddTagSeckill) },
+    { method: 'post', url: names.getSetting, params: setting },
+    { method: 'post', url: names.updateApp, params: update },
+    { method: 'post', url: names.getHome, params: home },
+    { method: 'post', url: names.getTbGoods, params: merge(live, { ...HOME_LIVE_PARAMS }) },
+  ];
+}
+
+/** Sends the home's start requests now; rejects (sending nothing) when their forms cannot be made. */
+export async function sendHomeStart(): Promise<StartAnswers> {
+  const requests = await homeStartRequests();
+  const answers = requests.map((r) => NetUtil.sendEarly(r.url, r.method, r.params));
+  return { jd: answers[0]!, home: answers[5]! };
+}
+
+// ---- the pictures of the first goods, read from the answers as they are ----
+
+function bodyOf(res: HttpResponse): JsonValue | undefined {
+  if ('decoded' in res.body) return res.body.decoded;
+  const text = res.body.text;
+  return text.startsWith('{"') ? parseJson(text) : undefined;
+}
+
+function at(v: JsonValue | undefined, ...path: (string | number)[]): JsonValue | undefined {
+  let here: JsonValue | undefined = v;
+  for (const step of path) {
+    if (typeof step === 'number') here = Array.isArray(here) ? (here[step] as JsonValue | undefined) : undefined;
+    else here = isJsonObject(here) ? here.get(step) : undefined;
+  }
+  return here;
+}
+
+function text(v: JsonValue | undefined): string | undefined {
+  return typeof v === 'string' && v !== '' ? v : undefined;
+}
+
+/** The first goods of the home's hot-coupon grid: two a row. */
+export const HOT_PICTURES = 2;
+/** The JD strip's first page: three goods. */
+export const JD_PICTURES = 3;
+
+/** The pictures of the first hot coupons in a home answer. */
+export function homePictures(res: HttpResponse): string[] {
+  if (res.status !== 200) return [];
+  const goods = at(bodyOf(res), 'tbdata', 'goodslist');
+  if (!Array.isArray(goods)) return [];
+  return goods.slice(0, HOT_PICTURES).flatMap((g) => text(at(g, 'pic_url')) ?? []);
+}
+
+/** The pictures of the JD strip's first page in a channel answer (its goods travel as a JSON text). */
+export function jdPictures(res: HttpResponse): string[] {
+  if (res.status !== 200) return [];
+  const inner = text(at(bodyOf(res), 'jd_union_open_goods_jingfen_query_responce', 'queryResult'));
+  if (inner === undefined) return [];
+  const goods = at(parseJson(inner), 'data');
+  if (!Array.isArray(goods)) return [];
+  // The strip shows whole pages of three only, and the white picture before the first of the list.
+  if (goods.length < JD_PICTURES) return [];
+  return goods.slice(0, JD_PICTURES).flatMap((g) => text(at(g, 'imageInfo', 'whiteImage')) ?? text(at(g, 'imageInfo', 'imageList', 0, 'url')) ?? []);
+}

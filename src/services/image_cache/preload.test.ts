@@ -1,0 +1,44 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadImage, preloadImage, setImageLoader } from './index';
+
+let fetched: string[];
+
+beforeEach(() => {
+  fetched = [];
+  // A browser that could have stored pictures, with nothing stored yet.
+  vi.stubGlobal('caches', { open: () => Promise.resolve({ match: () => Promise.resolve(undefined), put: () => Promise.resolve() }) });
+  vi.stubGlobal('indexedDB', {});
+  vi.stubGlobal('fetch', (url: string) => {
+    fetched.push(url);
+    return Promise.resolve(new Response(new Blob(['jpg']), { status: 200 }));
+  });
+  // Forget what an earlier test left in memory; undefined keeps the early path.
+  setImageLoader(undefined);
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('a picture started before the first screen', () => {
+  it('is fetched once: the view that asks for it later takes it', async () => {
+    preloadImage('/static/goods/1.jpg');
+    preloadImage('/static/goods/1.jpg');
+    const shown = await loadImage('/static/goods/1.jpg', 'high');
+    expect(shown.kind).toBe('blob');
+    expect(fetched).toEqual(['/static/goods/1.jpg']);
+  });
+
+  it('takes the address as a view gives it: scheme-relative ones over https', async () => {
+    preloadImage('//img.example/2.jpg');
+    await loadImage('https://img.example/2.jpg');
+    expect(fetched).toEqual(['https://img.example/2.jpg']);
+  });
+
+  it('is left to the view where pictures wait for the disk cache', async () => {
+    setImageLoader({ load: () => Promise.resolve({ kind: 'url', url: '/x' }), flush: async () => {} });
+    preloadImage('/static/goods/3.jpg');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(fetched).toEqual([]);
+  });
+});

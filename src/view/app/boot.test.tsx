@@ -1,0 +1,95 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildPage, liveRegistry, overlay, pageStack, StackHost } from '../../framework';
+import { resetPlatformServices } from '../../platform';
+import { installFakePlatform } from '../../platform/fake';
+import { forgetEarlyAnswers, type HttpRequest } from '../../services/NetUtil';
+import { FakeTransport } from '../../services/fake_transport';
+import { setImageLoader, type ImageLoader } from '../../services/image_cache';
+import { homePage } from '../channels/home/page';
+import { sendFirstScreen } from './boot';
+
+/** A request as the peer tells it apart: method, address and fields, without the second-bound token pair or signature. */
+function steady(req: HttpRequest): string {
+  const volatile = new Set(['time', 'token', 'timestamp', 'sign']);
+  const url = new URL(req.url);
+  for (const k of [...url.searchParams.keys()]) if (volatile.has(k)) url.searchParams.delete(k);
+  const form = (req.form ?? []).flatMap((e) => ('value' in e && !volatile.has(e.name) ? [`${e.name}=${e.value}`] : []));
+  return `${req.method} ${url.toString()} ${form.join('&')}`;
+}
+
+let fake: FakeTransport;
+let asked: string[];
+
+beforeEach(() => {
+  installFakePlatform({ stored: { user: JSON.stringify({ id: '7' }) } });
+  fake = new FakeTransport().install();
+  asked = [];
+  const pictures: ImageLoader = { load: (url) => (asked.push(url), new Promise(() => {})), flush: async () => {} };
+  setImageLoader(pictures);
+});
+
+afterEach(() => {
+  act(() => pageStack.reset());
+  liveRegistry.clear();
+  overlay.reset();
+  forgetEarlyAnswers();
+  fake.uninstall();
+  setImageLoader(undefined);
+  resetPlatformServices();
+});
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
+  });
+
+async function openHome(): Promise<void> {
+  render(<StackHost />);
+  act(() => void pageStack.push(buildPage(homePage)));
+  await settle();
+}
+
+/** What the home sends at its start, when nothing went before it. */
+async function homeAlone(): Promise<string[]> {
+  await openHome();
+  const sent = fake.requests.map(steady);
+  act(() => pageStack.reset());
+  fake.requests.length = 0;
+  return sent;
+}
+
+describe('the first screen\'s requests at start', () => {
+  it('are the home\'s start requests, in the order the home sends them', async () => {
+    // The home asks for the JD strip again once the settings have come: that one is not a start request.
+    const home = (await homeAlone()).slice(0, 7);
+    await sendFirstScreen(true);
+    expect(fake.requests.map(steady)).toEqual(home);
+  });
+
+  it('reach the peer once: the home takes their answers instead of asking again', async () => {
+    const home = await homeAlone();
+    expect(home).toHaveLength(8);
+    expect(home.filter((r) => r.includes('uid=7'))).toHaveLength(4);
+    await sendFirstScreen(true);
+    await openHome();
+    expect(fake.requests.map(steady)).toEqual(home);
+  });
+
+  it('are not sent while the guide is still to be passed', async () => {
+    await sendFirstScreen(false);
+    await settle();
+    expect(fake.requests).toEqual([]);
+  });
+
+  it('send nothing early when the common parameters cannot be read, and the home asks as ever', async () => {
+    const fakes = installFakePlatform({ stored: {} });
+    const home = await homeAlone();
+    const read = vi.spyOn(fakes.system, 'packageInfo').mockRejectedValueOnce(new Error('no package'));
+    await sendFirstScreen(true);
+    expect(fake.requests).toEqual([]);
+    read.mockRestore();
+    await openHome();
+    expect(fake.requests.map(steady)).toEqual(home);
+  });
+});

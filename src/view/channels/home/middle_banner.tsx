@@ -1,0 +1,28 @@
+import { Config } from '../../../config/Config';
+import type { HomeMad } from '../../../info/home_entity';
+import { BaseUtil } from '../../../util/BaseUtil';
+import { Carousel } from '../../../widget/carousel/Carousel';
+import { middleBannerAction } from './banner_tap';
+import type { HomeParts } from './widgets';
+
+export function MiddleBanner({ mad, dispatch, actions }: HomeParts & { mad: HomeMad[] | undefined }) {
+  if (!mad || mad.length === 0) return null;
+  const base = new Config().baseUrl;
+  // A single banner stands still; two or more take turns.
+  return (
+    <div className="home-middle-banner" data-testid="home-middle-banner" data-autoplay={mad.length > 1}>
+      <Carousel autoplayMs={mad.length > 1 ? 3000 : undefined} loop>
+        {mad.map((m, i) => (
+          <div
+            key={`${m.id ?? ''}-${i}`}
+            className="home-middle-page"
+            data-testid="home-middle-page"
+            onClick={() => dispatch(middleBannerAction(m, actions))}
+          >
+            {m.img ? BaseUtil.setImage(base + m.img, { w: '100%', h: '100%', fit: 'cover' }) : null}
+          </div>
+        ))}
+      </Carousel>
+    </div>
+  );
+}

@@ -1,0 +1,164 @@
+import { api } from '../../../api/ApiCore';
+import { AppUtil } from '../../../apputil/AppUtil';
+import { WxUtil } from '../../../apputil/WxUtil';
+import { exclusiveEffect, overlay, pageSlice, withLoading, type FormContext } from '../../../framework';
+import type { LocalLifeResult } from '../../../info/local_life_entity';
+import type { LocalQueryEntity } from '../../../info/local_query_entity';
+import type { TopicEntity } from '../../../info/topic_entity';
+import { ALIBC_NATIVE_OPEN, platform } from '../../../platform';
+import { appStore } from '../../../services/app_store';
+import { debugLog } from '../../../services/debug_log';
+import { DialogUtil } from '../../../util/DialogUtil';
+import { initState, type LocalLifeOffer, type LocalLifeState } from './state';
+
+/** The one offer that opens as a Taobao page rather than a mini-program. */
+export const TAOBAO_OFFER = '口碑生活大牌美食5折起';
+export const COPY_DONE = '复制成功';
+export const COPY_FAILED = '复制失败';
+/** A target answer that fails without a message of its own, or brings no target. */
+export const LINK_FAILED = '获取链接失败';
+
+function filled(text: string | null | undefined): text is string {
+  return text !== undefined && text !== null && text !== '';
+}
+
+/** Whether an answer can fill the page: it has a list of offers. */
+export function fillsList(result: LocalLifeResult | undefined): result is LocalLifeResult & { list: NonNullable<LocalLifeResult['list']> } {
+  return Array.isArray(result?.list);
+}
+
+/** Each usable answer replaces the strip and the list; one without "nav" empties the strip. */
+export function withResult(s: LocalLifeState, result: LocalLifeResult | undefined): LocalLifeState {
+  if (!fillsList(result)) return s;
+  return { ...s, nav: result.nav, list: [...result.list], shown: s.tab };
+}
+
+/** Puts the text on the clipboard; true once the clipboard has it. */
+async function copy(text: string | undefined): Promise<boolean> {
+  if (!filled(text)) return false;
+  try {
+    await platform.clipboard.writeText(text);
+    return true;
+  } catch (e) {
+    debugLog('<locallife> copy failed:', e instanceof Error ? e.message : String(e));
+    return false;
+  }
+}
+
+function openTaobao(topic: TopicEntity): void {
+  const url = topic.result?.clickUrl;
+  if (!filled(url)) {
+    overlay.toast(filled(topic.msg) && topic.code !== 200 ? topic.msg : LINK_FAILED, 'error');
+    return;
+  }
+  // The SDK's answer tells the page nothing it would act on.
+  platform.alibc.openByUrl(url, { ...ALIBC_NATIVE_OPEN }, () => {}).catch((e: unknown) => {
+    debugLog('<alibc> open failed:', e instanceof Error ? e.message : String(e));
+  });
+}
+
+const reducers = {
+  changeTab: (s: LocalLifeState, tab: string | undefined): LocalLifeState => ({ ...s, tab }),
+  asked: (s: LocalLifeState): LocalLifeState => ({ ...s, asked: s.asked + 1 }),
+  setData: (s: LocalLifeState, result: LocalLifeResult): LocalLifeState => withResult(s, result),
+  setIosAudit: (s: LocalLifeState, iosAudit: boolean): LocalLifeState => ({ ...s, iosAudit }),
+};
+
+type Ctx = FormContext<LocalLifeState, 'locallife/', typeof reducers>;
+
+/** Review mode copies the offer's text and says so; otherwise the mini-program opens. */
+async function openTarget(answer: LocalQueryEntity, ctx: Ctx): Promise<void> {
+  if (answer.code !== 200) {
+    overlay.toast(filled(answer.msg) ? answer.msg : LINK_FAILED, 'error');
+    return;
+  }
+  const data = answer.result?.data;
+  // A check that has not answered yet counts as no review.
+  if (ctx.state.iosAudit === true) {
+    if (!(await copy(data))) {
+      overlay.toast(COPY_FAILED, 'error');
+      return;
+    }
+    void DialogUtil.showTextOneDialog(ctx.page, (close) => {
+      void copy(data).then((ok) => {
+        if (!ok) {
+          overlay.toast(COPY_FAILED, 'error');
+          return;
+        }
+        overlay.toast(COPY_DONE, 'success');
+        close();
+      });
+    });
+    return;
+  }
+  const ghid = answer.result?.ghid;
+  if (!filled(ghid) || !filled(data)) {
+    overlay.toast(LINK_FAILED, 'error');
+    return;
+  }
+  WxUtil.openWxMiniProgram(ghid, data);
+}
+
+/** Asks for the offer's target with the mask up; the mask ends with the answer or the failure. */
+async function openOffer(offer: LocalLifeOffer, ctx: Ctx): Promise<void> {
+  const req = { id: offer.id, name: offer.name, tab: offer.tab };
+  try {
+    if (offer.name === TAOBAO_OFFER) {
+      openTaobao(await withLoading(ctx, (mask) => api.getTopic(req, { mask })));
+      return;
+    }
+    const answer = await withLoading(ctx, (mask) => api.getLocalQuery(req, { mask }));
+    await openTarget(answer, ctx);
+  } catch {
+    // The failure is in the debug log and has released the mask; nothing opens.
+  }
+}
+
+/**
+ * Selects the category at once and loads it. Only the answer to the last tap
+ * fills the page; when that one brings nothing, the highlight goes back to
+ * the category whose offers are on screen.
+ */
+async function getData(ctx: Ctx, tab: string | undefined): Promise<void> {
+  ctx.dispatch(ctx.actions.asked());
+  const mine = ctx.state.asked;
+  ctx.dispatch(ctx.actions.changeTab(tab));
+  let result: LocalLifeResult | undefined;
+  try {
+    result = await api.getLocalLife({ tab });
+  } catch {
+    // The failure is in the debug log; what the member sees is the highlight going back below.
+    result = undefined;
+  }
+  // A later tap has asked since: its answer, not this one, fills the page.
+  if (mine !== ctx.state.asked) return;
+  if (!fillsList(result)) {
+    ctx.dispatch(ctx.actions.changeTab(ctx.state.shown));
+    return;
+  }
+  ctx.dispatch(ctx.actions.setData(result));
+}
+
+export const localLife = pageSlice({
+  name: 'LocalLifePage',
+  prefix: 'locallife/',
+  initState,
+  reducers,
+  effects: {
+    init: (ctx) => {
+      appStore.reviewMode().then(
+        (audit) => {
+          if (audit !== undefined) ctx.dispatch(ctx.actions.setIosAudit(audit));
+        },
+        (e: unknown) => debugLog('<locallife> review mode unknown:', e instanceof Error ? e.message : String(e)),
+      );
+      return getData(ctx, ctx.state.tab);
+    },
+    getData: (ctx, tab: string | undefined) => getData(ctx, tab),
+    /** "暂不登录" opens the offer all the same; "登录赚佣金" goes to the login page instead. A second tap meanwhile does nothing. */
+    jumpToDetail: exclusiveEffect(async (ctx, offer: LocalLifeOffer) => {
+      const open = () => void openOffer(offer, ctx);
+      if (await AppUtil.checkLogin(ctx.page, open)) await openOffer(offer, ctx);
+    }),
+  },
+});

@@ -1,0 +1,163 @@
+import { api } from '../../../api/ApiCore';
+import { AppUtil } from '../../../apputil/AppUtil';
+import { MainBroadcast, PageBroadcasts } from '../../../apputil/page_broadcasts';
+import { WxUtil } from '../../../apputil/WxUtil';
+import { overlay, pageSlice, pageStack, withLoading, type FormContext } from '../../../framework';
+import type { LoginEntity } from '../../../info/login_entity';
+import { platform } from '../../../platform';
+import { showLazyPage } from '../../../registry/lazy_page';
+import { prefetchWhenIdle, type PageName } from '../../../registry/pages';
+import { appStore } from '../../../services/app_store';
+import { debugLog } from '../../../services/debug_log';
+import { SharedPreUtil } from '../../../services/SharedPreUtil';
+import { buildTabItems, initState, MEMBER_TAB, type mainState, type TabItem } from './state';
+
+/** A second back press within this window (inclusive) leaves the app. */
+export const EXIT_WINDOW_MS = 2000;
+export const EXIT_HINT = '再按一次退出';
+
+// The app's one frame: the last back press is the app's, not a page's.
+let lastPopTime: number | undefined;
+
+/** Tests: forget the last back press. */
+export function resetBackPress(): void {
+  lastPopTime = undefined;
+}
+
+/** The frame never lets the back key close it: one press warns, a second within 2 s leaves. */
+export function onBackPress(now: number = Date.now()): boolean {
+  if (lastPopTime !== undefined && now - lastPopTime <= EXIT_WINDOW_MS) {
+    lastPopTime = now;
+    void platform.system.exitApp();
+  } else {
+    lastPopTime = now;
+    overlay.toast(EXIT_HINT, 'info');
+  }
+  return false;
+}
+
+export interface TabInit {
+  tabs: TabItem[];
+  index: number;
+}
+
+const reducers = {
+  tabinit: (s: mainState, init: TabInit): mainState => ({ ...s, tabs: init.tabs, index: init.index }),
+  setWxConingState: (s: mainState, coming: boolean): mainState => ({ ...s, wxComing: coming === true }),
+  setNewGuide: (s: mainState, seen: boolean): mainState => ({ ...s, newGuide: seen === true }),
+};
+
+type Ctx = FormContext<mainState, 'main/', typeof reducers>;
+
+/**
+ * Builds the bar for the selected tab at once; the first-use flag arrives
+ * later and is stored as seen the first time it is read.
+ */
+function buildTabs(ctx: Ctx, requested: number | undefined): void {
+  const prefs = new SharedPreUtil();
+  prefs
+    .readNewGuide()
+    .then((seen) => {
+      ctx.dispatch(ctx.actions.setNewGuide(seen));
+      void prefs.saveNewGuide().catch((e: unknown) => debugLog('<main> newGuide not stored:', e));
+    })
+    .catch((e: unknown) => debugLog('<main> newGuide not read:', e));
+  const index = typeof requested === 'number' ? requested : 0;
+  // A tab body whose code has not arrived yet is fetched now, not when idle.
+  const body = ctx.state.pages[index];
+  if (body) showLazyPage(body);
+  ctx.dispatch(ctx.actions.tabinit({ tabs: buildTabItems(index), index }));
+}
+
+/** The WeChat login request with the member's WeChat profile; settles once the login has ended. */
+async function wxLogin(ctx: Ctx, user: { openid?: string; unionid?: string; nickname?: string; headimgurl?: string }): Promise<void> {
+  let answer: LoginEntity;
+  try {
+    // The mask is up for the request only; a failed request has taken it down and been logged.
+    answer = await withLoading(ctx, (mask) =>
+      api.getWxLogin({ openid: user.openid, unionid: user.unionid, nickName: user.nickname, avatarUrl: user.headimgurl }, { mask }),
+    );
+  } catch {
+    return;
+  }
+  const data = answer.data;
+  if (answer.respone?.code !== '1000' || !data) return;
+  await appStore.setUser(data);
+  overlay.toast('登录成功', 'success');
+  // The login page the member started from; the frame itself is never popped.
+  pageStack.pop();
+  ctx.broadcast(PageBroadcasts.checkLogin());
+}
+
+/**
+ * Turns a WeChat authorisation code into a member login. Settles once the
+ * login has ended, logged in or not: the login icon stays deaf until then.
+ */
+function completeWxLogin(ctx: Ctx, code: string | undefined): Promise<void> {
+  if (code === undefined || code === '') return Promise.resolve();
+  if (ctx.state.wxComing) return Promise.resolve();
+  // Applied inside the dispatch: the next response already sees the flag.
+  ctx.dispatch(ctx.actions.setWxConingState(true));
+  const wx = WxUtil;
+  return new Promise<void>((ended) => {
+    // Each step either hands over to the next or ends the login (a failed request, a refused answer).
+    let next = false;
+    void Promise.resolve(
+      wx.getAOU(code, (token) => {
+        next = true;
+        let asked = false;
+        void Promise.resolve(
+          wx.getUserInfo(token.accessToken ?? '', token.openid ?? '', (user) => {
+            asked = true;
+            void wxLogin(ctx, user)
+              .catch((e: unknown) => debugLog('<main> the WeChat member not stored:', e instanceof Error ? e.message : String(e)))
+              .finally(ended);
+          }),
+        ).then(() => {
+          if (!asked) ended();
+        });
+      }),
+    ).then(() => {
+      if (!next) ended();
+    });
+  });
+}
+
+/** The pages a tap on the home feed opens most. */
+const HOME_OPENS: readonly PageName[] = ['TbDetailPage', 'JdDetailPage', 'PddDetailPage', 'SearchGoodsPage', 'GridGoodsPage'];
+
+export const main = pageSlice({
+  name: 'mainTap',
+  prefix: 'main/',
+  initState,
+  reducers,
+  effects: {
+    init: (ctx) => {
+      buildTabs(ctx, undefined);
+      // What the home feed opens most, fetched while the member looks at it.
+      prefetchWhenIdle(HOME_OPENS);
+      // For as long as the app runs: the login page only asks WeChat for a code.
+      WxUtil.getResponseData((code) => completeWxLogin(ctx, code));
+    },
+    /** A tap on the bar: the member tab first asks for a login. */
+    tabTap: async (ctx, index: number) => {
+      if (index !== MEMBER_TAB) {
+        buildTabs(ctx, index);
+        return;
+      }
+      if (!(await AppUtil.checkLogin(ctx.page))) return;
+      ctx.broadcast(PageBroadcasts.checkLogin());
+      ctx.broadcast(PageBroadcasts.getIosAudit());
+      buildTabs(ctx, MEMBER_TAB);
+    },
+    /** The first-use overlay was tapped. */
+    newGuideTap: (ctx) => {
+      void new SharedPreUtil().saveNewGuide().catch((e: unknown) => debugLog('<main> newGuide not stored:', e));
+      ctx.dispatch(ctx.actions.setNewGuide(true));
+    },
+  },
+  broadcasts: {
+    [MainBroadcast.changeTabs]: (ctx, index) => buildTabs(ctx, index),
+    [MainBroadcast.setIsWxComing]: (ctx) => ctx.dispatch(ctx.actions.setWxConingState(false)),
+  },
+});
