@@ -1,6 +1,39 @@
 /*
- * The promise core of the API client: every endpoint, written once. ApiUtil's
- * callback methods are thin wrappers over these (see its README comment).
+ * src/api/README
+ *
+ * The API client: `api`, one method per backend action, plus the two
+ * open-platform requests, each written once. A method starts the request and
+ * returns a promise that resolves with the decoded entity (or the part named
+ * in the method's comment) and rejects with an ApiFailure:
+ *
+ *   const answer = await withLoading(ctx, (mask) => api.getTbLink(params, { mask }));
+ *   // on a failure: already logged and the mask released; end the page's own indicators
+ *
+ *   method(opts?)                                    userInfo, getSetting, getRecord, getRecordList,
+ *                                                    getJournal, getTeamNum, getTeamProfit, getWxPoster,
+ *                                                    logOff, contactus, updateApp, getHome, pddRpProm
+ *   method(params, opts?)                            every other backend method
+ *   getTbList, getJd, getPdd, getGridGoods(req, opts?)  a typed request; the core writes its fields in order
+ *   uploadFile(path, opts?)                          the local file goes as the form part "file"
+ *   pddActivityToRul(activityId, opts?)
+ *   getJdChannelData(eliteId, pageIndex?, opts?)
+ *   getPddTag(tag, listId?, page?, opts?)
+ *
+ * params: a Map (or a plain object without integer-like keys) of text, number,
+ *   boolean or unset values; insertion order is the order of the form fields,
+ *   after the common parameters ("isapp", "os", "time", "token", "vcode", "uid").
+ *   A key set to undefined is not sent; a caller key that is also a common key
+ *   keeps the common key's place.
+ * opts.mask: the loading mask the caller showed for the request. A failure
+ *   releases that handle and no other, so a failure never takes down a mask
+ *   another page is waiting under; on a usable answer the caller takes it down
+ *   itself (`withLoading` does both).
+ * A usable answer: a 200 answer that decodes. The answer's "code" is not
+ *   checked here: the caller compares it with its success value.
+ * Failures: no common parameters, unreadable upload file, no connection, the
+ *   time limit, a status other than 200, an answer that does not decode. Each
+ *   is written to the debug log, never shown; the promise rejects. That is
+ *   where a page ends its refresh or load indicator.
  */
 
 import { Config } from '../config/Config';

@@ -21,8 +21,6 @@ import {
 } from '../services/NetUtil';
 import { ApiMap } from './ApiMap';
 
-export type Callback<T> = (value: T) => void;
-
 export interface ApiFailure {
   /** What went wrong: the transport's kinds, or the request could not be made ("params", "file"). */
   readonly kind: FailureKind | 'params' | 'file';
@@ -183,25 +181,6 @@ export function runOpenPlatform<T>(url: string, params: ParamMap, decode: (answe
     const failure = new FailurePath(reject, opts?.mask);
     void NetUtil.get(url, (answer) => resolve(decode(answer)), params, failure.fromNet);
   });
-}
-
-/**
- * The callback form over a request: the callback sees only a usable answer;
- * onError sees every failure, a callback that throws included (logged, and
- * the tied mask released as for any failure). Neither raises.
- */
-export function settle<T>(name: string, request: Promise<T>, callback: Callback<T>, onError: OnError | undefined, mask?: LoadingHandle): void {
-  const failure = new FailurePath(onError, mask);
-  request.then(
-    (value) => {
-      try {
-        callback(value);
-      } catch (e) {
-        failure.fail(name, 'reply', e);
-      }
-    },
-    (f: ApiFailure) => failure.failed(f),
-  );
 }
 
 /** The local file behind an upload could not be read. */
