@@ -29,9 +29,7 @@ type FlagKey = typeof SharedPreKeys.privacy | typeof SharedPreKeys.guide | typeo
  * not awaited; the store serves a read that follows a write with the written
  * value at once, so a page that saves "user" and then asks for it sees it.
  * The readers (`readUser()` …) resolve with the record, null when none is
- * stored; the callback forms (`getUser(callback)` …) hand the same to the
- * callback. A read that fails (the store cannot be opened) rejects (and skips
- * the callback).
+ * stored. A read that fails (the store cannot be opened) rejects.
  */
 export class SharedPreUtil {
   constructor(private readonly storeOf: () => PreferencesStore = () => platform.preferences) {}
@@ -39,10 +37,6 @@ export class SharedPreUtil {
   /** The stored record, or null when none is stored (or it was unreadable and is dropped). */
   readUser(): Promise<LoginData | null> {
     return this.readEntity(SharedPreKeys.user, LoginData);
-  }
-
-  getUser(callback: (user: LoginData | null) => void): Promise<void> {
-    return this.readUser().then(callback);
   }
 
   saveUser(user: LoginData): Promise<void> {
@@ -54,10 +48,6 @@ export class SharedPreUtil {
     return this.readEntity(SharedPreKeys.userinfo, UserInfoEntity);
   }
 
-  getUserInfo(callback: (info: UserInfoEntity | null) => void): Promise<void> {
-    return this.readUserInfo().then(callback);
-  }
-
   saveUserInfo(info: UserInfoEntity): Promise<void> {
     return this.writeEntity(SharedPreKeys.userinfo, info);
   }
@@ -65,10 +55,6 @@ export class SharedPreUtil {
   /** The stored record, or null when none is stored (or it was unreadable and is dropped). */
   readSetting(): Promise<SettingEntity | null> {
     return this.readEntity(SharedPreKeys.setting, SettingEntity);
-  }
-
-  getSetting(callback: (setting: SettingEntity | null) => void): Promise<void> {
-    return this.readSetting().then(callback);
   }
 
   saveSetting(setting: SettingEntity): Promise<void> {
@@ -80,10 +66,6 @@ export class SharedPreUtil {
     return this.readFlag(SharedPreKeys.privacy);
   }
 
-  getPrivacy(callback: (agreed: boolean) => void): Promise<void> {
-    return this.readPrivacy().then(callback);
-  }
-
   savePrivacy(): Promise<void> {
     return this.writeFlag(SharedPreKeys.privacy);
   }
@@ -93,10 +75,6 @@ export class SharedPreUtil {
     return this.readFlag(SharedPreKeys.guide);
   }
 
-  getGuide(callback: (seen: boolean) => void): Promise<void> {
-    return this.readGuide().then(callback);
-  }
-
   saveGuide(): Promise<void> {
     return this.writeFlag(SharedPreKeys.guide);
   }
@@ -104,10 +82,6 @@ export class SharedPreUtil {
   /** False until the flag has been stored. */
   readNewGuide(): Promise<boolean> {
     return this.readFlag(SharedPreKeys.newGuide);
-  }
-
-  getNewGuide(callback: (seen: boolean) => void): Promise<void> {
-    return this.readNewGuide().then(callback);
   }
 
   saveNewGuide(): Promise<void> {

@@ -3,10 +3,6 @@
 import { realText } from '../json/json';
 import { twoDecimals } from './number_text';
 
-// The estimate's rules moved to ./rebate; these names stay here for the pages
-// that still import them from this module.
-export { DEFAULT_JD_STRIP_SHARE, DEFAULT_SHARE, RATE_FACTOR, jdRebate, pddRebate, rebateValue, shareOr, tbRebate } from './rebate';
-
 // ---- plain text form of answer numbers ----
 
 /** A real number keeps its decimal part: 19 → "19.0", 129.9 → "129.9". */
