@@ -2,13 +2,8 @@ export { createAction, Lifecycle, type Action } from './action';
 export {
   buildPage,
   definePage,
-  defineComponent,
   PageInstance,
   type AnyPage,
-  type Adapter,
-  type ComponentDef,
-  type ComponentViewProps,
-  type Connector,
   type Context,
   type Dispatch,
   type Effect,
@@ -16,7 +11,6 @@ export {
   type PageDef,
   type Reducer,
   type ReducerMap,
-  type Slot,
   type View,
   type ViewProps,
 } from './page';
@@ -25,9 +19,8 @@ export { pageStack, PageStack, type StackEntry } from './navigator';
 export { overlay, TOAST_MS, type LoadingHandle, type ToastKind } from './overlay';
 export { PageView, KeepAlive, StackHost, OverlayHost, useCurrentPage, SNACK_MS, MASK_PASS } from './react';
 export { setErrorReporter } from './errors';
-export { guardTap, isTapBusy, exclusive, useTapGuard } from './tap_guard';
+export { guardTap, isTapBusy, useTapGuard } from './tap_guard';
 export { TAP_QUIET_MS, TAP_SLOP_PX, afterTapSequence, breakTapSequence, endTapSequence, inTapSequence, resetTapSequences, tapSequenceOver } from './tap_sequence';
-export { effectMap, makeAction, reducerMap, type ActionOf, type ActionUnion, type LifecycleAction, type TypedEffectMap, type TypedReducerMap } from './typed';
 export {
   definePageOf,
   exclusiveEffect,

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { createAction, Lifecycle, type Action } from './action';
 import { liveRegistry } from './live';
 import { reportError } from './errors';
@@ -32,49 +32,13 @@ export type Reducer<S> = (state: S, action: Action) => S;
 export type EffectMap<S> = Readonly<Record<string, Effect<S>>>;
 export type ReducerMap<S> = Readonly<Record<string, Reducer<S>>>;
 
-/** Hands a component the slice of page state it draws, and writes it back. */
-export interface Connector<S, C> {
-  get(state: S): C;
-  /** Needed only when the component has reducers of its own. */
-  set?(state: S, sub: C): S;
-}
-
 export interface ViewProps<S> {
   state: S;
   dispatch: Dispatch;
   ctx: Context<S>;
-  /** Builds the component attached under a slot name. */
-  slot(name: string): ReactNode;
-  /** The adapter's item views, in list order (empty without an adapter). */
-  items: ReactNode[];
 }
 
 export type View<S> = (props: ViewProps<S>) => ReactElement | null;
-
-export interface ComponentViewProps<C> {
-  state: C;
-  dispatch: Dispatch;
-}
-
-/** A component keeps no state: it draws a slice handed over by its connector. */
-export interface ComponentDef<C> {
-  view: (props: ComponentViewProps<C>) => ReactElement | null;
-  effect?: EffectMap<C>;
-  reducer?: ReducerMap<C>;
-}
-
-export interface Slot<S, C = never> {
-  connector: Connector<S, C>;
-  component: ComponentDef<C>;
-}
-
-/** Draws one item per element of a list in the page state. */
-export interface Adapter<S, I = never> {
-  items(state: S): readonly I[];
-  key?(item: I, index: number): string | number;
-  view: (props: ComponentViewProps<I> & { index: number }) => ReactElement | null;
-  reducer?: ReducerMap<S>;
-}
 
 export interface PageDef<S, A extends object = Record<string, unknown>> {
   /** Used for test ids and the debug log. */
@@ -83,11 +47,6 @@ export interface PageDef<S, A extends object = Record<string, unknown>> {
   effect?: EffectMap<S>;
   reducer?: ReducerMap<S>;
   view: View<S>;
-  // Slot and adapter element types vary per slot; they are checked where each is declared.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  slots?: Readonly<Record<string, Slot<S, any>>>;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  adapter?: Adapter<S, any>;
   /** Keep-alive: a page inside a tab view keeps its state and scroll while hidden. */
   keepAlive?: boolean;
   /** Back key on the top page: return false to keep the page (veto). */
@@ -246,34 +205,7 @@ export class PageInstance<S = unknown> {
 
   private findEffect(type: string): ((a: Action) => void | Promise<void>) | undefined {
     const own = this.def.effect?.[type];
-    if (own) return (a) => own(a, this.ctx);
-    for (const slot of Object.values(this.def.slots ?? {})) {
-      const e = slot.component.effect?.[type];
-      if (e) {
-        const slotCtx = this.sliceContext(slot);
-        return (a) => e(a, slotCtx);
-      }
-    }
-    return undefined;
-  }
-
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  private sliceContext(slot: Slot<S, any>): Context<unknown> {
-    const self = this as PageInstance<S>;
-    return {
-      get state() {
-        return slot.connector.get(self.current);
-      },
-      dispatch: this.ctx.dispatch,
-      broadcast: this.ctx.broadcast,
-      args: this.args,
-      page: this as PageInstance<unknown>,
-      get disposed() {
-        return self.gone;
-      },
-      showLoading: this.ctx.showLoading,
-      toast: this.ctx.toast,
-    };
+    return own ? (a) => own(a, this.ctx) : undefined;
   }
 
   private runEffect(effect: (a: Action) => void | Promise<void>, action: Action): void {
@@ -288,15 +220,8 @@ export class PageInstance<S = unknown> {
   }
 
   private reduce(action: Action): void {
-    let next = this.current;
     const own = this.def.reducer?.[action.type];
-    if (own) next = own(next, action);
-    for (const slot of Object.values(this.def.slots ?? {})) {
-      const r = slot.component.reducer?.[action.type];
-      if (r && slot.connector.set) next = slot.connector.set(next, r(slot.connector.get(next), action));
-    }
-    const ar = this.def.adapter?.reducer?.[action.type];
-    if (ar) next = ar(next, action);
+    const next = own ? own(this.current, action) : this.current;
     if (next !== this.current) {
       this.current = next;
       this.notify();
@@ -315,9 +240,5 @@ export function buildPage<S, A extends object>(def: PageDef<S, A>, args?: A): Pa
 
 /** Helper to type a page definition. */
 export function definePage<S, A extends object = Record<string, unknown>>(def: PageDef<S, A>): PageDef<S, A> {
-  return def;
-}
-
-export function defineComponent<C>(def: ComponentDef<C>): ComponentDef<C> {
   return def;
 }

@@ -68,27 +68,12 @@ export function PageView({ page }: { page: AnyPage }) {
     [page],
   );
   const state = useSyncExternalStore(page.subscribe, page.getSnapshot, page.getSnapshot);
-  const def = page.def;
-  const slots = def.slots ?? {};
-  const slot = (name: string): ReactNode => {
-    const s = slots[name];
-    if (!s) return null;
-    const C = s.component.view;
-    return <C key={name} state={s.connector.get(state)} dispatch={page.dispatch} />;
-  };
-  const adapter = def.adapter;
-  const items: ReactNode[] = adapter
-    ? adapter.items(state).map((item: unknown, index: number) => {
-        const V = adapter.view;
-        return <V key={adapter.key ? adapter.key(item as never, index) : index} state={item as never} index={index} dispatch={page.dispatch} />;
-      })
-    : [];
-  const V = def.view;
+  const V = page.def.view;
   return (
     <PageContext.Provider value={page}>
       {/* Takes no box of its own: the page's view lays out as a child of whatever holds it. */}
       <div className="fw-page-view" ref={anchor} style={{ display: 'contents' }}>
-        <V state={state} dispatch={page.dispatch} ctx={page.ctx} slot={slot} items={items} />
+        <V state={state} dispatch={page.dispatch} ctx={page.ctx} />
         <SnackBar page={page} />
       </div>
     </PageContext.Provider>

@@ -1,6 +1,4 @@
 import { useCallback, useRef } from 'react';
-import type { Action } from './action';
-import type { Context, Effect } from './page';
 
 /*
  * One tap, one action. A control whose work is still running ignores further
@@ -53,15 +51,6 @@ export function guardTap<R>(owner: object, key: string, work: () => R): R | unde
     release();
   }
   return result;
-}
-
-/**
- * An effect that runs once at a time per page: while its promise is pending,
- * the same action on the same page is ignored. Put it on the actions behind
- * controls that send a request or open something.
- */
-export function exclusive<S, A extends Action = Action>(effect: (action: A, ctx: Context<S>) => void | Promise<void>): Effect<S> {
-  return (action, ctx) => guardTap(ctx.page, action.type, () => effect(action as A, ctx));
 }
 
 /** The same guard for a view's own handler (a control not driven by an effect). */
