@@ -19,6 +19,8 @@ export interface GridFigures {
   p95: number;
   max: number;
   over16: number;
+  /** Frames that took longer than two 60 Hz intervals: a skipped frame the eye sees. */
+  over33: number;
   /** Whether the list came back at its scroll position after a visit to another tab. */
   keptPosition: boolean;
 }
@@ -119,6 +121,7 @@ export async function gridRun(browser: Browser, server: DemoServer, throttle: nu
       max: sorted[sorted.length - 1] ?? NaN,
       // A frame is late when it took longer than one 60 Hz interval (with 1 ms of timer slack).
       over16: frames.filter((d) => d > 16.7 + 1).length,
+      over33: frames.filter((d) => d > 33.4 + 1).length,
       keptPosition: Math.abs(after - before) <= 2,
     };
   } finally {

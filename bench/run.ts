@@ -24,7 +24,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
 
 /** The goal of the entry chunk, gzip bytes. */
-const ENTRY_GOAL_GZIP = 150 * 1024;
+const ENTRY_GOAL_GZIP = 60 * 1024;
 /** The picture of the home feed's first hot goods (the floor page shows the same). */
 const FIRST_PICTURE = '/static/demo/goods/tb1.jpg';
 
@@ -97,7 +97,7 @@ function sizeRows(): Row[] {
     gz += s.gz;
     rows.push({ chunk: path.relative(dist, file), 'bytes raw': s.raw, 'bytes gzip': s.gz });
   }
-  rows.push({ chunk: `initial total (goal: ${ENTRY_GOAL_GZIP} gzip)`, 'bytes raw': raw, 'bytes gzip': gz });
+  rows.push({ chunk: `initial total (goal: ≤ ${ENTRY_GOAL_GZIP} gzip)`, 'bytes raw': raw, 'bytes gzip': gz });
   const assets = path.join(dist, 'assets');
   const all = readdirSync(assets).filter((f) => f.endsWith('.js'));
   let allRaw = 0;
@@ -177,6 +177,10 @@ async function main(): Promise<void> {
       rows.push({ measure: 'ratio app / floor (goal ≤ 1.5)', median: ratio.toFixed(2), min: '', max: '' });
     }
     rows.push(stats('app: first contentful paint', fcps(r.app)));
+    if (floor) {
+      const fcpRatio = median(fcps(r.app)) / median(drawn(r.floor));
+      rows.push({ measure: 'ratio first contentful paint / floor (goal ≤ 1.5)', median: fcpRatio.toFixed(2), min: '', max: '' });
+    }
     if (r.second.length) {
       rows.push(stats('app, second start (image cache filled): first goods card', drawn(r.second)));
       rows.push({
@@ -196,6 +200,7 @@ async function main(): Promise<void> {
         { measure: 'frame time p95 (ms, goal ≤ 16.7)', value: g.p95.toFixed(1) },
         { measure: 'frame time max (ms)', value: g.max.toFixed(1) },
         { measure: 'frames over 16.7 ms (+1 ms timer slack)', value: g.over16 },
+        { measure: 'frames over 33.4 ms (+1 ms timer slack; goal 0)', value: g.over33 },
         { measure: 'scroll position kept across a tab change', value: g.keptPosition ? 'yes' : 'NO' },
       ]);
     }

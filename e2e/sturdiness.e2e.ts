@@ -270,6 +270,16 @@ describe('the taps of a closing dialog die with it', () => {
   });
 });
 
+/** The activity page's banner picture has its size: the buttons below it no longer move. */
+async function bannerSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const banner = document.querySelector('[data-testid="page-BaiYiPage"] [data-testid="baiyi-banner"]');
+    const img = banner?.querySelector('[data-testid="net-image"]');
+    // The content is in by now, and the banner with it: a page without a picture has nothing to wait for.
+    return !img || img.getAttribute('data-state') !== 'loading';
+  });
+}
+
 describe('one tap, one action: opening something outside', () => {
   it('a triple tap on "打开-天猫超市" opens one Taobao window', async () => {
     const h = app();
@@ -278,6 +288,7 @@ describe('one tap, one action: opening something outside', () => {
     await openByName(page, 'BaiYiPage', { title: '天猫超市', id: '20150318020000462' });
     const open = page.getByTestId('page-BaiYiPage').getByTestId('baiyi-open');
     await expect.poll(() => page.getByTestId('page-BaiYiPage').getByTestId('baiyi-content').textContent()).not.toBe('');
+    await bannerSettled(page);
     await tapsAt(page, await centreOf(page, 'baiyi-open', 'page-BaiYiPage'), 3, 'touch', 60);
     await waitForCall({ page, calls }, 'alibc', 'openByUrl');
     await page.waitForTimeout(800);
@@ -291,6 +302,7 @@ describe('one tap, one action: opening something outside', () => {
     const calls = recordBridgeCalls(page);
     await openByName(page, 'BaiYiPage', { title: '京东超市', id: 'https://pro.m.jd.com/mall/active/4P9a2T/index.html', platm: 'jd' });
     await expect.poll(() => page.getByTestId('page-BaiYiPage').getByTestId('baiyi-content').textContent()).toContain('京东超市 ');
+    await bannerSettled(page);
     await tapsAt(page, await centreOf(page, 'baiyi-open', 'page-BaiYiPage'), 3, 'mouse', 50);
     await waitForCall({ page, calls }, 'wechat', 'launchMiniProgram');
     await page.waitForTimeout(800);
