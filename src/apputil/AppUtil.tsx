@@ -3,7 +3,6 @@ import { settings } from '../config/settings';
 import { BaseUtil, pageOf, type BuildContext } from '../util/BaseUtil';
 import { appStore } from '../services/app_store';
 import { DialogUtil } from '../util/DialogUtil';
-import { SharedPreUtil } from '../services/SharedPreUtil';
 import { openPage } from '../registry/pages';
 
 export const LOGIN_PROMPT = '登录领券购买有返佣，更省钱';
@@ -18,9 +17,9 @@ export const LOG_OFF_DONE = '注销申请成功';
 const noop = (): void => {};
 
 /** Whether a member is stored: a login record whose id is a non-empty text. */
-async function isLoggedIn(prefs: SharedPreUtil): Promise<boolean> {
+async function isLoggedIn(): Promise<boolean> {
   try {
-    const user = await prefs.readUser();
+    const user = await appStore.user();
     return !!user && typeof user.id === 'string' && user.id !== '';
   } catch {
     // A store that cannot be read has nobody logged in.
@@ -33,7 +32,7 @@ async function isLoggedIn(prefs: SharedPreUtil): Promise<boolean> {
  * answers false at once, without waiting for the member's choice.
  */
 async function checkLogin(ctx: BuildContext, skip: () => void = noop): Promise<boolean> {
-  if (await isLoggedIn(new SharedPreUtil())) return true;
+  if (await isLoggedIn()) return true;
   void DialogUtil.showTextTwoDialog(ctx, LOGIN_PROMPT, '暂不登录', '登录赚佣金', skip, () =>
     void openPage(pageOf(ctx), 'LoginPage'),
   );
@@ -84,7 +83,7 @@ async function iosAudit(callback: (audit: boolean) => void): Promise<void> {
   });
   let data;
   try {
-    data = (await new SharedPreUtil().readSetting())?.data;
+    data = (await appStore.setting())?.data;
   } catch {
     // Settings that cannot be read give no answer, like settings never stored.
     return;
