@@ -17,7 +17,7 @@ export {
 export { broadcast, liveRegistry } from './live';
 export { pageStack, PageStack, type StackEntry } from './navigator';
 export { overlay, TOAST_MS, type LoadingHandle, type ToastKind } from './overlay';
-export { PageView, KeepAlive, StackHost, OverlayHost, useCurrentPage, SNACK_MS, MASK_PASS } from './react';
+export { PageView, KeepAlive, useShown, StackHost, OverlayHost, useCurrentPage, SNACK_MS, MASK_PASS } from './react';
 export { setErrorReporter } from './errors';
 export { guardTap, isTapBusy, useTapGuard } from './tap_guard';
 export { TAP_QUIET_MS, TAP_SLOP_PX, afterTapSequence, breakTapSequence, endTapSequence, inTapSequence, resetTapSequences, tapSequenceOver } from './tap_sequence';

@@ -85,11 +85,24 @@ export function PageView({ page }: { page: AnyPage }) {
  * position and broadcasts survive the switch.
  */
 export function KeepAlive({ active, children, style }: { active: boolean; children: ReactNode; style?: CSSProperties }) {
+  // A body inside a hidden one is hidden too, whatever its own tab says.
+  const shown = useContext(ShownContext) && active;
   return (
     <div className="fw-keepalive" style={{ ...style, display: active ? undefined : 'none' }} aria-hidden={!active}>
-      {children}
+      <ShownContext.Provider value={shown}>{children}</ShownContext.Provider>
     </div>
   );
+}
+
+const ShownContext = createContext(true);
+
+/**
+ * Whether the element's kept-alive tab bodies are all shown. A hidden body
+ * still renders (its answers arrive, its state changes), but what moves by
+ * itself there (a carousel's pages) waits until the member can see it.
+ */
+export function useShown(): boolean {
+  return useContext(ShownContext);
 }
 
 function PageEntry({ page, top, entryKey }: { page: AnyPage; top: boolean; entryKey: number }) {

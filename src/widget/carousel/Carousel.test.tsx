@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KeepAlive } from '../../framework';
 import { Carousel, type CarouselProps } from './Carousel';
 import { carouselsReady, layOutCarousels, swipeCarousel } from './test_layout';
 
@@ -81,6 +82,31 @@ describe('auto-play', () => {
     unmount();
     await wait(10_000);
     expect(onIndexChange).not.toHaveBeenCalled();
+  });
+
+  it('stands still while its tab body is hidden, also inside a shown inner body, and gets its full time once shown', async () => {
+    const tree = (active: boolean) => (
+      <KeepAlive active={active}>
+        <KeepAlive active>
+          <Carousel loop autoplayMs={3000} dots="x">
+            <div>a</div>
+            <div>b</div>
+            <div>c</div>
+          </Carousel>
+        </KeepAlive>
+      </KeepAlive>
+    );
+    const { rerender } = render(tree(true));
+    await carouselsReady();
+    await wait(2000);
+    rerender(tree(false));
+    await wait(10_000);
+    expect(activeDot()).toBe(0);
+    rerender(tree(true));
+    await wait(2999);
+    expect(activeDot()).toBe(0);
+    await wait(1);
+    expect(activeDot()).toBe(1);
   });
 });
 

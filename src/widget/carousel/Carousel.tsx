@@ -19,6 +19,7 @@
  */
 import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { EmblaCarouselType } from 'embla-carousel';
+import { useShown } from '../../framework';
 import { debugLog } from '../../services/debug_log';
 import './carousel.css';
 
@@ -92,8 +93,10 @@ export function Carousel({ children, loop = false, autoplayMs, dots = false, cla
     };
   }, [api]);
 
+  // A carousel in a hidden tab body stands still, and gives its page the full time again once shown.
+  const shownTab = useShown();
   useEffect(() => {
-    if (!api || autoplayMs === undefined || autoplayMs <= 0) return;
+    if (!api || !shownTab || autoplayMs === undefined || autoplayMs <= 0) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const stop = () => {
       if (timer !== undefined) clearTimeout(timer);
@@ -115,7 +118,7 @@ export function Carousel({ children, loop = false, autoplayMs, dots = false, cla
       api.off('pointerUp', start);
       api.off('pointerDown', stop);
     };
-  }, [api, autoplayMs]);
+  }, [api, autoplayMs, shownTab]);
 
   const current = pages.length === 0 ? 0 : Math.min(index, pages.length - 1);
   return (
