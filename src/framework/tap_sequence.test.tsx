@@ -225,9 +225,6 @@ describe('the loading mask and the back arrow', () => {
     return definePage<Record<string, never>>({
       name: 'withdraw',
       initState: () => ({}),
-      effect: {
-        dispose: () => void left.push('disposed'),
-      },
       view: () => (
         <div>
           <button data-testid="back" {...MASK_PASS} onClick={() => pageStack.pop()} />

@@ -185,3 +185,16 @@ export function useAppStore<T>(select: (s: AppState) => T): T {
   const snapshot = useSyncExternalStore(appStore.subscribe, appStore.getSnapshot, appStore.getSnapshot);
   return select(snapshot);
 }
+
+/**
+ * Hands the review mode to `apply` once it is known; unknown (no settings
+ * stored yet) leaves the page as it is.
+ */
+export function readReviewMode(apply: (audit: boolean) => void): void {
+  appStore.reviewMode().then(
+    (audit) => {
+      if (audit !== undefined) apply(audit);
+    },
+    (e: unknown) => debugLog('<store> review mode unknown:', name(e)),
+  );
+}

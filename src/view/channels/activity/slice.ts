@@ -5,7 +5,7 @@ import type { JdLinkEntity } from '../../../info/jd_link_entity';
 import type { TopicEntity } from '../../../info/topic_entity';
 import type { UserInfoEntity } from '../../../info/user_info_entity';
 import { ALIBC_NATIVE_OPEN, platform } from '../../../platform';
-import { appStore } from '../../../services/app_store';
+import { appStore, readReviewMode } from '../../../services/app_store';
 import { debugLog } from '../../../services/debug_log';
 import { initState, type BaiYiState } from './state';
 
@@ -110,12 +110,7 @@ export const baiYi = pageSlice({
   reducers,
   effects: {
     init: (ctx) => {
-      appStore.reviewMode().then(
-        (audit) => {
-          if (audit !== undefined) ctx.dispatch(ctx.actions.setIosAudit(audit));
-        },
-        (e: unknown) => debugLog('<baiyi> review mode unknown:', e instanceof Error ? e.message : String(e)),
-      );
+      readReviewMode((audit) => ctx.dispatch(ctx.actions.setIosAudit(audit)));
       // A failed request is in the debug log already; the page then has no link, and a tap says so.
       void requestLink(ctx)
         .catch(() => {})

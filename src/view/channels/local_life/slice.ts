@@ -6,7 +6,7 @@ import type { LocalLifeResult } from '../../../info/local_life_entity';
 import type { LocalQueryEntity } from '../../../info/local_query_entity';
 import type { TopicEntity } from '../../../info/topic_entity';
 import { ALIBC_NATIVE_OPEN, platform } from '../../../platform';
-import { appStore } from '../../../services/app_store';
+import { readReviewMode } from '../../../services/app_store';
 import { debugLog } from '../../../services/debug_log';
 import { DialogUtil } from '../../../util/DialogUtil';
 import { initState, type LocalLifeOffer, type LocalLifeState } from './state';
@@ -146,12 +146,7 @@ export const localLife = pageSlice({
   reducers,
   effects: {
     init: (ctx) => {
-      appStore.reviewMode().then(
-        (audit) => {
-          if (audit !== undefined) ctx.dispatch(ctx.actions.setIosAudit(audit));
-        },
-        (e: unknown) => debugLog('<locallife> review mode unknown:', e instanceof Error ? e.message : String(e)),
-      );
+      readReviewMode((audit) => ctx.dispatch(ctx.actions.setIosAudit(audit)));
       return getData(ctx, ctx.state.tab);
     },
     getData: (ctx, tab: string | undefined) => getData(ctx, tab),

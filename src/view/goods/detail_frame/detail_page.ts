@@ -6,7 +6,6 @@
 import { AppUtil } from '../../../apputil/AppUtil';
 import { WxUtil } from '../../../apputil/WxUtil';
 import { withLoading, type AnyPage, type LoadingHandle, type LoadingOwner, type PageSlice, type PageViewProps, type ToastKind } from '../../../framework';
-import { appStore } from '../../../services/app_store';
 import { DialogUtil } from '../../../util/DialogUtil';
 import { failedCode, filled, linkText, NOT_FOUND, showLinkFailure } from './links';
 
@@ -30,13 +29,6 @@ export const detailFlagReducers = {
 };
 
 const ignore = (): void => {};
-
-/** Review mode as stored; unknown (no settings stored yet) leaves the page as it is. */
-export function readReviewMode(apply: (audit: boolean) => void): void {
-  appStore.reviewMode().then((audit) => {
-    if (audit !== undefined) apply(audit);
-  }, ignore);
-}
 
 /**
  * The detail answer of the JD and Pinduoduo pages: kept when it found the

@@ -4,7 +4,8 @@ import type { JdDetailEntity } from '../../../info/jd_detail_entity';
 import { openPage } from '../../../registry/pages';
 import { appStore } from '../../../services/app_store';
 import { DialogUtil } from '../../../util/DialogUtil';
-import { detailFlagReducers, followLink, loadDetail, loggedIn, readReviewMode, underMask } from '../detail_frame/detail_page';
+import { readReviewMode } from '../../../services/app_store';
+import { detailFlagReducers, followLink, loadDetail, loggedIn, underMask } from '../detail_frame/detail_page';
 import { encodeComponent } from '../detail_frame/format';
 import { goodsOf, initState, type JdDetailJump, type JdDetailState } from './state';
 

@@ -4,7 +4,8 @@ import type { PddDetailEntity } from '../../../info/pdd_detail_entity';
 import { openPage } from '../../../registry/pages';
 import { DialogUtil } from '../../../util/DialogUtil';
 import { intPlain, realPlain } from '../../../util/money';
-import { detailFlagReducers, followLink, loadDetail, loggedIn, readReviewMode, underMask } from '../detail_frame/detail_page';
+import { readReviewMode } from '../../../services/app_store';
+import { detailFlagReducers, followLink, loadDetail, loggedIn, underMask } from '../detail_frame/detail_page';
 import { goodsOf, initState, type PddDetailJump, type PddDetailState } from './state';
 
 const PREFIX = 'pdddetail/';

@@ -7,7 +7,8 @@ import { appStore } from '../../../services/app_store';
 import { debugLog } from '../../../services/debug_log';
 import { BaseUtil } from '../../../util/BaseUtil';
 import { DialogUtil } from '../../../util/DialogUtil';
-import { detailFlagReducers, loggedIn, readReviewMode, underMask } from '../detail_frame/detail_page';
+import { readReviewMode } from '../../../services/app_store';
+import { detailFlagReducers, loggedIn, underMask } from '../detail_frame/detail_page';
 import { filled, LINK_FAILED } from '../detail_frame/links';
 import { goodsOf, initState, TbLinkMode, type TbDetailJump, type TbDetailState } from './state';
 
