@@ -1,5 +1,6 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -11,6 +12,7 @@ import {
 import type { AnyPage } from './page';
 import { pageStack, type StackEntry } from './navigator';
 import { overlay } from './overlay';
+import { useFirstScreenDrawn } from './first_screen';
 import { watchTapSequences } from './tap_sequence';
 
 const PageContext = createContext<AnyPage | undefined>(undefined);
@@ -67,7 +69,15 @@ export function PageView({ page }: { page: AnyPage }) {
     },
     [page],
   );
-  const state = useSyncExternalStore(page.subscribe, page.getSnapshot, page.getSnapshot);
+  // A hidden body keeps what it last drew until the first screen is drawn:
+  // its answers still change its state, which it draws once the gate opens.
+  const shown = useContext(ShownContext);
+  const held = !useFirstScreenDrawn() && !shown;
+  const lastDrawn = useRef<unknown>(undefined);
+  const heldSnapshot = useCallback(() => lastDrawn.current, []);
+  const read = held && lastDrawn.current !== undefined ? heldSnapshot : page.getSnapshot;
+  const state = useSyncExternalStore(page.subscribe, read, read);
+  lastDrawn.current = state;
   const V = page.def.view;
   return (
     <PageContext.Provider value={page}>

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { setImageLoader, type ImagePriority, type ImageSource } from '../services/image_cache';
+import { loadImage, setImageLoader, type ImagePriority, type ImageSource } from '../services/image_cache';
 import { NetImage } from './NetImage';
 
 // An observer that reports only when the test says so (the page has no layout here).
@@ -61,5 +61,16 @@ describe('NetImage loading', () => {
     await waitFor(() => expect(below.getAttribute('data-state')).toBe('ready'));
     expect(asked[1]).toEqual({ url: 'https://img.example/below.jpg', priority: 'low' });
     expect(observed.size).toBe(0);
+  });
+
+  it('takes a picture already fetched or on its way at once, without waiting for the observer, and reads no layout', async () => {
+    await loadImage('https://img.example/held.jpg', 'high');
+    const reads = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    render(<NetImage url="https://img.example/held.jpg" />);
+    const img = screen.getByTestId('net-image');
+    await waitFor(() => expect(img.getAttribute('data-state')).toBe('ready'));
+    expect(observed.has(img)).toBe(false);
+    expect(reads).not.toHaveBeenCalled();
+    reads.mockRestore();
   });
 });

@@ -1,6 +1,6 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { placeholderUrl } from '../assets/images';
-import { completeImageUrl, loadImage, type ImagePriority } from '../services/image_cache/index';
+import { completeImageUrl, imageHeld, loadImage, type ImagePriority } from '../services/image_cache/index';
 
 /** How a picture fills its box (CSS object-fit). */
 export type BoxFit = 'fill' | 'contain' | 'cover' | 'none' | 'scale-down';
@@ -15,6 +15,8 @@ export interface NetImageProps {
   className?: string;
   style?: CSSProperties;
   alt?: string;
+  /** Once the picture is decoded (or has failed for good, the placeholder staying): the first screen waits for one. */
+  onDrawn?: () => void;
 }
 
 type Shown = { state: 'loading' } | { state: 'ready'; src: string } | { state: 'failed' };
@@ -53,23 +55,14 @@ function nearObserver(): IntersectionObserver | null {
   return observer;
 }
 
-/** Drawn and on the screen now (a hidden tab's pictures have no box). */
-function onScreen(el: Element): boolean {
-  const r = el.getBoundingClientRect();
-  if (r.width === 0 && r.height === 0) return false;
-  return r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
-}
-
-/** Calls `go` once the element is near the screen (at once where that cannot be told); returns the cancel. */
-function whenNear(el: Element, go: Waiter): () => void {
+/** Calls `go` once the picture is near the screen (at once where that cannot be told); returns the cancel. */
+function whenNear(el: Element, address: string, go: Waiter): () => void {
   const io = nearObserver();
-  if (!io) {
-    go('high');
-    return () => {};
-  }
-  // Pictures already on the first screen start now: the observer reports
-  // only after the next frame, and a busy start delays that frame.
-  if (onScreen(el)) {
+  // A picture already fetched or on its way (the start-up's, one shown before)
+  // costs no request: it is taken at once, without waiting for the observer's
+  // report a frame later. Nothing reads the layout here: a read in this effect
+  // would lay the page out once per commit, and a busy start commits often.
+  if (!io || imageHeld(address)) {
     go('high');
     return () => {};
   }
@@ -87,13 +80,13 @@ function whenNear(el: Element, go: Waiter): () => void {
  * picture is asked for when it comes near the screen (a hidden tab's are not),
  * and decoded off the main thread.
  */
-export function NetImage({ url, fit = 'fill', width, height, className, style, alt = '' }: NetImageProps) {
+export function NetImage({ url, fit = 'fill', width, height, className, style, alt = '', onDrawn }: NetImageProps) {
   const address = completeImageUrl(url);
   const [shown, setShown] = useState<{ for: string; s: Shown }>({ for: address, s: { state: 'loading' } });
   const current = shown.for === address ? shown.s : ({ state: 'loading' } as Shown);
   const ref = useRef<HTMLImageElement>(null);
 
-  // A layout effect: the place on screen is read in the same frame the picture is first drawn.
+  // A layout effect: a picture already held is shown in the frame it is first drawn.
   useLayoutEffect(() => {
     let live = true;
     let objectUrl: string | undefined;
@@ -115,13 +108,20 @@ export function NetImage({ url, fit = 'fill', width, height, className, style, a
         },
       );
     const el = ref.current;
-    const cancel = el ? whenNear(el, (p) => void start(p)) : (void start('high'), () => {});
+    const cancel = el ? whenNear(el, address, (p) => void start(p)) : (void start('high'), () => {});
     return () => {
       live = false;
       cancel();
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
   }, [address]);
+
+  const drawnCall = useRef(onDrawn);
+  drawnCall.current = onDrawn;
+  const failed = current.state === 'failed';
+  useEffect(() => {
+    if (failed) drawnCall.current?.();
+  }, [failed]);
 
   const src = current.state === 'ready' ? current.src : placeholderUrl();
   return (
@@ -135,6 +135,11 @@ export function NetImage({ url, fit = 'fill', width, height, className, style, a
       alt={alt}
       draggable={false}
       decoding="async"
+      onLoad={(e) => {
+        if (current.state !== 'ready' || !drawnCall.current) return;
+        const done = () => drawnCall.current?.();
+        e.currentTarget.decode().then(done, done);
+      }}
       onError={() => {
         if (current.state === 'ready') setShown({ for: address, s: { state: 'failed' } });
       }}

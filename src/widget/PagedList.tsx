@@ -377,11 +377,15 @@ function LoadFooter({ controller, onRetry }: { controller: RefreshController; on
  * and puts it back when shown again.
  */
 function useScrollRules(ref: RefObject<HTMLDivElement | null>, load: () => void) {
+  // Kept across a new `load`: the list's position and whether it is shown are
+  // the element's, learnt from its scroll events and its size observer. Nothing
+  // is read from the layout when the list is drawn: a fresh list stands at 0,
+  // and a read here would lay the page out in the middle of a commit.
+  const seen = useRef({ lastTop: 0, visible: false });
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    let lastTop = el.scrollTop;
-    let visible = el.clientHeight > 0;
+    const memo = seen.current;
     let touchY: number | undefined;
     let pulled = false;
 
@@ -389,8 +393,8 @@ function useScrollRules(ref: RefObject<HTMLDivElement | null>, load: () => void)
       // A hidden list has no height; what happens to its position then is not the member's doing.
       if (el.clientHeight === 0) return;
       const top = el.scrollTop;
-      if (top > lastTop && atEnd(el)) load();
-      lastTop = top;
+      if (top > memo.lastTop && atEnd(el)) load();
+      memo.lastTop = top;
     };
     const onWheel = (e: WheelEvent) => {
       if (e.deltaY > 0 && atEnd(el)) load();
@@ -416,8 +420,8 @@ function useScrollRules(ref: RefObject<HTMLDivElement | null>, load: () => void)
         : new ResizeObserver(() => {
             const now = el.clientHeight > 0;
             // Shown again: put the remembered position back; it is not a scroll of the member's.
-            if (now && !visible && el.scrollTop !== lastTop) el.scrollTop = lastTop;
-            visible = now;
+            if (now && !memo.visible && el.scrollTop !== memo.lastTop) el.scrollTop = memo.lastTop;
+            memo.visible = now;
           });
 
     const passive = { passive: true };

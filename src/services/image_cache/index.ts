@@ -159,6 +159,12 @@ export function loadImage(address: string, priority: ImagePriority = 'low'): Pro
   return remember(url, p);
 }
 
+/** Whether the picture at the address is in memory or on its way there (asking for it sends nothing). */
+export function imageHeld(address: string): boolean {
+  const url = completeImageUrl(address);
+  return memory.has(url) || adopting.has(url);
+}
+
 /**
  * Starts a picture the first screen is about to show before any view asks
  * for it; the view then finds it in memory. Only where a picture can be had

@@ -5,6 +5,7 @@ import { installScale } from '../../util/screen';
 import { installColours } from '../../widget/colors';
 import { installPageRoutes } from './page_routes';
 import { pageStack, setErrorReporter } from '../../framework';
+import { armFirstScreen } from '../../framework/first_screen';
 import { platform } from '../../platform';
 import { appStore } from '../../services/app_store';
 import { debugLog } from '../../services/debug_log';
@@ -24,6 +25,8 @@ export function startApp(guideFlag: boolean): void {
   pageStack.onEmptyBack = () => void platform.system.exitApp();
   // The member and the settings are read once, beside the guide flag; pages ask the store.
   void appStore.load();
+  // The home feed is the first screen (no guide): what the member cannot see yet draws after its first goods.
+  if (guideFlag) armFirstScreen();
   const app = <App guideFlag={guideFlag} />;
   // `npm run dev` runs React's development checks (effects mounted twice among them); builds do not.
   createRoot(document.getElementById('root')!).render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);

@@ -9,7 +9,8 @@ import { TbGoodsEntity, TbGoodsResult } from '../../../info/tb_goods_entity';
 import { UpdateAppEntity, UpdateAppResult } from '../../../info/update_app_entity';
 import { installFakePlatform, type FakePlatform } from '../../../platform/fake';
 import { resetPlatformServices } from '../../../platform';
-import { setImageLoader } from '../../../services/image_cache';
+import { setImageLoader, type ImageSource } from '../../../services/image_cache';
+import { armFirstScreen, resetFirstScreen } from '../../../framework/first_screen';
 import { carouselsReady, layOutCarousels, swipeCarousel } from '../../../widget/carousel/test_layout';
 import { SharedPreUtil } from '../../../services/SharedPreUtil';
 import { SettingStored } from '../../../apputil/page_broadcasts';
@@ -579,6 +580,45 @@ describe('goods strips', () => {
     const top = await opened(pageName);
     expect(top?.kind === 'page' && top.page.def.name).toBe(pageName);
     expect(top?.kind === 'page' && top.page.args).toEqual(args);
+  });
+
+  describe('on a cold start, the blocks below the first screen wait for the first goods', () => {
+    afterEach(() => resetFirstScreen());
+    const belowCards = () => ['home-pdd', 'home-jx'].map((id) => within(screen.getByTestId(id)).queryAllByTestId('goods-card').length);
+
+    it("draw once the first hot coupon's picture is drawn", async () => {
+      let picture: (src: ImageSource) => void = () => {};
+      setImageLoader({ load: (url) => (url.endsWith('/0.jpg') ? new Promise((ok) => (picture = ok)) : new Promise(() => {})), flush: async () => {} });
+      armFirstScreen();
+      await openHome();
+      await act(async () => {
+        last('getPddTag').ok(pddAnswer(2));
+        last('getTbGoods').ok(make(TbGoodsEntity, { result: liveGoods(2) }));
+        last('getHome').ok(homeAnswer());
+      });
+      expect(within(screen.getByTestId('home-hot')).getAllByTestId('goods-card')).toHaveLength(4);
+      expect(belowCards()).toEqual([0, 0]);
+      await act(async () => picture({ kind: 'url', url: 'https://img.example/0.jpg' }));
+      const first = within(screen.getByTestId('home-hot')).getAllByTestId('net-image')[0];
+      expect(first.getAttribute('data-state')).toBe('ready');
+      await act(async () => {
+        fireEvent.load(first);
+        await new Promise((ok) => setTimeout(ok, 50));
+      });
+      expect(belowCards()).toEqual([2, 2]);
+    });
+
+    it.each([
+      ['fails', (c: Call) => c.fail()],
+      ['has no hot coupons', (c: Call) => c.ok(homeAnswer({ tbdata: make(HomeTbdata, { goodslist: [] }) }))],
+    ])('draw at once when the home answer %s', async (_how, answer) => {
+      armFirstScreen();
+      await openHome();
+      await act(async () => last('getPddTag').ok(pddAnswer(2)));
+      expect(belowCards()).toEqual([0, 0]);
+      await act(async () => answer(last('getHome')));
+      expect(belowCards()).toEqual([2, 0]);
+    });
   });
 
   it('before any answer shows the strip titles over empty panels and no grid cards', async () => {

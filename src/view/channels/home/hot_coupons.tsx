@@ -1,12 +1,18 @@
 import type { HomeTbdataGoodslist } from '../../../info/home_entity';
 import type { SettingEntity } from '../../../info/setting_entity';
-import { BaseUtil } from '../../../util/BaseUtil';
 import { DEFAULT_SHARE, shareOr, tbRebate } from '../../../util/rebate';
 import { cssSp, screenWidth, sw } from '../../../util/screen';
+import { NetImage } from '../../../widget/NetImage';
 import { CouponBadge, EstimateLabel, LogoTitle, type HomeParts } from './widgets';
 
 /** "tbdata" → "goodslist" of the home answer, two a row. */
-export function HotCoupons({ goods: given, setting, dispatch, actions }: HomeParts & { goods: HomeTbdataGoodslist[] | undefined; setting: SettingEntity | undefined }) {
+export function HotCoupons({
+  goods: given,
+  setting,
+  dispatch,
+  actions,
+  onFirstDrawn,
+}: HomeParts & { goods: HomeTbdataGoodslist[] | undefined; setting: SettingEntity | undefined; onFirstDrawn?: () => void }) {
   const goods = given ?? [];
   // The grid's own default share is 50, also for settings without a share.
   const share = shareOr(setting?.data?.bili1, DEFAULT_SHARE);
@@ -26,7 +32,7 @@ export function HotCoupons({ goods: given, setting, dispatch, actions }: HomePar
             onClick={() => dispatch(actions.jumpToDetail({ numIid: g.numIid ?? '', aliId: g.aliId ?? '' }))}
           >
             <div className="home-card-image" style={{ width: '100%', aspectRatio: '1 / 1' }}>
-              {BaseUtil.setImageWH(g.picUrl ?? '', '100%', '100%')}
+              <NetImage url={g.picUrl ?? ''} fit="fill" width="100%" height="100%" onDrawn={i === 0 ? onFirstDrawn : undefined} />
               <EstimateLabel value={tbRebate(g.commissionRate, g.couponPrice, share)} />
             </div>
             <div className="home-card-body">

@@ -4,6 +4,7 @@ import { PageBroadcasts } from '../../../apputil/page_broadcasts';
 import { AppString } from '../../../config/AppString';
 import { Config } from '../../../config/Config';
 import { pageSlice, type FormContext } from '../../../framework';
+import { firstScreenDrawn } from '../../../framework/first_screen';
 import type { HomeEntity } from '../../../info/home_entity';
 import { JdChannelEntity } from '../../../info/jd_channel_entity';
 import type { JdSecKillEntity } from '../../../info/jd_sec_kill_entity';
@@ -150,8 +151,13 @@ function takeFeed(ctx: Ctx, feed: FeedAnswers, round: number | undefined): void 
     (home) => {
       answered();
       ctx.dispatch(ctx.actions.setHomeData(home));
+      // No goods to wait for: the view says when the first goods' picture is drawn.
+      if (!ctx.state.hotCoupons?.length) firstScreenDrawn();
     },
-    failed,
+    () => {
+      firstScreenDrawn();
+      failed();
+    },
   );
   take(
     feed.live,

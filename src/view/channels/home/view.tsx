@@ -1,18 +1,29 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
+import { firstScreenDrawn, useFirstScreenDrawn } from '../../../framework/first_screen';
 import type { PageViewProps } from '../../../framework';
 import { PagedList, RefreshController } from '../../../widget/PagedList';
-import { HomeBanner } from './banner';
-import { FunEntries } from './funentry';
-import { HotCoupons } from './hot_coupons';
-import { JdStrip } from './jd_strip';
-import { LiveCoupons } from './live_coupons';
-import { MiddleBanner } from './middle_banner';
-import { PddHot } from './pdd_hot';
+import { HomeBanner as HomeBannerBlock } from './banner';
+import { FunEntries as FunEntriesBlock } from './funentry';
+import { HotCoupons as HotCouponsBlock } from './hot_coupons';
+import { JdStrip as JdStripBlock } from './jd_strip';
+import { LiveCoupons as LiveCouponsBlock } from './live_coupons';
+import { MiddleBanner as MiddleBannerBlock } from './middle_banner';
+import { PddHot as PddHotBlock } from './pdd_hot';
 import { SearchBar } from './search_bar';
 import type { home } from './slice';
-import { Topic } from './topic';
+import { Topic as TopicBlock } from './topic';
 import { Gap } from './widgets';
 import './home.css';
+
+// Each block redraws only when its own answer changes: the answers arrive one by one.
+const HomeBanner = memo(HomeBannerBlock);
+const FunEntries = memo(FunEntriesBlock);
+const Topic = memo(TopicBlock);
+const MiddleBanner = memo(MiddleBannerBlock);
+const JdStrip = memo(JdStripBlock);
+const PddHot = memo(PddHotBlock);
+const LiveCoupons = memo(LiveCouponsBlock);
+const HotCoupons = memo(HotCouponsBlock);
 
 export function HomeView({ state, dispatch, actions, page }: PageViewProps<typeof home>) {
   const [refresh] = useState(() => new RefreshController());
@@ -21,6 +32,10 @@ export function HomeView({ state, dispatch, actions, page }: PageViewProps<typeo
   useEffect(() => {
     if (outcome !== undefined) refresh.finishRefresh(outcome === 'ok');
   }, [refresh, state.refresh, outcome]);
+  // The first goods' picture is on the glass: what waited draws from the next frame on.
+  const [firstDrawn] = useState(() => () => requestAnimationFrame(firstScreenDrawn));
+  // The blocks below the first screen draw their answers after the first goods.
+  const belowShown = useFirstScreenDrawn();
   return (
     <div className="home-page" data-testid="home-page">
       {/* Pinned: the search bar stays on top while the feed scrolls under it. */}
@@ -43,11 +58,11 @@ export function HomeView({ state, dispatch, actions, page }: PageViewProps<typeo
           <Gap h={30} />
           {/* Below the first screen: laid out and painted only when scrolled near. */}
           <div className="home-below">
-            <PddHot goods={state.pddTags} dispatch={dispatch} actions={actions} />
+            <PddHot goods={belowShown ? state.pddTags : undefined} dispatch={dispatch} actions={actions} />
           </div>
           <Gap h={30} />
           <div className="home-below">
-            <LiveCoupons goods={state.tbGoods} dispatch={dispatch} actions={actions} />
+            <LiveCoupons goods={belowShown ? state.tbGoods : undefined} dispatch={dispatch} actions={actions} />
           </div>
           <Gap h={20} />
           <div className="home-grid-head">
@@ -55,7 +70,7 @@ export function HomeView({ state, dispatch, actions, page }: PageViewProps<typeo
             <div className="home-grid-hint">百万商品实时更新</div>
           </div>
           <div className="home-below">
-            <HotCoupons goods={state.hotCoupons} setting={state.settingEntity} dispatch={dispatch} actions={actions} />
+            <HotCoupons onFirstDrawn={firstDrawn} goods={state.hotCoupons} setting={state.settingEntity} dispatch={dispatch} actions={actions} />
           </div>
         </div>
       </PagedList>

@@ -1,0 +1,58 @@
+import { useSyncExternalStore } from 'react';
+
+// The first screen's moment. A cold start sends the home feed's requests and
+// the hidden tab bodies' at once, and their answers arrive together: drawing
+// what the member cannot see yet (a hidden tab's grids, the home's blocks
+// below the first screen) would come before the first goods on the main
+// thread. Once the start-up has armed the gate, that drawing waits until the
+// home says its first goods are drawn, or the home feed failed, or a few
+// seconds have passed. An unarmed gate (a page drawn on its own, a test) is
+// open from the start.
+
+/** The latest the gate stays shut after it was armed. */
+export const FIRST_SCREEN_AT_THE_LATEST_MS = 3000;
+
+let shut = false;
+let timer: ReturnType<typeof setTimeout> | undefined;
+const listeners = new Set<() => void>();
+
+/** Shuts the gate until `firstScreenDrawn` (or the time limit). */
+export function armFirstScreen(limitMs: number = FIRST_SCREEN_AT_THE_LATEST_MS): void {
+  if (shut) return;
+  shut = true;
+  timer = setTimeout(firstScreenDrawn, limitMs);
+  notify();
+}
+
+/** The first screen is on the glass (or will not come): what waited draws now. */
+export function firstScreenDrawn(): void {
+  if (timer !== undefined) clearTimeout(timer);
+  timer = undefined;
+  if (!shut) return;
+  shut = false;
+  notify();
+}
+
+/** Whether the first screen is drawn (an unarmed gate says yes). */
+export function isFirstScreenDrawn(): boolean {
+  return !shut;
+}
+
+function notify(): void {
+  for (const l of [...listeners]) l();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Redraws the caller when the gate opens. */
+export function useFirstScreenDrawn(): boolean {
+  return useSyncExternalStore(subscribe, isFirstScreenDrawn, isFirstScreenDrawn);
+}
+
+/** Tests: an open gate, no timer. */
+export function resetFirstScreen(): void {
+  firstScreenDrawn();
+}
