@@ -66,8 +66,12 @@ export function updateScale(viewW: number, viewH: number, root?: HTMLElement): v
   el.style.setProperty('--column-width', `${scale.width}px`);
 }
 
+let installed = false;
+
+/** Publishes the units now and on every resize; a second call changes nothing. */
 export function installScale(): void {
-  if (typeof window === 'undefined') return;
+  if (typeof window === 'undefined' || installed) return;
+  installed = true;
   const apply = () => updateScale(window.innerWidth, window.innerHeight);
   apply();
   window.addEventListener('resize', apply);

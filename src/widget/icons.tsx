@@ -1,5 +1,6 @@
 // Material-style glyphs drawn inline (no icon font is loaded).
 import type { CSSProperties } from 'react';
+import { SEARCH_PATH } from './icon_paths';
 
 interface GlyphProps {
   size?: number | string;
@@ -41,10 +42,7 @@ export const CloseIcon = glyph(
   'close',
 );
 export const ChevronBackIcon = glyph('M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z', 'back');
-export const SearchIcon = glyph(
-  'M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z',
-  'search',
-);
+export const SearchIcon = glyph(SEARCH_PATH, 'search');
 
 /** The back arrow beside its text. */
 export const BackTextIcon = textGlyph(BACK_ARROW, 'back');

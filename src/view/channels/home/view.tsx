@@ -13,6 +13,7 @@ import { SearchBar } from './search_bar';
 import type { home } from './slice';
 import { Topic as TopicBlock } from './topic';
 import { Gap } from './widgets';
+import './home_frame.css';
 import './home.css';
 
 // Each block redraws only when its own answer changes: the answers arrive one by one.

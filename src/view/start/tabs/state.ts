@@ -1,6 +1,9 @@
 import { buildPage, type AnyPage } from '../../../framework';
 import { buildLazyPage } from '../../../registry/lazy_page';
 import { homePage } from '../../channels/home/page';
+import { TAB_TABLE } from './tab_table';
+
+export { TAB_TABLE };
 
 /** One item of the bottom bar, built for one selected index. */
 export interface TabItem {
@@ -21,14 +24,6 @@ export interface mainState {
   /** The five tab pages, built once with the frame and kept alive for the app's life. */
   pages: readonly AnyPage[];
 }
-
-export const TAB_TABLE = [
-  { title: 'Mirevo', icon: 'images/mv.png', selected: 'images/mvselect.png' },
-  { title: '淘宝券', icon: 'images/tbu.png', selected: 'images/tbselect.png' },
-  { title: '京东券', icon: 'images/jdu.png', selected: 'images/jdselect.png' },
-  { title: '多多券', icon: 'images/pddu.png', selected: 'images/pddselect.png' },
-  { title: '我的', icon: 'images/wd.png', selected: 'images/wdselect.png' },
-] as const;
 
 export const MEMBER_TAB = 4;
 
