@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
+  JsonBody,
   NetUtil,
   buildGetUrl,
   fetchTransport,
@@ -204,6 +205,15 @@ describe('answers for the entity decoders', () => {
     const { bodies, failures } = await bodyOf(answer);
     expect(failures).toStrictEqual([]);
     expect(bodies).toStrictEqual([{ text, plain: JSON.parse(text) }]);
+  });
+
+  it('an answer already decoded arrives as its decoded value', async () => {
+    const body = new JsonBody('{"a":1.0}');
+    expect(isJsonObject(body.decoded)).toBe(true);
+    setHttpTransport(() => Promise.resolve({ status: 200, body }));
+    const bodies: AnswerBody[] = [];
+    await NetUtil._request('https://b.test/x', (b: AnswerBody) => bodies.push(b), 'get', {}, undefined, NetUtil._body);
+    expect(bodies).toStrictEqual([{ answer: body.decoded }]);
   });
 
   it.each([

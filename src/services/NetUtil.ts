@@ -83,6 +83,11 @@ export class JsonBody {
 
   constructor(readonly text: string) {}
 
+  /** Whether the text has been decoded (someone read `decoded`). */
+  get isDecoded(): boolean {
+    return this.read;
+  }
+
   /** Throws the reader's SyntaxError on a malformed text, at every read. */
   get decoded(): JsonValue {
     if (!this.read) {
@@ -465,13 +470,15 @@ export class NetUtil {
 
   /**
    * A JSON object text (declared as JSON or starting like one) with what
-   * JSON.parse gave for it; any other body decoded as _decode does. A text
-   * that JSON.parse refuses is read by our reader, which says why.
+   * JSON.parse gave for it; any other body decoded as _decode does (as is a
+   * held answer the start has already decoded for its pictures: its tree is
+   * there). A text that JSON.parse refuses is read by our reader, which says why.
    */
   static _body(res: HttpResponse): AnswerBody {
     const body = res.body;
     let text: string;
     if (body instanceof JsonBody) {
+      if (body.isDecoded) return { answer: NetUtil._decode(res) };
       text = body.text;
     } else if ('text' in body && body.text.startsWith('{"')) {
       text = body.text;
