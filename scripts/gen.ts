@@ -1,8 +1,9 @@
 // Writes the entity classes under src/generated/json/ from the field tables in
 // src/info/: for every table `export const xFields = fields(...)`, the class X
 // with its fields assigned in one constructor and its mapper pair xFromJson /
-// xToJson spelt out key by key, in generated/json/<stem>_helper.ts beside the
-// other classes of that info file. `npm run gen` writes them; `--check` only
+// xToJson spelt out key by key (with xFromPlain, which fills the record from
+// JSON.parse's value where that is exact), in generated/json/<stem>_helper.ts
+// beside the other classes of that info file. `npm run gen` writes them; `--check` only
 // says which are stale (a unit test runs the same check).
 //
 // The tables are read from the source text, not run: they name the classes

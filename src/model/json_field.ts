@@ -17,7 +17,8 @@
 // A table may name a class of the same file through a function, declared
 // before or after it. Run `npm run gen`: it writes the classes of the file, each
 // with its fields assigned in one constructor and its mapper pair
-// (tbListResultFromJson / tbListResultToJson) spelt out key by key, to
+// (tbListResultFromJson / tbListResultToJson, and tbListResultFromPlain for
+// JSON.parse's value: see the end of this file) spelt out key by key, to
 // generated/json/tb_list_entity_helper.ts; the info file imports them from
 // there and exports them beside its tables. A unit test fails while the
 // generated files are stale. The comments on a table and on its keys become
