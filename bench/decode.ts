@@ -1,6 +1,8 @@
-// Decode cost of large answers through our reader and the entity engine, as a
-// ratio to JSON.parse of the same text in the same run (JSON.parse cannot keep
-// what the answers need, so it is the floor, not an alternative).
+// Decode cost of large answers, as a ratio to JSON.parse of the same text in
+// the same run (JSON.parse alone cannot keep what the answers need, so it is the
+// floor): our reader alone, our reader with the entity engine on its tree, and
+// decodeEntity, the way the app decodes an answer text into its entity (through
+// JSON.parse's value where that is exact, else as the reader's way).
 //
 // Run by bench/run.ts, or directly: npx tsx bench/decode.ts
 
@@ -66,15 +68,22 @@ function timeTogether(fns: (() => unknown)[]): { ms: number[]; ratios: number[] 
 type Row = Record<string, string | number>;
 
 function measure(name: string, text: string, Type: new () => JsonConvert<unknown>): Row {
-  const { ms, ratios } = timeTogether([() => JSON.parse(text), () => parseJson(text), () => decodeEntity(Type, text)]);
+  const { ms, ratios } = timeTogether([
+    () => JSON.parse(text),
+    () => parseJson(text),
+    () => new Type().fromJson(parseJson(text)),
+    () => decodeEntity(Type, text),
+  ]);
   return {
     answer: name,
     bytes: Buffer.byteLength(text),
     'JSON.parse ms': ms[0].toFixed(3),
     'reader ms': ms[1].toFixed(3),
     'reader+entities ms': ms[2].toFixed(3),
+    'decodeEntity ms': ms[3].toFixed(3),
     'reader ratio': ratios[1].toFixed(2),
-    'reader+entities ratio (goal ≤ 2)': ratios[2].toFixed(2),
+    'reader+entities ratio': ratios[2].toFixed(2),
+    'decodeEntity ratio (goal ≤ 2)': ratios[3].toFixed(2),
   };
 }
 

@@ -1,8 +1,9 @@
 // Writes the entity classes under src/generated/json/ from the field tables in
 // src/info/: for every table `export const xFields = fields(...)`, the class X
 // with its fields assigned in one constructor and its mapper pair xFromJson /
-// xToJson spelt out key by key, in generated/json/<stem>_helper.ts beside the
-// other classes of that info file. `npm run gen` writes them; `--check` only
+// xToJson spelt out key by key (with xFromPlain, which fills the record from
+// JSON.parse's value where that is exact), in generated/json/<stem>_helper.ts
+// beside the other classes of that info file. `npm run gen` writes them; `--check` only
 // says which are stale (a unit test runs the same check).
 //
 // The tables are read from the source text, not run: they name the classes
@@ -183,6 +184,30 @@ function readCode(k: Key): string {
   }
 }
 
+/** The member of a key in an object JSON.parse gave: its own one only. */
+function plainMember(k: Key): string {
+  // A key an object inherits ("constructor") must not read the prototype's.
+  return k.key in Object.prototype ? `ownPlain(o, ${lit(k.key)})` : `o[${lit(k.key)}]`;
+}
+
+/** The line of a plain mapper (from what JSON.parse gave) that fills the field of a key. */
+function plainCode(k: Key): string {
+  const f = `data.${camelName(k.key)}`;
+  const v = plainMember(k);
+  switch (k.kind) {
+    case 'text':
+      return `${f} = plainText(${v}, ${f});`;
+    case 'raw':
+      return `${f} = plainRaw(${v}, ${f});`;
+    case 'obj':
+      return `${f} = plainObj(${v}, ${f}, (p) => ${lowerFirst(k.cls as string)}FromPlain(new ${k.cls as string}(), p));`;
+    case 'list':
+      return `${f} = plainList(${v}, ${f}, ${lowerFirst(k.cls as string)}PlainList);`;
+    default:
+      return `${f} = plain${upperFirst(k.kind)}(${v}, ${lit(k.key)}, ${f});`;
+  }
+}
+
 function writeCode(k: Key, x: string): string {
   switch (k.kind) {
     case 'text':
@@ -205,16 +230,16 @@ function writeCode(k: Key, x: string): string {
 }
 
 const HELPERS: Record<Kind, string[]> = {
-  text: ['readText'],
-  int: ['readInt'],
-  double: ['readDouble', 'writeDouble'],
-  bool: ['readBool'],
-  raw: ['readRaw'],
-  obj: ['readObj', 'writeRecord'],
-  list: ['readList', 'toArray', 'toElement', 'writeRecords'],
-  intList: ['readIntList', 'writeIntList'],
-  textList: ['readTextList', 'writeList'],
-  rawList: ['readRawList', 'writeList'],
+  text: ['readText', 'plainText'],
+  int: ['readInt', 'plainInt'],
+  double: ['readDouble', 'writeDouble', 'plainDouble'],
+  bool: ['readBool', 'plainBool'],
+  raw: ['readRaw', 'plainRaw'],
+  obj: ['readObj', 'writeRecord', 'plainObj'],
+  list: ['readList', 'toArray', 'toElement', 'writeRecords', 'plainList', 'plainArray'],
+  intList: ['readIntList', 'writeIntList', 'plainIntList'],
+  textList: ['readTextList', 'writeList', 'plainTextList'],
+  rawList: ['readRawList', 'writeList', 'plainRawList'],
 };
 
 /** Re-indents a doc comment taken from the table to `indent`. */
@@ -241,6 +266,12 @@ export function classCode(t: Pick<Table, 'cls' | 'doc' | 'keys'>, listed = false
     '    return this;',
     '  }',
     '',
+    '  override fromPlain(json: PlainValue): this {',
+    `    if (this.constructor !== ${t.cls}) return this;`,
+    `    ${fn}FromPlain(this, plainObjectOf(json));`,
+    '    return this;',
+    '  }',
+    '',
     '  override toJson(): JsonObject {',
     `    if (this.constructor !== ${t.cls}) throw noMapper(this);`,
     `    return ${fn}ToJson(this);`,
@@ -255,6 +286,10 @@ export function classCode(t: Pick<Table, 'cls' | 'doc' | 'keys'>, listed = false
   lines.push(`  const json: JsonObject = new Map();`);
   for (const k of t.keys) lines.push(`  json.set(${lit(k.key)}, ${writeCode(k, `data.${name(k)}`)});`);
   lines.push('  return json;', '}');
+  // The same record from what JSON.parse gave, where the text holds nothing it loses.
+  lines.push('', `export function ${fn}FromPlain(${t.keys.length ? '' : '_'}data: ${t.cls}, ${t.keys.length ? '' : '_'}o: PlainObject): ${t.cls} {`);
+  for (const k of t.keys) lines.push(`  ${plainCode(k)}`);
+  lines.push(`  return ${t.keys.length ? '' : '_'}data;`, '}');
   if (listed) {
     // A loop of its own per class, so that each stays monomorphic.
     lines.push(
@@ -265,6 +300,13 @@ export function classCode(t: Pick<Table, 'cls' | 'doc' | 'keys'>, listed = false
       `  for (let i = 0; i < list.length; i++) out.push(${fn}FromJson(new ${t.cls}(), toElement(key, i, list[i])));`,
       '  return out;',
       '}',
+      '',
+      `function ${fn}PlainList(v: PlainValue): ${t.cls}[] {`,
+      '  const list = plainArray(v);',
+      `  const out: ${t.cls}[] = [];`,
+      `  for (let i = 0; i < list.length; i++) out.push(${fn}FromPlain(new ${t.cls}(), plainObjectOf(list[i])));`,
+      '  return out;',
+      '}',
     );
   }
   return lines;
@@ -272,7 +314,12 @@ export function classCode(t: Pick<Table, 'cls' | 'doc' | 'keys'>, listed = false
 
 /** The imports the classes of one file need from the model. */
 export function modelImports(tables: Pick<Table, 'keys'>[]): string[] {
-  const used = new Set(['noMapper', 'objectOf', ...tables.flatMap((t) => t.keys.flatMap((k) => HELPERS[k.kind]))]);
+  const used = new Set([
+    'noMapper',
+    'objectOf',
+    'plainObjectOf',
+    ...tables.flatMap((t) => t.keys.flatMap((k) => [...HELPERS[k.kind], ...(k.key in Object.prototype ? ['ownPlain'] : [])])),
+  ]);
   return [...used].sort((a, b) => a.localeCompare(b, 'en'));
 }
 
@@ -286,6 +333,7 @@ function helper(tables: Table[], all: Map<string, Table>): string {
     NOTE,
     '',
     "import type { JsonObject, JsonValue } from '../../json/json';",
+    "import type { PlainObject, PlainValue } from '../../json/plain_json';",
     "import { JsonConvert } from '../../model/json_convert';",
     `import { ${modelImports(tables).join(', ')} } from '../../model/json_field';`,
   ];

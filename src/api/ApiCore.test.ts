@@ -6,7 +6,9 @@ import { installFakePlatform } from '../platform/fake';
 import { resetPlatformServices } from '../platform';
 import { setDebugSink } from '../services/debug_log';
 import { FakeTransport } from '../services/fake_transport';
-import { setHttpTransport, type HttpRequest, type HttpResponse } from '../services/NetUtil';
+import { JsonBody, setHttpTransport, type HttpRequest, type HttpResponse } from '../services/NetUtil';
+import { parseJson, stringifyJson } from '../json/json';
+import { MyorderEntity } from '../info/myorder_entity';
 
 let net: FakeTransport;
 let prevSink: ReturnType<typeof setDebugSink>;
@@ -57,6 +59,59 @@ describe('the promise core', () => {
     overlay.showLoading();
     await expect(api.getSetting()).rejects.toMatchObject({ kind: 'connection' });
     expect(overlay.state.loading).toBe(true);
+  });
+});
+
+describe('an answer decoded from its text', () => {
+  // The same answer as the phone's and the browser's clients hand it on (a
+  // body declared as JSON, kept as its text), as a text body, and decoded
+  // before it reaches the API client (the native side's own decoding).
+  const bodies: [string, (text: string) => HttpResponse['body']][] = [
+    ['declared as JSON', (text) => new JsonBody(text)],
+    ['as a text', (text) => ({ text })],
+    ['decoded', (text) => ({ decoded: parseJson(text) })],
+  ];
+
+  async function orders(body: HttpResponse['body']) {
+    setHttpTransport(() => Promise.resolve({ status: 200, body }));
+    const entity = new MyorderEntity();
+    return api.getTbOrder({ p: 1 }).then(
+      (rows) => {
+        entity.result = rows;
+        return stringifyJson(entity.toJson());
+      },
+      (f: ApiFailure) => f,
+    );
+  }
+
+  const row = (members: string) => `{"code":200,"result":[{"status":"1",${members}}]}`;
+
+  it.each([
+    ['numbers JSON.parse keeps', row('"promotion_amount":5.34,"income":2,"order_sn":"3218876543210987"')],
+    ['a whole real', row('"promotion_amount":12.0,"income":1e1')],
+    ['an integer beyond 2^53', row('"promotion_amount":12345678901234567890,"settle":9007199254740993')],
+    ['integer-like names', row('"promotion_amount":{"b":1,"10":[2],"a":3}')],
+  ])('with %s is the same record whichever way the answer came', async (_what, text) => {
+    const want = new MyorderEntity();
+    want.result = new MyorderEntity().fromJson(parseJson(text)).result;
+    const wantText = stringifyJson(want.toJson());
+    for (const [, body] of bodies) expect(await orders(body(text))).toBe(wantText);
+  });
+
+  it('a malformed answer fails to decode, declared as JSON or as a text', async () => {
+    const text = '{"code":200,"result":[';
+    const declared = await orders(new JsonBody(text));
+    expect(declared).toMatchObject({ kind: 'decode' });
+    expect(await orders({ text })).toStrictEqual(declared);
+  });
+
+  it.each([
+    ['an answer that is no object', '[{"code":200}]'],
+    ['a wrongly shaped value', row('"income":true')],
+  ])('%s fails alike from its text and decoded', async (_what, text) => {
+    const declared = await orders(new JsonBody(text));
+    expect(declared).toMatchObject({ kind: 'reply' });
+    expect(await orders({ decoded: parseJson(text) })).toStrictEqual(declared);
   });
 });
 

@@ -87,7 +87,9 @@ import { platform } from '../platform';
 import { debugLog } from '../services/debug_log';
 import { appStore } from '../services/app_store';
 import { isJsonObject, parseJson } from '../json/json';
-import type { Answer, FilePart, ParamInput, ParamMap, ParamValue } from '../services/NetUtil';
+import { isPlainObject, parsePlain } from '../json/plain_json';
+import { decodeParsed } from '../model/entity_codec';
+import type { AnswerBody, FilePart, ParamInput, ParamMap, ParamValue } from '../services/NetUtil';
 import { ApiMap } from './ApiMap';
 import { ApiName } from './ApiName';
 import { articlesForm, articleViewForm, type ArticleViewRequest, type ArticlesRequest } from './content_requests';
@@ -268,7 +270,7 @@ export class ApiCore {
   private request<T>(
     name: keyof ApiName,
     shape: (common: ParamMap) => ParamMap | Promise<ParamMap>,
-    decode: (a: Answer) => T,
+    decode: (a: AnswerBody) => T,
     opts?: RequestOptions,
     ownTask?: boolean,
   ): Promise<T> {
@@ -575,7 +577,8 @@ export class ApiCore {
       'getGridGoods',
       (common) => merge(common, params),
       (a) => {
-        debugLog('data =', a);
+        if ('text' in a) debugLog('data = ' + a.text);
+        else debugLog('data =', a.answer);
         return decodeAs(GridGoodsEntity, a);
       },
       opts,
@@ -651,9 +654,12 @@ export class ApiCore {
         const wrapper = decodeAs(JdChanngeGoodsEntity, a);
         const text = wrapper.jdUnionOpenGoodsJingfenQueryResponce?.queryResult;
         if (typeof text !== 'string') throw new TypeError('the JD answer carries no "queryResult"');
-        const inner = parseJson(text);
-        if (!isJsonObject(inner)) throw new TypeError('the JD "queryResult" is not a JSON object');
-        return eliteId === config.jdEliteSeckill ? new JdSecKillEntity().fromJson(inner) : new JdChannelEntity().fromJson(inner);
+        // A plain object from JSON.parse, or our reader's object where JSON.parse failed (it then says why).
+        const plain = parsePlain(text);
+        if (plain !== undefined ? !isPlainObject(plain.value) : !isJsonObject(parseJson(text))) {
+          throw new TypeError('the JD "queryResult" is not a JSON object');
+        }
+        return eliteId === config.jdEliteSeckill ? decodeParsed(JdSecKillEntity, text, plain) : decodeParsed(JdChannelEntity, text, plain);
       },
       opts,
     );

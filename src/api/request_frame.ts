@@ -7,12 +7,16 @@
 
 import type { LoadingHandle } from '../framework/overlay';
 import { debugLog } from '../services/debug_log';
-import { isJsonObject, stringifyJson, type JsonObject, type JsonValue } from '../json/json';
+import { isJsonObject, parseJson, stringifyJson, type JsonObject, type JsonValue } from '../json/json';
+import { isPlainObject } from '../json/plain_json';
+import { decodeParsed } from '../model/entity_codec';
+import type { JsonConvert } from '../model/json_convert';
 import {
   NetUtil,
   isFilePart,
   toParamMap,
   type Answer,
+  type AnswerBody,
   type FailureKind,
   type NetFailure,
   type ParamInput,
@@ -30,9 +34,9 @@ export interface ApiFailure {
 
 export type OnError = (failure: ApiFailure) => void;
 
-/** The entity classes: a fresh record filled from a decoded JSON object. */
+/** The entity classes: a fresh record filled from a decoded JSON object (or from JSON.parse's value of its text). */
 export interface EntityType<T> {
-  new (): T & { fromJson(json: JsonValue): T };
+  new (): T & JsonConvert<T>;
 }
 
 /** What a request may be tied to besides its own parameters. */
@@ -92,9 +96,15 @@ export function answerObject(answer: Answer): JsonObject {
   return answer;
 }
 
-/** Fills a new entity of the type from the answer. */
-export function decodeAs<T>(Type: EntityType<T>, answer: Answer): T {
-  return new Type().fromJson(answerObject(answer));
+/**
+ * Fills a new entity of the type from the answer: from its text where it came
+ * as one (straight from JSON.parse's value where that gives what our reader
+ * would), else from the decoded answer.
+ */
+export function decodeAs<T>(Type: EntityType<T>, body: AnswerBody): T {
+  if (!('text' in body)) return new Type().fromJson(answerObject(body.answer));
+  if (!isPlainObject(body.plain)) return new Type().fromJson(answerObject(parseJson(body.text)));
+  return decodeParsed(Type, body.text, { value: body.plain });
 }
 
 /** A caller key that is already present keeps its place and takes the caller's value. */
@@ -141,7 +151,7 @@ export interface BackendRequest<T> {
   /** The form from the common parameters (may wait, as the file read does). */
   readonly shape: (common: ParamMap) => ParamMap | Promise<ParamMap>;
   /** The answer into what the request resolves with; throws on an unusable answer. */
-  readonly decode: (answer: Answer) => T;
+  readonly decode: (body: AnswerBody) => T;
   readonly mask?: LoadingHandle;
   /** Decode in a task of its own (the home feed's large answer). */
   readonly ownTask?: boolean;
@@ -160,26 +170,26 @@ export function runBackend<T>(req: BackendRequest<T>): Promise<T> {
         return;
       }
       const reply = req.ownTask
-        ? (answer: Answer) => {
+        ? (body: AnswerBody) => {
             void Promise.resolve().then(() => {
               try {
-                resolve(req.decode(answer));
+                resolve(req.decode(body));
               } catch (e) {
                 failure.fail(req.name, 'reply', e);
               }
             });
           }
-        : (answer: Answer) => resolve(req.decode(answer));
-      await NetUtil.post(req.url, reply, form, failure.fromNet);
+        : (body: AnswerBody) => resolve(req.decode(body));
+      await NetUtil.postForBody(req.url, reply, form, failure.fromNet);
     })();
   });
 }
 
 /** Runs one signed GET to an open platform; nothing to wait for before sending. */
-export function runOpenPlatform<T>(url: string, params: ParamMap, decode: (answer: Answer) => T, opts?: RequestOptions): Promise<T> {
+export function runOpenPlatform<T>(url: string, params: ParamMap, decode: (body: AnswerBody) => T, opts?: RequestOptions): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     const failure = new FailurePath(reject, opts?.mask);
-    void NetUtil.get(url, (answer) => resolve(decode(answer)), params, failure.fromNet);
+    void NetUtil.getForBody(url, (body) => resolve(decode(body)), params, failure.fromNet);
   });
 }
 

@@ -17,7 +17,8 @@
 // A table may name a class of the same file through a function, declared
 // before or after it. Run `npm run gen`: it writes the classes of the file, each
 // with its fields assigned in one constructor and its mapper pair
-// (tbListResultFromJson / tbListResultToJson) spelt out key by key, to
+// (tbListResultFromJson / tbListResultToJson, and tbListResultFromPlain for
+// JSON.parse's value: see the end of this file) spelt out key by key, to
 // generated/json/tb_list_entity_helper.ts; the info file imports them from
 // there and exports them beside its tables. A unit test fails while the
 // generated files are stale. The comments on a table and on its keys become
@@ -54,6 +55,7 @@
 // open the wrong goods. A raw or text field keeps such a number exactly.
 
 import { JsonReal, textForm, type JsonObject, type JsonValue } from '../json/json';
+import { isPlainObject, PlainRefused, plainReal, plainToJson, type PlainObject, type PlainValue } from '../json/plain_json';
 
 export type FieldKind = 'text' | 'int' | 'double' | 'bool' | 'raw' | 'obj' | 'list' | 'intList' | 'textList' | 'rawList';
 
@@ -415,4 +417,80 @@ export function objectOf(json: JsonValue): JsonObject {
  */
 export function noMapper(rec: object): TypeError {
   return new TypeError(`JsonConvert: ${rec.constructor.name} has no toJson mapper`);
+}
+
+// ---------------------------------------------------------------------------
+// One key of a record read from what JSON.parse gave (json/plain_json.ts): the
+// plain mappers' lines. Each gives the very value its read* twin gives for the
+// same text, and throws PlainRefused, or the twin's error, where it cannot;
+// the caller then decodes the text the exact way, which decides.
+
+/** The JSON object a record is filled from, from JSON.parse. */
+export function plainObjectOf(v: PlainValue): PlainObject {
+  if (!isPlainObject(v)) throw new PlainRefused('not an object');
+  return v;
+}
+
+/** A member the object holds itself (for keys an object would inherit, as "constructor"). */
+export function ownPlain(o: PlainObject, key: string): PlainValue {
+  return Object.prototype.hasOwnProperty.call(o, key) ? o[key] : undefined;
+}
+
+export function plainText(v: PlainValue, was: string | undefined): string | undefined {
+  return typeof v === 'string' ? v : v === undefined || v === null ? was : textForm(plainToJson(v));
+}
+
+/** An int of JSON.parse's number: 1000 and 1000.0 read alike, and a whole number beyond 2^53 unsets the field either way. */
+function plainIntOf(n: number): number | undefined {
+  if (Number.isInteger(n)) return Number.isSafeInteger(n) ? n || 0 : undefined;
+  return toInt('', new JsonReal(n));
+}
+
+export function plainInt(v: PlainValue, key: string, was: number | undefined): number | undefined {
+  if (typeof v === 'number') return plainIntOf(v);
+  return v === undefined || v === null ? was : toInt(key, plainToJson(v));
+}
+
+export function plainDouble(v: PlainValue, key: string, was: number | undefined): number | undefined {
+  if (typeof v === 'number') return plainReal(v);
+  return v === undefined || v === null ? was : toDouble(key, plainToJson(v));
+}
+
+export function plainBool(v: PlainValue, key: string, was: boolean | undefined): boolean | undefined {
+  if (typeof v === 'boolean') return v;
+  return v === undefined || v === null ? was : toBool(key, plainToJson(v));
+}
+
+export function plainRaw(v: PlainValue, was: JsonValue | undefined): JsonValue | undefined {
+  return v === undefined || v === null ? was : plainToJson(v);
+}
+
+export function plainObj<C>(v: PlainValue, was: C | undefined, fill: (o: PlainObject) => C): C | undefined {
+  return v === undefined || v === null ? was : fill(plainObjectOf(v));
+}
+
+/** The array a list key holds, from JSON.parse. */
+export function plainArray(v: PlainValue): readonly PlainValue[] {
+  if (!Array.isArray(v)) throw new PlainRefused('not an array');
+  return v;
+}
+
+export function plainList<C>(v: PlainValue, was: C[] | undefined, list: (v: PlainValue) => C[]): C[] | undefined {
+  return v === undefined || v === null ? was : list(v);
+}
+
+export function plainIntList(v: PlainValue, key: string, was: (number | undefined)[] | undefined): (number | undefined)[] | undefined {
+  if (v === undefined || v === null) return was;
+  return plainArray(v).map((e, i) => {
+    if (e === null) throw new PlainRefused('a null int');
+    return typeof e === 'number' ? plainIntOf(e) : toInt(`${key}[${i}]`, plainToJson(e));
+  });
+}
+
+export function plainTextList(v: PlainValue, key: string, was: string[] | undefined): string[] | undefined {
+  return v === undefined || v === null ? was : toTextList(key, plainToJson(v));
+}
+
+export function plainRawList(v: PlainValue, key: string, was: JsonValue[] | undefined): JsonValue[] | undefined {
+  return v === undefined || v === null ? was : toArray(key, plainToJson(v));
 }

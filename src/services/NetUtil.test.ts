@@ -1,17 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
+  JsonBody,
   NetUtil,
   buildGetUrl,
   fetchTransport,
   setHttpTransport,
   type Answer,
+  type AnswerBody,
   type FilePart,
   type NetFailure,
   type ParamValue,
 } from './NetUtil';
-import { FakeTransport } from './fake_transport';
+import { FakeTransport, type FakeAnswer } from './fake_transport';
 import { setDebugSink } from './debug_log';
-import { isJsonObject, stringifyJson } from '../json/json';
+import { isJsonObject, parseJson, stringifyJson } from '../json/json';
 import { settings } from '../config/settings';
 
 let log: string[] = [];
@@ -182,6 +184,59 @@ describe('answers', () => {
     await expect(NetUtil.post('https://b.test/x', () => {}, {})).resolves.toBeUndefined();
     await vi.advanceTimersByTimeAsync(settings.requestTimeoutMs);
     fake.uninstall();
+  });
+});
+
+describe('answers for the entity decoders', () => {
+  async function bodyOf(answer: FakeAnswer) {
+    const bodies: AnswerBody[] = [];
+    const failures: NetFailure[] = [];
+    new FakeTransport().answer(answer).install();
+    await NetUtil._request('https://b.test/x', (b: AnswerBody) => bodies.push(b), 'post', { a: 1 }, (f) => failures.push(f), NetUtil._body);
+    return { bodies, failures };
+  }
+
+  it.each([
+    ['declared as JSON', { json: '{"a":1.0,"b":[1,"x"]}' }],
+    ['declared as JSON, spaced', { json: ' { "a":1.0 }' }],
+    ['as text starting like an object', { text: '{"a":1.0,"b":[1,"x"]}' }],
+  ] as [string, FakeAnswer][])('an object text %s arrives as its text with JSON.parse\'s value', async (_what, answer) => {
+    const text = answer.json ?? answer.text ?? '';
+    const { bodies, failures } = await bodyOf(answer);
+    expect(failures).toStrictEqual([]);
+    expect(bodies).toStrictEqual([{ text, plain: JSON.parse(text) }]);
+  });
+
+  it('an answer already decoded arrives as its decoded value', async () => {
+    const body = new JsonBody('{"a":1.0}');
+    expect(isJsonObject(body.decoded)).toBe(true);
+    setHttpTransport(() => Promise.resolve({ status: 200, body }));
+    const bodies: AnswerBody[] = [];
+    await NetUtil._request('https://b.test/x', (b: AnswerBody) => bodies.push(b), 'get', {}, undefined, NetUtil._body);
+    expect(bodies).toStrictEqual([{ answer: body.decoded }]);
+  });
+
+  it.each([
+    ['a text that is no JSON', { text: 'ok' }, 'ok'],
+    ['a text starting otherwise', { text: '[1,2]' }, '[1,2]'],
+  ])('%s arrives as the answer the reply callback gets', async (_what, answer, expected) => {
+    const { bodies } = await bodyOf(answer);
+    expect(bodies).toStrictEqual([{ answer: expected }]);
+  });
+
+  it.each([
+    ['declared as JSON', { json: '{"code"' }],
+    ['as text', { text: '{"code":200,' }],
+  ] as [string, FakeAnswer][])('a broken object text %s fails to decode in the reader\'s words', async (_what, answer) => {
+    const { bodies, failures } = await bodyOf(answer);
+    expect(bodies).toStrictEqual([]);
+    let reader = '';
+    try {
+      parseJson(answer.json ?? answer.text ?? '');
+    } catch (e) {
+      reader = `${(e as Error).name}: ${(e as Error).message}`;
+    }
+    expect(failures).toStrictEqual([{ kind: 'decode', message: reader }]);
   });
 });
 

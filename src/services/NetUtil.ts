@@ -3,6 +3,7 @@ import { settings } from '../config/settings';
 import { isNativeRuntime } from '../platform/platformName';
 import { debugLog } from './debug_log';
 import { parseJson, toJsonValue, type JsonValue } from '../json/json';
+import { parsePlain, type PlainValue } from '../json/plain_json';
 
 /**
  * The one HTTP layer: GET with a query, POST with a multipart form. A usable
@@ -30,6 +31,14 @@ export type ParamInput = ParamMap | Readonly<Record<string, ParamValue>>;
 /** The decoded answer: a JSON value (an object is a Map in the text's order) or the body text as received. */
 export type Answer = JsonValue;
 export type ReplyCallback = (answer: Answer) => void;
+
+/**
+ * The answer as the API client's entity decoders take it: a JSON object text
+ * with what JSON.parse gave for it (the decoder turns that into the entity,
+ * or reads the text itself where it must), or the decoded answer.
+ */
+export type AnswerBody = { readonly text: string; readonly plain: PlainValue } | { readonly answer: Answer };
+export type BodyCallback = (body: AnswerBody) => void;
 
 export type FailureKind = 'connection' | 'timeout' | 'status' | 'decode' | 'reply';
 
@@ -61,6 +70,32 @@ export interface HttpResponse {
   readonly status: number;
   /** A body the client decoded itself (declared as JSON), or the text as received. */
   readonly body: { readonly decoded: JsonValue } | { readonly text: string };
+}
+
+/**
+ * A body declared as JSON, as the client received it: decoded by our reader
+ * when it is first asked for, so that the API client can decode an answer
+ * straight into its entity instead (see NetUtil's body replies).
+ */
+export class JsonBody {
+  private value: JsonValue | undefined;
+  private read = false;
+
+  constructor(readonly text: string) {}
+
+  /** Whether the text has been decoded (someone read `decoded`). */
+  get isDecoded(): boolean {
+    return this.read;
+  }
+
+  /** Throws the reader's SyntaxError on a malformed text, at every read. */
+  get decoded(): JsonValue {
+    if (!this.read) {
+      this.value = parseJson(this.text);
+      this.read = true;
+    }
+    return this.value as JsonValue;
+  }
 }
 
 /** Sends one request; rejects when no answer comes (no connection, refused, aborted). */
@@ -165,7 +200,7 @@ export const fetchTransport: HttpTransport = async (req) => {
   const res = await fetch(req.url, { method: req.method, headers, body, signal: req.signal });
   const text = await res.text();
   if (isJsonType(res.headers.get('content-type') ?? undefined) && res.status === 200) {
-    return { status: res.status, body: { decoded: parseJson(text) } };
+    return { status: res.status, body: new JsonBody(text) };
   }
   return { status: res.status, body: { text } };
 };
@@ -217,7 +252,7 @@ export const nativeTransport: HttpTransport = async (req) => {
     return { status: res.status, body: { decoded: toJsonValue(raw) } };
   }
   if (isJsonType(headerOf(res.headers, 'content-type')) && typeof raw === 'string' && res.status === 200) {
-    return { status: res.status, body: { decoded: parseJson(raw) } };
+    return { status: res.status, body: new JsonBody(raw) };
   }
   return { status: res.status, body: { text: typeof raw === 'string' ? raw : raw == null ? '' : String(raw) } };
 };
@@ -355,13 +390,30 @@ export class NetUtil {
     return Promise.resolve();
   }
 
-  /** Completes after the reply callback has run or the failure has been handled; never rejects. */
-  static async _request(
+  /** Starts a multipart POST whose answer reaches the reply as an AnswerBody (the API client's entity decoders). */
+  static postForBody(url: string, reply: BodyCallback, params?: ParamInput, onFailure?: FailureCallback): Promise<void> {
+    void NetUtil._request(url, reply, 'post', params, onFailure, NetUtil._body);
+    return Promise.resolve();
+  }
+
+  /** Starts a GET whose answer reaches the reply as an AnswerBody. */
+  static getForBody(url: string, reply: BodyCallback, params?: ParamInput, onFailure?: FailureCallback): Promise<void> {
+    void NetUtil._request(url, reply, 'get', params, onFailure, NetUtil._body);
+    return Promise.resolve();
+  }
+
+  /**
+   * Completes after the reply callback has run or the failure has been
+   * handled; never rejects. `decode` makes the reply's argument of a usable
+   * answer (a failure of it is a failure to decode).
+   */
+  static async _request<A = Answer>(
     url: string,
-    reply: ReplyCallback,
+    reply: (answer: A) => void,
     method: Method,
     params?: ParamInput,
     onFailure?: FailureCallback,
+    decode: (res: HttpResponse) => A = NetUtil._decode as (res: HttpResponse) => A,
   ): Promise<void> {
     let map: ParamMap | undefined;
     try {
@@ -392,7 +444,7 @@ export class NetUtil {
         return;
       }
 
-      const answer = NetUtil._decode(res);
+      const answer = decode(res);
       try {
         reply(answer);
       } catch (e) {
@@ -414,6 +466,28 @@ export class NetUtil {
     const text = res.body.text;
     debugLog('<net> response data: ' + text);
     return text.startsWith('{"') ? parseJson(text) : text;
+  }
+
+  /**
+   * A JSON object text (declared as JSON or starting like one) with what
+   * JSON.parse gave for it; any other body decoded as _decode does (as is a
+   * held answer the start has already decoded for its pictures: its tree is
+   * there). A text that JSON.parse refuses is read by our reader, which says why.
+   */
+  static _body(res: HttpResponse): AnswerBody {
+    const body = res.body;
+    let text: string;
+    if (body instanceof JsonBody) {
+      if (body.isDecoded) return { answer: NetUtil._decode(res) };
+      text = body.text;
+    } else if ('text' in body && body.text.startsWith('{"')) {
+      text = body.text;
+    } else {
+      return { answer: NetUtil._decode(res) };
+    }
+    debugLog('<net> response data: ' + text);
+    const plain = parsePlain(text);
+    return plain === undefined ? { answer: parseJson(text) } : { text, plain: plain.value };
   }
 
   static _handError(message: string): void {

@@ -1,5 +1,4 @@
-import { parseJson } from '../json/json';
-import { setHttpTransport, type FormEntry, type HttpRequest, type HttpResponse, type HttpTransport } from './NetUtil';
+import { JsonBody, setHttpTransport, type FormEntry, type HttpRequest, type HttpResponse, type HttpTransport } from './NetUtil';
 
 /** What a test answers with: a status and a body, declared as JSON or as text. */
 export interface FakeAnswer {
@@ -33,8 +32,8 @@ export class FakeTransport {
       });
     }
     const status = a.status ?? 200;
-    // Like the real clients, only a 200 declared as JSON arrives decoded.
-    if (a.json !== undefined && status === 200) return { status, body: { decoded: parseJson(a.json) } };
+    // Like the real clients, only a 200 declared as JSON arrives decoded (when it is first read).
+    if (a.json !== undefined && status === 200) return { status, body: new JsonBody(a.json) };
     return { status, body: { text: a.text ?? a.json ?? '' } };
   };
 

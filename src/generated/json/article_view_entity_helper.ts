@@ -1,8 +1,9 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
 import type { JsonObject, JsonValue } from '../../json/json';
+import type { PlainObject, PlainValue } from '../../json/plain_json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, readInt, readList, readObj, readRawList, readText, toArray, toElement, writeList, writeRecord, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, plainArray, plainInt, plainList, plainObj, plainObjectOf, plainRawList, plainText, readInt, readList, readObj, readRawList, readText, toArray, toElement, writeList, writeRecord, writeRecords } from '../../model/json_field';
 
 /** One article ("articleview"). */
 export class ArticleViewEntity extends JsonConvert<ArticleViewEntity> {
@@ -21,6 +22,12 @@ export class ArticleViewEntity extends JsonConvert<ArticleViewEntity> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== ArticleViewEntity) return this;
     articleViewEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== ArticleViewEntity) return this;
+    articleViewEntityFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -61,6 +68,21 @@ export function articleViewEntityToJson(data: ArticleViewEntity): JsonObject {
   return json;
 }
 
+export function articleViewEntityFromPlain(data: ArticleViewEntity, o: PlainObject): ArticleViewEntity {
+  data.code = plainInt(o['code'], 'code', data.code);
+  data.msg = plainText(o['msg'], data.msg);
+  data.result = plainObj(o['result'], data.result, (p) => articleViewResultFromPlain(new ArticleViewResult(), p));
+  data.lang = plainObj(o['lang'], data.lang, (p) => articleViewLangFromPlain(new ArticleViewLang(), p));
+  data.isopen = plainInt(o['isopen'], 'isopen', data.isopen);
+  data.isfan = plainText(o['isfan'], data.isfan);
+  data.bili1 = plainText(o['bili1'], data.bili1);
+  data.bili2 = plainText(o['bili2'], data.bili2);
+  data.afterlogin = plainText(o['afterlogin'], data.afterlogin);
+  data.isauth = plainText(o['isauth'], data.isauth);
+  data.stime = plainInt(o['stime'], 'stime', data.stime);
+  return data;
+}
+
 export class ArticleViewResult extends JsonConvert<ArticleViewResult> {
   /** The article itself. */
   info?: ArticleViewResultInfo;
@@ -71,6 +93,12 @@ export class ArticleViewResult extends JsonConvert<ArticleViewResult> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== ArticleViewResult) return this;
     articleViewResultFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== ArticleViewResult) return this;
+    articleViewResultFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -97,6 +125,14 @@ export function articleViewResultToJson(data: ArticleViewResult): JsonObject {
   return json;
 }
 
+export function articleViewResultFromPlain(data: ArticleViewResult, o: PlainObject): ArticleViewResult {
+  data.info = plainObj(o['info'], data.info, (p) => articleViewResultInfoFromPlain(new ArticleViewResultInfo(), p));
+  data.item = plainRawList(o['item'], 'item', data.item);
+  data.cate = plainList(o['cate'], data.cate, articleViewResultCatePlainList);
+  data.seo = plainObj(o['seo'], data.seo, (p) => articleViewResultSeoFromPlain(new ArticleViewResultSeo(), p));
+  return data;
+}
+
 export class ArticleViewResultInfo extends JsonConvert<ArticleViewResultInfo> {
   id?: string;
   /** Text of the title bar. */
@@ -113,6 +149,12 @@ export class ArticleViewResultInfo extends JsonConvert<ArticleViewResultInfo> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== ArticleViewResultInfo) return this;
     articleViewResultInfoFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== ArticleViewResultInfo) return this;
+    articleViewResultInfoFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -149,6 +191,19 @@ export function articleViewResultInfoToJson(data: ArticleViewResultInfo): JsonOb
   return json;
 }
 
+export function articleViewResultInfoFromPlain(data: ArticleViewResultInfo, o: PlainObject): ArticleViewResultInfo {
+  data.id = plainText(o['id'], data.id);
+  data.title = plainText(o['title'], data.title);
+  data.info = plainText(o['info'], data.info);
+  data.author = plainText(o['author'], data.author);
+  data.seoTitle = plainText(o['seo_title'], data.seoTitle);
+  data.seoKeys = plainText(o['seo_keys'], data.seoKeys);
+  data.seoDesc = plainText(o['seo_desc'], data.seoDesc);
+  data.addTime = plainText(o['add_time'], data.addTime);
+  data.cateId = plainText(o['cate_id'], data.cateId);
+  return data;
+}
+
 export class ArticleViewResultCate extends JsonConvert<ArticleViewResultCate> {
   id?: string;
   name?: string;
@@ -156,6 +211,12 @@ export class ArticleViewResultCate extends JsonConvert<ArticleViewResultCate> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== ArticleViewResultCate) return this;
     articleViewResultCateFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== ArticleViewResultCate) return this;
+    articleViewResultCateFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -178,10 +239,23 @@ export function articleViewResultCateToJson(data: ArticleViewResultCate): JsonOb
   return json;
 }
 
+export function articleViewResultCateFromPlain(data: ArticleViewResultCate, o: PlainObject): ArticleViewResultCate {
+  data.id = plainText(o['id'], data.id);
+  data.name = plainText(o['name'], data.name);
+  return data;
+}
+
 function articleViewResultCateList(key: string, v: JsonValue): ArticleViewResultCate[] {
   const list = toArray(key, v);
   const out: ArticleViewResultCate[] = [];
   for (let i = 0; i < list.length; i++) out.push(articleViewResultCateFromJson(new ArticleViewResultCate(), toElement(key, i, list[i])));
+  return out;
+}
+
+function articleViewResultCatePlainList(v: PlainValue): ArticleViewResultCate[] {
+  const list = plainArray(v);
+  const out: ArticleViewResultCate[] = [];
+  for (let i = 0; i < list.length; i++) out.push(articleViewResultCateFromPlain(new ArticleViewResultCate(), plainObjectOf(list[i])));
   return out;
 }
 
@@ -193,6 +267,12 @@ export class ArticleViewResultSeo extends JsonConvert<ArticleViewResultSeo> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== ArticleViewResultSeo) return this;
     articleViewResultSeoFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== ArticleViewResultSeo) return this;
+    articleViewResultSeoFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -217,12 +297,25 @@ export function articleViewResultSeoToJson(data: ArticleViewResultSeo): JsonObje
   return json;
 }
 
+export function articleViewResultSeoFromPlain(data: ArticleViewResultSeo, o: PlainObject): ArticleViewResultSeo {
+  data.title = plainText(o['title'], data.title);
+  data.keywords = plainText(o['keywords'], data.keywords);
+  data.description = plainText(o['description'], data.description);
+  return data;
+}
+
 export class ArticleViewLang extends JsonConvert<ArticleViewLang> {
   em?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== ArticleViewLang) return this;
     articleViewLangFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== ArticleViewLang) return this;
+    articleViewLangFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -241,4 +334,9 @@ export function articleViewLangToJson(data: ArticleViewLang): JsonObject {
   const json: JsonObject = new Map();
   json.set('Em', data.em ?? null);
   return json;
+}
+
+export function articleViewLangFromPlain(data: ArticleViewLang, o: PlainObject): ArticleViewLang {
+  data.em = plainText(o['Em'], data.em);
+  return data;
 }

@@ -1,8 +1,9 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
 import type { JsonObject, JsonValue } from '../../json/json';
+import type { PlainObject, PlainValue } from '../../json/plain_json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, readInt, readList, readObj, readText, toArray, toElement, writeRecord, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, plainArray, plainInt, plainList, plainObj, plainObjectOf, plainText, readInt, readList, readObj, readText, toArray, toElement, writeRecord, writeRecords } from '../../model/json_field';
 
 /** One page of an article list ("article"). */
 export class ArticlesEntity extends JsonConvert<ArticlesEntity> {
@@ -21,6 +22,12 @@ export class ArticlesEntity extends JsonConvert<ArticlesEntity> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== ArticlesEntity) return this;
     articlesEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== ArticlesEntity) return this;
+    articlesEntityFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -61,6 +68,21 @@ export function articlesEntityToJson(data: ArticlesEntity): JsonObject {
   return json;
 }
 
+export function articlesEntityFromPlain(data: ArticlesEntity, o: PlainObject): ArticlesEntity {
+  data.code = plainInt(o['code'], 'code', data.code);
+  data.msg = plainText(o['msg'], data.msg);
+  data.result = plainObj(o['result'], data.result, (p) => articlesResultFromPlain(new ArticlesResult(), p));
+  data.lang = plainText(o['lang'], data.lang);
+  data.isopen = plainInt(o['isopen'], 'isopen', data.isopen);
+  data.isfan = plainText(o['isfan'], data.isfan);
+  data.bili1 = plainText(o['bili1'], data.bili1);
+  data.bili2 = plainText(o['bili2'], data.bili2);
+  data.afterlogin = plainText(o['afterlogin'], data.afterlogin);
+  data.isauth = plainText(o['isauth'], data.isauth);
+  data.stime = plainInt(o['stime'], 'stime', data.stime);
+  return data;
+}
+
 export class ArticlesResult extends JsonConvert<ArticlesResult> {
   /** The articles of this page. */
   list?: ArticlesResultList[];
@@ -70,6 +92,12 @@ export class ArticlesResult extends JsonConvert<ArticlesResult> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== ArticlesResult) return this;
     articlesResultFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== ArticlesResult) return this;
+    articlesResultFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -94,6 +122,13 @@ export function articlesResultToJson(data: ArticlesResult): JsonObject {
   return json;
 }
 
+export function articlesResultFromPlain(data: ArticlesResult, o: PlainObject): ArticlesResult {
+  data.list = plainList(o['list'], data.list, articlesResultListPlainList);
+  data.cate = plainList(o['cate'], data.cate, articlesResultCatePlainList);
+  data.seo = plainObj(o['seo'], data.seo, (p) => articlesResultSeoFromPlain(new ArticlesResultSeo(), p));
+  return data;
+}
+
 export class ArticlesResultList extends JsonConvert<ArticlesResultList> {
   /** Sent back as "id" to open the article. */
   id?: string;
@@ -105,6 +140,12 @@ export class ArticlesResultList extends JsonConvert<ArticlesResultList> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== ArticlesResultList) return this;
     articlesResultListFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== ArticlesResultList) return this;
+    articlesResultListFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -133,10 +174,26 @@ export function articlesResultListToJson(data: ArticlesResultList): JsonObject {
   return json;
 }
 
+export function articlesResultListFromPlain(data: ArticlesResultList, o: PlainObject): ArticlesResultList {
+  data.id = plainText(o['id'], data.id);
+  data.pic = plainText(o['pic'], data.pic);
+  data.cateid = plainText(o['cateid'], data.cateid);
+  data.title = plainText(o['title'], data.title);
+  data.addTime = plainText(o['add_time'], data.addTime);
+  return data;
+}
+
 function articlesResultListList(key: string, v: JsonValue): ArticlesResultList[] {
   const list = toArray(key, v);
   const out: ArticlesResultList[] = [];
   for (let i = 0; i < list.length; i++) out.push(articlesResultListFromJson(new ArticlesResultList(), toElement(key, i, list[i])));
+  return out;
+}
+
+function articlesResultListPlainList(v: PlainValue): ArticlesResultList[] {
+  const list = plainArray(v);
+  const out: ArticlesResultList[] = [];
+  for (let i = 0; i < list.length; i++) out.push(articlesResultListFromPlain(new ArticlesResultList(), plainObjectOf(list[i])));
   return out;
 }
 
@@ -147,6 +204,12 @@ export class ArticlesResultCate extends JsonConvert<ArticlesResultCate> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== ArticlesResultCate) return this;
     articlesResultCateFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== ArticlesResultCate) return this;
+    articlesResultCateFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -169,10 +232,23 @@ export function articlesResultCateToJson(data: ArticlesResultCate): JsonObject {
   return json;
 }
 
+export function articlesResultCateFromPlain(data: ArticlesResultCate, o: PlainObject): ArticlesResultCate {
+  data.id = plainText(o['id'], data.id);
+  data.name = plainText(o['name'], data.name);
+  return data;
+}
+
 function articlesResultCateList(key: string, v: JsonValue): ArticlesResultCate[] {
   const list = toArray(key, v);
   const out: ArticlesResultCate[] = [];
   for (let i = 0; i < list.length; i++) out.push(articlesResultCateFromJson(new ArticlesResultCate(), toElement(key, i, list[i])));
+  return out;
+}
+
+function articlesResultCatePlainList(v: PlainValue): ArticlesResultCate[] {
+  const list = plainArray(v);
+  const out: ArticlesResultCate[] = [];
+  for (let i = 0; i < list.length; i++) out.push(articlesResultCateFromPlain(new ArticlesResultCate(), plainObjectOf(list[i])));
   return out;
 }
 
@@ -185,6 +261,12 @@ export class ArticlesResultSeo extends JsonConvert<ArticlesResultSeo> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== ArticlesResultSeo) return this;
     articlesResultSeoFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== ArticlesResultSeo) return this;
+    articlesResultSeoFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -207,4 +289,11 @@ export function articlesResultSeoToJson(data: ArticlesResultSeo): JsonObject {
   json.set('description', data.description ?? null);
   json.set('title', data.title ?? null);
   return json;
+}
+
+export function articlesResultSeoFromPlain(data: ArticlesResultSeo, o: PlainObject): ArticlesResultSeo {
+  data.keywords = plainText(o['keywords'], data.keywords);
+  data.description = plainText(o['description'], data.description);
+  data.title = plainText(o['title'], data.title);
+  return data;
 }

@@ -1,8 +1,9 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
 import type { JsonObject, JsonValue } from '../../json/json';
+import type { PlainObject, PlainValue } from '../../json/plain_json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, readInt, readObj, readText, writeRecord } from '../../model/json_field';
+import { noMapper, objectOf, plainInt, plainObj, plainObjectOf, plainText, readInt, readObj, readText, writeRecord } from '../../model/json_field';
 
 /** Answer of the contact request ("contactus"). */
 export class ContactusEntity extends JsonConvert<ContactusEntity> {
@@ -21,6 +22,12 @@ export class ContactusEntity extends JsonConvert<ContactusEntity> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== ContactusEntity) return this;
     contactusEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== ContactusEntity) return this;
+    contactusEntityFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -61,6 +68,21 @@ export function contactusEntityToJson(data: ContactusEntity): JsonObject {
   return json;
 }
 
+export function contactusEntityFromPlain(data: ContactusEntity, o: PlainObject): ContactusEntity {
+  data.code = plainInt(o['code'], 'code', data.code);
+  data.msg = plainText(o['msg'], data.msg);
+  data.result = plainObj(o['result'], data.result, (p) => contactusResultFromPlain(new ContactusResult(), p));
+  data.lang = plainText(o['lang'], data.lang);
+  data.isopen = plainInt(o['isopen'], 'isopen', data.isopen);
+  data.isfan = plainText(o['isfan'], data.isfan);
+  data.bili1 = plainText(o['bili1'], data.bili1);
+  data.bili2 = plainText(o['bili2'], data.bili2);
+  data.afterlogin = plainText(o['afterlogin'], data.afterlogin);
+  data.isauth = plainText(o['isauth'], data.isauth);
+  data.stime = plainInt(o['stime'], 'stime', data.stime);
+  return data;
+}
+
 export class ContactusResult extends JsonConvert<ContactusResult> {
   qq?: string;
   wx?: string;
@@ -68,6 +90,12 @@ export class ContactusResult extends JsonConvert<ContactusResult> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== ContactusResult) return this;
     contactusResultFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== ContactusResult) return this;
+    contactusResultFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -88,4 +116,10 @@ export function contactusResultToJson(data: ContactusResult): JsonObject {
   json.set('qq', data.qq ?? null);
   json.set('wx', data.wx ?? null);
   return json;
+}
+
+export function contactusResultFromPlain(data: ContactusResult, o: PlainObject): ContactusResult {
+  data.qq = plainText(o['qq'], data.qq);
+  data.wx = plainText(o['wx'], data.wx);
+  return data;
 }

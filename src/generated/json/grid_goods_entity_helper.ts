@@ -1,8 +1,9 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
 import type { JsonObject, JsonValue } from '../../json/json';
+import type { PlainObject, PlainValue } from '../../json/plain_json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, readDouble, readInt, readList, readObj, readText, toArray, toElement, writeDouble, writeRecord, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, plainArray, plainDouble, plainInt, plainList, plainObj, plainObjectOf, plainText, readDouble, readInt, readList, readObj, readText, toArray, toElement, writeDouble, writeRecord, writeRecords } from '../../model/json_field';
 
 /** A page of a themed goods grid ("cate" with "action"). */
 export class GridGoodsEntity extends JsonConvert<GridGoodsEntity> {
@@ -21,6 +22,12 @@ export class GridGoodsEntity extends JsonConvert<GridGoodsEntity> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== GridGoodsEntity) return this;
     gridGoodsEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== GridGoodsEntity) return this;
+    gridGoodsEntityFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -61,6 +68,21 @@ export function gridGoodsEntityToJson(data: GridGoodsEntity): JsonObject {
   return json;
 }
 
+export function gridGoodsEntityFromPlain(data: GridGoodsEntity, o: PlainObject): GridGoodsEntity {
+  data.code = plainInt(o['code'], 'code', data.code);
+  data.msg = plainObj(o['msg'], data.msg, (p) => gridGoodsMsgFromPlain(new GridGoodsMsg(), p));
+  data.result = plainList(o['result'], data.result, gridGoodsResultPlainList);
+  data.lang = plainObj(o['lang'], data.lang, (p) => gridGoodsLangFromPlain(new GridGoodsLang(), p));
+  data.isopen = plainInt(o['isopen'], 'isopen', data.isopen);
+  data.isfan = plainText(o['isfan'], data.isfan);
+  data.bili1 = plainText(o['bili1'], data.bili1);
+  data.bili2 = plainText(o['bili2'], data.bili2);
+  data.afterlogin = plainText(o['afterlogin'], data.afterlogin);
+  data.isauth = plainText(o['isauth'], data.isauth);
+  data.stime = plainInt(o['stime'], 'stime', data.stime);
+  return data;
+}
+
 export class GridGoodsMsg extends JsonConvert<GridGoodsMsg> {
   title?: string;
   keywords?: string;
@@ -69,6 +91,12 @@ export class GridGoodsMsg extends JsonConvert<GridGoodsMsg> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== GridGoodsMsg) return this;
     gridGoodsMsgFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== GridGoodsMsg) return this;
+    gridGoodsMsgFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -91,6 +119,13 @@ export function gridGoodsMsgToJson(data: GridGoodsMsg): JsonObject {
   json.set('keywords', data.keywords ?? null);
   json.set('description', data.description ?? null);
   return json;
+}
+
+export function gridGoodsMsgFromPlain(data: GridGoodsMsg, o: PlainObject): GridGoodsMsg {
+  data.title = plainText(o['title'], data.title);
+  data.keywords = plainText(o['keywords'], data.keywords);
+  data.description = plainText(o['description'], data.description);
+  return data;
 }
 
 /** One Taobao goods card of the grid. */
@@ -124,6 +159,12 @@ export class GridGoodsResult extends JsonConvert<GridGoodsResult> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== GridGoodsResult) return this;
     gridGoodsResultFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== GridGoodsResult) return this;
+    gridGoodsResultFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -176,10 +217,38 @@ export function gridGoodsResultToJson(data: GridGoodsResult): JsonObject {
   return json;
 }
 
+export function gridGoodsResultFromPlain(data: GridGoodsResult, o: PlainObject): GridGoodsResult {
+  data.id = plainText(o['id'], data.id);
+  data.numIid = plainText(o['num_iid'], data.numIid);
+  data.picUrl = plainText(o['pic_url'], data.picUrl);
+  data.title = plainText(o['title'], data.title);
+  data.rebate = plainDouble(o['rebate'], 'rebate', data.rebate);
+  data.commissionRate = plainText(o['commission_rate'], data.commissionRate);
+  data.couponPrice = plainDouble(o['coupon_price'], 'coupon_price', data.couponPrice);
+  data.price = plainDouble(o['price'], 'price', data.price);
+  data.quan = plainInt(o['quan'], 'quan', data.quan);
+  data.shopType = plainText(o['shop_type'], data.shopType);
+  data.volume = plainText(o['volume'], data.volume);
+  data.quanurl = plainText(o['quanurl'], data.quanurl);
+  data.quanId = plainText(o['Quan_id'], data.quanId);
+  data.cateId = plainText(o['cate_id'], data.cateId);
+  data.aliId = plainText(o['ali_id'], data.aliId);
+  data.sellerId = plainText(o['sellerId'], data.sellerId);
+  data.quankouling = plainText(o['quankouling'], data.quankouling);
+  return data;
+}
+
 function gridGoodsResultList(key: string, v: JsonValue): GridGoodsResult[] {
   const list = toArray(key, v);
   const out: GridGoodsResult[] = [];
   for (let i = 0; i < list.length; i++) out.push(gridGoodsResultFromJson(new GridGoodsResult(), toElement(key, i, list[i])));
+  return out;
+}
+
+function gridGoodsResultPlainList(v: PlainValue): GridGoodsResult[] {
+  const list = plainArray(v);
+  const out: GridGoodsResult[] = [];
+  for (let i = 0; i < list.length; i++) out.push(gridGoodsResultFromPlain(new GridGoodsResult(), plainObjectOf(list[i])));
   return out;
 }
 
@@ -192,6 +261,12 @@ export class GridGoodsLang extends JsonConvert<GridGoodsLang> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== GridGoodsLang) return this;
     gridGoodsLangFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== GridGoodsLang) return this;
+    gridGoodsLangFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -212,4 +287,10 @@ export function gridGoodsLangToJson(data: GridGoodsLang): JsonObject {
   json.set('Em', data.em ?? null);
   json.set('banner', data.banner ?? null);
   return json;
+}
+
+export function gridGoodsLangFromPlain(data: GridGoodsLang, o: PlainObject): GridGoodsLang {
+  data.em = plainText(o['Em'], data.em);
+  data.banner = plainText(o['banner'], data.banner);
+  return data;
 }

@@ -1,8 +1,9 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
 import type { JsonObject, JsonValue } from '../../json/json';
+import type { PlainObject, PlainValue } from '../../json/plain_json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, readInt, readObj, readText, writeRecord } from '../../model/json_field';
+import { noMapper, objectOf, plainInt, plainObj, plainObjectOf, plainText, readInt, readObj, readText, writeRecord } from '../../model/json_field';
 
 /** Answer of a text page ("help"). */
 export class HelpEntity extends JsonConvert<HelpEntity> {
@@ -21,6 +22,12 @@ export class HelpEntity extends JsonConvert<HelpEntity> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== HelpEntity) return this;
     helpEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== HelpEntity) return this;
+    helpEntityFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -61,6 +68,21 @@ export function helpEntityToJson(data: HelpEntity): JsonObject {
   return json;
 }
 
+export function helpEntityFromPlain(data: HelpEntity, o: PlainObject): HelpEntity {
+  data.code = plainInt(o['code'], 'code', data.code);
+  data.msg = plainText(o['msg'], data.msg);
+  data.result = plainObj(o['result'], data.result, (p) => helpResultFromPlain(new HelpResult(), p));
+  data.lang = plainText(o['lang'], data.lang);
+  data.isopen = plainInt(o['isopen'], 'isopen', data.isopen);
+  data.isfan = plainText(o['isfan'], data.isfan);
+  data.bili1 = plainText(o['bili1'], data.bili1);
+  data.bili2 = plainText(o['bili2'], data.bili2);
+  data.afterlogin = plainText(o['afterlogin'], data.afterlogin);
+  data.isauth = plainText(o['isauth'], data.isauth);
+  data.stime = plainInt(o['stime'], 'stime', data.stime);
+  return data;
+}
+
 export class HelpResult extends JsonConvert<HelpResult> {
   /** The page as HTML. */
   info?: string;
@@ -69,6 +91,12 @@ export class HelpResult extends JsonConvert<HelpResult> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== HelpResult) return this;
     helpResultFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== HelpResult) return this;
+    helpResultFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -89,4 +117,10 @@ export function helpResultToJson(data: HelpResult): JsonObject {
   json.set('info', data.info ?? null);
   json.set('add_time', data.addTime ?? null);
   return json;
+}
+
+export function helpResultFromPlain(data: HelpResult, o: PlainObject): HelpResult {
+  data.info = plainText(o['info'], data.info);
+  data.addTime = plainText(o['add_time'], data.addTime);
+  return data;
 }

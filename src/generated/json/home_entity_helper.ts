@@ -1,8 +1,9 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
 import type { JsonObject, JsonValue } from '../../json/json';
+import type { PlainObject, PlainValue } from '../../json/plain_json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, readDouble, readInt, readList, readObj, readText, toArray, toElement, writeDouble, writeRecord, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, plainArray, plainDouble, plainInt, plainList, plainObj, plainObjectOf, plainText, readDouble, readInt, readList, readObj, readText, toArray, toElement, writeDouble, writeRecord, writeRecords } from '../../model/json_field';
 
 /** The home feed ("getHome"); no envelope and no code. */
 export class HomeEntity extends JsonConvert<HomeEntity> {
@@ -19,6 +20,12 @@ export class HomeEntity extends JsonConvert<HomeEntity> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== HomeEntity) return this;
     homeEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== HomeEntity) return this;
+    homeEntityFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -49,6 +56,16 @@ export function homeEntityToJson(data: HomeEntity): JsonObject {
   return json;
 }
 
+export function homeEntityFromPlain(data: HomeEntity, o: PlainObject): HomeEntity {
+  data.ad = plainList(o['ad'], data.ad, homeAdPlainList);
+  data.pdddata = plainObj(o['pdddata'], data.pdddata, (p) => homePdddataFromPlain(new HomePdddata(), p));
+  data.pddhot = plainObj(o['pddhot'], data.pddhot, (p) => homePddhotFromPlain(new HomePddhot(), p));
+  data.tbdata = plainObj(o['tbdata'], data.tbdata, (p) => homeTbdataFromPlain(new HomeTbdata(), p));
+  data.baiyi = plainText(o['baiyi'], data.baiyi);
+  data.mad = plainList(o['mad'], data.mad, homeMadPlainList);
+  return data;
+}
+
 /** One top banner: "type" "3" opens a goods or an article, "10" the subsidy page. */
 export class HomeAd extends JsonConvert<HomeAd> {
   id?: string;
@@ -68,6 +85,12 @@ export class HomeAd extends JsonConvert<HomeAd> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== HomeAd) return this;
     homeAdFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== HomeAd) return this;
+    homeAdFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -106,10 +129,31 @@ export function homeAdToJson(data: HomeAd): JsonObject {
   return json;
 }
 
+export function homeAdFromPlain(data: HomeAd, o: PlainObject): HomeAd {
+  data.id = plainText(o['id'], data.id);
+  data.name = plainText(o['name'], data.name);
+  data.url = plainText(o['url'], data.url);
+  data.img = plainText(o['img'], data.img);
+  data.type = plainText(o['type'], data.type);
+  data.beginTime = plainText(o['beginTime'], data.beginTime);
+  data.endTime = plainText(o['endTime'], data.endTime);
+  data.addTime = plainText(o['add_time'], data.addTime);
+  data.ordid = plainText(o['ordid'], data.ordid);
+  data.status = plainText(o['status'], data.status);
+  return data;
+}
+
 function homeAdList(key: string, v: JsonValue): HomeAd[] {
   const list = toArray(key, v);
   const out: HomeAd[] = [];
   for (let i = 0; i < list.length; i++) out.push(homeAdFromJson(new HomeAd(), toElement(key, i, list[i])));
+  return out;
+}
+
+function homeAdPlainList(v: PlainValue): HomeAd[] {
+  const list = plainArray(v);
+  const out: HomeAd[] = [];
+  for (let i = 0; i < list.length; i++) out.push(homeAdFromPlain(new HomeAd(), plainObjectOf(list[i])));
   return out;
 }
 
@@ -132,6 +176,12 @@ export class HomeMad extends JsonConvert<HomeMad> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== HomeMad) return this;
     homeMadFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== HomeMad) return this;
+    homeMadFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -170,10 +220,31 @@ export function homeMadToJson(data: HomeMad): JsonObject {
   return json;
 }
 
+export function homeMadFromPlain(data: HomeMad, o: PlainObject): HomeMad {
+  data.id = plainText(o['id'], data.id);
+  data.name = plainText(o['name'], data.name);
+  data.url = plainText(o['url'], data.url);
+  data.img = plainText(o['img'], data.img);
+  data.type = plainText(o['type'], data.type);
+  data.beginTime = plainText(o['beginTime'], data.beginTime);
+  data.endTime = plainText(o['endTime'], data.endTime);
+  data.addTime = plainText(o['add_time'], data.addTime);
+  data.ordid = plainText(o['ordid'], data.ordid);
+  data.status = plainText(o['status'], data.status);
+  return data;
+}
+
 function homeMadList(key: string, v: JsonValue): HomeMad[] {
   const list = toArray(key, v);
   const out: HomeMad[] = [];
   for (let i = 0; i < list.length; i++) out.push(homeMadFromJson(new HomeMad(), toElement(key, i, list[i])));
+  return out;
+}
+
+function homeMadPlainList(v: PlainValue): HomeMad[] {
+  const list = plainArray(v);
+  const out: HomeMad[] = [];
+  for (let i = 0; i < list.length; i++) out.push(homeMadFromPlain(new HomeMad(), plainObjectOf(list[i])));
   return out;
 }
 
@@ -184,6 +255,12 @@ export class HomePdddata extends JsonConvert<HomePdddata> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== HomePdddata) return this;
     homePdddataFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== HomePdddata) return this;
+    homePdddataFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -204,6 +281,12 @@ export function homePdddataToJson(data: HomePdddata): JsonObject {
   json.set('goodslist', writeRecords(data.goodslist));
   json.set('count', data.count ?? null);
   return json;
+}
+
+export function homePdddataFromPlain(data: HomePdddata, o: PlainObject): HomePdddata {
+  data.goodslist = plainList(o['goodslist'], data.goodslist, homePdddataGoodslistPlainList);
+  data.count = plainInt(o['count'], 'count', data.count);
+  return data;
 }
 
 /** The hot block's Pinduoduo card, but its three prices are whole yuan: a fraction is cut. */
@@ -232,6 +315,12 @@ export class HomePdddataGoodslist extends JsonConvert<HomePdddataGoodslist> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== HomePdddataGoodslist) return this;
     homePdddataGoodslistFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== HomePdddataGoodslist) return this;
+    homePdddataGoodslistFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -278,10 +367,35 @@ export function homePdddataGoodslistToJson(data: HomePdddataGoodslist): JsonObje
   return json;
 }
 
+export function homePdddataGoodslistFromPlain(data: HomePdddataGoodslist, o: PlainObject): HomePdddataGoodslist {
+  data.id = plainInt(o['id'], 'id', data.id);
+  data.goodsId = plainInt(o['goods_id'], 'goods_id', data.goodsId);
+  data.title = plainText(o['title'], data.title);
+  data.picUrl = plainText(o['pic_url'], data.picUrl);
+  data.couponPrice = plainInt(o['coupon_price'], 'coupon_price', data.couponPrice);
+  data.price = plainInt(o['price'], 'price', data.price);
+  data.groupPrice = plainInt(o['group_price'], 'group_price', data.groupPrice);
+  data.promotionRate = plainInt(o['promotion_rate'], 'promotion_rate', data.promotionRate);
+  data.quan = plainInt(o['quan'], 'quan', data.quan);
+  data.volume = plainText(o['volume'], data.volume);
+  data.endTime = plainInt(o['end_time'], 'end_time', data.endTime);
+  data.goodsSign = plainText(o['goods_sign'], data.goodsSign);
+  data.searchId = plainText(o['search_id'], data.searchId);
+  data.linkurl = plainText(o['linkurl'], data.linkurl);
+  return data;
+}
+
 function homePdddataGoodslistList(key: string, v: JsonValue): HomePdddataGoodslist[] {
   const list = toArray(key, v);
   const out: HomePdddataGoodslist[] = [];
   for (let i = 0; i < list.length; i++) out.push(homePdddataGoodslistFromJson(new HomePdddataGoodslist(), toElement(key, i, list[i])));
+  return out;
+}
+
+function homePdddataGoodslistPlainList(v: PlainValue): HomePdddataGoodslist[] {
+  const list = plainArray(v);
+  const out: HomePdddataGoodslist[] = [];
+  for (let i = 0; i < list.length; i++) out.push(homePdddataGoodslistFromPlain(new HomePdddataGoodslist(), plainObjectOf(list[i])));
   return out;
 }
 
@@ -292,6 +406,12 @@ export class HomePddhot extends JsonConvert<HomePddhot> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== HomePddhot) return this;
     homePddhotFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== HomePddhot) return this;
+    homePddhotFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -312,6 +432,12 @@ export function homePddhotToJson(data: HomePddhot): JsonObject {
   json.set('goodslist', writeRecords(data.goodslist));
   json.set('count', data.count ?? null);
   return json;
+}
+
+export function homePddhotFromPlain(data: HomePddhot, o: PlainObject): HomePddhot {
+  data.goodslist = plainList(o['goodslist'], data.goodslist, homePddhotGoodslistPlainList);
+  data.count = plainInt(o['count'], 'count', data.count);
+  return data;
 }
 
 /** The Pinduoduo card, as in the Pinduoduo lists. */
@@ -340,6 +466,12 @@ export class HomePddhotGoodslist extends JsonConvert<HomePddhotGoodslist> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== HomePddhotGoodslist) return this;
     homePddhotGoodslistFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== HomePddhotGoodslist) return this;
+    homePddhotGoodslistFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -386,10 +518,35 @@ export function homePddhotGoodslistToJson(data: HomePddhotGoodslist): JsonObject
   return json;
 }
 
+export function homePddhotGoodslistFromPlain(data: HomePddhotGoodslist, o: PlainObject): HomePddhotGoodslist {
+  data.id = plainInt(o['id'], 'id', data.id);
+  data.goodsId = plainInt(o['goods_id'], 'goods_id', data.goodsId);
+  data.title = plainText(o['title'], data.title);
+  data.picUrl = plainText(o['pic_url'], data.picUrl);
+  data.couponPrice = plainDouble(o['coupon_price'], 'coupon_price', data.couponPrice);
+  data.price = plainDouble(o['price'], 'price', data.price);
+  data.groupPrice = plainDouble(o['group_price'], 'group_price', data.groupPrice);
+  data.promotionRate = plainInt(o['promotion_rate'], 'promotion_rate', data.promotionRate);
+  data.quan = plainInt(o['quan'], 'quan', data.quan);
+  data.volume = plainText(o['volume'], data.volume);
+  data.endTime = plainInt(o['end_time'], 'end_time', data.endTime);
+  data.goodsSign = plainText(o['goods_sign'], data.goodsSign);
+  data.searchId = plainText(o['search_id'], data.searchId);
+  data.linkurl = plainText(o['linkurl'], data.linkurl);
+  return data;
+}
+
 function homePddhotGoodslistList(key: string, v: JsonValue): HomePddhotGoodslist[] {
   const list = toArray(key, v);
   const out: HomePddhotGoodslist[] = [];
   for (let i = 0; i < list.length; i++) out.push(homePddhotGoodslistFromJson(new HomePddhotGoodslist(), toElement(key, i, list[i])));
+  return out;
+}
+
+function homePddhotGoodslistPlainList(v: PlainValue): HomePddhotGoodslist[] {
+  const list = plainArray(v);
+  const out: HomePddhotGoodslist[] = [];
+  for (let i = 0; i < list.length; i++) out.push(homePddhotGoodslistFromPlain(new HomePddhotGoodslist(), plainObjectOf(list[i])));
   return out;
 }
 
@@ -399,6 +556,12 @@ export class HomeTbdata extends JsonConvert<HomeTbdata> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== HomeTbdata) return this;
     homeTbdataFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== HomeTbdata) return this;
+    homeTbdataFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -417,6 +580,11 @@ export function homeTbdataToJson(data: HomeTbdata): JsonObject {
   const json: JsonObject = new Map();
   json.set('goodslist', writeRecords(data.goodslist));
   return json;
+}
+
+export function homeTbdataFromPlain(data: HomeTbdata, o: PlainObject): HomeTbdata {
+  data.goodslist = plainList(o['goodslist'], data.goodslist, homeTbdataGoodslistPlainList);
+  return data;
 }
 
 /** One goods of the hot-coupon grid; prices are text here. */
@@ -441,6 +609,12 @@ export class HomeTbdataGoodslist extends JsonConvert<HomeTbdataGoodslist> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== HomeTbdataGoodslist) return this;
     homeTbdataGoodslistFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== HomeTbdataGoodslist) return this;
+    homeTbdataGoodslistFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -485,9 +659,33 @@ export function homeTbdataGoodslistToJson(data: HomeTbdataGoodslist): JsonObject
   return json;
 }
 
+export function homeTbdataGoodslistFromPlain(data: HomeTbdataGoodslist, o: PlainObject): HomeTbdataGoodslist {
+  data.id = plainText(o['id'], data.id);
+  data.numIid = plainText(o['num_iid'], data.numIid);
+  data.picUrl = plainText(o['pic_url'], data.picUrl);
+  data.title = plainText(o['title'], data.title);
+  data.commissionRate = plainText(o['commission_rate'], data.commissionRate);
+  data.couponPrice = plainText(o['coupon_price'], data.couponPrice);
+  data.price = plainText(o['price'], data.price);
+  data.quan = plainInt(o['quan'], 'quan', data.quan);
+  data.shopType = plainText(o['shop_type'], data.shopType);
+  data.volume = plainText(o['volume'], data.volume);
+  data.aliId = plainText(o['ali_id'], data.aliId);
+  data.isNew = plainInt(o['is_new'], 'is_new', data.isNew);
+  data.linkurl = plainText(o['linkurl'], data.linkurl);
+  return data;
+}
+
 function homeTbdataGoodslistList(key: string, v: JsonValue): HomeTbdataGoodslist[] {
   const list = toArray(key, v);
   const out: HomeTbdataGoodslist[] = [];
   for (let i = 0; i < list.length; i++) out.push(homeTbdataGoodslistFromJson(new HomeTbdataGoodslist(), toElement(key, i, list[i])));
+  return out;
+}
+
+function homeTbdataGoodslistPlainList(v: PlainValue): HomeTbdataGoodslist[] {
+  const list = plainArray(v);
+  const out: HomeTbdataGoodslist[] = [];
+  for (let i = 0; i < list.length; i++) out.push(homeTbdataGoodslistFromPlain(new HomeTbdataGoodslist(), plainObjectOf(list[i])));
   return out;
 }

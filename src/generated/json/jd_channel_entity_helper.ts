@@ -1,8 +1,9 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
 import type { JsonObject, JsonValue } from '../../json/json';
+import type { PlainObject, PlainValue } from '../../json/plain_json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, readDouble, readInt, readIntList, readList, readObj, readRawList, readText, toArray, toElement, writeDouble, writeIntList, writeList, writeRecord, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, plainArray, plainDouble, plainInt, plainIntList, plainList, plainObj, plainObjectOf, plainRawList, plainText, readDouble, readInt, readIntList, readList, readObj, readRawList, readText, toArray, toElement, writeDouble, writeIntList, writeList, writeRecord, writeRecords } from '../../model/json_field';
 
 /** One page of a JD union channel (every "eliteId" but "33"), decoded from "queryResult". */
 export class JdChannelEntity extends JsonConvert<JdChannelEntity> {
@@ -16,6 +17,12 @@ export class JdChannelEntity extends JsonConvert<JdChannelEntity> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdChannelEntity) return this;
     jdChannelEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== JdChannelEntity) return this;
+    jdChannelEntityFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -42,6 +49,15 @@ export function jdChannelEntityToJson(data: JdChannelEntity): JsonObject {
   json.set('requestId', data.requestId ?? null);
   json.set('totalCount', data.totalCount ?? null);
   return json;
+}
+
+export function jdChannelEntityFromPlain(data: JdChannelEntity, o: PlainObject): JdChannelEntity {
+  data.code = plainInt(o['code'], 'code', data.code);
+  data.data = plainList(o['data'], data.data, jdChannelDataPlainList);
+  data.message = plainText(o['message'], data.message);
+  data.requestId = plainText(o['requestId'], data.requestId);
+  data.totalCount = plainInt(o['totalCount'], 'totalCount', data.totalCount);
+  return data;
 }
 
 /** One channel goods. */
@@ -77,6 +93,12 @@ export class JdChannelData extends JsonConvert<JdChannelData> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdChannelData) return this;
     jdChannelDataFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== JdChannelData) return this;
+    jdChannelDataFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -143,10 +165,45 @@ export function jdChannelDataToJson(data: JdChannelData): JsonObject {
   return json;
 }
 
+export function jdChannelDataFromPlain(data: JdChannelData, o: PlainObject): JdChannelData {
+  data.brandCode = plainText(o['brandCode'], data.brandCode);
+  data.brandName = plainText(o['brandName'], data.brandName);
+  data.categoryInfo = plainObj(o['categoryInfo'], data.categoryInfo, (p) => jdChannelDataCategoryInfoFromPlain(new JdChannelDataCategoryInfo(), p));
+  data.comments = plainInt(o['comments'], 'comments', data.comments);
+  data.commissionInfo = plainObj(o['commissionInfo'], data.commissionInfo, (p) => jdChannelDataCommissionInfoFromPlain(new JdChannelDataCommissionInfo(), p));
+  data.couponInfo = plainObj(o['couponInfo'], data.couponInfo, (p) => jdChannelDataCouponInfoFromPlain(new JdChannelDataCouponInfo(), p));
+  data.deliveryType = plainInt(o['deliveryType'], 'deliveryType', data.deliveryType);
+  data.forbidTypes = plainIntList(o['forbidTypes'], 'forbidTypes', data.forbidTypes);
+  data.goodCommentsShare = plainInt(o['goodCommentsShare'], 'goodCommentsShare', data.goodCommentsShare);
+  data.imageInfo = plainObj(o['imageInfo'], data.imageInfo, (p) => jdChannelDataImageInfoFromPlain(new JdChannelDataImageInfo(), p));
+  data.inOrderCount30Days = plainInt(o['inOrderCount30Days'], 'inOrderCount30Days', data.inOrderCount30Days);
+  data.inOrderCount30DaysSku = plainInt(o['inOrderCount30DaysSku'], 'inOrderCount30DaysSku', data.inOrderCount30DaysSku);
+  data.isHot = plainInt(o['isHot'], 'isHot', data.isHot);
+  data.materialUrl = plainText(o['materialUrl'], data.materialUrl);
+  data.owner = plainText(o['owner'], data.owner);
+  data.pinGouInfo = plainObj(o['pinGouInfo'], data.pinGouInfo, (p) => jdChannelDataPinGouInfoFromPlain(new JdChannelDataPinGouInfo(), p));
+  data.priceInfo = plainObj(o['priceInfo'], data.priceInfo, (p) => jdChannelDataPriceInfoFromPlain(new JdChannelDataPriceInfo(), p));
+  data.resourceInfo = plainObj(o['resourceInfo'], data.resourceInfo, (p) => jdChannelDataResourceInfoFromPlain(new JdChannelDataResourceInfo(), p));
+  data.shopInfo = plainObj(o['shopInfo'], data.shopInfo, (p) => jdChannelDataShopInfoFromPlain(new JdChannelDataShopInfo(), p));
+  data.skuId = plainInt(o['skuId'], 'skuId', data.skuId);
+  data.skuLabelInfo = plainObj(o['skuLabelInfo'], data.skuLabelInfo, (p) => jdChannelDataSkuLabelInfoFromPlain(new JdChannelDataSkuLabelInfo(), p));
+  data.skuName = plainText(o['skuName'], data.skuName);
+  data.spuid = plainInt(o['spuid'], 'spuid', data.spuid);
+  data.jxFlags = plainIntList(o['jxFlags'], 'jxFlags', data.jxFlags);
+  return data;
+}
+
 function jdChannelDataList(key: string, v: JsonValue): JdChannelData[] {
   const list = toArray(key, v);
   const out: JdChannelData[] = [];
   for (let i = 0; i < list.length; i++) out.push(jdChannelDataFromJson(new JdChannelData(), toElement(key, i, list[i])));
+  return out;
+}
+
+function jdChannelDataPlainList(v: PlainValue): JdChannelData[] {
+  const list = plainArray(v);
+  const out: JdChannelData[] = [];
+  for (let i = 0; i < list.length; i++) out.push(jdChannelDataFromPlain(new JdChannelData(), plainObjectOf(list[i])));
   return out;
 }
 
@@ -162,6 +219,12 @@ export class JdChannelDataCategoryInfo extends JsonConvert<JdChannelDataCategory
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdChannelDataCategoryInfo) return this;
     jdChannelDataCategoryInfoFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== JdChannelDataCategoryInfo) return this;
+    jdChannelDataCategoryInfoFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -192,6 +255,16 @@ export function jdChannelDataCategoryInfoToJson(data: JdChannelDataCategoryInfo)
   return json;
 }
 
+export function jdChannelDataCategoryInfoFromPlain(data: JdChannelDataCategoryInfo, o: PlainObject): JdChannelDataCategoryInfo {
+  data.cid1 = plainInt(o['cid1'], 'cid1', data.cid1);
+  data.cid1Name = plainText(o['cid1Name'], data.cid1Name);
+  data.cid2 = plainInt(o['cid2'], 'cid2', data.cid2);
+  data.cid2Name = plainText(o['cid2Name'], data.cid2Name);
+  data.cid3 = plainInt(o['cid3'], 'cid3', data.cid3);
+  data.cid3Name = plainText(o['cid3Name'], data.cid3Name);
+  return data;
+}
+
 export class JdChannelDataCommissionInfo extends JsonConvert<JdChannelDataCommissionInfo> {
   /** Commission, yuan. */
   commission?: number;
@@ -207,6 +280,12 @@ export class JdChannelDataCommissionInfo extends JsonConvert<JdChannelDataCommis
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdChannelDataCommissionInfo) return this;
     jdChannelDataCommissionInfoFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== JdChannelDataCommissionInfo) return this;
+    jdChannelDataCommissionInfoFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -239,6 +318,17 @@ export function jdChannelDataCommissionInfoToJson(data: JdChannelDataCommissionI
   return json;
 }
 
+export function jdChannelDataCommissionInfoFromPlain(data: JdChannelDataCommissionInfo, o: PlainObject): JdChannelDataCommissionInfo {
+  data.commission = plainDouble(o['commission'], 'commission', data.commission);
+  data.commissionShare = plainDouble(o['commissionShare'], 'commissionShare', data.commissionShare);
+  data.couponCommission = plainDouble(o['couponCommission'], 'couponCommission', data.couponCommission);
+  data.endTime = plainInt(o['endTime'], 'endTime', data.endTime);
+  data.isLock = plainInt(o['isLock'], 'isLock', data.isLock);
+  data.plusCommissionShare = plainDouble(o['plusCommissionShare'], 'plusCommissionShare', data.plusCommissionShare);
+  data.startTime = plainInt(o['startTime'], 'startTime', data.startTime);
+  return data;
+}
+
 export class JdChannelDataCouponInfo extends JsonConvert<JdChannelDataCouponInfo> {
   /** The cards show the first coupon's "discount". */
   couponList?: JdChannelDataCouponInfoCouponList[];
@@ -246,6 +336,12 @@ export class JdChannelDataCouponInfo extends JsonConvert<JdChannelDataCouponInfo
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdChannelDataCouponInfo) return this;
     jdChannelDataCouponInfoFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== JdChannelDataCouponInfo) return this;
+    jdChannelDataCouponInfoFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -266,6 +362,11 @@ export function jdChannelDataCouponInfoToJson(data: JdChannelDataCouponInfo): Js
   return json;
 }
 
+export function jdChannelDataCouponInfoFromPlain(data: JdChannelDataCouponInfo, o: PlainObject): JdChannelDataCouponInfo {
+  data.couponList = plainList(o['couponList'], data.couponList, jdChannelDataCouponInfoCouponListPlainList);
+  return data;
+}
+
 export class JdChannelDataCouponInfoCouponList extends JsonConvert<JdChannelDataCouponInfoCouponList> {
   bindType?: number;
   /** Coupon amount, yuan. */
@@ -284,6 +385,12 @@ export class JdChannelDataCouponInfoCouponList extends JsonConvert<JdChannelData
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdChannelDataCouponInfoCouponList) return this;
     jdChannelDataCouponInfoCouponListFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== JdChannelDataCouponInfoCouponList) return this;
+    jdChannelDataCouponInfoCouponListFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -324,10 +431,32 @@ export function jdChannelDataCouponInfoCouponListToJson(data: JdChannelDataCoupo
   return json;
 }
 
+export function jdChannelDataCouponInfoCouponListFromPlain(data: JdChannelDataCouponInfoCouponList, o: PlainObject): JdChannelDataCouponInfoCouponList {
+  data.bindType = plainInt(o['bindType'], 'bindType', data.bindType);
+  data.discount = plainInt(o['discount'], 'discount', data.discount);
+  data.getEndTime = plainInt(o['getEndTime'], 'getEndTime', data.getEndTime);
+  data.getStartTime = plainInt(o['getStartTime'], 'getStartTime', data.getStartTime);
+  data.hotValue = plainInt(o['hotValue'], 'hotValue', data.hotValue);
+  data.isBest = plainInt(o['isBest'], 'isBest', data.isBest);
+  data.link = plainText(o['link'], data.link);
+  data.platformType = plainInt(o['platformType'], 'platformType', data.platformType);
+  data.quota = plainInt(o['quota'], 'quota', data.quota);
+  data.useEndTime = plainInt(o['useEndTime'], 'useEndTime', data.useEndTime);
+  data.useStartTime = plainInt(o['useStartTime'], 'useStartTime', data.useStartTime);
+  return data;
+}
+
 function jdChannelDataCouponInfoCouponListList(key: string, v: JsonValue): JdChannelDataCouponInfoCouponList[] {
   const list = toArray(key, v);
   const out: JdChannelDataCouponInfoCouponList[] = [];
   for (let i = 0; i < list.length; i++) out.push(jdChannelDataCouponInfoCouponListFromJson(new JdChannelDataCouponInfoCouponList(), toElement(key, i, list[i])));
+  return out;
+}
+
+function jdChannelDataCouponInfoCouponListPlainList(v: PlainValue): JdChannelDataCouponInfoCouponList[] {
+  const list = plainArray(v);
+  const out: JdChannelDataCouponInfoCouponList[] = [];
+  for (let i = 0; i < list.length; i++) out.push(jdChannelDataCouponInfoCouponListFromPlain(new JdChannelDataCouponInfoCouponList(), plainObjectOf(list[i])));
   return out;
 }
 
@@ -339,6 +468,12 @@ export class JdChannelDataImageInfo extends JsonConvert<JdChannelDataImageInfo> 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdChannelDataImageInfo) return this;
     jdChannelDataImageInfoFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== JdChannelDataImageInfo) return this;
+    jdChannelDataImageInfoFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -361,12 +496,24 @@ export function jdChannelDataImageInfoToJson(data: JdChannelDataImageInfo): Json
   return json;
 }
 
+export function jdChannelDataImageInfoFromPlain(data: JdChannelDataImageInfo, o: PlainObject): JdChannelDataImageInfo {
+  data.imageList = plainList(o['imageList'], data.imageList, jdChannelDataImageInfoImageListPlainList);
+  data.whiteImage = plainText(o['whiteImage'], data.whiteImage);
+  return data;
+}
+
 export class JdChannelDataImageInfoImageList extends JsonConvert<JdChannelDataImageInfoImageList> {
   url?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdChannelDataImageInfoImageList) return this;
     jdChannelDataImageInfoImageListFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== JdChannelDataImageInfoImageList) return this;
+    jdChannelDataImageInfoImageListFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -387,10 +534,22 @@ export function jdChannelDataImageInfoImageListToJson(data: JdChannelDataImageIn
   return json;
 }
 
+export function jdChannelDataImageInfoImageListFromPlain(data: JdChannelDataImageInfoImageList, o: PlainObject): JdChannelDataImageInfoImageList {
+  data.url = plainText(o['url'], data.url);
+  return data;
+}
+
 function jdChannelDataImageInfoImageListList(key: string, v: JsonValue): JdChannelDataImageInfoImageList[] {
   const list = toArray(key, v);
   const out: JdChannelDataImageInfoImageList[] = [];
   for (let i = 0; i < list.length; i++) out.push(jdChannelDataImageInfoImageListFromJson(new JdChannelDataImageInfoImageList(), toElement(key, i, list[i])));
+  return out;
+}
+
+function jdChannelDataImageInfoImageListPlainList(v: PlainValue): JdChannelDataImageInfoImageList[] {
+  const list = plainArray(v);
+  const out: JdChannelDataImageInfoImageList[] = [];
+  for (let i = 0; i < list.length; i++) out.push(jdChannelDataImageInfoImageListFromPlain(new JdChannelDataImageInfoImageList(), plainObjectOf(list[i])));
   return out;
 }
 
@@ -399,6 +558,12 @@ export class JdChannelDataPinGouInfo extends JsonConvert<JdChannelDataPinGouInfo
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdChannelDataPinGouInfo) return this;
     jdChannelDataPinGouInfoFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== JdChannelDataPinGouInfo) return this;
+    jdChannelDataPinGouInfoFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -417,6 +582,10 @@ export function jdChannelDataPinGouInfoToJson(_data: JdChannelDataPinGouInfo): J
   return json;
 }
 
+export function jdChannelDataPinGouInfoFromPlain(_data: JdChannelDataPinGouInfo, _o: PlainObject): JdChannelDataPinGouInfo {
+  return _data;
+}
+
 export class JdChannelDataPriceInfo extends JsonConvert<JdChannelDataPriceInfo> {
   /** Lowest price after the coupon, yuan; 59.9 stays 59.9. */
   lowestCouponPrice?: number;
@@ -429,6 +598,12 @@ export class JdChannelDataPriceInfo extends JsonConvert<JdChannelDataPriceInfo> 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdChannelDataPriceInfo) return this;
     jdChannelDataPriceInfoFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== JdChannelDataPriceInfo) return this;
+    jdChannelDataPriceInfoFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -455,6 +630,14 @@ export function jdChannelDataPriceInfoToJson(data: JdChannelDataPriceInfo): Json
   return json;
 }
 
+export function jdChannelDataPriceInfoFromPlain(data: JdChannelDataPriceInfo, o: PlainObject): JdChannelDataPriceInfo {
+  data.lowestCouponPrice = plainDouble(o['lowestCouponPrice'], 'lowestCouponPrice', data.lowestCouponPrice);
+  data.lowestPrice = plainDouble(o['lowestPrice'], 'lowestPrice', data.lowestPrice);
+  data.lowestPriceType = plainInt(o['lowestPriceType'], 'lowestPriceType', data.lowestPriceType);
+  data.price = plainDouble(o['price'], 'price', data.price);
+  return data;
+}
+
 export class JdChannelDataResourceInfo extends JsonConvert<JdChannelDataResourceInfo> {
   eliteId?: number;
   eliteName?: string;
@@ -462,6 +645,12 @@ export class JdChannelDataResourceInfo extends JsonConvert<JdChannelDataResource
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdChannelDataResourceInfo) return this;
     jdChannelDataResourceInfoFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== JdChannelDataResourceInfo) return this;
+    jdChannelDataResourceInfoFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -484,6 +673,12 @@ export function jdChannelDataResourceInfoToJson(data: JdChannelDataResourceInfo)
   return json;
 }
 
+export function jdChannelDataResourceInfoFromPlain(data: JdChannelDataResourceInfo, o: PlainObject): JdChannelDataResourceInfo {
+  data.eliteId = plainInt(o['eliteId'], 'eliteId', data.eliteId);
+  data.eliteName = plainText(o['eliteName'], data.eliteName);
+  return data;
+}
+
 export class JdChannelDataShopInfo extends JsonConvert<JdChannelDataShopInfo> {
   afsFactorScoreRankGrade?: string;
   afterServiceScore?: string;
@@ -500,6 +695,12 @@ export class JdChannelDataShopInfo extends JsonConvert<JdChannelDataShopInfo> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdChannelDataShopInfo) return this;
     jdChannelDataShopInfoFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== JdChannelDataShopInfo) return this;
+    jdChannelDataShopInfoFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -540,6 +741,21 @@ export function jdChannelDataShopInfoToJson(data: JdChannelDataShopInfo): JsonOb
   return json;
 }
 
+export function jdChannelDataShopInfoFromPlain(data: JdChannelDataShopInfo, o: PlainObject): JdChannelDataShopInfo {
+  data.afsFactorScoreRankGrade = plainText(o['afsFactorScoreRankGrade'], data.afsFactorScoreRankGrade);
+  data.afterServiceScore = plainText(o['afterServiceScore'], data.afterServiceScore);
+  data.commentFactorScoreRankGrade = plainText(o['commentFactorScoreRankGrade'], data.commentFactorScoreRankGrade);
+  data.logisticsFactorScoreRankGrade = plainText(o['logisticsFactorScoreRankGrade'], data.logisticsFactorScoreRankGrade);
+  data.logisticsLvyueScore = plainText(o['logisticsLvyueScore'], data.logisticsLvyueScore);
+  data.scoreRankRate = plainText(o['scoreRankRate'], data.scoreRankRate);
+  data.shopId = plainInt(o['shopId'], 'shopId', data.shopId);
+  data.shopLabel = plainText(o['shopLabel'], data.shopLabel);
+  data.shopLevel = plainInt(o['shopLevel'], 'shopLevel', data.shopLevel);
+  data.shopName = plainText(o['shopName'], data.shopName);
+  data.userEvaluateScore = plainText(o['userEvaluateScore'], data.userEvaluateScore);
+  return data;
+}
+
 export class JdChannelDataSkuLabelInfo extends JsonConvert<JdChannelDataSkuLabelInfo> {
   fxgServiceList?: JsonValue[];
   is7ToReturn?: number;
@@ -547,6 +763,12 @@ export class JdChannelDataSkuLabelInfo extends JsonConvert<JdChannelDataSkuLabel
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdChannelDataSkuLabelInfo) return this;
     jdChannelDataSkuLabelInfoFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== JdChannelDataSkuLabelInfo) return this;
+    jdChannelDataSkuLabelInfoFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -567,4 +789,10 @@ export function jdChannelDataSkuLabelInfoToJson(data: JdChannelDataSkuLabelInfo)
   json.set('fxgServiceList', writeList(data.fxgServiceList));
   json.set('is7ToReturn', data.is7ToReturn ?? null);
   return json;
+}
+
+export function jdChannelDataSkuLabelInfoFromPlain(data: JdChannelDataSkuLabelInfo, o: PlainObject): JdChannelDataSkuLabelInfo {
+  data.fxgServiceList = plainRawList(o['fxgServiceList'], 'fxgServiceList', data.fxgServiceList);
+  data.is7ToReturn = plainInt(o['is7ToReturn'], 'is7ToReturn', data.is7ToReturn);
+  return data;
 }

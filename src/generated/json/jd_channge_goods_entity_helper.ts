@@ -1,8 +1,9 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
 import type { JsonObject, JsonValue } from '../../json/json';
+import type { PlainObject, PlainValue } from '../../json/plain_json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, readObj, readText, writeRecord } from '../../model/json_field';
+import { noMapper, objectOf, plainObj, plainObjectOf, plainText, readObj, readText, writeRecord } from '../../model/json_field';
 
 /** Reply of the JD union method "jd.union.open.goods.jingfen.query"; the goods page inside is a JSON text. */
 export class JdChanngeGoodsEntity extends JsonConvert<JdChanngeGoodsEntity> {
@@ -11,6 +12,12 @@ export class JdChanngeGoodsEntity extends JsonConvert<JdChanngeGoodsEntity> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdChanngeGoodsEntity) return this;
     jdChanngeGoodsEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== JdChanngeGoodsEntity) return this;
+    jdChanngeGoodsEntityFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -31,6 +38,11 @@ export function jdChanngeGoodsEntityToJson(data: JdChanngeGoodsEntity): JsonObje
   return json;
 }
 
+export function jdChanngeGoodsEntityFromPlain(data: JdChanngeGoodsEntity, o: PlainObject): JdChanngeGoodsEntity {
+  data.jdUnionOpenGoodsJingfenQueryResponce = plainObj(o['jd_union_open_goods_jingfen_query_responce'], data.jdUnionOpenGoodsJingfenQueryResponce, (p) => jdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponceFromPlain(new JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce(), p));
+  return data;
+}
+
 export class JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce extends JsonConvert<JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce> {
   /** JSON text of the goods page: a JdChannelEntity, or a JdSecKillEntity for "eliteId" "33". */
   queryResult?: string;
@@ -40,6 +52,12 @@ export class JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce extends JsonConv
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce) return this;
     jdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponceFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce) return this;
+    jdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponceFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -60,4 +78,10 @@ export function jdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponceToJson(data: J
   json.set('queryResult', data.queryResult ?? null);
   json.set('code', data.code ?? null);
   return json;
+}
+
+export function jdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponceFromPlain(data: JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce, o: PlainObject): JdChanngeGoodsJdUnionOpenGoodsJingfenQueryResponce {
+  data.queryResult = plainText(o['queryResult'], data.queryResult);
+  data.code = plainText(o['code'], data.code);
+  return data;
 }

@@ -1,8 +1,9 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
 import type { JsonObject, JsonValue } from '../../json/json';
+import type { PlainObject, PlainValue } from '../../json/plain_json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, readInt, readList, readObj, readRaw, readText, readTextList, toArray, toElement, writeList, writeRecord, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, plainArray, plainInt, plainList, plainObj, plainObjectOf, plainRaw, plainText, plainTextList, readInt, readList, readObj, readRaw, readText, readTextList, toArray, toElement, writeList, writeRecord, writeRecords } from '../../model/json_field';
 
 /** The JD detail answer ("getjditem"); taken only with "code" 200. */
 export class JdDetailEntity extends JsonConvert<JdDetailEntity> {
@@ -21,6 +22,12 @@ export class JdDetailEntity extends JsonConvert<JdDetailEntity> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdDetailEntity) return this;
     jdDetailEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== JdDetailEntity) return this;
+    jdDetailEntityFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -61,6 +68,21 @@ export function jdDetailEntityToJson(data: JdDetailEntity): JsonObject {
   return json;
 }
 
+export function jdDetailEntityFromPlain(data: JdDetailEntity, o: PlainObject): JdDetailEntity {
+  data.code = plainInt(o['code'], 'code', data.code);
+  data.msg = plainText(o['msg'], data.msg);
+  data.result = plainObj(o['result'], data.result, (p) => jdDetailResultFromPlain(new JdDetailResult(), p));
+  data.lang = plainText(o['lang'], data.lang);
+  data.isopen = plainInt(o['isopen'], 'isopen', data.isopen);
+  data.isfan = plainText(o['isfan'], data.isfan);
+  data.bili1 = plainText(o['bili1'], data.bili1);
+  data.bili2 = plainText(o['bili2'], data.bili2);
+  data.afterlogin = plainText(o['afterlogin'], data.afterlogin);
+  data.isauth = plainText(o['isauth'], data.isauth);
+  data.stime = plainInt(o['stime'], 'stime', data.stime);
+  return data;
+}
+
 export class JdDetailResult extends JsonConvert<JdDetailResult> {
   detail?: JdDetailResultDetail;
   /** Similar goods. */
@@ -69,6 +91,12 @@ export class JdDetailResult extends JsonConvert<JdDetailResult> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdDetailResult) return this;
     jdDetailResultFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== JdDetailResult) return this;
+    jdDetailResultFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -89,6 +117,12 @@ export function jdDetailResultToJson(data: JdDetailResult): JsonObject {
   json.set('detail', writeRecord(data.detail));
   json.set('relation', writeRecords(data.relation));
   return json;
+}
+
+export function jdDetailResultFromPlain(data: JdDetailResult, o: PlainObject): JdDetailResult {
+  data.detail = plainObj(o['detail'], data.detail, (p) => jdDetailResultDetailFromPlain(new JdDetailResultDetail(), p));
+  data.relation = plainList(o['relation'], data.relation, jdDetailResultRelationPlainList);
+  return data;
 }
 
 /** The goods of the JD detail page; prices are text here. */
@@ -124,6 +158,12 @@ export class JdDetailResultDetail extends JsonConvert<JdDetailResultDetail> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdDetailResultDetail) return this;
     jdDetailResultDetailFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== JdDetailResultDetail) return this;
+    jdDetailResultDetailFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -186,6 +226,32 @@ export function jdDetailResultDetailToJson(data: JdDetailResultDetail): JsonObje
   return json;
 }
 
+export function jdDetailResultDetailFromPlain(data: JdDetailResultDetail, o: PlainObject): JdDetailResultDetail {
+  data.id = plainText(o['id'], data.id);
+  data.commissionRate = plainText(o['commission_rate'], data.commissionRate);
+  data.quan = plainText(o['quan'], data.quan);
+  data.couponlink = plainText(o['couponlink'], data.couponlink);
+  data.pict = plainText(o['pict'], data.pict);
+  data.itemurl = plainText(o['itemurl'], data.itemurl);
+  data.couponPrice = plainText(o['coupon_price'], data.couponPrice);
+  data.price = plainText(o['price'], data.price);
+  data.owner = plainText(o['owner'], data.owner);
+  data.comments = plainText(o['comments'], data.comments);
+  data.cateId = plainText(o['cate_id'], data.cateId);
+  data.itemid = plainText(o['itemid'], data.itemid);
+  data.title = plainText(o['title'], data.title);
+  data.itemType = plainText(o['item_type'], data.itemType);
+  data.startTime = plainText(o['start_time'], data.startTime);
+  data.endTime = plainText(o['end_time'], data.endTime);
+  data.addTime = plainText(o['add_time'], data.addTime);
+  data.clickUrl = plainRaw(o['click_url'], data.clickUrl);
+  data.shopName = plainText(o['shop_name'], data.shopName);
+  data.shopLevel = plainRaw(o['shop_level'], data.shopLevel);
+  data.status = plainText(o['status'], data.status);
+  data.detailImages = plainTextList(o['detailImages'], 'detailImages', data.detailImages);
+  return data;
+}
+
 export class JdDetailResultRelation extends JsonConvert<JdDetailResultRelation> {
   id?: string;
   pict?: string;
@@ -202,6 +268,12 @@ export class JdDetailResultRelation extends JsonConvert<JdDetailResultRelation> 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdDetailResultRelation) return this;
     jdDetailResultRelationFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== JdDetailResultRelation) return this;
+    jdDetailResultRelationFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -240,9 +312,30 @@ export function jdDetailResultRelationToJson(data: JdDetailResultRelation): Json
   return json;
 }
 
+export function jdDetailResultRelationFromPlain(data: JdDetailResultRelation, o: PlainObject): JdDetailResultRelation {
+  data.id = plainText(o['id'], data.id);
+  data.pict = plainText(o['pict'], data.pict);
+  data.title = plainText(o['title'], data.title);
+  data.couponPrice = plainText(o['coupon_price'], data.couponPrice);
+  data.itemid = plainText(o['itemid'], data.itemid);
+  data.price = plainText(o['price'], data.price);
+  data.quan = plainText(o['quan'], data.quan);
+  data.itemType = plainText(o['item_type'], data.itemType);
+  data.comments = plainText(o['comments'], data.comments);
+  data.commissionRate = plainText(o['commission_rate'], data.commissionRate);
+  return data;
+}
+
 function jdDetailResultRelationList(key: string, v: JsonValue): JdDetailResultRelation[] {
   const list = toArray(key, v);
   const out: JdDetailResultRelation[] = [];
   for (let i = 0; i < list.length; i++) out.push(jdDetailResultRelationFromJson(new JdDetailResultRelation(), toElement(key, i, list[i])));
+  return out;
+}
+
+function jdDetailResultRelationPlainList(v: PlainValue): JdDetailResultRelation[] {
+  const list = plainArray(v);
+  const out: JdDetailResultRelation[] = [];
+  for (let i = 0; i < list.length; i++) out.push(jdDetailResultRelationFromPlain(new JdDetailResultRelation(), plainObjectOf(list[i])));
   return out;
 }

@@ -1,8 +1,9 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
 import type { JsonObject, JsonValue } from '../../json/json';
+import type { PlainObject, PlainValue } from '../../json/plain_json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, readInt, readObj, readText, writeRecord } from '../../model/json_field';
+import { noMapper, objectOf, plainInt, plainObj, plainObjectOf, plainText, readInt, readObj, readText, writeRecord } from '../../model/json_field';
 
 /** A promotion target: JD links ("jdlink") and Pinduoduo activities ("pddActivityToUrl", "rpPromApp"). */
 export class JdLinkEntity extends JsonConvert<JdLinkEntity> {
@@ -21,6 +22,12 @@ export class JdLinkEntity extends JsonConvert<JdLinkEntity> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdLinkEntity) return this;
     jdLinkEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== JdLinkEntity) return this;
+    jdLinkEntityFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -61,6 +68,21 @@ export function jdLinkEntityToJson(data: JdLinkEntity): JsonObject {
   return json;
 }
 
+export function jdLinkEntityFromPlain(data: JdLinkEntity, o: PlainObject): JdLinkEntity {
+  data.code = plainInt(o['code'], 'code', data.code);
+  data.msg = plainText(o['msg'], data.msg);
+  data.result = plainObj(o['result'], data.result, (p) => jdLinkResultFromPlain(new JdLinkResult(), p));
+  data.lang = plainText(o['lang'], data.lang);
+  data.isopen = plainInt(o['isopen'], 'isopen', data.isopen);
+  data.isfan = plainText(o['isfan'], data.isfan);
+  data.bili1 = plainText(o['bili1'], data.bili1);
+  data.bili2 = plainText(o['bili2'], data.bili2);
+  data.afterlogin = plainText(o['afterlogin'], data.afterlogin);
+  data.isauth = plainText(o['isauth'], data.isauth);
+  data.stime = plainInt(o['stime'], 'stime', data.stime);
+  return data;
+}
+
 export class JdLinkResult extends JsonConvert<JdLinkResult> {
   appid?: string;
   /** Page path inside the WeChat mini-program. */
@@ -73,6 +95,12 @@ export class JdLinkResult extends JsonConvert<JdLinkResult> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdLinkResult) return this;
     jdLinkResultFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== JdLinkResult) return this;
+    jdLinkResultFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -97,4 +125,12 @@ export function jdLinkResultToJson(data: JdLinkResult): JsonObject {
   json.set('click', data.click ?? null);
   json.set('userName', data.userName ?? null);
   return json;
+}
+
+export function jdLinkResultFromPlain(data: JdLinkResult, o: PlainObject): JdLinkResult {
+  data.appid = plainText(o['appid'], data.appid);
+  data.path = plainText(o['path'], data.path);
+  data.click = plainText(o['click'], data.click);
+  data.userName = plainText(o['userName'], data.userName);
+  return data;
 }

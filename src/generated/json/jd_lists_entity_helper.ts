@@ -1,8 +1,9 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
 import type { JsonObject, JsonValue } from '../../json/json';
+import type { PlainObject, PlainValue } from '../../json/plain_json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, readDouble, readInt, readList, readObj, readText, toArray, toElement, writeDouble, writeRecord, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, plainArray, plainDouble, plainInt, plainList, plainObj, plainObjectOf, plainText, readDouble, readInt, readList, readObj, readText, toArray, toElement, writeDouble, writeRecord, writeRecords } from '../../model/json_field';
 
 /** A page of a JD channel tab or of the JD search ("jdlist"). */
 export class JdListsEntity extends JsonConvert<JdListsEntity> {
@@ -21,6 +22,12 @@ export class JdListsEntity extends JsonConvert<JdListsEntity> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdListsEntity) return this;
     jdListsEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== JdListsEntity) return this;
+    jdListsEntityFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -61,12 +68,33 @@ export function jdListsEntityToJson(data: JdListsEntity): JsonObject {
   return json;
 }
 
+export function jdListsEntityFromPlain(data: JdListsEntity, o: PlainObject): JdListsEntity {
+  data.code = plainInt(o['code'], 'code', data.code);
+  data.msg = plainText(o['msg'], data.msg);
+  data.result = plainList(o['result'], data.result, jdListsResultPlainList);
+  data.lang = plainObj(o['lang'], data.lang, (p) => jdListsLangFromPlain(new JdListsLang(), p));
+  data.isopen = plainInt(o['isopen'], 'isopen', data.isopen);
+  data.isfan = plainText(o['isfan'], data.isfan);
+  data.bili1 = plainText(o['bili1'], data.bili1);
+  data.bili2 = plainText(o['bili2'], data.bili2);
+  data.afterlogin = plainText(o['afterlogin'], data.afterlogin);
+  data.isauth = plainText(o['isauth'], data.isauth);
+  data.stime = plainInt(o['stime'], 'stime', data.stime);
+  return data;
+}
+
 export class JdListsLang extends JsonConvert<JdListsLang> {
   em?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdListsLang) return this;
     jdListsLangFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== JdListsLang) return this;
+    jdListsLangFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -85,6 +113,11 @@ export function jdListsLangToJson(data: JdListsLang): JsonObject {
   const json: JsonObject = new Map();
   json.set('Em', data.em ?? null);
   return json;
+}
+
+export function jdListsLangFromPlain(data: JdListsLang, o: PlainObject): JdListsLang {
+  data.em = plainText(o['Em'], data.em);
+  return data;
 }
 
 /** One JD goods card. */
@@ -113,6 +146,12 @@ export class JdListsResult extends JsonConvert<JdListsResult> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdListsResult) return this;
     jdListsResultFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== JdListsResult) return this;
+    jdListsResultFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -159,9 +198,34 @@ export function jdListsResultToJson(data: JdListsResult): JsonObject {
   return json;
 }
 
+export function jdListsResultFromPlain(data: JdListsResult, o: PlainObject): JdListsResult {
+  data.id = plainText(o['id'], data.id);
+  data.itemid = plainText(o['itemid'], data.itemid);
+  data.title = plainText(o['title'], data.title);
+  data.picUrl = plainText(o['pic_url'], data.picUrl);
+  data.couponPrice = plainDouble(o['coupon_price'], 'coupon_price', data.couponPrice);
+  data.price = plainDouble(o['price'], 'price', data.price);
+  data.commissionRate = plainText(o['commission_rate'], data.commissionRate);
+  data.quan = plainText(o['quan'], data.quan);
+  data.itemType = plainText(o['item_type'], data.itemType);
+  data.owner = plainText(o['owner'], data.owner);
+  data.cateId = plainText(o['cate_id'], data.cateId);
+  data.comments = plainText(o['comments'], data.comments);
+  data.isNew = plainInt(o['is_new'], 'is_new', data.isNew);
+  data.linkurl = plainText(o['linkurl'], data.linkurl);
+  return data;
+}
+
 function jdListsResultList(key: string, v: JsonValue): JdListsResult[] {
   const list = toArray(key, v);
   const out: JdListsResult[] = [];
   for (let i = 0; i < list.length; i++) out.push(jdListsResultFromJson(new JdListsResult(), toElement(key, i, list[i])));
+  return out;
+}
+
+function jdListsResultPlainList(v: PlainValue): JdListsResult[] {
+  const list = plainArray(v);
+  const out: JdListsResult[] = [];
+  for (let i = 0; i < list.length; i++) out.push(jdListsResultFromPlain(new JdListsResult(), plainObjectOf(list[i])));
   return out;
 }

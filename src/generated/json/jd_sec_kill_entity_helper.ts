@@ -1,8 +1,9 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
 import type { JsonObject, JsonValue } from '../../json/json';
+import type { PlainObject, PlainValue } from '../../json/plain_json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, readDouble, readInt, readIntList, readList, readObj, readRawList, readText, toArray, toElement, writeDouble, writeIntList, writeList, writeRecord, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, plainArray, plainDouble, plainInt, plainIntList, plainList, plainObj, plainObjectOf, plainRawList, plainText, readDouble, readInt, readIntList, readList, readObj, readRawList, readText, toArray, toElement, writeDouble, writeIntList, writeList, writeRecord, writeRecords } from '../../model/json_field';
 
 /** One page of the JD union seckill channel ("eliteId" "33"), decoded from "queryResult". */
 export class JdSecKillEntity extends JsonConvert<JdSecKillEntity> {
@@ -16,6 +17,12 @@ export class JdSecKillEntity extends JsonConvert<JdSecKillEntity> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdSecKillEntity) return this;
     jdSecKillEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== JdSecKillEntity) return this;
+    jdSecKillEntityFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -42,6 +49,15 @@ export function jdSecKillEntityToJson(data: JdSecKillEntity): JsonObject {
   json.set('requestId', data.requestId ?? null);
   json.set('totalCount', data.totalCount ?? null);
   return json;
+}
+
+export function jdSecKillEntityFromPlain(data: JdSecKillEntity, o: PlainObject): JdSecKillEntity {
+  data.code = plainInt(o['code'], 'code', data.code);
+  data.data = plainList(o['data'], data.data, jdSecKillDataPlainList);
+  data.message = plainText(o['message'], data.message);
+  data.requestId = plainText(o['requestId'], data.requestId);
+  data.totalCount = plainInt(o['totalCount'], 'totalCount', data.totalCount);
+  return data;
 }
 
 /** One seckill goods: the channel goods with "seckillInfo", without "jxFlags". */
@@ -77,6 +93,12 @@ export class JdSecKillData extends JsonConvert<JdSecKillData> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdSecKillData) return this;
     jdSecKillDataFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== JdSecKillData) return this;
+    jdSecKillDataFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -143,10 +165,45 @@ export function jdSecKillDataToJson(data: JdSecKillData): JsonObject {
   return json;
 }
 
+export function jdSecKillDataFromPlain(data: JdSecKillData, o: PlainObject): JdSecKillData {
+  data.brandCode = plainText(o['brandCode'], data.brandCode);
+  data.brandName = plainText(o['brandName'], data.brandName);
+  data.categoryInfo = plainObj(o['categoryInfo'], data.categoryInfo, (p) => jdSecKillDataCategoryInfoFromPlain(new JdSecKillDataCategoryInfo(), p));
+  data.comments = plainInt(o['comments'], 'comments', data.comments);
+  data.commissionInfo = plainObj(o['commissionInfo'], data.commissionInfo, (p) => jdSecKillDataCommissionInfoFromPlain(new JdSecKillDataCommissionInfo(), p));
+  data.couponInfo = plainObj(o['couponInfo'], data.couponInfo, (p) => jdSecKillDataCouponInfoFromPlain(new JdSecKillDataCouponInfo(), p));
+  data.deliveryType = plainInt(o['deliveryType'], 'deliveryType', data.deliveryType);
+  data.forbidTypes = plainIntList(o['forbidTypes'], 'forbidTypes', data.forbidTypes);
+  data.goodCommentsShare = plainInt(o['goodCommentsShare'], 'goodCommentsShare', data.goodCommentsShare);
+  data.imageInfo = plainObj(o['imageInfo'], data.imageInfo, (p) => jdSecKillDataImageInfoFromPlain(new JdSecKillDataImageInfo(), p));
+  data.inOrderCount30Days = plainInt(o['inOrderCount30Days'], 'inOrderCount30Days', data.inOrderCount30Days);
+  data.inOrderCount30DaysSku = plainInt(o['inOrderCount30DaysSku'], 'inOrderCount30DaysSku', data.inOrderCount30DaysSku);
+  data.isHot = plainInt(o['isHot'], 'isHot', data.isHot);
+  data.materialUrl = plainText(o['materialUrl'], data.materialUrl);
+  data.owner = plainText(o['owner'], data.owner);
+  data.pinGouInfo = plainObj(o['pinGouInfo'], data.pinGouInfo, (p) => jdSecKillDataPinGouInfoFromPlain(new JdSecKillDataPinGouInfo(), p));
+  data.priceInfo = plainObj(o['priceInfo'], data.priceInfo, (p) => jdSecKillDataPriceInfoFromPlain(new JdSecKillDataPriceInfo(), p));
+  data.resourceInfo = plainObj(o['resourceInfo'], data.resourceInfo, (p) => jdSecKillDataResourceInfoFromPlain(new JdSecKillDataResourceInfo(), p));
+  data.seckillInfo = plainObj(o['seckillInfo'], data.seckillInfo, (p) => jdSecKillDataSeckillInfoFromPlain(new JdSecKillDataSeckillInfo(), p));
+  data.shopInfo = plainObj(o['shopInfo'], data.shopInfo, (p) => jdSecKillDataShopInfoFromPlain(new JdSecKillDataShopInfo(), p));
+  data.skuId = plainInt(o['skuId'], 'skuId', data.skuId);
+  data.skuLabelInfo = plainObj(o['skuLabelInfo'], data.skuLabelInfo, (p) => jdSecKillDataSkuLabelInfoFromPlain(new JdSecKillDataSkuLabelInfo(), p));
+  data.skuName = plainText(o['skuName'], data.skuName);
+  data.spuid = plainInt(o['spuid'], 'spuid', data.spuid);
+  return data;
+}
+
 function jdSecKillDataList(key: string, v: JsonValue): JdSecKillData[] {
   const list = toArray(key, v);
   const out: JdSecKillData[] = [];
   for (let i = 0; i < list.length; i++) out.push(jdSecKillDataFromJson(new JdSecKillData(), toElement(key, i, list[i])));
+  return out;
+}
+
+function jdSecKillDataPlainList(v: PlainValue): JdSecKillData[] {
+  const list = plainArray(v);
+  const out: JdSecKillData[] = [];
+  for (let i = 0; i < list.length; i++) out.push(jdSecKillDataFromPlain(new JdSecKillData(), plainObjectOf(list[i])));
   return out;
 }
 
@@ -162,6 +219,12 @@ export class JdSecKillDataCategoryInfo extends JsonConvert<JdSecKillDataCategory
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdSecKillDataCategoryInfo) return this;
     jdSecKillDataCategoryInfoFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== JdSecKillDataCategoryInfo) return this;
+    jdSecKillDataCategoryInfoFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -192,6 +255,16 @@ export function jdSecKillDataCategoryInfoToJson(data: JdSecKillDataCategoryInfo)
   return json;
 }
 
+export function jdSecKillDataCategoryInfoFromPlain(data: JdSecKillDataCategoryInfo, o: PlainObject): JdSecKillDataCategoryInfo {
+  data.cid1 = plainInt(o['cid1'], 'cid1', data.cid1);
+  data.cid1Name = plainText(o['cid1Name'], data.cid1Name);
+  data.cid2 = plainInt(o['cid2'], 'cid2', data.cid2);
+  data.cid2Name = plainText(o['cid2Name'], data.cid2Name);
+  data.cid3 = plainInt(o['cid3'], 'cid3', data.cid3);
+  data.cid3Name = plainText(o['cid3Name'], data.cid3Name);
+  return data;
+}
+
 export class JdSecKillDataCommissionInfo extends JsonConvert<JdSecKillDataCommissionInfo> {
   /** Commission, yuan. */
   commission?: number;
@@ -207,6 +280,12 @@ export class JdSecKillDataCommissionInfo extends JsonConvert<JdSecKillDataCommis
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdSecKillDataCommissionInfo) return this;
     jdSecKillDataCommissionInfoFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== JdSecKillDataCommissionInfo) return this;
+    jdSecKillDataCommissionInfoFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -239,6 +318,17 @@ export function jdSecKillDataCommissionInfoToJson(data: JdSecKillDataCommissionI
   return json;
 }
 
+export function jdSecKillDataCommissionInfoFromPlain(data: JdSecKillDataCommissionInfo, o: PlainObject): JdSecKillDataCommissionInfo {
+  data.commission = plainDouble(o['commission'], 'commission', data.commission);
+  data.commissionShare = plainDouble(o['commissionShare'], 'commissionShare', data.commissionShare);
+  data.couponCommission = plainDouble(o['couponCommission'], 'couponCommission', data.couponCommission);
+  data.endTime = plainInt(o['endTime'], 'endTime', data.endTime);
+  data.isLock = plainInt(o['isLock'], 'isLock', data.isLock);
+  data.plusCommissionShare = plainDouble(o['plusCommissionShare'], 'plusCommissionShare', data.plusCommissionShare);
+  data.startTime = plainInt(o['startTime'], 'startTime', data.startTime);
+  return data;
+}
+
 export class JdSecKillDataCouponInfo extends JsonConvert<JdSecKillDataCouponInfo> {
   /** The coupons exactly as sent; not read. */
   couponList?: JsonValue[];
@@ -246,6 +336,12 @@ export class JdSecKillDataCouponInfo extends JsonConvert<JdSecKillDataCouponInfo
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdSecKillDataCouponInfo) return this;
     jdSecKillDataCouponInfoFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== JdSecKillDataCouponInfo) return this;
+    jdSecKillDataCouponInfoFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -266,6 +362,11 @@ export function jdSecKillDataCouponInfoToJson(data: JdSecKillDataCouponInfo): Js
   return json;
 }
 
+export function jdSecKillDataCouponInfoFromPlain(data: JdSecKillDataCouponInfo, o: PlainObject): JdSecKillDataCouponInfo {
+  data.couponList = plainRawList(o['couponList'], 'couponList', data.couponList);
+  return data;
+}
+
 export class JdSecKillDataImageInfo extends JsonConvert<JdSecKillDataImageInfo> {
   imageList?: JdSecKillDataImageInfoImageList[];
   whiteImage?: string;
@@ -273,6 +374,12 @@ export class JdSecKillDataImageInfo extends JsonConvert<JdSecKillDataImageInfo> 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdSecKillDataImageInfo) return this;
     jdSecKillDataImageInfoFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== JdSecKillDataImageInfo) return this;
+    jdSecKillDataImageInfoFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -295,12 +402,24 @@ export function jdSecKillDataImageInfoToJson(data: JdSecKillDataImageInfo): Json
   return json;
 }
 
+export function jdSecKillDataImageInfoFromPlain(data: JdSecKillDataImageInfo, o: PlainObject): JdSecKillDataImageInfo {
+  data.imageList = plainList(o['imageList'], data.imageList, jdSecKillDataImageInfoImageListPlainList);
+  data.whiteImage = plainText(o['whiteImage'], data.whiteImage);
+  return data;
+}
+
 export class JdSecKillDataImageInfoImageList extends JsonConvert<JdSecKillDataImageInfoImageList> {
   url?: string;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdSecKillDataImageInfoImageList) return this;
     jdSecKillDataImageInfoImageListFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== JdSecKillDataImageInfoImageList) return this;
+    jdSecKillDataImageInfoImageListFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -321,10 +440,22 @@ export function jdSecKillDataImageInfoImageListToJson(data: JdSecKillDataImageIn
   return json;
 }
 
+export function jdSecKillDataImageInfoImageListFromPlain(data: JdSecKillDataImageInfoImageList, o: PlainObject): JdSecKillDataImageInfoImageList {
+  data.url = plainText(o['url'], data.url);
+  return data;
+}
+
 function jdSecKillDataImageInfoImageListList(key: string, v: JsonValue): JdSecKillDataImageInfoImageList[] {
   const list = toArray(key, v);
   const out: JdSecKillDataImageInfoImageList[] = [];
   for (let i = 0; i < list.length; i++) out.push(jdSecKillDataImageInfoImageListFromJson(new JdSecKillDataImageInfoImageList(), toElement(key, i, list[i])));
+  return out;
+}
+
+function jdSecKillDataImageInfoImageListPlainList(v: PlainValue): JdSecKillDataImageInfoImageList[] {
+  const list = plainArray(v);
+  const out: JdSecKillDataImageInfoImageList[] = [];
+  for (let i = 0; i < list.length; i++) out.push(jdSecKillDataImageInfoImageListFromPlain(new JdSecKillDataImageInfoImageList(), plainObjectOf(list[i])));
   return out;
 }
 
@@ -333,6 +464,12 @@ export class JdSecKillDataPinGouInfo extends JsonConvert<JdSecKillDataPinGouInfo
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdSecKillDataPinGouInfo) return this;
     jdSecKillDataPinGouInfoFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== JdSecKillDataPinGouInfo) return this;
+    jdSecKillDataPinGouInfoFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -351,6 +488,10 @@ export function jdSecKillDataPinGouInfoToJson(_data: JdSecKillDataPinGouInfo): J
   return json;
 }
 
+export function jdSecKillDataPinGouInfoFromPlain(_data: JdSecKillDataPinGouInfo, _o: PlainObject): JdSecKillDataPinGouInfo {
+  return _data;
+}
+
 export class JdSecKillDataPriceInfo extends JsonConvert<JdSecKillDataPriceInfo> {
   /** Lowest price after the coupon, yuan; 59.9 stays 59.9. */
   lowestCouponPrice?: number;
@@ -363,6 +504,12 @@ export class JdSecKillDataPriceInfo extends JsonConvert<JdSecKillDataPriceInfo> 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdSecKillDataPriceInfo) return this;
     jdSecKillDataPriceInfoFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== JdSecKillDataPriceInfo) return this;
+    jdSecKillDataPriceInfoFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -389,6 +536,14 @@ export function jdSecKillDataPriceInfoToJson(data: JdSecKillDataPriceInfo): Json
   return json;
 }
 
+export function jdSecKillDataPriceInfoFromPlain(data: JdSecKillDataPriceInfo, o: PlainObject): JdSecKillDataPriceInfo {
+  data.lowestCouponPrice = plainDouble(o['lowestCouponPrice'], 'lowestCouponPrice', data.lowestCouponPrice);
+  data.lowestPrice = plainDouble(o['lowestPrice'], 'lowestPrice', data.lowestPrice);
+  data.lowestPriceType = plainInt(o['lowestPriceType'], 'lowestPriceType', data.lowestPriceType);
+  data.price = plainDouble(o['price'], 'price', data.price);
+  return data;
+}
+
 export class JdSecKillDataResourceInfo extends JsonConvert<JdSecKillDataResourceInfo> {
   eliteId?: number;
   eliteName?: string;
@@ -396,6 +551,12 @@ export class JdSecKillDataResourceInfo extends JsonConvert<JdSecKillDataResource
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdSecKillDataResourceInfo) return this;
     jdSecKillDataResourceInfoFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== JdSecKillDataResourceInfo) return this;
+    jdSecKillDataResourceInfoFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -418,6 +579,12 @@ export function jdSecKillDataResourceInfoToJson(data: JdSecKillDataResourceInfo)
   return json;
 }
 
+export function jdSecKillDataResourceInfoFromPlain(data: JdSecKillDataResourceInfo, o: PlainObject): JdSecKillDataResourceInfo {
+  data.eliteId = plainInt(o['eliteId'], 'eliteId', data.eliteId);
+  data.eliteName = plainText(o['eliteName'], data.eliteName);
+  return data;
+}
+
 export class JdSecKillDataSeckillInfo extends JsonConvert<JdSecKillDataSeckillInfo> {
   seckillEndTime?: number;
   /** Price before the seckill, yuan; passed as "oPrice". */
@@ -429,6 +596,12 @@ export class JdSecKillDataSeckillInfo extends JsonConvert<JdSecKillDataSeckillIn
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdSecKillDataSeckillInfo) return this;
     jdSecKillDataSeckillInfoFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== JdSecKillDataSeckillInfo) return this;
+    jdSecKillDataSeckillInfoFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -455,6 +628,14 @@ export function jdSecKillDataSeckillInfoToJson(data: JdSecKillDataSeckillInfo): 
   return json;
 }
 
+export function jdSecKillDataSeckillInfoFromPlain(data: JdSecKillDataSeckillInfo, o: PlainObject): JdSecKillDataSeckillInfo {
+  data.seckillEndTime = plainInt(o['seckillEndTime'], 'seckillEndTime', data.seckillEndTime);
+  data.seckillOriPrice = plainDouble(o['seckillOriPrice'], 'seckillOriPrice', data.seckillOriPrice);
+  data.seckillPrice = plainDouble(o['seckillPrice'], 'seckillPrice', data.seckillPrice);
+  data.seckillStartTime = plainInt(o['seckillStartTime'], 'seckillStartTime', data.seckillStartTime);
+  return data;
+}
+
 export class JdSecKillDataShopInfo extends JsonConvert<JdSecKillDataShopInfo> {
   shopId?: number;
   shopLabel?: string;
@@ -465,6 +646,12 @@ export class JdSecKillDataShopInfo extends JsonConvert<JdSecKillDataShopInfo> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdSecKillDataShopInfo) return this;
     jdSecKillDataShopInfoFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== JdSecKillDataShopInfo) return this;
+    jdSecKillDataShopInfoFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -491,6 +678,14 @@ export function jdSecKillDataShopInfoToJson(data: JdSecKillDataShopInfo): JsonOb
   return json;
 }
 
+export function jdSecKillDataShopInfoFromPlain(data: JdSecKillDataShopInfo, o: PlainObject): JdSecKillDataShopInfo {
+  data.shopId = plainInt(o['shopId'], 'shopId', data.shopId);
+  data.shopLabel = plainText(o['shopLabel'], data.shopLabel);
+  data.shopLevel = plainDouble(o['shopLevel'], 'shopLevel', data.shopLevel);
+  data.shopName = plainText(o['shopName'], data.shopName);
+  return data;
+}
+
 export class JdSecKillDataSkuLabelInfo extends JsonConvert<JdSecKillDataSkuLabelInfo> {
   fxgServiceList?: JsonValue[];
   is7ToReturn?: number;
@@ -498,6 +693,12 @@ export class JdSecKillDataSkuLabelInfo extends JsonConvert<JdSecKillDataSkuLabel
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JdSecKillDataSkuLabelInfo) return this;
     jdSecKillDataSkuLabelInfoFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== JdSecKillDataSkuLabelInfo) return this;
+    jdSecKillDataSkuLabelInfoFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -518,4 +719,10 @@ export function jdSecKillDataSkuLabelInfoToJson(data: JdSecKillDataSkuLabelInfo)
   json.set('fxgServiceList', writeList(data.fxgServiceList));
   json.set('is7ToReturn', data.is7ToReturn ?? null);
   return json;
+}
+
+export function jdSecKillDataSkuLabelInfoFromPlain(data: JdSecKillDataSkuLabelInfo, o: PlainObject): JdSecKillDataSkuLabelInfo {
+  data.fxgServiceList = plainRawList(o['fxgServiceList'], 'fxgServiceList', data.fxgServiceList);
+  data.is7ToReturn = plainInt(o['is7ToReturn'], 'is7ToReturn', data.is7ToReturn);
+  return data;
 }

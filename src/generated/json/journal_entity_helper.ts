@@ -1,8 +1,9 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
 import type { JsonObject, JsonValue } from '../../json/json';
+import type { PlainObject, PlainValue } from '../../json/plain_json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, readDouble, readInt, readObj, readRaw, readText, writeDouble, writeRecord } from '../../model/json_field';
+import { noMapper, objectOf, plainDouble, plainInt, plainObj, plainObjectOf, plainRaw, plainText, readDouble, readInt, readObj, readRaw, readText, writeDouble, writeRecord } from '../../model/json_field';
 
 /** Financial-log summary ("journal"). */
 export class JournalEntity extends JsonConvert<JournalEntity> {
@@ -21,6 +22,12 @@ export class JournalEntity extends JsonConvert<JournalEntity> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JournalEntity) return this;
     journalEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== JournalEntity) return this;
+    journalEntityFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -61,6 +68,21 @@ export function journalEntityToJson(data: JournalEntity): JsonObject {
   return json;
 }
 
+export function journalEntityFromPlain(data: JournalEntity, o: PlainObject): JournalEntity {
+  data.code = plainInt(o['code'], 'code', data.code);
+  data.msg = plainText(o['msg'], data.msg);
+  data.result = plainObj(o['result'], data.result, (p) => journalResultFromPlain(new JournalResult(), p));
+  data.lang = plainText(o['lang'], data.lang);
+  data.isopen = plainInt(o['isopen'], 'isopen', data.isopen);
+  data.isfan = plainText(o['isfan'], data.isfan);
+  data.bili1 = plainText(o['bili1'], data.bili1);
+  data.bili2 = plainText(o['bili2'], data.bili2);
+  data.afterlogin = plainText(o['afterlogin'], data.afterlogin);
+  data.isauth = plainText(o['isauth'], data.isauth);
+  data.stime = plainInt(o['stime'], 'stime', data.stime);
+  return data;
+}
+
 export class JournalResult extends JsonConvert<JournalResult> {
   /** Total withdrawn so far. */
   balance?: JsonValue;
@@ -70,6 +92,12 @@ export class JournalResult extends JsonConvert<JournalResult> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JournalResult) return this;
     journalResultFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== JournalResult) return this;
+    journalResultFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -90,4 +118,10 @@ export function journalResultToJson(data: JournalResult): JsonObject {
   json.set('balance', data.balance ?? null);
   json.set('money', writeDouble(data.money));
   return json;
+}
+
+export function journalResultFromPlain(data: JournalResult, o: PlainObject): JournalResult {
+  data.balance = plainRaw(o['balance'], data.balance);
+  data.money = plainDouble(o['money'], 'money', data.money);
+  return data;
 }

@@ -1,8 +1,9 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
 import type { JsonObject, JsonValue } from '../../json/json';
+import type { PlainObject, PlainValue } from '../../json/plain_json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, readInt, readList, readText, toArray, toElement, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, plainArray, plainInt, plainList, plainObjectOf, plainText, readInt, readList, readText, toArray, toElement, writeRecords } from '../../model/json_field';
 
 /** One page of the financial log ("journallist"). */
 export class JournalListEntity extends JsonConvert<JournalListEntity> {
@@ -21,6 +22,12 @@ export class JournalListEntity extends JsonConvert<JournalListEntity> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JournalListEntity) return this;
     journalListEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== JournalListEntity) return this;
+    journalListEntityFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -61,6 +68,21 @@ export function journalListEntityToJson(data: JournalListEntity): JsonObject {
   return json;
 }
 
+export function journalListEntityFromPlain(data: JournalListEntity, o: PlainObject): JournalListEntity {
+  data.code = plainInt(o['code'], 'code', data.code);
+  data.msg = plainText(o['msg'], data.msg);
+  data.result = plainList(o['result'], data.result, journalListResultPlainList);
+  data.lang = plainText(o['lang'], data.lang);
+  data.isopen = plainInt(o['isopen'], 'isopen', data.isopen);
+  data.isfan = plainText(o['isfan'], data.isfan);
+  data.bili1 = plainText(o['bili1'], data.bili1);
+  data.bili2 = plainText(o['bili2'], data.bili2);
+  data.afterlogin = plainText(o['afterlogin'], data.afterlogin);
+  data.isauth = plainText(o['isauth'], data.isauth);
+  data.stime = plainInt(o['stime'], 'stime', data.stime);
+  return data;
+}
+
 export class JournalListResult extends JsonConvert<JournalListResult> {
   createTime?: string;
   type?: string;
@@ -69,6 +91,12 @@ export class JournalListResult extends JsonConvert<JournalListResult> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== JournalListResult) return this;
     journalListResultFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== JournalListResult) return this;
+    journalListResultFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -93,9 +121,23 @@ export function journalListResultToJson(data: JournalListResult): JsonObject {
   return json;
 }
 
+export function journalListResultFromPlain(data: JournalListResult, o: PlainObject): JournalListResult {
+  data.createTime = plainText(o['create_time'], data.createTime);
+  data.type = plainText(o['type'], data.type);
+  data.money = plainText(o['money'], data.money);
+  return data;
+}
+
 function journalListResultList(key: string, v: JsonValue): JournalListResult[] {
   const list = toArray(key, v);
   const out: JournalListResult[] = [];
   for (let i = 0; i < list.length; i++) out.push(journalListResultFromJson(new JournalListResult(), toElement(key, i, list[i])));
+  return out;
+}
+
+function journalListResultPlainList(v: PlainValue): JournalListResult[] {
+  const list = plainArray(v);
+  const out: JournalListResult[] = [];
+  for (let i = 0; i < list.length; i++) out.push(journalListResultFromPlain(new JournalListResult(), plainObjectOf(list[i])));
   return out;
 }

@@ -1,8 +1,9 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
 import type { JsonObject, JsonValue } from '../../json/json';
+import type { PlainObject, PlainValue } from '../../json/plain_json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, readInt, readList, readObj, readText, toArray, toElement, writeRecord, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, plainArray, plainInt, plainList, plainObj, plainObjectOf, plainText, readInt, readList, readObj, readText, toArray, toElement, writeRecord, writeRecords } from '../../model/json_field';
 
 /** Local-life offers of one category ("locallifeapp"). */
 export class LocalLifeEntity extends JsonConvert<LocalLifeEntity> {
@@ -21,6 +22,12 @@ export class LocalLifeEntity extends JsonConvert<LocalLifeEntity> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== LocalLifeEntity) return this;
     localLifeEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== LocalLifeEntity) return this;
+    localLifeEntityFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -61,6 +68,21 @@ export function localLifeEntityToJson(data: LocalLifeEntity): JsonObject {
   return json;
 }
 
+export function localLifeEntityFromPlain(data: LocalLifeEntity, o: PlainObject): LocalLifeEntity {
+  data.code = plainInt(o['code'], 'code', data.code);
+  data.msg = plainText(o['msg'], data.msg);
+  data.result = plainObj(o['result'], data.result, (p) => localLifeResultFromPlain(new LocalLifeResult(), p));
+  data.lang = plainText(o['lang'], data.lang);
+  data.isopen = plainInt(o['isopen'], 'isopen', data.isopen);
+  data.isfan = plainText(o['isfan'], data.isfan);
+  data.bili1 = plainText(o['bili1'], data.bili1);
+  data.bili2 = plainText(o['bili2'], data.bili2);
+  data.afterlogin = plainText(o['afterlogin'], data.afterlogin);
+  data.isauth = plainText(o['isauth'], data.isauth);
+  data.stime = plainInt(o['stime'], 'stime', data.stime);
+  return data;
+}
+
 export class LocalLifeResult extends JsonConvert<LocalLifeResult> {
   /** The category strip. */
   nav?: LocalLifeResultNav[];
@@ -70,6 +92,12 @@ export class LocalLifeResult extends JsonConvert<LocalLifeResult> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== LocalLifeResult) return this;
     localLifeResultFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== LocalLifeResult) return this;
+    localLifeResultFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -92,6 +120,12 @@ export function localLifeResultToJson(data: LocalLifeResult): JsonObject {
   return json;
 }
 
+export function localLifeResultFromPlain(data: LocalLifeResult, o: PlainObject): LocalLifeResult {
+  data.nav = plainList(o['nav'], data.nav, localLifeResultNavPlainList);
+  data.list = plainList(o['list'], data.list, localLifeResultListPlainList);
+  return data;
+}
+
 export class LocalLifeResultNav extends JsonConvert<LocalLifeResultNav> {
   name?: string;
   img?: string;
@@ -101,6 +135,12 @@ export class LocalLifeResultNav extends JsonConvert<LocalLifeResultNav> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== LocalLifeResultNav) return this;
     localLifeResultNavFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== LocalLifeResultNav) return this;
+    localLifeResultNavFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -125,10 +165,24 @@ export function localLifeResultNavToJson(data: LocalLifeResultNav): JsonObject {
   return json;
 }
 
+export function localLifeResultNavFromPlain(data: LocalLifeResultNav, o: PlainObject): LocalLifeResultNav {
+  data.name = plainText(o['name'], data.name);
+  data.img = plainText(o['img'], data.img);
+  data.id = plainText(o['id'], data.id);
+  return data;
+}
+
 function localLifeResultNavList(key: string, v: JsonValue): LocalLifeResultNav[] {
   const list = toArray(key, v);
   const out: LocalLifeResultNav[] = [];
   for (let i = 0; i < list.length; i++) out.push(localLifeResultNavFromJson(new LocalLifeResultNav(), toElement(key, i, list[i])));
+  return out;
+}
+
+function localLifeResultNavPlainList(v: PlainValue): LocalLifeResultNav[] {
+  const list = plainArray(v);
+  const out: LocalLifeResultNav[] = [];
+  for (let i = 0; i < list.length; i++) out.push(localLifeResultNavFromPlain(new LocalLifeResultNav(), plainObjectOf(list[i])));
   return out;
 }
 
@@ -141,6 +195,12 @@ export class LocalLifeResultList extends JsonConvert<LocalLifeResultList> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== LocalLifeResultList) return this;
     localLifeResultListFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== LocalLifeResultList) return this;
+    localLifeResultListFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -167,9 +227,24 @@ export function localLifeResultListToJson(data: LocalLifeResultList): JsonObject
   return json;
 }
 
+export function localLifeResultListFromPlain(data: LocalLifeResultList, o: PlainObject): LocalLifeResultList {
+  data.name = plainText(o['name'], data.name);
+  data.img = plainText(o['img'], data.img);
+  data.id = plainText(o['id'], data.id);
+  data.tab = plainText(o['tab'], data.tab);
+  return data;
+}
+
 function localLifeResultListList(key: string, v: JsonValue): LocalLifeResultList[] {
   const list = toArray(key, v);
   const out: LocalLifeResultList[] = [];
   for (let i = 0; i < list.length; i++) out.push(localLifeResultListFromJson(new LocalLifeResultList(), toElement(key, i, list[i])));
+  return out;
+}
+
+function localLifeResultListPlainList(v: PlainValue): LocalLifeResultList[] {
+  const list = plainArray(v);
+  const out: LocalLifeResultList[] = [];
+  for (let i = 0; i < list.length; i++) out.push(localLifeResultListFromPlain(new LocalLifeResultList(), plainObjectOf(list[i])));
   return out;
 }

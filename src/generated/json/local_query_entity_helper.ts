@@ -1,8 +1,9 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
 import type { JsonObject, JsonValue } from '../../json/json';
+import type { PlainObject, PlainValue } from '../../json/plain_json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, readInt, readObj, readText, writeRecord } from '../../model/json_field';
+import { noMapper, objectOf, plainInt, plainObj, plainObjectOf, plainText, readInt, readObj, readText, writeRecord } from '../../model/json_field';
 
 /** The target of a local-life entry ("localqueryapp"); "msg" is shown when "code" is not 200. */
 export class LocalQueryEntity extends JsonConvert<LocalQueryEntity> {
@@ -21,6 +22,12 @@ export class LocalQueryEntity extends JsonConvert<LocalQueryEntity> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== LocalQueryEntity) return this;
     localQueryEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== LocalQueryEntity) return this;
+    localQueryEntityFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -61,6 +68,21 @@ export function localQueryEntityToJson(data: LocalQueryEntity): JsonObject {
   return json;
 }
 
+export function localQueryEntityFromPlain(data: LocalQueryEntity, o: PlainObject): LocalQueryEntity {
+  data.code = plainInt(o['code'], 'code', data.code);
+  data.msg = plainText(o['msg'], data.msg);
+  data.result = plainObj(o['result'], data.result, (p) => localQueryResultFromPlain(new LocalQueryResult(), p));
+  data.lang = plainText(o['lang'], data.lang);
+  data.isopen = plainInt(o['isopen'], 'isopen', data.isopen);
+  data.isfan = plainText(o['isfan'], data.isfan);
+  data.bili1 = plainText(o['bili1'], data.bili1);
+  data.bili2 = plainText(o['bili2'], data.bili2);
+  data.afterlogin = plainText(o['afterlogin'], data.afterlogin);
+  data.isauth = plainText(o['isauth'], data.isauth);
+  data.stime = plainInt(o['stime'], 'stime', data.stime);
+  return data;
+}
+
 export class LocalQueryResult extends JsonConvert<LocalQueryResult> {
   /** Page path inside the mini-program; the copied text in review mode. */
   data?: string;
@@ -72,6 +94,12 @@ export class LocalQueryResult extends JsonConvert<LocalQueryResult> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== LocalQueryResult) return this;
     localQueryResultFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== LocalQueryResult) return this;
+    localQueryResultFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -96,4 +124,12 @@ export function localQueryResultToJson(data: LocalQueryResult): JsonObject {
   json.set('appid', data.appid ?? null);
   json.set('ghid', data.ghid ?? null);
   return json;
+}
+
+export function localQueryResultFromPlain(data: LocalQueryResult, o: PlainObject): LocalQueryResult {
+  data.data = plainText(o['data'], data.data);
+  data.tab = plainText(o['tab'], data.tab);
+  data.appid = plainText(o['appid'], data.appid);
+  data.ghid = plainText(o['ghid'], data.ghid);
+  return data;
 }

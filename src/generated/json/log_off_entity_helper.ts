@@ -1,8 +1,9 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
 import type { JsonObject, JsonValue } from '../../json/json';
+import type { PlainObject, PlainValue } from '../../json/plain_json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, readText } from '../../model/json_field';
+import { noMapper, objectOf, plainObjectOf, plainText, readText } from '../../model/json_field';
 
 /** Answer of the account deletion ("Logoff/add" on the second base). */
 export class LogOffEntity extends JsonConvert<LogOffEntity> {
@@ -13,6 +14,12 @@ export class LogOffEntity extends JsonConvert<LogOffEntity> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== LogOffEntity) return this;
     logOffEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== LogOffEntity) return this;
+    logOffEntityFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -35,4 +42,11 @@ export function logOffEntityToJson(data: LogOffEntity): JsonObject {
   json.set('msg', data.msg ?? null);
   json.set('data', data.data ?? null);
   return json;
+}
+
+export function logOffEntityFromPlain(data: LogOffEntity, o: PlainObject): LogOffEntity {
+  data.status = plainText(o['status'], data.status);
+  data.msg = plainText(o['msg'], data.msg);
+  data.data = plainText(o['data'], data.data);
+  return data;
 }

@@ -1,8 +1,9 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
 import type { JsonObject, JsonValue } from '../../json/json';
+import type { PlainObject, PlainValue } from '../../json/plain_json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, readObj, readRaw, readText, writeRecord } from '../../model/json_field';
+import { noMapper, objectOf, plainObj, plainObjectOf, plainRaw, plainText, readObj, readRaw, readText, writeRecord } from '../../model/json_field';
 
 /** Answer of password login ("appLogin") and WeChat login ("app2wxlogin"). */
 export class LoginEntity extends JsonConvert<LoginEntity> {
@@ -13,6 +14,12 @@ export class LoginEntity extends JsonConvert<LoginEntity> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== LoginEntity) return this;
     loginEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== LoginEntity) return this;
+    loginEntityFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -35,6 +42,12 @@ export function loginEntityToJson(data: LoginEntity): JsonObject {
   return json;
 }
 
+export function loginEntityFromPlain(data: LoginEntity, o: PlainObject): LoginEntity {
+  data.respone = plainObj(o['respone'], data.respone, (p) => loginResponeFromPlain(new LoginRespone(), p));
+  data.data = plainObj(o['data'], data.data, (p) => loginDataFromPlain(new LoginData(), p));
+  return data;
+}
+
 export class LoginRespone extends JsonConvert<LoginRespone> {
   /** "1000" on success; compared as text, so a code sent as 1000.0 ("1000.0") is a failure. */
   code?: string;
@@ -43,6 +56,12 @@ export class LoginRespone extends JsonConvert<LoginRespone> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== LoginRespone) return this;
     loginResponeFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== LoginRespone) return this;
+    loginResponeFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -63,6 +82,12 @@ export function loginResponeToJson(data: LoginRespone): JsonObject {
   json.set('code', data.code ?? null);
   json.set('msg', data.msg ?? null);
   return json;
+}
+
+export function loginResponeFromPlain(data: LoginRespone, o: PlainObject): LoginRespone {
+  data.code = plainText(o['code'], data.code);
+  data.msg = plainText(o['msg'], data.msg);
+  return data;
 }
 
 /** The member who logged in; also the stored text "user". */
@@ -104,6 +129,12 @@ export class LoginData extends JsonConvert<LoginData> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== LoginData) return this;
     loginDataFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== LoginData) return this;
+    loginDataFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -180,4 +211,38 @@ export function loginDataToJson(data: LoginData): JsonObject {
   json.set('tbname', data.tbname ?? null);
   json.set('opid', data.opid ?? null);
   return json;
+}
+
+export function loginDataFromPlain(data: LoginData, o: PlainObject): LoginData {
+  data.id = plainText(o['id'], data.id);
+  data.username = plainText(o['username'], data.username);
+  data.phone = plainText(o['phone'], data.phone);
+  data.email = plainText(o['email'], data.email);
+  data.avatar = plainText(o['avatar'], data.avatar);
+  data.money = plainText(o['money'], data.money);
+  data.freezeFee = plainText(o['freeze_fee'], data.freezeFee);
+  data.wechat = plainRaw(o['wechat'], data.wechat);
+  data.qq = plainRaw(o['qq'], data.qq);
+  data.address = plainRaw(o['address'], data.address);
+  data.regIp = plainText(o['reg_ip'], data.regIp);
+  data.regTime = plainText(o['reg_time'], data.regTime);
+  data.loginCount = plainText(o['login_count'], data.loginCount);
+  data.state = plainText(o['state'], data.state);
+  data.status = plainText(o['status'], data.status);
+  data.openid = plainText(o['openid'], data.openid);
+  data.webmaster = plainText(o['webmaster'], data.webmaster);
+  data.webmasterPid = plainText(o['webmaster_pid'], data.webmasterPid);
+  data.webmasterRate = plainText(o['webmaster_rate'], data.webmasterRate);
+  data.pddPid = plainRaw(o['pdd_pid'], data.pddPid);
+  data.oid = plainRaw(o['oid'], data.oid);
+  data.fuid = plainText(o['fuid'], data.fuid);
+  data.invocode = plainText(o['invocode'], data.invocode);
+  data.realname = plainText(o['realname'], data.realname);
+  data.alipay = plainText(o['alipay'], data.alipay);
+  data.relationId = plainRaw(o['relation_id'], data.relationId);
+  data.specialId = plainRaw(o['special_id'], data.specialId);
+  data.jdPid = plainText(o['jd_pid'], data.jdPid);
+  data.tbname = plainText(o['tbname'], data.tbname);
+  data.opid = plainRaw(o['opid'], data.opid);
+  return data;
 }

@@ -1,8 +1,9 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
 import type { JsonObject, JsonValue } from '../../json/json';
+import type { PlainObject, PlainValue } from '../../json/plain_json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, readInt, readObj, readText, writeRecord } from '../../model/json_field';
+import { noMapper, objectOf, plainInt, plainObj, plainObjectOf, plainText, readInt, readObj, readText, writeRecord } from '../../model/json_field';
 
 /** Answer of the profile update ("modify"); code 200 = updated. */
 export class ModifyEntity extends JsonConvert<ModifyEntity> {
@@ -21,6 +22,12 @@ export class ModifyEntity extends JsonConvert<ModifyEntity> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== ModifyEntity) return this;
     modifyEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== ModifyEntity) return this;
+    modifyEntityFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -61,6 +68,21 @@ export function modifyEntityToJson(data: ModifyEntity): JsonObject {
   return json;
 }
 
+export function modifyEntityFromPlain(data: ModifyEntity, o: PlainObject): ModifyEntity {
+  data.code = plainInt(o['code'], 'code', data.code);
+  data.msg = plainText(o['msg'], data.msg);
+  data.result = plainObj(o['result'], data.result, (p) => modifyResultFromPlain(new ModifyResult(), p));
+  data.lang = plainText(o['lang'], data.lang);
+  data.isopen = plainInt(o['isopen'], 'isopen', data.isopen);
+  data.isfan = plainText(o['isfan'], data.isfan);
+  data.bili1 = plainText(o['bili1'], data.bili1);
+  data.bili2 = plainText(o['bili2'], data.bili2);
+  data.afterlogin = plainText(o['afterlogin'], data.afterlogin);
+  data.isauth = plainText(o['isauth'], data.isauth);
+  data.stime = plainInt(o['stime'], 'stime', data.stime);
+  return data;
+}
+
 export class ModifyResult extends JsonConvert<ModifyResult> {
   avatar?: string;
   nickname?: string;
@@ -68,6 +90,12 @@ export class ModifyResult extends JsonConvert<ModifyResult> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== ModifyResult) return this;
     modifyResultFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== ModifyResult) return this;
+    modifyResultFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -88,4 +116,10 @@ export function modifyResultToJson(data: ModifyResult): JsonObject {
   json.set('avatar', data.avatar ?? null);
   json.set('nickname', data.nickname ?? null);
   return json;
+}
+
+export function modifyResultFromPlain(data: ModifyResult, o: PlainObject): ModifyResult {
+  data.avatar = plainText(o['avatar'], data.avatar);
+  data.nickname = plainText(o['nickname'], data.nickname);
+  return data;
 }

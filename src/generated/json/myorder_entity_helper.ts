@@ -1,8 +1,9 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
 import type { JsonObject, JsonValue } from '../../json/json';
+import type { PlainObject, PlainValue } from '../../json/plain_json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, readDouble, readInt, readList, readRaw, readText, toArray, toElement, writeDouble, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, plainArray, plainDouble, plainInt, plainList, plainObjectOf, plainRaw, plainText, readDouble, readInt, readList, readRaw, readText, toArray, toElement, writeDouble, writeRecords } from '../../model/json_field';
 
 /** One page of orders, own ("userorder", "jdorder", "pddorder", "mtorder", "dmorder") or team ("teamorder" ...). */
 export class MyorderEntity extends JsonConvert<MyorderEntity> {
@@ -21,6 +22,12 @@ export class MyorderEntity extends JsonConvert<MyorderEntity> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== MyorderEntity) return this;
     myorderEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== MyorderEntity) return this;
+    myorderEntityFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -61,6 +68,21 @@ export function myorderEntityToJson(data: MyorderEntity): JsonObject {
   return json;
 }
 
+export function myorderEntityFromPlain(data: MyorderEntity, o: PlainObject): MyorderEntity {
+  data.code = plainInt(o['code'], 'code', data.code);
+  data.msg = plainText(o['msg'], data.msg);
+  data.result = plainList(o['result'], data.result, myorderResultPlainList);
+  data.lang = plainText(o['lang'], data.lang);
+  data.isopen = plainInt(o['isopen'], 'isopen', data.isopen);
+  data.isfan = plainText(o['isfan'], data.isfan);
+  data.bili1 = plainText(o['bili1'], data.bili1);
+  data.bili2 = plainText(o['bili2'], data.bili2);
+  data.afterlogin = plainText(o['afterlogin'], data.afterlogin);
+  data.isauth = plainText(o['isauth'], data.isauth);
+  data.stime = plainInt(o['stime'], 'stime', data.stime);
+  return data;
+}
+
 export class MyorderResult extends JsonConvert<MyorderResult> {
   status?: string;
   orderSn?: string;
@@ -82,6 +104,12 @@ export class MyorderResult extends JsonConvert<MyorderResult> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== MyorderResult) return this;
     myorderResultFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== MyorderResult) return this;
+    myorderResultFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -126,9 +154,33 @@ export function myorderResultToJson(data: MyorderResult): JsonObject {
   return json;
 }
 
+export function myorderResultFromPlain(data: MyorderResult, o: PlainObject): MyorderResult {
+  data.status = plainText(o['status'], data.status);
+  data.orderSn = plainText(o['order_sn'], data.orderSn);
+  data.orderAmount = plainText(o['order_amount'], data.orderAmount);
+  data.addTime = plainText(o['add_time'], data.addTime);
+  data.promotionAmount = plainRaw(o['promotion_amount'], data.promotionAmount);
+  data.orderPayTime = plainText(o['order_pay_time'], data.orderPayTime);
+  data.orderSettleTime = plainText(o['order_settle_time'], data.orderSettleTime);
+  data.settle = plainText(o['settle'], data.settle);
+  data.income = plainDouble(o['income'], 'income', data.income);
+  data.leve1 = plainText(o['leve1'], data.leve1);
+  data.id = plainText(o['id'], data.id);
+  data.goodsName = plainText(o['goods_name'], data.goodsName);
+  data.goodsIid = plainText(o['goods_iid'], data.goodsIid);
+  return data;
+}
+
 function myorderResultList(key: string, v: JsonValue): MyorderResult[] {
   const list = toArray(key, v);
   const out: MyorderResult[] = [];
   for (let i = 0; i < list.length; i++) out.push(myorderResultFromJson(new MyorderResult(), toElement(key, i, list[i])));
+  return out;
+}
+
+function myorderResultPlainList(v: PlainValue): MyorderResult[] {
+  const list = plainArray(v);
+  const out: MyorderResult[] = [];
+  for (let i = 0; i < list.length; i++) out.push(myorderResultFromPlain(new MyorderResult(), plainObjectOf(list[i])));
   return out;
 }

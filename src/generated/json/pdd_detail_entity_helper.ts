@@ -1,8 +1,9 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
 import type { JsonObject, JsonValue } from '../../json/json';
+import type { PlainObject, PlainValue } from '../../json/plain_json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, readBool, readDouble, readInt, readIntList, readList, readObj, readRaw, readRawList, readText, readTextList, toArray, toElement, writeDouble, writeIntList, writeList, writeRecord, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, plainArray, plainBool, plainDouble, plainInt, plainIntList, plainList, plainObj, plainObjectOf, plainRaw, plainRawList, plainText, plainTextList, readBool, readDouble, readInt, readIntList, readList, readObj, readRaw, readRawList, readText, readTextList, toArray, toElement, writeDouble, writeIntList, writeList, writeRecord, writeRecords } from '../../model/json_field';
 
 /** The Pinduoduo detail answer ("getdditem"); taken only with "code" 200. */
 export class PddDetailEntity extends JsonConvert<PddDetailEntity> {
@@ -21,6 +22,12 @@ export class PddDetailEntity extends JsonConvert<PddDetailEntity> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== PddDetailEntity) return this;
     pddDetailEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== PddDetailEntity) return this;
+    pddDetailEntityFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -61,6 +68,21 @@ export function pddDetailEntityToJson(data: PddDetailEntity): JsonObject {
   return json;
 }
 
+export function pddDetailEntityFromPlain(data: PddDetailEntity, o: PlainObject): PddDetailEntity {
+  data.code = plainInt(o['code'], 'code', data.code);
+  data.msg = plainText(o['msg'], data.msg);
+  data.result = plainObj(o['result'], data.result, (p) => pddDetailResultFromPlain(new PddDetailResult(), p));
+  data.lang = plainText(o['lang'], data.lang);
+  data.isopen = plainInt(o['isopen'], 'isopen', data.isopen);
+  data.isfan = plainText(o['isfan'], data.isfan);
+  data.bili1 = plainText(o['bili1'], data.bili1);
+  data.bili2 = plainText(o['bili2'], data.bili2);
+  data.afterlogin = plainText(o['afterlogin'], data.afterlogin);
+  data.isauth = plainText(o['isauth'], data.isauth);
+  data.stime = plainInt(o['stime'], 'stime', data.stime);
+  return data;
+}
+
 export class PddDetailResult extends JsonConvert<PddDetailResult> {
   detail?: PddDetailResultDetail;
   /** Similar Taobao goods. */
@@ -69,6 +91,12 @@ export class PddDetailResult extends JsonConvert<PddDetailResult> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== PddDetailResult) return this;
     pddDetailResultFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== PddDetailResult) return this;
+    pddDetailResultFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -89,6 +117,12 @@ export function pddDetailResultToJson(data: PddDetailResult): JsonObject {
   json.set('detail', writeRecord(data.detail));
   json.set('relation', writeRecords(data.relation));
   return json;
+}
+
+export function pddDetailResultFromPlain(data: PddDetailResult, o: PlainObject): PddDetailResult {
+  data.detail = plainObj(o['detail'], data.detail, (p) => pddDetailResultDetailFromPlain(new PddDetailResultDetail(), p));
+  data.relation = plainList(o['relation'], data.relation, pddDetailResultRelationPlainList);
+  return data;
 }
 
 /** One Pinduoduo goods; prices in yuan. */
@@ -158,6 +192,12 @@ export class PddDetailResultDetail extends JsonConvert<PddDetailResultDetail> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== PddDetailResultDetail) return this;
     pddDetailResultDetailFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== PddDetailResultDetail) return this;
+    pddDetailResultDetailFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -286,6 +326,65 @@ export function pddDetailResultDetailToJson(data: PddDetailResultDetail): JsonOb
   return json;
 }
 
+export function pddDetailResultDetailFromPlain(data: PddDetailResultDetail, o: PlainObject): PddDetailResultDetail {
+  data.categoryName = plainText(o['category_name'], data.categoryName);
+  data.couponRemainQuantity = plainInt(o['coupon_remain_quantity'], 'coupon_remain_quantity', data.couponRemainQuantity);
+  data.promotionRate = plainInt(o['promotion_rate'], 'promotion_rate', data.promotionRate);
+  data.serviceTags = plainIntList(o['service_tags'], 'service_tags', data.serviceTags);
+  data.mallId = plainInt(o['mall_id'], 'mall_id', data.mallId);
+  data.mallName = plainText(o['mall_name'], data.mallName);
+  data.mallCouponEndTime = plainInt(o['mall_coupon_end_time'], 'mall_coupon_end_time', data.mallCouponEndTime);
+  data.lgstTxt = plainText(o['lgst_txt'], data.lgstTxt);
+  data.goodsName = plainText(o['goods_name'], data.goodsName);
+  data.goodsGalleryUrls = plainTextList(o['goods_gallery_urls'], 'goods_gallery_urls', data.goodsGalleryUrls);
+  data.goodsId = plainInt(o['goods_id'], 'goods_id', data.goodsId);
+  data.brandName = plainText(o['brand_name'], data.brandName);
+  data.predictPromotionRate = plainInt(o['predict_promotion_rate'], 'predict_promotion_rate', data.predictPromotionRate);
+  data.goodsDesc = plainText(o['goods_desc'], data.goodsDesc);
+  data.optName = plainText(o['opt_name'], data.optName);
+  data.shareRate = plainInt(o['share_rate'], 'share_rate', data.shareRate);
+  data.optIds = plainIntList(o['opt_ids'], 'opt_ids', data.optIds);
+  data.goodsImageUrl = plainTextList(o['goods_image_url'], 'goods_image_url', data.goodsImageUrl);
+  data.mallImgUrl = plainText(o['mall_img_url'], data.mallImgUrl);
+  data.hasMallCoupon = plainBool(o['has_mall_coupon'], 'has_mall_coupon', data.hasMallCoupon);
+  data.unifiedTags = plainTextList(o['unified_tags'], 'unified_tags', data.unifiedTags);
+  data.videoUrls = plainRawList(o['video_urls'], 'video_urls', data.videoUrls);
+  data.couponStartTime = plainInt(o['coupon_start_time'], 'coupon_start_time', data.couponStartTime);
+  data.minGroupPrice = plainDouble(o['min_group_price'], 'min_group_price', data.minGroupPrice);
+  data.couponDiscount = plainDouble(o['coupon_discount'], 'coupon_discount', data.couponDiscount);
+  data.couponEndTime = plainInt(o['coupon_end_time'], 'coupon_end_time', data.couponEndTime);
+  data.zsDuoId = plainInt(o['zs_duo_id'], 'zs_duo_id', data.zsDuoId);
+  data.mallCouponRemainQuantity = plainInt(o['mall_coupon_remain_quantity'], 'mall_coupon_remain_quantity', data.mallCouponRemainQuantity);
+  data.planType = plainInt(o['plan_type'], 'plan_type', data.planType);
+  data.extraCouponAmount = plainInt(o['extra_coupon_amount'], 'extra_coupon_amount', data.extraCouponAmount);
+  data.materialList = plainRawList(o['material_list'], 'material_list', data.materialList);
+  data.catIds = plainIntList(o['cat_ids'], 'cat_ids', data.catIds);
+  data.couponMinOrderAmount = plainInt(o['coupon_min_order_amount'], 'coupon_min_order_amount', data.couponMinOrderAmount);
+  data.categoryId = plainRaw(o['category_id'], data.categoryId);
+  data.mallCouponDiscountPct = plainInt(o['mall_coupon_discount_pct'], 'mall_coupon_discount_pct', data.mallCouponDiscountPct);
+  data.couponTotalQuantity = plainInt(o['coupon_total_quantity'], 'coupon_total_quantity', data.couponTotalQuantity);
+  data.mallCouponMinOrderAmount = plainInt(o['mall_coupon_min_order_amount'], 'mall_coupon_min_order_amount', data.mallCouponMinOrderAmount);
+  data.merchantType = plainInt(o['merchant_type'], 'merchant_type', data.merchantType);
+  data.salesTip = plainText(o['sales_tip'], data.salesTip);
+  data.onlySceneAuth = plainBool(o['only_scene_auth'], 'only_scene_auth', data.onlySceneAuth);
+  data.descTxt = plainText(o['desc_txt'], data.descTxt);
+  data.goodsThumbnailUrl = plainText(o['goods_thumbnail_url'], data.goodsThumbnailUrl);
+  data.optId = plainInt(o['opt_id'], 'opt_id', data.optId);
+  data.activityTags = plainIntList(o['activity_tags'], 'activity_tags', data.activityTags);
+  data.hasCoupon = plainBool(o['has_coupon'], 'has_coupon', data.hasCoupon);
+  data.minNormalPrice = plainDouble(o['min_normal_price'], 'min_normal_price', data.minNormalPrice);
+  data.mallCouponStartTime = plainInt(o['mall_coupon_start_time'], 'mall_coupon_start_time', data.mallCouponStartTime);
+  data.servTxt = plainText(o['serv_txt'], data.servTxt);
+  data.mallCouponTotalQuantity = plainInt(o['mall_coupon_total_quantity'], 'mall_coupon_total_quantity', data.mallCouponTotalQuantity);
+  data.mallCouponMaxDiscountAmount = plainInt(o['mall_coupon_max_discount_amount'], 'mall_coupon_max_discount_amount', data.mallCouponMaxDiscountAmount);
+  data.mallCps = plainInt(o['mall_cps'], 'mall_cps', data.mallCps);
+  data.goodsSign = plainText(o['goods_sign'], data.goodsSign);
+  data.soldQuantity = plainText(o['sold_quantity'], data.soldQuantity);
+  data.couponPrice = plainDouble(o['coupon_price'], 'coupon_price', data.couponPrice);
+  data.quanurl = plainText(o['quanurl'], data.quanurl);
+  return data;
+}
+
 /** One similar Taobao goods; all text. */
 export class PddDetailResultRelation extends JsonConvert<PddDetailResultRelation> {
   id?: string;
@@ -307,6 +406,12 @@ export class PddDetailResultRelation extends JsonConvert<PddDetailResultRelation
   override fromJson(json: JsonValue): this {
     if (this.constructor !== PddDetailResultRelation) return this;
     pddDetailResultRelationFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== PddDetailResultRelation) return this;
+    pddDetailResultRelationFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -349,9 +454,32 @@ export function pddDetailResultRelationToJson(data: PddDetailResultRelation): Js
   return json;
 }
 
+export function pddDetailResultRelationFromPlain(data: PddDetailResultRelation, o: PlainObject): PddDetailResultRelation {
+  data.id = plainText(o['id'], data.id);
+  data.picUrl = plainText(o['pic_url'], data.picUrl);
+  data.title = plainText(o['title'], data.title);
+  data.numIid = plainText(o['num_iid'], data.numIid);
+  data.aliId = plainText(o['ali_id'], data.aliId);
+  data.couponPrice = plainText(o['coupon_price'], data.couponPrice);
+  data.price = plainText(o['price'], data.price);
+  data.quan = plainText(o['quan'], data.quan);
+  data.shopType = plainText(o['shop_type'], data.shopType);
+  data.volume = plainText(o['volume'], data.volume);
+  data.addTime = plainText(o['add_time'], data.addTime);
+  data.commissionRate = plainText(o['commission_rate'], data.commissionRate);
+  return data;
+}
+
 function pddDetailResultRelationList(key: string, v: JsonValue): PddDetailResultRelation[] {
   const list = toArray(key, v);
   const out: PddDetailResultRelation[] = [];
   for (let i = 0; i < list.length; i++) out.push(pddDetailResultRelationFromJson(new PddDetailResultRelation(), toElement(key, i, list[i])));
+  return out;
+}
+
+function pddDetailResultRelationPlainList(v: PlainValue): PddDetailResultRelation[] {
+  const list = plainArray(v);
+  const out: PddDetailResultRelation[] = [];
+  for (let i = 0; i < list.length; i++) out.push(pddDetailResultRelationFromPlain(new PddDetailResultRelation(), plainObjectOf(list[i])));
   return out;
 }

@@ -1,8 +1,9 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
 import type { JsonObject, JsonValue } from '../../json/json';
+import type { PlainObject, PlainValue } from '../../json/plain_json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, readInt, readObj, readText, writeRecord } from '../../model/json_field';
+import { noMapper, objectOf, plainInt, plainObj, plainObjectOf, plainText, readInt, readObj, readText, writeRecord } from '../../model/json_field';
 
 /** The Pinduoduo buy targets ("pddlink"). */
 export class PddLinkEntity extends JsonConvert<PddLinkEntity> {
@@ -21,6 +22,12 @@ export class PddLinkEntity extends JsonConvert<PddLinkEntity> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== PddLinkEntity) return this;
     pddLinkEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== PddLinkEntity) return this;
+    pddLinkEntityFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -61,12 +68,33 @@ export function pddLinkEntityToJson(data: PddLinkEntity): JsonObject {
   return json;
 }
 
+export function pddLinkEntityFromPlain(data: PddLinkEntity, o: PlainObject): PddLinkEntity {
+  data.code = plainInt(o['code'], 'code', data.code);
+  data.msg = plainText(o['msg'], data.msg);
+  data.result = plainObj(o['result'], data.result, (p) => pddLinkResultFromPlain(new PddLinkResult(), p));
+  data.lang = plainText(o['lang'], data.lang);
+  data.isopen = plainInt(o['isopen'], 'isopen', data.isopen);
+  data.isfan = plainText(o['isfan'], data.isfan);
+  data.bili1 = plainText(o['bili1'], data.bili1);
+  data.bili2 = plainText(o['bili2'], data.bili2);
+  data.afterlogin = plainText(o['afterlogin'], data.afterlogin);
+  data.isauth = plainText(o['isauth'], data.isauth);
+  data.stime = plainInt(o['stime'], 'stime', data.stime);
+  return data;
+}
+
 export class PddLinkResult extends JsonConvert<PddLinkResult> {
   data?: PddLinkResultData;
 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== PddLinkResult) return this;
     pddLinkResultFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== PddLinkResult) return this;
+    pddLinkResultFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -87,6 +115,11 @@ export function pddLinkResultToJson(data: PddLinkResult): JsonObject {
   return json;
 }
 
+export function pddLinkResultFromPlain(data: PddLinkResult, o: PlainObject): PddLinkResult {
+  data.data = plainObj(o['data'], data.data, (p) => pddLinkResultDataFromPlain(new PddLinkResultData(), p));
+  return data;
+}
+
 export class PddLinkResultData extends JsonConvert<PddLinkResultData> {
   mobileUrl?: string;
   /** The WeChat mini-program target. */
@@ -101,6 +134,12 @@ export class PddLinkResultData extends JsonConvert<PddLinkResultData> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== PddLinkResultData) return this;
     pddLinkResultDataFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== PddLinkResultData) return this;
+    pddLinkResultDataFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -133,6 +172,17 @@ export function pddLinkResultDataToJson(data: PddLinkResultData): JsonObject {
   return json;
 }
 
+export function pddLinkResultDataFromPlain(data: PddLinkResultData, o: PlainObject): PddLinkResultData {
+  data.mobileUrl = plainText(o['mobile_url'], data.mobileUrl);
+  data.weAppInfo = plainObj(o['we_app_info'], data.weAppInfo, (p) => pddLinkResultDataWeAppInfoFromPlain(new PddLinkResultDataWeAppInfo(), p));
+  data.mobileShortUrl = plainText(o['mobile_short_url'], data.mobileShortUrl);
+  data.weAppWebViewUrl = plainText(o['we_app_web_view_url'], data.weAppWebViewUrl);
+  data.url = plainText(o['url'], data.url);
+  data.shortUrl = plainText(o['short_url'], data.shortUrl);
+  data.weAppWebViewShortUrl = plainText(o['we_app_web_view_short_url'], data.weAppWebViewShortUrl);
+  return data;
+}
+
 export class PddLinkResultDataWeAppInfo extends JsonConvert<PddLinkResultDataWeAppInfo> {
   weAppIconUrl?: string;
   /** The mini-program's user name. */
@@ -147,6 +197,12 @@ export class PddLinkResultDataWeAppInfo extends JsonConvert<PddLinkResultDataWeA
   override fromJson(json: JsonValue): this {
     if (this.constructor !== PddLinkResultDataWeAppInfo) return this;
     pddLinkResultDataWeAppInfoFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== PddLinkResultDataWeAppInfo) return this;
+    pddLinkResultDataWeAppInfoFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -177,4 +233,15 @@ export function pddLinkResultDataWeAppInfoToJson(data: PddLinkResultDataWeAppInf
   json.set('app_id', data.appId ?? null);
   json.set('desc', data.desc ?? null);
   return json;
+}
+
+export function pddLinkResultDataWeAppInfoFromPlain(data: PddLinkResultDataWeAppInfo, o: PlainObject): PddLinkResultDataWeAppInfo {
+  data.weAppIconUrl = plainText(o['we_app_icon_url'], data.weAppIconUrl);
+  data.userName = plainText(o['user_name'], data.userName);
+  data.pagePath = plainText(o['page_path'], data.pagePath);
+  data.sourceDisplayName = plainText(o['source_display_name'], data.sourceDisplayName);
+  data.title = plainText(o['title'], data.title);
+  data.appId = plainText(o['app_id'], data.appId);
+  data.desc = plainText(o['desc'], data.desc);
+  return data;
 }

@@ -1,8 +1,9 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
 import type { JsonObject, JsonValue } from '../../json/json';
+import type { PlainObject, PlainValue } from '../../json/plain_json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, readDouble, readInt, readList, readObj, readText, toArray, toElement, writeDouble, writeRecord, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, plainArray, plainDouble, plainInt, plainList, plainObj, plainObjectOf, plainText, readDouble, readInt, readList, readObj, readText, toArray, toElement, writeDouble, writeRecord, writeRecords } from '../../model/json_field';
 
 /** A page of a Pinduoduo category tab or of the Pinduoduo search ("pddlist"). */
 export class PddListsEntity extends JsonConvert<PddListsEntity> {
@@ -21,6 +22,12 @@ export class PddListsEntity extends JsonConvert<PddListsEntity> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== PddListsEntity) return this;
     pddListsEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== PddListsEntity) return this;
+    pddListsEntityFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -61,6 +68,21 @@ export function pddListsEntityToJson(data: PddListsEntity): JsonObject {
   return json;
 }
 
+export function pddListsEntityFromPlain(data: PddListsEntity, o: PlainObject): PddListsEntity {
+  data.code = plainInt(o['code'], 'code', data.code);
+  data.msg = plainText(o['msg'], data.msg);
+  data.result = plainList(o['result'], data.result, pddListsResultPlainList);
+  data.lang = plainObj(o['lang'], data.lang, (p) => pddListsLangFromPlain(new PddListsLang(), p));
+  data.isopen = plainInt(o['isopen'], 'isopen', data.isopen);
+  data.isfan = plainText(o['isfan'], data.isfan);
+  data.bili1 = plainText(o['bili1'], data.bili1);
+  data.bili2 = plainText(o['bili2'], data.bili2);
+  data.afterlogin = plainText(o['afterlogin'], data.afterlogin);
+  data.isauth = plainText(o['isauth'], data.isauth);
+  data.stime = plainInt(o['stime'], 'stime', data.stime);
+  return data;
+}
+
 /** One Pinduoduo goods card from the backend. */
 export class PddListsResult extends JsonConvert<PddListsResult> {
   id?: number;
@@ -87,6 +109,12 @@ export class PddListsResult extends JsonConvert<PddListsResult> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== PddListsResult) return this;
     pddListsResultFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== PddListsResult) return this;
+    pddListsResultFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -133,10 +161,35 @@ export function pddListsResultToJson(data: PddListsResult): JsonObject {
   return json;
 }
 
+export function pddListsResultFromPlain(data: PddListsResult, o: PlainObject): PddListsResult {
+  data.id = plainInt(o['id'], 'id', data.id);
+  data.goodsId = plainInt(o['goods_id'], 'goods_id', data.goodsId);
+  data.title = plainText(o['title'], data.title);
+  data.picUrl = plainText(o['pic_url'], data.picUrl);
+  data.couponPrice = plainDouble(o['coupon_price'], 'coupon_price', data.couponPrice);
+  data.price = plainDouble(o['price'], 'price', data.price);
+  data.groupPrice = plainDouble(o['group_price'], 'group_price', data.groupPrice);
+  data.promotionRate = plainInt(o['promotion_rate'], 'promotion_rate', data.promotionRate);
+  data.quan = plainInt(o['quan'], 'quan', data.quan);
+  data.volume = plainText(o['volume'], data.volume);
+  data.endTime = plainInt(o['end_time'], 'end_time', data.endTime);
+  data.goodsSign = plainText(o['goods_sign'], data.goodsSign);
+  data.searchId = plainText(o['search_id'], data.searchId);
+  data.linkurl = plainText(o['linkurl'], data.linkurl);
+  return data;
+}
+
 function pddListsResultList(key: string, v: JsonValue): PddListsResult[] {
   const list = toArray(key, v);
   const out: PddListsResult[] = [];
   for (let i = 0; i < list.length; i++) out.push(pddListsResultFromJson(new PddListsResult(), toElement(key, i, list[i])));
+  return out;
+}
+
+function pddListsResultPlainList(v: PlainValue): PddListsResult[] {
+  const list = plainArray(v);
+  const out: PddListsResult[] = [];
+  for (let i = 0; i < list.length; i++) out.push(pddListsResultFromPlain(new PddListsResult(), plainObjectOf(list[i])));
   return out;
 }
 
@@ -146,6 +199,12 @@ export class PddListsLang extends JsonConvert<PddListsLang> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== PddListsLang) return this;
     pddListsLangFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== PddListsLang) return this;
+    pddListsLangFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -164,4 +223,9 @@ export function pddListsLangToJson(data: PddListsLang): JsonObject {
   const json: JsonObject = new Map();
   json.set('Em', data.em ?? null);
   return json;
+}
+
+export function pddListsLangFromPlain(data: PddListsLang, o: PlainObject): PddListsLang {
+  data.em = plainText(o['Em'], data.em);
+  return data;
 }

@@ -1,8 +1,9 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
 import type { JsonObject, JsonValue } from '../../json/json';
+import type { PlainObject, PlainValue } from '../../json/plain_json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, readBool, readInt, readIntList, readList, readObj, readText, readTextList, toArray, toElement, writeIntList, writeList, writeRecord, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, plainArray, plainBool, plainInt, plainIntList, plainList, plainObj, plainObjectOf, plainText, plainTextList, readBool, readInt, readIntList, readList, readObj, readText, readTextList, toArray, toElement, writeIntList, writeList, writeRecord, writeRecords } from '../../model/json_field';
 
 /** Reply of the Pinduoduo method "pdd.ddk.goods.recommend.get". */
 export class PddTagsEntity extends JsonConvert<PddTagsEntity> {
@@ -11,6 +12,12 @@ export class PddTagsEntity extends JsonConvert<PddTagsEntity> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== PddTagsEntity) return this;
     pddTagsEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== PddTagsEntity) return this;
+    pddTagsEntityFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -31,6 +38,11 @@ export function pddTagsEntityToJson(data: PddTagsEntity): JsonObject {
   return json;
 }
 
+export function pddTagsEntityFromPlain(data: PddTagsEntity, o: PlainObject): PddTagsEntity {
+  data.goodsBasicDetailResponse = plainObj(o['goods_basic_detail_response'], data.goodsBasicDetailResponse, (p) => pddTagsGoodsBasicDetailResponseFromPlain(new PddTagsGoodsBasicDetailResponse(), p));
+  return data;
+}
+
 export class PddTagsGoodsBasicDetailResponse extends JsonConvert<PddTagsGoodsBasicDetailResponse> {
   total?: number;
   /** Sent back as "list_id" for the next page. */
@@ -42,6 +54,12 @@ export class PddTagsGoodsBasicDetailResponse extends JsonConvert<PddTagsGoodsBas
   override fromJson(json: JsonValue): this {
     if (this.constructor !== PddTagsGoodsBasicDetailResponse) return this;
     pddTagsGoodsBasicDetailResponseFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== PddTagsGoodsBasicDetailResponse) return this;
+    pddTagsGoodsBasicDetailResponseFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -68,6 +86,15 @@ export function pddTagsGoodsBasicDetailResponseToJson(data: PddTagsGoodsBasicDet
   json.set('request_id', data.requestId ?? null);
   json.set('search_id', data.searchId ?? null);
   return json;
+}
+
+export function pddTagsGoodsBasicDetailResponseFromPlain(data: PddTagsGoodsBasicDetailResponse, o: PlainObject): PddTagsGoodsBasicDetailResponse {
+  data.total = plainInt(o['total'], 'total', data.total);
+  data.listId = plainText(o['list_id'], data.listId);
+  data.list = plainList(o['list'], data.list, pddTagsGoodsBasicDetailResponseListPlainList);
+  data.requestId = plainText(o['request_id'], data.requestId);
+  data.searchId = plainText(o['search_id'], data.searchId);
+  return data;
 }
 
 /** One recommended goods; prices and coupon amounts in fen, "promotion_rate" in per mille. */
@@ -117,6 +144,12 @@ export class PddTagsGoodsBasicDetailResponseList extends JsonConvert<PddTagsGood
   override fromJson(json: JsonValue): this {
     if (this.constructor !== PddTagsGoodsBasicDetailResponseList) return this;
     pddTagsGoodsBasicDetailResponseListFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== PddTagsGoodsBasicDetailResponseList) return this;
+    pddTagsGoodsBasicDetailResponseListFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -211,9 +244,58 @@ export function pddTagsGoodsBasicDetailResponseListToJson(data: PddTagsGoodsBasi
   return json;
 }
 
+export function pddTagsGoodsBasicDetailResponseListFromPlain(data: PddTagsGoodsBasicDetailResponseList, o: PlainObject): PddTagsGoodsBasicDetailResponseList {
+  data.categoryName = plainText(o['category_name'], data.categoryName);
+  data.couponRemainQuantity = plainInt(o['coupon_remain_quantity'], 'coupon_remain_quantity', data.couponRemainQuantity);
+  data.promotionRate = plainInt(o['promotion_rate'], 'promotion_rate', data.promotionRate);
+  data.catIds = plainIntList(o['cat_ids'], 'cat_ids', data.catIds);
+  data.couponMinOrderAmount = plainInt(o['coupon_min_order_amount'], 'coupon_min_order_amount', data.couponMinOrderAmount);
+  data.categoryId = plainText(o['category_id'], data.categoryId);
+  data.mallId = plainInt(o['mall_id'], 'mall_id', data.mallId);
+  data.mallName = plainText(o['mall_name'], data.mallName);
+  data.couponTotalQuantity = plainInt(o['coupon_total_quantity'], 'coupon_total_quantity', data.couponTotalQuantity);
+  data.couponPrice = plainInt(o['coupon_price'], 'coupon_price', data.couponPrice);
+  data.marketFee = plainInt(o['market_fee'], 'market_fee', data.marketFee);
+  data.merchantType = plainText(o['merchant_type'], data.merchantType);
+  data.lgstTxt = plainText(o['lgst_txt'], data.lgstTxt);
+  data.goodsName = plainText(o['goods_name'], data.goodsName);
+  data.salesTip = plainText(o['sales_tip'], data.salesTip);
+  data.hasMaterial = plainBool(o['has_material'], 'has_material', data.hasMaterial);
+  data.goodsId = plainInt(o['goods_id'], 'goods_id', data.goodsId);
+  data.brandName = plainText(o['brand_name'], data.brandName);
+  data.predictPromotionRate = plainInt(o['predict_promotion_rate'], 'predict_promotion_rate', data.predictPromotionRate);
+  data.descTxt = plainText(o['desc_txt'], data.descTxt);
+  data.goodsDesc = plainText(o['goods_desc'], data.goodsDesc);
+  data.optName = plainText(o['opt_name'], data.optName);
+  data.shareRate = plainInt(o['share_rate'], 'share_rate', data.shareRate);
+  data.goodsThumbnailUrl = plainText(o['goods_thumbnail_url'], data.goodsThumbnailUrl);
+  data.optIds = plainIntList(o['opt_ids'], 'opt_ids', data.optIds);
+  data.optId = plainText(o['opt_id'], data.optId);
+  data.searchId = plainText(o['search_id'], data.searchId);
+  data.goodsImageUrl = plainText(o['goods_image_url'], data.goodsImageUrl);
+  data.activityTags = plainIntList(o['activity_tags'], 'activity_tags', data.activityTags);
+  data.hasCoupon = plainBool(o['has_coupon'], 'has_coupon', data.hasCoupon);
+  data.minNormalPrice = plainInt(o['min_normal_price'], 'min_normal_price', data.minNormalPrice);
+  data.servTxt = plainText(o['serv_txt'], data.servTxt);
+  data.unifiedTags = plainTextList(o['unified_tags'], 'unified_tags', data.unifiedTags);
+  data.couponStartTime = plainInt(o['coupon_start_time'], 'coupon_start_time', data.couponStartTime);
+  data.minGroupPrice = plainInt(o['min_group_price'], 'min_group_price', data.minGroupPrice);
+  data.couponDiscount = plainInt(o['coupon_discount'], 'coupon_discount', data.couponDiscount);
+  data.goodsSign = plainText(o['goods_sign'], data.goodsSign);
+  data.couponEndTime = plainInt(o['coupon_end_time'], 'coupon_end_time', data.couponEndTime);
+  return data;
+}
+
 function pddTagsGoodsBasicDetailResponseListList(key: string, v: JsonValue): PddTagsGoodsBasicDetailResponseList[] {
   const list = toArray(key, v);
   const out: PddTagsGoodsBasicDetailResponseList[] = [];
   for (let i = 0; i < list.length; i++) out.push(pddTagsGoodsBasicDetailResponseListFromJson(new PddTagsGoodsBasicDetailResponseList(), toElement(key, i, list[i])));
+  return out;
+}
+
+function pddTagsGoodsBasicDetailResponseListPlainList(v: PlainValue): PddTagsGoodsBasicDetailResponseList[] {
+  const list = plainArray(v);
+  const out: PddTagsGoodsBasicDetailResponseList[] = [];
+  for (let i = 0; i < list.length; i++) out.push(pddTagsGoodsBasicDetailResponseListFromPlain(new PddTagsGoodsBasicDetailResponseList(), plainObjectOf(list[i])));
   return out;
 }

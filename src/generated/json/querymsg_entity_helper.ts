@@ -1,8 +1,9 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
 import type { JsonObject, JsonValue } from '../../json/json';
+import type { PlainObject, PlainValue } from '../../json/plain_json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, readInt, readObj, readText, writeRecord } from '../../model/json_field';
+import { noMapper, objectOf, plainInt, plainObj, plainObjectOf, plainText, readInt, readObj, readText, writeRecord } from '../../model/json_field';
 
 /** Lookup of a pasted code or link ("querymessage"): 200 recognised, 202 nothing found. */
 export class QuerymsgEntity extends JsonConvert<QuerymsgEntity> {
@@ -21,6 +22,12 @@ export class QuerymsgEntity extends JsonConvert<QuerymsgEntity> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== QuerymsgEntity) return this;
     querymsgEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== QuerymsgEntity) return this;
+    querymsgEntityFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -61,6 +68,21 @@ export function querymsgEntityToJson(data: QuerymsgEntity): JsonObject {
   return json;
 }
 
+export function querymsgEntityFromPlain(data: QuerymsgEntity, o: PlainObject): QuerymsgEntity {
+  data.code = plainInt(o['code'], 'code', data.code);
+  data.msg = plainText(o['msg'], data.msg);
+  data.result = plainObj(o['result'], data.result, (p) => querymsgResultFromPlain(new QuerymsgResult(), p));
+  data.lang = plainText(o['lang'], data.lang);
+  data.isopen = plainInt(o['isopen'], 'isopen', data.isopen);
+  data.isfan = plainText(o['isfan'], data.isfan);
+  data.bili1 = plainText(o['bili1'], data.bili1);
+  data.bili2 = plainText(o['bili2'], data.bili2);
+  data.afterlogin = plainText(o['afterlogin'], data.afterlogin);
+  data.isauth = plainText(o['isauth'], data.isauth);
+  data.stime = plainInt(o['stime'], 'stime', data.stime);
+  return data;
+}
+
 export class QuerymsgResult extends JsonConvert<QuerymsgResult> {
   /** Goods id on its platform. */
   numIid?: string;
@@ -70,6 +92,12 @@ export class QuerymsgResult extends JsonConvert<QuerymsgResult> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== QuerymsgResult) return this;
     querymsgResultFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== QuerymsgResult) return this;
+    querymsgResultFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -90,4 +118,10 @@ export function querymsgResultToJson(data: QuerymsgResult): JsonObject {
   json.set('num_iid', data.numIid ?? null);
   json.set('type', data.type ?? null);
   return json;
+}
+
+export function querymsgResultFromPlain(data: QuerymsgResult, o: PlainObject): QuerymsgResult {
+  data.numIid = plainText(o['num_iid'], data.numIid);
+  data.type = plainText(o['type'], data.type);
+  return data;
 }

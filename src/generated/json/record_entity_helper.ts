@@ -1,8 +1,9 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
 import type { JsonObject, JsonValue } from '../../json/json';
+import type { PlainObject, PlainValue } from '../../json/plain_json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, readInt, readObj, readText, writeRecord } from '../../model/json_field';
+import { noMapper, objectOf, plainInt, plainObj, plainObjectOf, plainText, readInt, readObj, readText, writeRecord } from '../../model/json_field';
 
 /** Wallet summary ("record"). */
 export class RecordEntity extends JsonConvert<RecordEntity> {
@@ -21,6 +22,12 @@ export class RecordEntity extends JsonConvert<RecordEntity> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== RecordEntity) return this;
     recordEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== RecordEntity) return this;
+    recordEntityFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -61,6 +68,21 @@ export function recordEntityToJson(data: RecordEntity): JsonObject {
   return json;
 }
 
+export function recordEntityFromPlain(data: RecordEntity, o: PlainObject): RecordEntity {
+  data.code = plainInt(o['code'], 'code', data.code);
+  data.msg = plainText(o['msg'], data.msg);
+  data.result = plainObj(o['result'], data.result, (p) => recordResultFromPlain(new RecordResult(), p));
+  data.lang = plainText(o['lang'], data.lang);
+  data.isopen = plainInt(o['isopen'], 'isopen', data.isopen);
+  data.isfan = plainText(o['isfan'], data.isfan);
+  data.bili1 = plainText(o['bili1'], data.bili1);
+  data.bili2 = plainText(o['bili2'], data.bili2);
+  data.afterlogin = plainText(o['afterlogin'], data.afterlogin);
+  data.isauth = plainText(o['isauth'], data.isauth);
+  data.stime = plainInt(o['stime'], 'stime', data.stime);
+  return data;
+}
+
 export class RecordResult extends JsonConvert<RecordResult> {
   money?: string;
   frozen?: string;
@@ -68,6 +90,12 @@ export class RecordResult extends JsonConvert<RecordResult> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== RecordResult) return this;
     recordResultFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== RecordResult) return this;
+    recordResultFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -88,4 +116,10 @@ export function recordResultToJson(data: RecordResult): JsonObject {
   json.set('money', data.money ?? null);
   json.set('frozen', data.frozen ?? null);
   return json;
+}
+
+export function recordResultFromPlain(data: RecordResult, o: PlainObject): RecordResult {
+  data.money = plainText(o['money'], data.money);
+  data.frozen = plainText(o['frozen'], data.frozen);
+  return data;
 }

@@ -1,8 +1,9 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
 import type { JsonObject, JsonValue } from '../../json/json';
+import type { PlainObject, PlainValue } from '../../json/plain_json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, readInt, readList, readText, toArray, toElement, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, plainArray, plainInt, plainList, plainObjectOf, plainText, readInt, readList, readText, toArray, toElement, writeRecords } from '../../model/json_field';
 
 /** The member's withdrawals ("recordlist"). */
 export class RecordListEntity extends JsonConvert<RecordListEntity> {
@@ -21,6 +22,12 @@ export class RecordListEntity extends JsonConvert<RecordListEntity> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== RecordListEntity) return this;
     recordListEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== RecordListEntity) return this;
+    recordListEntityFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -61,6 +68,21 @@ export function recordListEntityToJson(data: RecordListEntity): JsonObject {
   return json;
 }
 
+export function recordListEntityFromPlain(data: RecordListEntity, o: PlainObject): RecordListEntity {
+  data.code = plainInt(o['code'], 'code', data.code);
+  data.msg = plainText(o['msg'], data.msg);
+  data.result = plainList(o['result'], data.result, recordListResultPlainList);
+  data.lang = plainText(o['lang'], data.lang);
+  data.isopen = plainInt(o['isopen'], 'isopen', data.isopen);
+  data.isfan = plainText(o['isfan'], data.isfan);
+  data.bili1 = plainText(o['bili1'], data.bili1);
+  data.bili2 = plainText(o['bili2'], data.bili2);
+  data.afterlogin = plainText(o['afterlogin'], data.afterlogin);
+  data.isauth = plainText(o['isauth'], data.isauth);
+  data.stime = plainInt(o['stime'], 'stime', data.stime);
+  return data;
+}
+
 export class RecordListResult extends JsonConvert<RecordListResult> {
   createTime?: string;
   status?: string;
@@ -69,6 +91,12 @@ export class RecordListResult extends JsonConvert<RecordListResult> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== RecordListResult) return this;
     recordListResultFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== RecordListResult) return this;
+    recordListResultFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -93,9 +121,23 @@ export function recordListResultToJson(data: RecordListResult): JsonObject {
   return json;
 }
 
+export function recordListResultFromPlain(data: RecordListResult, o: PlainObject): RecordListResult {
+  data.createTime = plainText(o['create_time'], data.createTime);
+  data.status = plainText(o['status'], data.status);
+  data.money = plainText(o['money'], data.money);
+  return data;
+}
+
 function recordListResultList(key: string, v: JsonValue): RecordListResult[] {
   const list = toArray(key, v);
   const out: RecordListResult[] = [];
   for (let i = 0; i < list.length; i++) out.push(recordListResultFromJson(new RecordListResult(), toElement(key, i, list[i])));
+  return out;
+}
+
+function recordListResultPlainList(v: PlainValue): RecordListResult[] {
+  const list = plainArray(v);
+  const out: RecordListResult[] = [];
+  for (let i = 0; i < list.length; i++) out.push(recordListResultFromPlain(new RecordListResult(), plainObjectOf(list[i])));
   return out;
 }

@@ -1,8 +1,9 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
 import type { JsonObject, JsonValue } from '../../json/json';
+import type { PlainObject, PlainValue } from '../../json/plain_json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, readInt, readText } from '../../model/json_field';
+import { noMapper, objectOf, plainInt, plainObjectOf, plainText, readInt, readText } from '../../model/json_field';
 
 /** Answer of registration ("appRegister"). */
 export class RegEntity extends JsonConvert<RegEntity> {
@@ -14,6 +15,12 @@ export class RegEntity extends JsonConvert<RegEntity> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== RegEntity) return this;
     regEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== RegEntity) return this;
+    regEntityFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -34,4 +41,10 @@ export function regEntityToJson(data: RegEntity): JsonObject {
   json.set('code', data.code ?? null);
   json.set('msg', data.msg ?? null);
   return json;
+}
+
+export function regEntityFromPlain(data: RegEntity, o: PlainObject): RegEntity {
+  data.code = plainInt(o['code'], 'code', data.code);
+  data.msg = plainText(o['msg'], data.msg);
+  return data;
 }

@@ -1,8 +1,9 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
 import type { JsonObject, JsonValue } from '../../json/json';
+import type { PlainObject, PlainValue } from '../../json/plain_json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, readInt, readObj, readText, writeRecord } from '../../model/json_field';
+import { noMapper, objectOf, plainInt, plainObj, plainObjectOf, plainText, readInt, readObj, readText, writeRecord } from '../../model/json_field';
 
 /** Answer of the backend settings ("getSetting"); also the stored text "setting". */
 export class SettingEntity extends JsonConvert<SettingEntity> {
@@ -11,6 +12,12 @@ export class SettingEntity extends JsonConvert<SettingEntity> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== SettingEntity) return this;
     settingEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== SettingEntity) return this;
+    settingEntityFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -31,6 +38,11 @@ export function settingEntityToJson(data: SettingEntity): JsonObject {
   return json;
 }
 
+export function settingEntityFromPlain(data: SettingEntity, o: PlainObject): SettingEntity {
+  data.data = plainObj(o['data'], data.data, (p) => settingDataFromPlain(new SettingData(), p));
+  return data;
+}
+
 export class SettingData extends JsonConvert<SettingData> {
   quota?: string;
   computingTime?: string;
@@ -48,6 +60,12 @@ export class SettingData extends JsonConvert<SettingData> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== SettingData) return this;
     settingDataFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== SettingData) return this;
+    settingDataFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -82,4 +100,17 @@ export function settingDataToJson(data: SettingData): JsonObject {
   json.set('ios_ver', data.iosVer ?? null);
   json.set('audit', data.audit ?? null);
   return json;
+}
+
+export function settingDataFromPlain(data: SettingData, o: PlainObject): SettingData {
+  data.quota = plainText(o['Quota'], data.quota);
+  data.computingTime = plainText(o['ComputingTime'], data.computingTime);
+  data.bili1 = plainText(o['bili1'], data.bili1);
+  data.bili2 = plainText(o['bili2'], data.bili2);
+  data.bili3 = plainText(o['bili3'], data.bili3);
+  data.qq = plainText(o['qq'], data.qq);
+  data.zhiboUrl = plainText(o['zhibo_url'], data.zhiboUrl);
+  data.iosVer = plainText(o['ios_ver'], data.iosVer);
+  data.audit = plainInt(o['audit'], 'audit', data.audit);
+  return data;
 }

@@ -1,8 +1,9 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
 import type { JsonObject, JsonValue } from '../../json/json';
+import type { PlainObject, PlainValue } from '../../json/plain_json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, readInt, readObj, readText, readTextList, writeList, writeRecord } from '../../model/json_field';
+import { noMapper, objectOf, plainInt, plainObj, plainObjectOf, plainText, plainTextList, readInt, readObj, readText, readTextList, writeList, writeRecord } from '../../model/json_field';
 
 /** The description images of a Taobao goods ("tbdetail"): "result" lists their addresses in display order. */
 export class TbDetailImgEntity extends JsonConvert<TbDetailImgEntity> {
@@ -21,6 +22,12 @@ export class TbDetailImgEntity extends JsonConvert<TbDetailImgEntity> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== TbDetailImgEntity) return this;
     tbDetailImgEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== TbDetailImgEntity) return this;
+    tbDetailImgEntityFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -61,6 +68,21 @@ export function tbDetailImgEntityToJson(data: TbDetailImgEntity): JsonObject {
   return json;
 }
 
+export function tbDetailImgEntityFromPlain(data: TbDetailImgEntity, o: PlainObject): TbDetailImgEntity {
+  data.code = plainInt(o['code'], 'code', data.code);
+  data.msg = plainText(o['msg'], data.msg);
+  data.result = plainTextList(o['result'], 'result', data.result);
+  data.lang = plainObj(o['lang'], data.lang, (p) => tbDetailImgLangFromPlain(new TbDetailImgLang(), p));
+  data.isopen = plainInt(o['isopen'], 'isopen', data.isopen);
+  data.isfan = plainText(o['isfan'], data.isfan);
+  data.bili1 = plainText(o['bili1'], data.bili1);
+  data.bili2 = plainText(o['bili2'], data.bili2);
+  data.afterlogin = plainText(o['afterlogin'], data.afterlogin);
+  data.isauth = plainText(o['isauth'], data.isauth);
+  data.stime = plainInt(o['stime'], 'stime', data.stime);
+  return data;
+}
+
 export class TbDetailImgLang extends JsonConvert<TbDetailImgLang> {
   msg?: string;
   auth?: string;
@@ -68,6 +90,12 @@ export class TbDetailImgLang extends JsonConvert<TbDetailImgLang> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== TbDetailImgLang) return this;
     tbDetailImgLangFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== TbDetailImgLang) return this;
+    tbDetailImgLangFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -88,4 +116,10 @@ export function tbDetailImgLangToJson(data: TbDetailImgLang): JsonObject {
   json.set('msg', data.msg ?? null);
   json.set('auth', data.auth ?? null);
   return json;
+}
+
+export function tbDetailImgLangFromPlain(data: TbDetailImgLang, o: PlainObject): TbDetailImgLang {
+  data.msg = plainText(o['msg'], data.msg);
+  data.auth = plainText(o['auth'], data.auth);
+  return data;
 }

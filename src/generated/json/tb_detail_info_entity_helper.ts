@@ -1,8 +1,9 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
 import type { JsonObject, JsonValue } from '../../json/json';
+import type { PlainObject, PlainValue } from '../../json/plain_json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, readInt, readList, readObj, readRaw, readText, toArray, toElement, writeRecord, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, plainArray, plainInt, plainList, plainObj, plainObjectOf, plainRaw, plainText, readInt, readList, readObj, readRaw, readText, toArray, toElement, writeRecord, writeRecords } from '../../model/json_field';
 
 /** The Taobao detail answer ("getitem"). */
 export class TbDetailInfoEntity extends JsonConvert<TbDetailInfoEntity> {
@@ -21,6 +22,12 @@ export class TbDetailInfoEntity extends JsonConvert<TbDetailInfoEntity> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== TbDetailInfoEntity) return this;
     tbDetailInfoEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== TbDetailInfoEntity) return this;
+    tbDetailInfoEntityFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -61,6 +68,21 @@ export function tbDetailInfoEntityToJson(data: TbDetailInfoEntity): JsonObject {
   return json;
 }
 
+export function tbDetailInfoEntityFromPlain(data: TbDetailInfoEntity, o: PlainObject): TbDetailInfoEntity {
+  data.code = plainInt(o['code'], 'code', data.code);
+  data.msg = plainObj(o['msg'], data.msg, (p) => tbDetailInfoMsgFromPlain(new TbDetailInfoMsg(), p));
+  data.result = plainObj(o['result'], data.result, (p) => tbDetailInfoResultFromPlain(new TbDetailInfoResult(), p));
+  data.lang = plainObj(o['lang'], data.lang, (p) => tbDetailInfoLangFromPlain(new TbDetailInfoLang(), p));
+  data.isopen = plainInt(o['isopen'], 'isopen', data.isopen);
+  data.isfan = plainText(o['isfan'], data.isfan);
+  data.bili1 = plainText(o['bili1'], data.bili1);
+  data.bili2 = plainText(o['bili2'], data.bili2);
+  data.afterlogin = plainText(o['afterlogin'], data.afterlogin);
+  data.isauth = plainText(o['isauth'], data.isauth);
+  data.stime = plainInt(o['stime'], 'stime', data.stime);
+  return data;
+}
+
 export class TbDetailInfoMsg extends JsonConvert<TbDetailInfoMsg> {
   title?: string;
   keywords?: string;
@@ -69,6 +91,12 @@ export class TbDetailInfoMsg extends JsonConvert<TbDetailInfoMsg> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== TbDetailInfoMsg) return this;
     tbDetailInfoMsgFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== TbDetailInfoMsg) return this;
+    tbDetailInfoMsgFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -93,6 +121,13 @@ export function tbDetailInfoMsgToJson(data: TbDetailInfoMsg): JsonObject {
   return json;
 }
 
+export function tbDetailInfoMsgFromPlain(data: TbDetailInfoMsg, o: PlainObject): TbDetailInfoMsg {
+  data.title = plainText(o['title'], data.title);
+  data.keywords = plainText(o['keywords'], data.keywords);
+  data.description = plainText(o['description'], data.description);
+  return data;
+}
+
 export class TbDetailInfoResult extends JsonConvert<TbDetailInfoResult> {
   detail?: TbDetailInfoResultDetail;
   /** Similar goods under the detail. */
@@ -101,6 +136,12 @@ export class TbDetailInfoResult extends JsonConvert<TbDetailInfoResult> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== TbDetailInfoResult) return this;
     tbDetailInfoResultFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== TbDetailInfoResult) return this;
+    tbDetailInfoResultFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -121,6 +162,12 @@ export function tbDetailInfoResultToJson(data: TbDetailInfoResult): JsonObject {
   json.set('detail', writeRecord(data.detail));
   json.set('relation', writeRecords(data.relation));
   return json;
+}
+
+export function tbDetailInfoResultFromPlain(data: TbDetailInfoResult, o: PlainObject): TbDetailInfoResult {
+  data.detail = plainObj(o['detail'], data.detail, (p) => tbDetailInfoResultDetailFromPlain(new TbDetailInfoResultDetail(), p));
+  data.relation = plainList(o['relation'], data.relation, tbDetailInfoResultRelationPlainList);
+  return data;
 }
 
 /** The goods of the detail page; every price, amount, count and id is text here. */
@@ -200,6 +247,12 @@ export class TbDetailInfoResultDetail extends JsonConvert<TbDetailInfoResultDeta
   override fromJson(json: JsonValue): this {
     if (this.constructor !== TbDetailInfoResultDetail) return this;
     tbDetailInfoResultDetailFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== TbDetailInfoResultDetail) return this;
+    tbDetailInfoResultDetailFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -346,6 +399,74 @@ export function tbDetailInfoResultDetailToJson(data: TbDetailInfoResultDetail): 
   return json;
 }
 
+export function tbDetailInfoResultDetailFromPlain(data: TbDetailInfoResultDetail, o: PlainObject): TbDetailInfoResultDetail {
+  data.cateId = plainText(o['cate_id'], data.cateId);
+  data.numIid = plainText(o['num_iid'], data.numIid);
+  data.title = plainText(o['title'], data.title);
+  data.intro = plainText(o['intro'], data.intro);
+  data.tags = plainRaw(o['tags'], data.tags);
+  data.nick = plainText(o['nick'], data.nick);
+  data.changePrice = plainRaw(o['change_price'], data.changePrice);
+  data.mobilezk = plainText(o['mobilezk'], data.mobilezk);
+  data.area = plainText(o['area'], data.area);
+  data.sellerId = plainText(o['sellerId'], data.sellerId);
+  data.uid = plainText(o['uid'], data.uid);
+  data.uname = plainText(o['uname'], data.uname);
+  data.picUrl = plainText(o['pic_url'], data.picUrl);
+  data.picUrls = plainRaw(o['pic_urls'], data.picUrls);
+  data.price = plainText(o['price'], data.price);
+  data.link = plainText(o['link'], data.link);
+  data.clickUrl = plainText(o['click_url'], data.clickUrl);
+  data.ding = plainText(o['ding'], data.ding);
+  data.volume = plainText(o['volume'], data.volume);
+  data.commission = plainText(o['commission'], data.commission);
+  data.commissionRate = plainText(o['commission_rate'], data.commissionRate);
+  data.tkCommissionRate = plainText(o['tk_commission_rate'], data.tkCommissionRate);
+  data.couponType = plainRaw(o['coupon_type'], data.couponType);
+  data.couponPrice = plainText(o['coupon_price'], data.couponPrice);
+  data.couponRate = plainText(o['coupon_rate'], data.couponRate);
+  data.couponStartTime = plainText(o['coupon_start_time'], data.couponStartTime);
+  data.couponEndTime = plainText(o['coupon_end_time'], data.couponEndTime);
+  data.pass = plainText(o['pass'], data.pass);
+  data.status = plainText(o['status'], data.status);
+  data.failReason = plainRaw(o['fail_reason'], data.failReason);
+  data.shopName = plainRaw(o['shop_name'], data.shopName);
+  data.shopType = plainText(o['shop_type'], data.shopType);
+  data.itemUrl = plainRaw(o['item_url'], data.itemUrl);
+  data.ems = plainText(o['ems'], data.ems);
+  data.mobile = plainText(o['mobile'], data.mobile);
+  data.realname = plainRaw(o['realname'], data.realname);
+  data.hits = plainText(o['hits'], data.hits);
+  data.isshow = plainText(o['isshow'], data.isshow);
+  data.likes = plainText(o['likes'], data.likes);
+  data.inventory = plainText(o['inventory'], data.inventory);
+  data.seoTitle = plainRaw(o['seo_title'], data.seoTitle);
+  data.seoKeys = plainRaw(o['seo_keys'], data.seoKeys);
+  data.seoDesc = plainRaw(o['seo_desc'], data.seoDesc);
+  data.addTime = plainText(o['add_time'], data.addTime);
+  data.lastRateTime = plainText(o['last_rate_time'], data.lastRateTime);
+  data.isCollectComments = plainText(o['is_collect_comments'], data.isCollectComments);
+  data.isq = plainText(o['isq'], data.isq);
+  data.quan = plainText(o['quan'], data.quan);
+  data.quanurl = plainText(o['quanurl'], data.quanurl);
+  data.quankouling = plainRaw(o['quankouling'], data.quankouling);
+  data.quanshorturl = plainText(o['quanshorturl'], data.quanshorturl);
+  data.quanCondition = plainText(o['Quan_condition'], data.quanCondition);
+  data.quanSurplus = plainText(o['Quan_surplus'], data.quanSurplus);
+  data.quanReceive = plainText(o['Quan_receive'], data.quanReceive);
+  data.tk = plainText(o['tk'], data.tk);
+  data.que = plainText(o['que'], data.que);
+  data.quanPl = plainText(o['quan_pl'], data.quanPl);
+  data.quanRq = plainText(o['quan_rq'], data.quanRq);
+  data.lastTime = plainText(o['last_time'], data.lastTime);
+  data.quanId = plainText(o['Quan_id'], data.quanId);
+  data.desc = plainText(o['desc'], data.desc);
+  data.tuisong = plainText(o['tuisong'], data.tuisong);
+  data.isCommend = plainText(o['is_commend'], data.isCommend);
+  data.upTime = plainText(o['up_time'], data.upTime);
+  return data;
+}
+
 /** One similar goods card; all text. */
 export class TbDetailInfoResultRelation extends JsonConvert<TbDetailInfoResultRelation> {
   id?: string;
@@ -367,6 +488,12 @@ export class TbDetailInfoResultRelation extends JsonConvert<TbDetailInfoResultRe
   override fromJson(json: JsonValue): this {
     if (this.constructor !== TbDetailInfoResultRelation) return this;
     tbDetailInfoResultRelationFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== TbDetailInfoResultRelation) return this;
+    tbDetailInfoResultRelationFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -409,10 +536,33 @@ export function tbDetailInfoResultRelationToJson(data: TbDetailInfoResultRelatio
   return json;
 }
 
+export function tbDetailInfoResultRelationFromPlain(data: TbDetailInfoResultRelation, o: PlainObject): TbDetailInfoResultRelation {
+  data.id = plainText(o['id'], data.id);
+  data.picUrl = plainText(o['pic_url'], data.picUrl);
+  data.title = plainText(o['title'], data.title);
+  data.numIid = plainText(o['num_iid'], data.numIid);
+  data.aliId = plainText(o['ali_id'], data.aliId);
+  data.couponPrice = plainText(o['coupon_price'], data.couponPrice);
+  data.price = plainText(o['price'], data.price);
+  data.quan = plainText(o['quan'], data.quan);
+  data.shopType = plainText(o['shop_type'], data.shopType);
+  data.volume = plainText(o['volume'], data.volume);
+  data.addTime = plainText(o['add_time'], data.addTime);
+  data.commissionRate = plainText(o['commission_rate'], data.commissionRate);
+  return data;
+}
+
 function tbDetailInfoResultRelationList(key: string, v: JsonValue): TbDetailInfoResultRelation[] {
   const list = toArray(key, v);
   const out: TbDetailInfoResultRelation[] = [];
   for (let i = 0; i < list.length; i++) out.push(tbDetailInfoResultRelationFromJson(new TbDetailInfoResultRelation(), toElement(key, i, list[i])));
+  return out;
+}
+
+function tbDetailInfoResultRelationPlainList(v: PlainValue): TbDetailInfoResultRelation[] {
+  const list = plainArray(v);
+  const out: TbDetailInfoResultRelation[] = [];
+  for (let i = 0; i < list.length; i++) out.push(tbDetailInfoResultRelationFromPlain(new TbDetailInfoResultRelation(), plainObjectOf(list[i])));
   return out;
 }
 
@@ -423,6 +573,12 @@ export class TbDetailInfoLang extends JsonConvert<TbDetailInfoLang> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== TbDetailInfoLang) return this;
     tbDetailInfoLangFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== TbDetailInfoLang) return this;
+    tbDetailInfoLangFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -443,4 +599,10 @@ export function tbDetailInfoLangToJson(data: TbDetailInfoLang): JsonObject {
   json.set('msg', data.msg ?? null);
   json.set('auth', data.auth ?? null);
   return json;
+}
+
+export function tbDetailInfoLangFromPlain(data: TbDetailInfoLang, o: PlainObject): TbDetailInfoLang {
+  data.msg = plainText(o['msg'], data.msg);
+  data.auth = plainText(o['auth'], data.auth);
+  return data;
 }

@@ -1,8 +1,9 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
 import type { JsonObject, JsonValue } from '../../json/json';
+import type { PlainObject, PlainValue } from '../../json/plain_json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, readDouble, readInt, readList, readObj, readRaw, readText, toArray, toElement, writeDouble, writeRecord, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, plainArray, plainDouble, plainInt, plainList, plainObj, plainObjectOf, plainRaw, plainText, readDouble, readInt, readList, readObj, readRaw, readText, toArray, toElement, writeDouble, writeRecord, writeRecords } from '../../model/json_field';
 
 /** The live-coupon goods of the home page ("tbgoods" with "action" "zhibo"). */
 export class TbGoodsEntity extends JsonConvert<TbGoodsEntity> {
@@ -21,6 +22,12 @@ export class TbGoodsEntity extends JsonConvert<TbGoodsEntity> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== TbGoodsEntity) return this;
     tbGoodsEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== TbGoodsEntity) return this;
+    tbGoodsEntityFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -61,6 +68,21 @@ export function tbGoodsEntityToJson(data: TbGoodsEntity): JsonObject {
   return json;
 }
 
+export function tbGoodsEntityFromPlain(data: TbGoodsEntity, o: PlainObject): TbGoodsEntity {
+  data.code = plainInt(o['code'], 'code', data.code);
+  data.msg = plainObj(o['msg'], data.msg, (p) => tbGoodsMsgFromPlain(new TbGoodsMsg(), p));
+  data.result = plainList(o['result'], data.result, tbGoodsResultPlainList);
+  data.lang = plainObj(o['lang'], data.lang, (p) => tbGoodsLangFromPlain(new TbGoodsLang(), p));
+  data.isopen = plainInt(o['isopen'], 'isopen', data.isopen);
+  data.isfan = plainText(o['isfan'], data.isfan);
+  data.bili1 = plainText(o['bili1'], data.bili1);
+  data.bili2 = plainText(o['bili2'], data.bili2);
+  data.afterlogin = plainText(o['afterlogin'], data.afterlogin);
+  data.isauth = plainText(o['isauth'], data.isauth);
+  data.stime = plainInt(o['stime'], 'stime', data.stime);
+  return data;
+}
+
 export class TbGoodsMsg extends JsonConvert<TbGoodsMsg> {
   title?: string;
   keywords?: string;
@@ -69,6 +91,12 @@ export class TbGoodsMsg extends JsonConvert<TbGoodsMsg> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== TbGoodsMsg) return this;
     tbGoodsMsgFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== TbGoodsMsg) return this;
+    tbGoodsMsgFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -91,6 +119,13 @@ export function tbGoodsMsgToJson(data: TbGoodsMsg): JsonObject {
   json.set('keywords', data.keywords ?? null);
   json.set('description', data.description ?? null);
   return json;
+}
+
+export function tbGoodsMsgFromPlain(data: TbGoodsMsg, o: PlainObject): TbGoodsMsg {
+  data.title = plainText(o['title'], data.title);
+  data.keywords = plainText(o['keywords'], data.keywords);
+  data.description = plainText(o['description'], data.description);
+  return data;
 }
 
 /** One live-coupon goods; its ids and sales are numbers here, unlike the grid cards. */
@@ -117,6 +152,12 @@ export class TbGoodsResult extends JsonConvert<TbGoodsResult> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== TbGoodsResult) return this;
     tbGoodsResultFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== TbGoodsResult) return this;
+    tbGoodsResultFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -161,10 +202,34 @@ export function tbGoodsResultToJson(data: TbGoodsResult): JsonObject {
   return json;
 }
 
+export function tbGoodsResultFromPlain(data: TbGoodsResult, o: PlainObject): TbGoodsResult {
+  data.quan = plainInt(o['quan'], 'quan', data.quan);
+  data.quanurl = plainText(o['quanurl'], data.quanurl);
+  data.numIid = plainInt(o['num_iid'], 'num_iid', data.numIid);
+  data.title = plainText(o['title'], data.title);
+  data.couponPrice = plainDouble(o['coupon_price'], 'coupon_price', data.couponPrice);
+  data.rebate = plainDouble(o['rebate'], 'rebate', data.rebate);
+  data.shopType = plainText(o['shop_type'], data.shopType);
+  data.commissionRate = plainText(o['commission_rate'], data.commissionRate);
+  data.price = plainDouble(o['price'], 'price', data.price);
+  data.volume = plainInt(o['volume'], 'volume', data.volume);
+  data.aliId = plainInt(o['ali_id'], 'ali_id', data.aliId);
+  data.picUrl = plainText(o['pic_url'], data.picUrl);
+  data.quankouling = plainText(o['quankouling'], data.quankouling);
+  return data;
+}
+
 function tbGoodsResultList(key: string, v: JsonValue): TbGoodsResult[] {
   const list = toArray(key, v);
   const out: TbGoodsResult[] = [];
   for (let i = 0; i < list.length; i++) out.push(tbGoodsResultFromJson(new TbGoodsResult(), toElement(key, i, list[i])));
+  return out;
+}
+
+function tbGoodsResultPlainList(v: PlainValue): TbGoodsResult[] {
+  const list = plainArray(v);
+  const out: TbGoodsResult[] = [];
+  for (let i = 0; i < list.length; i++) out.push(tbGoodsResultFromPlain(new TbGoodsResult(), plainObjectOf(list[i])));
   return out;
 }
 
@@ -175,6 +240,12 @@ export class TbGoodsLang extends JsonConvert<TbGoodsLang> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== TbGoodsLang) return this;
     tbGoodsLangFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== TbGoodsLang) return this;
+    tbGoodsLangFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -195,4 +266,10 @@ export function tbGoodsLangToJson(data: TbGoodsLang): JsonObject {
   json.set('Em', data.em ?? null);
   json.set('banner', data.banner ?? null);
   return json;
+}
+
+export function tbGoodsLangFromPlain(data: TbGoodsLang, o: PlainObject): TbGoodsLang {
+  data.em = plainText(o['Em'], data.em);
+  data.banner = plainRaw(o['banner'], data.banner);
+  return data;
 }

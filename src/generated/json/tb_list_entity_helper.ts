@@ -1,8 +1,9 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
 import type { JsonObject, JsonValue } from '../../json/json';
+import type { PlainObject, PlainValue } from '../../json/plain_json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, readDouble, readInt, readList, readObj, readRaw, readText, toArray, toElement, writeDouble, writeRecord, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, plainArray, plainDouble, plainInt, plainList, plainObj, plainObjectOf, plainRaw, plainText, readDouble, readInt, readList, readObj, readRaw, readText, toArray, toElement, writeDouble, writeRecord, writeRecords } from '../../model/json_field';
 
 /** A page of a Taobao category tab ("cate" with "pid") or of the Taobao search ("tbsearch"). */
 export class TbListEntity extends JsonConvert<TbListEntity> {
@@ -21,6 +22,12 @@ export class TbListEntity extends JsonConvert<TbListEntity> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== TbListEntity) return this;
     tbListEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== TbListEntity) return this;
+    tbListEntityFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -61,6 +68,21 @@ export function tbListEntityToJson(data: TbListEntity): JsonObject {
   return json;
 }
 
+export function tbListEntityFromPlain(data: TbListEntity, o: PlainObject): TbListEntity {
+  data.code = plainInt(o['code'], 'code', data.code);
+  data.msg = plainObj(o['msg'], data.msg, (p) => tbListMsgFromPlain(new TbListMsg(), p));
+  data.result = plainList(o['result'], data.result, tbListResultPlainList);
+  data.lang = plainObj(o['lang'], data.lang, (p) => tbListLangFromPlain(new TbListLang(), p));
+  data.isopen = plainInt(o['isopen'], 'isopen', data.isopen);
+  data.isfan = plainText(o['isfan'], data.isfan);
+  data.bili1 = plainText(o['bili1'], data.bili1);
+  data.bili2 = plainText(o['bili2'], data.bili2);
+  data.afterlogin = plainText(o['afterlogin'], data.afterlogin);
+  data.isauth = plainText(o['isauth'], data.isauth);
+  data.stime = plainInt(o['stime'], 'stime', data.stime);
+  return data;
+}
+
 /** Page description of the listing. */
 export class TbListMsg extends JsonConvert<TbListMsg> {
   title?: string;
@@ -70,6 +92,12 @@ export class TbListMsg extends JsonConvert<TbListMsg> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== TbListMsg) return this;
     tbListMsgFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== TbListMsg) return this;
+    tbListMsgFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -92,6 +120,13 @@ export function tbListMsgToJson(data: TbListMsg): JsonObject {
   json.set('keywords', data.keywords ?? null);
   json.set('description', data.description ?? null);
   return json;
+}
+
+export function tbListMsgFromPlain(data: TbListMsg, o: PlainObject): TbListMsg {
+  data.title = plainText(o['title'], data.title);
+  data.keywords = plainText(o['keywords'], data.keywords);
+  data.description = plainText(o['description'], data.description);
+  return data;
 }
 
 /** One goods card of a Taobao grid. */
@@ -125,6 +160,12 @@ export class TbListResult extends JsonConvert<TbListResult> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== TbListResult) return this;
     tbListResultFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== TbListResult) return this;
+    tbListResultFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -177,10 +218,38 @@ export function tbListResultToJson(data: TbListResult): JsonObject {
   return json;
 }
 
+export function tbListResultFromPlain(data: TbListResult, o: PlainObject): TbListResult {
+  data.id = plainText(o['id'], data.id);
+  data.numIid = plainText(o['num_iid'], data.numIid);
+  data.picUrl = plainText(o['pic_url'], data.picUrl);
+  data.title = plainText(o['title'], data.title);
+  data.rebate = plainDouble(o['rebate'], 'rebate', data.rebate);
+  data.commissionRate = plainText(o['commission_rate'], data.commissionRate);
+  data.couponPrice = plainDouble(o['coupon_price'], 'coupon_price', data.couponPrice);
+  data.price = plainDouble(o['price'], 'price', data.price);
+  data.quan = plainInt(o['quan'], 'quan', data.quan);
+  data.shopType = plainText(o['shop_type'], data.shopType);
+  data.volume = plainText(o['volume'], data.volume);
+  data.quanurl = plainText(o['quanurl'], data.quanurl);
+  data.quanId = plainText(o['Quan_id'], data.quanId);
+  data.cateId = plainText(o['cate_id'], data.cateId);
+  data.aliId = plainText(o['ali_id'], data.aliId);
+  data.sellerId = plainText(o['sellerId'], data.sellerId);
+  data.quankouling = plainText(o['quankouling'], data.quankouling);
+  return data;
+}
+
 function tbListResultList(key: string, v: JsonValue): TbListResult[] {
   const list = toArray(key, v);
   const out: TbListResult[] = [];
   for (let i = 0; i < list.length; i++) out.push(tbListResultFromJson(new TbListResult(), toElement(key, i, list[i])));
+  return out;
+}
+
+function tbListResultPlainList(v: PlainValue): TbListResult[] {
+  const list = plainArray(v);
+  const out: TbListResult[] = [];
+  for (let i = 0; i < list.length; i++) out.push(tbListResultFromPlain(new TbListResult(), plainObjectOf(list[i])));
   return out;
 }
 
@@ -191,6 +260,12 @@ export class TbListLang extends JsonConvert<TbListLang> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== TbListLang) return this;
     tbListLangFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== TbListLang) return this;
+    tbListLangFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -211,4 +286,10 @@ export function tbListLangToJson(data: TbListLang): JsonObject {
   json.set('Em', data.em ?? null);
   json.set('banner', data.banner ?? null);
   return json;
+}
+
+export function tbListLangFromPlain(data: TbListLang, o: PlainObject): TbListLang {
+  data.em = plainText(o['Em'], data.em);
+  data.banner = plainRaw(o['banner'], data.banner);
+  return data;
 }

@@ -1,8 +1,9 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
 import type { JsonObject, JsonValue } from '../../json/json';
+import type { PlainObject, PlainValue } from '../../json/plain_json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, readInt, readList, readRaw, readText, toArray, toElement, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, plainArray, plainInt, plainList, plainObjectOf, plainRaw, plainText, readInt, readList, readRaw, readText, toArray, toElement, writeRecords } from '../../model/json_field';
 
 /** One page of direct members ("teamlist"). */
 export class TeamListEntity extends JsonConvert<TeamListEntity> {
@@ -21,6 +22,12 @@ export class TeamListEntity extends JsonConvert<TeamListEntity> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== TeamListEntity) return this;
     teamListEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== TeamListEntity) return this;
+    teamListEntityFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -61,6 +68,21 @@ export function teamListEntityToJson(data: TeamListEntity): JsonObject {
   return json;
 }
 
+export function teamListEntityFromPlain(data: TeamListEntity, o: PlainObject): TeamListEntity {
+  data.code = plainInt(o['code'], 'code', data.code);
+  data.msg = plainText(o['msg'], data.msg);
+  data.result = plainList(o['result'], data.result, teamListResultPlainList);
+  data.lang = plainText(o['lang'], data.lang);
+  data.isopen = plainInt(o['isopen'], 'isopen', data.isopen);
+  data.isfan = plainText(o['isfan'], data.isfan);
+  data.bili1 = plainText(o['bili1'], data.bili1);
+  data.bili2 = plainText(o['bili2'], data.bili2);
+  data.afterlogin = plainText(o['afterlogin'], data.afterlogin);
+  data.isauth = plainText(o['isauth'], data.isauth);
+  data.stime = plainInt(o['stime'], 'stime', data.stime);
+  return data;
+}
+
 export class TeamListResult extends JsonConvert<TeamListResult> {
   regTime?: string;
   nickname?: string;
@@ -70,6 +92,12 @@ export class TeamListResult extends JsonConvert<TeamListResult> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== TeamListResult) return this;
     teamListResultFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== TeamListResult) return this;
+    teamListResultFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -96,9 +124,24 @@ export function teamListResultToJson(data: TeamListResult): JsonObject {
   return json;
 }
 
+export function teamListResultFromPlain(data: TeamListResult, o: PlainObject): TeamListResult {
+  data.regTime = plainText(o['reg_time'], data.regTime);
+  data.nickname = plainText(o['nickname'], data.nickname);
+  data.oid = plainRaw(o['oid'], data.oid);
+  data.avatar = plainText(o['avatar'], data.avatar);
+  return data;
+}
+
 function teamListResultList(key: string, v: JsonValue): TeamListResult[] {
   const list = toArray(key, v);
   const out: TeamListResult[] = [];
   for (let i = 0; i < list.length; i++) out.push(teamListResultFromJson(new TeamListResult(), toElement(key, i, list[i])));
+  return out;
+}
+
+function teamListResultPlainList(v: PlainValue): TeamListResult[] {
+  const list = plainArray(v);
+  const out: TeamListResult[] = [];
+  for (let i = 0; i < list.length; i++) out.push(teamListResultFromPlain(new TeamListResult(), plainObjectOf(list[i])));
   return out;
 }

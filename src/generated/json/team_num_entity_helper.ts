@@ -1,8 +1,9 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
 import type { JsonObject, JsonValue } from '../../json/json';
+import type { PlainObject, PlainValue } from '../../json/plain_json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, readInt, readObj, readText, writeRecord } from '../../model/json_field';
+import { noMapper, objectOf, plainInt, plainObj, plainObjectOf, plainText, readInt, readObj, readText, writeRecord } from '../../model/json_field';
 
 /** Head counts of the member's team ("myteam"). */
 export class TeamNumEntity extends JsonConvert<TeamNumEntity> {
@@ -21,6 +22,12 @@ export class TeamNumEntity extends JsonConvert<TeamNumEntity> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== TeamNumEntity) return this;
     teamNumEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== TeamNumEntity) return this;
+    teamNumEntityFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -61,6 +68,21 @@ export function teamNumEntityToJson(data: TeamNumEntity): JsonObject {
   return json;
 }
 
+export function teamNumEntityFromPlain(data: TeamNumEntity, o: PlainObject): TeamNumEntity {
+  data.code = plainInt(o['code'], 'code', data.code);
+  data.msg = plainText(o['msg'], data.msg);
+  data.result = plainObj(o['result'], data.result, (p) => teamNumResultFromPlain(new TeamNumResult(), p));
+  data.lang = plainText(o['lang'], data.lang);
+  data.isopen = plainInt(o['isopen'], 'isopen', data.isopen);
+  data.isfan = plainText(o['isfan'], data.isfan);
+  data.bili1 = plainText(o['bili1'], data.bili1);
+  data.bili2 = plainText(o['bili2'], data.bili2);
+  data.afterlogin = plainText(o['afterlogin'], data.afterlogin);
+  data.isauth = plainText(o['isauth'], data.isauth);
+  data.stime = plainInt(o['stime'], 'stime', data.stime);
+  return data;
+}
+
 export class TeamNumResult extends JsonConvert<TeamNumResult> {
   id?: string;
   allperson?: string;
@@ -74,6 +96,12 @@ export class TeamNumResult extends JsonConvert<TeamNumResult> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== TeamNumResult) return this;
     teamNumResultFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== TeamNumResult) return this;
+    teamNumResultFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -102,4 +130,14 @@ export function teamNumResultToJson(data: TeamNumResult): JsonObject {
   json.set('person1', data.person1 ?? null);
   json.set('person2', data.person2 ?? null);
   return json;
+}
+
+export function teamNumResultFromPlain(data: TeamNumResult, o: PlainObject): TeamNumResult {
+  data.id = plainText(o['id'], data.id);
+  data.allperson = plainText(o['allperson'], data.allperson);
+  data.todayperson = plainText(o['todayperson'], data.todayperson);
+  data.lastperson = plainText(o['lastperson'], data.lastperson);
+  data.person1 = plainText(o['person1'], data.person1);
+  data.person2 = plainText(o['person2'], data.person2);
+  return data;
 }

@@ -1,8 +1,9 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
 import type { JsonObject, JsonValue } from '../../json/json';
+import type { PlainObject, PlainValue } from '../../json/plain_json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, readDouble, readInt, readObj, readRaw, readText, writeDouble, writeRecord } from '../../model/json_field';
+import { noMapper, objectOf, plainDouble, plainInt, plainObj, plainObjectOf, plainRaw, plainText, readDouble, readInt, readObj, readRaw, readText, writeDouble, writeRecord } from '../../model/json_field';
 
 /** Statistics of the member's team ("teamprofit"). */
 export class TeamProfitEntity extends JsonConvert<TeamProfitEntity> {
@@ -21,6 +22,12 @@ export class TeamProfitEntity extends JsonConvert<TeamProfitEntity> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== TeamProfitEntity) return this;
     teamProfitEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== TeamProfitEntity) return this;
+    teamProfitEntityFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -59,6 +66,21 @@ export function teamProfitEntityToJson(data: TeamProfitEntity): JsonObject {
   json.set('isauth', data.isauth ?? null);
   json.set('stime', data.stime ?? null);
   return json;
+}
+
+export function teamProfitEntityFromPlain(data: TeamProfitEntity, o: PlainObject): TeamProfitEntity {
+  data.code = plainInt(o['code'], 'code', data.code);
+  data.msg = plainText(o['msg'], data.msg);
+  data.result = plainObj(o['result'], data.result, (p) => teamProfitResultFromPlain(new TeamProfitResult(), p));
+  data.lang = plainText(o['lang'], data.lang);
+  data.isopen = plainInt(o['isopen'], 'isopen', data.isopen);
+  data.isfan = plainText(o['isfan'], data.isfan);
+  data.bili1 = plainText(o['bili1'], data.bili1);
+  data.bili2 = plainText(o['bili2'], data.bili2);
+  data.afterlogin = plainText(o['afterlogin'], data.afterlogin);
+  data.isauth = plainText(o['isauth'], data.isauth);
+  data.stime = plainInt(o['stime'], 'stime', data.stime);
+  return data;
 }
 
 export class TeamProfitResult extends JsonConvert<TeamProfitResult> {
@@ -116,6 +138,12 @@ export class TeamProfitResult extends JsonConvert<TeamProfitResult> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== TeamProfitResult) return this;
     teamProfitResultFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== TeamProfitResult) return this;
+    teamProfitResultFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -224,4 +252,54 @@ export function teamProfitResultToJson(data: TeamProfitResult): JsonObject {
   json.set('thismonth', writeDouble(data.thismonth));
   json.set('ComputingTime', data.computingTime ?? null);
   return json;
+}
+
+export function teamProfitResultFromPlain(data: TeamProfitResult, o: PlainObject): TeamProfitResult {
+  data.id = plainText(o['id'], data.id);
+  data.allmoney = plainText(o['allmoney'], data.allmoney);
+  data.uTodayMoney = plainRaw(o['u_today_money'], data.uTodayMoney);
+  data.fTodayMoney = plainRaw(o['f_today_money'], data.fTodayMoney);
+  data.gTodayMoney = plainRaw(o['g_today_money'], data.gTodayMoney);
+  data.uddTodayMoney = plainRaw(o['udd_today_money'], data.uddTodayMoney);
+  data.fddTodayMoney = plainRaw(o['fdd_today_money'], data.fddTodayMoney);
+  data.gddTodayMoney = plainRaw(o['gdd_today_money'], data.gddTodayMoney);
+  data.ujdTodayMoney = plainRaw(o['ujd_today_money'], data.ujdTodayMoney);
+  data.udmTodayMoney = plainRaw(o['udm_today_money'], data.udmTodayMoney);
+  data.fjdTodayMoney = plainRaw(o['fjd_today_money'], data.fjdTodayMoney);
+  data.gjdTodayMoney = plainRaw(o['gjd_today_money'], data.gjdTodayMoney);
+  data.umtTodayMoney = plainText(o['umt_today_money'], data.umtTodayMoney);
+  data.fmtTodayMoney = plainText(o['fmt_today_money'], data.fmtTodayMoney);
+  data.gmtTodayMoney = plainRaw(o['gmt_today_money'], data.gmtTodayMoney);
+  data.uMonth = plainText(o['u_month'], data.uMonth);
+  data.fMonth = plainText(o['f_month'], data.fMonth);
+  data.gMonth = plainText(o['g_month'], data.gMonth);
+  data.uddMonth = plainRaw(o['udd_month'], data.uddMonth);
+  data.fddMonth = plainRaw(o['fdd_month'], data.fddMonth);
+  data.gddMonth = plainRaw(o['gdd_month'], data.gddMonth);
+  data.ujdMonth = plainText(o['ujd_month'], data.ujdMonth);
+  data.fjdMonth = plainRaw(o['fjd_month'], data.fjdMonth);
+  data.gjdMonth = plainRaw(o['gjd_month'], data.gjdMonth);
+  data.umtMonth = plainText(o['umt_month'], data.umtMonth);
+  data.udmMonth = plainText(o['udm_month'], data.udmMonth);
+  data.fmtMonth = plainText(o['fmt_month'], data.fmtMonth);
+  data.gmtMonth = plainText(o['gmt_month'], data.gmtMonth);
+  data.ddTodayCount = plainText(o['dd_today_count'], data.ddTodayCount);
+  data.ddThisMonthCount = plainText(o['dd_this_month_count'], data.ddThisMonthCount);
+  data.ddLastMonthCount = plainText(o['dd_last_month_count'], data.ddLastMonthCount);
+  data.jdTodayCount = plainText(o['jd_today_count'], data.jdTodayCount);
+  data.jdThisMonthCount = plainText(o['jd_this_month_count'], data.jdThisMonthCount);
+  data.jdLastMonthCount = plainText(o['jd_last_month_count'], data.jdLastMonthCount);
+  data.mtTodayCount = plainText(o['mt_today_count'], data.mtTodayCount);
+  data.dmTodayCount = plainText(o['dm_today_count'], data.dmTodayCount);
+  data.mtThisMonthCount = plainText(o['mt_this_month_count'], data.mtThisMonthCount);
+  data.dmThisMonthCount = plainText(o['dm_this_month_count'], data.dmThisMonthCount);
+  data.mtLastMonthCount = plainText(o['mt_last_month_count'], data.mtLastMonthCount);
+  data.dmLastMonthCount = plainText(o['dm_last_month_count'], data.dmLastMonthCount);
+  data.todayCount = plainText(o['today_count'], data.todayCount);
+  data.thisMonthCount = plainText(o['this_month_count'], data.thisMonthCount);
+  data.lastMonthCount = plainText(o['last_month_count'], data.lastMonthCount);
+  data.yesterday = plainDouble(o['yesterday'], 'yesterday', data.yesterday);
+  data.thismonth = plainDouble(o['thismonth'], 'thismonth', data.thismonth);
+  data.computingTime = plainText(o['ComputingTime'], data.computingTime);
+  return data;
 }

@@ -1,8 +1,9 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
 import type { JsonObject, JsonValue } from '../../json/json';
+import type { PlainObject, PlainValue } from '../../json/plain_json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, readInt, readText } from '../../model/json_field';
+import { noMapper, objectOf, plainInt, plainObjectOf, plainText, readInt, readText } from '../../model/json_field';
 
 /** Answer of a withdrawal request ("tixian"); code 200 = accepted. */
 export class TixianEntity extends JsonConvert<TixianEntity> {
@@ -21,6 +22,12 @@ export class TixianEntity extends JsonConvert<TixianEntity> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== TixianEntity) return this;
     tixianEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== TixianEntity) return this;
+    tixianEntityFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -59,4 +66,19 @@ export function tixianEntityToJson(data: TixianEntity): JsonObject {
   json.set('isauth', data.isauth ?? null);
   json.set('stime', data.stime ?? null);
   return json;
+}
+
+export function tixianEntityFromPlain(data: TixianEntity, o: PlainObject): TixianEntity {
+  data.code = plainInt(o['code'], 'code', data.code);
+  data.msg = plainText(o['msg'], data.msg);
+  data.result = plainText(o['result'], data.result);
+  data.lang = plainText(o['lang'], data.lang);
+  data.isopen = plainInt(o['isopen'], 'isopen', data.isopen);
+  data.isfan = plainText(o['isfan'], data.isfan);
+  data.bili1 = plainText(o['bili1'], data.bili1);
+  data.bili2 = plainText(o['bili2'], data.bili2);
+  data.afterlogin = plainText(o['afterlogin'], data.afterlogin);
+  data.isauth = plainText(o['isauth'], data.isauth);
+  data.stime = plainInt(o['stime'], 'stime', data.stime);
+  return data;
 }

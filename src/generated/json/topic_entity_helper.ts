@@ -1,8 +1,9 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
 import type { JsonObject, JsonValue } from '../../json/json';
+import type { PlainObject, PlainValue } from '../../json/plain_json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, readInt, readObj, readText, writeRecord } from '../../model/json_field';
+import { noMapper, objectOf, plainInt, plainObj, plainObjectOf, plainText, readInt, readObj, readText, writeRecord } from '../../model/json_field';
 
 /** One activity ("topic"). */
 export class TopicEntity extends JsonConvert<TopicEntity> {
@@ -21,6 +22,12 @@ export class TopicEntity extends JsonConvert<TopicEntity> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== TopicEntity) return this;
     topicEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== TopicEntity) return this;
+    topicEntityFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -61,6 +68,21 @@ export function topicEntityToJson(data: TopicEntity): JsonObject {
   return json;
 }
 
+export function topicEntityFromPlain(data: TopicEntity, o: PlainObject): TopicEntity {
+  data.code = plainInt(o['code'], 'code', data.code);
+  data.msg = plainText(o['msg'], data.msg);
+  data.result = plainObj(o['result'], data.result, (p) => topicResultFromPlain(new TopicResult(), p));
+  data.lang = plainText(o['lang'], data.lang);
+  data.isopen = plainInt(o['isopen'], 'isopen', data.isopen);
+  data.isfan = plainText(o['isfan'], data.isfan);
+  data.bili1 = plainText(o['bili1'], data.bili1);
+  data.bili2 = plainText(o['bili2'], data.bili2);
+  data.afterlogin = plainText(o['afterlogin'], data.afterlogin);
+  data.isauth = plainText(o['isauth'], data.isauth);
+  data.stime = plainInt(o['stime'], 'stime', data.stime);
+  return data;
+}
+
 export class TopicResult extends JsonConvert<TopicResult> {
   msg?: string;
   /** Picture across the top of the activity page. */
@@ -74,6 +96,12 @@ export class TopicResult extends JsonConvert<TopicResult> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== TopicResult) return this;
     topicResultFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== TopicResult) return this;
+    topicResultFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -100,4 +128,13 @@ export function topicResultToJson(data: TopicResult): JsonObject {
   json.set('content', data.content ?? null);
   json.set('click_url', data.clickUrl ?? null);
   return json;
+}
+
+export function topicResultFromPlain(data: TopicResult, o: PlainObject): TopicResult {
+  data.msg = plainText(o['msg'], data.msg);
+  data.banner = plainText(o['banner'], data.banner);
+  data.name = plainText(o['name'], data.name);
+  data.content = plainText(o['content'], data.content);
+  data.clickUrl = plainText(o['click_url'], data.clickUrl);
+  return data;
 }

@@ -1,8 +1,9 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
 import type { JsonObject, JsonValue } from '../../json/json';
+import type { PlainObject, PlainValue } from '../../json/plain_json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, readInt, readObj, readText, writeRecord } from '../../model/json_field';
+import { noMapper, objectOf, plainInt, plainObj, plainObjectOf, plainText, readInt, readObj, readText, writeRecord } from '../../model/json_field';
 
 /** Answer of the update check ("updateApp"). */
 export class UpdateAppEntity extends JsonConvert<UpdateAppEntity> {
@@ -21,6 +22,12 @@ export class UpdateAppEntity extends JsonConvert<UpdateAppEntity> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== UpdateAppEntity) return this;
     updateAppEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== UpdateAppEntity) return this;
+    updateAppEntityFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -61,6 +68,21 @@ export function updateAppEntityToJson(data: UpdateAppEntity): JsonObject {
   return json;
 }
 
+export function updateAppEntityFromPlain(data: UpdateAppEntity, o: PlainObject): UpdateAppEntity {
+  data.code = plainInt(o['code'], 'code', data.code);
+  data.msg = plainText(o['msg'], data.msg);
+  data.result = plainObj(o['result'], data.result, (p) => updateAppResultFromPlain(new UpdateAppResult(), p));
+  data.lang = plainText(o['lang'], data.lang);
+  data.isopen = plainInt(o['isopen'], 'isopen', data.isopen);
+  data.isfan = plainText(o['isfan'], data.isfan);
+  data.bili1 = plainText(o['bili1'], data.bili1);
+  data.bili2 = plainText(o['bili2'], data.bili2);
+  data.afterlogin = plainText(o['afterlogin'], data.afterlogin);
+  data.isauth = plainText(o['isauth'], data.isauth);
+  data.stime = plainInt(o['stime'], 'stime', data.stime);
+  return data;
+}
+
 export class UpdateAppResult extends JsonConvert<UpdateAppResult> {
   /** Release notes. */
   des?: string;
@@ -70,6 +92,12 @@ export class UpdateAppResult extends JsonConvert<UpdateAppResult> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== UpdateAppResult) return this;
     updateAppResultFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== UpdateAppResult) return this;
+    updateAppResultFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -90,4 +118,10 @@ export function updateAppResultToJson(data: UpdateAppResult): JsonObject {
   json.set('des', data.des ?? null);
   json.set('url', data.url ?? null);
   return json;
+}
+
+export function updateAppResultFromPlain(data: UpdateAppResult, o: PlainObject): UpdateAppResult {
+  data.des = plainText(o['des'], data.des);
+  data.url = plainText(o['url'], data.url);
+  return data;
 }

@@ -1,8 +1,9 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
 import type { JsonObject, JsonValue } from '../../json/json';
+import type { PlainObject, PlainValue } from '../../json/plain_json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, readDouble, readInt, readList, readObj, readRaw, readText, toArray, toElement, writeDouble, writeRecord, writeRecords } from '../../model/json_field';
+import { noMapper, objectOf, plainArray, plainDouble, plainInt, plainList, plainObj, plainObjectOf, plainRaw, plainText, readDouble, readInt, readList, readObj, readRaw, readText, toArray, toElement, writeDouble, writeRecord, writeRecords } from '../../model/json_field';
 
 /** Answer of the member information ("appuserinfo"); also the stored text "userinfo". */
 export class UserInfoEntity extends JsonConvert<UserInfoEntity> {
@@ -21,6 +22,12 @@ export class UserInfoEntity extends JsonConvert<UserInfoEntity> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== UserInfoEntity) return this;
     userInfoEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== UserInfoEntity) return this;
+    userInfoEntityFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -61,6 +68,21 @@ export function userInfoEntityToJson(data: UserInfoEntity): JsonObject {
   return json;
 }
 
+export function userInfoEntityFromPlain(data: UserInfoEntity, o: PlainObject): UserInfoEntity {
+  data.code = plainInt(o['code'], 'code', data.code);
+  data.msg = plainText(o['msg'], data.msg);
+  data.result = plainObj(o['result'], data.result, (p) => userInfoResultFromPlain(new UserInfoResult(), p));
+  data.lang = plainText(o['lang'], data.lang);
+  data.isopen = plainInt(o['isopen'], 'isopen', data.isopen);
+  data.isfan = plainText(o['isfan'], data.isfan);
+  data.bili1 = plainText(o['bili1'], data.bili1);
+  data.bili2 = plainText(o['bili2'], data.bili2);
+  data.afterlogin = plainText(o['afterlogin'], data.afterlogin);
+  data.isauth = plainText(o['isauth'], data.isauth);
+  data.stime = plainInt(o['stime'], 'stime', data.stime);
+  return data;
+}
+
 export class UserInfoResult extends JsonConvert<UserInfoResult> {
   userinfo?: UserInfoResultUserinfo;
   notice?: UserInfoResultNotice[];
@@ -73,6 +95,12 @@ export class UserInfoResult extends JsonConvert<UserInfoResult> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== UserInfoResult) return this;
     userInfoResultFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== UserInfoResult) return this;
+    userInfoResultFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -101,6 +129,16 @@ export function userInfoResultToJson(data: UserInfoResult): JsonObject {
   json.set('quota', data.quota ?? null);
   json.set('payment', data.payment ?? null);
   return json;
+}
+
+export function userInfoResultFromPlain(data: UserInfoResult, o: PlainObject): UserInfoResult {
+  data.userinfo = plainObj(o['userinfo'], data.userinfo, (p) => userInfoResultUserinfoFromPlain(new UserInfoResultUserinfo(), p));
+  data.notice = plainList(o['notice'], data.notice, userInfoResultNoticePlainList);
+  data.lang = plainObj(o['lang'], data.lang, (p) => userInfoResultLangFromPlain(new UserInfoResultLang(), p));
+  data.ratio = plainText(o['ratio'], data.ratio);
+  data.quota = plainText(o['quota'], data.quota);
+  data.payment = plainText(o['payment'], data.payment);
+  return data;
 }
 
 export class UserInfoResultUserinfo extends JsonConvert<UserInfoResultUserinfo> {
@@ -137,6 +175,12 @@ export class UserInfoResultUserinfo extends JsonConvert<UserInfoResultUserinfo> 
   override fromJson(json: JsonValue): this {
     if (this.constructor !== UserInfoResultUserinfo) return this;
     userInfoResultUserinfoFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== UserInfoResultUserinfo) return this;
+    userInfoResultUserinfoFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -199,6 +243,32 @@ export function userInfoResultUserinfoToJson(data: UserInfoResultUserinfo): Json
   return json;
 }
 
+export function userInfoResultUserinfoFromPlain(data: UserInfoResultUserinfo, o: PlainObject): UserInfoResultUserinfo {
+  data.id = plainText(o['id'], data.id);
+  data.money = plainText(o['money'], data.money);
+  data.oid = plainRaw(o['oid'], data.oid);
+  data.avatar = plainText(o['avatar'], data.avatar);
+  data.score = plainText(o['score'], data.score);
+  data.invocode = plainText(o['invocode'], data.invocode);
+  data.tbname = plainText(o['tbname'], data.tbname);
+  data.webmasterPid = plainText(o['webmaster_pid'], data.webmasterPid);
+  data.webmaster = plainText(o['webmaster'], data.webmaster);
+  data.webmasterRate = plainText(o['webmaster_rate'], data.webmasterRate);
+  data.phone = plainText(o['phone'], data.phone);
+  data.qq = plainRaw(o['qq'], data.qq);
+  data.wechat = plainRaw(o['wechat'], data.wechat);
+  data.nickname = plainText(o['nickname'], data.nickname);
+  data.realname = plainText(o['realname'], data.realname);
+  data.alipay = plainText(o['alipay'], data.alipay);
+  data.tbOpenUid = plainRaw(o['tb_open_uid'], data.tbOpenUid);
+  data.jdPid = plainText(o['jd_pid'], data.jdPid);
+  data.preMoney = plainText(o['pre_money'], data.preMoney);
+  data.thisMoney = plainText(o['this_money'], data.thisMoney);
+  data.todayMoney = plainDouble(o['today_money'], 'today_money', data.todayMoney);
+  data.thisMonth = plainDouble(o['this_month'], 'this_month', data.thisMonth);
+  return data;
+}
+
 export class UserInfoResultNotice extends JsonConvert<UserInfoResultNotice> {
   id?: string;
   title?: string;
@@ -206,6 +276,12 @@ export class UserInfoResultNotice extends JsonConvert<UserInfoResultNotice> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== UserInfoResultNotice) return this;
     userInfoResultNoticeFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== UserInfoResultNotice) return this;
+    userInfoResultNoticeFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -228,10 +304,23 @@ export function userInfoResultNoticeToJson(data: UserInfoResultNotice): JsonObje
   return json;
 }
 
+export function userInfoResultNoticeFromPlain(data: UserInfoResultNotice, o: PlainObject): UserInfoResultNotice {
+  data.id = plainText(o['id'], data.id);
+  data.title = plainText(o['title'], data.title);
+  return data;
+}
+
 function userInfoResultNoticeList(key: string, v: JsonValue): UserInfoResultNotice[] {
   const list = toArray(key, v);
   const out: UserInfoResultNotice[] = [];
   for (let i = 0; i < list.length; i++) out.push(userInfoResultNoticeFromJson(new UserInfoResultNotice(), toElement(key, i, list[i])));
+  return out;
+}
+
+function userInfoResultNoticePlainList(v: PlainValue): UserInfoResultNotice[] {
+  const list = plainArray(v);
+  const out: UserInfoResultNotice[] = [];
+  for (let i = 0; i < list.length; i++) out.push(userInfoResultNoticeFromPlain(new UserInfoResultNotice(), plainObjectOf(list[i])));
   return out;
 }
 
@@ -244,6 +333,12 @@ export class UserInfoResultLang extends JsonConvert<UserInfoResultLang> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== UserInfoResultLang) return this;
     userInfoResultLangFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== UserInfoResultLang) return this;
+    userInfoResultLangFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -266,4 +361,11 @@ export function userInfoResultLangToJson(data: UserInfoResultLang): JsonObject {
   json.set('auth', data.auth ?? null);
   json.set('notice', data.notice ?? null);
   return json;
+}
+
+export function userInfoResultLangFromPlain(data: UserInfoResultLang, o: PlainObject): UserInfoResultLang {
+  data.msg = plainText(o['msg'], data.msg);
+  data.auth = plainText(o['auth'], data.auth);
+  data.notice = plainText(o['notice'], data.notice);
+  return data;
 }

@@ -1,8 +1,9 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
 import type { JsonObject, JsonValue } from '../../json/json';
+import type { PlainObject, PlainValue } from '../../json/plain_json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, readInt, readText } from '../../model/json_field';
+import { noMapper, objectOf, plainInt, plainObjectOf, plainText, readInt, readText } from '../../model/json_field';
 
 /** WeChat OAuth token answer ("/sns/oauth2/access_token"). */
 export class WxInfoEntity extends JsonConvert<WxInfoEntity> {
@@ -16,6 +17,12 @@ export class WxInfoEntity extends JsonConvert<WxInfoEntity> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== WxInfoEntity) return this;
     wxInfoEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== WxInfoEntity) return this;
+    wxInfoEntityFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -44,4 +51,14 @@ export function wxInfoEntityToJson(data: WxInfoEntity): JsonObject {
   json.set('scope', data.scope ?? null);
   json.set('unionid', data.unionid ?? null);
   return json;
+}
+
+export function wxInfoEntityFromPlain(data: WxInfoEntity, o: PlainObject): WxInfoEntity {
+  data.accessToken = plainText(o['access_token'], data.accessToken);
+  data.expiresIn = plainInt(o['expires_in'], 'expires_in', data.expiresIn);
+  data.refreshToken = plainText(o['refresh_token'], data.refreshToken);
+  data.openid = plainText(o['openid'], data.openid);
+  data.scope = plainText(o['scope'], data.scope);
+  data.unionid = plainText(o['unionid'], data.unionid);
+  return data;
 }

@@ -1,8 +1,9 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
 import type { JsonObject, JsonValue } from '../../json/json';
+import type { PlainObject, PlainValue } from '../../json/plain_json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, readInt, readRawList, readText, writeList } from '../../model/json_field';
+import { noMapper, objectOf, plainInt, plainObjectOf, plainRawList, plainText, readInt, readRawList, readText, writeList } from '../../model/json_field';
 
 /** WeChat OAuth user-information answer ("/sns/userinfo"). */
 export class WxUserInfoEntity extends JsonConvert<WxUserInfoEntity> {
@@ -21,6 +22,12 @@ export class WxUserInfoEntity extends JsonConvert<WxUserInfoEntity> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== WxUserInfoEntity) return this;
     wxUserInfoEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== WxUserInfoEntity) return this;
+    wxUserInfoEntityFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -57,4 +64,18 @@ export function wxUserInfoEntityToJson(data: WxUserInfoEntity): JsonObject {
   json.set('privilege', writeList(data.privilege));
   json.set('unionid', data.unionid ?? null);
   return json;
+}
+
+export function wxUserInfoEntityFromPlain(data: WxUserInfoEntity, o: PlainObject): WxUserInfoEntity {
+  data.openid = plainText(o['openid'], data.openid);
+  data.nickname = plainText(o['nickname'], data.nickname);
+  data.sex = plainInt(o['sex'], 'sex', data.sex);
+  data.language = plainText(o['language'], data.language);
+  data.city = plainText(o['city'], data.city);
+  data.province = plainText(o['province'], data.province);
+  data.country = plainText(o['country'], data.country);
+  data.headimgurl = plainText(o['headimgurl'], data.headimgurl);
+  data.privilege = plainRawList(o['privilege'], 'privilege', data.privilege);
+  data.unionid = plainText(o['unionid'], data.unionid);
+  return data;
 }

@@ -1,8 +1,9 @@
 // Written by scripts/gen.ts from the field tables in src/info/ (npm run gen): do not edit.
 
 import type { JsonObject, JsonValue } from '../../json/json';
+import type { PlainObject, PlainValue } from '../../json/plain_json';
 import { JsonConvert } from '../../model/json_convert';
-import { noMapper, objectOf, readInt, readObj, readText, writeRecord } from '../../model/json_field';
+import { noMapper, objectOf, plainInt, plainObj, plainObjectOf, plainText, readInt, readObj, readText, writeRecord } from '../../model/json_field';
 
 /** Answer of the invitation-poster request ("wxposter"). */
 export class WxposterEntity extends JsonConvert<WxposterEntity> {
@@ -21,6 +22,12 @@ export class WxposterEntity extends JsonConvert<WxposterEntity> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== WxposterEntity) return this;
     wxposterEntityFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== WxposterEntity) return this;
+    wxposterEntityFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -61,6 +68,21 @@ export function wxposterEntityToJson(data: WxposterEntity): JsonObject {
   return json;
 }
 
+export function wxposterEntityFromPlain(data: WxposterEntity, o: PlainObject): WxposterEntity {
+  data.code = plainInt(o['code'], 'code', data.code);
+  data.msg = plainText(o['msg'], data.msg);
+  data.result = plainObj(o['result'], data.result, (p) => wxposterResultFromPlain(new WxposterResult(), p));
+  data.lang = plainText(o['lang'], data.lang);
+  data.isopen = plainInt(o['isopen'], 'isopen', data.isopen);
+  data.isfan = plainText(o['isfan'], data.isfan);
+  data.bili1 = plainText(o['bili1'], data.bili1);
+  data.bili2 = plainText(o['bili2'], data.bili2);
+  data.afterlogin = plainText(o['afterlogin'], data.afterlogin);
+  data.isauth = plainText(o['isauth'], data.isauth);
+  data.stime = plainInt(o['stime'], 'stime', data.stime);
+  return data;
+}
+
 export class WxposterResult extends JsonConvert<WxposterResult> {
   /** Poster image address; only its being non-empty is used. */
   img?: string;
@@ -68,6 +90,12 @@ export class WxposterResult extends JsonConvert<WxposterResult> {
   override fromJson(json: JsonValue): this {
     if (this.constructor !== WxposterResult) return this;
     wxposterResultFromJson(this, objectOf(json));
+    return this;
+  }
+
+  override fromPlain(json: PlainValue): this {
+    if (this.constructor !== WxposterResult) return this;
+    wxposterResultFromPlain(this, plainObjectOf(json));
     return this;
   }
 
@@ -86,4 +114,9 @@ export function wxposterResultToJson(data: WxposterResult): JsonObject {
   const json: JsonObject = new Map();
   json.set('img', data.img ?? null);
   return json;
+}
+
+export function wxposterResultFromPlain(data: WxposterResult, o: PlainObject): WxposterResult {
+  data.img = plainText(o['img'], data.img);
+  return data;
 }
