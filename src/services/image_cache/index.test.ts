@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MAX_IMAGE_FETCHES, networkLoader } from './network';
+import { MAX_IMAGE_FETCHES, MAX_LOW_FETCHES, networkLoader } from './network';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -23,27 +23,34 @@ function heldFetch() {
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
 describe('picture requests', () => {
-  it('run a few at a time; pictures on screen go before those waiting near it, with the high hint', async () => {
+  it('run a few at a time; pictures near the screen leave room for those on it, which go first, with the high hint', async () => {
     const net = heldFetch();
     const low = Array.from({ length: 6 }, (_, i) => networkLoader.load(`/low${i}.jpg`, 'low'));
-    const high = networkLoader.load('/high.jpg', 'high');
     await tick();
-    expect(net.started.map((s) => s.url)).toEqual(['/low0.jpg', '/low1.jpg', '/low2.jpg', '/low3.jpg']);
+    expect(net.started.map((s) => s.url)).toEqual(['/low0.jpg', '/low1.jpg']);
+    expect(net.started).toHaveLength(MAX_LOW_FETCHES);
+    // A picture on the screen does not wait for those near it.
+    const high = Array.from({ length: 3 }, (_, i) => networkLoader.load(`/high${i}.jpg`, 'high'));
+    await tick();
+    expect(net.started.slice(2)).toEqual([
+      { url: '/high0.jpg', priority: 'high' },
+      { url: '/high1.jpg', priority: 'high' },
+    ]);
     expect(net.started).toHaveLength(MAX_IMAGE_FETCHES);
 
     net.answer('/low0.jpg');
     await low[0];
     await tick();
     // The freed place goes to the picture on screen, not to the next one in line.
-    expect(net.started[4]).toEqual({ url: '/high.jpg', priority: 'high' });
-    net.answer('/high.jpg');
-    expect(await (await high).kind).toBe('blob');
+    expect(net.started[4]).toEqual({ url: '/high2.jpg', priority: 'high' });
+    for (const u of ['/high0.jpg', '/high1.jpg', '/high2.jpg']) net.answer(u);
+    for (const h of high) expect((await h).kind).toBe('blob');
     for (const u of ['/low1.jpg', '/low2.jpg', '/low3.jpg', '/low4.jpg', '/low5.jpg']) {
       await tick();
       net.answer(u);
     }
     await Promise.all(low);
-    expect(net.started.map((s) => s.url)).toHaveLength(7);
+    expect(net.started).toHaveLength(9);
     expect(net.started.filter((s) => s.priority === 'low')).toHaveLength(6);
   });
 

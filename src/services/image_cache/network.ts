@@ -22,16 +22,25 @@ function timedOut(e: unknown): boolean {
 
 /** Picture requests at once: the API's requests and the pictures on screen get the connections first. */
 export const MAX_IMAGE_FETCHES = 4;
-let running = 0;
+/**
+ * Pictures near the screen take at most this many of them: a slot stays busy
+ * until the main thread has read the bytes, which at a busy start is long
+ * after they arrived, and a picture on the screen must not wait for that.
+ */
+export const MAX_LOW_FETCHES = 2;
+const running: Record<ImagePriority, number> = { high: 0, low: 0 };
 const waiting: Record<ImagePriority, (() => void)[]> = { high: [], low: [] };
 
+function take(priority: ImagePriority): void {
+  const start = waiting[priority].shift();
+  if (!start) return;
+  running[priority] += 1;
+  start();
+}
+
 function nextFetch(): void {
-  while (running < MAX_IMAGE_FETCHES) {
-    const start = waiting.high.shift() ?? waiting.low.shift();
-    if (!start) return;
-    running += 1;
-    start();
-  }
+  while (running.high + running.low < MAX_IMAGE_FETCHES && waiting.high.length > 0) take('high');
+  while (running.high + running.low < MAX_IMAGE_FETCHES && running.low < MAX_LOW_FETCHES && waiting.low.length > 0) take('low');
 }
 
 /** Runs the fetch in its turn: pictures on screen before those near it, at most a few at once. */
@@ -41,7 +50,7 @@ function inTurn<T>(priority: ImagePriority, work: () => Promise<T>): Promise<T> 
       work()
         .then(resolve, reject)
         .finally(() => {
-          running -= 1;
+          running[priority] -= 1;
           nextFetch();
         });
     });
