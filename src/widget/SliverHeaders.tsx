@@ -284,9 +284,14 @@ export function SliverPersistentHeader({ delegate, zIndex = 3 }: { delegate: Per
       const top = anchor.current ? anchor.current.offsetTop : 0;
       setShrink(shrinkOffsetAt(scroller.scrollTop, top, maxExtent, minExtent));
     };
-    update();
+    // Read in the next frame, not in this commit: the read lays the page out,
+    // which the frame does anyway, and a header drawn with its scroll view stands at 0 until then.
+    const first = requestAnimationFrame(update);
     scroller.addEventListener('scroll', update, { passive: true });
-    return () => scroller.removeEventListener('scroll', update);
+    return () => {
+      cancelAnimationFrame(first);
+      scroller.removeEventListener('scroll', update);
+    };
   }, [maxExtent, minExtent]);
 
   useLayoutEffect(() => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeepAlive } from '../../framework';
+import { armFirstScreen, firstScreenDrawn, resetFirstScreen } from '../../framework/first_screen';
 import { Carousel, type CarouselProps } from './Carousel';
 import { carouselsReady, layOutCarousels, swipeCarousel } from './test_layout';
 
@@ -131,6 +132,21 @@ describe('swiping', () => {
     swipeCarousel(document, 200);
     swipeCarousel(document, 200);
     expect(onIndexChange.mock.calls).toEqual([[1], [0]]);
+  });
+
+  it('at a cold start takes swipes only once the first screen is drawn', async () => {
+    armFirstScreen();
+    try {
+      await show({ dots: 'x' });
+      swipeCarousel(document, -200);
+      expect(activeDot()).toBe(0);
+      act(() => firstScreenDrawn());
+      await carouselsReady();
+      swipeCarousel(document, -200);
+      expect(activeDot()).toBe(1);
+    } finally {
+      resetFirstScreen();
+    }
   });
 
   it('a swipe is not a tap, a tap is', async () => {

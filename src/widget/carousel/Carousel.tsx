@@ -15,11 +15,13 @@
  *
  * The pager's code (embla) is fetched after the first screen rather than with
  * it: the first page is plain markup and stands as it is until the pager takes
- * the same markup over, a moment later.
+ * the same markup over, a moment later (at a cold start, once the first goods
+ * are drawn).
  */
 import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { useShown } from '../../framework';
+import { useFirstScreenDrawn } from '../../framework/first_screen';
 import { debugLog } from '../../services/debug_log';
 import './carousel.css';
 
@@ -57,7 +59,10 @@ export function Carousel({ children, loop = false, autoplayMs, dots = false, cla
   const indexChange = useRef(onIndexChange);
   indexChange.current = onIndexChange;
 
+  // The pager measures its pages when it takes them over: at a cold start that waits for the first goods.
+  const firstScreen = useFirstScreenDrawn();
   useEffect(() => {
+    if (!firstScreen) return;
     let live = true;
     let pager: Pager | undefined;
     loadPager().then(
@@ -73,7 +78,7 @@ export function Carousel({ children, loop = false, autoplayMs, dots = false, cla
       live = false;
       pager?.destroy();
     };
-  }, [loop]);
+  }, [loop, firstScreen]);
 
   useEffect(() => {
     if (!api) return;
