@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson } from '../json/json';
-import type { HttpResponse } from '../services/NetUtil';
+import { JsonBody, type HttpResponse } from '../services/NetUtil';
 import { homePictures, jdPictures } from './start_requests';
 
 const decoded = (text: string, status = 200): HttpResponse => ({ status, body: { decoded: parseJson(text) } });
@@ -20,6 +20,8 @@ describe('the first pictures in the early answers', () => {
     ['a list that is no list', decoded('{"tbdata":{"goodslist":"x"}}'), []],
     ['a failed status', plain(hot('/a.jpg'), 500), []],
     ['a text that is no JSON object', plain('busy'), []],
+    ['a JSON body as the clients keep it', { status: 200, body: new JsonBody(hot('/a.jpg', '/b.jpg')) }, ['/a.jpg', '/b.jpg']],
+    ['a member named as a prototype key', plain('{"tbdata":{"goodslist":[{"pic_url":"/a.jpg"}],"constructor":{}}}'), ['/a.jpg']],
   ])('home: %s', (_case, res, pictures) => {
     expect(homePictures(res)).toEqual(pictures);
   });
@@ -32,5 +34,11 @@ describe('the first pictures in the early answers', () => {
     ['an error of the router', decoded('{"error_response":{"code":"1"}}'), []],
   ])('JD: %s', (_case, res, pictures) => {
     expect(jdPictures(res)).toEqual(pictures);
+  });
+
+  it('reads a JSON body without decoding it: the home decodes the text itself', () => {
+    const body = new JsonBody(hot('/a.jpg'));
+    expect(homePictures({ status: 200, body })).toEqual(['/a.jpg']);
+    expect(body.isDecoded).toBe(false);
   });
 });

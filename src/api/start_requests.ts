@@ -7,7 +7,7 @@
 // the client brings every entity with it.
 
 import { Config } from '../config/Config';
-import { isJsonObject, parseJson, type JsonValue } from '../json/json';
+import { isJsonObject } from '../json/json';
 import { NetUtil, type HttpResponse, type Method, type ParamMap } from '../services/NetUtil';
 import { ApiMap } from './ApiMap';
 import { ApiName } from './ApiName';
@@ -62,22 +62,35 @@ export async function sendHomeStart(): Promise<StartAnswers> {
 
 // ---- the pictures of the first goods, read from the answers as they are ----
 
-function bodyOf(res: HttpResponse): JsonValue | undefined {
-  if ('decoded' in res.body) return res.body.decoded;
-  const text = res.body.text;
-  return text.startsWith('{"') ? parseJson(text) : undefined;
+// Only addresses to fetch early are read here, a hint that the home's own
+// decoding does not wait for: JSON.parse serves, and the answer's text is left
+// for the home to decode in its quick way (a body our reader had read would
+// have to be decoded from that tree).
+function parsed(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
 }
 
-function at(v: JsonValue | undefined, ...path: (string | number)[]): JsonValue | undefined {
-  let here: JsonValue | undefined = v;
+function bodyOf(res: HttpResponse): unknown {
+  const body = res.body;
+  if (!('text' in body)) return body.decoded;
+  return body.text.startsWith('{"') ? parsed(body.text) : undefined;
+}
+
+function at(v: unknown, ...path: (string | number)[]): unknown {
+  let here: unknown = v;
   for (const step of path) {
-    if (typeof step === 'number') here = Array.isArray(here) ? (here[step] as JsonValue | undefined) : undefined;
-    else here = isJsonObject(here) ? here.get(step) : undefined;
+    if (typeof step === 'number') here = Array.isArray(here) ? (here[step] as unknown) : undefined;
+    else if (isJsonObject(here)) here = here.get(step);
+    else here = here !== null && typeof here === 'object' && !Array.isArray(here) && Object.hasOwn(here, step) ? (here as Record<string, unknown>)[step] : undefined;
   }
   return here;
 }
 
-function text(v: JsonValue | undefined): string | undefined {
+function text(v: unknown): string | undefined {
   return typeof v === 'string' && v !== '' ? v : undefined;
 }
 
@@ -99,7 +112,7 @@ export function jdPictures(res: HttpResponse): string[] {
   if (res.status !== 200) return [];
   const inner = text(at(bodyOf(res), 'jd_union_open_goods_jingfen_query_responce', 'queryResult'));
   if (inner === undefined) return [];
-  const goods = at(parseJson(inner), 'data');
+  const goods = at(parsed(inner), 'data');
   if (!Array.isArray(goods)) return [];
   // The strip shows whole pages of three only, and the white picture before the first of the list.
   if (goods.length < JD_PICTURES) return [];
