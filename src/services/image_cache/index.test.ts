@@ -54,6 +54,28 @@ describe('picture requests', () => {
     expect(net.started.filter((s) => s.priority === 'low')).toHaveLength(6);
   });
 
+  it("the start-up's first goods go before every picture waiting on the screen, in the order asked", async () => {
+    const net = heldFetch();
+    const onScreen = Array.from({ length: MAX_IMAGE_FETCHES + 2 }, (_, i) => networkLoader.load(`/icon${i}.jpg`, 'high'));
+    const goods = ['/goods0.jpg', '/goods1.jpg'].map((u) => networkLoader.load(u, 'high', true));
+    await tick();
+    expect(net.started).toHaveLength(MAX_IMAGE_FETCHES);
+    for (const i of [0, 1]) {
+      net.answer(`/icon${i}.jpg`);
+      await onScreen[i];
+      await tick();
+    }
+    expect(net.started.slice(MAX_IMAGE_FETCHES)).toEqual([
+      { url: '/goods0.jpg', priority: 'high' },
+      { url: '/goods1.jpg', priority: 'high' },
+    ]);
+    for (const u of ['/goods0.jpg', '/goods1.jpg', ...Array.from({ length: MAX_IMAGE_FETCHES }, (_, i) => `/icon${i + 2}.jpg`)]) {
+      net.answer(u);
+      await tick();
+    }
+    await Promise.all([...onScreen, ...goods]);
+  });
+
   it('a failed request frees its place', async () => {
     vi.stubGlobal('fetch', () => Promise.resolve(new Response('', { status: 404 })));
     const all = Array.from({ length: MAX_IMAGE_FETCHES + 2 }, (_, i) => networkLoader.load(`/gone${i}.jpg`));

@@ -117,13 +117,13 @@ async function keepBytes(url: string, blob: Blob): Promise<boolean> {
 }
 
 /** Before the disk cache is open (browser): the stored bytes, else the network at once. */
-async function earlyLoad(url: string, priority: ImagePriority): Promise<ImageSource> {
+async function earlyLoad(url: string, priority: ImagePriority, first = false): Promise<ImageSource> {
   const stored = await storedPicture(url);
   if (stored) {
     void diskLoader().then((l) => l.used?.(url, stored.blob, stored.expiry));
     return { kind: 'blob', blob: stored.blob };
   }
-  const fetched = await networkLoader.load(url, priority);
+  const fetched = await networkLoader.load(url, priority, first);
   if (fetched.kind === 'blob') {
     const blob = fetched.blob;
     adopting.set(url, blob);
@@ -167,7 +167,7 @@ export function imageHeld(address: string): boolean {
 
 /**
  * Starts a picture the first screen is about to show before any view asks
- * for it; the view then finds it in memory. Only where a picture can be had
+ * for it, ahead of the pictures already waiting; the view then finds it in memory. Only where a picture can be had
  * before the disk cache is open (a browser): a phone waits for its cache, as
  * for every picture.
  */
@@ -175,7 +175,7 @@ export function preloadImage(address: string): void {
   if (!earlyPossible()) return;
   const url = completeImageUrl(address);
   if (memory.has(url) || adopting.has(url)) return;
-  remember(url, earlyLoad(url, 'high'));
+  remember(url, earlyLoad(url, 'high', true));
 }
 
 function remember(url: string, p: Promise<ImageSource>): Promise<ImageSource> {

@@ -28,29 +28,33 @@ export const MAX_IMAGE_FETCHES = 4;
  * after they arrived, and a picture on the screen must not wait for that.
  */
 export const MAX_LOW_FETCHES = 2;
+/** The first screen's goods, fetched by the start-up: they go before every other picture on the screen. */
+type Lane = ImagePriority | 'first';
 const running: Record<ImagePriority, number> = { high: 0, low: 0 };
-const waiting: Record<ImagePriority, (() => void)[]> = { high: [], low: [] };
+const waiting: Record<Lane, (() => void)[]> = { first: [], high: [], low: [] };
 
-function take(priority: ImagePriority): void {
-  const start = waiting[priority].shift();
+function take(lane: Lane): void {
+  const start = waiting[lane].shift();
   if (!start) return;
-  running[priority] += 1;
+  running[lane === 'low' ? 'low' : 'high'] += 1;
   start();
 }
 
 function nextFetch(): void {
-  while (running.high + running.low < MAX_IMAGE_FETCHES && waiting.high.length > 0) take('high');
-  while (running.high + running.low < MAX_IMAGE_FETCHES && running.low < MAX_LOW_FETCHES && waiting.low.length > 0) take('low');
+  const free = () => running.high + running.low < MAX_IMAGE_FETCHES;
+  while (free() && waiting.first.length > 0) take('first');
+  while (free() && waiting.high.length > 0) take('high');
+  while (free() && running.low < MAX_LOW_FETCHES && waiting.low.length > 0) take('low');
 }
 
 /** Runs the fetch in its turn: pictures on screen before those near it, at most a few at once. */
-function inTurn<T>(priority: ImagePriority, work: () => Promise<T>): Promise<T> {
+function inTurn<T>(lane: Lane, work: () => Promise<T>): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    waiting[priority].push(() => {
+    waiting[lane].push(() => {
       work()
         .then(resolve, reject)
         .finally(() => {
-          running[priority] -= 1;
+          running[lane === 'low' ? 'low' : 'high'] -= 1;
           nextFetch();
         });
     });
@@ -59,9 +63,10 @@ function inTurn<T>(priority: ImagePriority, work: () => Promise<T>): Promise<T> 
 }
 
 /** Fetch without the cache: the bytes, or the address itself when the page may not read them (no CORS). */
-export const networkLoader: ImageLoader = {
-  load(url, priority = 'low') {
-    return inTurn(priority, async (): Promise<ImageSource> => {
+export const networkLoader: ImageLoader & { load(url: string, priority?: ImagePriority, first?: boolean): Promise<ImageSource> } = {
+  /** `first`: a first-screen goods picture the start-up asks for, ahead of the other pictures on the screen. */
+  load(url, priority = 'low', first = false) {
+    return inTurn(first ? 'first' : priority, async (): Promise<ImageSource> => {
       // The limit covers the body too: the signal ends a stalled download as well.
       // It starts with the fetch, not while the picture waits for its turn.
       const signal = AbortSignal.timeout(imageTimeLimitMs());

@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './App';
 import { installScale } from '../../util/screen';
@@ -29,7 +29,10 @@ export function startApp(guideFlag: boolean): void {
   if (guideFlag) armFirstScreen();
   const app = <App guideFlag={guideFlag} />;
   // `npm run dev` runs React's development checks (effects mounted twice among them); builds do not.
-  createRoot(document.getElementById('root')!).render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
+  // Drawn in slices: the first screen's answers and pictures arriving meanwhile are taken in between
+  // rather than after the whole first draw (the start-up's first look stands until then).
+  const root = createRoot(document.getElementById('root')!);
+  startTransition(() => root.render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app));
   // End-to-end builds only (vite build --mode e2e): hooks to open pages, the
   // shared dialogs and views. The mode is a build-time constant, so the
   // production build drops this branch and the hooks' chunks with it.
