@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { placeholderUrl } from '../assets/images';
-import { completeImageUrl, imageHeld, loadImage, type ImagePriority } from '../services/image_cache/index';
+import { completeImageUrl, holdImage, imageHeld, type HeldImage, type ImagePriority } from '../services/image_cache/index';
 
 /** How a picture fills its box (CSS object-fit). */
 export type BoxFit = 'fill' | 'contain' | 'cover' | 'none' | 'scale-down';
@@ -89,19 +89,18 @@ export function NetImage({ url, fit = 'fill', width, height, className, style, a
   // A layout effect: a picture already held is shown in the frame it is first drawn.
   useLayoutEffect(() => {
     let live = true;
-    let objectUrl: string | undefined;
+    let held: HeldImage | undefined;
     // Unchanged state for an unchanged address: no second render before the first paint.
     setShown((prev) => (prev.for === address && prev.s.state === 'loading' ? prev : { for: address, s: { state: 'loading' } }));
     const start = (priority: ImagePriority) =>
-      loadImage(address, priority).then(
-        (src) => {
-          if (!live) return;
-          if (src.kind === 'blob') {
-            objectUrl = URL.createObjectURL(src.blob);
-            setShown({ for: address, s: { state: 'ready', src: objectUrl } });
-          } else {
-            setShown({ for: address, s: { state: 'ready', src: src.url } });
+      holdImage(address, priority).then(
+        (picture) => {
+          if (!live) {
+            picture.release();
+            return;
           }
+          held = picture;
+          setShown({ for: address, s: { state: 'ready', src: picture.src } });
         },
         () => {
           if (live) setShown({ for: address, s: { state: 'failed' } });
@@ -112,7 +111,7 @@ export function NetImage({ url, fit = 'fill', width, height, className, style, a
     return () => {
       live = false;
       cancel();
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
+      held?.release();
     };
   }, [address]);
 

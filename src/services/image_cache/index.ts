@@ -25,7 +25,13 @@ const MEMORY_ENTRIES = 80;
 /** The disk cache opens at the latest this long after the first screen, idle or not. */
 const OPEN_AT_THE_LATEST_MS = 4000;
 
-const memory = new Map<string, Promise<ImageSource>>();
+/** A picture held in memory; `blob` once its bytes are there. */
+interface Remembered {
+  source: Promise<ImageSource>;
+  blob?: Blob;
+}
+
+const memory = new Map<string, Remembered>();
 /** Pictures fetched before the cache was open, until it has stored them. */
 const adopting = new Map<string, Blob>();
 let loader: Promise<ImageLoader> | undefined;
@@ -147,7 +153,7 @@ export function loadImage(address: string, priority: ImagePriority = 'low'): Pro
     // Most recently used last.
     memory.delete(url);
     memory.set(url, known);
-    return known;
+    return known.source;
   }
   const pending = adopting.get(url);
   const p: Promise<ImageSource> = pending
@@ -179,21 +185,86 @@ export function preloadImage(address: string): void {
 }
 
 function remember(url: string, p: Promise<ImageSource>): Promise<ImageSource> {
-  memory.set(url, p);
+  const entry: Remembered = { source: p };
+  memory.set(url, entry);
   p.then(
     (src) => {
+      if (memory.get(url) !== entry) return;
+      if (src.kind === 'blob') entry.blob = src.blob;
       // An address that could not be read is tried again next time.
-      if (src.kind === 'url' && memory.get(url) === p) memory.delete(url);
+      else memory.delete(url);
     },
     () => {
-      if (memory.get(url) === p) memory.delete(url);
+      if (memory.get(url) === entry) memory.delete(url);
     },
   );
   while (memory.size > MEMORY_ENTRIES) {
     const oldest = memory.keys().next().value as string;
-    memory.delete(oldest);
+    forget(oldest);
   }
   return p;
+}
+
+function forget(url: string): void {
+  const entry = memory.get(url);
+  memory.delete(url);
+  if (entry?.blob) letGo(url, entry.blob);
+}
+
+// ---- the addresses the views show ----
+
+/** A picture as a view shows it: the address for its <img>, held until released. */
+export interface HeldImage {
+  src: string;
+  /** The view no longer shows it; once is enough, more are harmless. */
+  release(): void;
+}
+
+interface Shown {
+  src: string;
+  views: number;
+}
+
+/**
+ * One object URL per picture in memory, shared by every view that shows it:
+ * the browser decodes a picture once per address, so a card drawn again (a
+ * list that draws only what is near the screen, the same goods twice) finds
+ * it decoded. An address is revoked only when its picture has left memory and
+ * no view shows it any more: revoked under a drawn <img>, it would be broken
+ * the next time the browser drops and decodes it again.
+ */
+const shown = new Map<Blob, Shown>();
+
+function letGo(url: string, blob: Blob): void {
+  const s = shown.get(blob);
+  if (!s || s.views > 0 || memory.get(url)?.blob === blob) return;
+  shown.delete(blob);
+  URL.revokeObjectURL(s.src);
+}
+
+/** The picture at the address for a view to show, with the one object URL all its views share. */
+export async function holdImage(address: string, priority: ImagePriority = 'low'): Promise<HeldImage> {
+  const url = completeImageUrl(address);
+  const source = await loadImage(url, priority);
+  if (source.kind === 'url') return { src: source.url, release: () => {} };
+  const blob = source.blob;
+  let s = shown.get(blob);
+  if (!s) {
+    s = { src: URL.createObjectURL(blob), views: 0 };
+    shown.set(blob, s);
+  }
+  s.views += 1;
+  const held = s;
+  let released = false;
+  return {
+    src: held.src,
+    release: () => {
+      if (released) return;
+      released = true;
+      held.views -= 1;
+      letGo(url, blob);
+    },
+  };
 }
 
 /** Writes the pending index out (before the app is left, and for tests). */
@@ -207,13 +278,13 @@ export function setImageLoader(next: ImageLoader | undefined): void {
   loader = next ? Promise.resolve(next) : undefined;
   opened = next;
   fixed = next !== undefined;
-  memory.clear();
+  clearImageMemory();
   adopting.clear();
 }
 
 /** Forgets the pictures held in memory (tests, and a second showing that must come from disk). */
 export function clearImageMemory(): void {
-  memory.clear();
+  for (const url of [...memory.keys()]) forget(url);
 }
 
 if (typeof window !== 'undefined') {
