@@ -2,6 +2,8 @@
 // phone it is the native store, in a browser the plugin's own web form keeps the
 // pairs in localStorage under "CapacitorStorage." + key.
 import { Preferences } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web.js';
+import { isNativeRuntime } from './platformName';
 import { CallRecorder } from './log';
 
 export interface PreferencesStore {
@@ -69,12 +71,18 @@ export class CachedPreferences implements PreferencesStore {
   }
 }
 
+// In a browser, the plugin's own web form, taken at once: the plugin would
+// fetch it as a chunk of its own on its first call, and the start reads its
+// flags from it before anything can be drawn.
+let web: PreferencesWeb | undefined;
+const plugin = () => (isNativeRuntime() ? Preferences : (web ??= new PreferencesWeb()));
+
 export const capacitorPreferencesBackend: KeyValueBackend = {
   async get(key) {
-    return (await Preferences.get({ key })).value;
+    return (await plugin().get({ key })).value;
   },
-  set: (key, value) => Preferences.set({ key, value }),
-  remove: (key) => Preferences.remove({ key }),
+  set: (key, value) => plugin().set({ key, value }),
+  remove: (key) => plugin().remove({ key }),
 };
 
 export function createPreferences(): PreferencesStore {
