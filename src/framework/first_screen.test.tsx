@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { armFirstScreen, FIRST_SCREEN_AT_THE_LATEST_MS, firstScreenDrawn, resetFirstScreen } from './first_screen';
-import { buildPage, definePageOf, KeepAlive, pageSlice, PageView, type PageViewProps } from './index';
+import { buildPage, definePageOf, KeepAlive, pageSlice, pageStack, PageView, type PageViewProps } from './index';
 
 /** A page that counts, and tells when its init ran. */
 function counter(name: string, inits: string[]) {
@@ -35,6 +35,7 @@ const drawn = (name: string) => screen.getByTestId(name).textContent;
 
 afterEach(() => {
   resetFirstScreen();
+  act(() => pageStack.reset());
   vi.useRealTimers();
 });
 
@@ -78,5 +79,21 @@ describe('the first screen gate', () => {
     expect(drawn('b')).toBe('1');
     act(() => vi.advanceTimersByTime(1));
     expect(drawn('b')).toBe('2');
+  });
+
+  it('opens when a page is opened over the first one, not for the first page itself', () => {
+    armFirstScreen();
+    const a = counter('a', []);
+    const b = counter('b', []);
+    render(<Frame shown={0} a={a} b={b} />);
+    act(() => {
+      void pageStack.push(counter('frame', []).page);
+      b.page.dispatch(b.add(1));
+    });
+    expect(drawn('b')).toBe('0');
+    act(() => {
+      void pageStack.push(counter('detail', []).page);
+    });
+    expect(drawn('b')).toBe('1');
   });
 });
