@@ -33,30 +33,6 @@ function stripLibraryTestIds(): Plugin {
   };
 }
 
-/**
- * The app's chunk (and its style sheet) are fetched from the page's head, so
- * that the start-up can let the first look be painted before the app runs:
- * it asks for the app only after that frame, and finds it loaded.
- */
-function preloadAppChunk(): Plugin {
-  return {
-    name: 'mirevo-preload-app',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, ctx) {
-        const chunk = Object.values(ctx.bundle ?? {}).find((c) => c.type === 'chunk' && c.moduleIds.some((id) => id.endsWith('/src/view/app/app_start.tsx')));
-        if (!chunk || chunk.type !== 'chunk') throw new Error('the build has no app chunk to preload');
-        const css = [...(chunk.viteMetadata?.importedCss ?? [])];
-        return [
-          { tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${chunk.fileName}` }, injectTo: 'head' },
-          ...css.map((file) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `./${file}` }, injectTo: 'head' as const })),
-        ];
-      },
-    },
-  };
-}
-
 /** Where `vite build --mode e2e` writes the app with its test hooks; the end-to-end suite serves it. */
 export const E2E_OUT_DIR = 'dist-e2e';
 
@@ -72,7 +48,7 @@ export default defineConfig(({ command, mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_') };
   const strip = command === 'build' && mode === 'production' && process.env.MIREVO_KEEP_TEST_IDS !== '1';
   return {
-    plugins: [react(strip ? { babel: { plugins: [stripTestIds] } } : {}), ...(strip ? [stripLibraryTestIds()] : []), securityPolicy(env), preloadAppChunk()],
+    plugins: [react(strip ? { babel: { plugins: [stripTestIds] } } : {}), ...(strip ? [stripLibraryTestIds()] : []), securityPolicy(env)],
     base: './',
     // The app's pictures stay files: inlined as base64 they were a sixth of the
     // entry chunk, parsed before anything is drawn and hardly compressible.

@@ -10,11 +10,9 @@ import './view/channels/home/home_frame.css';
 
 // The start-up: what the first screen waits for on the network leaves before
 // the app's code has arrived and run, and the frame's first look is drawn
-// meanwhile. The app is a chunk of its own, fetched from the page's head while
-// the requests are out (a built page preloads it), and run only once the first
-// look has been painted: run at once, it took the frame before the look did.
-const painted = new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-const app = painted.then(() => import('./view/app/app_start'));
+// meanwhile. The app is a chunk of its own, asked for here at once so that it
+// downloads while the requests are out.
+const app = import('./view/app/app_start');
 
 async function main(): Promise<void> {
   const guideFlag = await readGuideFlag();
