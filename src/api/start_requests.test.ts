@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson } from '../json/json';
-import { JsonBody, type HttpResponse } from '../services/NetUtil';
+import { JsonBody, NetUtil, type HttpResponse } from '../services/NetUtil';
 import { homePictures, jdPictures } from './start_requests';
 
 const decoded = (text: string, status = 200): HttpResponse => ({ status, body: { decoded: parseJson(text) } });
@@ -40,5 +40,8 @@ describe('the first pictures in the early answers', () => {
     const body = new JsonBody(hot('/a.jpg'));
     expect(homePictures({ status: 200, body })).toEqual(['/a.jpg']);
     expect(body.isDecoded).toBe(false);
+    // The home's decode takes the value the start-up parsed, not a second parse of the text.
+    const taken = NetUtil._body({ status: 200, body });
+    expect('plain' in taken && taken.plain).toBe(body.plain?.value);
   });
 });

@@ -8,7 +8,8 @@
 
 import { Config } from '../config/Config';
 import { isJsonObject } from '../json/json';
-import { NetUtil, type HttpResponse, type Method, type ParamMap } from '../services/NetUtil';
+import { isPlainObject, parsePlain } from '../json/plain_json';
+import { JsonBody, NetUtil, type HttpResponse, type Method, type ParamMap } from '../services/NetUtil';
 import { ApiMap } from './ApiMap';
 import { ApiName } from './ApiName';
 import { merge } from './request_frame';
@@ -63,21 +64,14 @@ export async function sendHomeStart(): Promise<StartAnswers> {
 // ---- the pictures of the first goods, read from the answers as they are ----
 
 // Only addresses to fetch early are read here, a hint that the home's own
-// decoding does not wait for: JSON.parse serves, and the answer's text is left
-// for the home to decode in its quick way (a body our reader had read would
+// decoding does not wait for: JSON.parse's value serves, parsed once and kept
+// on the body for the home's quick decode (a body our reader had read would
 // have to be decoded from that tree).
-function parsed(text: string): unknown {
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
-  }
-}
-
 function bodyOf(res: HttpResponse): unknown {
   const body = res.body;
+  if (body instanceof JsonBody) return body.plain?.value;
   if (!('text' in body)) return body.decoded;
-  return body.text.startsWith('{"') ? parsed(body.text) : undefined;
+  return body.text.startsWith('{"') ? parsePlain(body.text)?.value : undefined;
 }
 
 function at(v: unknown, ...path: (string | number)[]): unknown {
@@ -85,7 +79,7 @@ function at(v: unknown, ...path: (string | number)[]): unknown {
   for (const step of path) {
     if (typeof step === 'number') here = Array.isArray(here) ? (here[step] as unknown) : undefined;
     else if (isJsonObject(here)) here = here.get(step);
-    else here = here !== null && typeof here === 'object' && !Array.isArray(here) && Object.hasOwn(here, step) ? (here as Record<string, unknown>)[step] : undefined;
+    else here = isPlainObject(here) && Object.hasOwn(here, step) ? here[step] : undefined;
   }
   return here;
 }
@@ -112,7 +106,7 @@ export function jdPictures(res: HttpResponse): string[] {
   if (res.status !== 200) return [];
   const inner = text(at(bodyOf(res), 'jd_union_open_goods_jingfen_query_responce', 'queryResult'));
   if (inner === undefined) return [];
-  const goods = at(parsed(inner), 'data');
+  const goods = at(parsePlain(inner)?.value, 'data');
   if (!Array.isArray(goods)) return [];
   // The strip shows whole pages of three only, and the white picture before the first of the list.
   if (goods.length < JD_PICTURES) return [];

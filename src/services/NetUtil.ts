@@ -80,8 +80,15 @@ export interface HttpResponse {
 export class JsonBody {
   private value: JsonValue | undefined;
   private read = false;
+  private quick: { readonly value: PlainValue } | undefined | null = null;
 
   constructor(readonly text: string) {}
+
+  /** JSON.parse's value of the text, parsed once for every reader (undefined where it does not parse). */
+  get plain(): { readonly value: PlainValue } | undefined {
+    if (this.quick === null) this.quick = parsePlain(this.text);
+    return this.quick;
+  }
 
   /** Whether the text has been decoded (someone read `decoded`). */
   get isDecoded(): boolean {
@@ -486,7 +493,7 @@ export class NetUtil {
       return { answer: NetUtil._decode(res) };
     }
     debugLog('<net> response data: ' + text);
-    const plain = parsePlain(text);
+    const plain = body instanceof JsonBody ? body.plain : parsePlain(text);
     return plain === undefined ? { answer: parseJson(text) } : { text, plain: plain.value };
   }
 

@@ -167,20 +167,23 @@ export function loadImage(address: string, priority: ImagePriority = 'low'): Pro
 
 /** Whether the picture at the address is in memory or on its way there (asking for it sends nothing). */
 export function imageHeld(address: string): boolean {
-  const url = completeImageUrl(address);
+  return known(completeImageUrl(address));
+}
+
+function known(url: string): boolean {
   return memory.has(url) || adopting.has(url);
 }
 
 /**
  * Starts a picture the first screen is about to show before any view asks
- * for it, ahead of the pictures already waiting; the view then finds it in memory. Only where a picture can be had
- * before the disk cache is open (a browser): a phone waits for its cache, as
- * for every picture.
+ * for it, ahead of the pictures already waiting; the view then finds it in
+ * memory. Only where a picture can be had before the disk cache is open (a
+ * browser): a phone waits for its cache, as for every picture.
  */
 export function preloadImage(address: string): void {
   if (!earlyPossible()) return;
   const url = completeImageUrl(address);
-  if (memory.has(url) || adopting.has(url)) return;
+  if (known(url)) return;
   remember(url, earlyLoad(url, 'high', true));
 }
 

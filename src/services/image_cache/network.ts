@@ -33,10 +33,13 @@ type Lane = ImagePriority | 'first';
 const running: Record<ImagePriority, number> = { high: 0, low: 0 };
 const waiting: Record<Lane, (() => void)[]> = { first: [], high: [], low: [] };
 
+/** The first lane's pictures are on the screen: they count against the places of those. */
+const slotOf = (lane: Lane): ImagePriority => (lane === 'low' ? 'low' : 'high');
+
 function take(lane: Lane): void {
   const start = waiting[lane].shift();
   if (!start) return;
-  running[lane === 'low' ? 'low' : 'high'] += 1;
+  running[slotOf(lane)] += 1;
   start();
 }
 
@@ -54,7 +57,7 @@ function inTurn<T>(lane: Lane, work: () => Promise<T>): Promise<T> {
       work()
         .then(resolve, reject)
         .finally(() => {
-          running[lane === 'low' ? 'low' : 'high'] -= 1;
+          running[slotOf(lane)] -= 1;
           nextFetch();
         });
     });

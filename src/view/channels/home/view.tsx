@@ -26,6 +26,9 @@ const PddHot = memo(PddHotBlock);
 const LiveCoupons = memo(LiveCouponsBlock);
 const HotCoupons = memo(HotCouponsBlock);
 
+/** The first goods' picture is on the glass: what waited draws from the next frame on. */
+const firstGoodsDrawn = () => void requestAnimationFrame(firstScreenDrawn);
+
 export function HomeView({ state, dispatch, actions, page }: PageViewProps<typeof home>) {
   const [refresh] = useState(() => new RefreshController());
   const outcome = state.refresh.outcome;
@@ -33,8 +36,6 @@ export function HomeView({ state, dispatch, actions, page }: PageViewProps<typeo
   useEffect(() => {
     if (outcome !== undefined) refresh.finishRefresh(outcome === 'ok');
   }, [refresh, state.refresh, outcome]);
-  // The first goods' picture is on the glass: what waited draws from the next frame on.
-  const [firstDrawn] = useState(() => () => requestAnimationFrame(firstScreenDrawn));
   // The blocks below the first screen draw their answers after the first goods.
   const belowShown = useFirstScreenDrawn();
   return (
@@ -71,7 +72,7 @@ export function HomeView({ state, dispatch, actions, page }: PageViewProps<typeo
             <div className="home-grid-hint">百万商品实时更新</div>
           </div>
           <div className="home-below">
-            <HotCoupons onFirstDrawn={firstDrawn} goods={state.hotCoupons} setting={state.settingEntity} dispatch={dispatch} actions={actions} />
+            <HotCoupons onFirstDrawn={firstGoodsDrawn} goods={state.hotCoupons} setting={state.settingEntity} dispatch={dispatch} actions={actions} />
           </div>
         </div>
       </PagedList>
