@@ -274,9 +274,12 @@ describe('the taps of a closing dialog die with it', () => {
 async function bannerSettled(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const banner = document.querySelector('[data-testid="page-BaiYiPage"] [data-testid="baiyi-banner"]');
-    const img = banner?.querySelector('[data-testid="net-image"]');
     // The content is in by now, and the banner with it: a page without a picture has nothing to wait for.
-    return !img || img.getAttribute('data-state') !== 'loading';
+    if (!banner) return true;
+    // The banner takes its height only once its picture's size is known (an empty box before), which pushes the
+    // buttons down: the taps are aimed after that.
+    const img = banner.querySelector('[data-testid="net-image"]');
+    return img !== null && img.getAttribute('data-state') !== 'loading';
   });
 }
 
