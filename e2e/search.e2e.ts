@@ -4,6 +4,7 @@
 // in the console what the native SDK would have been asked.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { TAP_QUIET_MS } from '../src/framework/tap_sequence';
 import { setupHarness, type Harness } from './harness';
 import { type BridgeCall, fixtureJson, keepOnDemo, MEMBER, openByName, PASSED, picturesSettled, putOffUpdate, recordBridgeCalls, routeReviewSettings, waitForCall } from './open';
 
@@ -278,6 +279,9 @@ describe('the local-life offers', () => {
     await tapEntry(page, '外卖红包');
     await life(page).getByTestId('life-offer').nth(1).click();
     await page.getByTestId('dialog-two').waitFor();
+    // "暂不登录" lies under the finger that tapped the offer: a press there within the tap's own sequence is the
+    // rest of that tap and dies with it. The member reads the dialog first.
+    await page.waitForTimeout(TAP_QUIET_MS + 100);
     await page.getByTestId('dialog-left').click();
     await page.getByTestId('dialog-one').waitFor();
     await expect(page.getByTestId('dialog-one').textContent()).resolves.toContain('文案已复制成功，打开对应平台，可进行使用');
