@@ -478,8 +478,8 @@ export class NetUtil {
   /**
    * A JSON object text (declared as JSON or starting like one) with what
    * JSON.parse gave for it; any other body decoded as _decode does (as is a
-   * held answer the start has already decoded for its pictures: its tree is
-   * there). A text that JSON.parse refuses is read by our reader, which says why.
+   * JSON body our reader has already decoded: its tree is there). A text that
+   * JSON.parse refuses is read by our reader, which says why.
    */
   static _body(res: HttpResponse): AnswerBody {
     const body = res.body;
