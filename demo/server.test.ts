@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import http from 'node:http';
+import net from 'node:net';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -485,6 +486,32 @@ describe('body limits', () => {
     });
     expect(status).toBe(413);
   });
+
+  it.each(['text/plain', 'multipart/form-data; boundary=x'])(
+    'answers a %s body announced over 10 MB with 413 at once, while the sender has stopped sending',
+    async (type) => {
+      const { port } = new URL(base);
+      const socket = net.connect(Number(port), '127.0.0.1');
+      try {
+        const answer = new Promise<string>((resolve, reject) => {
+          let seen = '';
+          socket.on('data', (c: Buffer) => {
+            seen += c.toString('latin1');
+            if (seen.includes('\r\n\r\n')) resolve(seen.slice(0, seen.indexOf('\r\n')));
+          });
+          socket.on('error', reject);
+        });
+        socket.write(
+          `POST /index.php?c=app&a=getSetting HTTP/1.1\r\nHost: x\r\nContent-Type: ${type}\r\n` +
+            `Content-Length: ${20 * 1024 * 1024}\r\n\r\n${'a'.repeat(1024)}`,
+        );
+        expect(await answer).toBe('HTTP/1.1 413 Payload Too Large');
+      } finally {
+        socket.destroy();
+      }
+      expect((await postAction(base, 'getSetting')).status).toBe(200);
+    },
+  );
 
   it('answers a plain body over 10 MB with 413, sent with or without its length', async () => {
     const big = Buffer.alloc(MAX_BODY + 1, 0x61);

@@ -84,10 +84,10 @@ const TYPES: Record<string, string> = {
 };
 
 /**
- * How much of a refused body is still read and dropped before the 413 goes out.
- * Closing a connection the client is still sending on resets it, and the client
- * sees a broken connection instead of the answer; a client that sends more than
- * this is cut off all the same.
+ * How much of a refused body is still read and dropped after the 413 has gone
+ * out, before the connection closes. Closing a connection the client is still
+ * sending on resets it, and the client sees a broken connection instead of the
+ * answer; a client that sends more than this is cut off all the same.
  */
 export const DRAIN_LIMIT = 64 * 1024 * 1024;
 
@@ -100,6 +100,13 @@ function discardRest(req: http.IncomingMessage): void {
 /** Requests that asked before sending their body ("Expect: 100-continue") and were refused: no body comes. */
 const refusedBeforeBody = new WeakSet<http.IncomingMessage>();
 
+/**
+ * How long a refused body may pause before the connection is closed: the
+ * answer went out when the body was refused, and a sender that has stopped
+ * must not hold the connection open.
+ */
+const DRAIN_IDLE_MS = 5_000;
+
 /** Resolves once the client has sent all of a refused body, or the connection has ended. */
 function drained(req: http.IncomingMessage): Promise<void> {
   return new Promise((resolve) => {
@@ -108,13 +115,20 @@ function drained(req: http.IncomingMessage): Promise<void> {
       return;
     }
     let dropped = 0;
+    let idle = setTimeout(() => req.destroy(), DRAIN_IDLE_MS);
+    const done = (): void => {
+      clearTimeout(idle);
+      resolve();
+    };
     req.on('data', (c: Buffer) => {
       dropped += c.length;
+      clearTimeout(idle);
       if (dropped > DRAIN_LIMIT) req.destroy();
+      else idle = setTimeout(() => req.destroy(), DRAIN_IDLE_MS);
     });
-    req.once('end', () => resolve());
-    req.once('close', () => resolve());
-    req.once('error', () => resolve());
+    req.once('end', done);
+    req.once('close', done);
+    req.once('error', done);
     req.resume();
   });
 }
@@ -342,7 +356,12 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
       files: [],
       status: 0,
     };
-    const finish = (r: DemoResponse): void => {
+    /**
+     * Sends the answer. With `endAfter`, the answer goes out at once and the
+     * response ends when that promise settles: a refused body is answered
+     * before the client has finished (or even gone on) sending it.
+     */
+    const finish = (r: DemoResponse, endAfter?: Promise<void>): void => {
       const status = r.status ?? 200;
       entry.status = status;
       requests.push(entry);
@@ -367,7 +386,12 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
       // Every answer has the type it says; a browser never guesses another.
       headers['X-Content-Type-Options'] = 'nosniff';
       res.writeHead(status, headers);
-      res.end(req.method === 'HEAD' ? undefined : body);
+      if (endAfter === undefined) {
+        res.end(req.method === 'HEAD' ? undefined : body);
+        return;
+      }
+      if (req.method !== 'HEAD') res.write(body);
+      void endAfter.then(() => res.end());
     };
     void (async () => {
       try {
@@ -388,8 +412,9 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
         finish(await route(dreq, distDir, entry));
       } catch (e) {
         if (e instanceof PayloadTooLarge) {
-          await drained(req);
-          finish({ status: 413, json: { code: 413, msg: '请求内容过大' }, headers: { Connection: 'close' } });
+          // Closing the connection while the client still sends would reset it and lose the answer: the rest
+          // is read and dropped before the response ends.
+          finish({ status: 413, json: { code: 413, msg: '请求内容过大' }, headers: { Connection: 'close' } }, drained(req));
         } else if (e instanceof BadRequest) {
           finish({ status: 400, json: { code: 400, msg: '请求格式错误' } });
         } else {

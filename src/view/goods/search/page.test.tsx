@@ -83,6 +83,19 @@ describe('the goods search', () => {
     expect(w.sent('pddlist')).toEqual([]);
   });
 
+  it('a second Enter while the search runs searches no more; another text searches at once', async () => {
+    const w = await openSearch();
+    fireEvent.change(field(), { target: { value: '耳机' } });
+    for (let i = 0; i < 3; i++) fireEvent.submit(field().form!);
+    await settle();
+    expect(w.sent('tbsearch').map((r) => own(r)[0])).toEqual([['key', '耳机']]);
+    fireEvent.submit(field().form!);
+    fireEvent.change(field(), { target: { value: '纸' } });
+    fireEvent.submit(field().form!);
+    await settle();
+    expect(w.sent('tbsearch').map((r) => own(r)[0])).toEqual([['key', '耳机'], ['key', '耳机'], ['key', '纸']]);
+  });
+
   it('sends an empty field as the text "" and nothing trimmed', async () => {
     const w = await openSearch();
     await submit('');

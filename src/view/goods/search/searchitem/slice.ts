@@ -49,6 +49,12 @@ export function withAnswer(s: SearchGridState, answer: ListEntity): SearchGridSt
   return s;
 }
 
+/** Whether a search for the text was the tab's latest restart and its first page has not ended yet. */
+function searchRuns(s: SearchGridState, text: string): boolean {
+  const start = s.searchStart;
+  return s.key === text && start !== undefined && start.round === s.round && start.endSeq === s.listEnd.seq;
+}
+
 /** The tab's request for its page of the search text; none for a tab of no known platform. */
 function ask({ tabId, key, page }: SearchGridState, opts: RequestOptions): Promise<ListEntity> | undefined {
   switch (tabId) {
@@ -89,6 +95,10 @@ export const searchGrid = pageSlice({
     setData: (s, answer: ListEntity) => withAnswer(s, answer),
     // A restart: the next request asks for the first page, and answers still on their way are stale.
     setKey: (s, key: string | undefined) => ({ ...restarted(s), key }),
+    searchStarted: (s, key: string) => {
+      const next = { ...restarted(s), key };
+      return { ...next, searchStart: { round: next.round, endSeq: next.listEnd.seq } };
+    },
   },
   effects: {
     /** The payload: whether the request shows the loading mask. */
@@ -101,7 +111,9 @@ export const searchGrid = pageSlice({
   broadcasts: {
     /** The submitted search text: the tab restarts with it, under the mask. */
     [SearchGridSearch]: (ctx, text) => {
-      ctx.dispatch(ctx.actions.setKey(text));
+      // A second Enter while the same search is on its way asks for nothing more.
+      if (searchRuns(ctx.state, text)) return;
+      ctx.dispatch(ctx.actions.searchStarted(text));
       return getData(ctx, true);
     },
   },

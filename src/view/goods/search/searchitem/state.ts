@@ -28,6 +28,8 @@ export interface SearchGridState extends Paged {
   /** The search text of this tab. */
   key: string | undefined;
   tabId: string | undefined;
+  /** The restart of the latest search and how many list ends it found: while none has come, that search runs. */
+  searchStart: { readonly round: number; readonly endSeq: number } | undefined;
 }
 
 function textArg(v: unknown): string | undefined {
@@ -43,5 +45,6 @@ export function initState(args: SearchGridArgs): SearchGridState {
     tbData: undefined,
     key: textArg(args?.key),
     tabId: textArg(args?.tabId),
+    searchStart: undefined,
   };
 }
