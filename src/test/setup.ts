@@ -1,6 +1,33 @@
-import { afterEach } from 'vitest';
+import { afterAll, afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { format } from 'node:util';
+import { setPlatformLogger } from '../platform/log';
+import { setDebugSink } from '../services/debug_log';
 import { installPageRoutes } from '../view/app/page_routes';
+
+/*
+ * A passing run prints nothing but the runner's summary. The app's own trace
+ * (the debug log, the bridges' calls) is for a developer's console and goes
+ * nowhere here; a test that reads it points it at a list of its own. Anything
+ * else written to the console (React's warnings, an effect's error report, a
+ * handler's fault) is a fault of the code or of the test, and fails the test
+ * that wrote it; a test that provokes one on purpose spies on the console and
+ * checks what was written.
+ */
+setDebugSink(() => {});
+setPlatformLogger(() => {});
+const written: string[] = [];
+for (const level of ['log', 'info', 'warn', 'error', 'debug', 'trace'] as const) {
+  const write = console[level].bind(console);
+  console[level] = (...args: unknown[]) => {
+    written.push(`console.${level}: ${format(...args).split('\n')[0]}`);
+    write(...args);
+  };
+}
+function failOnWritten(): void {
+  const lines = written.splice(0);
+  if (lines.length > 0) throw new Error(`wrote to the console:\n${lines.join('\n')}`);
+}
 
 // Pages open pages by name, as in the app: the start-up's route table is there in every test.
 installPageRoutes();
@@ -30,4 +57,8 @@ afterEach(() => {
   cleanup();
   const sent = strays.splice(0);
   if (sent.length > 0) throw new Error(`fetched for real, without a fake transport: ${sent.join(', ')}`);
+  failOnWritten();
 });
+
+// What a file writes outside its tests (while it loads, after its last test) fails the file.
+afterAll(failOnWritten);

@@ -51,6 +51,11 @@ vi.mock('../../../api/ApiCore', async (original) => {
     getPddTag: record('getPddTag'),
     help: record('help'),
     getWxLogin: record('getWxLogin'),
+    // The detail pages the home opens ask for their goods; those answers never come.
+    getTbDetail: record('getTbDetail'),
+    getTbDetailImg: record('getTbDetailImg'),
+    getJdDetail: record('getJdDetail'),
+    getPddDetail: record('getPddDetail'),
   };
   return { ...(await original<typeof import('../../../api/ApiCore')>()), api: fake };
 });
@@ -564,11 +569,11 @@ describe('goods strips', () => {
   });
 
   it.each([
-    ['a flash-sale card', 'home-pdd', 'PddDetailPage', { numIid: 'sign0', searchId: 's0' }],
-    ['a live card', 'home-jx', 'TbDetailPage', { numIid: '800', aliId: '900' }],
-    ['a hot-coupon card', 'home-hot', 'TbDetailPage', { numIid: '60', aliId: '70' }],
-    ['a JD card', 'home-jd', 'JdDetailPage', { numIid: '100', cateId: '' }],
-  ])('%s opens its detail page with its ids', async (_what, section, pageName, args) => {
+    ['a flash-sale card', 'home-pdd', 'PddDetailPage', { numIid: 'sign0', searchId: 's0' }, 'getPddDetail'],
+    ['a live card', 'home-jx', 'TbDetailPage', { numIid: '800', aliId: '900' }, 'getTbDetail'],
+    ['a hot-coupon card', 'home-hot', 'TbDetailPage', { numIid: '60', aliId: '70' }, 'getTbDetail'],
+    ['a JD card', 'home-jd', 'JdDetailPage', { numIid: '100', cateId: '' }, 'getJdDetail'],
+  ])('%s opens its detail page with its ids', async (_what, section, pageName, args, detail) => {
     await openHome();
     await act(async () => {
       last('getHome').ok(homeAnswer());
@@ -580,6 +585,7 @@ describe('goods strips', () => {
     const top = await opened(pageName);
     expect(top?.kind === 'page' && top.page.def.name).toBe(pageName);
     expect(top?.kind === 'page' && top.page.args).toEqual(args);
+    await vi.waitFor(() => expect(names()).toContain(detail));
   });
 
   describe('on a cold start, the blocks below the first screen wait for the first goods', () => {

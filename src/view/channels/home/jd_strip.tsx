@@ -67,7 +67,7 @@ export function JdStrip({ channel, setting, dispatch, actions }: HomeParts & { c
               {pages.map((page, p) => (
                 <div key={p} className="home-jd-page" data-testid="jd-page">
                   {page.map((g, i) => (
-                    <JdCard key={`${g.skuId ?? i}`} g={g} share={share} dispatch={dispatch} actions={actions} />
+                    <JdCard key={`${g.skuId ?? ''}-${i}`} g={g} share={share} dispatch={dispatch} actions={actions} />
                   ))}
                 </div>
               ))}

@@ -21,7 +21,7 @@ export function LiveCoupons({ goods: live, dispatch, actions }: HomeParts & { go
           const volume = intPlain(g.volume);
           return (
             <div
-              key={`${g.numIid ?? i}`}
+              key={`${g.numIid ?? ''}-${i}`}
               className="home-jx-card"
               data-testid="goods-card"
               role="button"

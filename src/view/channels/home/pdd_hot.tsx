@@ -16,7 +16,7 @@ export function PddHot({ goods: seckill, dispatch, actions }: HomeParts & { good
       <div className="home-pdd-list">
         {goods.map((g, i) => (
           <div
-            key={`${g.goodsSign ?? i}`}
+            key={`${g.goodsSign ?? ''}-${i}`}
             className="home-card home-pdd-card"
             data-testid="goods-card"
             role="button"
