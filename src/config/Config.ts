@@ -7,8 +7,6 @@ import { settings } from './settings';
  * Create one where it is needed: every instance holds the same values.
  */
 export class Config {
-  /** The member's commission share in percent where an answer carries none. */
-  readonly defaultRatio: string = '65';
   /** Backend base URL, https, without a trailing "/". */
   readonly baseUrl: string = settings.baseUrl;
   /** Second backend base, ending in "/api/"; only the account deletion goes there. */

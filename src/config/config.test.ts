@@ -29,7 +29,6 @@ describe('Config', () => {
     expect([c.jdEliteSeckill, c.jdEliteHome, c.jdEliteGoods]).toStrictEqual(['33', '31', '2']);
     expect([c.pddTagSeckill, c.pddTagBaiyi, c.pddTagQianwan]).toStrictEqual([4, 7, 10851]);
     expect(c.jdMethod).toBe('jd.union.open.goods.jingfen.query');
-    expect(c.defaultRatio).toBe('65');
   });
 
   it('gives every instance the same values', () => {

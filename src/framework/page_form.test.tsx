@@ -120,6 +120,15 @@ describe('the page form: derived creators', () => {
         // @ts-expect-error a broadcast's payload is the one it is named with
         broadcasts: { 'main/changeTabs': (_ctx, index: string) => void index },
       });
+      pageSlice({
+        name: 'W',
+        initState: (args: { money?: string }) => ({ money: args.money ?? '' }),
+        effects: {
+          init: (ctx) => void ctx.args.money?.length,
+          // @ts-expect-error the argument map is the page's own: a key it does not have does not compile
+          check: (ctx) => void ctx.args.amount,
+        },
+      });
     };
     dispatch(def.actions.setMoney('5'));
     dispatch({ type: 'tixian/note', payload: 'ok' });

@@ -64,8 +64,11 @@ export type Creators<P extends string, R, E> = ReducerCreators<P, R> & EffectCre
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ActionsOf<C> = { [K in keyof C]: C[K] extends (...args: any[]) => infer A ? A : never }[keyof C];
 
-/** What an effect (and a broadcast handler) gets besides its payload. */
-export interface FormContext<S, P extends string, R> {
+/**
+ * What an effect (and a broadcast handler) gets besides its payload. `A` is
+ * the page's argument map; a helper that never reads it leaves it out.
+ */
+export interface FormContext<S, P extends string, R, A = unknown> {
   /** The page state right now (read it after an await, not before). */
   readonly state: S;
   /** Reducer actions only: an effect that needs another effect calls it as the function it is. */
@@ -73,7 +76,7 @@ export interface FormContext<S, P extends string, R> {
   readonly actions: ReducerCreators<P, R>;
   broadcast(action: BroadcastAction): void;
   /** The argument map the page was built with. */
-  readonly args: Readonly<Record<string, unknown>>;
+  readonly args: Readonly<A>;
   readonly page: PageInstance<S>;
   /** True once the page has left; its dispatch, mask and toasts then do nothing. */
   readonly disposed: boolean;
@@ -86,10 +89,10 @@ export interface FormContext<S, P extends string, R> {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type ReducerShape<S> = (state: S, ...payload: any[]) => S;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type EffectShape<S, P extends string, R> = (ctx: FormContext<S, P, R>, ...payload: any[]) => void | Promise<void>;
-type BroadcastHandlers<S, P extends string, R> = {
+type EffectShape<S, P extends string, R, A> = (ctx: FormContext<S, P, R, A>, ...payload: any[]) => void | Promise<void>;
+type BroadcastHandlers<S, P extends string, R, A> = {
   readonly [K in BroadcastType]?: (
-    ctx: FormContext<S, P, R>,
+    ctx: FormContext<S, P, R, A>,
     ...payload: [BroadcastPayloads[K]] extends [void] ? [] : [BroadcastPayloads[K]]
   ) => void | Promise<void>;
 };
@@ -102,9 +105,9 @@ export interface SliceDef<S, A, N extends string, P extends string, R, E, B> {
   initState(args: A): S;
   reducers?: R & { readonly [K in keyof R]: ReducerShape<S> };
   /** Keyed by action name; `init` runs before the first paint, `dispose` when the page leaves. */
-  effects?: E & { readonly [K in keyof E]: EffectShape<S, P, R> };
+  effects?: E & { readonly [K in keyof E]: EffectShape<S, P, R, A> };
   /** The broadcasts the page handles, by type string; their payloads are typed where they are named. */
-  broadcasts?: B & BroadcastHandlers<S, P, R>;
+  broadcasts?: B & BroadcastHandlers<S, P, R, A>;
 }
 
 /** A page's state, reducers and effects, and the creators derived from them. */
@@ -128,6 +131,8 @@ type AnySlice = PageSlice<any, any, any, any, any, any>;
 
 /** The state of a slice's page. */
 export type SliceState<T extends AnySlice> = NonNullable<T['State']>;
+/** The argument map of a slice's page. */
+export type SliceArgs<T extends AnySlice> = Parameters<T['initState']>[0];
 /** The actions a slice's view may dispatch: its own, and the broadcasts it handles. */
 export type SliceAction<T extends AnySlice> = NonNullable<T['Action']>;
 
@@ -180,7 +185,7 @@ export interface PageOptions<T extends AnySlice> {
   /** A page inside a tab view keeps its state and scroll while hidden. */
   keepAlive?: boolean;
   /** Back key on the top page: return false to keep the page. */
-  willPop?(ctx: FormContext<SliceState<T>, T['prefix'], T['reducers']>): boolean | Promise<boolean>;
+  willPop?(ctx: FormContext<SliceState<T>, T['prefix'], T['reducers'], SliceArgs<T>>): boolean | Promise<boolean>;
 }
 
 type Handler = (ctx: unknown, payload?: unknown) => unknown;
@@ -194,14 +199,15 @@ type Handler = (ctx: unknown, payload?: unknown) => unknown;
 export function definePageOf<T extends AnySlice>(slice: T, options: PageOptions<T>): PageDef<SliceState<T>, Parameters<T['initState']>[0]> & { actions: T['actions'] } {
   type S = SliceState<T>;
   // The page's context seen through the slice's types; made per call, as cheap as the call itself.
-  const formCtx = (ctx: Context<S>): FormContext<S, string, unknown> => ({
+  // The stack keeps every page's arguments as one record type; this page was built with its own map.
+  const formCtx = (ctx: Context<S>): FormContext<S, string, unknown, SliceArgs<T>> => ({
     get state() {
       return ctx.state;
     },
     dispatch: (a) => ctx.dispatch(a as Action),
     actions: slice.actions,
     broadcast: (a) => ctx.broadcast(a as Action),
-    args: ctx.args,
+    args: ctx.args as Readonly<SliceArgs<T>>,
     page: ctx.page,
     get disposed() {
       return ctx.disposed;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { jdRebate, pddRebate, rebateValue, shareOr, tbDecimalRebate, tbRebate } from './rebate';
+import { jdRebate, pddRebate, rebateValue, screenShare, tbDecimalRebate, tbRebate, type ShareScreen } from './rebate';
 
 describe('estimated rebate shown on goods cards', () => {
   it.each([
@@ -63,12 +63,21 @@ describe('estimated rebate shown on goods cards', () => {
   });
 });
 
-describe('share defaults', () => {
+describe('the share each screen computes with', () => {
   it.each([
-    [undefined, '50', '50'],
-    ['', '60', '60'],
-    ['70', '60', '70'],
-  ])('share %s with default %s is %s', (share, fallback, want) => {
-    expect(shareOr(share, fallback)).toBe(want);
+    ['tbDetail', '50'],
+    ['jdDetail', '50'],
+    ['pddDetail', '50'],
+    ['homeHotCoupons', '50'],
+    ['homeJdStrip', '60'],
+    ['jdChannel', '60'],
+    ['pddGrid', '65'],
+  ] as const)('%s falls back to %s where the share is unset or empty, and takes a given one', (screen, fallback) => {
+    expect([undefined, null, ''].map((share) => screenShare(screen, share))).toStrictEqual([fallback, fallback, fallback]);
+    expect(screenShare(screen, '70')).toBe('70');
+  });
+
+  it.each(['tbGrid', 'jdGrid', 'themedGrid', 'search'] as const satisfies readonly ShareScreen[])('%s hands on the share as it came', (screen) => {
+    expect([undefined, null, '', '70'].map((share) => screenShare(screen, share))).toStrictEqual([undefined, null, '', '70']);
   });
 });

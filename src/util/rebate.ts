@@ -25,13 +25,47 @@ export const RATE_FACTOR = {
   pdd: 0.001,
 } as const;
 
-/** The member share where a detail answer or the hot-coupon grid has none. */
-export const DEFAULT_SHARE = '50';
-/** The member share of the home JD strip where the settings have none. */
-export const DEFAULT_JD_STRIP_SHARE = '60';
+/**
+ * Which member share each screen computes its estimates with, and the share it
+ * falls back to where that one is unset or empty. Screens without a fallback
+ * hand on the share as it came, and an estimate without one shows "--".
+ */
+const SCREEN_SHARES = {
+  /** The Taobao detail page, its intro and its similar goods: the detail answer's share. */
+  tbDetail: '50',
+  /** The JD detail page, likewise. */
+  jdDetail: '50',
+  /** The Pinduoduo detail page, its intro and its similar (Taobao) goods. */
+  pddDetail: '50',
+  /** The home's hot-coupon grid: the settings' share. */
+  homeHotCoupons: '50',
+  /** The home's JD strip: the settings' share. */
+  homeJdStrip: '60',
+  /** The JD channel list: the stored settings' share. */
+  jdChannel: '60',
+  /** The Pinduoduo grid: the answer's share on category tabs, the stored settings' on activity tabs. */
+  pddGrid: '65',
+  /** The Taobao category grid: the first page's share, as it came. */
+  tbGrid: undefined,
+  /** The JD category grid, likewise. */
+  jdGrid: undefined,
+  /** The themed Taobao grid: the first page's share, as it came. */
+  themedGrid: undefined,
+  /** The goods search: each tab's answer's share, as it came. */
+  search: undefined,
+} as const;
 
-/** The share text to use: the given one when it is set and not empty, else the default. */
-export function shareOr(share: string | null | undefined, fallback: string): string {
+export type ShareScreen = keyof typeof SCREEN_SHARES;
+type Share = string | null | undefined;
+/** The screens whose share never stays unset. */
+type ScreenWithFallback = { [K in ShareScreen]: (typeof SCREEN_SHARES)[K] extends string ? K : never }[ShareScreen];
+
+/** The share a screen computes with, given the share its answer or its settings carry. */
+export function screenShare(screen: ScreenWithFallback, share: Share): string;
+export function screenShare(screen: ShareScreen, share: Share): Share;
+export function screenShare(screen: ShareScreen, share: Share): Share {
+  const fallback: string | undefined = SCREEN_SHARES[screen];
+  if (fallback === undefined) return share;
   return share === undefined || share === null || share === '' ? fallback : share;
 }
 
@@ -44,7 +78,6 @@ export function rebateValue(rate: number, factor: number, price: number, share: 
 }
 
 type Figure = string | number | null | undefined;
-type Share = string | null | undefined;
 
 /**
  * The shown estimate, or undefined when one of the figures is not a number of

@@ -1,5 +1,4 @@
 import { memo, type ReactElement } from 'react';
-import type { Action, Dispatch } from '../../framework';
 import type { JdListsResult } from '../../info/jd_lists_entity';
 import type { PddListsResult } from '../../info/pdd_lists_entity';
 import type { PddTagsGoodsBasicDetailResponseList } from '../../info/pdd_tags_entity';
@@ -39,18 +38,22 @@ export interface PddDetailMap {
 /** The fields a Taobao card reads; a themed-grid item has the same ones. */
 export type TbGoods = Pick<TbListResult, 'numIid' | 'aliId' | 'picUrl' | 'title' | 'commissionRate' | 'couponPrice' | 'price' | 'quan' | 'shopType' | 'volume'>;
 
+// memo() keeps a card's props but not its type parameter: each export is its
+// face again, so the page's own action type flows from `jump` to `dispatch`.
+
 /**
  * Props every card takes. `dispatch` and `jump` should be stable (the page's
  * dispatch and a module-level action creator): a card is redrawn only when its
  * item, share or these change, which keeps a grid of hundreds cheap to extend.
  */
-interface CardProps<I, M> {
+interface CardProps<I, M, A> {
   item: I;
   /** The member's commission share in percent, a whole number as text; no share shows "--" as the estimate. */
   share: string | null | undefined;
-  dispatch: Dispatch;
+  /** The page's own dispatch: it takes the jump action below. */
+  dispatch: (action: A) => void;
   /** Builds the page's jump action from the detail map of the tapped item. */
-  jump: (map: M) => Action;
+  jump: (map: M) => A;
 }
 
 interface CardFace {
@@ -109,7 +112,7 @@ function CardBody(face: CardFace): ReactElement {
 }
 
 /** The Taobao/Tmall card: Taobao category grid, themed grid, Taobao search results. */
-export const TbGoodsCard = memo(function TbGoodsCard({ item, share, dispatch, jump }: CardProps<TbGoods, TbDetailMap>) {
+function TbGoodsCardFace<A>({ item, share, dispatch, jump }: CardProps<TbGoods, TbDetailMap, A>) {
   const after = decimalText(item.couponPrice);
   return CardBody({
     platform: 'tb',
@@ -124,16 +127,17 @@ export const TbGoodsCard = memo(function TbGoodsCard({ item, share, dispatch, ju
     rebate: tbCardRebate(item.commissionRate, item.couponPrice, share),
     onTap: () => dispatch(jump({ numIid: item.numIid, aliId: item.aliId })),
   });
-});
+}
+export const TbGoodsCard = memo(TbGoodsCardFace) as typeof TbGoodsCardFace;
 
 /** The JD card. The JD category grid draws a long price at 42 text units, the search at 45. */
-export const JdGoodsCard = memo(function JdGoodsCard({
+function JdGoodsCardFace<A>({
   item,
   share,
   dispatch,
   jump,
   longPriceSize = 45,
-}: CardProps<JdListsResult, JdDetailMap> & { longPriceSize?: number }) {
+}: CardProps<JdListsResult, JdDetailMap, A> & { longPriceSize?: number }) {
   const after = decimalText(item.couponPrice);
   return CardBody({
     platform: 'jd',
@@ -148,10 +152,11 @@ export const JdGoodsCard = memo(function JdGoodsCard({
     rebate: jdCardRebate(item.commissionRate, item.couponPrice, share),
     onTap: () => dispatch(jump({ numIid: item.itemid, cateId: item.cateId })),
   });
-});
+}
+export const JdGoodsCard = memo(JdGoodsCardFace) as typeof JdGoodsCardFace;
 
 /** The Pinduoduo card of the backend's Pinduoduo list (category grid, search results). */
-export const PddGoodsCard = memo(function PddGoodsCard({ item, share, dispatch, jump }: CardProps<PddListsResult, PddDetailMap>) {
+function PddGoodsCardFace<A>({ item, share, dispatch, jump }: CardProps<PddListsResult, PddDetailMap, A>) {
   const after = decimalText(item.couponPrice);
   return CardBody({
     platform: 'pdd',
@@ -166,15 +171,16 @@ export const PddGoodsCard = memo(function PddGoodsCard({ item, share, dispatch, 
     rebate: pddCardRebate(item.promotionRate, item.couponPrice, share),
     onTap: () => dispatch(jump({ numIid: item.goodsSign, searchId: item.searchId })),
   });
-});
+}
+export const PddGoodsCard = memo(PddGoodsCardFace) as typeof PddGoodsCardFace;
 
 /** The Pinduoduo activity card: goods of the subsidy feed, amounts in fen. */
-export const PddTagsCard = memo(function PddTagsCard({
+function PddTagsCardFace<A>({
   item,
   share,
   dispatch,
   jump,
-}: CardProps<PddTagsGoodsBasicDetailResponseList, PddDetailMap>) {
+}: CardProps<PddTagsGoodsBasicDetailResponseList, PddDetailMap, A>) {
   const a = tagsAmounts(item.minGroupPrice, item.couponDiscount, item.promotionRate, share);
   return CardBody({
     platform: 'pddtags',
@@ -189,6 +195,7 @@ export const PddTagsCard = memo(function PddTagsCard({
     rebate: a.rebate,
     onTap: () => dispatch(jump({ numIid: item.goodsSign, searchId: item.searchId })),
   });
-});
+}
+export const PddTagsCard = memo(PddTagsCardFace) as typeof PddTagsCardFace;
 
 

@@ -14,7 +14,7 @@
  *   item      one goods item of the list answer (TbListResult or GridGoodsResult,
  *             JdListsResult, PddListsResult, PddTagsGoodsBasicDetailResponseList);
  *   share     the member's commission share in percent as text ("65"), as the
- *             page has it (the page applies its own fallback, if it has one);
+ *             the screen computes with (`screenShare` of util/rebate says which);
  *   dispatch  the page's dispatch;
  *   jump      the page's action creator for the tap, given the detail map
  *             {numIid, aliId} / {numIid, cateId} / {numIid, searchId} with the

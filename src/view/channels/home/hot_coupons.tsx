@@ -1,6 +1,6 @@
 import type { HomeTbdataGoodslist } from '../../../info/home_entity';
 import type { SettingEntity } from '../../../info/setting_entity';
-import { DEFAULT_SHARE, shareOr, tbRebate } from '../../../util/rebate';
+import { screenShare, tbRebate } from '../../../util/rebate';
 import { cssSp, screenWidth, sw } from '../../../util/screen';
 import { NetImage } from '../../../widget/NetImage';
 import { CouponBadge, EstimateLabel, LogoTitle, type HomeParts } from './widgets';
@@ -14,8 +14,7 @@ export function HotCoupons({
   onFirstDrawn,
 }: HomeParts & { goods: HomeTbdataGoodslist[] | undefined; setting: SettingEntity | undefined; onFirstDrawn?: () => void }) {
   const goods = given ?? [];
-  // The grid's own default share is 50, also for settings without a share.
-  const share = shareOr(setting?.data?.bili1, DEFAULT_SHARE);
+  const share = screenShare('homeHotCoupons', setting?.data?.bili1);
   const w = screenWidth() / 2;
   const cellHeight = ((w - sw(1)) * (w - 30 + sw(265))) / (w - 30);
   return (

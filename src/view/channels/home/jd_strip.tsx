@@ -2,7 +2,7 @@ import type { JdChannelData, JdChannelEntity } from '../../../info/jd_channel_en
 import type { SettingEntity } from '../../../info/setting_entity';
 import { BaseUtil } from '../../../util/BaseUtil';
 import { intPlain } from '../../../util/money';
-import { DEFAULT_JD_STRIP_SHARE, jdRebate, shareOr } from '../../../util/rebate';
+import { jdRebate, screenShare } from '../../../util/rebate';
 import { cssSp, screenWidth, sw } from '../../../util/screen';
 import { Carousel } from '../../../widget/carousel/Carousel';
 import { CouponBadge, EstimateLabel, LogoTitle, StripLabel, type HomeParts } from './widgets';
@@ -55,7 +55,7 @@ function JdCard({ g, share, dispatch, actions }: HomeParts & { g: JdChannelData;
 export function JdStrip({ channel, setting, dispatch, actions }: HomeParts & { channel: JdChannelEntity | undefined; setting: SettingEntity | undefined }) {
   const data = channel?.data;
   // Read once per build: every card of the strip uses the same share.
-  const share = shareOr(setting?.data?.bili1, DEFAULT_JD_STRIP_SHARE);
+  const share = screenShare('homeJdStrip', setting?.data?.bili1);
   const pages = jdPages(data);
   return (
     <section className="home-strip home-jd" data-testid="home-jd">

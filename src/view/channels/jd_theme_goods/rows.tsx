@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import type { Action, Dispatch } from '../../../framework';
 import type { JdChannelData } from '../../../info/jd_channel_entity';
 import type { JdSecKillData } from '../../../info/jd_sec_kill_entity';
 import { BaseUtil } from '../../../util/BaseUtil';
@@ -39,11 +38,12 @@ function detailMap(
 }
 
 /** What a row takes: `dispatch` and `jump` stable (the page's), so a row is redrawn only when its goods or share change. */
-interface RowProps<I> {
+interface RowProps<I, A> {
   item: I;
   bill1: string;
-  dispatch: Dispatch;
-  jump: (map: JdGoodsDetailMap) => Action;
+  /** The page's own dispatch: it takes the jump action below. */
+  dispatch: (action: A) => void;
+  jump: (map: JdGoodsDetailMap) => A;
 }
 
 function Picture({ url }: { url: string | undefined }) {
@@ -66,7 +66,7 @@ function Rebate({ value }: { value: string }) {
   );
 }
 
-export const ChannelRow = memo(function ChannelRow({ item, bill1, dispatch, jump }: RowProps<JdChannelData>) {
+function ChannelRowFace<A>({ item, bill1, dispatch, jump }: RowProps<JdChannelData, A>) {
   const price = figure(item.priceInfo?.lowestCouponPrice) ?? MISSING;
   const comments = figure(item.comments);
   const coupons = item.couponInfo?.couponList ?? [];
@@ -100,9 +100,11 @@ export const ChannelRow = memo(function ChannelRow({ item, bill1, dispatch, jump
       </div>
     </div>
   );
-});
+}
+// memo() drops the type parameter; the export is the face again, the page's action type intact.
+export const ChannelRow = memo(ChannelRowFace) as typeof ChannelRowFace;
 
-export const SeckillRow = memo(function SeckillRow({ item, bill1, dispatch, jump }: RowProps<JdSecKillData>) {
+function SeckillRowFace<A>({ item, bill1, dispatch, jump }: RowProps<JdSecKillData, A>) {
   // A seckill goods without its price reads "0", as the detail page does.
   const msPrice = figure(item.seckillInfo?.seckillPrice) ?? '0';
   const oPrice = figure(item.seckillInfo?.seckillOriPrice);
@@ -133,4 +135,6 @@ export const SeckillRow = memo(function SeckillRow({ item, bill1, dispatch, jump
       </div>
     </div>
   );
-});
+}
+// memo() drops the type parameter; the export is the face again, the page's action type intact.
+export const SeckillRow = memo(SeckillRowFace) as typeof SeckillRowFace;

@@ -1,21 +1,15 @@
 import type { ReactNode } from 'react';
-import type { Dispatch, PageViewProps } from '../../../framework';
-import { shareOr } from '../../../util/rebate';
+import type { PageViewProps } from '../../../framework';
+import { screenShare } from '../../../util/rebate';
 import { BaseWidget } from '../../../widget/BaseWidget';
 import { PagedRows, type PagedRowsProps } from '../../../widget/PagedList';
 import { ChannelRow, SeckillRow } from './rows';
 import type { jdGoods } from './slice';
 import { SECKILL_TYPE } from './state';
 
-/** The share this list computes with where no setting carries one. */
-const DEFAULT_SHARE = '60';
-
 /** One row per goods of the channel; seckill rows on channel "33". */
 export function JdGoodsView({ state, dispatch, actions }: PageViewProps<typeof jdGoods>) {
-  // A setting without a share (or with an empty one) computes with the list's own default.
-  const bill1 = shareOr(state.share, DEFAULT_SHARE);
-  // The rows take any page's dispatch; this one's takes the page's own actions, the jump among them.
-  const tap = dispatch as Dispatch;
+  const bill1 = screenShare('jdChannel', state.share);
   // The first page is asked for under the loading mask at open: no refresh of the list's own.
   const list: Omit<PagedRowsProps<never>, 'rows' | 'row' | 'rowKey' | 'data-testid'> = {
     list: state,
@@ -39,7 +33,7 @@ export function JdGoodsView({ state, dispatch, actions }: PageViewProps<typeof j
           data-testid="jdgoods-list"
           rows={state.seckillGoods}
           rowKey={(g, i) => `${g.skuId ?? ''}-${i}`}
-          row={(g) => <SeckillRow item={g} bill1={bill1} dispatch={tap} jump={actions.jumpToJdDetail} />}
+          row={(g) => <SeckillRow item={g} bill1={bill1} dispatch={dispatch} jump={actions.jumpToJdDetail} />}
         />
       ) : (
         <PagedRows
@@ -47,7 +41,7 @@ export function JdGoodsView({ state, dispatch, actions }: PageViewProps<typeof j
           data-testid="jdgoods-list"
           rows={state.channelGoods}
           rowKey={(g, i) => `${g.skuId ?? ''}-${i}`}
-          row={(g) => <ChannelRow item={g} bill1={bill1} dispatch={tap} jump={actions.jumpToJdDetail} />}
+          row={(g) => <ChannelRow item={g} bill1={bill1} dispatch={dispatch} jump={actions.jumpToJdDetail} />}
         />
       )}
     </div>

@@ -1,4 +1,5 @@
-import type { Dispatch, PageViewProps } from '../../../framework';
+import type { PageViewProps } from '../../../framework';
+import { screenShare } from '../../../util/rebate';
 import { BaseWidget } from '../../../widget/BaseWidget';
 import { GoodsGrid, TbGoodsCard } from '../../../widget/goodscard';
 import { PagedRows } from '../../../widget/PagedList';
@@ -11,8 +12,6 @@ import type { gridGoods } from './slice';
  * the one blank cell; an answer (or a new order) with no goods shows no cell.
  */
 export function GridGoodsView({ state, dispatch, actions }: PageViewProps<typeof gridGoods>) {
-  // The cards take any page's dispatch; this one's takes the page's own actions, the jump among them.
-  const tap = dispatch as Dispatch;
   const sortBy = (sort: string) => {
     dispatch(actions.setSort(sort));
     dispatch(actions.getData());
@@ -30,7 +29,7 @@ export function GridGoodsView({ state, dispatch, actions }: PageViewProps<typeof
         }
         rows={state.goods}
         rowKey={(g, i) => `${g.numIid ?? ''}-${i}`}
-        row={(g) => <TbGoodsCard item={g} share={state.share} dispatch={tap} jump={actions.jumpToDetail} />}
+        row={(g) => <TbGoodsCard item={g} share={screenShare('themedGrid', state.share)} dispatch={dispatch} jump={actions.jumpToDetail} />}
         wrap={(cards) => <GoodsGrid empty={!state.goods}>{cards}</GoodsGrid>}
         autoRefresh
         data-testid="gridgoods-list"

@@ -1,4 +1,4 @@
-import { DEFAULT_SHARE, jdRebate, shareOr } from '../../../util/rebate';
+import { jdRebate, screenShare } from '../../../util/rebate';
 import { estimateText, plain } from '../detail_frame/format';
 import { IntroBlock } from '../detail_frame/frame';
 import type { DetailPartProps } from '../detail_frame/detail_page';
@@ -10,7 +10,7 @@ export function JdIntro({ state }: Pick<DetailPartProps<typeof jdDetail>, 'state
   if (!goods) return null;
   // A seckill item shows, and earns on, the price its list gave.
   const price = state.isMs ? state.msPrice : plain(goods.couponPrice);
-  const share = shareOr(state.detail?.bili1, DEFAULT_SHARE);
+  const share = screenShare('jdDetail', state.detail?.bili1);
   return (
     <IntroBlock
       icon="images/jd.png"

@@ -1,4 +1,4 @@
-import { DEFAULT_SHARE, jdRebate, shareOr } from '../../../util/rebate';
+import { jdRebate, screenShare } from '../../../util/rebate';
 import { estimateText, plain } from '../detail_frame/format';
 import { LikesGrid, type LikeItem } from '../detail_frame/frame';
 import type { DetailPartProps } from '../detail_frame/detail_page';
@@ -7,7 +7,7 @@ import { goodsOf } from './state';
 
 export function JdLikes({ state, dispatch, actions }: DetailPartProps<typeof jdDetail>) {
   if (!goodsOf(state.detail)) return null;
-  const share = shareOr(state.detail?.bili1, DEFAULT_SHARE);
+  const share = screenShare('jdDetail', state.detail?.bili1);
   const items: LikeItem[] = (state.detail?.result?.relation ?? []).map((r, i) => ({
     key: `${i}-${plain(r.itemid)}`,
     picture: r.pict,

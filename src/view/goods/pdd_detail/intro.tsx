@@ -1,5 +1,5 @@
 import { realPlain } from '../../../util/money';
-import { DEFAULT_SHARE, pddRebate, shareOr } from '../../../util/rebate';
+import { pddRebate, screenShare } from '../../../util/rebate';
 import { estimateText, plain } from '../detail_frame/format';
 import { IntroBlock } from '../detail_frame/frame';
 import type { DetailPartProps } from '../detail_frame/detail_page';
@@ -18,7 +18,7 @@ export function PddIntro({ state }: Pick<DetailPartProps<typeof pddDetail>, 'sta
       price={price}
       regularPrice={realPlain(goods.minGroupPrice)}
       countText={`月售:${plain(goods.soldQuantity)}`}
-      rebate={estimateText(pddRebate(goods.promotionRate, price, shareOr(state.detail?.bili1, DEFAULT_SHARE)))}
+      rebate={estimateText(pddRebate(goods.promotionRate, price, screenShare('pddDetail', state.detail?.bili1)))}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { DEFAULT_SHARE, shareOr, tbDecimalRebate } from '../../../util/rebate';
+import { screenShare, tbDecimalRebate } from '../../../util/rebate';
 import { estimateText, plain, tbShopIcon } from '../detail_frame/format';
 import { LikesGrid, type LikeItem } from '../detail_frame/frame';
 import type { DetailPartProps } from '../detail_frame/detail_page';
@@ -8,7 +8,7 @@ import { goodsOf } from './state';
 /** The similar goods are Taobao goods; their rate is read as a decimal here. */
 export function PddLikes({ state, dispatch, actions }: DetailPartProps<typeof pddDetail>) {
   if (!goodsOf(state.detail)) return null;
-  const share = shareOr(state.detail?.bili1, DEFAULT_SHARE);
+  const share = screenShare('pddDetail', state.detail?.bili1);
   const items: LikeItem[] = (state.detail?.result?.relation ?? []).map((r, i) => ({
     key: `${i}-${plain(r.numIid)}`,
     picture: r.picUrl,

@@ -1,4 +1,4 @@
-import { DEFAULT_SHARE, shareOr, tbRebate } from '../../../util/rebate';
+import { screenShare, tbRebate } from '../../../util/rebate';
 import { estimateText, plain, tbShopIcon } from '../detail_frame/format';
 import { IntroBlock } from '../detail_frame/frame';
 import type { DetailPartProps } from '../detail_frame/detail_page';
@@ -8,7 +8,7 @@ import { goodsOf } from './state';
 export function TbIntro({ state }: Pick<DetailPartProps<typeof tbDetail>, 'state'>) {
   const goods = goodsOf(state.detail);
   if (!goods) return null;
-  const share = shareOr(state.detail?.bili1, DEFAULT_SHARE);
+  const share = screenShare('tbDetail', state.detail?.bili1);
   return (
     <IntroBlock
       icon={tbShopIcon(goods.shopType)}

@@ -1,4 +1,4 @@
-import { DEFAULT_SHARE, shareOr, tbRebate } from '../../../util/rebate';
+import { screenShare, tbRebate } from '../../../util/rebate';
 import { estimateText, plain, tbShopIcon } from '../detail_frame/format';
 import { LikesGrid, type LikeItem } from '../detail_frame/frame';
 import type { DetailPartProps } from '../detail_frame/detail_page';
@@ -7,7 +7,7 @@ import { goodsOf } from './state';
 
 export function TbLikes({ state, dispatch, actions }: DetailPartProps<typeof tbDetail>) {
   if (!goodsOf(state.detail)) return null;
-  const share = shareOr(state.detail?.bili1, DEFAULT_SHARE);
+  const share = screenShare('tbDetail', state.detail?.bili1);
   const items: LikeItem[] = (state.detail?.result?.relation ?? []).map((r, i) => ({
     key: `${i}-${plain(r.numIid)}`,
     picture: r.picUrl,

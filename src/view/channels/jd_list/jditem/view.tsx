@@ -1,4 +1,5 @@
-import type { Dispatch, PageViewProps } from '../../../../framework';
+import type { PageViewProps } from '../../../../framework';
+import { screenShare } from '../../../../util/rebate';
 import { GoodsGrid, JdGoodsCard } from '../../../../widget/goodscard';
 import { PagedRows } from '../../../../widget/PagedList';
 import type { jdItem } from './slice';
@@ -8,14 +9,12 @@ const LONG_PRICE_SIZE = 42;
 
 /** The goods two to a row; the JD answer's own share, with no fallback of its own. */
 export function JdItemView({ state, dispatch, actions }: PageViewProps<typeof jdItem>) {
-  // The cards take any page's dispatch; this one's takes the page's own actions, the jump among them.
-  const tap = dispatch as Dispatch;
   return (
     <PagedRows
       list={state}
       rows={state.goods}
       rowKey={(g, i) => `${g.itemid ?? ''}-${i}`}
-      row={(g) => <JdGoodsCard item={g} share={state.share} dispatch={tap} jump={actions.jumpToJdDetail} longPriceSize={LONG_PRICE_SIZE} />}
+      row={(g) => <JdGoodsCard item={g} share={screenShare('jdGrid', state.share)} dispatch={dispatch} jump={actions.jumpToJdDetail} longPriceSize={LONG_PRICE_SIZE} />}
       wrap={(cards) => <GoodsGrid empty={!state.goods || state.goods.length === 0}>{cards}</GoodsGrid>}
       autoRefresh
       data-testid="jditem-list"

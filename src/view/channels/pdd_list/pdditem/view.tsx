@@ -1,7 +1,6 @@
-import { Config } from '../../../../config/Config';
-import type { Dispatch, PageViewProps } from '../../../../framework';
+import type { PageViewProps } from '../../../../framework';
 import { selectSetting, useAppStore } from '../../../../services/app_store';
-import { shareOr } from '../../../../util/rebate';
+import { screenShare } from '../../../../util/rebate';
 import { GoodsGrid, PddGoodsCard, PddTagsCard } from '../../../../widget/goodscard';
 import { PagedRows, type PagedRowsProps } from '../../../../widget/PagedList';
 import type { pdditem } from './slice';
@@ -13,9 +12,6 @@ import { isActivityTab } from './state';
  */
 export function PddItemView({ state, dispatch, actions }: PageViewProps<typeof pdditem>) {
   const stored = useAppStore(selectSetting)?.data?.bili1;
-  const fallback = new Config().defaultRatio;
-  // The cards take any page's dispatch; this one's takes the page's own actions, the jump among them.
-  const tap = dispatch as Dispatch;
   const hasGoods = (state.goods !== undefined && state.goods.length > 0) || (state.pddTags !== undefined && state.pddTags.length > 0);
   const list: Omit<PagedRowsProps<never>, 'rows' | 'row' | 'rowKey' | 'data-testid'> = {
     list: state,
@@ -32,25 +28,25 @@ export function PddItemView({ state, dispatch, actions }: PageViewProps<typeof p
     },
   };
   if (isActivityTab(state.cid)) {
-    const share = shareOr(stored, fallback);
+    const share = screenShare('pddGrid', stored);
     return (
       <PagedRows
         {...list}
         data-testid="pdditem-list"
         rows={state.pddTags}
         rowKey={(g, i) => `${g.goodsSign ?? ''}-${i}`}
-        row={(g) => <PddTagsCard item={g} share={share} dispatch={tap} jump={actions.jumpToPddDetail} />}
+        row={(g) => <PddTagsCard item={g} share={share} dispatch={dispatch} jump={actions.jumpToPddDetail} />}
       />
     );
   }
-  const share = shareOr(state.share, fallback);
+  const share = screenShare('pddGrid', state.share);
   return (
     <PagedRows
       {...list}
       data-testid="pdditem-list"
       rows={state.goods}
       rowKey={(g, i) => `${g.goodsSign ?? ''}-${i}`}
-      row={(g) => <PddGoodsCard item={g} share={share} dispatch={tap} jump={actions.jumpToPddDetail} />}
+      row={(g) => <PddGoodsCard item={g} share={share} dispatch={dispatch} jump={actions.jumpToPddDetail} />}
     />
   );
 }

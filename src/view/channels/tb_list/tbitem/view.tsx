@@ -1,18 +1,17 @@
-import type { Dispatch, PageViewProps } from '../../../../framework';
+import type { PageViewProps } from '../../../../framework';
+import { screenShare } from '../../../../util/rebate';
 import { GoodsGrid, TbGoodsCard } from '../../../../widget/goodscard';
 import { PagedRows } from '../../../../widget/PagedList';
 import type { tbItem } from './slice';
 
 /** The goods two to a row; the Taobao answer's own share, with no fallback of its own. */
 export function TbItemView({ state, dispatch, actions }: PageViewProps<typeof tbItem>) {
-  // The cards take any page's dispatch; this one's takes the page's own actions, the jump among them.
-  const tap = dispatch as Dispatch;
   return (
     <PagedRows
       list={state}
       rows={state.goods}
       rowKey={(g, i) => `${g.numIid ?? ''}-${i}`}
-      row={(g) => <TbGoodsCard item={g} share={state.share} dispatch={tap} jump={actions.jumpToTbDetail} />}
+      row={(g) => <TbGoodsCard item={g} share={screenShare('tbGrid', state.share)} dispatch={dispatch} jump={actions.jumpToTbDetail} />}
       wrap={(cards) => <GoodsGrid empty={!state.goods || state.goods.length === 0}>{cards}</GoodsGrid>}
       autoRefresh
       data-testid="tbitem-list"

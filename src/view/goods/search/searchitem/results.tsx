@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import type { Action } from '../../../../framework';
+import type { PageViewProps } from '../../../../framework';
+import { screenShare } from '../../../../util/rebate';
 import { JdGoodsCard, PddGoodsCard, TbGoodsCard } from '../../../../widget/goodscard';
 import type { searchGrid } from './slice';
 import { SearchTab, type SearchGridState } from './state';
@@ -18,16 +19,20 @@ function of<G>(rows: readonly G[] | undefined, card: (g: G) => ReactNode): Resul
 }
 
 /** `dispatch` the cards' taps go through: the page's own, taking the jump actions below. */
-export function resultsOf(state: SearchGridState, dispatch: (a: Action) => void, actions: (typeof searchGrid)['actions']): Results {
+export function resultsOf(
+  state: SearchGridState,
+  dispatch: PageViewProps<typeof searchGrid>['dispatch'],
+  actions: (typeof searchGrid)['actions'],
+): Results {
   switch (state.tabId) {
     case SearchTab.tb:
-      return of(state.tbData?.result, (g) => <TbGoodsCard item={g} share={state.tbData?.bili1} dispatch={dispatch} jump={actions.jumpToTbDetail} />);
+      return of(state.tbData?.result, (g) => <TbGoodsCard item={g} share={screenShare('search', state.tbData?.bili1)} dispatch={dispatch} jump={actions.jumpToTbDetail} />);
     case SearchTab.jd:
       return of(state.jdData?.result, (g) => (
-        <JdGoodsCard item={g} share={state.jdData?.bili1} dispatch={dispatch} jump={actions.jumpToJdDetail} longPriceSize={JD_LONG_PRICE} />
+        <JdGoodsCard item={g} share={screenShare('search', state.jdData?.bili1)} dispatch={dispatch} jump={actions.jumpToJdDetail} longPriceSize={JD_LONG_PRICE} />
       ));
     case SearchTab.pdd:
-      return of(state.pddData?.result, (g) => <PddGoodsCard item={g} share={state.pddData?.bili1} dispatch={dispatch} jump={actions.jumpToPddDetail} />);
+      return of(state.pddData?.result, (g) => <PddGoodsCard item={g} share={screenShare('search', state.pddData?.bili1)} dispatch={dispatch} jump={actions.jumpToPddDetail} />);
     default:
       return of<never>(undefined, () => null);
   }

@@ -1,12 +1,11 @@
-import type { Action, PageViewProps } from '../../../../framework';
+import type { PageViewProps } from '../../../../framework';
 import { GoodsGrid } from '../../../../widget/goodscard';
 import { PagedRows } from '../../../../widget/PagedList';
 import { resultsOf } from './results';
 import type { searchGrid } from './slice';
 
 export function SearchGridView({ state, dispatch, actions }: PageViewProps<typeof searchGrid>) {
-  // The cards take a plain dispatch; what they send is this page's jump actions.
-  const results = resultsOf(state, dispatch as (a: Action) => void, actions);
+  const results = resultsOf(state, dispatch, actions);
   return (
     <PagedRows
       list={state}
