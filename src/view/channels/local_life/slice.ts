@@ -1,4 +1,5 @@
 import { api } from '../../../api/ApiCore';
+import { refusalText, SUCCESS_CODE } from '../../../api/answer_checks';
 import { AppUtil } from '../../../apputil/AppUtil';
 import { WxUtil } from '../../../apputil/WxUtil';
 import { exclusiveEffect, overlay, pageSlice, withLoading, type FormContext } from '../../../framework';
@@ -48,7 +49,7 @@ async function copy(text: string | undefined): Promise<boolean> {
 function openTaobao(topic: TopicEntity): void {
   const url = topic.result?.clickUrl;
   if (!filled(url)) {
-    overlay.toast(filled(topic.msg) && topic.code !== 200 ? topic.msg : LINK_FAILED, 'error');
+    overlay.toast(refusalText(topic, LINK_FAILED), 'error');
     return;
   }
   // The SDK's answer tells the page nothing it would act on.
@@ -68,8 +69,8 @@ type Ctx = FormContext<LocalLifeState, 'locallife/', typeof reducers>;
 
 /** Review mode copies the offer's text and says so; otherwise the mini-program opens. */
 async function openTarget(answer: LocalQueryEntity, ctx: Ctx): Promise<void> {
-  if (answer.code !== 200) {
-    overlay.toast(filled(answer.msg) ? answer.msg : LINK_FAILED, 'error');
+  if (answer.code !== SUCCESS_CODE) {
+    overlay.toast(refusalText(answer, LINK_FAILED), 'error');
     return;
   }
   const data = answer.result?.data;

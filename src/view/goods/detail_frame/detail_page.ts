@@ -73,11 +73,11 @@ export interface LinkAnswer {
 /** Review mode shows the link to copy; otherwise the mini program opens. A link that is not there says so. */
 export function followLink(ctx: DetailCtx, reviewMode: boolean, answer: LinkAnswer): void {
   if (reviewMode) {
-    if (failedCode(answer.code) || !filled(answer.copyLink)) return showLinkFailure(ctx, answer.msg);
+    if (failedCode(answer.code) || !filled(answer.copyLink)) return showLinkFailure(ctx, answer);
     void DialogUtil.ShowTbKL(ctx.page, linkText(answer.copyLink));
     return;
   }
-  if (failedCode(answer.code) || !filled(answer.userName)) return showLinkFailure(ctx, answer.msg);
+  if (failedCode(answer.code) || !filled(answer.userName)) return showLinkFailure(ctx, answer);
   WxUtil.openWxMiniProgram(answer.userName, answer.path ?? '');
 }
 

@@ -1,5 +1,6 @@
 // What the detail pages do with a promotion-link answer that cannot be used.
 
+import { refusalText, type CodedAnswer } from '../../../api/answer_checks';
 import type { Context } from '../../../framework';
 
 /** A link answer that fails without a message of its own. */
@@ -16,9 +17,9 @@ export function failedCode(code: number | undefined): boolean {
   return code !== undefined && code !== 200;
 }
 
-/** Tells the member the link could not be had: the answer's own message, else a fixed one. */
-export function showLinkFailure(ctx: Pick<Context<unknown>, 'toast'>, msg: string | null | undefined): void {
-  ctx.toast(filled(msg) ? msg : LINK_FAILED, 'error');
+/** Tells the member the link could not be had: a refusal's own message, else a fixed one (never a success's message). */
+export function showLinkFailure(ctx: Pick<Context<unknown>, 'toast'>, answer: CodedAnswer): void {
+  ctx.toast(refusalText(answer, LINK_FAILED), 'error');
 }
 
 /** The text of the copyable dialog that stands in for a jump in review mode. */

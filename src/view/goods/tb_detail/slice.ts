@@ -1,4 +1,5 @@
 import { api } from '../../../api/ApiCore';
+import { hasResult, refusalText, SUCCESS_CODE } from '../../../api/answer_checks';
 import { exclusiveEffect, pageSlice, type FormContext } from '../../../framework';
 import type { TbDetailInfoEntity } from '../../../info/tb_detail_info_entity';
 import { platform } from '../../../platform';
@@ -39,11 +40,11 @@ const copyTkl = exclusiveEffect(async (ctx: Ctx, link: string) => {
   const goods = goodsOf(ctx.state.detail);
   const answer = await underMask(ctx, (mask) => api.getTbTkl({ img: goods?.picUrl, url: link, title: goods?.title }, { mask }), LOADING_TEXT);
   if (!answer) return;
-  if (answer.code === 200 && answer.result !== undefined && answer.result !== '') {
+  if (answer.code === SUCCESS_CODE && hasResult(answer.result)) {
     void DialogUtil.ShowTbKL(ctx.page, answer.result);
     return;
   }
-  const msg = answer.msg !== undefined && answer.msg !== '' ? answer.msg : NO_CODE;
+  const msg = refusalText(answer, NO_CODE);
   BaseUtil.showSnack(ctx.page, msg);
   ctx.toast(msg, 'error');
 });

@@ -76,7 +76,8 @@ describe('turning a pasted text into a detail page', () => {
 
   it.each([
     ['type "tb" without an id', '{"code":200,"msg":"","result":{"type":"tb"}}', '您复制的商品没有查到或没有返佣'],
-    ['code 200 without a result', '{"code":200,"msg":"识别失败，请稍后再试"}', '识别失败，请稍后再试'],
+    // A success code without a result found nothing: its message is a success text, not shown.
+    ['code 200 without a result', '{"code":200,"msg":"查询成功"}', '您复制的商品没有查到或没有返佣'],
     ['code 200 without a result or message', '{"code":200}', '您复制的商品没有查到或没有返佣'],
     ['another code', '{"code":403,"msg":"token 校验失败"}', 'token 校验失败'],
   ])('an answer with %s says so and opens nothing', async (_name, answer, shown) => {

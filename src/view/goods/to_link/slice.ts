@@ -1,4 +1,5 @@
 import { api } from '../../../api/ApiCore';
+import { hasResult, refusalText, SUCCESS_CODE } from '../../../api/answer_checks';
 import { exclusiveEffect, pageSlice, type FormContext } from '../../../framework';
 import type { QuerymsgEntity } from '../../../info/querymsg_entity';
 import { openPage, type PageName } from '../../../registry/pages';
@@ -51,10 +52,9 @@ export const toLink = pageSlice({
         ctx.toast(NOT_FOUND, 'error');
         return;
       }
-      if (answer.code === 200 && answer.result !== undefined && openFound(answer, ctx)) return;
-      // Any other answer would otherwise leave the member with nothing to go on.
-      const own = answer.code === 200 && answer.result !== undefined ? undefined : answer.msg;
-      ctx.toast(filled(own) ? own : NO_REBATE, 'error');
+      if (answer.code === SUCCESS_CODE && hasResult(answer.result) && openFound(answer, ctx)) return;
+      // Any other answer would otherwise leave the member with nothing to go on; a success without a result is none.
+      ctx.toast(refusalText(answer, NO_REBATE), 'error');
     }),
   },
 });
