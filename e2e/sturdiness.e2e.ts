@@ -3,7 +3,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setupHarness, type Harness } from './harness';
 import { keepOnDemo, MEMBER, openByName, PASSED, pullDown, recordBridgeCalls, waitForCall } from './open';
@@ -344,6 +344,36 @@ describe('the back arrow while a request hangs', () => {
     await page.touchscreen.tap(...(Object.values(await centreOf(page, 'app-bar-leading', 'page-TiXianPage')) as [number, number]));
     await withdrawal.waitFor({ state: 'detached' });
     await page.getByTestId('loading-mask').waitFor({ state: 'detached' });
+    expect(h.errors).toEqual([]);
+  });
+});
+
+describe('the tab bar under a page\'s mask', () => {
+  it('with the member information hanging, 首页 shows at once, and the member centre\'s mask goes when its request ends', async () => {
+    const h = app();
+    const page = await openApp(h, true);
+    const held: Route[] = [];
+    await page.route(isAction('appuserinfo'), (route) => {
+      held.push(route);
+    });
+    await page.getByTestId('tab-4').click();
+    const centre = page.getByTestId('tab-body-4');
+    await page.getByTestId('loading-mask').waitFor();
+    await expect.poll(() => held.length).toBe(1);
+    await h.screenshot('sturdy-member-centre-hanging');
+    // Where the bar is, whatever lies over it: a finger's tap.
+    await page.touchscreen.tap(...(Object.values(await centreOf(page, 'tab-0')) as [number, number]));
+    await expect.poll(() => page.getByTestId('tab-0').getAttribute('aria-selected'), { timeout: 2000 }).toBe('true');
+    // The hidden tab's mask is not drawn over the home.
+    await expect(page.getByTestId('home-page').isVisible()).resolves.toBe(true);
+    await expect(page.locator('[data-testid="loading-mask"]:visible').count()).resolves.toBe(0);
+    await h.screenshot('sturdy-home-beside-hanging-centre');
+    // The member centre's request still ends as it would, and its mask with it.
+    await page.unroute(isAction('appuserinfo'));
+    await held[0].continue();
+    await page.getByTestId('loading-mask').waitFor({ state: 'detached' });
+    await page.getByTestId('tab-4').click();
+    await expect.poll(() => centre.getByTestId('user-nickname').textContent()).not.toBe('');
     expect(h.errors).toEqual([]);
   });
 });

@@ -15,6 +15,7 @@ import {
   PageView,
   StackHost,
   TOAST_MS,
+  type LoadingHandle,
   type PageViewProps,
 } from './index';
 
@@ -417,6 +418,38 @@ describe('overlay host', () => {
     expect(screen.queryByTestId('loading-mask')).toBeNull();
     fireEvent.click(screen.getByText('买'));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('a tab body\'s mask covers that body alone, hides with it, and goes when its share is released', () => {
+    const inA = buildPage(counterPage('inA'));
+    const inB = buildPage(counterPage('inB'));
+    const onBar = vi.fn();
+    function Tabs({ shown }: { shown: number }) {
+      return (
+        <OverlayHost>
+          <KeepAlive active={shown === 0}>
+            <PageView page={inA} />
+          </KeepAlive>
+          <KeepAlive active={shown === 1}>
+            <PageView page={inB} />
+          </KeepAlive>
+          <button onClick={onBar}>bar</button>
+        </OverlayHost>
+      );
+    }
+    const { rerender, container } = render(<Tabs shown={1} />);
+    let share: LoadingHandle | undefined;
+    act(() => {
+      share = inB.ctx.showLoading('loading...');
+    });
+    const masks = () => [...container.querySelectorAll('[data-testid="loading-mask"]')];
+    expect(masks().map((m) => [m.parentElement?.getAttribute('style') ?? '', m.textContent])).toEqual([['', 'loading...']]);
+    expect(masks()[0].parentElement?.contains(screen.getByTestId('inB-btn'))).toBe(true);
+    rerender(<Tabs shown={0} />);
+    expect(masks()[0].parentElement?.getAttribute('style')).toBe('display: none;');
+    act(() => share?.hide());
+    expect(masks()).toEqual([]);
+    expect(overlay.state.loading).toBe(false);
   });
 
   it('a toast replaces the loading indicator and lasts 2 s', () => {

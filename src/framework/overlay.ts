@@ -9,13 +9,28 @@
  * takes down the mask another page is waiting under. `hideLoading()` (what the
  * pages call "dismissLoading") still hides it whatever is out, and a toast
  * replaces it: both release every handle.
+ *
+ * A share lies over an area: the whole screen, or the box of one kept-alive
+ * tab body (a page inside the tab frame covers its own body, not the tab bar,
+ * and its mask hides with the body when another tab shows).
  */
 export interface OverlayState {
+  /** Whether any share is out, over whatever area. */
   loading: boolean;
   /** The status text under the activity indicator while loading. */
   status?: string;
+  /** The areas a share is out over, each with the status of its newest share; `SCREEN` for the whole screen. */
+  covered: ReadonlyMap<MaskArea, string>;
   toast: { id: number; text: string; kind: ToastKind } | undefined;
 }
+
+/** What a share of the mask lies over: `SCREEN`, or a tab body's own token. */
+export type MaskArea = object;
+
+/** The whole screen: every page and dialog, the tab bar with them. */
+export const SCREEN: MaskArea = Object.freeze({});
+
+const NOTHING_COVERED: ReadonlyMap<MaskArea, string> = new Map();
 
 export type ToastKind = 'info' | 'success' | 'error';
 
@@ -32,11 +47,11 @@ export interface LoadingHandle {
 export const TOAST_MS = 2000;
 
 class Overlay {
-  private s: OverlayState = { loading: false, toast: undefined };
+  private s: OverlayState = { loading: false, covered: NOTHING_COVERED, toast: undefined };
   private listeners = new Set<Listener>();
   private timer: ReturnType<typeof setTimeout> | undefined;
   private nextId = 1;
-  private handles = new Set<LoadingHandle>();
+  private handles = new Map<LoadingHandle, { area: MaskArea; status: string }>();
 
   get state(): OverlayState {
     return this.s;
@@ -54,19 +69,19 @@ class Overlay {
    * the mask, so that a message is not lost to the next step's indicator
    * (the success toast of a registration, then its automatic login).
    */
-  showLoading(status = 'loading'): LoadingHandle {
+  showLoading(status = 'loading', area: MaskArea = SCREEN): LoadingHandle {
     const handles = this.handles;
     const handle: LoadingHandle = {
       hide: () => {
         if (!handles.delete(handle)) return;
-        if (handles.size === 0 && this.s.loading) this.set({ ...this.s, loading: false });
+        this.set({ ...this.s, ...this.coverage() });
       },
       get active() {
         return handles.has(handle);
       },
     };
-    handles.add(handle);
-    this.set({ ...this.s, loading: true, status });
+    handles.set(handle, { area, status });
+    this.set({ ...this.s, ...this.coverage(), status });
     return handle;
   }
 
@@ -74,7 +89,7 @@ class Overlay {
   hideLoading(): void {
     this.handles.clear();
     if (!this.s.loading) return;
-    this.set({ ...this.s, loading: false });
+    this.set({ ...this.s, ...this.coverage() });
   }
 
   /** A toast replaces the loading indicator (and any earlier toast). */
@@ -82,7 +97,7 @@ class Overlay {
     this.clearTimer();
     const id = this.nextId++;
     this.handles.clear();
-    this.set({ loading: false, toast: { id, text, kind } });
+    this.set({ ...this.coverage(), toast: { id, text, kind } });
     this.timer = setTimeout(() => {
       if (this.s.toast?.id === id) this.set({ ...this.s, toast: undefined });
     }, TOAST_MS);
@@ -91,7 +106,15 @@ class Overlay {
   reset(): void {
     this.clearTimer();
     this.handles.clear();
-    this.set({ loading: false, toast: undefined });
+    this.set({ ...this.coverage(), toast: undefined });
+  }
+
+  /** What the shares out cover now; the newest share of an area gives its status. */
+  private coverage(): Pick<OverlayState, 'loading' | 'covered'> {
+    if (this.handles.size === 0) return { loading: false, covered: NOTHING_COVERED };
+    const covered = new Map<MaskArea, string>();
+    for (const { area, status } of this.handles.values()) covered.set(area, status);
+    return { loading: true, covered };
   }
 
   private clearTimer(): void {

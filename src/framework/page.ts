@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { createAction, Lifecycle, type Action } from './action';
 import { liveRegistry } from './live';
 import { reportError } from './errors';
-import { overlay, type LoadingHandle, type ToastKind } from './overlay';
+import { overlay, SCREEN, type LoadingHandle, type MaskArea, type ToastKind } from './overlay';
 
 export type Dispatch = (action: Action) => void;
 
@@ -68,6 +68,11 @@ export class PageInstance<S = unknown> {
   private initialised = false;
   private gone = false;
   private masks = new Set<LoadingHandle>();
+  /**
+   * What this page's mask lies over: the whole screen, or the tab body the
+   * page is drawn in (its view says so before the page's init runs).
+   */
+  maskArea: MaskArea = SCREEN;
   readonly ctx: Context<S>;
   /** Snack bars asked for by this page, newest last. */
   snackBar: { id: number; text: string } | undefined;
@@ -166,7 +171,7 @@ export class PageInstance<S = unknown> {
   showLoading(status?: string): LoadingHandle {
     // An answer that arrives after the page left puts up nothing.
     if (this.gone) return RELEASED;
-    const shared = overlay.showLoading(status);
+    const shared = overlay.showLoading(status, this.maskArea);
     const masks = this.masks;
     const own: LoadingHandle = {
       hide: () => {

@@ -5,13 +5,14 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
 } from 'react';
 import type { AnyPage } from './page';
 import { pageStack, type StackEntry } from './navigator';
-import { overlay } from './overlay';
+import { overlay, SCREEN, type MaskArea } from './overlay';
 import { useFirstScreenDrawn } from './first_screen';
 import { watchTapSequences } from './tap_sequence';
 
@@ -52,15 +53,17 @@ function SnackBar({ page }: { page: AnyPage }) {
  */
 export function PageView({ page }: { page: AnyPage }) {
   const outer = useContext(PageContext);
+  const maskArea = useContext(MaskAreaContext);
   const anchor = useRef<HTMLDivElement>(null);
   // What is on screen: the page drawn and the node it is drawn in (kept here,
   // since React clears element refs during its checks too).
   const drawn = useRef<{ page: AnyPage; node: HTMLDivElement | null }>({ page, node: null });
   useLayoutEffect(() => {
     drawn.current = { page, node: anchor.current };
+    page.maskArea = maskArea;
     page.attach(outer);
     page.init();
-  }, [page, outer]);
+  }, [page, outer, maskArea]);
   useEffect(
     () => () => {
       // Passive cleanups run after React has taken a leaving element's nodes out of the document.
@@ -90,16 +93,26 @@ export function PageView({ page }: { page: AnyPage }) {
   );
 }
 
+/** Where the masks of the pages drawn here lie: the whole screen unless a tab body says otherwise. */
+const MaskAreaContext = createContext<MaskArea>(SCREEN);
+
 /**
  * Keeps a tab's body mounted while another tab shows, so its state, scroll
- * position and broadcasts survive the switch.
+ * position and broadcasts survive the switch. The loading mask of a page in
+ * the body covers the body alone: the tab bar beside it still switches tabs,
+ * and the mask hides with the body (the page's request goes on and takes its
+ * mask down when it ends).
  */
 export function KeepAlive({ active, children, style }: { active: boolean; children: ReactNode; style?: CSSProperties }) {
   // A body inside a hidden one is hidden too, whatever its own tab says.
   const shown = useContext(ShownContext) && active;
+  const [area] = useState<MaskArea>(() => ({}));
   return (
     <div className="fw-keepalive" style={{ ...style, display: active ? undefined : 'none' }} aria-hidden={!active}>
-      <ShownContext.Provider value={shown}>{children}</ShownContext.Provider>
+      <MaskAreaContext.Provider value={area}>
+        <ShownContext.Provider value={shown}>{children}</ShownContext.Provider>
+      </MaskAreaContext.Provider>
+      <LoadingMask area={area} />
     </div>
   );
 }
@@ -174,27 +187,37 @@ function maskedBack(x: number, y: number): HTMLElement | undefined {
   return undefined;
 }
 
+/**
+ * The loading mask over one area, while a share is out over it. Over the
+ * whole screen it lets through a tap on the top page's leaving control.
+ */
+function LoadingMask({ area }: { area: MaskArea }) {
+  const status = useSyncExternalStore(overlay.subscribe, () => overlay.state.covered.get(area));
+  if (status === undefined) return null;
+  return (
+    <div
+      className="fw-loading"
+      data-testid="loading-mask"
+      onClickCapture={(e) => {
+        e.stopPropagation();
+        if (area === SCREEN) maskedBack(e.clientX, e.clientY)?.click();
+      }}
+    >
+      <div className="fw-loading-box" aria-label="加载中">
+        <span className="fw-spinner" />
+        {status ? <span className="fw-loading-text">{status}</span> : null}
+      </div>
+    </div>
+  );
+}
+
 /** Loading mask and toast, drawn over every page. */
 export function OverlayHost({ children }: { children?: ReactNode }) {
   const s = useSyncExternalStore(overlay.subscribe, overlay.getSnapshot);
   return (
     <>
       {children}
-      {s.loading && (
-        <div
-          className="fw-loading"
-          data-testid="loading-mask"
-          onClickCapture={(e) => {
-            e.stopPropagation();
-            maskedBack(e.clientX, e.clientY)?.click();
-          }}
-        >
-          <div className="fw-loading-box" aria-label="加载中">
-            <span className="fw-spinner" />
-            {s.status ? <span className="fw-loading-text">{s.status}</span> : null}
-          </div>
-        </div>
-      )}
+      <LoadingMask area={SCREEN} />
       {s.toast && (
         <div className={`fw-toast fw-toast-${s.toast.kind}`} role="alert" data-testid="toast">
           {s.toast.text}
