@@ -194,7 +194,7 @@ describe('the JD detail page', () => {
     expect(h.errors).toEqual([]);
   });
 
-  it('for a logged-in member shares the poster and opens the JD mini-program with a fresh JD id', async () => {
+  it('for a logged-in member shares the poster and, in a browser, opens the JD promotion link with a fresh JD id in a new window', async () => {
     const h = app();
     const s = await openApp(h, { loggedIn: true });
     const { page } = s;
@@ -207,9 +207,12 @@ describe('the JD detail page', () => {
     await page.mouse.click(5, 5);
     await page.getByTestId('dialog-share').waitFor({ state: 'detached' });
 
+    const window = page.context().waitForEvent('page');
     await inDetail(page, 'JdDetailPage', 'bar-buy').click();
-    const launch = await waitForCall(s, 'wechat', 'launchMiniProgram');
-    expect(launch.details).toEqual({ userName: 'gh_45b306365c3d', path: 'pages/union/proxy/proxy?spreadUrl=https%3A%2F%2Fu.jd.com%2Fd148707', type: 'release' });
+    const open = await waitForCall(s, 'launcher', 'open');
+    expect(open.details).toEqual({ url: 'https://u.jd.com/d148707' });
+    await window;
+    expect(s.calls.filter((c) => c.call === 'launchMiniProgram')).toEqual([]);
     expect((await backendKeys(h, 'jdlink'))[0]).toEqual(expect.arrayContaining(['itemurl', 'couponlink', 'jd_pid']));
     await expect(page.getByTestId('loading-mask').count()).resolves.toBe(0);
     expect(h.errors).toEqual([]);
@@ -230,7 +233,7 @@ describe('the JD detail page', () => {
 });
 
 describe('the Pinduoduo detail page', () => {
-  it('shows the flash-sale item in yuan and buys it with its search id through the mini-program', async () => {
+  it('shows the flash-sale item in yuan and, in a browser, buys it with its search id through the promotion link', async () => {
     const h = app();
     const s = await openApp(h, { loggedIn: true });
     const { page } = s;
@@ -247,13 +250,17 @@ describe('the Pinduoduo detail page', () => {
     await h.screenshot('detail-pdd-similar');
 
     await inDetail(page, 'PddDetailPage', 'bar-buy').click();
-    const launch = await waitForCall(s, 'wechat', 'launchMiniProgram');
-    expect(launch.details?.userName).toBe('gh_0e7477744313');
+    const open = await waitForCall(s, 'launcher', 'open');
+    expect(String(open.details?.url)).toMatch(/^https:\/\/mobile\.yangkeduo\.com\/duo_coupon_landing\.html\?goods_sign=/);
     expect((await backendKeys(h, 'pddlink'))[0]).toEqual(expect.arrayContaining(['goods_sign', 'search_id']));
 
+    // Sharing to WeChat takes the phone app: the browser says so, in a toast, and the poster closes.
     await inDetail(page, 'PddDetailPage', 'bar-share').click();
     await page.getByTestId('dialog-share').waitFor();
-    await page.mouse.click(5, 5);
+    await page.getByTestId('poster-wxpy').click();
+    await expect(page.getByTestId('toast').textContent()).resolves.toBe('请在手机App中分享到朋友圈');
+    await page.getByTestId('dialog-share').waitFor({ state: 'detached' });
+    await h.screenshot('detail-pdd-share-needs-app');
     await detail(page, 'PddDetailPage').getByTestId('like-item').first().click();
     await inDetail(page, 'TbDetailPage', 'detail-intro').waitFor();
     expect(h.errors).toEqual([]);
@@ -306,7 +313,7 @@ describe('code-to-link', () => {
     if (pageName === 'PddDetailPage') {
       // Opened by its id alone: the link goes out without a search id.
       await inDetail(page, pageName, 'bar-buy').click();
-      await waitForCall(s, 'wechat', 'launchMiniProgram');
+      await waitForCall(s, 'launcher', 'open');
       const keys = (await backendKeys(h, 'pddlink'))[0];
       expect(keys).toContain('goods_sign');
       expect(keys).not.toContain('search_id');

@@ -196,7 +196,7 @@ describe('the activity page', () => {
     ['jd', { title: '京东超市', id: 'https://pro.m.jd.com/mall/active/4P9a2T/index.html', platm: 'jd' }, 'goods/jd_link_entity.json', 'jdlink'],
     ['pdd', { title: '拼多多千万补贴', id: 'qianwan', platm: 'pdd', banner: '/static/demo/goods/mbanner3.jpg' }, 'goods/jd_link_entity_pdd_activity.json', 'pddActivityToUrl'],
     ['pddOther', { title: '多多红包', platm: 'pddOther' }, 'goods/jd_link_entity_pdd_rp.json', 'rpPromApp'],
-  ] as const)('a %s activity shares the title and link and opens its mini-program', async (platm, args, fixture, action) => {
+  ] as const)('a %s activity shares the title and link, asks for its mini-program and says it takes the phone app', async (platm, args, fixture, action) => {
     const h = app();
     const s = await openApp(h, { loggedIn: true });
     const { page } = s;
@@ -212,6 +212,7 @@ describe('the activity page', () => {
     await activity(page, 'baiyi-open').click();
     const launch = await waitForCall(s, 'wechat', 'launchMiniProgram');
     expect(launch.details).toEqual({ userName: target.userName, path: target.path, type: 'release' });
+    await expect(page.getByTestId('toast').textContent()).resolves.toBe('请在手机App中打开小程序');
     expect(h.errors).toEqual([]);
   });
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../config/settings';
+import { overlay } from '../framework';
 import { resetPlatformServices } from '../platform';
 import { installFakePlatform, type FakePlatform } from '../platform/fake';
 import type { WxAuthResponse } from '../platform/wechat';
@@ -17,6 +18,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  overlay.reset();
   resetWxUtil();
   resetPlatformServices();
   net.uninstall();
@@ -208,6 +210,16 @@ describe('OAuth exchange', () => {
 });
 
 describe('sharing and mini-programs', () => {
+  it.each([
+    ['a share to a chat', () => WxUtil.shareWxImage('/tmp/fake/abc.png', 'session'), '请在手机App中使用微信分享'],
+    ['a share to the timeline', () => WxUtil.shareWxImage('/tmp/fake/abc.png', 'timeline'), '请在手机App中分享到朋友圈'],
+    ['a mini program', () => WxUtil.openWxMiniProgram('gh_0e7477744313', 'pages/index/index'), '请在手机App中打开小程序'],
+  ])('without the WeChat app (a browser), %s says it needs the phone app', async (_name, run, shown) => {
+    fakes.wechat.appAvailable = false;
+    await run();
+    expect(overlay.state.toast?.text).toBe(shown);
+  });
+
   it('shares the file to the scene with itself as thumbnail, suffix ".jpeg", after registering', async () => {
     await WxUtil.shareWxImage('/tmp/fake/abc.png', 'timeline');
     expect(fakes.wechat.calls.map((c) => c.name)).toEqual(['register', 'shareImage']);

@@ -4,6 +4,7 @@ import { WxInfoEntity } from '../info/wx_info_entity';
 import { WxUserInfoEntity } from '../info/wx_user_info_entity';
 import { platform, type WeChatBridge, type WxResponse, type WxScene } from '../platform';
 import { debugLog } from '../services/debug_log';
+import { overlay } from '../framework';
 import { isJsonObject } from '../json/json';
 import { NetUtil, type Answer } from '../services/NetUtil';
 
@@ -179,7 +180,22 @@ function getUserInfo(accessToken: string, openid: string, callback: (info: WxUse
   return postForm(wxUserUrl(), form, () => new WxUserInfoEntity(), callback);
 }
 
+/** What a share or a mini program says where there is no WeChat app to hand it to (a browser). */
+export const WX_NEEDS_APP = {
+  session: '请在手机App中使用微信分享',
+  timeline: '请在手机App中分享到朋友圈',
+  miniProgram: '请在手机App中打开小程序',
+} as const;
+
+/** Whether WeChat itself can take a share or a mini program here; in a browser it cannot. */
+function appAvailable(): boolean {
+  return platform.wechat.appAvailable;
+}
+
+// Without the app the bridge is still asked (a browser's binding logs what WeChat would have been handed), and
+// the member is told it takes the phone app.
 async function shareWxImage(path: string, scene: WxScene): Promise<void> {
+  if (!appAvailable()) overlay.toast(WX_NEEDS_APP[scene]);
   await registerWx();
   platform.wechat
     .shareImage({ scene, path, thumbnailPath: path, suffix: '.jpeg', compressThumbnail: true })
@@ -187,6 +203,7 @@ async function shareWxImage(path: string, scene: WxScene): Promise<void> {
 }
 
 function openWxMiniProgram(userName: string, path: string): void {
+  if (!appAvailable()) overlay.toast(WX_NEEDS_APP.miniProgram);
   // The registration message goes first; the launch does not wait for its answer.
   void registerWx();
   platform.wechat
@@ -196,6 +213,7 @@ function openWxMiniProgram(userName: string, path: string): void {
 
 /** The one gateway to WeChat; statics, as its callers keep nothing of it (`WxUtil.getWxCode()`). */
 export class WxUtil {
+  static readonly appAvailable = appAvailable;
   static readonly registerWx = registerWx;
   static readonly getWxCode = getWxCode;
   static readonly loginWithWx = loginWithWx;

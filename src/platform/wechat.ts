@@ -60,6 +60,12 @@ export interface WxLaunchMiniProgramOptions {
 }
 
 export interface WeChatBridge {
+  /**
+   * Whether the WeChat app is there to take a share or a mini program: false
+   * in a browser, whose binding only logs what it was asked; the member is
+   * told those need the phone app.
+   */
+  readonly appAvailable: boolean;
   /** Registers the app with the SDK; resolves with the SDK's yes or no. */
   register(appId: string, universalLink: string): Promise<boolean>;
   /** Hands an OAuth code request to the SDK; the code comes later on the response stream. */
@@ -89,6 +95,8 @@ interface WeChatNativePlugin {
 export const WECHAT_PLUGIN = 'WeChat';
 
 export class NativeWeChat implements WeChatBridge {
+  readonly appAvailable = true;
+
   constructor(private readonly plugin: WeChatNativePlugin = registerPlugin<WeChatNativePlugin>(WECHAT_PLUGIN)) {}
 
   async register(appId: string, universalLink: string): Promise<boolean> {
@@ -147,6 +155,7 @@ type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
  * unsupported here, so the login simply does not go on.
  */
 export class WebWeChat implements WeChatBridge {
+  readonly appAvailable = false;
   private readonly responses = new Emitter<WxResponse>();
   private appId = '';
 
@@ -192,12 +201,13 @@ export class WebWeChat implements WeChatBridge {
 
   async shareImage(o: WxShareImageOptions): Promise<boolean> {
     if (PLATFORM_TRACE) platformLog('wechat', 'shareImage', { scene: o.scene, path: o.path });
-    return true;
+    // Nothing was handed to WeChat.
+    return false;
   }
 
   async launchMiniProgram(o: WxLaunchMiniProgramOptions): Promise<boolean> {
     if (PLATFORM_TRACE) platformLog('wechat', 'launchMiniProgram', { userName: o.userName, path: o.path, type: o.type ?? 'release' });
-    return true;
+    return false;
   }
 
   subscribe(listener: (response: WxResponse) => void): () => void {
@@ -213,6 +223,8 @@ export function createWeChat(): WeChatBridge {
 
 export class FakeWeChat implements WeChatBridge {
   readonly recorder = new CallRecorder();
+  /** False plays a browser: no WeChat app to hand a share or a mini program to. */
+  appAvailable = true;
   private readonly responses = new Emitter<WxResponse>();
   /** What register, sendAuth, shareImage and launchMiniProgram resolve with. */
   answer = true;

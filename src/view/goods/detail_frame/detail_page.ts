@@ -5,7 +5,8 @@
 // a copyable text).
 import { AppUtil } from '../../../apputil/AppUtil';
 import { WxUtil } from '../../../apputil/WxUtil';
-import { withLoading, type AnyPage, type LoadingHandle, type LoadingOwner, type PageSlice, type PageViewProps, type ToastKind } from '../../../framework';
+import { tapSequenceOver, withLoading, type AnyPage, type LoadingHandle, type LoadingOwner, type PageSlice, type PageViewProps, type ToastKind } from '../../../framework';
+import { BaseUtil } from '../../../util/BaseUtil';
 import { DialogUtil } from '../../../util/DialogUtil';
 import { failedCode, filled, linkText, NOT_FOUND, showLinkFailure } from './links';
 
@@ -70,11 +71,22 @@ export interface LinkAnswer {
   readonly path: string | null | undefined;
 }
 
-/** Review mode shows the link to copy; otherwise the mini program opens. A link that is not there says so. */
-export function followLink(ctx: DetailCtx, reviewMode: boolean, answer: LinkAnswer): void {
+/**
+ * Review mode shows the link to copy; otherwise the mini program opens, or,
+ * where there is no WeChat app (a browser), the promotion link in a new
+ * window. A link that is not there says so.
+ */
+export async function followLink(ctx: DetailCtx, reviewMode: boolean, answer: LinkAnswer): Promise<void> {
   if (reviewMode) {
     if (failedCode(answer.code) || !filled(answer.copyLink)) return showLinkFailure(ctx, answer);
     void DialogUtil.ShowTbKL(ctx.page, linkText(answer.copyLink));
+    return;
+  }
+  if (!WxUtil.appAvailable()) {
+    if (failedCode(answer.code) || !filled(answer.copyLink)) return showLinkFailure(ctx, answer);
+    if (!(await BaseUtil.launchUrl(answer.copyLink))) return showLinkFailure(ctx, {});
+    // The window is outside the app: the tap ends once its sequence is over, so a double tap opens one.
+    await tapSequenceOver();
     return;
   }
   if (failedCode(answer.code) || !filled(answer.userName)) return showLinkFailure(ctx, answer);

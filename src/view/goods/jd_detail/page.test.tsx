@@ -150,6 +150,21 @@ describe('buy', () => {
     expect(overlay.state.loading).toBe(false);
   });
 
+  it.each([
+    ['opens the promotion link in a new window', '', 'https://u.jd.com/d148707', undefined],
+    ['says a missing link failed', '{"code":200,"msg":"","result":{"userName":"gh_1","path":"p"}}', undefined, '获取链接失败'],
+  ])('without the WeChat app (a browser) %s', async (_name, answer, opened, shown) => {
+    const extra: Record<string, Route> = answer === '' ? {} : { jdlink: { json: answer } };
+    const { w } = await openJd({ numIid: ID }, { loggedIn: true, stored: { userinfo: userInfo('p') }, routes: routes(extra) });
+    w.fakes.wechat.appAvailable = false;
+    fireEvent.click(screen.getByTestId('bar-buy'));
+    await settle();
+    expect(w.fakes.launcher.opened).toEqual(opened === undefined ? [] : [opened]);
+    expect(screen.queryByTestId('toast')?.textContent).toBe(shown);
+    expect(w.fakes.wechat.recorder.argsOf('launchMiniProgram')).toHaveLength(0);
+    expect(overlay.state.loading).toBe(false);
+  });
+
   it('in review mode shows the promotion link to copy instead of opening WeChat', async () => {
     const { w } = await openJd({ numIid: ID }, { loggedIn: true, audit: true, stored: { userinfo: userInfo('p') } });
     fireEvent.click(screen.getByTestId('bar-buy'));

@@ -66,7 +66,7 @@ export const jdDetail = pageSlice({
       // No answer: the failure took the mask down, and there is nothing to open.
       if (!answer) return;
       const r = answer.result;
-      followLink(ctx, ctx.state.iosAudit, { code: answer.code, msg: answer.msg, copyLink: r?.click, userName: r?.userName, path: r?.path });
+      await followLink(ctx, ctx.state.iosAudit, { code: answer.code, msg: answer.msg, copyLink: r?.click, userName: r?.userName, path: r?.path });
     }),
     shareDialog: exclusiveEffect(async (ctx: Ctx) => {
       if (!(await loggedIn(ctx))) return;

@@ -87,6 +87,15 @@ describe('buy', () => {
     expect(overlay.state.loading).toBe(false);
   });
 
+  it('without the WeChat app (a browser) opens the promotion link in a new window', async () => {
+    const { w } = await openPdd({ numIid: A, searchId: SEARCH }, { loggedIn: true });
+    w.fakes.wechat.appAvailable = false;
+    fireEvent.click(screen.getByTestId('coupon-banner'));
+    await settle();
+    expect(w.fakes.launcher.opened).toEqual([`https://mobile.yangkeduo.com/duo_coupon_landing.html?goods_sign=${A}&pid=39483712_276514310`]);
+    expect(w.fakes.wechat.recorder.argsOf('launchMiniProgram')).toHaveLength(0);
+  });
+
   it('works before the detail has arrived and leaves out a search id it was not given', async () => {
     const { w } = await openPdd({ numIid: C }, { loggedIn: true, routes: routes({ getdditem: { hang: true } }) });
     fireEvent.click(screen.getByTestId('bar-buy'));

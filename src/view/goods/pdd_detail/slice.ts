@@ -39,7 +39,7 @@ export const pddDetail = pageSlice({
       if (!answer) return;
       const data = answer.result?.data;
       const app = data?.weAppInfo;
-      followLink(ctx, ctx.state.iosAudit, { code: answer.code, msg: answer.msg, copyLink: data?.url, userName: app?.userName, path: app?.pagePath });
+      await followLink(ctx, ctx.state.iosAudit, { code: answer.code, msg: answer.msg, copyLink: data?.url, userName: app?.userName, path: app?.pagePath });
     }),
     showShare: exclusiveEffect(async (ctx: Ctx) => {
       if (!(await loggedIn(ctx))) return;
