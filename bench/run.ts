@@ -2,12 +2,13 @@
 // Chromium with a throttled CPU against the floor page, the long goods grid's
 // frame times, and the JSON decode cost against JSON.parse.
 //
-//   tsx bench/run.ts [--runs N] [--throttle RATE] [--selector CSS] [--fresh] [--no-grid]
+//   tsx bench/run.ts [--runs N] [--throttle RATE] [--selector CSS] [--fresh] [--no-grid] [--why]
 //
 // --selector  what counts as the first screen (default: the home feed's first goods card with its
 //             picture drawn; with --fresh, the first page inside the app root)
 // --fresh     start with nothing stored (the first-run guide) instead of the tab frame and home feed
 // --no-grid   leave out the long grid (it takes the longest)
+// --why       also print what moved (the largest layout shifts) and the largest paint's element
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -18,7 +19,7 @@ import { startDemoServer } from '../demo/server';
 import { launchChromium } from '../e2e/browser';
 import { installFloorPages } from './floor';
 import { gridRun } from './grid';
-import { FIRST_GOODS_SELECTOR, FIRST_PAGE_SELECTOR, startRuns, type Shot } from './start';
+import { COLD_WINDOW_MS, FIRST_GOODS_SELECTOR, FIRST_PAGE_SELECTOR, SHIFT_WINDOW_MS, startRuns, type Shot } from './start';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
@@ -122,7 +123,10 @@ function stats(measure: string, values: number[]): Row {
 }
 
 const drawn = (shots: Shot[]) => shots.map((s) => s.drawn);
-const fcps = (shots: Shot[]) => shots.map((s) => s.fcp).filter((v): v is number => v !== undefined);
+const defined = (vs: (number | undefined)[]) => vs.filter((v): v is number => v !== undefined);
+const fcps = (shots: Shot[]) => defined(shots.map((s) => s.fcp));
+const lcps = (shots: Shot[]) => defined(shots.map((s) => s.lcp));
+const completes = (shots: Shot[]) => defined(shots.map((s) => s.complete));
 
 // ---- decode ----
 
@@ -153,6 +157,7 @@ async function main(): Promise<void> {
       selector: { type: 'string' },
       fresh: { type: 'boolean', default: false },
       'no-grid': { type: 'boolean', default: false },
+      why: { type: 'boolean', default: false },
     },
   });
   const runs = Math.max(1, Number.parseInt(values.runs, 10) || 5);
@@ -169,28 +174,53 @@ async function main(): Promise<void> {
   try {
     const floor = values.selector === undefined && !values.fresh;
     const r = await startRuns(browser, server, { runs, throttle, selector, fresh: values.fresh, floor });
-    const rows: Row[] = [stats(`app: "${values.selector ?? (values.fresh ? 'first page' : 'first goods card')}" drawn`, drawn(r.app))];
-    if (floor) {
-      rows.push(stats('floor: hot-goods request + first picture, plain script', drawn(r.floor)));
-      rows.push(stats('the picture alone (static <img>)', drawn(r.picture)));
-      const ratio = median(drawn(r.app)) / median(drawn(r.floor));
-      rows.push({ measure: 'ratio app / floor (goal ≤ 1.5)', median: ratio.toFixed(2), min: '', max: '' });
-    }
+    const rows: Row[] = [];
+    const ratio = (measure: string, app: number[], base: number[]) => {
+      if (app.length === 0 || base.length === 0) rows.push({ measure, median: '-', min: '', max: '' });
+      else rows.push({ measure, median: (median(app) / median(base)).toFixed(2), min: '', max: '' });
+    };
+    const floorDrawn = drawn(r.floor);
+    rows.push(stats('floor: hot-goods request + first picture, plain script', floorDrawn));
+    rows.push(stats('the picture alone (static <img>)', drawn(r.picture)));
+    rows.push(stats('app: largest contentful paint', lcps(r.app)));
+    rows.push(stats('floor: largest contentful paint', lcps(r.floor)));
+    if (floor) ratio('ratio largest contentful paint / floor\'s (goal ≤ 4)', lcps(r.app), lcps(r.floor));
+    rows.push(stats('app: first screen complete (every picture in view shows)', completes(r.app)));
+    if (floor) ratio('ratio first screen complete / floor (goal ≤ 5)', completes(r.app), floorDrawn);
     rows.push(stats('app: first contentful paint', fcps(r.app)));
-    if (floor) {
-      const fcpRatio = median(fcps(r.app)) / median(drawn(r.floor));
-      rows.push({ measure: 'ratio first contentful paint / floor (goal ≤ 1.5)', median: fcpRatio.toFixed(2), min: '', max: '' });
-    }
+    if (floor) ratio('ratio first contentful paint / floor (goal ≤ 1.5)', fcps(r.app), floorDrawn);
+    rows.push(stats(`app: "${values.selector ?? (values.fresh ? 'first page' : 'first goods card')}" drawn`, drawn(r.app)));
+    if (floor) ratio('ratio that / floor (no goal)', drawn(r.app), floorDrawn);
     if (r.second.length) {
-      rows.push(stats('app, second start (image cache filled): first goods card', drawn(r.second)));
-      rows.push({
-        measure: 'second start: requests for that picture (must be 0)',
-        median: String(Math.max(...r.secondRequests)),
-        min: '',
-        max: '',
-      });
+      rows.push(stats('second start (image cache filled): first screen complete', completes(r.second)));
+      if (floor) ratio('ratio second start first screen complete / floor (goal ≤ 2)', completes(r.second), floorDrawn);
+      rows.push(stats('second start: picture requests (goal 0)', r.secondRequests));
+      rows.push(stats('second start: first goods card', drawn(r.second)));
     }
     printTable(`First screen, Chromium, CPU ${throttle}x slower, ${runs} cold starts each, interleaved (ms from navigation start)`, rows);
+
+    if (!values.fresh) {
+      const fixed = (v: number) => v.toFixed(3);
+      const spread = (measure: string, vs: number[], digits = fixed) =>
+        vs.length === 0 ? { measure, median: '-', min: '-', max: '-' } : { measure, median: digits(median(vs)), min: digits(Math.min(...vs)), max: digits(Math.max(...vs)) };
+      const whole = (v: number) => v.toFixed(0);
+      printTable(`Still screen, the same ${runs} cold starts`, [
+        spread(`layout shift, first ${SHIFT_WINDOW_MS / 1000} s of a cold start (goal ≤ 0.02)`, r.app.map((s) => s.shift)),
+        spread('layout shift, the home scrolled from top to end (goal ≤ 0.02)', r.scroll.map((s) => s.shift)),
+        spread(`frames with a placeholder in view after first screen complete, to ${COLD_WINDOW_MS / 1000} s (goal 0)`, r.app.map((s) => s.placeholderFrames), whole),
+        spread('  the times that happened', r.app.map((s) => s.placeholderTimes), whole),
+        spread('second start: layout shift', r.second.map((s) => s.shift)),
+        spread('second start: frames with a placeholder after complete', r.second.map((s) => s.placeholderFrames), whole),
+      ]);
+      if (values.why) {
+        console.log('\nWhat moved (value, time, moved elements), per cold start:');
+        r.app.forEach((s, i) => console.log(`  start ${i + 1}: ${s.shiftSources.join(' | ') || '-'}`));
+        console.log('While scrolling:');
+        r.scroll.forEach((s, i) => console.log(`  start ${i + 1} (${s.distance.toFixed(0)} px): ${s.sources.join(' | ') || '-'}`));
+        console.log('The largest paint\'s element:');
+        r.app.forEach((s, i) => console.log(`  start ${i + 1}: ${s.lcp?.toFixed(0) ?? '-'} ms ${s.lcpElement ?? '-'}`));
+      }
+    }
 
     if (!values['no-grid']) {
       const g = await gridRun(browser, server, throttle);
