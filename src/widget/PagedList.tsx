@@ -47,7 +47,8 @@
  */
 import { Fragment, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type Key, type ReactNode, type RefObject } from 'react';
 import type { ListEnd, Paged } from './paged_slice';
-import { RefreshController, type RefreshOutcome, type TaskStart } from './refresh_controller';
+import { EmptyLine, LOAD_FAILED_TEXT, LoadFailed } from './LoadNotice';
+import { RefreshController, type RefreshOutcome, type RefreshSnapshot, type TaskStart } from './refresh_controller';
 import './PagedList.css';
 
 export { RefreshController, type TaskStart } from './refresh_controller';
@@ -64,6 +65,8 @@ export interface PagedRowsProps<R> extends Omit<PagedListProps, 'controller' | '
   head?: ReactNode;
   /** Wraps the rows (a grid, a padded column); a list without rows gets it too (an empty grid shows its placeholder). */
   wrap?: (rows: ReactNode) => ReactNode;
+  /** The line a list shows when its first page came without a row ("暂无订单"). */
+  empty?: string;
 }
 
 /**
@@ -80,16 +83,35 @@ export interface PagedRowsProps<R> extends Omit<PagedListProps, 'controller' | '
  * ```
  * Handlers answer as `PagedList`'s do (`false`: nothing sent).
  */
-export function PagedRows<R>({ list, rows, row, rowKey, head, wrap, ...rest }: PagedRowsProps<R>) {
+export function PagedRows<R>({ list, rows, row, rowKey, head, wrap, empty, ...rest }: PagedRowsProps<R>) {
   const [controller] = useState(() => new RefreshController());
   useListEnd(controller, list.listEnd);
   const drawn = row ? (rows ?? []).map((r, i) => <Fragment key={rowKey ? rowKey(r, i) : i}>{row(r, i)}</Fragment>) : null;
+  const snap = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const notice = emptyNotice(snap, list.listEnd, rows?.length ?? 0, empty, () => controller.startRefresh(rest.onRefresh));
   return (
-    <PagedList controller={controller} {...rest}>
+    // Under the line, "上拉加载更多" would offer what is not there (a move past the end still asks, as ever).
+    <PagedList controller={controller} {...rest} footer={!notice || snap.load !== 'idle'}>
       {head}
+      {notice}
       {wrap ? wrap(drawn) : drawn}
     </PagedList>
   );
+}
+
+/**
+ * A list without rows says why once its latest request has ended: failed
+ * (the retry line, which asks for the first page again as a refresh does;
+ * after a failed load the footer's own retry says it) or nothing there (the
+ * page's short line). While a request runs, and before
+ * the first one has ended, it says nothing: the header or the mask shows it.
+ */
+function emptyNotice(snap: RefreshSnapshot, end: ListEnd, rowCount: number, empty: string | undefined, onRetry: () => void): ReactNode {
+  if (rowCount > 0 || snap.task !== undefined || end.seq === 0) return null;
+  // A failed load of the member's own has the footer say so, with its retry, just below.
+  if (end.outcome === 'failed') return snap.load === 'failed' ? null : <LoadFailed onRetry={onRetry} />;
+  if ((end.outcome === 'ok' || end.outcome === 'noMore') && empty !== undefined) return <EmptyLine text={empty} />;
+  return null;
 }
 
 /** Ends the controller's task once per new end the page state reports; an end seen before the list was drawn is not replayed. */
@@ -122,6 +144,8 @@ export interface PagedListProps {
   onLoad?: () => TaskStart;
   /** Runs one refresh by itself when first shown. */
   autoRefresh?: boolean;
+  /** Shows the load footer (with `onLoad`); a list whose body says why it is empty hides it. */
+  footer?: boolean;
   className?: string;
   style?: CSSProperties;
   children?: ReactNode;
@@ -139,7 +163,7 @@ export const PULL_TEXTS = {
 export const FOOTER_TEXTS = {
   idle: '上拉加载更多',
   loading: '加载中...',
-  failed: '加载失败，点击重试',
+  failed: LOAD_FAILED_TEXT,
   noMore: '没有更多了',
 } as const;
 
@@ -158,7 +182,7 @@ function atEnd(el: HTMLElement): boolean {
   return el.scrollTop + el.clientHeight >= el.scrollHeight - END_SLACK_PX;
 }
 
-export function PagedList({ controller, onRefresh, onLoad, autoRefresh, className, style, children, ...rest }: PagedListProps) {
+export function PagedList({ controller, onRefresh, onLoad, autoRefresh, footer = true, className, style, children, ...rest }: PagedListProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   // Handlers change with every render of the page; the listeners read the latest.
   const handlers = useRef({ onRefresh, onLoad });
@@ -189,7 +213,7 @@ export function PagedList({ controller, onRefresh, onLoad, autoRefresh, classNam
       </div>
       <OwnRefreshHeader controller={controller} pulls={pulls} />
       {children}
-      {onLoad && <LoadFooter controller={controller} onRetry={load} />}
+      {onLoad && footer && <LoadFooter controller={controller} onRetry={load} />}
     </div>
   );
 }

@@ -31,7 +31,11 @@
  * ```
  *
  * Every answer of the latest round ends the running indicator (a failure with
- * "刷新失败" or the retry footer); an answer of a request sent before a restart
+ * "刷新失败" or the retry footer; with no rows shown, the retry line in the
+ * body). An answer without the list the page needs (the API client hands on
+ * an unset "result") is a failed page, not an empty one: `loadPage` takes it
+ * so when the answer itself is unset, and a page's `take` says so with
+ * `listed(rows)` when the list sits inside the answer; an answer of a request sent before a restart
  * (a pull-down, a status or search change) is dropped, and the newer request
  * ends the indicators. A page that sends nothing ends them at once, silently.
  */
@@ -93,6 +97,11 @@ export interface PagedContext<S extends Paged> {
   readonly actions: { readonly listEnded: (outcome: ListOutcome) => Action };
 }
 
+/** The outcome of a page whose answer carries its list at `rows`: failed when the list is missing (an empty one is fine). */
+export function listed(rows: readonly unknown[] | null | undefined): ListOutcome | undefined {
+  return rows === undefined || rows === null ? 'failed' : undefined;
+}
+
 /**
  * Waits for one page's request and ends the list's indicators from it. `take`
  * gets only an answer of the current round (it dispatches what the answer
@@ -100,7 +109,7 @@ export interface PagedContext<S extends Paged> {
  * ask, and the indicator ends at once with no message. Never rejects: the
  * request frame has logged a failure, and the list shows it.
  */
-export async function loadPage<S extends Paged, A>(ctx: PagedContext<S>, request: PromiseLike<A> | undefined, take: (answer: A) => ListOutcome | void): Promise<void> {
+export async function loadPage<S extends Paged, A>(ctx: PagedContext<S>, request: PromiseLike<A> | undefined, take: (answer: NonNullable<A>) => ListOutcome | void): Promise<void> {
   const round = ctx.state.round;
   if (!request) {
     ctx.dispatch(ctx.actions.listEnded('none'));
@@ -114,6 +123,10 @@ export async function loadPage<S extends Paged, A>(ctx: PagedContext<S>, request
     return;
   }
   if (ctx.state.round !== round) return;
+  if (answer === undefined || answer === null) {
+    ctx.dispatch(ctx.actions.listEnded('failed'));
+    return;
+  }
   const outcome = take(answer) ?? 'ok';
   ctx.dispatch(ctx.actions.listEnded(outcome));
 }

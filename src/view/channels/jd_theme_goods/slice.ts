@@ -4,7 +4,7 @@ import type { JdChannelData, JdChannelEntity } from '../../../info/jd_channel_en
 import type { JdSecKillData, JdSecKillEntity } from '../../../info/jd_sec_kill_entity';
 import { openPage } from '../../../registry/pages';
 import { appStore } from '../../../services/app_store';
-import { loadPage, paged, restarted } from '../../../widget/paged_slice';
+import { listed, loadPage, paged, restarted } from '../../../widget/paged_slice';
 import { initState, SECKILL_TYPE, type JdGoodsDetailMap, type JdGoodsState } from './state';
 
 /** The client decodes channel "33" as seckill goods and every other channel as channel goods. */
@@ -47,6 +47,7 @@ function load(ctx: Ctx, mask?: LoadingHandle): Promise<void> {
   return loadPage(ctx, api.getJdChannelData(type ?? '', page, { mask }), (answer) => {
     if (isSeckill(answer, type)) ctx.dispatch(ctx.actions.setMsData(answer.data));
     else ctx.dispatch(ctx.actions.setChannelData(answer.data));
+    return listed(answer.data);
   });
 }
 

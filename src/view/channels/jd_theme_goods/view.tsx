@@ -13,6 +13,7 @@ export function JdGoodsView({ state, dispatch, actions }: PageViewProps<typeof j
   // The first page is asked for under the loading mask at open: no refresh of the list's own.
   const list: Omit<PagedRowsProps<never>, 'rows' | 'row' | 'rowKey' | 'data-testid'> = {
     list: state,
+    empty: '暂无商品',
     wrap: (rows: ReactNode) => (
       <div className="jdl-list" data-testid="jdgoods-list-rows">
         {rows}

@@ -3,7 +3,7 @@ import { exclusiveEffect, pageSlice } from '../../../framework';
 import type { GridGoodsEntity } from '../../../info/grid_goods_entity';
 import { openPage } from '../../../registry/pages';
 import type { TbDetailMap } from '../../../widget/goodscard';
-import { loadPage, paged, restarted } from '../../../widget/paged_slice';
+import { listed, loadPage, paged, restarted } from '../../../widget/paged_slice';
 import { initState, type GridGoodsState } from './state';
 
 /** The backend's themed lists answer 200 when they have goods to give. */
@@ -40,8 +40,12 @@ export const gridGoods = pageSlice({
     getData: (ctx) => {
       const { action, sort, page } = ctx.state;
       return loadPage(ctx, api.getGridGoods({ action, sort: sort ?? '', page }), (answer) => {
-        if (answer.code === OK) ctx.dispatch(ctx.actions.setData({ answer, sort, page }));
-        else ctx.toast(NO_DATA, 'error');
+        if (answer.code !== OK) {
+          ctx.toast(NO_DATA, 'error');
+          return;
+        }
+        ctx.dispatch(ctx.actions.setData({ answer, sort, page }));
+        return listed(answer.result);
       });
     },
     jumpToDetail: exclusiveEffect((ctx, map: TbDetailMap) => openPage(ctx, 'TbDetailPage', { numIid: map.numIid, aliId: map.aliId })),

@@ -28,6 +28,7 @@ export function GridGoodsView({ state, dispatch, actions }: PageViewProps<typeof
           </>
         }
         rows={state.goods}
+        empty="暂无商品"
         rowKey={(g, i) => `${g.numIid ?? ''}-${i}`}
         row={(g) => <TbGoodsCard item={g} share={screenShare('themedGrid', state.share)} dispatch={dispatch} jump={actions.jumpToDetail} />}
         wrap={(cards) => <GoodsGrid empty={!state.goods}>{cards}</GoodsGrid>}

@@ -1,7 +1,7 @@
 import { api } from '../../../api/ApiCore';
 import { pageSlice } from '../../../framework';
 import { openPage } from '../../../registry/pages';
-import { loadPage, paged, restarted, rowsTaken } from '../../../widget/paged_slice';
+import { listed, loadPage, paged, restarted, rowsTaken } from '../../../widget/paged_slice';
 import { initState, type NewbieArticle, type NewbieState } from './state';
 
 /** The backend's category of newcomer-guide articles. */
@@ -24,9 +24,10 @@ export const newbie = pageSlice({
       if (refresh) ctx.dispatch(ctx.actions.restart());
       await loadPage(ctx, api.getArticles({ cid: NEWBIE_CATEGORY, p: ctx.state.page }), (answer) => {
         // The answer's "code" is not tested: any non-empty list is taken.
-        const rows = (answer?.result?.list ?? []).map(({ id, pic, title, addTime }): NewbieArticle => ({ id, pic, title, addTime }));
+        const rows = (answer.result?.list ?? []).map(({ id, pic, title, addTime }): NewbieArticle => ({ id, pic, title, addTime }));
         ctx.dispatch(ctx.actions.setArticles(rows));
-        // An empty next page ends the list's loads until the next pull-down; it is asked for again then.
+        // An answer without its list failed; an empty next page ends the list's loads until the next pull-down, which asks again.
+        if (listed(answer.result?.list) === 'failed') return 'failed';
         if (!refresh && rows.length === 0) return 'noMore';
       });
     },

@@ -17,6 +17,7 @@ export function NewbieView({ state, dispatch, actions }: PageViewProps<typeof ne
         data-testid="newbie-scroll"
         list={state}
         rows={state.articles}
+        empty="暂无文章"
         row={(a) => <NewbieRow article={a} onOpen={open} />}
         rowKey={(a, i) => `${a.id ?? ''}-${i}`}
         wrap={(rows) => (state.articles ? <NewbieColumn>{rows}</NewbieColumn> : null)}

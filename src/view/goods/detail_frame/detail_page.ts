@@ -6,8 +6,10 @@
 import { AppUtil } from '../../../apputil/AppUtil';
 import { WxUtil } from '../../../apputil/WxUtil';
 import { tapSequenceOver, withLoading, type AnyPage, type LoadingHandle, type LoadingOwner, type PageSlice, type PageViewProps, type ToastKind } from '../../../framework';
+import { SUCCESS_CODE } from '../../../api/answer_checks';
 import { BaseUtil } from '../../../util/BaseUtil';
 import { DialogUtil } from '../../../util/DialogUtil';
+import { runFirstLoad, type FirstLoadContext } from '../../../widget/first_load';
 import { failedCode, filled, linkText, NOT_FOUND, showLinkFailure } from './links';
 
 /** The part of a detail page's context these helpers use. */
@@ -29,18 +31,19 @@ export const detailFlagReducers = {
   changeIsShowIntro: <T extends DetailFlags>(s: T): T => ({ ...s, isShowIntro: !s.isShowIntro }),
 };
 
-const ignore = (): void => {};
-
 /**
  * The detail answer of the JD and Pinduoduo pages: kept when it found the
- * goods, else the member is told; a failed request leaves the page empty,
- * without a message.
+ * goods (`keep` answers whether it brought them), else the member is told it
+ * found nothing. A failed request, or a success without the goods, shows the
+ * retry line in the page's body.
  */
-export function loadDetail<T extends { readonly code?: number }>(ctx: DetailCtx, request: Promise<T>, keep: (answer: T) => void): void {
-  request.then((answer) => {
-    if (answer.code === 200) keep(answer);
-    else ctx.toast(NOT_FOUND, 'error');
-  }, ignore);
+export function loadDetail<T extends { readonly code?: number }>(ctx: DetailCtx & FirstLoadContext, request: () => Promise<T>, keep: (answer: T) => boolean): Promise<void> {
+  return runFirstLoad(ctx, request, (answer) => {
+    if (answer.code === SUCCESS_CODE) return keep(answer);
+    // The backend has said what it found: asking again would not find more.
+    ctx.toast(NOT_FOUND, 'error');
+    return true;
+  });
 }
 
 /** True when a member is logged in; otherwise the login prompt shows and the caller stops. */

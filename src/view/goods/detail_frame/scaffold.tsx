@@ -14,6 +14,8 @@ export interface DetailScaffoldProps {
   detail: ReactNode;
   likes: ReactNode;
   bar: ReactNode;
+  /** Says why the page is empty (a failed load and its retry), under the header. */
+  notice?: ReactNode;
 }
 
 /** Header height when collapsed: 150 height units. */
@@ -21,7 +23,7 @@ export function collapsedHeight(): number {
   return sh(150);
 }
 
-export function DetailScaffold({ title, head, intro, extra, detail, likes, bar }: DetailScaffoldProps) {
+export function DetailScaffold({ title, head, intro, extra, detail, likes, bar, notice }: DetailScaffoldProps) {
   // The style last applied lives across redraws; each redraw builds a delegate with the current title and body.
   // The header's scroll redraws switch the mode on the delegate they hold, so the last one built has it.
   const last = useRef<SliverAppBarDelegate | undefined>(undefined);
@@ -34,6 +36,7 @@ export function DetailScaffold({ title, head, intro, extra, detail, likes, bar }
     <div data-testid="detail-frame" style={{ position: 'relative', flex: 1, minHeight: 0, background: '#F5F5F5' }}>
       <div data-testid="detail-scroll" style={{ position: 'absolute', inset: 0, overflowY: 'scroll', WebkitOverflowScrolling: 'touch' }}>
         <SliverPersistentHeader delegate={delegate} />
+        {notice}
         {intro}
         {extra}
         {detail}

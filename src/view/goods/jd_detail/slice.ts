@@ -2,6 +2,7 @@ import { api } from '../../../api/ApiCore';
 import { exclusiveEffect, pageSlice, type FormContext } from '../../../framework';
 import type { JdDetailEntity } from '../../../info/jd_detail_entity';
 import { openPage } from '../../../registry/pages';
+import { firstLoad } from '../../../widget/first_load';
 import { appStore } from '../../../services/app_store';
 import { DialogUtil } from '../../../util/DialogUtil';
 import { readReviewMode } from '../../../services/app_store';
@@ -13,6 +14,7 @@ const PREFIX = 'jddetail/';
 
 const reducers = {
   ...detailFlagReducers,
+  ...firstLoad.reducers,
   setJdDetail: (s: JdDetailState, detail: JdDetailEntity): JdDetailState => ({ ...s, detail: detail ?? null }),
 };
 
@@ -36,6 +38,15 @@ function freshJdPid(): Promise<{ pid: string | null } | undefined> {
   );
 }
 
+/** The item's detail; again on the retry line's tap after a failure. */
+function load(ctx: Ctx): Promise<void> {
+  const { numIid, cateId } = ctx.state;
+  return loadDetail(ctx, () => api.getJdDetail({ num_iid: numIid, cate_id: cateId }), (answer) => {
+    ctx.dispatch(ctx.actions.setJdDetail(answer));
+    return goodsOf(answer) !== undefined;
+  });
+}
+
 export const jdDetail = pageSlice({
   name: 'JdDetailPage',
   prefix: PREFIX,
@@ -43,10 +54,10 @@ export const jdDetail = pageSlice({
   reducers,
   effects: {
     init: (ctx) => {
-      const { numIid, cateId } = ctx.state;
       readReviewMode((audit) => ctx.dispatch(ctx.actions.setIosAudit(audit)));
-      loadDetail(ctx, api.getJdDetail({ num_iid: numIid, cate_id: cateId }), (answer) => ctx.dispatch(ctx.actions.setJdDetail(answer)));
+      void load(ctx);
     },
+    retry: (ctx) => (ctx.state.load === 'failed' ? load(ctx) : undefined),
     // Leaving takes down the mask this page showed: the framework releases it.
     // One tap, one action: while its work runs, a further tap on the control is ignored.
     toLink: exclusiveEffect(async (ctx: Ctx) => {

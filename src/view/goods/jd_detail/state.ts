@@ -1,3 +1,4 @@
+import type { FirstLoaded } from '../../../widget/first_load';
 import type { JdDetailEntity, JdDetailResultDetail } from '../../../info/jd_detail_entity';
 import { textArg } from '../detail_frame/format';
 import type { JdDetailArgs } from '../../../registry/page_args';
@@ -9,7 +10,7 @@ export interface JdDetailJump {
   cateId: string | null | undefined;
 }
 
-export interface JdDetailState {
+export interface JdDetailState extends FirstLoaded {
   /** Set only by an answer with code 200. */
   readonly detail: JdDetailEntity | null;
   readonly numIid: string | null;
@@ -24,6 +25,7 @@ export interface JdDetailState {
 export function initState(args: JdDetailArgs): JdDetailState {
   return {
     detail: null,
+    load: 'loading',
     numIid: textArg(args?.numIid),
     cateId: textArg(args?.cateId),
     isShowIntro: false,

@@ -2,6 +2,7 @@ import { api } from '../../../api/ApiCore';
 import { exclusiveEffect, pageSlice, type FormContext } from '../../../framework';
 import type { PddDetailEntity } from '../../../info/pdd_detail_entity';
 import { openPage } from '../../../registry/pages';
+import { firstLoad } from '../../../widget/first_load';
 import { DialogUtil } from '../../../util/DialogUtil';
 import { intPlain, realPlain } from '../../../util/money';
 import { readReviewMode } from '../../../services/app_store';
@@ -12,10 +13,19 @@ const PREFIX = 'pdddetail/';
 
 const reducers = {
   ...detailFlagReducers,
+  ...firstLoad.reducers,
   setPddDetail: (s: PddDetailState, detail: PddDetailEntity): PddDetailState => ({ ...s, detail: detail ?? null }),
 };
 
 type Ctx = FormContext<PddDetailState, typeof PREFIX, typeof reducers>;
+
+/** The item's detail; again on the retry line's tap after a failure. */
+function load(ctx: Ctx): Promise<void> {
+  return loadDetail(ctx, () => api.getPddDetail({ num_iid: ctx.state.numIid }), (answer) => {
+    ctx.dispatch(ctx.actions.setPddDetail(answer));
+    return goodsOf(answer) !== undefined;
+  });
+}
 
 export const pddDetail = pageSlice({
   name: 'PddDetailPage',
@@ -25,8 +35,9 @@ export const pddDetail = pageSlice({
   effects: {
     init: (ctx) => {
       readReviewMode((audit) => ctx.dispatch(ctx.actions.setIosAudit(audit)));
-      loadDetail(ctx, api.getPddDetail({ num_iid: ctx.state.numIid }), (answer) => ctx.dispatch(ctx.actions.setPddDetail(answer)));
+      void load(ctx);
     },
+    retry: (ctx) => (ctx.state.load === 'failed' ? load(ctx) : undefined),
     // Leaving takes down the mask this page showed: the framework releases it.
     // One tap, one action: while its work runs, a further tap on the control is ignored.
     /** Needs only the opening arguments, so it works before the detail has arrived. */

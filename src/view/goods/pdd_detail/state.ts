@@ -1,3 +1,4 @@
+import type { FirstLoaded } from '../../../widget/first_load';
 import type { PddDetailEntity, PddDetailResultDetail } from '../../../info/pdd_detail_entity';
 import { textArg } from '../detail_frame/format';
 import type { PddDetailArgs } from '../../../registry/page_args';
@@ -9,7 +10,7 @@ export interface PddDetailJump {
   aliId: string | null | undefined;
 }
 
-export interface PddDetailState {
+export interface PddDetailState extends FirstLoaded {
   /** Set only by an answer with code 200. */
   readonly detail: PddDetailEntity | null;
   readonly numIid: string | null;
@@ -21,6 +22,7 @@ export interface PddDetailState {
 export function initState(args: PddDetailArgs): PddDetailState {
   return {
     detail: null,
+    load: 'loading',
     numIid: textArg(args?.numIid),
     isShowIntro: false,
     searchId: textArg(args?.searchId),

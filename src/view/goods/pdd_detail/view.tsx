@@ -1,5 +1,6 @@
 import { pageStack, type PageViewProps } from '../../../framework';
 import { plain } from '../detail_frame/format';
+import { LoadFailed } from '../../../widget/LoadNotice';
 import { BottomBar, DetailScaffold, HeadPicture } from '../detail_frame/frame';
 import { PddDetailBlock } from './detail';
 import { PddIntro } from './intro';
@@ -12,6 +13,7 @@ export function PddDetailView({ state, dispatch, actions, page }: PageViewProps<
   const part = { state, dispatch, actions };
   return (
     <DetailScaffold
+      notice={state.load === 'failed' && <LoadFailed onRetry={() => dispatch(actions.retry())} />}
       title={plain(goods?.goodsName)}
       head={goods && <HeadPicture url={goods.goodsThumbnailUrl} />}
       intro={<PddIntro state={state} />}

@@ -4,6 +4,7 @@ import { exclusiveEffect, pageSlice, type FormContext } from '../../../framework
 import type { TbDetailInfoEntity } from '../../../info/tb_detail_info_entity';
 import { platform } from '../../../platform';
 import { openPage } from '../../../registry/pages';
+import { firstLoad, runFirstLoad } from '../../../widget/first_load';
 import { appStore } from '../../../services/app_store';
 import { debugLog } from '../../../services/debug_log';
 import { BaseUtil } from '../../../util/BaseUtil';
@@ -22,6 +23,7 @@ const PREFIX = 'tbdetail/';
 
 const reducers = {
   ...detailFlagReducers,
+  ...firstLoad.reducers,
   setDetail: (s: TbDetailState, detail: TbDetailInfoEntity): TbDetailState => ({ ...s, detail: detail ?? null }),
   setDetailImage: (s: TbDetailState, images: readonly string[] | undefined): TbDetailState => ({ ...s, detailImages: images ?? null }),
 };
@@ -49,6 +51,18 @@ const copyTkl = exclusiveEffect(async (ctx: Ctx, link: string) => {
   ctx.toast(msg, 'error');
 });
 
+/**
+ * The item's detail, taken whatever its code; a failed request, or an answer
+ * without the goods, shows the retry line in the body, whose tap asks again.
+ */
+function load(ctx: Ctx): Promise<void> {
+  const { numIid, aliId } = ctx.state;
+  return runFirstLoad(ctx, () => api.getTbDetail({ num_iid: numIid, ali_id: aliId }), (detail) => {
+    ctx.dispatch(ctx.actions.setDetail(detail));
+    return goodsOf(detail) !== undefined;
+  });
+}
+
 export const tbDetail = pageSlice({
   name: 'TbDetailPage',
   prefix: PREFIX,
@@ -56,12 +70,13 @@ export const tbDetail = pageSlice({
   reducers,
   effects: {
     init: (ctx) => {
-      const { numIid, aliId } = ctx.state;
+      const { numIid } = ctx.state;
       readReviewMode((audit) => ctx.dispatch(ctx.actions.setIosAudit(audit)));
-      // A failed detail or description request leaves its part empty, without a message.
-      api.getTbDetail({ num_iid: numIid, ali_id: aliId }).then((detail) => ctx.dispatch(ctx.actions.setDetail(detail)), ignore);
+      void load(ctx);
+      // A failed description request leaves its part empty, without a message.
       api.getTbDetailImg({ id: numIid }).then((images) => ctx.dispatch(ctx.actions.setDetailImage(images)), ignore);
     },
+    retry: (ctx) => (ctx.state.load === 'failed' ? load(ctx) : undefined),
     // Leaving takes down the masks this page showed: the framework releases them.
     // One tap, one action: while its work runs, a further tap on the control is ignored.
     // Buy and copy share one guard: one link request at a time.

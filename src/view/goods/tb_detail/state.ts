@@ -1,3 +1,4 @@
+import type { FirstLoaded } from '../../../widget/first_load';
 import type { TbDetailInfoEntity, TbDetailInfoResultDetail } from '../../../info/tb_detail_info_entity';
 import { textArg } from '../detail_frame/format';
 import type { TbDetailArgs } from '../../../registry/page_args';
@@ -13,7 +14,7 @@ export interface TbDetailJump {
   aliId: string | null | undefined;
 }
 
-export interface TbDetailState {
+export interface TbDetailState extends FirstLoaded {
   readonly numIid: string | null;
   readonly aliId: string | null;
   /** The detail answer as it came, whatever its code. */
@@ -28,6 +29,7 @@ export function initState(args: TbDetailArgs): TbDetailState {
     numIid: textArg(args?.numIid),
     aliId: textArg(args?.aliId),
     detail: null,
+    load: 'loading',
     isShowIntro: true,
     detailImages: null,
     iosAudit: false,

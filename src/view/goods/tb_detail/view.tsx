@@ -1,5 +1,6 @@
 import { pageStack, type PageViewProps } from '../../../framework';
 import { plain } from '../detail_frame/format';
+import { LoadFailed } from '../../../widget/LoadNotice';
 import { BottomBar, DetailScaffold, HeadPicture } from '../detail_frame/frame';
 import { TbDetailBlock } from './detail';
 import { TbIntro } from './intro';
@@ -14,6 +15,7 @@ export function TbDetailView({ state, dispatch, actions, page }: PageViewProps<t
   const part = { state, dispatch, actions };
   return (
     <DetailScaffold
+      notice={state.load === 'failed' && <LoadFailed onRetry={() => dispatch(actions.retry())} />}
       title={plain(goods?.title)}
       head={goods && <HeadPicture url={goods.picUrl} />}
       intro={<TbIntro state={state} />}

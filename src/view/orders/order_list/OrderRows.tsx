@@ -16,6 +16,7 @@ export function OrderRows({ list, card, onRefresh, onLoad, testId }: OrderRowsPr
     <PagedRows
       list={list}
       rows={list.items}
+      empty="暂无订单"
       rowKey={(row, i) => `${row.order.orderSn ?? ''}-${i}`}
       row={card}
       wrap={(rows) => <div className="order-items">{rows}</div>}

@@ -15,6 +15,7 @@ export function MyTeamView({ state, dispatch, actions }: PageViewProps<typeof my
       <PagedRows
         list={state}
         rows={state.teams}
+        empty="暂无成员"
         row={(m) => <MemberRow member={m} />}
         // The rows scroll with the counts above them.
         head={

@@ -1,26 +1,36 @@
 import { api } from '../../../api/ApiCore';
-import { pageSlice } from '../../../framework';
+import { pageSlice, type FormContext } from '../../../framework';
 import type { TeamProfitResult } from '../../../info/team_profit_entity';
-import { initState } from './state';
+import { firstLoad, runFirstLoad } from '../../../widget/first_load';
+import { initState, type TeamProfitState } from './state';
+
+const reducers = {
+  ...firstLoad.reducers,
+  setData: (s: TeamProfitState, result: TeamProfitResult | undefined): TeamProfitState => ({ ...s, teamProfit: result }),
+};
+
+type Ctx = FormContext<TeamProfitState, 'TeamProfitAction.', typeof reducers>;
+
+/**
+ * The result is taken as it comes, code unread; a failed request, or an
+ * answer without a result, shows the retry line under the bar.
+ */
+function load(ctx: Ctx): Promise<void> {
+  return runFirstLoad(ctx, () => api.getTeamProfit(), (result) => {
+    if (!result) return false;
+    ctx.dispatch(ctx.actions.setData(result));
+    return true;
+  });
+}
 
 export const teamProfit = pageSlice({
   name: 'TeamProfitPage',
   prefix: 'TeamProfitAction.',
   initState,
-  reducers: {
-    setData: (s, result: TeamProfitResult | undefined) => ({ ...s, teamProfit: result }),
-  },
+  reducers,
   effects: {
-    /**
-     * Loads once per opening. The result is taken as it comes, code unread; a
-     * failed request shows no indicator and leaves the page empty under its bar.
-     */
-    init: (ctx) => {
-      api.getTeamProfit().then(
-        (result) => ctx.dispatch(ctx.actions.setData(result)),
-        // The request frame has logged it; the page has nothing to end or show.
-        () => {},
-      );
-    },
+    /** Loads once per opening, and again on the retry line's tap. */
+    init: (ctx) => load(ctx),
+    retry: (ctx) => (ctx.state.load === 'failed' ? load(ctx) : undefined),
   },
 });

@@ -1,11 +1,12 @@
 import type { TeamProfitResult } from '../../../info/team_profit_entity';
+import type { FirstLoaded } from '../../../widget/first_load';
 
-export interface TeamProfitState {
-  /** The answer's result; unset before it arrives and after an answer without one. */
+export interface TeamProfitState extends FirstLoaded {
+  /** The answer's result; unset before it arrives. */
   teamProfit: TeamProfitResult | undefined;
 }
 
 /** The statistics read no argument map. */
 export function initState(): TeamProfitState {
-  return { teamProfit: undefined };
+  return { teamProfit: undefined, load: 'loading' };
 }

@@ -1,17 +1,19 @@
 import type { PageViewProps } from '../../../framework';
 import { BaseWidget } from '../../../widget/BaseWidget';
+import { LoadFailed } from '../../../widget/LoadNotice';
 import { CountOrder } from './count';
 import { TeamProfitHead } from './head';
 import type { teamProfit } from './slice';
 
-/** Until a result arrives (and after an answer without one) only the app bar shows. */
-export function TeamProfitView({ state }: PageViewProps<typeof teamProfit>) {
+/** Until a result arrives only the app bar shows; a failed load says so, with its retry. */
+export function TeamProfitView({ state, dispatch, actions }: PageViewProps<typeof teamProfit>) {
   const profit = state.teamProfit;
   return (
     <>
       {BaseWidget.buildBackHead('团队数据统计')}
       <div data-testid="teamprofit-scroll" style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}>
         <div style={{ minHeight: 'calc(100% + 1px)' }}>
+          {state.load === 'failed' && <LoadFailed onRetry={() => dispatch(actions.retry())} />}
           {profit && <TeamProfitHead profit={profit} />}
           {profit && <CountOrder profit={profit} />}
         </div>

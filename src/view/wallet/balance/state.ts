@@ -1,7 +1,9 @@
 import type { RecordEntity } from '../../../info/record_entity';
 import type { RecordListResult } from '../../../info/record_list_entity';
 
-export interface RecordState {
+import type { FirstLoaded } from '../../../widget/first_load';
+
+export interface RecordState extends FirstLoaded {
   /** The last summary answer; unset until one arrives. */
   recordEntity: RecordEntity | undefined;
   /** The withdrawals of the last list answer, in the order received. */
@@ -10,5 +12,5 @@ export interface RecordState {
 
 /** The wallet reads no argument map. */
 export function initState(): RecordState {
-  return { recordEntity: undefined, lists: undefined };
+  return { recordEntity: undefined, lists: undefined, load: 'loading' };
 }

@@ -29,6 +29,7 @@ export function JournalView({ state, dispatch, actions: C }: PageViewProps<typeo
         data-testid="journal-scroll"
         list={state}
         rows={state.lists}
+        empty="暂无记录"
         row={row}
         head={
           <>

@@ -3,7 +3,7 @@ import { exclusiveEffect, pageSlice } from '../../../../framework';
 import type { JdListsEntity } from '../../../../info/jd_lists_entity';
 import { openPage } from '../../../../registry/pages';
 import type { JdDetailMap } from '../../../../widget/goodscard';
-import { loadPage, paged, restarted, rowsTaken } from '../../../../widget/paged_slice';
+import { listed, loadPage, paged, restarted, rowsTaken } from '../../../../widget/paged_slice';
 import { initState, type JdItemState } from './state';
 
 export const jdItem = pageSlice({
@@ -24,7 +24,10 @@ export const jdItem = pageSlice({
     // A failed page keeps the grid as it is; only the indicator ends.
     getData: (ctx) =>
       // A category tab has no search text: "key" is not sent.
-      loadPage(ctx, api.getJd({ page: ctx.state.page, pid: ctx.state.cid }), (answer) => ctx.dispatch(ctx.actions.setJdData(answer))),
+      loadPage(ctx, api.getJd({ page: ctx.state.page, pid: ctx.state.cid }), (answer) => {
+        ctx.dispatch(ctx.actions.setJdData(answer));
+        return listed(answer.result);
+      }),
     // Only "numIid" and "cateId": the detail page's seckill keys keep their defaults.
     jumpToJdDetail: exclusiveEffect((ctx, map: JdDetailMap) => openPage(ctx, 'JdDetailPage', { numIid: map.numIid, cateId: map.cateId })),
   },

@@ -13,6 +13,7 @@ export function JdItemView({ state, dispatch, actions }: PageViewProps<typeof jd
     <PagedRows
       list={state}
       rows={state.goods}
+      empty="暂无商品"
       rowKey={(g, i) => `${g.itemid ?? ''}-${i}`}
       row={(g) => <JdGoodsCard item={g} share={screenShare('jdGrid', state.share)} dispatch={dispatch} jump={actions.jumpToJdDetail} longPriceSize={LONG_PRICE_SIZE} />}
       wrap={(cards) => <GoodsGrid empty={!state.goods || state.goods.length === 0}>{cards}</GoodsGrid>}

@@ -5,7 +5,7 @@ import type { PddTagsEntity } from '../../../../info/pdd_tags_entity';
 import { openPage } from '../../../../registry/pages';
 import { appStore } from '../../../../services/app_store';
 import type { PddDetailMap } from '../../../../widget/goodscard';
-import { loadPage, paged, restarted, rowsTaken } from '../../../../widget/paged_slice';
+import { listed, loadPage, paged, restarted, rowsTaken } from '../../../../widget/paged_slice';
 import { initState, isActivityTab, type pdditemState } from './state';
 
 export const pdditem = pageSlice({
@@ -34,10 +34,16 @@ export const pdditem = pageSlice({
     getData: async (ctx) => {
       const { page, cid, listId } = ctx.state;
       // A category tab has no search text: "key" is not sent.
-      if (!isActivityTab(cid)) return loadPage(ctx, api.getPdd({ page, pid: cid }), (answer) => ctx.dispatch(ctx.actions.setPddData(answer)));
+      if (!isActivityTab(cid)) return loadPage(ctx, api.getPdd({ page, pid: cid }), (answer) => {
+          ctx.dispatch(ctx.actions.setPddData(answer));
+          return listed(answer.result);
+        });
       // The grid draws with the stored share (the app store's); a first load has it read.
       await appStore.setting();
-      return loadPage(ctx, api.getPddTag(Number(cid), page === 1 ? '' : listId, page - 1), (answer) => ctx.dispatch(ctx.actions.setPddTags(answer)));
+      return loadPage(ctx, api.getPddTag(Number(cid), page === 1 ? '' : listId, page - 1), (answer) => {
+        ctx.dispatch(ctx.actions.setPddTags(answer));
+        return listed(answer.goodsBasicDetailResponse?.list);
+      });
     },
     jumpToPddDetail: exclusiveEffect((ctx, map: PddDetailMap) => openPage(ctx, 'PddDetailPage', { numIid: map.numIid, searchId: map.searchId })),
   },

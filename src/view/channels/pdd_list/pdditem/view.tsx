@@ -15,6 +15,7 @@ export function PddItemView({ state, dispatch, actions }: PageViewProps<typeof p
   const hasGoods = (state.goods !== undefined && state.goods.length > 0) || (state.pddTags !== undefined && state.pddTags.length > 0);
   const list: Omit<PagedRowsProps<never>, 'rows' | 'row' | 'rowKey' | 'data-testid'> = {
     list: state,
+    empty: '暂无商品',
     wrap: (cards) => <GoodsGrid empty={!hasGoods}>{cards}</GoodsGrid>,
     autoRefresh: true,
     onRefresh: () => {

@@ -3,7 +3,7 @@ import { exclusiveEffect, pageSlice } from '../../../../framework';
 import type { TbListEntity } from '../../../../info/tb_list_entity';
 import { openPage } from '../../../../registry/pages';
 import type { TbDetailMap } from '../../../../widget/goodscard';
-import { loadPage, paged, restarted, rowsTaken } from '../../../../widget/paged_slice';
+import { listed, loadPage, paged, restarted, rowsTaken } from '../../../../widget/paged_slice';
 import { initState, type TbItemState } from './state';
 
 export const tbItem = pageSlice({
@@ -24,7 +24,10 @@ export const tbItem = pageSlice({
     // A failed page keeps the grid as it is; only the indicator ends.
     getData: (ctx) =>
       // A category tab has no search text: "key" is not sent.
-      loadPage(ctx, api.getTbList({ page: ctx.state.page, pid: ctx.state.cid }), (answer) => ctx.dispatch(ctx.actions.setTbData(answer))),
+      loadPage(ctx, api.getTbList({ page: ctx.state.page, pid: ctx.state.cid }), (answer) => {
+        ctx.dispatch(ctx.actions.setTbData(answer));
+        return listed(answer.result);
+      }),
     // One tap, one page: a second tap while the detail page's code loads is ignored.
     jumpToTbDetail: exclusiveEffect((ctx, map: TbDetailMap) => openPage(ctx, 'TbDetailPage', { numIid: map.numIid, aliId: map.aliId })),
   },

@@ -10,6 +10,7 @@ export function TbItemView({ state, dispatch, actions }: PageViewProps<typeof tb
     <PagedRows
       list={state}
       rows={state.goods}
+      empty="暂无商品"
       rowKey={(g, i) => `${g.numIid ?? ''}-${i}`}
       row={(g) => <TbGoodsCard item={g} share={screenShare('tbGrid', state.share)} dispatch={dispatch} jump={actions.jumpToTbDetail} />}
       wrap={(cards) => <GoodsGrid empty={!state.goods || state.goods.length === 0}>{cards}</GoodsGrid>}

@@ -7,7 +7,7 @@ import { TbListEntity } from '../../../../info/tb_list_entity';
 import { openPage } from '../../../../registry/pages';
 import { BaseUtil } from '../../../../util/BaseUtil';
 import type { JdDetailMap, PddDetailMap, TbDetailMap } from '../../../../widget/goodscard';
-import { loadPage, paged, restarted, type PagedContext } from '../../../../widget/paged_slice';
+import { listed, loadPage, paged, restarted, type PagedContext } from '../../../../widget/paged_slice';
 import { initState, SearchTab, type SearchGridState } from './state';
 
 /** The maps a card tap hands on to a detail page. */
@@ -83,6 +83,7 @@ async function getData(ctx: GridContext, showLoading: boolean): Promise<void> {
   const request = masked ? withLoading(ctx, (mask) => ask(state, { mask }) as Promise<ListEntity>) : ask(state, {});
   await loadPage(ctx, request, (answer) => {
     ctx.dispatch(ctx.actions.setData(answer));
+    return listed(answer.result);
   });
 }
 

@@ -10,6 +10,7 @@ export function SearchGridView({ state, dispatch, actions }: PageViewProps<typeo
     <PagedRows
       list={state}
       rows={results.rows}
+      empty="没有找到相关商品"
       row={results.card}
       wrap={(cards) => (
         <GoodsGrid empty={results.rows.length === 0} testId="search-grid">
