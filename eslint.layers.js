@@ -19,14 +19,23 @@ export const layers = [
   ['src/json'],
 ];
 
-/** Files that exist only for tests: they may import what they test. */
+/** The end-to-end build's hooks: the start-up loads them in that build only (`?mirevoTest`). */
+const e2eHooks = ['src/widget/testHook.tsx', 'src/view/testOpen.ts'];
+
+/**
+ * Files that exist only for tests: they may import what they test, and no
+ * product file imports them (but for the start-up loading the end-to-end
+ * hooks). A folder's stand-ins for tests (fakes, swaps of its services) live
+ * in its `testing/` folder.
+ */
 export const testOnly = [
   'src/**/*.test.{ts,tsx}',
   'src/test/**',
+  'src/**/testing/**',
   'src/widget/test_support.tsx',
-  'src/widget/testHook.tsx',
-  'src/view/testOpen.ts',
+  'src/view/account_test_kit.tsx',
   'src/view/goods/detail_frame/test_kit.tsx',
+  ...e2eHooks,
 ];
 
 // The pages stand in feature folders (src/view/<feature>/<page>). Folders that
@@ -90,6 +99,10 @@ function zones(root, allowed = []) {
   }
   // The app ships without the tests, the demo backend and the build scripts.
   for (const from of ['e2e', 'demo', 'scripts', 'bench', 'fixtures']) zone('src', from, 'The app does not import test, demo or build code.');
+  // Nor without the test-only files of src/ (zones take globs and plain paths apart).
+  const testFiles = testOnly.filter((t) => !t.includes('*') && !e2eHooks.includes(t));
+  out.push({ target: 'src', from: testOnly.filter((t) => t.includes('*')).map((t) => `./${t}`), message: 'Product code does not import test-only files.' });
+  out.push({ target: 'src', from: testFiles.map((t) => `./${t}`), message: 'Product code does not import test-only files.' });
   // A page never imports another page, nor the start-up above them.
   const pages = pagesOf(root);
   for (const target of [...pages, 'src/view/goods/detail_frame', 'src/view/orders/order_list']) {

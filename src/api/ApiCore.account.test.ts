@@ -2,13 +2,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { api, type ApiFailure } from './ApiCore';
 import { settings } from '../config/settings';
 import { overlay } from '../framework/overlay';
-import { installFakePlatform, type FakePlatform } from '../platform/fake';
-import { resetPlatformServices } from '../platform';
 import { setDebugSink } from '../services/debug_log';
-import { FakeTransport, type FakeAnswer } from '../services/fake_transport';
+import { FakeTransport, type FakeAnswer } from '../services/testing/transport';
 import { setHttpTransport, type HttpRequest, type ParamValue } from '../services/NetUtil';
 import type { UserInfoEntity } from '../info/user_info_entity';
 import type { LoginEntity } from '../info/login_entity';
+import { installFakePlatform, resetPlatformServices, type FakePlatform } from '../platform/testing/fakes';
 
 const COMMON = ['isapp', 'os', 'time', 'token', 'vcode'];
 

@@ -2,14 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, type ApiFailure } from './ApiCore';
 import { settings } from '../config/settings';
 import { overlay } from '../framework/overlay';
-import { installFakePlatform } from '../platform/fake';
-import { resetPlatformServices } from '../platform';
 import { setDebugSink } from '../services/debug_log';
-import { FakeTransport } from '../services/fake_transport';
+import { FakeTransport } from '../services/testing/transport';
 import { stringifyJson } from '../json/json';
 import { JdChannelEntity } from '../info/jd_channel_entity';
 import { JdSecKillEntity } from '../info/jd_sec_kill_entity';
 import type { HomeEntity } from '../info/home_entity';
+import { installFakePlatform, resetPlatformServices } from '../platform/testing/fakes';
 
 const COMMON = ['isapp', 'os', 'time', 'token', 'vcode', 'uid'];
 

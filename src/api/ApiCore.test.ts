@@ -2,13 +2,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { api, type ApiFailure } from './ApiCore';
 import { buildPage, definePage } from '../framework';
 import { overlay } from '../framework/overlay';
-import { installFakePlatform } from '../platform/fake';
-import { resetPlatformServices } from '../platform';
 import { setDebugSink } from '../services/debug_log';
-import { FakeTransport } from '../services/fake_transport';
+import { FakeTransport } from '../services/testing/transport';
 import { JsonBody, setHttpTransport, type HttpRequest, type HttpResponse } from '../services/NetUtil';
 import { parseJson, stringifyJson } from '../json/json';
 import { MyorderEntity } from '../info/myorder_entity';
+import { installFakePlatform, resetPlatformServices } from '../platform/testing/fakes';
 
 let net: FakeTransport;
 let prevSink: ReturnType<typeof setDebugSink>;

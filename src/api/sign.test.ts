@@ -3,10 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiMap, localDateTime, requestToken } from './ApiMap';
 import { SignUtil, signMd5 } from './SignUtil';
 import { settings } from '../config/settings';
-import { installFakePlatform } from '../platform/fake';
-import { resetPlatformServices } from '../platform';
 import type { PlatformName } from '../platform';
 import { setDebugSink } from '../services/debug_log';
+import { installFakePlatform, resetPlatformServices } from '../platform/testing/fakes';
 
 /** An independent MD5 to check ours against. */
 const md5hex = (s: string) => createHash('md5').update(s, 'utf8').digest('hex');

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { pageStack } from '../framework';
 import { settings } from '../config/settings';
 import { setDebugSink } from '../services/debug_log';
-import { FakeTransport } from '../services/fake_transport';
+import { FakeTransport } from '../services/testing/transport';
 import { mountApp, resetApp } from '../widget/test_support';
 import { AppUtil, LOG_OFF_NOTICE } from './AppUtil';
 

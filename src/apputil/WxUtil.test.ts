@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../config/settings';
 import { overlay } from '../framework';
-import { resetPlatformServices } from '../platform';
-import { installFakePlatform, type FakePlatform } from '../platform/fake';
 import type { WxAuthResponse } from '../platform/wechat';
-import { FakeTransport } from '../services/fake_transport';
+import { FakeTransport } from '../services/testing/transport';
 import { WxInfoEntity } from '../info/wx_info_entity';
 import { WxUserInfoEntity } from '../info/wx_user_info_entity';
-import { resetWxUtil, WX_ANSWER_WAIT_MS, WxUtil, wxUrl, wxUserUrl } from './WxUtil';
+import { WX_ANSWER_WAIT_MS, WxUtil, wxUrl, wxUserUrl } from './WxUtil';
+import { installFakePlatform, resetPlatformServices, type FakePlatform } from '../platform/testing/fakes';
 
 let fakes: FakePlatform;
 let net: FakeTransport;
@@ -19,7 +18,6 @@ beforeEach(() => {
 
 afterEach(() => {
   overlay.reset();
-  resetWxUtil();
   resetPlatformServices();
   net.uninstall();
 });

@@ -94,6 +94,13 @@ function ensureSubscribed(): void {
   const bridge = platform.wechat;
   if (hub.bridge === bridge && hub.unsubscribe) return;
   hub.unsubscribe?.();
+  if (hub.bridge !== bridge) {
+    // Another bridge in place of the one we asked (a test's fake): nothing asked of that one is answered here.
+    hub.listeners = [];
+    pendingStates.length = 0;
+    for (const done of answerWaits.values()) done();
+    answerWaits.clear();
+  }
   hub.bridge = bridge;
   hub.last = undefined;
   hub.unsubscribe = bridge.subscribe(onResponse);
@@ -110,6 +117,7 @@ async function registerWx(): Promise<void> {
 
 /** Sends the code request; gives when its answer has been dealt with. */
 async function requestCode(): Promise<{ dealtWith: Promise<void> }> {
+  ensureSubscribed();
   await registerWx();
   const state = newOAuthState();
   pendingStates.push(state);
@@ -222,16 +230,4 @@ export class WxUtil {
   static readonly getUserInfo = getUserInfo;
   static readonly shareWxImage = shareWxImage;
   static readonly openWxMiniProgram = openWxMiniProgram;
-}
-
-/** Tests: drop the listeners, the subscription and the issued states. */
-export function resetWxUtil(): void {
-  hub.unsubscribe?.();
-  hub.bridge = undefined;
-  hub.unsubscribe = undefined;
-  hub.last = undefined;
-  hub.listeners = [];
-  pendingStates.length = 0;
-  for (const done of answerWaits.values()) done();
-  answerWaits.clear();
 }

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { armFirstScreen, FIRST_SCREEN_AT_THE_LATEST_MS, firstScreenDrawn, resetFirstScreen } from './first_screen';
+import { armFirstScreen, FIRST_SCREEN_AT_THE_LATEST_MS, firstScreenDrawn } from './first_screen';
 import { buildPage, definePageOf, KeepAlive, pageSlice, pageStack, PageView, type PageViewProps } from './index';
 
 /** A page that counts, and tells when its init ran. */
@@ -34,7 +34,7 @@ function Frame({ shown, a, b }: { shown: 0 | 1; a: ReturnType<typeof counter>; b
 const drawn = (name: string) => screen.getByTestId(name).textContent;
 
 afterEach(() => {
-  resetFirstScreen();
+  firstScreenDrawn();
   act(() => pageStack.reset());
   vi.useRealTimers();
 });

@@ -59,8 +59,3 @@ function subscribe(listener: () => void): () => void {
 export function useFirstScreenDrawn(): boolean {
   return useSyncExternalStore(subscribe, isFirstScreenDrawn, isFirstScreenDrawn);
 }
-
-/** Tests: an open gate, no timer. */
-export function resetFirstScreen(): void {
-  firstScreenDrawn();
-}

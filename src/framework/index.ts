@@ -20,7 +20,7 @@ export { overlay, TOAST_MS, type LoadingHandle, type ToastKind } from './overlay
 export { PageView, KeepAlive, useShown, StackHost, OverlayHost, useCurrentPage, SNACK_MS, MASK_PASS } from './react';
 export { setErrorReporter } from './errors';
 export { guardTap, isTapBusy, useTapGuard } from './tap_guard';
-export { TAP_QUIET_MS, TAP_SLOP_PX, afterTapSequence, breakTapSequence, endTapSequence, inTapSequence, resetTapSequences, tapSequenceOver } from './tap_sequence';
+export { TAP_QUIET_MS, TAP_SLOP_PX, afterTapSequence, breakTapSequence, endTapSequence, inTapSequence, tapSequenceOver } from './tap_sequence';
 export {
   definePageOf,
   exclusiveEffect,

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tap, type PointerKind } from '../test/taps';
-import { buildPage, definePage, guardTap, MASK_PASS, overlay, OverlayHost, pageStack, StackHost, TAP_QUIET_MS, TAP_SLOP_PX, resetTapSequences, tapSequenceOver } from './index';
+import { breakTapSequence, buildPage, definePage, guardTap, MASK_PASS, overlay, OverlayHost, pageStack, StackHost, TAP_QUIET_MS, TAP_SLOP_PX, tapSequenceOver } from './index';
 
 type Kind = PointerKind;
 
@@ -43,7 +43,7 @@ afterEach(() => {
     pageStack.reset();
     overlay.reset();
   });
-  resetTapSequences();
+  breakTapSequence();
   vi.useRealTimers();
 });
 

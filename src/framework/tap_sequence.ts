@@ -149,16 +149,11 @@ export function tapSequenceOver(): Promise<void> {
 
 /**
  * The member did something other than tapping (a key, the back key): the taps
- * before it are over, and the next press starts a sequence of its own even
- * where the last one was, as a tap on the card the member just came back to.
+ * before it are over, what waited for their end runs now, and the next press
+ * starts a sequence of its own even where the last one was, as a tap on the
+ * card the member just came back to.
  */
 export function breakTapSequence(): void {
-  seq.lastPointerAt = Number.NEGATIVE_INFINITY;
-  seq.ended = false;
-}
-
-/** Tests: forget the pointer's past. */
-export function resetTapSequences(): void {
   if (seq.timer !== undefined) clearTimeout(seq.timer);
   seq.timer = undefined;
   seq.lastPointerAt = Number.NEGATIVE_INFINITY;

@@ -1,7 +1,7 @@
 // The Alibaba e-commerce SDK bridge: start the SDK, open a Taobao/Tmall
 // address natively (in the Taobao app) with a completion callback.
 import { registerPlugin } from '@capacitor/core';
-import { CallRecorder, PLATFORM_TRACE, platformLog } from './log';
+import { PLATFORM_TRACE, platformLog } from './log';
 import { hasNativePlugin } from './platformName';
 import { isOpenableWebUrl, openWindow } from './urls';
 
@@ -97,28 +97,4 @@ export class WebAlibc implements AlibcBridge {
 
 export function createAlibc(): AlibcBridge {
   return hasNativePlugin(ALIBC_PLUGIN) ? new NativeAlibc() : new WebAlibc();
-}
-
-// ---- fake for tests ----
-
-export class FakeAlibc implements AlibcBridge {
-  readonly recorder = new CallRecorder();
-  /** What init resolves with; an Error makes it reject (the SDK call failed). */
-  initAnswer: AlibcResult | Error = OK;
-  openAnswer: AlibcResult = OK;
-
-  get calls() {
-    return this.recorder.calls;
-  }
-
-  async init(version: string, appName: string): Promise<AlibcResult> {
-    this.recorder.record('init', version, appName);
-    if (this.initAnswer instanceof Error) throw this.initAnswer;
-    return this.initAnswer;
-  }
-
-  openByUrl(url: string, options: AlibcOpenOptions = {}, callback?: (result: AlibcResult) => void): Promise<AlibcResult> {
-    this.recorder.record('openByUrl', url, options);
-    return withCallback(Promise.resolve(this.openAnswer), callback);
-  }
 }

@@ -1,7 +1,7 @@
 // The usage-analytics SDK bridge: start with the per-system keys and a
 // channel, automatic page collection, page start and end.
 import { registerPlugin } from '@capacitor/core';
-import { CallRecorder, PLATFORM_TRACE, platformLog } from './log';
+import { PLATFORM_TRACE, platformLog } from './log';
 import { hasNativePlugin } from './platformName';
 
 export interface AnalyticsBridge {
@@ -64,30 +64,4 @@ export class WebAnalytics implements AnalyticsBridge {
 
 export function createAnalytics(): AnalyticsBridge {
   return hasNativePlugin(ANALYTICS_PLUGIN) ? new NativeAnalytics() : new WebAnalytics();
-}
-
-// ---- fake for tests ----
-
-export class FakeAnalytics implements AnalyticsBridge {
-  readonly recorder = new CallRecorder();
-
-  get calls() {
-    return this.recorder.calls;
-  }
-
-  async init(androidKey: string, iosKey: string, channel: string): Promise<void> {
-    this.recorder.record('init', androidKey, iosKey, channel);
-  }
-
-  async setPageCollectionModeAuto(): Promise<void> {
-    this.recorder.record('setPageCollectionModeAuto');
-  }
-
-  async onPageStart(page: string): Promise<void> {
-    this.recorder.record('onPageStart', page);
-  }
-
-  async onPageEnd(page: string): Promise<void> {
-    this.recorder.record('onPageEnd', page);
-  }
 }

@@ -1,6 +1,5 @@
 // The system clipboard (plain text).
 import { Clipboard } from '@capacitor/clipboard';
-import { CallRecorder } from './log';
 import { isNativeRuntime } from './platformName';
 
 export interface ClipboardBridge {
@@ -67,23 +66,4 @@ function copyWithCommand(text: string): boolean {
 
 export function createClipboard(): ClipboardBridge {
   return isNativeRuntime() ? new NativeClipboard() : new WebClipboard();
-}
-
-export class FakeClipboard implements ClipboardBridge {
-  readonly recorder = new CallRecorder();
-  text = '';
-
-  get calls() {
-    return this.recorder.calls;
-  }
-
-  async writeText(text: string): Promise<void> {
-    this.recorder.record('writeText', text);
-    this.text = text;
-  }
-
-  async readText(): Promise<string> {
-    this.recorder.record('readText');
-    return this.text;
-  }
 }

@@ -3,7 +3,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
-import { CallRecorder, PLATFORM_TRACE, platformLog } from './log';
+import { PLATFORM_TRACE, platformLog } from './log';
 import { isNativeRuntime, runtimePlatform, type PlatformName } from './platformName';
 
 export interface TempFile {
@@ -174,56 +174,4 @@ export class WebFiles implements FilesBridge {
 
 export function createFiles(): FilesBridge {
   return isNativeRuntime() ? new NativeFiles() : new WebFiles();
-}
-
-// ---- fake for tests ----
-
-export class FakeFiles implements FilesBridge {
-  readonly recorder = new CallRecorder();
-  /** The permission as the system holds it; a request turns it into `grantOnRequest`. */
-  permissionGranted = true;
-  grantOnRequest = true;
-  /** What a gallery save answers. */
-  galleryAnswer = true;
-  /** Written temporary files by path. */
-  readonly written = new Map<string, Uint8Array>();
-  readonly saved: Uint8Array[] = [];
-  /** When set, writeTempFile rejects with it. */
-  writeFailure: Error | undefined;
-
-  get calls() {
-    return this.recorder.calls;
-  }
-
-  async storagePermission(): Promise<boolean> {
-    this.recorder.record('storagePermission');
-    return this.permissionGranted;
-  }
-
-  async requestStoragePermission(): Promise<boolean> {
-    this.recorder.record('requestStoragePermission');
-    this.permissionGranted = this.grantOnRequest;
-    return this.permissionGranted;
-  }
-
-  async writeTempFile(fileName: string, bytes: Uint8Array): Promise<TempFile> {
-    this.recorder.record('writeTempFile', fileName, bytes);
-    if (this.writeFailure) throw this.writeFailure;
-    const path = `/tmp/fake/${plainFileName(fileName)}`;
-    this.written.set(path, bytes);
-    return { path, uri: `file://${path}` };
-  }
-
-  async readFile(pathOrUri: string): Promise<Blob> {
-    this.recorder.record('readFile', pathOrUri);
-    const bytes = this.written.get(pathOrUri.replace(/^file:\/\//, ''));
-    if (!bytes) throw new Error(`no file ${pathOrUri}`);
-    return new Blob([bytes as Uint8Array<ArrayBuffer>]);
-  }
-
-  async saveImageToGallery(png: Uint8Array, name?: string): Promise<boolean> {
-    this.recorder.record('saveImageToGallery', png, name);
-    if (this.galleryAnswer) this.saved.push(png);
-    return this.galleryAnswer;
-  }
 }

@@ -1,5 +1,4 @@
 // One image from the photo gallery, cropped by the member.
-import { CallRecorder } from './log';
 import { isNativeRuntime } from './platformName';
 
 export interface PickedImage {
@@ -88,24 +87,4 @@ export class WebImagePicker implements ImagePickerBridge {
 
 export function createImagePicker(): ImagePickerBridge {
   return isNativeRuntime() ? new NativeImagePicker() : new WebImagePicker();
-}
-
-export class FakeImagePicker implements ImagePickerBridge {
-  readonly recorder = new CallRecorder();
-  /** What the next pick yields; null is a cancel. */
-  answer: PickedImage | null = null;
-
-  get calls() {
-    return this.recorder.calls;
-  }
-
-  async pickAndCropImage(options: PickImageOptions = {}): Promise<PickedImage | null> {
-    this.recorder.record('pickAndCropImage', options);
-    return this.answer;
-  }
-
-  async pickImage(): Promise<PickedImage | null> {
-    this.recorder.record('pickImage');
-    return this.answer;
-  }
 }

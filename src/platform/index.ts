@@ -1,4 +1,4 @@
-export { platform, getPlatformName, setPlatformServices, resetPlatformServices, type PlatformServices } from './services';
+export { platform, getPlatformName, type PlatformServices } from './services';
 export type { PlatformName } from './platformName';
 export { isNativeRuntime } from './platformName';
 export type {

@@ -2,7 +2,7 @@
 // handles it); no web view of ours is used.
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
-import { CallRecorder, PLATFORM_TRACE, platformLog } from './log';
+import { PLATFORM_TRACE, platformLog } from './log';
 import { isNativeRuntime, runtimePlatform, type PlatformName } from './platformName';
 import { isOpenableWebUrl, openWindow } from './urls';
 
@@ -60,28 +60,4 @@ export class WebUrlLauncher implements UrlLauncherBridge {
 
 export function createUrlLauncher(): UrlLauncherBridge {
   return isNativeRuntime() ? new NativeUrlLauncher() : new WebUrlLauncher();
-}
-
-export class FakeUrlLauncher implements UrlLauncherBridge {
-  readonly recorder = new CallRecorder();
-  /** Whether addresses can be opened. */
-  answer = true;
-
-  get calls() {
-    return this.recorder.calls;
-  }
-
-  get opened(): string[] {
-    return this.recorder.argsOf('open').map((a) => a[0] as string);
-  }
-
-  async canOpen(url: string): Promise<boolean> {
-    this.recorder.record('canOpen', url);
-    return this.answer;
-  }
-
-  async open(url: string): Promise<boolean> {
-    this.recorder.record('open', url);
-    return this.answer;
-  }
 }

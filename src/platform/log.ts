@@ -27,30 +27,3 @@ export function platformLog(bridge: string, call: string, details?: Record<strin
 export function setPlatformLogger(next?: PlatformLogger): void {
   logger = next ?? consoleLogger;
 }
-
-/** A record of the calls made on a fake, in order. */
-export interface RecordedCall {
-  name: string;
-  args: unknown[];
-}
-
-export class CallRecorder {
-  readonly calls: RecordedCall[] = [];
-
-  record(name: string, ...args: unknown[]): void {
-    this.calls.push({ name, args });
-  }
-
-  /** The argument lists of every call of one name, in order. */
-  argsOf(name: string): unknown[][] {
-    return this.calls.filter((c) => c.name === name).map((c) => c.args);
-  }
-
-  names(): string[] {
-    return this.calls.map((c) => c.name);
-  }
-
-  clear(): void {
-    this.calls.length = 0;
-  }
-}

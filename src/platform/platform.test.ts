@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../config/settings';
 import { WebAlibc } from './alibc';
-import { installFakePlatform } from './fake';
 import { NativeFiles, plainFileName, WebFiles } from './files';
 import { WebUrlLauncher } from './launcher';
 import { setPlatformLogger } from './log';
 import { choosePlatformName } from './platformName';
 import { CachedPreferences, createPreferences, type KeyValueBackend } from './preferences';
-import { getPlatformName, platform, resetPlatformServices, setPlatformServices } from './services';
+import { getPlatformName, platform } from './services';
 import { WebSystem } from './system';
 import { WebWeChat, WX_ERR_UNSUPPORTED, type WxResponse } from './wechat';
+import { installFakePlatform, resetPlatformServices, setPlatformServices } from './testing/fakes';
 
 beforeEach(() => setPlatformLogger(() => {}));
 afterEach(() => {

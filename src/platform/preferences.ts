@@ -4,7 +4,6 @@
 import { Preferences } from '@capacitor/preferences';
 import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web.js';
 import { isNativeRuntime } from './platformName';
-import { CallRecorder } from './log';
 
 export interface PreferencesStore {
   /** The text under the key; null when absent. */
@@ -24,11 +23,11 @@ export interface KeyValueBackend {
 }
 
 // Flags are stored as the texts "true" and "false".
-function boolText(value: boolean): string {
+export function boolText(value: boolean): string {
   return value ? 'true' : 'false';
 }
 
-function textBool(text: string | null): boolean | null {
+export function textBool(text: string | null): boolean | null {
   if (text === 'true') return true;
   if (text === 'false') return false;
   return null;
@@ -90,53 +89,3 @@ export function createPreferences(): PreferencesStore {
 }
 
 // ---- fake for tests ----
-
-/** An in-memory store; `values` holds the stored texts (flags as "true"/"false"). */
-export class FakePreferences implements PreferencesStore {
-  readonly recorder = new CallRecorder();
-  readonly values = new Map<string, string>();
-  /** When set, every operation rejects with it (a store that cannot be opened). */
-  failure: Error | undefined;
-
-  constructor(initial: Record<string, string | boolean> = {}) {
-    for (const [k, v] of Object.entries(initial)) this.values.set(k, typeof v === 'boolean' ? boolText(v) : v);
-  }
-
-  get calls() {
-    return this.recorder.calls;
-  }
-
-  private check(): void {
-    if (this.failure) throw this.failure;
-  }
-
-  async getString(key: string): Promise<string | null> {
-    this.recorder.record('getString', key);
-    this.check();
-    return this.values.get(key) ?? null;
-  }
-
-  async setString(key: string, value: string): Promise<void> {
-    this.recorder.record('setString', key, value);
-    this.check();
-    this.values.set(key, value);
-  }
-
-  async getBool(key: string): Promise<boolean | null> {
-    this.recorder.record('getBool', key);
-    this.check();
-    return textBool(this.values.get(key) ?? null);
-  }
-
-  async setBool(key: string, value: boolean): Promise<void> {
-    this.recorder.record('setBool', key, value);
-    this.check();
-    this.values.set(key, boolText(value));
-  }
-
-  async remove(key: string): Promise<void> {
-    this.recorder.record('remove', key);
-    this.check();
-    this.values.delete(key);
-  }
-}

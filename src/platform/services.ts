@@ -1,5 +1,5 @@
 // The one place pages reach the platform through. Each bridge is made on first
-// use (native binding on a phone, web binding in a browser); tests swap in fakes.
+// use (native binding on a phone, web binding in a browser); tests swap in fakes (./testing).
 import { Capacitor } from '@capacitor/core';
 import { settings } from '../config/settings';
 import { createAlibc, type AlibcBridge } from './alibc';
@@ -37,8 +37,7 @@ const factories: { [K in keyof PlatformServices]: () => PlatformServices[K] } = 
   system: createSystem,
 };
 
-let made: Partial<PlatformServices> = {};
-let platformOverride: PlatformName | undefined;
+const made: Partial<PlatformServices> = {};
 
 function service<K extends keyof PlatformServices>(key: K): PlatformServices[K] {
   const known = made[key];
@@ -49,7 +48,7 @@ function service<K extends keyof PlatformServices>(key: K): PlatformServices[K] 
 }
 
 /** The platform's services; each is made when first asked for and then kept for the run. */
-export const platform: PlatformServices = {
+export const platform: PlatformServices & { readonly name: PlatformName } = {
   get wechat() {
     return service('wechat');
   },
@@ -77,25 +76,15 @@ export const platform: PlatformServices = {
   get system() {
     return service('system');
   },
+  /**
+   * "android", "ios" or "web": what the app behaves as. The `platform` setting
+   * wins over Capacitor's answer (the demo plays an Android phone in a browser).
+   */
+  get name() {
+    return choosePlatformName(settings.platform, Capacitor.getPlatform());
+  },
 };
 
-/**
- * "android", "ios" or "web": what the app behaves as. The `platform` setting
- * wins over Capacitor's answer (the demo plays an Android phone in a browser).
- */
 export function getPlatformName(): PlatformName {
-  return choosePlatformName(platformOverride ?? settings.platform, Capacitor.getPlatform());
-}
-
-/** Puts the given services (fakes, mostly) in place of the made ones; `platformName` overrides the system name. */
-export function setPlatformServices(services: Partial<PlatformServices> & { platformName?: PlatformName }): void {
-  const { platformName, ...rest } = services;
-  made = { ...made, ...rest };
-  if (platformName !== undefined) platformOverride = platformName;
-}
-
-/** Forgets every swapped-in or made service and the name override. */
-export function resetPlatformServices(): void {
-  made = {};
-  platformOverride = undefined;
+  return platform.name;
 }

@@ -3,7 +3,7 @@
 import { App } from '@capacitor/app';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { settings } from '../config/settings';
-import { CallRecorder, PLATFORM_TRACE, platformLog } from './log';
+import { PLATFORM_TRACE, platformLog } from './log';
 import { Emitter } from './listeners';
 import { isNativeRuntime } from './platformName';
 
@@ -110,36 +110,4 @@ export class WebSystem implements SystemBridge {
 
 export function createSystem(): SystemBridge {
   return isNativeRuntime() ? new NativeSystem() : new WebSystem();
-}
-
-export class FakeSystem implements SystemBridge {
-  readonly recorder = new CallRecorder();
-  private readonly back = new Emitter<void>();
-  info: PackageInfo = { version: '1.0.0', build: '100' };
-
-  get calls() {
-    return this.recorder.calls;
-  }
-
-  async packageInfo(): Promise<PackageInfo> {
-    this.recorder.record('packageInfo');
-    return this.info;
-  }
-
-  async exitApp(): Promise<void> {
-    this.recorder.record('exitApp');
-  }
-
-  async setStatusBarBrightness(brightness: StatusBarBrightness): Promise<void> {
-    this.recorder.record('setStatusBarBrightness', brightness);
-  }
-
-  onBackButton(handler: () => void): () => void {
-    return this.back.subscribe(handler);
-  }
-
-  /** A press of the hardware back key. */
-  pressBack(): void {
-    this.back.emit();
-  }
 }

@@ -1,7 +1,7 @@
 // The WeChat SDK bridge: registration, OAuth code request, image share,
 // mini-program launch and the SDK's response stream.
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
-import { CallRecorder, PLATFORM_TRACE, platformLog } from './log';
+import { PLATFORM_TRACE, platformLog } from './log';
 import { Emitter } from './listeners';
 import { settings } from '../config/settings';
 import { hasNativePlugin } from './platformName';
@@ -217,57 +217,4 @@ export class WebWeChat implements WeChatBridge {
 
 export function createWeChat(): WeChatBridge {
   return hasNativePlugin(WECHAT_PLUGIN) ? new NativeWeChat() : new WebWeChat();
-}
-
-// ---- fake for tests ----
-
-export class FakeWeChat implements WeChatBridge {
-  readonly recorder = new CallRecorder();
-  /** False plays a browser: no WeChat app to hand a share or a mini program to. */
-  appAvailable = true;
-  private readonly responses = new Emitter<WxResponse>();
-  /** What register, sendAuth, shareImage and launchMiniProgram resolve with. */
-  answer = true;
-
-  get calls() {
-    return this.recorder.calls;
-  }
-
-  async register(appId: string, universalLink: string): Promise<boolean> {
-    this.recorder.record('register', appId, universalLink);
-    return this.answer;
-  }
-
-  async sendAuth(scope: string, state: string): Promise<boolean> {
-    this.recorder.record('sendAuth', scope, state);
-    return this.answer;
-  }
-
-  async shareImage(options: WxShareImageOptions): Promise<boolean> {
-    this.recorder.record('shareImage', options);
-    return this.answer;
-  }
-
-  async launchMiniProgram(options: WxLaunchMiniProgramOptions): Promise<boolean> {
-    this.recorder.record('launchMiniProgram', options);
-    return this.answer;
-  }
-
-  subscribe(listener: (response: WxResponse) => void): () => void {
-    return this.responses.subscribe(listener);
-  }
-
-  /** Delivers a response to every subscriber, synchronously. */
-  emit(response: WxResponse): void {
-    this.responses.emit(response);
-  }
-
-  /** Delivers an authorisation response: consent with a code unless errCode says otherwise. */
-  emitAuth(fields: Partial<Omit<WxAuthResponse, 'type'>> = {}): void {
-    this.emit({ type: 'auth', errCode: 0, ...fields });
-  }
-
-  get subscribers(): number {
-    return this.responses.size;
-  }
 }

@@ -1,14 +1,14 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { buildPage, definePage, liveRegistry, overlay, pageStack, resetTapSequences, StackHost } from '../framework';
+import { breakTapSequence, buildPage, definePage, liveRegistry, overlay, pageStack, StackHost } from '../framework';
 import { BaseUtil } from '../util/BaseUtil';
 import { DialogUtil } from '../util/DialogUtil';
-import { FakeTransport } from '../services/fake_transport';
+import { FakeTransport } from '../services/testing/transport';
 import { tap } from '../test/taps';
 import { loadPage, openLink, openPage, pageNames, type Opener } from './pages';
 
 afterEach(() => {
-  resetTapSequences();
+  breakTapSequence();
   pageStack.reset();
   liveRegistry.clear();
   overlay.reset();

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { NetUtil, forgetEarlyAnswers, type Answer, type Method, type NetFailure, type ParamValue } from './NetUtil';
-import { FakeTransport } from './fake_transport';
+import { NetUtil, type Answer, type Method, type NetFailure, type ParamValue } from './NetUtil';
+import { FakeTransport } from './testing/transport';
 import { setDebugSink } from './debug_log';
 import { isJsonObject } from '../json/json';
 
@@ -18,7 +18,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  forgetEarlyAnswers();
   fake.uninstall();
   setDebugSink(restoreSink);
 });

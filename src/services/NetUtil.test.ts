@@ -11,7 +11,7 @@ import {
   type NetFailure,
   type ParamValue,
 } from './NetUtil';
-import { FakeTransport, type FakeAnswer } from './fake_transport';
+import { FakeTransport, type FakeAnswer } from './testing/transport';
 import { setDebugSink } from './debug_log';
 import { isJsonObject, parseJson, stringifyJson } from '../json/json';
 import { settings } from '../config/settings';

@@ -266,10 +266,15 @@ export const nativeTransport: HttpTransport = async (req) => {
 
 let transport: HttpTransport | undefined;
 
-/** Replaces the client (tests); undefined goes back to the platform's own. Returns the one before. */
+/**
+ * Replaces the client (tests); undefined goes back to the platform's own.
+ * Returns the one before. The answers held for the app came through the client
+ * before, and are forgotten.
+ */
 export function setHttpTransport(next: HttpTransport | undefined): HttpTransport | undefined {
   const prev = transport;
   transport = next;
+  held.clear();
   return prev;
 }
 
@@ -354,11 +359,6 @@ function takeHeld(key: string): Promise<HttpResponse> | undefined {
   const answer = answers?.shift();
   if (answers?.length === 0) held.delete(key);
   return answer;
-}
-
-/** Tests: forget every answer not taken. */
-export function forgetEarlyAnswers(): void {
-  held.clear();
 }
 
 export class NetUtil {

@@ -4,13 +4,12 @@ import { setDebugSink } from './debug_log';
 import { LoginData } from '../info/login_entity';
 import { SettingEntity } from '../info/setting_entity';
 import { UserInfoEntity } from '../info/user_info_entity';
-import { CachedPreferences, FakePreferences, type KeyValueBackend } from '../platform/preferences';
-import { installFakePlatform, type FakePlatform } from '../platform/fake';
-import { resetPlatformServices } from '../platform';
+import { CachedPreferences, type KeyValueBackend } from '../platform/preferences';
 import { parseJson, stringifyJson, toJsonValue, type JsonValue } from '../json/json';
 import { encodeEntity } from '../model/entity_codec';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { FakePreferences, installFakePlatform, resetPlatformServices, type FakePlatform } from '../platform/testing/fakes';
 
 let log: string[];
 let prevSink: ReturnType<typeof setDebugSink>;

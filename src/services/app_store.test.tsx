@@ -3,10 +3,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { decodeEntity } from '../model/entity_codec';
 import { LoginData } from '../info/login_entity';
 import { SettingEntity } from '../info/setting_entity';
-import { resetPlatformServices } from '../platform';
-import { installFakePlatform, type FakePlatform } from '../platform/fake';
 import { appStore, selectIsLoggedIn, selectReviewMode, useAppStore, type AppState } from './app_store';
 import { setDebugSink } from './debug_log';
+import { installFakePlatform, resetPlatformServices, type FakePlatform } from '../platform/testing/fakes';
 
 const USER = '{"id":"10001","phone":"13800138000"}';
 const member = (json: string) => decodeEntity(LoginData, json);

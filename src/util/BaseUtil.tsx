@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { imageAsset } from '../assets/images';
 import { overlay, pageStack, type AnyPage, type Context, type LoadingHandle } from '../framework';
-import { platform, type PackageInfo } from '../platform';
+import { platform, type PackageInfo, type SystemBridge } from '../platform';
 import { isOpenableWebUrl } from '../platform/urls';
 import { AsperctRaioImage } from '../widget/AsperctRaioImage';
 import { debugLog as writeDebugLog } from '../services/debug_log';
@@ -32,18 +32,19 @@ export interface ImageOptions {
 
 export const LAUNCH_FAILED = 'Could not launch url';
 
-let packageInfo: Promise<PackageInfo> | undefined;
+// The system's first answer serves for the rest of the run (a system put in its place asks again).
+const packageInfos = new WeakMap<SystemBridge, Promise<PackageInfo>>();
 
 function installedPackage(): Promise<PackageInfo> {
-  // The first answer serves for the rest of the run.
-  if (!packageInfo) {
-    packageInfo = platform.system.packageInfo();
+  const system = platform.system;
+  let info = packageInfos.get(system);
+  if (!info) {
+    info = system.packageInfo();
+    packageInfos.set(system, info);
     // A failure is the caller's to hear; forgetting it lets the next call try again.
-    packageInfo.catch(() => {
-      packageInfo = undefined;
-    });
+    info.catch(() => packageInfos.delete(system));
   }
-  return packageInfo;
+  return info;
 }
 
 /** True when the context's page has left: what it asks for after an await is not done. */
@@ -181,9 +182,4 @@ export class BaseUtil {
   static readonly launchUrl = launchUrl;
   static readonly setToWan = setToWan;
   static readonly debugLog = debugLog;
-}
-
-/** Tests: forget the package information read in this run. */
-export function resetPackageInfo(): void {
-  packageInfo = undefined;
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { buildPage, pageStack, resetTapSequences } from '../framework';
+import { breakTapSequence, buildPage, pageStack } from '../framework';
 import { CallerPage, mountApp, resetApp } from '../widget/test_support';
 import { tap as tapLikeTheBrowser } from '../test/taps';
 import { BaseUtil } from './BaseUtil';
@@ -8,7 +8,7 @@ import { DialogUtil, privacyDataUri } from './DialogUtil';
 
 afterEach(() => {
   resetApp();
-  resetTapSequences();
+  breakTapSequence();
 });
 
 const tapBarrier = () => act(() => fireEvent.click(screen.getByTestId('dialog-barrier')));

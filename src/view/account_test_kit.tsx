@@ -2,13 +2,11 @@
 // fake HTTP client that answers each backend action from a table.
 import { act, cleanup, render } from '@testing-library/react';
 import { buildPage, definePage, liveRegistry, overlay, OverlayHost, pageStack, StackHost, type AnyPage, type PageDef } from '../framework';
-import { resetPlatformServices } from '../platform';
-import { installFakePlatform, type FakePlatform } from '../platform/fake';
-import { resetPackageInfo } from '../util/BaseUtil';
-import { FakeTransport, type FakeAnswer } from '../services/fake_transport';
+import { FakeTransport, type FakeAnswer } from '../services/testing/transport';
 import { setImageLoader } from '../services/image_cache';
 import type { HttpRequest } from '../services/NetUtil';
 import { memoryImages } from '../widget/test_support';
+import { installFakePlatform, resetPlatformServices, type FakePlatform } from '../platform/testing/fakes';
 
 const BasePage = definePage<object>({ name: 'BasePage', initState: () => ({}), view: () => <div data-testid="base-page" /> });
 
@@ -51,7 +49,6 @@ export class AccountKit {
     overlay.reset();
     this.net.uninstall();
     resetPlatformServices();
-    resetPackageInfo();
     setImageLoader(undefined);
   }
 

@@ -4,13 +4,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { broadcast, resetTapSequences, type AnyPage } from '../framework';
+import { breakTapSequence, broadcast, type AnyPage } from '../framework';
 import { PageBroadcasts } from '../apputil/page_broadcasts';
 import { SettingEntity } from '../info/setting_entity';
 import { toJsonValue } from '../json/json';
 import { appStore } from '../services/app_store';
 import type { HttpRequest } from '../services/NetUtil';
-import type { FakeAnswer } from '../services/fake_transport';
+import type { FakeAnswer } from '../services/testing/transport';
 import { settle, startWorld, type DetailWorld, type Route } from './goods/detail_frame/test_kit';
 import { listDriver } from '../widget/test_support';
 import { JdPage } from './channels/jd_list/page';
@@ -46,7 +46,7 @@ afterEach(() => {
   world?.finish();
   world = undefined;
   // A pull-down is a touch sequence: the next test's first tap must not count as part of it.
-  resetTapSequences();
+  breakTapSequence();
 });
 
 function start(routes: Record<string, Route>, stored?: Record<string, string>): DetailWorld {

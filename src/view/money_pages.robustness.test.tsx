@@ -10,7 +10,7 @@ import { RecordGetData, UserCenterAction as SharedUserCenterAction } from '../ap
 import { wallet } from './wallet/balance/slice';
 import { settings } from '../config/settings';
 import { broadcast, createAction, overlay, setErrorReporter, type AnyPage } from '../framework';
-import type { FakeAnswer } from '../services/fake_transport';
+import type { FakeAnswer } from '../services/testing/transport';
 import { actionOf, collectUnhandled, flush, startWorld, type DetailWorld } from './goods/detail_frame/test_kit';
 import { JournalPage } from './wallet/journal/page';
 import { RefreshController } from '../widget/PagedList';

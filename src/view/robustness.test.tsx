@@ -8,11 +8,11 @@ import path from 'node:path';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../config/settings';
 import { decodeEntity } from '../model/entity_codec';
-import { overlay, pageStack, resetTapSequences, setErrorReporter, type AnyPage } from '../framework';
+import { breakTapSequence, overlay, pageStack, setErrorReporter, type AnyPage } from '../framework';
 import { SettingEntity } from '../info/setting_entity';
 import { UserInfoEntity } from '../info/user_info_entity';
 import { DialogUtil } from '../util/DialogUtil';
-import type { FakeAnswer } from '../services/fake_transport';
+import type { FakeAnswer } from '../services/testing/transport';
 import type { HttpRequest } from '../services/NetUtil';
 import { PULL_TEXTS } from '../widget/PagedList';
 import { listDriver } from '../widget/test_support';
@@ -438,7 +438,7 @@ afterEach(() => {
   world?.finish();
   world = undefined;
   // The home's pull is a touch: the next page's first click is no part of its sequence.
-  resetTapSequences();
+  breakTapSequence();
   vi.useRealTimers();
   reported.length = 0;
   indicators.length = 0;

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { buildPage, definePageOf, liveRegistry, pageSlice, pageStack, resetTapSequences, StackHost } from '../framework';
+import { breakTapSequence, buildPage, definePageOf, liveRegistry, pageSlice, pageStack, StackHost } from '../framework';
 import { loadPage, paged, pagedInit, restarted, rowsTaken, type Paged } from './paged_slice';
 import { FOOTER_TEXTS, PagedRows, PULL_TEXTS } from './PagedList';
 import { listDriver } from './test_support';
@@ -53,7 +53,7 @@ afterEach(() => {
   liveRegistry.clear();
   sent.length = 0;
   // The next test's first touch lands where this one's last did, right after the stack changed.
-  resetTapSequences();
+  breakTapSequence();
 });
 
 function open() {

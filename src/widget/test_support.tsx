@@ -3,10 +3,8 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { vi } from 'vitest';
 import { buildPage, definePage, liveRegistry, overlay, OverlayHost, pageStack, StackHost, type AnyPage } from '../framework';
-import { resetPlatformServices } from '../platform';
-import { installFakePlatform, type FakePlatform } from '../platform/fake';
-import { resetPackageInfo } from '../util/BaseUtil';
 import { setImageLoader, type ImageLoader } from '../services/image_cache';
+import { installFakePlatform, resetPlatformServices, type FakePlatform } from '../platform/testing/fakes';
 
 export const CallerPage = definePage<{ n: number }>({
   name: 'caller',
@@ -34,7 +32,6 @@ export function resetApp(): void {
   liveRegistry.clear();
   overlay.reset();
   resetPlatformServices();
-  resetPackageInfo();
   setImageLoader(undefined);
   vi.unstubAllGlobals();
 }

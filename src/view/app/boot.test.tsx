@@ -1,13 +1,12 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildPage, liveRegistry, overlay, pageStack, StackHost } from '../../framework';
-import { resetPlatformServices } from '../../platform';
-import { installFakePlatform } from '../../platform/fake';
-import { forgetEarlyAnswers, type HttpRequest } from '../../services/NetUtil';
-import { FakeTransport } from '../../services/fake_transport';
+import type { HttpRequest } from '../../services/NetUtil';
+import { FakeTransport } from '../../services/testing/transport';
 import { setImageLoader, type ImageLoader } from '../../services/image_cache';
 import { homePage } from '../channels/home/page';
 import { sendFirstScreen } from './boot';
+import { installFakePlatform, resetPlatformServices } from '../../platform/testing/fakes';
 
 /** A request as the peer tells it apart: method, address and fields, without the second-bound token pair or signature. */
 function steady(req: HttpRequest): string {
@@ -33,7 +32,6 @@ afterEach(() => {
   act(() => pageStack.reset());
   liveRegistry.clear();
   overlay.reset();
-  forgetEarlyAnswers();
   fake.uninstall();
   setImageLoader(undefined);
   resetPlatformServices();

@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { installFakePlatform } from '../../platform/fake';
-import { resetPlatformServices } from '../../platform';
 import { readGuideFlag } from './start';
 import { firstPage, resolveRoute } from './routes';
+import { installFakePlatform, resetPlatformServices } from '../../platform/testing/fakes';
 
 afterEach(() => resetPlatformServices());
 

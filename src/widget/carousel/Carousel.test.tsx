@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeepAlive } from '../../framework';
-import { armFirstScreen, firstScreenDrawn, resetFirstScreen } from '../../framework/first_screen';
+import { armFirstScreen, firstScreenDrawn } from '../../framework/first_screen';
 import { Carousel, type CarouselProps } from './Carousel';
 import { carouselsReady, layOutCarousels, swipeCarousel } from './test_layout';
 
@@ -145,7 +145,7 @@ describe('swiping', () => {
       swipeCarousel(document, -200);
       expect(activeDot()).toBe(1);
     } finally {
-      resetFirstScreen();
+      firstScreenDrawn();
     }
   });
 

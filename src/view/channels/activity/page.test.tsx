@@ -3,13 +3,13 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overlay } from '../../../framework';
-import { ALIBC_NATIVE_OPEN, resetPlatformServices } from '../../../platform';
-import { installFakePlatform } from '../../../platform/fake';
+import { ALIBC_NATIVE_OPEN } from '../../../platform';
 import { settle, startWorld, type DetailWorld, type Route } from '../../goods/detail_frame/test_kit';
 import { tap as tapLikeTheBrowser } from '../../../test/taps';
 import { COPY_DONE, COPY_FAILED, LINK_FAILED } from './slice';
 import { BaiYiPage } from './page';
 import { initState, type BaiYiArgs } from './state';
+import { installFakePlatform, resetPlatformServices } from '../../../platform/testing/fakes';
 
 const GOODS = path.resolve(__dirname, '../../../../fixtures/goods');
 const ACCOUNT = path.resolve(__dirname, '../../../../fixtures/account');

@@ -1,16 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildPage, definePage, liveRegistry, overlay, pageStack, resetTapSequences, StackHost } from '../../../framework';
+import { breakTapSequence, buildPage, definePage, liveRegistry, overlay, pageStack, StackHost } from '../../../framework';
 import { HomeAd, HomeEntity, HomeMad, HomePdddata, HomePddhot, HomeTbdata, HomeTbdataGoodslist } from '../../../info/home_entity';
 import { JdChannelData, JdChannelDataCommissionInfo, JdChannelDataPriceInfo, JdChannelEntity } from '../../../info/jd_channel_entity';
 import { PddTagsEntity, PddTagsGoodsBasicDetailResponse, PddTagsGoodsBasicDetailResponseList } from '../../../info/pdd_tags_entity';
 import { SettingData, SettingEntity } from '../../../info/setting_entity';
 import { TbGoodsEntity, TbGoodsResult } from '../../../info/tb_goods_entity';
 import { UpdateAppEntity, UpdateAppResult } from '../../../info/update_app_entity';
-import { installFakePlatform, type FakePlatform } from '../../../platform/fake';
-import { resetPlatformServices } from '../../../platform';
 import { setImageLoader, type ImageSource } from '../../../services/image_cache';
-import { armFirstScreen, resetFirstScreen } from '../../../framework/first_screen';
+import { armFirstScreen, firstScreenDrawn } from '../../../framework/first_screen';
 import { carouselsReady, layOutCarousels, swipeCarousel } from '../../../widget/carousel/test_layout';
 import { SharedPreUtil } from '../../../services/SharedPreUtil';
 import { SettingStored } from '../../../apputil/page_broadcasts';
@@ -21,6 +19,7 @@ import { jdPages } from './jd_strip';
 import { homePage } from './page';
 import { ANALYTICS_DELAY_MS, home } from './slice';
 import { initState } from './state';
+import { installFakePlatform, resetPlatformServices, type FakePlatform } from '../../../platform/testing/fakes';
 
 const actions = homePage.actions;
 
@@ -141,7 +140,7 @@ beforeEach(() => {
 afterEach(() => {
   act(() => pageStack.reset());
   // A pull is a touch: the next test's first tap is no part of its sequence.
-  resetTapSequences();
+  breakTapSequence();
   liveRegistry.clear();
   overlay.reset();
   resetPlatformServices();
@@ -589,7 +588,7 @@ describe('goods strips', () => {
   });
 
   describe('on a cold start, the blocks below the first screen wait for the first goods', () => {
-    afterEach(() => resetFirstScreen());
+    afterEach(() => firstScreenDrawn());
     const belowCards = () => ['home-pdd', 'home-jx'].map((id) => within(screen.getByTestId(id)).queryAllByTestId('goods-card').length);
 
     it("draw once the first hot coupon's picture is drawn", async () => {

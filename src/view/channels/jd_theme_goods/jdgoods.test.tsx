@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { overlay, resetTapSequences } from '../../../framework';
+import { breakTapSequence, overlay } from '../../../framework';
 import type { HttpRequest } from '../../../services/NetUtil';
-import type { FakeAnswer } from '../../../services/fake_transport';
+import type { FakeAnswer } from '../../../services/testing/transport';
 import { settle, startWorld, type DetailWorld } from '../../goods/detail_frame/test_kit';
 import { listDriver } from '../../../widget/test_support';
 import { JdGoodsPage } from './page';
@@ -38,7 +38,7 @@ afterEach(() => {
   world?.finish();
   world = undefined;
   // A pull-down is a touch sequence: the next test's first tap must not count as part of it.
-  resetTapSequences();
+  breakTapSequence();
 });
 
 function open(type: string, route: (req: HttpRequest) => FakeAnswer, stored?: Record<string, string>) {

@@ -3,11 +3,11 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../api/ApiCore';
-import { overlay, resetTapSequences } from '../../../framework';
+import { breakTapSequence, overlay } from '../../../framework';
 import { GridGoodsEntity } from '../../../info/grid_goods_entity';
 import { toJsonValue } from '../../../json/json';
 import type { HttpRequest } from '../../../services/NetUtil';
-import type { FakeAnswer } from '../../../services/fake_transport';
+import type { FakeAnswer } from '../../../services/testing/transport';
 import { settle, startWorld, type DetailWorld } from '../../goods/detail_frame/test_kit';
 import { listDriver } from '../../../widget/test_support';
 import { GridGoodsPage } from './page';
@@ -39,7 +39,7 @@ afterEach(() => {
   world?.finish();
   world = undefined;
   // A pull-down is a touch sequence: the next test's first tap must not count as part of it.
-  resetTapSequences();
+  breakTapSequence();
 });
 
 function open(route: (req: HttpRequest) => FakeAnswer, args: GridGoodsArgs = { action: 'haitao', title: '海淘优选' }) {

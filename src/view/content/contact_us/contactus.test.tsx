@@ -3,9 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildPage, liveRegistry, overlay, pageStack, StackHost } from '../../../framework';
 import { ContactusEntity } from '../../../info/contactus_entity';
 import { parseJson, type JsonObject } from '../../../json/json';
-import { resetPlatformServices } from '../../../platform';
-import { installFakePlatform, type FakePlatform } from '../../../platform/fake';
 import { ContactusPage } from './page';
+import { installFakePlatform, resetPlatformServices, type FakePlatform } from '../../../platform/testing/fakes';
 
 const api = vi.hoisted(() => ({ calls: [] as ((c: ContactusEntity) => void)[] }));
 

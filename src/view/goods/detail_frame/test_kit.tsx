@@ -6,13 +6,12 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { buildPage, liveRegistry, overlay, OverlayHost, pageStack, StackHost, type AnyPage, type PageDef } from '../../../framework';
-import { resetPlatformServices } from '../../../platform';
-import { installFakePlatform, type FakePlatform } from '../../../platform/fake';
 import { setDebugSink } from '../../../services/debug_log';
 import { setImageLoader } from '../../../services/image_cache';
 import { titlePage } from '../../../test/title_page';
-import { FakeTransport, type FakeAnswer } from '../../../services/fake_transport';
+import { FakeTransport, type FakeAnswer } from '../../../services/testing/transport';
 import type { HttpRequest } from '../../../services/NetUtil';
+import { installFakePlatform, resetPlatformServices, type FakePlatform } from '../../../platform/testing/fakes';
 
 const DETAIL_FIXTURES = path.resolve(__dirname, '../../../../fixtures/demo/detail');
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { buildPage, liveRegistry, pageStack, resetTapSequences, StackHost, type PageInstance } from '../../../framework';
+import { breakTapSequence, buildPage, liveRegistry, pageStack, StackHost, type PageInstance } from '../../../framework';
 import { MyorderEntity, type MyorderResult } from '../../../info/myorder_entity';
 import { parseJson, type JsonObject } from '../../../json/json';
 import { UnderOrderPage } from './page';
@@ -37,7 +37,7 @@ afterEach(() => {
   liveRegistry.clear();
   api.calls.length = 0;
   api.opened.length = 0;
-  resetTapSequences();
+  breakTapSequence();
 });
 
 function orders(rows: object[]): MyorderResult[] {

@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildPage, liveRegistry, overlay, pageStack, StackHost } from '../../../framework';
-import { resetPlatformServices } from '../../../platform';
-import { installFakePlatform } from '../../../platform/fake';
 import { setImageLoader } from '../../../services/image_cache';
 import { installRoutes } from '../../app/routes';
 import { carouselsReady, layOutCarousels, swipeCarousel, SWIPE_MS } from '../../../widget/carousel/test_layout';
 import { LAST_IMAGE_MS } from './slice';
 import { GuideAppPage } from './page';
+import { installFakePlatform, resetPlatformServices } from '../../../platform/testing/fakes';
 
 const api = vi.hoisted(() => ({ help: [] as { args: unknown[]; answer: (html: string) => void }[] }));
 

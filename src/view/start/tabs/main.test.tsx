@@ -1,16 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetWxUtil } from '../../../apputil/WxUtil';
 import { PageBroadcasts, UserCenterAction } from '../../../apputil/page_broadcasts';
 import { broadcast, buildPage, definePage, liveRegistry, overlay, pageStack, StackHost } from '../../../framework';
 import { LoginData, LoginEntity, LoginRespone } from '../../../info/login_entity';
 import { WxInfoEntity } from '../../../info/wx_info_entity';
 import { WxUserInfoEntity } from '../../../info/wx_user_info_entity';
-import { resetPlatformServices } from '../../../platform';
-import { installFakePlatform, type FakePlatform } from '../../../platform/fake';
 import { setImageLoader } from '../../../services/image_cache';
 import { mainPage } from './page';
-import { EXIT_HINT, onBackPress, resetBackPress } from './slice';
+import { EXIT_HINT, exitOnSecondPress } from './slice';
+import { installFakePlatform, resetPlatformServices, type FakePlatform } from '../../../platform/testing/fakes';
 
 interface Call {
   name: string;
@@ -57,7 +55,7 @@ vi.mock('../../../apputil/WxUtil', () => {
     static getAOU = record('getAOU');
     static getUserInfo = record('getUserInfo');
   }
-  return { WxUtil, resetWxUtil: () => {} };
+  return { WxUtil };
 });
 
 const make = <T extends object>(Type: new () => T, fields: Partial<T>): T => Object.assign(new Type(), fields);
@@ -77,7 +75,6 @@ beforeEach(() => {
   calls.wx.length = 0;
   calls.listeners.length = 0;
   setImageLoader({ load: () => new Promise(() => {}), flush: async () => {} });
-  resetBackPress();
   setUp();
 });
 
@@ -86,7 +83,6 @@ afterEach(() => {
   liveRegistry.clear();
   overlay.reset();
   resetPlatformServices();
-  resetWxUtil();
   setImageLoader(undefined);
   vi.useRealTimers();
 });
@@ -169,6 +165,7 @@ describe('first-use overlay', () => {
 describe('back key', () => {
   it('warns first, leaves on a second press within 2 seconds (inclusive), warns again after 2.5 s', () => {
     setUp();
+    const onBackPress = exitOnSecondPress();
     expect(onBackPress(10_000)).toBe(false);
     expect(overlay.state.toast?.text).toBe(EXIT_HINT);
     expect(onBackPress(12_000)).toBe(false);

@@ -1,6 +1,9 @@
 import { definePageOf } from '../../../framework';
-import { main, onBackPress } from './slice';
+import { exitOnSecondPress, main } from './slice';
 import { MainView } from './view';
+
+// The app's one frame: the last back press is the app's, not a page's.
+const onBackPress = exitOnSecondPress();
 
 /** The route "mainTap": five tab pages under the bottom bar. */
 export const mainPage = definePageOf(main, { view: MainView, willPop: () => onBackPress() });

@@ -16,24 +16,19 @@ import { buildTabItems, initState, MEMBER_TAB, type mainState, type TabItem } fr
 export const EXIT_WINDOW_MS = 2000;
 export const EXIT_HINT = '再按一次退出';
 
-// The app's one frame: the last back press is the app's, not a page's.
-let lastPopTime: number | undefined;
-
-/** Tests: forget the last back press. */
-export function resetBackPress(): void {
-  lastPopTime = undefined;
-}
-
-/** The frame never lets the back key close it: one press warns, a second within 2 s leaves. */
-export function onBackPress(now: number = Date.now()): boolean {
-  if (lastPopTime !== undefined && now - lastPopTime <= EXIT_WINDOW_MS) {
-    lastPopTime = now;
-    void platform.system.exitApp();
-  } else {
-    lastPopTime = now;
-    overlay.toast(EXIT_HINT, 'info');
-  }
-  return false;
+/** The back key's answer: one press warns, a second within 2 s leaves; it never lets the back key close its page. */
+export function exitOnSecondPress(): (now?: number) => boolean {
+  let lastPopTime: number | undefined;
+  return (now = Date.now()) => {
+    if (lastPopTime !== undefined && now - lastPopTime <= EXIT_WINDOW_MS) {
+      lastPopTime = now;
+      void platform.system.exitApp();
+    } else {
+      lastPopTime = now;
+      overlay.toast(EXIT_HINT, 'info');
+    }
+    return false;
+  };
 }
 
 export interface TabInit {

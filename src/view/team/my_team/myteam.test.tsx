@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { buildPage, liveRegistry, pageStack, resetTapSequences, StackHost, type PageInstance } from '../../../framework';
+import { breakTapSequence, buildPage, liveRegistry, pageStack, StackHost, type PageInstance } from '../../../framework';
 import { TeamListEntity, type TeamListResult } from '../../../info/team_list_entity';
 import { TeamNumEntity } from '../../../info/team_num_entity';
 import { setImageLoader } from '../../../services/image_cache';
@@ -29,7 +29,7 @@ afterEach(() => {
   liveRegistry.clear();
   setImageLoader(undefined);
   api.calls.length = 0;
-  resetTapSequences();
+  breakTapSequence();
 });
 
 function open(): PageInstance<MyTeamState> {

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PageBroadcasts } from '../../../../apputil/page_broadcasts';
-import { broadcast, definePageOf, overlay, resetTapSequences, type AnyPage } from '../../../../framework';
+import { breakTapSequence, broadcast, definePageOf, overlay, type AnyPage } from '../../../../framework';
 import { setHttpTransport, type HttpRequest } from '../../../../services/NetUtil';
 import { actionOf, settle, startWorld, type DetailWorld, type Route } from '../../detail_frame/test_kit';
 import { FOOTER_TEXTS, PULL_TEXTS } from '../../../../widget/PagedList';
@@ -33,7 +33,7 @@ let world: DetailWorld | undefined;
 afterEach(() => {
   world?.finish();
   world = undefined;
-  resetTapSequences();
+  breakTapSequence();
 });
 
 function routes(answer: Route): Record<string, Route> {

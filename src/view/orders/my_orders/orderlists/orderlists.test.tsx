@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageBroadcasts } from '../../../../apputil/page_broadcasts';
-import { broadcast, buildPage, liveRegistry, pageStack, resetTapSequences, StackHost, type PageInstance } from '../../../../framework';
+import { breakTapSequence, broadcast, buildPage, liveRegistry, pageStack, StackHost, type PageInstance } from '../../../../framework';
 import { MyorderEntity, type MyorderResult } from '../../../../info/myorder_entity';
 import { parseJson, type JsonObject } from '../../../../json/json';
 import { OrderListsPage } from './page';
@@ -41,7 +41,7 @@ afterEach(() => {
   api.calls.length = 0;
   api.opened.length = 0;
   hosted = false;
-  resetTapSequences();
+  breakTapSequence();
 });
 
 const ROOT = path.resolve(__dirname, '../../../../../fixtures');

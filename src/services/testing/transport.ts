@@ -1,4 +1,4 @@
-import { JsonBody, setHttpTransport, type FormEntry, type HttpRequest, type HttpResponse, type HttpTransport } from './NetUtil';
+import { JsonBody, setHttpTransport, type FormEntry, type HttpRequest, type HttpResponse, type HttpTransport } from '../NetUtil';
 
 /** What a test answers with: a status and a body, declared as JSON or as text. */
 export interface FakeAnswer {
