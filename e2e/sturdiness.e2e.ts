@@ -378,6 +378,80 @@ describe('the tab bar under a page\'s mask', () => {
   });
 });
 
+/** Slows every chunk of code asked for from now on; `drained` waits until each slowed one has come. */
+async function slowChunks(page: Page, ms: number): Promise<{ asked: () => number; drained: () => Promise<void> }> {
+  let asked = 0;
+  let answered = 0;
+  await page.route(/\/assets\/.+\.js$/, async (route) => {
+    asked += 1;
+    await new Promise((r) => setTimeout(r, ms));
+    await route.continue();
+  });
+  page.on('requestfinished', (r) => {
+    if (/\/assets\/.+\.js$/.test(r.url())) answered += 1;
+  });
+  return {
+    asked: () => asked,
+    drained: async () => {
+      await expect.poll(() => asked > 0 && answered >= asked, { timeout: 20_000 }).toBe(true);
+      // The code has run once two frames have been drawn after it came.
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    },
+  };
+}
+
+/** Every toast text shown from now on, in order (a toast lasts 2 s: a late look could miss one). */
+async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __toasts: string[] }).__toasts = seen;
+    new MutationObserver(() => {
+      const t = document.querySelector('[data-testid="toast"]')?.textContent;
+      if (t && seen[seen.length - 1] !== t) seen.push(t);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+}
+
+describe('nothing opens after back', () => {
+  it.each(['我的钱包', '设置'])('back while the code of %s loads calls the page off, and says nothing', async (entry) => {
+    const h = app();
+    const page = await openApp(h, true);
+    await page.getByTestId('tab-4').click();
+    await page.getByTestId('user-head').waitFor();
+    await page.getByTestId('loading-mask').waitFor({ state: 'detached' });
+    const chunks = await slowChunks(page, 700);
+    const toasts = await recordToasts(page);
+    await page.getByTestId(`entry-${entry}`).click();
+    await expect.poll(chunks.asked).toBeGreaterThan(0);
+    await page.keyboard.press('Escape');
+    await chunks.drained();
+    await expect(stackOf(page)).resolves.toEqual(['page-mainTap']);
+    await expect(toasts()).resolves.toEqual([]);
+    // The next tap opens it: the code has come, and nothing else is on its way.
+    await page.getByTestId(`entry-${entry}`).click();
+    await expect.poll(() => stackOf(page)).toHaveLength(2);
+  });
+
+  it('back before the first poster shows keeps the Taobao detail and opens no poster', async () => {
+    const h = app();
+    const page = await openApp(h, true);
+    await openByName(page, 'TbDetailPage', { numIid: '652318761048', aliId: '3920366' });
+    const detail = page.getByTestId('page-TbDetailPage');
+    await detail.getByTestId('detail-intro').waitFor();
+    const chunks = await slowChunks(page, 700);
+    await detail.getByTestId('bar-share').click();
+    await expect.poll(chunks.asked).toBeGreaterThan(0);
+    await page.keyboard.press('Escape');
+    await chunks.drained();
+    await expect(stackOf(page)).resolves.toEqual(['page-mainTap', 'page-TbDetailPage']);
+    await expect(page.getByTestId('dialog-share').count()).resolves.toBe(0);
+    await detail.getByTestId('bar-share').click();
+    await page.getByTestId('dialog-share').waitFor();
+    await h.screenshot('sturdy-poster-after-called-off');
+  });
+});
+
 describe('logs', () => {
   it('a production build carries no trace of the platform layers', async () => {
     const out = mkdtempSync(path.join(tmpdir(), 'mirevo-prod-'));

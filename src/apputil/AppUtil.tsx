@@ -4,6 +4,7 @@ import { BaseUtil, pageOf, type BuildContext } from '../util/BaseUtil';
 import { appStore } from '../services/app_store';
 import { DialogUtil } from '../util/DialogUtil';
 import { openPage } from '../registry/pages';
+import { pageStack } from '../framework';
 
 export const LOGIN_PROMPT = '登录领券购买有返佣，更省钱';
 export const LOGOUT_PROMPT = '确定是否退出';
@@ -29,10 +30,14 @@ async function isLoggedIn(): Promise<boolean> {
 
 /**
  * True when a member is logged in. Otherwise offers the login page and
- * answers false at once, without waiting for the member's choice.
+ * answers false at once, without waiting for the member's choice. A back
+ * press before the store has answered calls off what the tap asked for:
+ * false, and no dialog.
  */
 async function checkLogin(ctx: BuildContext, skip: () => void = noop): Promise<boolean> {
-  if (await isLoggedIn()) return true;
+  const asked = await pageStack.whileOpening(pageOf(ctx), async (opening) => ({ loggedIn: await isLoggedIn(), wanted: opening.wanted }));
+  if (!asked.wanted) return false;
+  if (asked.loggedIn) return true;
   void DialogUtil.showTextTwoDialog(ctx, LOGIN_PROMPT, '暂不登录', '登录赚佣金', skip, () =>
     void openPage(pageOf(ctx), 'LoginPage'),
   );

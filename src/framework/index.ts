@@ -15,7 +15,7 @@ export {
   type ViewProps,
 } from './page';
 export { broadcast, liveRegistry } from './live';
-export { pageStack, PageStack, type StackEntry } from './navigator';
+export { pageStack, PageStack, type Opening, type OpeningOwner, type StackEntry } from './navigator';
 export { overlay, TOAST_MS, type LoadingHandle, type ToastKind } from './overlay';
 export { PageView, KeepAlive, useShown, StackHost, OverlayHost, useCurrentPage, SNACK_MS, MASK_PASS } from './react';
 export { setErrorReporter } from './errors';

@@ -26,11 +26,28 @@ export type StackEntry = PageEntry | DialogEntry;
 type Listener = () => void;
 let nextKey = 1;
 
+/** Whoever asks for an opening: a page's context, a page, or nothing. */
+export type OpeningOwner = { readonly disposed: boolean } | null | undefined;
+
+/**
+ * Something a tap asked to open (a page whose code is on its way, a poster,
+ * a dialog that waits for an answer), until it is open or has given up. A
+ * back press meanwhile calls it off, and does nothing else: the member has
+ * gone back past what they asked for.
+ */
+export interface Opening {
+  /** True until a back press calls it off or the page that asked has left. */
+  readonly wanted: boolean;
+  /** It has opened, or will not: the next back press is the page's again. Idempotent. */
+  end(): void;
+}
+
 /** The page stack: built pages and modal dialogs, the top one last. */
 export class PageStack {
   private entries: StackEntry[] = [];
   private listeners = new Set<Listener>();
   private routes: ((name: string) => AnyPage) | undefined;
+  private openings = new Set<{ calledOff: boolean }>();
   /** Called when the back key finds nothing to pop (the app leaves). */
   onEmptyBack: () => void = () => {};
 
@@ -99,6 +116,29 @@ export class PageStack {
     });
   }
 
+  /** Marks an opening under way, until `end()`; see `Opening`. */
+  beginOpening(owner?: OpeningOwner): Opening {
+    const state = { calledOff: false };
+    const openings = this.openings;
+    openings.add(state);
+    return {
+      get wanted() {
+        return !state.calledOff && owner?.disposed !== true;
+      },
+      end: () => void openings.delete(state),
+    };
+  }
+
+  /** Runs the steps of an opening: `work` reads `wanted` after each await. */
+  async whileOpening<T>(owner: OpeningOwner, work: (opening: Opening) => Promise<T>): Promise<T> {
+    const opening = this.beginOpening(owner);
+    try {
+      return await work(opening);
+    } finally {
+      opening.end();
+    }
+  }
+
   /** Closes one dialog wherever it is on the stack. */
   closeDialog(key: number, result?: unknown): void {
     const e = this.entries.find((x) => x.key === key);
@@ -127,11 +167,17 @@ export class PageStack {
   /**
    * The hardware back key: the top dialog closes (a dialog that is not
    * dismissible by a barrier tap still goes on back); the top page may veto;
-   * with one page left the app leaves.
+   * with one page left the app leaves. While something a tap asked for is on
+   * its way, the back key calls that off instead, and does nothing more.
    */
   async back(): Promise<void> {
     // The back key is a move of its own, not part of the taps before it.
     breakTapSequence();
+    if (this.openings.size > 0) {
+      for (const o of this.openings) o.calledOff = true;
+      this.openings.clear();
+      return;
+    }
     const top = this.top;
     if (!top) return;
     if (top.kind === 'dialog') {
@@ -149,6 +195,7 @@ export class PageStack {
 
   /** Tests: forget everything. */
   reset(): void {
+    this.openings.clear();
     const old = this.entries;
     this.entries = [];
     for (const e of old) this.finish(e, undefined);

@@ -64,6 +64,41 @@ describe('the page registry', () => {
   });
 });
 
+describe('what a tap asked to open, once the member has gone back past it', () => {
+  const openers: [string, (caller: Opener) => Promise<void>][] = [
+    ['a page whose code loads', (caller) => openPage(caller, 'HelpPage', { url: 'aboutus' })],
+    ['the goods poster', (caller) => DialogUtil.ShowShare(caller as never, 'p.png', '维达', '1', '49.9', '10', '39.9', 'tb', false)],
+    ['the invitation poster', (caller) => DialogUtil.ShowInvocode(caller as never, 'AB12', '7')],
+  ];
+
+  it.each(openers)('%s: a back press calls it off and does nothing else; the next back is the page\'s', async (_name, open) => {
+    const onEmpty = vi.fn();
+    pageStack.onEmptyBack = onEmpty;
+    try {
+      const home = pageOnTop();
+      const dialog = vi.spyOn(pageStack, 'showDialog');
+      const opened = open(home.ctx);
+      await pageStack.back();
+      await opened;
+      expect([pageStack.stack.map((e) => e.kind === 'page' && e.page), dialog.mock.calls.length, onEmpty.mock.calls.length]).toEqual([[home], 0, 0]);
+      await pageStack.back();
+      expect(onEmpty).toHaveBeenCalledTimes(1);
+    } finally {
+      pageStack.onEmptyBack = () => {};
+    }
+  });
+
+  it.each(openers)('%s: the page that asked left meanwhile, so nothing opens over the one below', async (_name, open) => {
+    const below = pageOnTop();
+    const caller = pageOnTop();
+    const dialog = vi.spyOn(pageStack, 'showDialog');
+    const opened = open(caller.ctx);
+    pageStack.remove(caller);
+    await opened;
+    expect([pageStack.stack.map((e) => e.kind === 'page' && e.page), dialog.mock.calls.length]).toEqual([[below], 0]);
+  });
+});
+
 describe('taps on the entries of one screen', () => {
   it('three touches within a few milliseconds, before the page\'s code has come, open one page', async () => {
     // The page that opens asks the backend for its text.

@@ -89,15 +89,17 @@ export function openPage(ctx: Opener, ...call: PageCall): Promise<void> {
 async function open(ctx: Opener, [name, args]: PageCall): Promise<void> {
   // A page that has left (or leaves while the code loads) opens nothing over the page the member is on.
   if (ctx?.disposed) return;
-  let def: DefOf<PageName>;
-  try {
-    def = await loadPage(name);
-  } catch (e) {
-    debugLog('<pages> cannot load', name, e);
-    return;
-  }
-  if (ctx?.disposed) return;
-  void pageStack.push(buildPage(def, args));
+  // Nor does a page the member has pressed back on while its code loaded.
+  await pageStack.whileOpening(ctx, async (opening) => {
+    let def: DefOf<PageName>;
+    try {
+      def = await loadPage(name);
+    } catch (e) {
+      debugLog('<pages> cannot load', name, e);
+      return;
+    }
+    if (opening.wanted) void pageStack.push(buildPage(def, args));
+  });
 }
 
 /** Opens the page of a table's entry with the entry's map. */

@@ -1,7 +1,7 @@
 import { overlay, pageStack } from '../framework';
 import { getPlatformName, platform } from '../platform';
 import { ACCENT, GREY54, MID_GREY, RED } from '../widget/colors';
-import type { BuildContext } from './BaseUtil';
+import { pageOf, type BuildContext } from './BaseUtil';
 import { encodeQueryComponent } from '../services/NetUtil';
 import { SharedPreUtil } from '../services/SharedPreUtil';
 import { cssW } from './screen';
@@ -230,13 +230,22 @@ function ShowShare(
 ): Promise<void> {
   if (gone(ctx)) return Promise.resolve();
   const args: GoodsPosterArgs = { pic, title, goodsId, price, quan, couponPrice, platform: platformCode, hideWx };
-  // The posters (canvas drawing, QR coder) load with the first poster, not at start.
-  return import('../widget/poster/PosterDialog').then((m) => m.showGoodsPoster(ctx, args));
+  // The posters (canvas drawing, QR coder) load with the first poster, not at start; a back
+  // press meanwhile (or the page's leaving) calls the poster off.
+  return pageStack.whileOpening(pageOf(ctx), async (opening) => {
+    const posters = await import('../widget/poster/PosterDialog');
+    if (opening.wanted) await posters.showGoodsPoster(opening, args);
+  });
 }
 
 function ShowInvocode(ctx: BuildContext, invocode: string, memberId: string): Promise<void> {
   if (gone(ctx)) return Promise.resolve();
-  return import('../widget/poster/PosterDialog').then((m) => m.showInvitationPoster(ctx, invocode, memberId));
+  return pageStack
+    .whileOpening(pageOf(ctx), async (opening) => {
+      const posters = await import('../widget/poster/PosterDialog');
+      return opening.wanted ? posters : undefined;
+    })
+    .then((posters) => posters?.showInvitationPoster(ctx, invocode, memberId));
 }
 
 /**

@@ -3,7 +3,7 @@ import { DEFAULT_IMAGE, imageAsset } from '../../assets/images';
 import { WxUtil } from '../../apputil/WxUtil';
 import { Config } from '../../config/Config';
 import { settings } from '../../config/settings';
-import { overlay, pageStack, useTapGuard } from '../../framework';
+import { overlay, pageStack, useTapGuard, type Opening } from '../../framework';
 import { platform, type WxScene } from '../../platform';
 import type { BuildContext } from '../../util/BaseUtil';
 import { debugLog } from '../../services/debug_log';
@@ -291,10 +291,14 @@ function InvitePoster({ invocode, url, close }: { invocode: string; url: string;
   );
 }
 
-/** Opens the goods poster; completes once the login record is read and the dialog asked to open. */
-export async function showGoodsPoster(_ctx: BuildContext, args: GoodsPosterArgs): Promise<void> {
+/**
+ * Opens the goods poster; completes once the login record is read and the dialog asked to open. An
+ * opening called off meanwhile (a back press, the page's leaving) opens nothing.
+ */
+export async function showGoodsPoster(opening: Pick<Opening, 'wanted'>, args: GoodsPosterArgs): Promise<void> {
   // A store that cannot be read has nobody logged in: the poster shares the plain goods address.
   const user = await appStore.user();
+  if (!opening.wanted) return;
   const hasLogin = user !== null;
   const memberId = user?.id;
   const shareUrl = goodsShareUrl(args.platform, args.goodsId, memberId, hasLogin);

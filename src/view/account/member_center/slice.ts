@@ -1,7 +1,7 @@
 import { api } from '../../../api/ApiCore';
 import { AppUtil } from '../../../apputil/AppUtil';
 import { PageBroadcasts, UserCenterAction } from '../../../apputil/page_broadcasts';
-import { exclusiveEffect, overlay, pageSlice, withLoading, type FormContext } from '../../../framework';
+import { exclusiveEffect, overlay, pageSlice, pageStack, withLoading, type FormContext } from '../../../framework';
 import type { UserInfoEntity } from '../../../info/user_info_entity';
 import type { WxposterEntity } from '../../../info/wxposter_entity';
 import { platform } from '../../../platform';
@@ -40,13 +40,17 @@ export const userCenter = pageSlice({
   reducers,
   effects: {
     showInvocode: exclusiveEffect(async (ctx: Ctx) => {
-      let poster: WxposterEntity;
-      try {
-        poster = await withLoading(ctx, (mask) => api.getWxPoster({ mask }), 'loading');
-      } catch {
-        // Logged by the request frame, which has taken the mask down: nothing opens.
-        return;
-      }
+      // A back press while the poster is asked for calls it off.
+      const poster = await pageStack.whileOpening(ctx, async (opening): Promise<WxposterEntity | undefined> => {
+        try {
+          const answer = await withLoading(ctx, (mask) => api.getWxPoster({ mask }), 'loading');
+          return opening.wanted ? answer : undefined;
+        } catch {
+          // Logged by the request frame, which has taken the mask down: nothing opens.
+          return undefined;
+        }
+      });
+      if (!poster) return;
       const img = poster.result?.img;
       if (typeof img !== 'string' || img === '') return;
       const user = ctx.state.userInfo?.result?.userinfo;
