@@ -289,43 +289,63 @@ async function serveDist(distDir: string, urlPath: string): Promise<DemoResponse
   return { status: 404, body: 'not found', contentType: 'text/plain; charset=utf-8' };
 }
 
-async function route(req: DemoRequest, distDir: string, log: { action?: string }): Promise<DemoResponse> {
-  const p = req.path;
+type Service = (req: DemoRequest, log: { action?: string }) => DemoResponse | Promise<DemoResponse>;
+
+/**
+ * The stand-in that answers a path, or undefined for the app's own files.
+ * Decided from the path alone, before any body is read, so that a dev server
+ * can hand every other request on to its own handling untouched.
+ */
+function serviceFor(p: string): Service | undefined {
   if (p === '/index.php') {
-    const action = req.query.get('a') ?? '';
-    log.action = action;
-    if (req.query.get('c') !== 'app') return { status: 404, json: { code: 404, msg: '接口不存在' } };
-    return handleBackendAction(action, req);
+    return (req, log) => {
+      const action = req.query.get('a') ?? '';
+      log.action = action;
+      if (req.query.get('c') !== 'app') return { status: 404, json: { code: 404, msg: '接口不存在' } };
+      return handleBackendAction(action, req);
+    };
   }
   if (p === '/api/Logoff/add') {
-    log.action = 'Logoff/add';
-    return handleLogoff(req);
+    return (req, log) => {
+      log.action = 'Logoff/add';
+      return handleLogoff(req);
+    };
   }
   if (p === '/routerjson') {
-    log.action = field(req, 'method');
-    return handleJdRouter(req);
+    return (req, log) => {
+      log.action = field(req, 'method');
+      return handleJdRouter(req);
+    };
   }
   if (p === '/api/router') {
-    log.action = field(req, 'type');
-    return handlePddRouter(req);
+    return (req, log) => {
+      log.action = field(req, 'type');
+      return handlePddRouter(req);
+    };
   }
-  if (p === '/connect/oauth2/authorize') return handleWxAuthorize(req);
-  if (p === '/sns/oauth2/access_token') return handleWxAccessToken(req);
-  if (p === '/sns/userinfo') return handleWxUserInfo(req);
-  if (p === '/privacy/mirevo.html' || p === '/privacy.html' || p === '/privacy2.html') return privacyPage(p === '/privacy2.html');
-  if (p.startsWith('/m/')) return sharePage(p);
-  if (p.startsWith('/static/') && p.endsWith('.html')) return staticPage(p);
+  if (p === '/connect/oauth2/authorize') return handleWxAuthorize;
+  if (p === '/sns/oauth2/access_token') return handleWxAccessToken;
+  if (p === '/sns/userinfo') return handleWxUserInfo;
+  if (p === '/privacy/mirevo.html' || p === '/privacy.html' || p === '/privacy2.html') return () => privacyPage(p === '/privacy2.html');
+  if (p.startsWith('/m/')) return () => sharePage(p);
+  if (p.startsWith('/static/') && p.endsWith('.html')) return () => staticPage(p);
   if (p.startsWith('/static/') || p.startsWith('/Public/static/')) {
-    const upload = req.state.upload(p);
-    if (upload) return { body: upload.data, contentType: upload.mimeType, headers: { 'Cache-Control': 'no-store' } };
-    const img = renderImage(p);
-    if (img) return { body: img.body, contentType: img.contentType, headers: { 'Cache-Control': 'no-store' } };
-    return { status: 404, body: 'not found', contentType: 'text/plain; charset=utf-8' };
+    return async (req) => {
+      const upload = req.state.upload(p);
+      if (upload) return { body: upload.data, contentType: upload.mimeType, headers: { 'Cache-Control': 'no-store' } };
+      const img = await renderImage(p);
+      if (img) return { body: img.body, contentType: img.contentType, headers: { 'Cache-Control': 'no-store' } };
+      return { status: 404, body: 'not found', contentType: 'text/plain; charset=utf-8' };
+    };
   }
+  return undefined;
+}
+
+async function serveApp(req: DemoRequest, distDir: string): Promise<DemoResponse> {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     return { status: 405, json: { code: 405, msg: 'method not allowed' } };
   }
-  return serveDist(distDir, p);
+  return serveDist(distDir, req.path);
 }
 
 function describe(entry: DemoRequestLogEntry): string {
@@ -337,17 +357,43 @@ function describe(entry: DemoRequestLogEntry): string {
   return parts.join(' ');
 }
 
-export async function startDemoServer(opts: DemoServerOptions = {}): Promise<DemoServer> {
-  const host = opts.host ?? '127.0.0.1';
+export interface DemoHandlerOptions {
+  /** Where the built app is served from (dist/ by default); a request handed on by `next` never reaches it. */
+  distDir?: string;
+  quiet?: boolean;
+  /** Where the request log goes (console.log by default); `quiet` silences it. */
+  log?: (line: string) => void;
+  publicOrigin?: string;
+}
+
+export interface DemoHandler {
+  /**
+   * Answers one request. With `next`, a request for anything but the services
+   * (the app's own files) goes on to it unread: so the dev server serves the
+   * app from source and the demo the rest, on one origin.
+   */
+  handle(req: http.IncomingMessage, res: http.ServerResponse, next?: () => void): void;
+  requests: DemoRequestLogEntry[];
+  state: DemoState;
+  /** The origin the answers' addresses use, once known (a server's port may be chosen by the system). */
+  setPublicOrigin(origin: string): void;
+  readonly publicOrigin: string;
+}
+
+export function createDemoHandler(opts: DemoHandlerOptions = {}): DemoHandler {
   const distDir = opts.distDir ?? path.join(repoRoot, 'dist');
   const env = loadDemoEnv();
   const state = new DemoState();
   const requests: DemoRequestLogEntry[] = [];
-  // Known once the server listens (its port may be chosen by the system).
   let publicOrigin = opts.publicOrigin?.replace(/\/+$/, '') ?? '';
 
-  const handle = (req: http.IncomingMessage, res: http.ServerResponse): void => {
+  const handle = (req: http.IncomingMessage, res: http.ServerResponse, next?: () => void): void => {
     const url = new URL(req.url ?? '/', 'http://demo.invalid');
+    const service = serviceFor(url.pathname);
+    if (!service && next) {
+      next();
+      return;
+    }
     const entry: DemoRequestLogEntry = {
       time: Date.now(),
       method: req.method ?? 'GET',
@@ -367,7 +413,7 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
       requests.push(entry);
       // A long demo run keeps the recent past only.
       if (requests.length > 50_000) requests.splice(0, 10_000);
-      if (!opts.quiet) console.log(describe(entry));
+      if (!opts.quiet) (opts.log ?? console.log)(describe(entry));
       if (res.headersSent) {
         res.end();
         return;
@@ -409,7 +455,7 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
           env,
           state,
         };
-        finish(await route(dreq, distDir, entry));
+        finish(await (service ? service(dreq, entry) : serveApp(dreq, distDir)));
       } catch (e) {
         if (e instanceof PayloadTooLarge) {
           // Closing the connection while the client still sends would reset it and lose the answer: the rest
@@ -424,6 +470,23 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
       }
     })();
   };
+  return {
+    handle,
+    requests,
+    state,
+    setPublicOrigin: (origin) => {
+      publicOrigin = origin.replace(/\/+$/, '');
+    },
+    get publicOrigin() {
+      return publicOrigin;
+    },
+  };
+}
+
+export async function startDemoServer(opts: DemoServerOptions = {}): Promise<DemoServer> {
+  const host = opts.host ?? '127.0.0.1';
+  const demo = createDemoHandler(opts);
+  const handle = (req: http.IncomingMessage, res: http.ServerResponse): void => demo.handle(req, res);
   const server = http.createServer(handle);
   // A client that announces a body over the limit is refused before it sends it.
   server.on('checkContinue', (req, res) => {
@@ -446,13 +509,13 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
   const port = (server.address() as AddressInfo).port;
   const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
   const url = `http://${shownHost}:${port}`;
-  if (!publicOrigin) publicOrigin = url;
+  if (!demo.publicOrigin) demo.setPublicOrigin(url);
 
   return {
     url,
     port,
-    requests,
-    state,
+    requests: demo.requests,
+    state: demo.state,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close((err) => (err ? reject(err) : resolve()));
