@@ -4,7 +4,7 @@ import { settings } from '../config/settings';
 import { overlay } from '../framework/overlay';
 import { setDebugSink } from '../services/debug_log';
 import { FakeTransport, type FakeAnswer } from '../services/testing/transport';
-import { setHttpTransport, type HttpRequest, type ParamValue } from '../services/NetUtil';
+import { setHttpTransport, type HttpRequest } from '../services/NetUtil';
 import type { UserInfoEntity } from '../info/user_info_entity';
 import type { LoginEntity } from '../info/login_entity';
 import { installFakePlatform, resetPlatformServices, type FakePlatform } from '../platform/testing/fakes';
@@ -53,70 +53,13 @@ function ownFields(): [string, string][] {
   return net.fields().filter(([k]) => !COMMON.includes(k) && k !== 'uid');
 }
 
-const m = (entries: [string, ParamValue][]) => new Map<string, ParamValue>(entries);
-
-describe('the form of each request variant', () => {
+describe('the forms that differ in kind', () => {
   it.each([
-    ['userLogin', 'appLogin', () => api.userLogin(m([['username', 'u'], ['password', 'p']])), [['username', 'u'], ['password', 'p']]],
-    ['register', 'appRegister', () => api.register({ phone: '138', password: 'a', repassword: 'a', invocode: 'X', verify: '1' }), [['phone', '138'], ['password', 'a'], ['repassword', 'a'], ['invocode', 'X'], ['verify', '1']]],
-    ['smsCode', 'smscode', () => api.smsCode({ phone: '138', temp: 'res' }), [['phone', '138'], ['temp', 'res']]],
-    ['getJournalList', 'journallist', () => api.getJournalList({ p: 2 }), [['p', '2']]],
-    ['getTbOrder', 'userorder', () => api.getTbOrder({ status: 1, p: 1 }), [['status', '1'], ['p', '1']]],
-    ['getDmOrder', 'dmorder', () => api.getDmOrder({ status: 0, p: 3 }), [['status', '0'], ['p', '3']]],
-    ['getWxLogin', 'app2wxlogin', () => api.getWxLogin({ openid: 'o', unionid: 'u', nickName: '李', avatarUrl: 'h' }), [['openid', 'o'], ['unionid', 'u'], ['nickName', '李'], ['avatarUrl', 'h']]],
-    ['getWxLogin (keys written in another order)', 'app2wxlogin', () => api.getWxLogin({ avatarUrl: 'h', nickName: '李', unionid: 'u', openid: 'o' }), [['openid', 'o'], ['unionid', 'u'], ['nickName', '李'], ['avatarUrl', 'h']]],
-    ['help', 'help', () => api.help({ url: 'aboutus' }), [['url', 'aboutus']]],
-    ['getSetting', 'getSetting', () => api.getSetting(), []],
-    ['getRecordList', 'recordlist', () => api.getRecordList(), []],
-    ['getTeamProfit', 'teamprofit', () => api.getTeamProfit(), []],
-    ['contactus', 'contactus', () => api.contactus(), []],
-    ['updateApp', 'updateApp', () => api.updateApp(), []],
-    ['getTbTeamOrder', 'teamorder', () => api.getTbTeamOrder({ p: 1 }), [['p', '1'], ['grade', 'fuid']]],
-    ['getMtTeamOrder', 'mtteam', () => api.getMtTeamOrder({ p: 1, grade: 'x' }), [['p', '1'], ['grade', 'fuid']]],
-    ['getTeamList', 'teamlist', () => api.getTeamList({ p: 1 }), [['ac', 'fuid'], ['p', '1']]],
-  ] as const)('%s posts to "%s" the common parameters, then its own fields in order', async (_n, action, start, fields) => {
+    ['modify', 'modify', () => api.modify({ avatar: 'a.png', nickname: '小李 "x"', wechat: undefined, qq: '12345' }), '{"avatar":"a.png","nickname":"小李 \\"x\\"","wechat":null,"qq":"12345"}'],
+    ['modifyPw', 'modifypwd', () => api.modifyPw({ phone: '138', password: 'secret1', password2: 'secret1', verify: '1234' }), '{"phone":"138","password":"secret1","password2":"secret1","verify":"1234"}'],
+    ['tiXian', 'tixian', () => api.tiXian({ method: '2', money: '10.5', realname: '李四', alipay: 'a@b.c', content: '' }), '{"method":"2","money":"10.5","realname":"李四","alipay":"a@b.c","content":""}'],
+  ] as const)('%s sends its keys only inside "fromdata", as compact JSON, and never into the log', async (_n, action, start, json) => {
     await run<unknown>(start());
-    expect(net.last.method).toBe('POST');
-    expect(net.last.url).toBe(`${settings.baseUrl}/index.php?c=app&a=${action}`);
-    expect(net.fields().map(([k]) => k).slice(0, 6)).toStrictEqual([...COMMON, 'uid']);
-    expect(ownFields()).toStrictEqual(fields);
-  });
-
-  it('a caller key that is also a common key keeps the common key\'s place and takes the caller\'s value', async () => {
-    await run(api.getTbOrder(m([['status', '1'], ['uid', '99'], ['isapp', false]])));
-    expect(net.fields()).toStrictEqual([
-      ['isapp', 'false'],
-      ['os', 'android'],
-      ['time', net.field('time')!],
-      ['token', net.field('token')!],
-      ['vcode', '100'],
-      ['uid', '99'],
-      ['status', '1'],
-    ]);
-  });
-
-  it('a caller key left unset is not sent', async () => {
-    await run(api.getJournalList(m([['key', undefined], ['p', 1]])));
-    expect(ownFields()).toStrictEqual([['p', '1']]);
-  });
-
-  it('the team lists write "grade" into the caller\'s map', async () => {
-    const params = m([['p', 1]]);
-    await run(api.getPddTeamOrder(params));
-    expect(params.get('grade')).toBe('fuid');
-  });
-
-  it('the team members list lets a caller\'s "ac" replace its own, in its place', async () => {
-    await run(api.getTeamList({ p: 1, ac: 'all' }));
-    expect(ownFields()).toStrictEqual([['ac', 'all'], ['p', '1']]);
-  });
-
-  it.each([
-    ['modify', 'modify', (p: Map<string, ParamValue>) => api.modify(p), m([['avatar', 'a.png'], ['nickname', '小李 "x"'], ['wechat', undefined], ['qq', 12345]]), '{"avatar":"a.png","nickname":"小李 \\"x\\"","wechat":null,"qq":12345}'],
-    ['modifyPw', 'modifypwd', (p: Map<string, ParamValue>) => api.modifyPw(p), m([['phone', '138'], ['password', 'secret1'], ['password2', 'secret1'], ['verify', '1234']]), '{"phone":"138","password":"secret1","password2":"secret1","verify":"1234"}'],
-    ['tiXian', 'tixian', (p: Map<string, ParamValue>) => api.tiXian(p), m([['method', '2'], ['money', '10.5'], ['realname', '李四'], ['alipay', 'a@b.c'], ['content', '']]), '{"method":"2","money":"10.5","realname":"李四","alipay":"a@b.c","content":""}'],
-  ] as const)('%s sends its keys only inside "fromdata", as compact JSON in the caller\'s order', async (_n, action, start, params, json) => {
-    await run<unknown>(start(params));
     expect(net.last.url).toBe(`${settings.baseUrl}/index.php?c=app&a=${action}`);
     expect(ownFields()).toStrictEqual([['fromdata', json]]);
     expect(log.join('\n')).not.toContain('secret1');
@@ -139,7 +82,7 @@ describe('the form of each request variant', () => {
   it('uploadFile sends the file as the part "file" named by the path\'s last component', async () => {
     const { path } = await fakes.files.writeTempFile('crop_1.jpg', new Uint8Array([1, 2, 3]));
     net.answer({ json: '{"code":200,"result":"https://img/x.jpg"}' });
-    const { values } = await run<string | undefined>(api.uploadFile(path));
+    const { values } = await run<string | undefined>(api.uploadFile({ path }));
     const part = net.last.form!.find((f) => f.name === 'file');
     expect(part && 'file' in part ? [part.file.fileName, part.file.contentType] : part).toStrictEqual(['crop_1.jpg', 'application/octet-stream']);
     expect(net.fields().map(([k]) => k)).toStrictEqual([...COMMON, 'uid', 'file']);
@@ -147,7 +90,7 @@ describe('the form of each request variant', () => {
   });
 
   it('uploadFile with a file that cannot be read sends nothing and reports the failure', async () => {
-    const { values, failures } = await run(api.uploadFile('/nowhere/a.jpg'));
+    const { values, failures } = await run(api.uploadFile({ path: '/nowhere/a.jpg' }));
     expect(net.requests).toHaveLength(0);
     expect(values).toStrictEqual([]);
     expect(failures.map((f) => f.kind)).toStrictEqual(['file']);
@@ -210,7 +153,7 @@ describe('what the request resolves with', () => {
 
   it.each([
     ['getRecordList', () => api.getRecordList()],
-    ['getTbOrder', () => api.getTbOrder({ p: 1 })],
+    ['getTbOrder', () => api.getTbOrder({ status: 0, p: 1 })],
     ['getTeamProfit', () => api.getTeamProfit()],
   ] as const)('%s whose answer has no "result" resolves with an empty value', async (_n, start) => {
     net.answer({ json: '{"code":200,"msg":"无数据"}' });
@@ -220,7 +163,7 @@ describe('what the request resolves with', () => {
 
   it('an order list whose "result" is an object rejects as a reply it cannot use', async () => {
     net.answer({ json: '{"code":200,"result":{"id":"1"}}' });
-    const { values, failures } = await run(api.getJdOrder({ p: 1 }));
+    const { values, failures } = await run(api.getJdOrder({ status: 0, p: 1 }));
     expect(values).toStrictEqual([]);
     expect(failures.map((f) => f.kind)).toStrictEqual(['reply']);
   });
@@ -280,8 +223,8 @@ describe('the failure path', () => {
       return net.send(req);
     });
     const order: string[] = [];
-    void api.getTbOrder({ p: 1 }).then(() => order.push('p1'));
-    void api.getTbOrder({ p: 2 }).then(() => order.push('p2'));
+    void api.getTbOrder({ status: 0, p: 1 }).then(() => order.push('p1'));
+    void api.getTbOrder({ status: 0, p: 2 }).then(() => order.push('p2'));
     await settle();
     release();
     await settle();

@@ -32,7 +32,7 @@ describe('the promise core', () => {
   it('resolves with the decoded entity and leaves the tied mask to its owner', async () => {
     net.answer({ json: '{"code":200,"result":"https://s.example/t"}' });
     const mask = overlay.showLoading();
-    const link = await api.getTbLink({ num_iid: '1' }, { mask });
+    const link = await api.getTbLink({ num_iid: '1', quanid: undefined, webmaster: undefined, webmaster_pid: undefined }, { mask });
     expect([link.code, link.result]).toStrictEqual([200, 'https://s.example/t']);
     expect(overlay.state.loading).toBe(true);
   });
@@ -74,7 +74,7 @@ describe('an answer decoded from its text', () => {
   async function orders(body: HttpResponse['body']) {
     setHttpTransport(() => Promise.resolve({ status: 200, body }));
     const entity = new MyorderEntity();
-    return api.getTbOrder({ p: 1 }).then(
+    return api.getTbOrder({ status: 0, p: 1 }).then(
       (rows) => {
         entity.result = rows;
         return stringifyJson(entity.toJson());

@@ -9,21 +9,16 @@
  *   const answer = await withLoading(ctx, (mask) => api.getTbLink(params, { mask }));
  *   // on a failure: already logged and the mask released; end the page's own indicators
  *
- *   method(opts?)                                    userInfo, getSetting, getRecord, getRecordList,
- *                                                    getJournal, getTeamNum, getTeamProfit, getWxPoster,
- *                                                    logOff, contactus, updateApp, getHome, pddRpProm
- *   method(params, opts?)                            every other backend method
- *   getTbList, getJd, getPdd, getGridGoods(req, opts?)  a typed request; the core writes its fields in order
- *   uploadFile(path, opts?)                          the local file goes as the form part "file"
- *   pddActivityToRul(activityId, opts?)
- *   getJdChannelData(eliteId, pageIndex?, opts?)
- *   getPddTag(tag, listId?, page?, opts?)
+ *   method(opts?)        userInfo, getSetting, getRecord, getRecordList,
+ *                        getJournal, getTeamNum, getTeamProfit, getWxPoster,
+ *                        logOff, contactus, updateApp, getHome, pddRpProm
+ *   method(req, opts?)   every other method
  *
- * params: a Map (or a plain object without integer-like keys) of text, number,
- *   boolean or unset values; insertion order is the order of the form fields,
- *   after the common parameters ("isapp", "os", "time", "token", "vcode", "uid").
- *   A key set to undefined is not sent; a caller key that is also a common key
- *   keeps the common key's place.
+ * req: the method's typed request (`…Request` of the *_requests modules),
+ *   written by the backend's field names in any order; the core sends the
+ *   fields in the order that sits beside the type, after the common
+ *   parameters ("isapp", "os", "time", "token", "vcode", "uid"). A field
+ *   left unset is not sent.
  * opts.mask: the loading mask the caller showed for the request. A failure
  *   releases that handle and no other, so a failure never takes down a mask
  *   another page is waiting under; on a usable answer the caller takes it down
@@ -89,24 +84,54 @@ import { appStore } from '../services/app_store';
 import { isJsonObject, parseJson } from '../json/json';
 import { isPlainObject, parsePlain } from '../json/plain_json';
 import { decodeParsed } from '../model/entity_codec';
-import type { AnswerBody, FilePart, ParamInput, ParamMap, ParamValue } from '../services/NetUtil';
+import type { AnswerBody, FilePart, ParamMap } from '../services/NetUtil';
+import {
+  MODIFY,
+  MODIFY_PW,
+  ORDER_LIST,
+  PAGE,
+  REGISTER,
+  SMS_CODE,
+  TI_XIAN,
+  USER_LOGIN,
+  WX_LOGIN,
+  type ModifyPwRequest,
+  type ModifyRequest,
+  type OrderListRequest,
+  type PageRequest,
+  type RegisterRequest,
+  type SmsCodeRequest,
+  type TiXianRequest,
+  type UploadFileRequest,
+  type UserLoginRequest,
+  type WxLoginRequest,
+} from './account_requests';
 import { ApiMap } from './ApiMap';
 import { ApiName } from './ApiName';
-import { articlesForm, articleViewForm, type ArticleViewRequest, type ArticlesRequest } from './content_requests';
 import {
+  GOODS_LIST,
+  GRID_GOODS,
   LOCAL_LIFE,
   LOCAL_QUERY,
+  PDD_ACTIVITY,
   TB_GOODS,
+  TB_LIST,
+  TB_SEARCH,
   TOPIC,
-  WX_LOGIN,
+  type GoodsListRequest,
+  type GridGoodsRequest,
+  type JdChannelRequest,
   type LocalLifeRequest,
   type LocalQueryRequest,
+  type PddActivityRequest,
+  type PddTagRequest,
   type TbGoodsRequest,
+  type TbListRequest,
+  type TbSearchRequest,
   type TopicRequest,
-  type WxLoginRequest,
 } from './channel_requests';
+import { ARTICLE_VIEW, ARTICLES, HELP, type ArticleViewRequest, type ArticlesRequest, type HelpRequest } from './content_requests';
 import {
-  inOrder,
   JD_DETAIL,
   JD_LINK,
   PDD_DETAIL,
@@ -133,14 +158,12 @@ import {
   merge,
   runBackend,
   runOpenPlatform,
-  setInCaller,
   type EntityType,
   type RequestOptions,
 } from './request_frame';
+import { formOf } from './request_order';
 
 export type { ApiFailure, RequestOptions } from './request_frame';
-export type { LocalLifeRequest, LocalQueryRequest, TbGoodsRequest, TopicRequest, WxLoginRequest } from './channel_requests';
-
 
 /** Part of the path after its last "/": the name the upload carries. */
 export function fileNameOf(path: string): string {
@@ -157,75 +180,17 @@ async function filePartOf(path: string): Promise<FilePart> {
   }
 }
 
-/** One page of a Taobao category (the search has its own endpoint). */
-export interface TbListRequest {
-  /** The search text; a category tab has none, and an unset key is not sent. */
-  readonly key?: string;
-  readonly page: number;
-  /** The category id. */
-  readonly pid: string | number | undefined;
-}
-
-/** One page of a JD or Pinduoduo list: a category tab's ("pid", no "key") or a search's ("key"). */
-export interface GoodsListRequest {
-  /** The search text; unset on a category tab, and an unset key is not sent. */
-  readonly key?: string;
-  readonly page: number;
-  /** The category id; the Pinduoduo search sends "0". */
-  readonly pid?: string | number;
-}
-
-/** The list's fields in the backend's order, whatever order the caller wrote them in. */
-function goodsListParams(req: GoodsListRequest): ParamMap {
-  return new Map<string, ParamValue>([
-    ['key', req.key],
-    ['page', req.page],
-    ['pid', req.pid],
-  ]);
-}
-
-/** One page of a themed Taobao grid. */
-export interface GridGoodsRequest {
-  /** The theme ("haitao", "jiu", …). */
-  readonly action: string | undefined;
-  /** The order: "" (default), "new", "price" or "hot". */
-  readonly sort: string | number;
-  readonly page: number;
-}
-
-/** The profile change's fields; absent ones are sent as null. */
-export interface ModifyRequest {
-  readonly avatar: string | null | undefined;
-  readonly nickname: string | null | undefined;
-  readonly wechat: string | null | undefined;
-  readonly qq: string | null | undefined;
-}
-
-/** The withdrawal form's fields; absent ones are sent as null. */
-export interface TiXianRequest {
-  readonly method: string;
-  readonly money: string | undefined;
-  readonly realname: string | undefined;
-  readonly alipay: string | undefined;
-  readonly content: string | undefined;
-}
-
 export class ApiCore {
   // ---- the frame's variants -------------------------------------------------
 
-  /** Merge the caller's map over the common parameters; hand on the whole entity. */
-  private merged<T>(name: keyof ApiName, Type: EntityType<T>, params: ParamInput | undefined, opts?: RequestOptions): Promise<T> {
-    return this.request(name, (common) => merge(common, params), (a) => decodeAs(Type, a), opts);
+  /** Merge the request's form over the common parameters; hand on the whole entity. */
+  private merged<T>(name: keyof ApiName, Type: EntityType<T>, form: ParamMap, opts?: RequestOptions): Promise<T> {
+    return this.request(name, (common) => merge(common, form), (a) => decodeAs(Type, a), opts);
   }
 
   /** Merge, then hand on the entity's "result" (empty when the answer had none). */
-  private mergedResult<E extends { result?: R }, R>(
-    name: keyof ApiName,
-    Type: EntityType<E>,
-    params: ParamInput | undefined,
-    opts?: RequestOptions,
-  ): Promise<R | undefined> {
-    return this.request(name, (common) => merge(common, params), (a) => decodeAs(Type, a).result, opts);
+  private mergedResult<E extends { result?: R }, R>(name: keyof ApiName, Type: EntityType<E>, form: ParamMap, opts?: RequestOptions): Promise<R | undefined> {
+    return this.request(name, (common) => merge(common, form), (a) => decodeAs(Type, a).result, opts);
   }
 
   /** Only the common parameters. */
@@ -233,12 +198,12 @@ export class ApiCore {
     return this.request(name, (common) => common, (a) => decodeAs(Type, a), opts);
   }
 
-  /** The caller's keys travel only inside the JSON text "fromdata". */
-  private asFromdata<T>(name: keyof ApiName, Type: EntityType<T>, params: ParamInput | undefined, opts?: RequestOptions): Promise<T> {
+  /** The request's fields travel only inside the JSON text "fromdata". */
+  private asFromdata<T>(name: keyof ApiName, Type: EntityType<T>, form: ParamMap, opts?: RequestOptions): Promise<T> {
     return this.request(
       name,
       (common) => {
-        common.set('fromdata', fromdataText(params));
+        common.set('fromdata', fromdataText(form));
         return common;
       },
       (a) => decodeAs(Type, a),
@@ -246,25 +211,14 @@ export class ApiCore {
     );
   }
 
-  /** The team-order lists: "grade" is always "fuid", after the caller's keys. */
-  private teamOrder(name: keyof ApiName, params: ParamInput | undefined, opts?: RequestOptions): Promise<MyorderResult[] | undefined> {
-    const withGrade = setInCaller(params, 'grade', 'fuid');
-    return this.mergedResult(name, MyorderEntity, withGrade, opts);
+  /** The team-order lists: "grade" is always "fuid", after the page. */
+  private teamOrder(name: keyof ApiName, req: PageRequest, opts?: RequestOptions): Promise<MyorderResult[] | undefined> {
+    return this.mergedResult(name, MyorderEntity, formOf(req, PAGE).set('grade', 'fuid'), opts);
   }
 
-  /** Merge, then "stype" = true as the last field, whatever the caller sent. */
-  private flagged<T>(name: keyof ApiName, Type: EntityType<T>, params: ParamInput | undefined, opts?: RequestOptions): Promise<T> {
-    return this.request(
-      name,
-      (common) => {
-        merge(common, params);
-        common.delete('stype');
-        common.set('stype', true);
-        return common;
-      },
-      (a) => decodeAs(Type, a),
-      opts,
-    );
+  /** Merge, then "stype" = true as the last field. */
+  private flagged<T>(name: keyof ApiName, Type: EntityType<T>, form: ParamMap, opts?: RequestOptions): Promise<T> {
+    return this.request(name, (common) => merge(common, form).set('stype', true), (a) => decodeAs(Type, a), opts);
   }
 
   private request<T>(
@@ -279,14 +233,13 @@ export class ApiCore {
 
   // ---- account side ---------------------------------------------------------
 
-  /** Password login ("username", "password"). */
-  userLogin(params: ParamInput, opts?: RequestOptions): Promise<LoginEntity> {
-    return this.merged('userLogin', LoginEntity, params, opts);
+  /** Password login. */
+  userLogin(req: UserLoginRequest, opts?: RequestOptions): Promise<LoginEntity> {
+    return this.merged('userLogin', LoginEntity, formOf(req, USER_LOGIN), opts);
   }
 
-  /** Registration ("phone", "password", "repassword", "invocode", "verify"). */
-  register(params: ParamInput, opts?: RequestOptions): Promise<RegEntity> {
-    return this.merged('register', RegEntity, params, opts);
+  register(req: RegisterRequest, opts?: RequestOptions): Promise<RegEntity> {
+    return this.merged('register', RegEntity, formOf(req, REGISTER), opts);
   }
 
   /**
@@ -304,40 +257,26 @@ export class ApiCore {
     return this.plain('getSetting', SettingEntity, opts);
   }
 
-  /** SMS code ("phone", "temp": "res" for registration, "fwd" for the password change). */
-  smsCode(params: ParamInput, opts?: RequestOptions): Promise<SmsCodeEntity> {
-    return this.merged('smsCode', SmsCodeEntity, params, opts);
+  smsCode(req: SmsCodeRequest, opts?: RequestOptions): Promise<SmsCodeEntity> {
+    return this.merged('smsCode', SmsCodeEntity, formOf(req, SMS_CODE), opts);
   }
 
-  /**
-   * Profile change: "avatar", "nickname", "wechat", "qq" go only inside
-   * "fromdata", in that order whatever the caller's; an unset value as null.
-   * A map (the callback surface's) travels as it is.
-   */
-  modify(params: ModifyRequest | ParamMap, opts?: RequestOptions): Promise<ModifyEntity> {
-    const form =
-      params instanceof Map
-        ? params
-        : new Map<string, ParamValue>([
-            ['avatar', params.avatar],
-            ['nickname', params.nickname],
-            ['wechat', params.wechat],
-            ['qq', params.qq],
-          ]);
-    return this.asFromdata('modify', ModifyEntity, form, opts);
+  /** Profile change, inside "fromdata". */
+  modify(req: ModifyRequest, opts?: RequestOptions): Promise<ModifyEntity> {
+    return this.asFromdata('modify', ModifyEntity, formOf(req, MODIFY), opts);
   }
 
-  /** Password change: "phone", "password", "password2", "verify" go only inside "fromdata". */
-  modifyPw(params: ParamInput, opts?: RequestOptions): Promise<ModifyPwdEntity> {
-    return this.asFromdata('modifyPw', ModifyPwdEntity, params, opts);
+  /** Password change, inside "fromdata". */
+  modifyPw(req: ModifyPwRequest, opts?: RequestOptions): Promise<ModifyPwdEntity> {
+    return this.asFromdata('modifyPw', ModifyPwdEntity, formOf(req, MODIFY_PW), opts);
   }
 
   /** Avatar upload; it resolves with the stored image's address ("result"). */
-  uploadFile(path: string, opts?: RequestOptions): Promise<string | undefined> {
+  uploadFile(req: UploadFileRequest, opts?: RequestOptions): Promise<string | undefined> {
     return this.request(
       'uploadFile',
       async (common) => {
-        common.set('file', await filePartOf(path));
+        common.set('file', await filePartOf(req.path));
         return common;
       },
       (a) => decodeAs(UploadFileEntity, a).result,
@@ -345,23 +284,9 @@ export class ApiCore {
     );
   }
 
-  /**
-   * Withdrawal: "method", "money", "realname", "alipay", "content" go only
-   * inside "fromdata", in that order whatever the caller's; an unset value as
-   * null. A map (the callback surface's) travels as it is.
-   */
-  tiXian(params: TiXianRequest | ParamMap, opts?: RequestOptions): Promise<TixianEntity> {
-    const form =
-      params instanceof Map
-        ? params
-        : new Map<string, ParamValue>([
-            ['method', params.method],
-            ['money', params.money],
-            ['realname', params.realname],
-            ['alipay', params.alipay],
-            ['content', params.content],
-          ]);
-    return this.asFromdata('tiXian', TixianEntity, form, opts);
+  /** Withdrawal, inside "fromdata". */
+  tiXian(req: TiXianRequest, opts?: RequestOptions): Promise<TixianEntity> {
+    return this.asFromdata('tiXian', TixianEntity, formOf(req, TI_XIAN), opts);
   }
 
   getRecord(opts?: RequestOptions): Promise<RecordEntity> {
@@ -370,30 +295,27 @@ export class ApiCore {
 
   /** Withdrawal records; it resolves with "result". */
   getRecordList(opts?: RequestOptions): Promise<RecordListResult[] | undefined> {
-    return this.mergedResult('getRecordList', RecordListEntity, undefined, opts);
+    return this.mergedResult('getRecordList', RecordListEntity, new Map(), opts);
   }
 
   getJournal(opts?: RequestOptions): Promise<JournalEntity> {
     return this.plain('getJournal', JournalEntity, opts);
   }
 
-  /** One page ("p") of the financial log; it resolves with "result". */
-  getJournalList(params: ParamInput, opts?: RequestOptions): Promise<JournalListResult[] | undefined> {
-    return this.mergedResult('getJournalList', JournalListEntity, params, opts);
+  /** One page of the financial log; it resolves with "result". */
+  getJournalList(req: PageRequest, opts?: RequestOptions): Promise<JournalListResult[] | undefined> {
+    return this.mergedResult('getJournalList', JournalListEntity, formOf(req, PAGE), opts);
   }
 
   getTeamNum(opts?: RequestOptions): Promise<TeamNumEntity> {
     return this.plain('getTeamNum', TeamNumEntity, opts);
   }
 
-  /** One page ("p") of the direct team; "ac" = "fuid" goes before the caller's keys. */
-  getTeamList(params: ParamInput, opts?: RequestOptions): Promise<TeamListResult[] | undefined> {
+  /** One page of the direct team; "ac" = "fuid" goes before the page. */
+  getTeamList(req: PageRequest, opts?: RequestOptions): Promise<TeamListResult[] | undefined> {
     return this.request(
       'getTeamList',
-      (common) => {
-        common.set('ac', 'fuid');
-        return merge(common, params);
-      },
+      (common) => merge(common.set('ac', 'fuid'), formOf(req, PAGE)),
       (a) => decodeAs(TeamListEntity, a).result,
       opts,
     );
@@ -401,45 +323,45 @@ export class ApiCore {
 
   /** Team statistics; it resolves with "result". */
   getTeamProfit(opts?: RequestOptions): Promise<TeamProfitResult | undefined> {
-    return this.mergedResult('getTeamProfit', TeamProfitEntity, undefined, opts);
+    return this.mergedResult('getTeamProfit', TeamProfitEntity, new Map(), opts);
   }
 
-  /** Own orders ("status", "p"); each resolves with "result". */
-  getTbOrder(params: ParamInput, opts?: RequestOptions): Promise<MyorderResult[] | undefined> {
-    return this.mergedResult('getTbOrder', MyorderEntity, params, opts);
+  /** Own orders; each resolves with "result". */
+  getTbOrder(req: OrderListRequest, opts?: RequestOptions): Promise<MyorderResult[] | undefined> {
+    return this.mergedResult('getTbOrder', MyorderEntity, formOf(req, ORDER_LIST), opts);
   }
 
-  getJdOrder(params: ParamInput, opts?: RequestOptions): Promise<MyorderResult[] | undefined> {
-    return this.mergedResult('getJdOrder', MyorderEntity, params, opts);
+  getJdOrder(req: OrderListRequest, opts?: RequestOptions): Promise<MyorderResult[] | undefined> {
+    return this.mergedResult('getJdOrder', MyorderEntity, formOf(req, ORDER_LIST), opts);
   }
 
-  getPddOrder(params: ParamInput, opts?: RequestOptions): Promise<MyorderResult[] | undefined> {
-    return this.mergedResult('getPddOrder', MyorderEntity, params, opts);
+  getPddOrder(req: OrderListRequest, opts?: RequestOptions): Promise<MyorderResult[] | undefined> {
+    return this.mergedResult('getPddOrder', MyorderEntity, formOf(req, ORDER_LIST), opts);
   }
 
-  getMtOrder(params: ParamInput, opts?: RequestOptions): Promise<MyorderResult[] | undefined> {
-    return this.mergedResult('getMtOrder', MyorderEntity, params, opts);
+  getMtOrder(req: OrderListRequest, opts?: RequestOptions): Promise<MyorderResult[] | undefined> {
+    return this.mergedResult('getMtOrder', MyorderEntity, formOf(req, ORDER_LIST), opts);
   }
 
-  getDmOrder(params: ParamInput, opts?: RequestOptions): Promise<MyorderResult[] | undefined> {
-    return this.mergedResult('getDmOrder', MyorderEntity, params, opts);
+  getDmOrder(req: OrderListRequest, opts?: RequestOptions): Promise<MyorderResult[] | undefined> {
+    return this.mergedResult('getDmOrder', MyorderEntity, formOf(req, ORDER_LIST), opts);
   }
 
-  /** Team orders ("p"); "grade" is set to "fuid" in the caller's map. Each resolves with "result". */
-  getTbTeamOrder(params: ParamInput, opts?: RequestOptions): Promise<MyorderResult[] | undefined> {
-    return this.teamOrder('getTbTeamOrder', params, opts);
+  /** Team orders; each resolves with "result". */
+  getTbTeamOrder(req: PageRequest, opts?: RequestOptions): Promise<MyorderResult[] | undefined> {
+    return this.teamOrder('getTbTeamOrder', req, opts);
   }
 
-  getJdTeamOrder(params: ParamInput, opts?: RequestOptions): Promise<MyorderResult[] | undefined> {
-    return this.teamOrder('getJdTeamOrder', params, opts);
+  getJdTeamOrder(req: PageRequest, opts?: RequestOptions): Promise<MyorderResult[] | undefined> {
+    return this.teamOrder('getJdTeamOrder', req, opts);
   }
 
-  getPddTeamOrder(params: ParamInput, opts?: RequestOptions): Promise<MyorderResult[] | undefined> {
-    return this.teamOrder('getPddTeamOrder', params, opts);
+  getPddTeamOrder(req: PageRequest, opts?: RequestOptions): Promise<MyorderResult[] | undefined> {
+    return this.teamOrder('getPddTeamOrder', req, opts);
   }
 
-  getMtTeamOrder(params: ParamInput, opts?: RequestOptions): Promise<MyorderResult[] | undefined> {
-    return this.teamOrder('getMtTeamOrder', params, opts);
+  getMtTeamOrder(req: PageRequest, opts?: RequestOptions): Promise<MyorderResult[] | undefined> {
+    return this.teamOrder('getMtTeamOrder', req, opts);
   }
 
   getWxPoster(opts?: RequestOptions): Promise<WxposterEntity> {
@@ -448,7 +370,7 @@ export class ApiCore {
 
   /** Login with a WeChat identity. */
   getWxLogin(req: WxLoginRequest, opts?: RequestOptions): Promise<LoginEntity> {
-    return this.merged('getWxLogin', LoginEntity, inOrder(req, WX_LOGIN), opts);
+    return this.merged('getWxLogin', LoginEntity, formOf(req, WX_LOGIN), opts);
   }
 
   /** Account deletion, on the second base: the member id goes as "uid" and again as "mvid". */
@@ -464,14 +386,11 @@ export class ApiCore {
     );
   }
 
-  /**
-   * One text page ("url": "aboutus", "disclaimer"); it resolves with its
-   * HTML ("info" of "result"), the empty text when the result carries none.
-   */
-  help(params: ParamInput, opts?: RequestOptions): Promise<string> {
+  /** One text page; it resolves with its HTML ("info" of "result"), the empty text when the result carries none. */
+  help(req: HelpRequest, opts?: RequestOptions): Promise<string> {
     return this.request(
       'help',
-      (common) => merge(common, params),
+      (common) => merge(common, formOf(req, HELP)),
       (a) => {
         const result = decodeAs(HelpEntity, a).result;
         if (!result) throw new TypeError('the help answer has no "result"');
@@ -496,86 +415,67 @@ export class ApiCore {
     return this.request('getHome', (common) => common, (a) => decodeAs(HomeEntity, a), opts, true);
   }
 
-  /** One page of a Taobao category: "key", "page", "pid" in this order ("key" unset on a category tab, so not sent). */
   getTbList(req: TbListRequest, opts?: RequestOptions): Promise<TbListEntity> {
-    const params = new Map<string, ParamValue>([
-      ['key', req.key],
-      ['page', req.page],
-      ['pid', req.pid],
-    ]);
-    return this.merged('getTbList', TbListEntity, params, opts);
+    return this.merged('getTbList', TbListEntity, formOf(req, TB_LIST), opts);
   }
 
-  /** One page of a Taobao search ("key", "page"). */
-  getTbSearchList(params: ParamInput, opts?: RequestOptions): Promise<TbListEntity> {
-    return this.merged('getTbSearchList', TbListEntity, params, opts);
+  getTbSearchList(req: TbSearchRequest, opts?: RequestOptions): Promise<TbListEntity> {
+    return this.merged('getTbSearchList', TbListEntity, formOf(req, TB_SEARCH), opts);
   }
 
   /** Live-broadcast coupon goods. */
   getTbGoods(req: TbGoodsRequest, opts?: RequestOptions): Promise<TbGoodsEntity> {
-    return this.merged('getTbGoods', TbGoodsEntity, inOrder(req, TB_GOODS), opts);
+    return this.merged('getTbGoods', TbGoodsEntity, formOf(req, TB_GOODS), opts);
   }
 
-  /** One Taobao item ("num_iid", "ali_id"). */
-  getTbDetail(params: TbDetailRequest | ParamInput, opts?: RequestOptions): Promise<TbDetailInfoEntity> {
-    return this.merged('getTbDetail', TbDetailInfoEntity, inOrder(params, TB_DETAIL), opts);
+  getTbDetail(req: TbDetailRequest, opts?: RequestOptions): Promise<TbDetailInfoEntity> {
+    return this.merged('getTbDetail', TbDetailInfoEntity, formOf(req, TB_DETAIL), opts);
   }
 
-  /** A Taobao item's description images ("id"); it resolves with "result", the addresses in order. */
-  getTbDetailImg(params: TbDetailImgRequest | ParamInput, opts?: RequestOptions): Promise<string[] | undefined> {
-    return this.mergedResult('getTbDetailImg', TbDetailImgEntity, inOrder(params, TB_DETAIL_IMG), opts);
+  /** A Taobao item's description images; it resolves with "result", the addresses in order. */
+  getTbDetailImg(req: TbDetailImgRequest, opts?: RequestOptions): Promise<string[] | undefined> {
+    return this.mergedResult('getTbDetailImg', TbDetailImgEntity, formOf(req, TB_DETAIL_IMG), opts);
   }
 
-  /** Taobao promotion link ("num_iid", "quanid", "webmaster", "webmaster_pid"). */
-  getTbLink(params: TbLinkRequest | ParamInput, opts?: RequestOptions): Promise<TbLinkEntity> {
-    return this.merged('getTbLink', TbLinkEntity, inOrder(params, TB_LINK), opts);
+  getTbLink(req: TbLinkRequest, opts?: RequestOptions): Promise<TbLinkEntity> {
+    return this.merged('getTbLink', TbLinkEntity, formOf(req, TB_LINK), opts);
   }
 
-  /** Taobao share code for a link ("img", "url", "title"). */
-  getTbTkl(params: TbTklRequest | ParamInput, opts?: RequestOptions): Promise<TklEntity> {
-    return this.merged('getTbTkl', TklEntity, inOrder(params, TB_TKL), opts);
+  getTbTkl(req: TbTklRequest, opts?: RequestOptions): Promise<TklEntity> {
+    return this.merged('getTbTkl', TklEntity, formOf(req, TB_TKL), opts);
   }
 
-  /** One page of JD goods: "key", "page", "pid" in this order; "stype" is always "true", last. */
+  /** "stype" is always "true", last. */
   getJd(req: GoodsListRequest, opts?: RequestOptions): Promise<JdListsEntity> {
-    return this.flagged('getJd', JdListsEntity, goodsListParams(req), opts);
+    return this.flagged('getJd', JdListsEntity, formOf(req, GOODS_LIST), opts);
   }
 
-  /** One JD item ("num_iid", "cate_id"). */
-  getJdDetail(params: JdDetailRequest | ParamInput, opts?: RequestOptions): Promise<JdDetailEntity> {
-    return this.merged('getJdDetail', JdDetailEntity, inOrder(params, JD_DETAIL), opts);
+  getJdDetail(req: JdDetailRequest, opts?: RequestOptions): Promise<JdDetailEntity> {
+    return this.merged('getJdDetail', JdDetailEntity, formOf(req, JD_DETAIL), opts);
   }
 
-  /** JD promotion link ("itemurl", "couponlink", "jd_pid"). */
-  getJdLink(params: JdLinkRequest | ParamInput, opts?: RequestOptions): Promise<JdLinkEntity> {
-    return this.merged('getJdLink', JdLinkEntity, inOrder(params, JD_LINK), opts);
+  getJdLink(req: JdLinkRequest, opts?: RequestOptions): Promise<JdLinkEntity> {
+    return this.merged('getJdLink', JdLinkEntity, formOf(req, JD_LINK), opts);
   }
 
-  /** One page of Pinduoduo goods: "key", "page", "pid" in this order; "stype" is always "true", last. */
+  /** "stype" is always "true", last. */
   getPdd(req: GoodsListRequest, opts?: RequestOptions): Promise<PddListsEntity> {
-    return this.flagged('getPdd', PddListsEntity, goodsListParams(req), opts);
+    return this.flagged('getPdd', PddListsEntity, formOf(req, GOODS_LIST), opts);
   }
 
-  /** One Pinduoduo item ("num_iid"). */
-  getPddDetail(params: PddDetailRequest | ParamInput, opts?: RequestOptions): Promise<PddDetailEntity> {
-    return this.merged('getPddDetail', PddDetailEntity, inOrder(params, PDD_DETAIL), opts);
+  getPddDetail(req: PddDetailRequest, opts?: RequestOptions): Promise<PddDetailEntity> {
+    return this.merged('getPddDetail', PddDetailEntity, formOf(req, PDD_DETAIL), opts);
   }
 
-  /** Pinduoduo promotion link ("goods_sign", "search_id"). */
-  getPddLink(params: PddLinkRequest | ParamInput, opts?: RequestOptions): Promise<PddLinkEntity> {
-    return this.merged('getPddLink', PddLinkEntity, inOrder(params, PDD_LINK), opts);
+  getPddLink(req: PddLinkRequest, opts?: RequestOptions): Promise<PddLinkEntity> {
+    return this.merged('getPddLink', PddLinkEntity, formOf(req, PDD_LINK), opts);
   }
 
-  /** One page of a themed Taobao grid: "action", "sort", "page" in this order; same action as getTbList. */
+  /** Same action as getTbList. */
   getGridGoods(req: GridGoodsRequest, opts?: RequestOptions): Promise<GridGoodsEntity> {
-    const params = new Map<string, ParamValue>([
-      ['action', req.action],
-      ['sort', req.sort],
-      ['page', req.page],
-    ]);
     return this.request(
       'getGridGoods',
-      (common) => merge(common, params),
+      (common) => merge(common, formOf(req, GRID_GOODS)),
       (a) => {
         if ('text' in a) debugLog('data = ' + a.text);
         else debugLog('data =', a.answer);
@@ -585,34 +485,32 @@ export class ApiCore {
     );
   }
 
-  /** An activity's content; from local life also the offer's "name" and "tab". */
+  /** An activity's content. */
   getTopic(req: TopicRequest, opts?: RequestOptions): Promise<TopicEntity> {
-    return this.merged('getTopic', TopicEntity, inOrder(req, TOPIC), opts);
+    return this.merged('getTopic', TopicEntity, formOf(req, TOPIC), opts);
   }
 
   /** The local-life offers of one tab; it resolves with "result". */
   getLocalLife(req: LocalLifeRequest, opts?: RequestOptions): Promise<LocalLifeResult | undefined> {
-    return this.mergedResult('getLocalLife', LocalLifeEntity, inOrder(req, LOCAL_LIFE), opts);
+    return this.mergedResult('getLocalLife', LocalLifeEntity, formOf(req, LOCAL_LIFE), opts);
   }
 
   /** The mini-program target of one local-life offer. */
   getLocalQuery(req: LocalQueryRequest, opts?: RequestOptions): Promise<LocalQueryEntity> {
-    return this.merged('getLocalQuery', LocalQueryEntity, inOrder(req, LOCAL_QUERY), opts);
+    return this.merged('getLocalQuery', LocalQueryEntity, formOf(req, LOCAL_QUERY), opts);
   }
 
-  /** Goods lookup from a pasted code or link ("data"). */
-  getQueryMsg(params: QueryMsgRequest | ParamInput, opts?: RequestOptions): Promise<QuerymsgEntity> {
-    return this.merged('getQueryMsg', QuerymsgEntity, inOrder(params, QUERY_MSG), opts);
+  /** Goods lookup from a pasted code or link. */
+  getQueryMsg(req: QueryMsgRequest, opts?: RequestOptions): Promise<QuerymsgEntity> {
+    return this.merged('getQueryMsg', QuerymsgEntity, formOf(req, QUERY_MSG), opts);
   }
 
-  /** One page of an article category. */
   getArticles(req: ArticlesRequest, opts?: RequestOptions): Promise<ArticlesEntity> {
-    return this.merged('getArticles', ArticlesEntity, articlesForm(req), opts);
+    return this.merged('getArticles', ArticlesEntity, formOf(req, ARTICLES), opts);
   }
 
-  /** One article. */
   getArticleView(req: ArticleViewRequest, opts?: RequestOptions): Promise<ArticleViewEntity> {
-    return this.merged('getArticleView', ArticleViewEntity, articleViewForm(req), opts);
+    return this.merged('getArticleView', ArticleViewEntity, formOf(req, ARTICLE_VIEW), opts);
   }
 
   /** A Pinduoduo promotion that needs no activity id; answered like a JD link. */
@@ -620,36 +518,24 @@ export class ApiCore {
     return this.plain('pddRpProm', JdLinkEntity, opts);
   }
 
-  /** A Pinduoduo activity's promotion link: the id goes as "url"; answered like a JD link. */
-  pddActivityToRul(activityId: string, opts?: RequestOptions): Promise<JdLinkEntity> {
-    return this.request(
-      'pddActivityToRul',
-      (common) => {
-        common.set('url', activityId);
-        return common;
-      },
-      (a) => decodeAs(JdLinkEntity, a),
-      opts,
-    );
+  /** A Pinduoduo activity's promotion link; answered like a JD link. */
+  pddActivityToRul(req: PddActivityRequest, opts?: RequestOptions): Promise<JdLinkEntity> {
+    return this.merged('pddActivityToRul', JdLinkEntity, formOf(req, PDD_ACTIVITY), opts);
   }
 
   // ---- open platforms -------------------------------------------------------
 
   /**
-   * One page (from 1) of a JD jingfen channel, 20 goods, straight from the JD
-   * router. The seckill channel "33" answers a JdSecKillEntity, every other
-   * channel a JdChannelEntity; both are decoded from the router's
-   * "queryResult", which is itself a JSON text.
+   * One page of a JD jingfen channel, straight from the JD router. The
+   * seckill channel "33" answers a JdSecKillEntity, every other channel a
+   * JdChannelEntity; both are decoded from the router's "queryResult", which
+   * is itself a JSON text.
    */
-  getJdChannelData(
-    eliteId: string,
-    pageIndex = 1,
-    opts?: RequestOptions,
-  ): Promise<JdSecKillEntity | JdChannelEntity> {
+  getJdChannelData(req: JdChannelRequest, opts?: RequestOptions): Promise<JdSecKillEntity | JdChannelEntity> {
     const config = new Config();
     return runOpenPlatform(
       config.jdRouterUrl,
-      ApiMap.jdChannelParams(eliteId, pageIndex),
+      ApiMap.jdChannelParams(req),
       (a) => {
         const wrapper = decodeAs(JdChanngeGoodsEntity, a);
         const text = wrapper.jdUnionOpenGoodsJingfenQueryResponce?.queryResult;
@@ -659,19 +545,19 @@ export class ApiCore {
         if (plain !== undefined ? !isPlainObject(plain.value) : !isJsonObject(parseJson(text))) {
           throw new TypeError('the JD "queryResult" is not a JSON object');
         }
-        return eliteId === config.jdEliteSeckill ? decodeParsed(JdSecKillEntity, text, plain) : decodeParsed(JdChannelEntity, text, plain);
+        return req.eliteId === config.jdEliteSeckill ? decodeParsed(JdSecKillEntity, text, plain) : decodeParsed(JdChannelEntity, text, plain);
       },
       opts,
     );
   }
 
   /**
-   * One page (from 0) of 20 recommended goods of a Pinduoduo activity tag,
-   * straight from the Pinduoduo router. An error answer of the platform
-   * arrives as an entity without its response part: callers test for it.
+   * One page of a Pinduoduo activity tag, straight from the Pinduoduo router.
+   * An error answer of the platform arrives as an entity without its
+   * response part: callers test for it.
    */
-  getPddTag(tag: number, listId?: string, page = 0, opts?: RequestOptions): Promise<PddTagsEntity> {
-    return runOpenPlatform(new Config().pddRouterUrl, ApiMap.pddTagParams(tag, listId, page), (a) => decodeAs(PddTagsEntity, a), opts);
+  getPddTag(req: PddTagRequest, opts?: RequestOptions): Promise<PddTagsEntity> {
+    return runOpenPlatform(new Config().pddRouterUrl, ApiMap.pddTagParams(req), (a) => decodeAs(PddTagsEntity, a), opts);
   }
 }
 

@@ -5,6 +5,7 @@ import { getPlatformName, platform } from '../platform';
 import type { LoginData } from '../info/login_entity';
 import { debugLog } from '../services/debug_log';
 import type { ParamMap } from '../services/NetUtil';
+import type { JdChannelRequest, PddTagRequest } from './channel_requests';
 import { SharedPreUtil } from '../services/SharedPreUtil';
 import { SignUtil } from './SignUtil';
 
@@ -98,7 +99,7 @@ export class ApiMap {
   }
 
   /** The signed query of one page (from 1) of a JD jingfen channel, 20 goods. */
-  static jdChannelParams(eliteId: string, pageIndex = 1): SignedParams {
+  static jdChannelParams({ eliteId, pageIndex = 1 }: JdChannelRequest): SignedParams {
     const goodsReq: JsonObject = new Map<string, JsonValue>([
       ['eliteId', eliteId],
       ['pageIndex', String(pageIndex)],
@@ -108,7 +109,7 @@ export class ApiMap {
   }
 
   /** The signed query of one page (from 0) of 20 goods of a Pinduoduo activity tag. */
-  static pddTagParams(tag: number, listId?: string, page = 0): SignedParams {
+  static pddTagParams({ tag, listId, page = 0 }: PddTagRequest): SignedParams {
     const map = new Map<string, string>([['activity_tags', `[${tag}]`]]);
     if (listId !== undefined && listId !== '') map.set('list_id', listId);
     map.set('limit', '20');

@@ -1,7 +1,6 @@
-// The typed requests of the goods detail pages and the code lookup. A caller
-// writes the fields by the backend's names in any order; the form goes out in
-// the backend's own order, which the endpoints' logs and signatures expect.
-import type { ParamInput, ParamMap, ParamValue } from '../services/NetUtil';
+// The typed requests of the goods detail pages and the code lookup. Each
+// request's field order sits beside its type.
+import { fieldOrder } from './request_order';
 
 type Text = string | null | undefined;
 
@@ -60,29 +59,12 @@ export interface QueryMsgRequest {
   readonly data: string;
 }
 
-/** Every field of a request, in the order the backend reads them. */
-export type Order<T> = readonly (keyof T & string)[];
-
-export const TB_DETAIL: Order<TbDetailRequest> = ['num_iid', 'ali_id'];
-export const TB_DETAIL_IMG: Order<TbDetailImgRequest> = ['id'];
-export const TB_LINK: Order<TbLinkRequest> = ['num_iid', 'quanid', 'webmaster', 'webmaster_pid'];
-export const TB_TKL: Order<TbTklRequest> = ['img', 'url', 'title'];
-export const JD_DETAIL: Order<JdDetailRequest> = ['num_iid', 'cate_id'];
-export const JD_LINK: Order<JdLinkRequest> = ['itemurl', 'couponlink', 'jd_pid'];
-export const PDD_DETAIL: Order<PddDetailRequest> = ['num_iid'];
-export const PDD_LINK: Order<PddLinkRequest> = ['goods_sign', 'search_id'];
-export const QUERY_MSG: Order<QueryMsgRequest> = ['data'];
-
-/**
- * The form of a request: a typed one (or a plain record) in the backend's
- * order, then any key the order does not know; a map as the caller built it,
- * for the callers that still hand one.
- */
-export function inOrder<T extends object>(req: T | ParamInput, order: Order<T>): ParamInput {
-  if (req instanceof Map) return req as ParamMap;
-  const fields = req as Readonly<Record<string, ParamValue>>;
-  const form: ParamMap = new Map();
-  for (const k of order) if (Object.hasOwn(fields, k)) form.set(k, fields[k]);
-  for (const [k, v] of Object.entries(fields)) if (!form.has(k)) form.set(k, v);
-  return form;
-}
+export const TB_DETAIL = fieldOrder<TbDetailRequest>()('num_iid', 'ali_id');
+export const TB_DETAIL_IMG = fieldOrder<TbDetailImgRequest>()('id');
+export const TB_LINK = fieldOrder<TbLinkRequest>()('num_iid', 'quanid', 'webmaster', 'webmaster_pid');
+export const TB_TKL = fieldOrder<TbTklRequest>()('img', 'url', 'title');
+export const JD_DETAIL = fieldOrder<JdDetailRequest>()('num_iid', 'cate_id');
+export const JD_LINK = fieldOrder<JdLinkRequest>()('itemurl', 'couponlink', 'jd_pid');
+export const PDD_DETAIL = fieldOrder<PddDetailRequest>()('num_iid');
+export const PDD_LINK = fieldOrder<PddLinkRequest>()('goods_sign', 'search_id');
+export const QUERY_MSG = fieldOrder<QueryMsgRequest>()('data');

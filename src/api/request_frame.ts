@@ -14,12 +14,10 @@ import type { JsonConvert } from '../model/json_convert';
 import {
   NetUtil,
   isFilePart,
-  toParamMap,
   type Answer,
   type AnswerBody,
   type FailureKind,
   type NetFailure,
-  type ParamInput,
   type ParamMap,
   type ParamValue,
 } from '../services/NetUtil';
@@ -107,24 +105,10 @@ export function decodeAs<T>(Type: EntityType<T>, body: AnswerBody): T {
   return decodeParsed(Type, body.text, { value: body.plain });
 }
 
-/** A caller key that is already present keeps its place and takes the caller's value. */
-export function merge(into: ParamMap, caller: ParamInput | undefined): ParamMap {
-  for (const [k, v] of toParamMap(caller)) into.set(k, v);
+/** A form key that is also a common key keeps the common key's place and takes the form's value. */
+export function merge(into: ParamMap, form: ParamMap): ParamMap {
+  for (const [k, v] of form) into.set(k, v);
   return into;
-}
-
-/** Sets a key in the caller's own map too, as the team-order pages expect to find it there. */
-export function setInCaller(caller: ParamInput | undefined, key: string, value: ParamValue): ParamInput {
-  if (caller === undefined) return new Map([[key, value]]);
-  if (caller instanceof Map) {
-    caller.set(key, value);
-    return caller;
-  }
-  if (Object.isExtensible(caller) && !Object.isFrozen(caller)) {
-    (caller as Record<string, ParamValue>)[key] = value;
-    return caller;
-  }
-  return merge(new Map(Object.entries(caller)), new Map([[key, value]]));
 }
 
 function jsonOf(v: ParamValue): JsonValue {
@@ -134,13 +118,13 @@ function jsonOf(v: ParamValue): JsonValue {
 }
 
 /**
- * The "fromdata" text: compact JSON of the caller's map in its order, texts as
+ * The "fromdata" text: compact JSON of the form in its order, texts as
  * strings, numbers as numbers, an unset value as null (unlike a form field it
  * stays in the text), non-ASCII as it is.
  */
-export function fromdataText(caller: ParamInput | undefined): string {
+export function fromdataText(form: ParamMap): string {
   const obj: JsonObject = new Map();
-  for (const [k, v] of toParamMap(caller)) obj.set(k, jsonOf(v));
+  for (const [k, v] of form) obj.set(k, jsonOf(v));
   return stringifyJson(obj);
 }
 

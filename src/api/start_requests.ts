@@ -12,7 +12,9 @@ import { isPlainObject, parsePlain } from '../json/plain_json';
 import { JsonBody, NetUtil, type HttpResponse, type Method, type ParamMap } from '../services/NetUtil';
 import { ApiMap } from './ApiMap';
 import { ApiName } from './ApiName';
+import { TB_GOODS } from './channel_requests';
 import { merge } from './request_frame';
+import { formOf } from './request_order';
 
 /** The live-coupon list of the home's "好券直播" block. */
 export const HOME_LIVE_PARAMS = { action: 'zhibo', page: 0 } as const;
@@ -44,13 +46,13 @@ async function homeStartRequests(): Promise<StartRequest[]> {
   // parameters cannot be read, none goes early and the home asks as it always did.
   const [setting, update, home, live] = await Promise.all([ApiMap.getMap(), ApiMap.getMap(), ApiMap.getMap(), ApiMap.getMap()]);
   return [
-    { method: 'get', url: config.jdRouterUrl, params: ApiMap.jdChannelParams(config.jdEliteHome) },
-    { method: 'get', url: config.pddRouterUrl, params: ApiMap.pddTagParams(config.pddTagSeckill) },
-    { method: 'get', url: config.pddRouterUrl, params: ApiMap.pddTagParams(config.pddTagSeckill) },
+    { method: 'get', url: config.jdRouterUrl, params: ApiMap.jdChannelParams({ eliteId: config.jdEliteHome }) },
+    { method: 'get', url: config.pddRouterUrl, params: ApiMap.pddTagParams({ tag: config.pddTagSeckill }) },
+    { method: 'get', url: config.pddRouterUrl, params: ApiMap.pddTagParams({ tag: config.pddTagSeckill }) },
     { method: 'post', url: names.getSetting, params: setting },
     { method: 'post', url: names.updateApp, params: update },
     { method: 'post', url: names.getHome, params: home },
-    { method: 'post', url: names.getTbGoods, params: merge(live, { ...HOME_LIVE_PARAMS }) },
+    { method: 'post', url: names.getTbGoods, params: merge(live, formOf(HOME_LIVE_PARAMS, TB_GOODS)) },
   ];
 }
 

@@ -44,12 +44,7 @@ export const updatePw = pageSlice({
     modifyPw: exclusiveEffect(async (ctx) => {
       const phone = await phoneOf(() => ctx.state);
       const { passWord, rePassWord, smsCode: verify } = ctx.state;
-      const form = new Map([
-        ['phone', phone],
-        ['password', passWord],
-        ['password2', rePassWord],
-        ['verify', verify],
-      ]);
+      const form = { phone, password: passWord, password2: rePassWord, verify };
       let answer: ModifyPwdEntity;
       try {
         answer = await withLoading(ctx, (mask) => api.modifyPw(form, { mask }));

@@ -67,7 +67,7 @@ export const modify = pageSlice({
       if (path === '') return;
       let url: string | undefined;
       try {
-        url = await withLoading(ctx, (mask) => api.uploadFile(path, { mask }));
+        url = await withLoading(ctx, (mask) => api.uploadFile({ path }, { mask }));
       } catch {
         // Logged by the request frame, which has taken the mask down; the previous avatar stays.
         overlay.toast(UPLOAD_FAILED, 'error');

@@ -81,7 +81,7 @@ async function requestLink(ctx: Ctx): Promise<void> {
     case 'jd':
       return requestJd(ctx);
     case 'pdd':
-      ctx.dispatch(ctx.actions.setPddData(await api.pddActivityToRul(id ?? '')));
+      ctx.dispatch(ctx.actions.setPddData(await api.pddActivityToRul({ url: id ?? '' })));
       return;
     case 'pddOther':
       ctx.dispatch(ctx.actions.setPddData(await api.pddRpProm()));

@@ -172,8 +172,8 @@ describe('start work', () => {
     expect(fakes.alibc.calls).toEqual([{ name: 'init', args: ['1.0', 'Mirevo'] }]);
     expect(names()).toEqual(['getSetting', 'updateApp', 'getHome', 'getTbGoods', 'getJdChannelData', 'getPddTag', 'getPddTag']);
     expect(last('getTbGoods').args[0]).toEqual({ action: 'zhibo', page: 0 });
-    expect(last('getJdChannelData').args[0]).toBe('31');
-    expect(last('getPddTag').args[0]).toBe(4);
+    expect(last('getJdChannelData').args[0]).toEqual({ eliteId: '31' });
+    expect(last('getPddTag').args[0]).toEqual({ tag: 4 });
   });
 
   it('sends no request until the e-commerce SDK has answered its start', async () => {

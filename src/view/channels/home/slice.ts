@@ -87,8 +87,8 @@ function applyJd(ctx: Ctx, channel: JdSecKillEntity | JdChannelEntity): void {
   if (channel instanceof JdChannelEntity) ctx.dispatch(ctx.actions.setJdHaoWu(channel));
 }
 
-const requestJd = () => api.getJdChannelData(new Config().jdEliteHome);
-const requestPdd = () => api.getPddTag(new Config().pddTagSeckill);
+const requestJd = () => api.getJdChannelData({ eliteId: new Config().jdEliteHome });
+const requestPdd = () => api.getPddTag({ tag: new Config().pddTagSeckill });
 
 function offerUpdate(ctx: Ctx, answer: UpdateAppEntity): void {
   const result = answer.result;

@@ -44,7 +44,7 @@ type Ctx = FormContext<JdGoodsState, 'jdgoods/', typeof reducers>;
 /** One page of the channel; a failed one keeps the rows as they were. */
 function load(ctx: Ctx, mask?: LoadingHandle): Promise<void> {
   const { type, page } = ctx.state;
-  return loadPage(ctx, api.getJdChannelData(type ?? '', page, { mask }), (answer) => {
+  return loadPage(ctx, api.getJdChannelData({ eliteId: type ?? '', pageIndex: page }, { mask }), (answer) => {
     if (isSeckill(answer, type)) ctx.dispatch(ctx.actions.setMsData(answer.data));
     else ctx.dispatch(ctx.actions.setChannelData(answer.data));
     return listed(answer.data);

@@ -1,4 +1,5 @@
-import { api, type TiXianRequest } from '../../../api/ApiCore';
+import type { TiXianRequest } from '../../../api/account_requests';
+import { api } from '../../../api/ApiCore';
 import { PageBroadcasts, RecordGetData } from '../../../apputil/page_broadcasts';
 import { exclusiveEffect, pageSlice, pageStack, withLoading } from '../../../framework';
 import type { TixianEntity } from '../../../info/tixian_entity';

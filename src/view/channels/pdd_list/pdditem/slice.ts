@@ -40,7 +40,7 @@ export const pdditem = pageSlice({
         });
       // The grid draws with the stored share (the app store's); a first load has it read.
       await appStore.setting();
-      return loadPage(ctx, api.getPddTag(Number(cid), page === 1 ? '' : listId, page - 1), (answer) => {
+      return loadPage(ctx, api.getPddTag({ tag: Number(cid), listId: page === 1 ? '' : listId, page: page - 1 }), (answer) => {
         ctx.dispatch(ctx.actions.setPddTags(answer));
         return listed(answer.goodsBasicDetailResponse?.list);
       });
