@@ -104,7 +104,7 @@ describe('wallet and withdrawal', () => {
     await expect.poll(() => page.getByTestId('tixian-quota').textContent()).toBe('单笔提现金额最小为10元');
     await expect.poll(() => page.getByTestId('tixian-name-field').inputValue()).toBe('李晓梅');
     await expect.poll(() => page.getByTestId('tixian-name-field').isDisabled()).toBe(true);
-    await expect(page.getByTestId('tixian-account-field').inputValue()).resolves.toBe('');
+    await expect(page.getByTestId('tixian-account-field').inputValue()).resolves.toBe('13800138000');
 
     await page.getByTestId('tixian-money-field').fill('5');
     await page.getByTestId('tixian-submit').dblclick();

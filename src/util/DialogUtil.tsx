@@ -114,7 +114,8 @@ function showPrivacyDialog(ctx: BuildContext, html: string): Promise<void> {
               // A text needs no script; the opaque origin keeps it from the app and its storage.
               sandbox=""
               allow="autoplay 'none'"
-              style={{ display: 'block', width: '50vw', maxWidth: cssW(540), height: '33.333vh', border: 'none' }}
+              // The text takes the whole width the panel gives its body.
+              style={{ display: 'block', width: '100%', height: '33.333vh', border: 'none' }}
             />
           }
           actions={

@@ -124,11 +124,14 @@ export function LoginContent({ state, dispatch, actions: C }: Props) {
             aria-label="微信登录"
             data-testid="wx-login-icon"
             onClick={() => dispatch(C.wxLogin())}
-            style={{ border: 'none', background: 'transparent', padding: 0 }}
+            // The label under the icon is part of the button: a tap on it logs in as well.
+            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', border: 'none', background: 'transparent', padding: 0 }}
           >
             {BaseUtil.setLocalImage('images/wx.png', cssW(150), cssW(150))}
+            <span data-testid="wx-login-label" style={{ fontSize: cssSp(36), color: HINT, marginTop: 6 }}>
+              微信登录
+            </span>
           </button>
-          <div style={{ fontSize: cssSp(36), color: HINT, marginTop: 6 }}>微信登录</div>
         </div>
       )}
     </div>

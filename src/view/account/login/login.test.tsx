@@ -272,6 +272,15 @@ describe('login page: WeChat and review mode', () => {
     expect(screen.getByTestId('wx-login').textContent).toContain('微信登录');
   });
 
+  it('takes a tap on the label "微信登录" under the icon as a tap on the WeChat login', async () => {
+    await open();
+    expect(screen.getByTestId('wx-login-icon').textContent).toBe('微信登录');
+    tap('consent');
+    fireEvent.click(screen.getByText('微信登录'));
+    await settle();
+    expect(kit.fakes.wechat.recorder.argsOf('sendAuth')).toHaveLength(1);
+  });
+
   it('needs the consent box, then announces itself to the tab frame and asks WeChat for a code', async () => {
     await open();
     tap('wx-login-icon');

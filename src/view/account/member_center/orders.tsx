@@ -39,8 +39,10 @@ export function MyOrder({ userInfo }: { userInfo: UserInfoEntity | null }) {
   if (!userInfo) return null;
   const open = (status: number) => guard(`order-${status}`, () => openPage(page?.ctx, 'MyOrderPage', { status }));
   return (
-    <div data-testid="order-card" style={{ position: 'relative', paddingBottom: 4 }}>
-      <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: 'calc(var(--column-width) * 120 / 1125)' }}>
+    // Its own formatting context: the card's top margin stays inside, over the strip, instead of pushing the strip
+    // down from the header and leaving a white band between them.
+    <div data-testid="order-card" style={{ position: 'relative', display: 'flow-root', paddingBottom: 4 }}>
+      <div data-testid="order-card-strip" style={{ position: 'absolute', left: 0, right: 0, top: 0, height: 'calc(var(--column-width) * 120 / 1125)' }}>
         {BaseUtil.setLocalImage('images/userbottom.png', '100%', '100%', 'cover')}
       </div>
       <div className="uc-card" style={{ position: 'relative' }}>

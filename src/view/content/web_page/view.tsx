@@ -23,6 +23,12 @@ function backButtonPlace(): CSSProperties {
   };
 }
 
+/** Room below the web view up to the button's top edge and a little more: the button never covers the page's text. */
+function backButtonRoom(): CSSProperties {
+  const bottom = Number(BACK_BUTTON_SPOT.style().bottom);
+  return { flex: 'none', height: `calc(${bottom + BACK_BUTTON_SIZE + 8}px + env(safe-area-inset-bottom, 0px))` };
+}
+
 export function MyWebView({ state, dispatch, actions }: PageViewProps<typeof myWeb>) {
   // Set once the web view exists; the back button asks it for its history.
   const web = useRef<WebViewController | undefined>(undefined);
@@ -43,6 +49,7 @@ export function MyWebView({ state, dispatch, actions }: PageViewProps<typeof myW
           />
         )}
       </div>
+      <div data-testid="myweb-back-room" style={{ ...backButtonRoom(), background: showWeb ? '#fff' : undefined, borderTop: showWeb ? '1px solid #eeeeee' : undefined }} />
       <button
         type="button"
         aria-label="后退"

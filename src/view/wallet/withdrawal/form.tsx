@@ -1,11 +1,12 @@
 import { useSyncExternalStore, type CSSProperties, type SyntheticEvent } from 'react';
 import type { PageViewProps } from '../../../framework';
 import { cssSp, cssW } from '../../../util/screen';
-import { HINT } from '../../../widget/colors';
 import { IconText } from '../../../widget/IconText';
 import type { TextEditingController } from '../../../widget/TextEditingController';
 import { useTextController } from '../../../widget/useTextController';
 import type { withdraw } from './slice';
+
+const TEXT = '#333';
 
 const row: CSSProperties = {
   display: 'flex',
@@ -25,9 +26,12 @@ const input: CSSProperties = {
   outline: 'none',
   background: 'transparent',
   fontSize: 'inherit',
-  color: '#333',
+  color: TEXT,
   padding: 0,
 };
+
+// A locked field (never empty) keeps the text colour: some browsers grey a disabled field's text through its fill.
+const locked: CSSProperties = { ...input, WebkitTextFillColor: TEXT, opacity: 1 };
 
 // Before its controller exists a field subscribes to nothing and shows nothing.
 const noSubscription = () => () => {};
@@ -49,12 +53,15 @@ function TiXianField({
   hint,
   controller,
   enabled = true,
+  inputMode,
   testId,
 }: {
   label: string;
   hint: string;
   controller: TextEditingController | undefined;
   enabled?: boolean;
+  /** The keyboard the field opens; the text keyboard when absent. */
+  inputMode?: 'decimal';
   testId: string;
 }) {
   const text = useSyncExternalStore(controller?.subscribe ?? noSubscription, controller?.getSnapshot ?? noText);
@@ -65,11 +72,13 @@ function TiXianField({
         type="text"
         data-testid={testId}
         placeholder={hint}
+        inputMode={inputMode}
         value={text}
         disabled={!enabled}
         // Before the member information arrives there is no controller yet (and the mask covers the form).
         readOnly={controller === undefined}
-        style={{ ...input, color: enabled ? '#333' : HINT }}
+        // A locked field still holds what is sent: it is drawn as text, never in the hint's grey.
+        style={enabled ? input : locked}
         onChange={(e) => controller?.setValue(e.currentTarget.value, cursorOf(e))}
         onSelect={(e) => controller?.setSelection(cursorOf(e))}
         onFocus={(e) => controller?.setSelection(cursorOf(e))}
@@ -91,7 +100,7 @@ function Fields({ c, isName }: { c: Controllers; isName: boolean }) {
       <div style={{ ...row, fontWeight: 'bold' }}>
         <IconText text="提现方式  支付宝" style={{ whiteSpace: 'pre' }} />
       </div>
-      <TiXianField label="金额" hint="请输入金额" controller={c.money} testId="tixian-money-field" />
+      <TiXianField label="金额" hint="请输入金额" controller={c.money} inputMode="decimal" testId="tixian-money-field" />
       <TiXianField label="姓名" hint="请输入真实姓名" controller={c.name} enabled={!isName} testId="tixian-name-field" />
       <TiXianField label="账号" hint="请输入支付宝账号" controller={c.account} testId="tixian-account-field" />
       <TiXianField label="备注  " hint="请输入备注" controller={c.remark} testId="tixian-content-field" />
@@ -103,14 +112,14 @@ type Props = Pick<PageViewProps<typeof withdraw>, 'state' | 'dispatch' | 'action
 
 /**
  * The four fields, editable once the member-information request has ended.
- * The name field starts with the stored legal name when there is one; the
- * account field starts empty even when an account is stored, which is sent as
- * long as the member leaves the field alone.
+ * The name field starts with the stored legal name when there is one, the
+ * account field with the stored account: each shows what is sent while the
+ * member leaves it alone.
  */
 function BoundFields({ state, dispatch, actions: C }: Props) {
   const name = useTextController((t) => dispatch(C.setName(t)), state.isName ? (state.name ?? '') : '');
   const money = useTextController((t) => dispatch(C.setMoney(t)));
-  const account = useTextController((t) => dispatch(C.setAliAccount(t)));
+  const account = useTextController((t) => dispatch(C.setAliAccount(t)), state.aliAccount ?? '');
   const remark = useTextController((t) => dispatch(C.setContent(t)));
   return <Fields c={{ money, name, account, remark }} isName={state.isName} />;
 }

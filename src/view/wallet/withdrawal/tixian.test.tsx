@@ -81,12 +81,18 @@ describe('withdrawal form', () => {
     ]);
   });
 
-  it('locks a stored legal name in its field; the stored account only shows the hint', async () => {
+  it('shows the stored legal name locked and the stored account editable, both in the text colour', async () => {
     await open({ appuserinfo: memberInfo({ realname: '李晓梅', alipay: '13800138000' }) });
     expect(field('name').value).toBe('李晓梅');
     expect(field('name').disabled).toBe(true);
-    expect(field('account').value).toBe('');
+    expect(field('account').value).toBe('13800138000');
     expect(field('account').disabled).toBe(false);
+    expect([field('name').style.color, field('account').style.color]).toEqual(['#333', '#333']);
+  });
+
+  it('opens the number keyboard for the amount and the text keyboard for the others', async () => {
+    await open({ appuserinfo: memberInfo({ realname: '', alipay: '' }) });
+    expect((['money', 'name', 'account', 'content'] as const).map((n) => field(n).inputMode)).toEqual(['decimal', '', '', '']);
   });
 
   it.each([
@@ -107,12 +113,12 @@ describe('withdrawal form', () => {
     expect(sentForms(w)).toEqual(['{"method":"2","money":null,"realname":"李晓梅","alipay":"13800138000","content":null}']);
   });
 
-  it('counts placing the cursor in the account field as a change: an empty account is sent', async () => {
+  it('counts placing the cursor in the account field as a change: the account it shows is sent', async () => {
     const w = await open({ appuserinfo: memberInfo({ realname: '李晓梅', alipay: '13800138000' }), tixian: REFUSED });
     fireEvent.focus(field('account'));
     type('money', '5');
     await submit();
-    expect(sentForms(w)).toEqual(['{"method":"2","money":"5","realname":"李晓梅","alipay":"","content":null}']);
+    expect(sentForms(w)).toEqual(['{"method":"2","money":"5","realname":"李晓梅","alipay":"13800138000","content":null}']);
   });
 
   it.each([
