@@ -1,5 +1,6 @@
 import { Config } from '../../../config/Config';
 import type { AnyPage } from '../../../framework';
+import { useFirstScreenDrawn } from '../../../framework/first_screen';
 import type { HomeAd } from '../../../info/home_entity';
 import { openPage } from '../../../registry/pages';
 import { BaseUtil } from '../../../util/BaseUtil';
@@ -7,8 +8,14 @@ import { Carousel } from '../../../widget/carousel/Carousel';
 import { topBannerTarget } from './banner_tap';
 import type { HomeParts } from './widgets';
 
-/** The top carousel; nothing until the home answer brings banners. */
+/**
+ * The top carousel; nothing once the home answer brings no banners. At a cold
+ * start its box stands empty until the answer comes, so that the feed below
+ * does not move when it does.
+ */
 export function HomeBanner({ ads, dispatch, actions, page }: HomeParts & { ads: HomeAd[] | undefined; page: AnyPage }) {
+  const waiting = !useFirstScreenDrawn();
+  if (!ads && waiting) return <BannerBox />;
   if (!ads || ads.length === 0) return null;
   const base = new Config().baseUrl;
   return (
@@ -33,3 +40,12 @@ export function HomeBanner({ ads, dispatch, actions, page }: HomeParts & { ads: 
   );
 }
 
+
+/** The banner's box before its answer: the same card, one empty page high. */
+function BannerBox() {
+  return (
+    <div className="home-banner" aria-hidden="true">
+      <div className="home-banner-page" />
+    </div>
+  );
+}

@@ -60,6 +60,8 @@ export function JdStrip({ channel, setting, dispatch, actions }: HomeParts & { c
   return (
     <section className="home-strip home-jd" data-testid="home-jd">
       <StripLabel text="京东今日必推" color="#E1251B" />
+      {/* Until its answer the strip keeps its carousel's room, so that nothing below moves when the goods come. */}
+      {channel === undefined && <div className="home-jd-carousel" aria-hidden="true" />}
       {data && data.length > 0 && (
         <div className="home-jd-carousel">
           {pages.length > 0 && (

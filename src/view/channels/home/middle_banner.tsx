@@ -1,4 +1,5 @@
 import { Config } from '../../../config/Config';
+import { useFirstScreenDrawn } from '../../../framework/first_screen';
 import type { HomeMad } from '../../../info/home_entity';
 import { BaseUtil } from '../../../util/BaseUtil';
 import { Carousel } from '../../../widget/carousel/Carousel';
@@ -6,6 +7,15 @@ import { middleBannerAction } from './banner_tap';
 import type { HomeParts } from './widgets';
 
 export function MiddleBanner({ mad, dispatch, actions }: HomeParts & { mad: HomeMad[] | undefined }) {
+  // At a cold start the box stands until the home answer says whether there are banners (as the top one's).
+  const waiting = !useFirstScreenDrawn();
+  if (!mad && waiting) {
+    return (
+      <div className="home-middle-banner" aria-hidden="true">
+        <div className="home-middle-page" />
+      </div>
+    );
+  }
   if (!mad || mad.length === 0) return null;
   const base = new Config().baseUrl;
   // A single banner stands still; two or more take turns.

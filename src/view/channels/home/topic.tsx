@@ -1,46 +1,42 @@
 import { useCurrentPage } from '../../../framework';
-import { Config } from '../../../config/Config';
-import { BaseUtil } from '../../../util/BaseUtil';
-import { screenWidth } from '../../../util/screen';
-import { openLink, type PageLink } from '../../../registry/pages';
+import { openLink } from '../../../registry/pages';
+import { screenWidth, sw } from '../../../util/screen';
+import { NetImage } from '../../../widget/NetImage';
+import { A, B, C, D, E, TILE_RATIO, tileAddress, type Tile } from './topic_tiles';
 
-type Tile = {
-  name: string;
-  path: string;
-  /** Share of the screen width, out of 1029. */
-  part: number;
-} & PageLink<'JdGoodsPage' | 'GridGoodsPage'>;
-
-const A: Tile = { name: 'A', path: '/Public/static/wap/images/icon/jdms0.jpg', part: 406, page: 'JdGoodsPage', args: { title: '京东秒杀', type: '33' } };
-const B: Tile = { name: 'B', path: '/Public/static/wap/images/icon/jdhw05.jpg', part: 406, page: 'JdGoodsPage', args: { title: '京东好物', type: '2' } };
-const C: Tile = { name: 'C', path: '/Public/static/wap/images/icon/fl-2.png', part: 623, page: 'GridGoodsPage', args: { action: 'haohuo', title: '好货精选', isShow: false } };
-const D: Tile = { name: 'D', path: '/Public/static/wap/images/icon/fl-4.png', part: 311, page: 'GridGoodsPage', args: { action: 'aiguan', title: '爱狂街', isShow: false } };
-const E: Tile = { name: 'E', path: '/Public/static/wap/images/icon/fl-5.png', part: 311, page: 'GridGoodsPage', args: { action: 'linshi', title: '每日必吃', isShow: false } };
-
-function TileView({ tile }: { tile: Tile }) {
+function TileView({ tile, height }: { tile: Tile; height: number }) {
   const page = useCurrentPage();
   const width = (screenWidth() * tile.part) / 1029;
   return (
-    <div className="home-topic-tile" role="button" data-testid={`topic-${tile.name}`} style={{ width }} onClick={() => void openLink(page, tile)}>
-      {BaseUtil.setNetImageWithW(new Config().baseUrl + tile.path, width)}
+    <div className="home-topic-tile" role="button" data-testid={`topic-${tile.name}`} style={{ width, height }} onClick={() => void openLink(page, tile)}>
+      <NetImage url={tileAddress(tile)} fit="cover" width={width} height={height} />
     </div>
   );
 }
 
-/** The five tiles; they read nothing of the home state. */
+/**
+ * The five tiles; they read nothing of the home state. Each has its box from
+ * the first frame: the right column's tiles at the pictures' own proportion,
+ * the left column's two sharing the right column's height (with the divider
+ * between them), so the columns end level.
+ */
 export function Topic() {
+  const width = (t: Tile) => (screenWidth() * t.part) / 1029;
+  const right = width(C) * TILE_RATIO + width(D) * TILE_RATIO;
+  const divider = sw(1);
+  const left = (right - divider) / 2;
   return (
     <div className="home-topic" data-testid="home-topic">
       <div className="home-topic-col">
-        <TileView tile={A} />
+        <TileView tile={A} height={left} />
         <div className="home-topic-divider" style={{ width: screenWidth() / 3 }} />
-        <TileView tile={B} />
+        <TileView tile={B} height={left} />
       </div>
       <div className="home-topic-col">
-        <TileView tile={C} />
+        <TileView tile={C} height={width(C) * TILE_RATIO} />
         <div className="home-topic-row">
-          <TileView tile={D} />
-          <TileView tile={E} />
+          <TileView tile={D} height={width(D) * TILE_RATIO} />
+          <TileView tile={E} height={width(E) * TILE_RATIO} />
         </div>
       </div>
     </div>
