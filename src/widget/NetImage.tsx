@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { placeholderUrl } from '../assets/images';
 import { completeImageUrl, holdImage, imageHeld, type HeldImage, type ImagePriority } from '../services/image_cache/index';
 
@@ -75,6 +75,13 @@ function whenNear(el: Element, address: string, go: Waiter): () => void {
 }
 
 /**
+ * Pictures drawn under a true value are asked for now, near the screen or not:
+ * a carousel gives it to the pages next to the one shown, so that a page
+ * sliding in has its picture already.
+ */
+export const LoadAhead = createContext(false);
+
+/**
  * The one network-image view: the placeholder, drawn with the same size and
  * fit, while the picture loads and for good when it fails; no message. A
  * picture is asked for when it comes near the screen (a hidden tab's are not),
@@ -85,6 +92,9 @@ export function NetImage({ url, fit = 'fill', width, height, className, style, a
   const [shown, setShown] = useState<{ for: string; s: Shown }>({ for: address, s: { state: 'loading' } });
   const current = shown.for === address ? shown.s : ({ state: 'loading' } as Shown);
   const ref = useRef<HTMLImageElement>(null);
+  const ahead = useContext(LoadAhead);
+  /** Asks for the picture now, when it is still waiting to come near the screen. */
+  const goNow = useRef<(() => void) | undefined>(undefined);
 
   // A layout effect: a picture already held is shown in the frame it is first drawn.
   useLayoutEffect(() => {
@@ -107,13 +117,27 @@ export function NetImage({ url, fit = 'fill', width, height, className, style, a
         },
       );
     const el = ref.current;
-    const cancel = el ? whenNear(el, address, (p) => void start(p)) : (void start('high'), () => {});
+    let asked = false;
+    const go = (p: ImagePriority) => {
+      asked = true;
+      void start(p);
+    };
+    const cancel = el ? whenNear(el, address, go) : (go('high'), () => {});
+    goNow.current = () => {
+      if (asked) return;
+      cancel();
+      go('low');
+    };
     return () => {
       live = false;
+      goNow.current = undefined;
       cancel();
       held?.release();
     };
   }, [address]);
+  useLayoutEffect(() => {
+    if (ahead) goNow.current?.();
+  }, [ahead, address]);
 
   const drawnCall = useRef(onDrawn);
   drawnCall.current = onDrawn;

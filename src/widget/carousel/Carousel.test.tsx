@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeepAlive } from '../../framework';
 import { armFirstScreen, firstScreenDrawn } from '../../framework/first_screen';
+import { setImageLoader, type ImageSource } from '../../services/image_cache';
+import { NetImage } from '../NetImage';
 import { Carousel, type CarouselProps } from './Carousel';
 import { carouselsReady, layOutCarousels, swipeCarousel } from './test_layout';
 
@@ -32,6 +34,69 @@ async function show(props: Omit<CarouselProps, 'children'>, count = 3, onTap?: (
 
 const activeDot = () => [...screen.getByTestId('carousel-dots').children].findIndex((d) => d.classList.contains('carousel-dot-active'));
 const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+describe('pictures of the pages beside the one shown', () => {
+  let asked: string[];
+  let answer: Map<string, (s: ImageSource) => void>;
+  beforeEach(() => {
+    asked = [];
+    answer = new Map();
+    setImageLoader({ load: (url) => (asked.push(url), new Promise((ok) => answer.set(url, ok))), flush: async () => {} });
+  });
+  afterEach(() => setImageLoader(undefined));
+
+  /**
+   * Three pages, each with its picture, none near the screen: an observer that
+   * never reports stands in for a browser's (NetImage makes its one observer on
+   * its first picture, which is in this block, the file's first).
+   */
+  async function showPictures(props: Omit<CarouselProps, 'children'>) {
+    class NeverNear {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    }
+    Object.defineProperty(NeverNear.prototype, 'scrollMargin', { value: '0px' });
+    vi.stubGlobal('IntersectionObserver', NeverNear);
+    render(
+      <Carousel {...props}>
+        {[0, 1, 2].map((i) => (
+          <NetImage key={i} url={`https://img.example/${i}.jpg`} />
+        ))}
+      </Carousel>,
+    );
+    await carouselsReady();
+  }
+  afterEach(() => vi.unstubAllGlobals());
+
+  const arrive = (i: number) =>
+    act(async () => {
+      answer.get(`https://img.example/${i}.jpg`)?.({ kind: 'url', url: `https://img.example/${i}.jpg` });
+      await Promise.resolve();
+    });
+
+  it('are asked for once the shown page has its picture, both ways round a loop', async () => {
+    await showPictures({ loop: true });
+    // The shown page waits for the screen as every picture does; here the test stands in for the screen.
+    expect(asked).toEqual([]);
+    act(() => screen.getAllByTestId('net-image')[0].setAttribute('data-state', 'ready'));
+    await act(async () => {});
+    expect(asked.sort()).toEqual(['https://img.example/1.jpg', 'https://img.example/2.jpg']);
+  });
+
+  it('hold the next page back until its picture is there', async () => {
+    await showPictures({ loop: true, autoplayMs: 3000, dots: 'x' });
+    act(() => screen.getAllByTestId('net-image')[0].setAttribute('data-state', 'ready'));
+    await act(async () => {});
+    await wait(3000);
+    expect(activeDot()).toBe(0);
+    await wait(3000);
+    expect(activeDot()).toBe(0);
+    await arrive(1);
+    await act(async () => {});
+    expect(activeDot()).toBe(1);
+  });
+});
 
 describe('auto-play', () => {
   it('shows each page for its time and starts again after the last', async () => {

@@ -374,6 +374,8 @@ describe('carousels', () => {
   async function openFilledHome() {
     vi.useFakeTimers();
     restoreLayout = layOutCarousels();
+    // A carousel moves on only once the next page's pictures are there: here every picture comes at once.
+    setImageLoader({ load: () => Promise.resolve({ kind: 'url', url: 'https://img.example/shown.jpg' }), flush: async () => {} });
     await openHome();
     await act(async () => {
       last('getHome').ok(
