@@ -7,7 +7,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { api } from '../api/ApiCore';
 import type { Action, LoadingHandle } from '../framework';
 import type { SmsCodeEntity } from '../info/sms_code_entity';
-import { toastMsg } from './account_feedback';
+import { toastMsg, type Toaster } from './account_feedback';
 import { Countdown, SMS_LABEL, smsCountdownLabel } from './countdown';
 
 /** The seconds one code's countdown runs. */
@@ -18,6 +18,8 @@ export interface SmsButtonState {
   readonly counting: boolean;
   show(label: string, busy: boolean): void;
   setCounting(on: boolean): void;
+  /** The page's toast. */
+  toast(text: string, kind: 'success' | 'error'): void;
 }
 
 /** The creators of a page that keeps the button in "smstext", "isGetSms" and "smsCounting". */
@@ -28,7 +30,7 @@ export interface SmsButtonCreators {
 }
 
 /** The button as a page's context holds it; the flag is read at each use, never before an await. */
-export function smsButtonOf(ctx: { readonly state: { smsCounting: boolean }; dispatch(action: Action): void }, c: SmsButtonCreators): SmsButtonState {
+export function smsButtonOf(ctx: { readonly state: { smsCounting: boolean }; dispatch(action: Action): void } & Toaster, c: SmsButtonCreators): SmsButtonState {
   return {
     get counting() {
       return ctx.state.smsCounting;
@@ -38,6 +40,7 @@ export function smsButtonOf(ctx: { readonly state: { smsCounting: boolean }; dis
       ctx.dispatch(c.setIsGetSms(busy));
     },
     setCounting: (on) => ctx.dispatch(c.setSmsCounting(on)),
+    toast: (text, kind) => ctx.toast(text, kind),
   };
 }
 
@@ -89,9 +92,9 @@ export async function sendSmsCode(button: SmsButtonState, params: { phone: strin
     return;
   }
   if (answer.code === 200) {
-    toastMsg(answer.msg, 'success');
+    toastMsg(button, answer.msg, 'success');
   } else {
-    toastMsg(answer.msg, 'error');
+    toastMsg(button, answer.msg, 'error');
     resetSmsButton(button);
   }
 }

@@ -1,7 +1,7 @@
 import { api } from '../../../api/ApiCore';
 import { PageBroadcasts } from '../../../apputil/page_broadcasts';
 import { WxUtil } from '../../../apputil/WxUtil';
-import { exclusiveEffect, overlay, pageSlice, pageStack, withLoading, type FormContext } from '../../../framework';
+import { exclusiveEffect, pageSlice, pageStack, withLoading, type FormContext } from '../../../framework';
 import type { LoginEntity } from '../../../info/login_entity';
 import type { RegEntity } from '../../../info/reg_entity';
 import { appStore } from '../../../services/app_store';
@@ -37,8 +37,8 @@ type Ctx = FormContext<LoginState, 'login/', typeof reducers>;
 
 async function login(ctx: Ctx): Promise<void> {
   const { isCheck, userName, passWord } = ctx.state;
-  if (isCheck !== true) return overlay.toast(CONSENT_FIRST, 'error');
-  if (empty(userName) || empty(passWord)) return overlay.toast(LOGIN_FAILED, 'error');
+  if (isCheck !== true) return ctx.toast(CONSENT_FIRST, 'error');
+  if (empty(userName) || empty(passWord)) return ctx.toast(LOGIN_FAILED, 'error');
   let answer: LoginEntity;
   try {
     answer = await withLoading(ctx, (mask) => api.userLogin({ username: userName, password: passWord }, { mask }), 'loading...');
@@ -46,17 +46,18 @@ async function login(ctx: Ctx): Promise<void> {
     // The request frame has logged the failure and taken this mask down; the page stays as it was.
     return;
   }
-  if (answer.respone?.code !== '1000') return overlay.toast(LOGIN_FAILED, 'error');
+  if (answer.respone?.code !== '1000') return ctx.toast(LOGIN_FAILED, 'error');
   const data = answer.data;
-  if (!data) return overlay.toast(LOGIN_NO_MEMBER, 'error');
+  if (!data) return ctx.toast(LOGIN_NO_MEMBER, 'error');
   try {
     await appStore.setUser(data);
   } catch (e) {
     debugLog('<login> member not stored:', e instanceof Error ? e.name : 'error');
-    return overlay.toast(LOGIN_NO_MEMBER, 'error');
+    return ctx.toast(LOGIN_NO_MEMBER, 'error');
   }
+  // Shown before the page leaves: a page that has left shows no toast.
+  ctx.toast('登录成功', 'success');
   pageStack.remove(ctx.page);
-  overlay.toast('登录成功', 'success');
   ctx.broadcast(PageBroadcasts.checkLogin());
 }
 
@@ -78,10 +79,10 @@ export const loginPage = pageSlice({
     login: loginOnce,
     reg: exclusiveEffect(async (ctx: Ctx) => {
       const { isCheck, userName, passWord, rePassWord, invoCode, smsCode } = ctx.state;
-      if (isCheck !== true) return overlay.toast(CONSENT_FIRST, 'error');
-      if (empty(userName)) return overlay.toast('手机号不能为空', 'error');
-      if (empty(passWord)) return overlay.toast('密码不能为空', 'error');
-      if (passWord !== rePassWord) return overlay.toast('两次密码输入不一至', 'error');
+      if (isCheck !== true) return ctx.toast(CONSENT_FIRST, 'error');
+      if (empty(userName)) return ctx.toast('手机号不能为空', 'error');
+      if (empty(passWord)) return ctx.toast('密码不能为空', 'error');
+      if (passWord !== rePassWord) return ctx.toast('两次密码输入不一至', 'error');
       let answer: RegEntity;
       try {
         answer = await withLoading(
@@ -94,10 +95,10 @@ export const loginPage = pageSlice({
         return;
       }
       if (answer.code === 1000) {
-        toastMsg(answer.msg, 'success');
+        toastMsg(ctx, answer.msg, 'success');
         void loginOnce(ctx);
       } else {
-        toastMsg(answer.msg, 'error');
+        toastMsg(ctx, answer.msg, 'error');
       }
     }),
     smsCode: async (ctx) => {
@@ -111,7 +112,7 @@ export const loginPage = pageSlice({
      * login has ended, so that the icon ignores taps for the whole of it.
      */
     wxLogin: exclusiveEffect(async (ctx: Ctx) => {
-      if (ctx.state.isCheck !== true) return overlay.toast(CONSENT_FIRST, 'error');
+      if (ctx.state.isCheck !== true) return ctx.toast(CONSENT_FIRST, 'error');
       ctx.broadcast(PageBroadcasts.setIsWxComing());
       await WxUtil.loginWithWx();
     }),

@@ -22,15 +22,15 @@ const reducers = {
 type Ctx = FormContext<UserCenterState, 'usercenter/', typeof reducers>;
 
 /** "复制成功" only once the clipboard has taken the code. */
-const copyInvocode = exclusiveEffect(async (_ctx: { readonly page: object }, code: string) => {
+const copyInvocode = exclusiveEffect(async (ctx: Ctx, code: string) => {
   try {
     await platform.clipboard.writeText(code);
   } catch (e) {
     debugLog('<usercenter> copy failed:', e instanceof Error ? e.message : String(e));
-    overlay.toast('复制失败', 'error');
+    ctx.toast('复制失败', 'error');
     return;
   }
-  overlay.toast('复制成功', 'success');
+  ctx.toast('复制成功', 'success');
 });
 
 export const userCenter = pageSlice({

@@ -52,8 +52,8 @@ export const updatePw = pageSlice({
         // Logged by the request frame, which has taken the mask down; the page stays filled.
         return;
       }
-      if (answer.code !== 200) return toastMsg(answer.msg, 'error');
-      toastMsg(answer.msg, 'success');
+      if (answer.code !== 200) return toastMsg(ctx, answer.msg, 'error');
+      toastMsg(ctx, answer.msg, 'success');
       if (ctx.state.isLogin) {
         void appStore.logout();
         ctx.broadcast(PageBroadcasts.changeTabs(0));

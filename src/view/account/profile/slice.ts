@@ -1,6 +1,6 @@
 import { api } from '../../../api/ApiCore';
 import { PageBroadcasts } from '../../../apputil/page_broadcasts';
-import { exclusiveEffect, overlay, pageSlice, pageStack, withLoading } from '../../../framework';
+import { exclusiveEffect, pageSlice, pageStack, withLoading } from '../../../framework';
 import type { ModifyEntity } from '../../../info/modify_entity';
 import type { UserInfoEntity } from '../../../info/user_info_entity';
 import type { JsonValue } from '../../../json/json';
@@ -61,7 +61,7 @@ export const modify = pageSlice({
         path = file.path;
       } catch (e) {
         debugLog('<modify> cropped avatar not written:', e instanceof Error ? e.message : String(e));
-        overlay.toast(UPLOAD_FAILED, 'error');
+        ctx.toast(UPLOAD_FAILED, 'error');
         return;
       }
       if (path === '') return;
@@ -70,12 +70,12 @@ export const modify = pageSlice({
         url = await withLoading(ctx, (mask) => api.uploadFile({ path }, { mask }));
       } catch {
         // Logged by the request frame, which has taken the mask down; the previous avatar stays.
-        overlay.toast(UPLOAD_FAILED, 'error');
+        ctx.toast(UPLOAD_FAILED, 'error');
         return;
       }
       // Without an address the previous avatar stays: a later submit must not send an empty one.
       if (typeof url === 'string' && url !== '') ctx.dispatch(ctx.actions.setAvatar(url));
-      else overlay.toast(UPLOAD_FAILED, 'error');
+      else ctx.toast(UPLOAD_FAILED, 'error');
     }),
     submit: exclusiveEffect(async (ctx) => {
       const { avatar, nick, wx, qq } = ctx.state;
@@ -87,7 +87,7 @@ export const modify = pageSlice({
         return;
       }
       const ok = answer.code === 200;
-      toastMsg(answer.msg, ok ? 'success' : 'error');
+      toastMsg(ctx, answer.msg, ok ? 'success' : 'error');
       ctx.broadcast(PageBroadcasts.checkLogin());
       // A refusal keeps the page with what was typed, so the member can mend it.
       if (ok) pageStack.remove(ctx.page);

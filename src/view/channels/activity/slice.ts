@@ -1,6 +1,6 @@
 import { api } from '../../../api/ApiCore';
 import { WxUtil } from '../../../apputil/WxUtil';
-import { exclusiveEffect, overlay, pageSlice, tapSequenceOver, type FormContext, type PageInstance } from '../../../framework';
+import { exclusiveEffect, pageSlice, tapSequenceOver, type FormContext, type PageInstance } from '../../../framework';
 import type { JdLinkEntity } from '../../../info/jd_link_entity';
 import type { TopicEntity } from '../../../info/topic_entity';
 import type { UserInfoEntity } from '../../../info/user_info_entity';
@@ -129,7 +129,7 @@ export const baiYi = pageSlice({
         case 'tb': {
           const url = filled(given) ? given : s.link;
           if (!filled(url)) {
-            overlay.toast(LINK_FAILED, 'error');
+            ctx.toast(LINK_FAILED, 'error');
             return;
           }
           // The SDK's answer tells the page nothing it would act on.
@@ -144,7 +144,7 @@ export const baiYi = pageSlice({
         case 'pdd':
         case 'pddOther':
           if (!filled(s.userName) || !filled(s.link)) {
-            overlay.toast(LINK_FAILED, 'error');
+            ctx.toast(LINK_FAILED, 'error');
             return;
           }
           WxUtil.openWxMiniProgram(s.userName, s.link);
@@ -158,17 +158,17 @@ export const baiYi = pageSlice({
     copyBy: exclusiveEffect(async (ctx) => {
       const text = ctx.state.content;
       if (!filled(text)) {
-        overlay.toast(COPY_FAILED, 'error');
+        ctx.toast(COPY_FAILED, 'error');
         return;
       }
       try {
         await platform.clipboard.writeText(text);
       } catch (e) {
         debugLog('<baiyi> copy failed:', e instanceof Error ? e.message : String(e));
-        overlay.toast(COPY_FAILED, 'error');
+        ctx.toast(COPY_FAILED, 'error');
         return;
       }
-      overlay.toast(COPY_DONE, 'success');
+      ctx.toast(COPY_DONE, 'success');
     }),
   },
 });

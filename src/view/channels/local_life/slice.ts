@@ -2,7 +2,7 @@ import { api } from '../../../api/ApiCore';
 import { refusalText, SUCCESS_CODE } from '../../../api/answer_checks';
 import { AppUtil } from '../../../apputil/AppUtil';
 import { WxUtil } from '../../../apputil/WxUtil';
-import { exclusiveEffect, overlay, pageSlice, withLoading, type FormContext } from '../../../framework';
+import { exclusiveEffect, pageSlice, withLoading, type FormContext } from '../../../framework';
 import type { LocalLifeResult } from '../../../info/local_life_entity';
 import type { LocalQueryEntity } from '../../../info/local_query_entity';
 import type { TopicEntity } from '../../../info/topic_entity';
@@ -46,10 +46,10 @@ async function copy(text: string | undefined): Promise<boolean> {
   }
 }
 
-function openTaobao(topic: TopicEntity): void {
+function openTaobao(topic: TopicEntity, ctx: Ctx): void {
   const url = topic.result?.clickUrl;
   if (!filled(url)) {
-    overlay.toast(refusalText(topic, LINK_FAILED), 'error');
+    ctx.toast(refusalText(topic, LINK_FAILED), 'error');
     return;
   }
   // The SDK's answer tells the page nothing it would act on.
@@ -70,23 +70,23 @@ type Ctx = FormContext<LocalLifeState, 'locallife/', typeof reducers>;
 /** Review mode copies the offer's text and says so; otherwise the mini-program opens. */
 async function openTarget(answer: LocalQueryEntity, ctx: Ctx): Promise<void> {
   if (answer.code !== SUCCESS_CODE) {
-    overlay.toast(refusalText(answer, LINK_FAILED), 'error');
+    ctx.toast(refusalText(answer, LINK_FAILED), 'error');
     return;
   }
   const data = answer.result?.data;
   // A check that has not answered yet counts as no review.
   if (ctx.state.iosAudit === true) {
     if (!(await copy(data))) {
-      overlay.toast(COPY_FAILED, 'error');
+      ctx.toast(COPY_FAILED, 'error');
       return;
     }
     void DialogUtil.showTextOneDialog(ctx.page, (close) => {
       void copy(data).then((ok) => {
         if (!ok) {
-          overlay.toast(COPY_FAILED, 'error');
+          ctx.toast(COPY_FAILED, 'error');
           return;
         }
-        overlay.toast(COPY_DONE, 'success');
+        ctx.toast(COPY_DONE, 'success');
         close();
       });
     });
@@ -94,7 +94,7 @@ async function openTarget(answer: LocalQueryEntity, ctx: Ctx): Promise<void> {
   }
   const ghid = answer.result?.ghid;
   if (!filled(ghid) || !filled(data)) {
-    overlay.toast(LINK_FAILED, 'error');
+    ctx.toast(LINK_FAILED, 'error');
     return;
   }
   WxUtil.openWxMiniProgram(ghid, data);
@@ -105,7 +105,7 @@ async function openOffer(offer: LocalLifeOffer, ctx: Ctx): Promise<void> {
   const req = { id: offer.id, name: offer.name, tab: offer.tab };
   try {
     if (offer.name === TAOBAO_OFFER) {
-      openTaobao(await withLoading(ctx, (mask) => api.getTopic(req, { mask })));
+      openTaobao(await withLoading(ctx, (mask) => api.getTopic(req, { mask })), ctx);
       return;
     }
     const answer = await withLoading(ctx, (mask) => api.getLocalQuery(req, { mask }));

@@ -1,5 +1,5 @@
 import { api } from '../../../api/ApiCore';
-import { overlay, pageSlice } from '../../../framework';
+import { pageSlice } from '../../../framework';
 import type { ContactusEntity } from '../../../info/contactus_entity';
 import { platform } from '../../../platform';
 import { debugLog } from '../../../services/debug_log';
@@ -29,15 +29,15 @@ export const contactus = pageSlice({
      * Puts the id on the clipboard. "复制成功" only once the clipboard has taken
      * it: a member who pastes after a false notice would paste something else.
      */
-    copy: async (_ctx, id: string) => {
+    copy: async (ctx, id: string) => {
       try {
         await platform.clipboard.writeText(id);
       } catch (e) {
         debugLog('<contactus> copy failed:', e instanceof Error ? e.message : String(e));
-        overlay.toast('复制失败', 'error');
+        ctx.toast('复制失败', 'error');
         return;
       }
-      overlay.toast('复制成功', 'success');
+      ctx.toast('复制成功', 'success');
     },
   },
 });

@@ -166,12 +166,12 @@ describe('back key', () => {
   it('warns first, leaves on a second press within 2 seconds (inclusive), warns again after 2.5 s', () => {
     setUp();
     const onBackPress = exitOnSecondPress();
-    expect(onBackPress(10_000)).toBe(false);
+    expect(onBackPress(overlay, 10_000)).toBe(false);
     expect(overlay.state.toast?.text).toBe(EXIT_HINT);
-    expect(onBackPress(12_000)).toBe(false);
+    expect(onBackPress(overlay, 12_000)).toBe(false);
     expect(fakes.system.calls.map((c) => c.name)).toEqual(['exitApp']);
     overlay.reset();
-    expect(onBackPress(14_500)).toBe(false);
+    expect(onBackPress(overlay, 14_500)).toBe(false);
     expect(overlay.state.toast?.text).toBe(EXIT_HINT);
     expect(fakes.system.calls.map((c) => c.name)).toEqual(['exitApp']);
   });

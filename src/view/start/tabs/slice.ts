@@ -2,7 +2,7 @@ import { api } from '../../../api/ApiCore';
 import { AppUtil } from '../../../apputil/AppUtil';
 import { MainBroadcast, PageBroadcasts } from '../../../apputil/page_broadcasts';
 import { WxUtil } from '../../../apputil/WxUtil';
-import { overlay, pageSlice, pageStack, withLoading, type FormContext } from '../../../framework';
+import { pageSlice, pageStack, withLoading, type FormContext } from '../../../framework';
 import type { LoginEntity } from '../../../info/login_entity';
 import { platform } from '../../../platform';
 import { showLazyPage } from '../../../registry/lazy_page';
@@ -10,6 +10,7 @@ import { prefetchWhenIdle, type PageName } from '../../../registry/pages';
 import { appStore } from '../../../services/app_store';
 import { debugLog } from '../../../services/debug_log';
 import { SharedPreUtil } from '../../../services/SharedPreUtil';
+import type { Toaster } from '../../../util/account_feedback';
 import { buildTabItems, initState, MEMBER_TAB, type mainState, type TabItem } from './state';
 
 /** A second back press within this window (inclusive) leaves the app. */
@@ -17,15 +18,15 @@ export const EXIT_WINDOW_MS = 2000;
 export const EXIT_HINT = '再按一次退出';
 
 /** The back key's answer: one press warns, a second within 2 s leaves; it never lets the back key close its page. */
-export function exitOnSecondPress(): (now?: number) => boolean {
+export function exitOnSecondPress(): (page: Toaster, now?: number) => boolean {
   let lastPopTime: number | undefined;
-  return (now = Date.now()) => {
+  return (page, now = Date.now()) => {
     if (lastPopTime !== undefined && now - lastPopTime <= EXIT_WINDOW_MS) {
       lastPopTime = now;
       void platform.system.exitApp();
     } else {
       lastPopTime = now;
-      overlay.toast(EXIT_HINT, 'info');
+      page.toast(EXIT_HINT, 'info');
     }
     return false;
   };
@@ -78,7 +79,7 @@ async function wxLogin(ctx: Ctx, user: { openid?: string; unionid?: string; nick
   const data = answer.data;
   if (answer.respone?.code !== '1000' || !data) return;
   await appStore.setUser(data);
-  overlay.toast('登录成功', 'success');
+  ctx.toast('登录成功', 'success');
   // The login page the member started from; the frame itself is never popped.
   pageStack.pop();
   ctx.broadcast(PageBroadcasts.checkLogin());
