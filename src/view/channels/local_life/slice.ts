@@ -10,6 +10,7 @@ import { ALIBC_NATIVE_OPEN, platform } from '../../../platform';
 import { readReviewMode } from '../../../services/app_store';
 import { debugLog } from '../../../services/debug_log';
 import { DialogUtil } from '../../../util/DialogUtil';
+import { firstLoad } from '../../../widget/first_load';
 import { initState, type LocalLifeOffer, type LocalLifeState } from './state';
 
 /** The one offer that opens as a Taobao page rather than a mini-program. */
@@ -59,6 +60,7 @@ function openTaobao(topic: TopicEntity, ctx: Ctx): void {
 }
 
 const reducers = {
+  ...firstLoad.reducers,
   changeTab: (s: LocalLifeState, tab: string | undefined): LocalLifeState => ({ ...s, tab }),
   asked: (s: LocalLifeState): LocalLifeState => ({ ...s, asked: s.asked + 1 }),
   setData: (s: LocalLifeState, result: LocalLifeResult): LocalLifeState => withResult(s, result),
@@ -124,6 +126,7 @@ async function getData(ctx: Ctx, tab: string | undefined): Promise<void> {
   ctx.dispatch(ctx.actions.asked());
   const mine = ctx.state.asked;
   ctx.dispatch(ctx.actions.changeTab(tab));
+  ctx.dispatch(ctx.actions.setLoad('loading'));
   let result: LocalLifeResult | undefined;
   try {
     result = await api.getLocalLife({ tab });
@@ -135,9 +138,12 @@ async function getData(ctx: Ctx, tab: string | undefined): Promise<void> {
   if (mine !== ctx.state.asked) return;
   if (!fillsList(result)) {
     ctx.dispatch(ctx.actions.changeTab(ctx.state.shown));
+    // With no offers on screen yet, the page says so, with its retry.
+    ctx.dispatch(ctx.actions.setLoad(ctx.state.list ? 'done' : 'failed'));
     return;
   }
   ctx.dispatch(ctx.actions.setData(result));
+  ctx.dispatch(ctx.actions.setLoad('done'));
 }
 
 export const localLife = pageSlice({
@@ -151,6 +157,7 @@ export const localLife = pageSlice({
       return getData(ctx, ctx.state.tab);
     },
     getData: (ctx, tab: string | undefined) => getData(ctx, tab),
+    retry: (ctx) => (ctx.state.load === 'failed' ? getData(ctx, ctx.state.tab) : undefined),
     /** "暂不登录" opens the offer all the same; "登录赚佣金" goes to the login page instead. A second tap meanwhile does nothing. */
     jumpToDetail: exclusiveEffect(async (ctx, offer: LocalLifeOffer) => {
       const open = () => void openOffer(offer, ctx);

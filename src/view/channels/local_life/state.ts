@@ -1,5 +1,6 @@
 import type { LocalLifeResultList, LocalLifeResultNav } from '../../../info/local_life_entity';
 import type { LocalLifeArgs } from '../../../registry/page_args';
+import type { FirstLoaded } from '../../../widget/first_load';
 export type { LocalLifeArgs };
 
 /** What a tapped offer sends on: its own "id", "name" and "tab". */
@@ -9,7 +10,7 @@ export interface LocalLifeOffer {
   tab: string | undefined;
 }
 
-export interface LocalLifeState {
+export interface LocalLifeState extends FirstLoaded {
   /** The strip's categories, from the last answer. */
   nav: LocalLifeResultNav[] | undefined;
   /** The offers, from the last answer, in its order. */
@@ -27,5 +28,5 @@ export interface LocalLifeState {
 export function initState(args: LocalLifeArgs): LocalLifeState {
   const given = args?.tab;
   const tab = given === undefined || given === null ? undefined : String(given);
-  return { nav: undefined, list: undefined, tab, shown: tab, asked: 0, iosAudit: undefined };
+  return { nav: undefined, list: undefined, tab, shown: tab, asked: 0, iosAudit: undefined, load: 'loading' };
 }

@@ -1,5 +1,6 @@
 import type { PageViewProps } from '../../../framework';
 import { BaseWidget } from '../../../widget/BaseWidget';
+import { EmptyLine, LoadFailed } from '../../../widget/LoadNotice';
 import { OfferList } from './list';
 import type { localLife } from './slice';
 import { CategoryStrip } from './tab';
@@ -12,6 +13,8 @@ export function LocalLifeView({ state, dispatch, actions }: PageViewProps<typeof
       <div data-testid="locallife-body" style={{ flex: 1, overflowY: 'scroll', background: '#fff' }}>
         {state.nav && <CategoryStrip nav={state.nav} tab={state.tab} onTap={(id) => dispatch(actions.getData(id))} />}
         {state.list && <OfferList list={state.list} onTap={(offer) => dispatch(actions.jumpToDetail(offer))} />}
+        {state.load === 'failed' && <LoadFailed onRetry={() => dispatch(actions.retry())} />}
+        {state.load === 'done' && state.list?.length === 0 && <EmptyLine text="暂无活动" />}
       </div>
     </>
   );

@@ -1,31 +1,37 @@
 import { api } from '../../../api/ApiCore';
-import { pageSlice, withLoading } from '../../../framework';
-import type { ArticleViewEntity } from '../../../info/article_view_entity';
-import { initState } from './state';
+import { pageSlice, withLoading, type FormContext } from '../../../framework';
+import { firstLoad, runFirstLoad } from '../../../widget/first_load';
+import { initState, type ArticleViewState } from './state';
+
+const reducers = {
+  ...firstLoad.reducers,
+  setInfo: (s: ArticleViewState, { title, body }: { title: string | undefined; body: string | undefined }): ArticleViewState => ({ ...s, title, body }),
+};
+
+type Ctx = FormContext<ArticleViewState, 'articleview/', typeof reducers>;
+
+/**
+ * The page owns the mask: leaving releases it, so a member who leaves early
+ * is not locked out, and a late answer touches nobody else's mask. The
+ * answer's "code" is not tested: whatever the answer holds is shown; one
+ * without the article ("info" of "result") failed, as a failed request, and
+ * the body says so with its retry.
+ */
+function load(ctx: Ctx): Promise<void> {
+  return runFirstLoad(ctx, () => withLoading(ctx, (mask) => api.getArticleView({ id: ctx.state.id }, { mask })), (article) => {
+    const info = article.result?.info;
+    ctx.dispatch(ctx.actions.setInfo({ title: info?.title, body: info?.info }));
+    return info !== undefined;
+  });
+}
 
 export const articleView = pageSlice({
   name: 'ArticleViewPage',
   prefix: 'articleview/',
   initState,
-  reducers: {
-    setInfo: (s, { title, body }: { title: string | undefined; body: string | undefined }) => ({ ...s, title, body }),
-  },
+  reducers,
   effects: {
-    /**
-     * The page owns the mask: leaving releases it, so a member who leaves
-     * early is not locked out, and a late answer touches nobody else's mask.
-     */
-    init: async (ctx) => {
-      let article: ArticleViewEntity;
-      try {
-        article = await withLoading(ctx, (mask) => api.getArticleView({ id: ctx.state.id }, { mask }));
-      } catch {
-        // Logged by the request frame; the empty title and body are all the member sees.
-        return;
-      }
-      // The answer's "code" is not tested: whatever the answer holds is shown.
-      const info = article.result?.info;
-      ctx.dispatch(ctx.actions.setInfo({ title: info?.title, body: info?.info }));
-    },
+    init: (ctx) => load(ctx),
+    retry: (ctx) => (ctx.state.load === 'failed' ? load(ctx) : undefined),
   },
 });

@@ -1,7 +1,8 @@
+import type { FirstLoaded } from '../../../widget/first_load';
 import type { ArticleViewArgs } from '../../../registry/page_args';
 export type { ArticleViewArgs };
 
-export interface ArticleViewState {
+export interface ArticleViewState extends FirstLoaded {
   /** The article's title and HTML body; unset until the answer brings them. */
   title: string | undefined;
   body: string | undefined;
@@ -9,5 +10,5 @@ export interface ArticleViewState {
 }
 
 export function initState(args: ArticleViewArgs): ArticleViewState {
-  return { title: undefined, body: undefined, id: args?.id };
+  return { title: undefined, body: undefined, id: args?.id, load: 'loading' };
 }

@@ -1,6 +1,7 @@
 import { useMemo, type MouseEvent } from 'react';
 import type { PageViewProps } from '../../../framework';
 import { BaseWidget } from '../../../widget/BaseWidget';
+import { LoadFailed } from '../../../widget/LoadNotice';
 import { sanitizeHtml } from '../../../widget/web/html';
 import type { articleView } from './slice';
 import './articleview.css';
@@ -11,7 +12,7 @@ function swallowLinks(e: MouseEvent<HTMLDivElement>): void {
   if (target && typeof target.closest === 'function' && target.closest('a, area')) e.preventDefault();
 }
 
-export function ArticleViewView({ state }: PageViewProps<typeof articleView>) {
+export function ArticleViewView({ state, dispatch, actions }: PageViewProps<typeof articleView>) {
   const body = state.body;
   const markup = useMemo(() => sanitizeHtml(body), [body]);
   return (
@@ -20,6 +21,7 @@ export function ArticleViewView({ state }: PageViewProps<typeof articleView>) {
       <div data-testid="article-scroll" style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain', WebkitOverflowScrolling: 'touch' }}>
         {/* One pixel taller than the view, so even a short article can be dragged. */}
         <div style={{ minHeight: 'calc(100% + 1px)' }}>
+          {state.load === 'failed' && <LoadFailed onRetry={() => dispatch(actions.retry())} />}
           <div
             className="article-body"
             data-testid="article-body"

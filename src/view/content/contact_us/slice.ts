@@ -1,30 +1,35 @@
 import { api } from '../../../api/ApiCore';
-import { pageSlice } from '../../../framework';
-import type { ContactusEntity } from '../../../info/contactus_entity';
+import { pageSlice, type FormContext } from '../../../framework';
 import { platform } from '../../../platform';
 import { debugLog } from '../../../services/debug_log';
-import { initState, type ContactIds } from './state';
+import { firstLoad, runFirstLoad } from '../../../widget/first_load';
+import { initState, type ContactIds, type ContactusState } from './state';
+
+const reducers = {
+  ...firstLoad.reducers,
+  setData: (s: ContactusState, contact: ContactIds): ContactusState => ({ ...s, contact }),
+};
+
+type Ctx = FormContext<ContactusState, 'contactus/', typeof reducers>;
+
+/** Whatever ids the answer carries are shown, its "code" unread; an answer without a "result" failed, as a failed request. */
+function load(ctx: Ctx): Promise<void> {
+  return runFirstLoad(ctx, () => api.contactus(), (contact) => {
+    const result = contact.result;
+    if (!result) return false;
+    ctx.dispatch(ctx.actions.setData({ wx: result.wx, qq: result.qq }));
+    return true;
+  });
+}
 
 export const contactus = pageSlice({
   name: 'ContactusPage',
   prefix: 'contactus/',
   initState,
-  reducers: {
-    setData: (s, contact: ContactIds) => ({ ...s, contact }),
-  },
+  reducers,
   effects: {
-    /** Whatever ids the answer carries are shown; its "code" is not looked at. */
-    init: async (ctx) => {
-      let contact: ContactusEntity;
-      try {
-        contact = await api.contactus();
-      } catch {
-        // Logged by the request frame; the bar alone is all the member sees.
-        return;
-      }
-      const result = contact.result;
-      if (result) ctx.dispatch(ctx.actions.setData({ wx: result.wx, qq: result.qq }));
-    },
+    init: (ctx) => load(ctx),
+    retry: (ctx) => (ctx.state.load === 'failed' ? load(ctx) : undefined),
     /**
      * Puts the id on the clipboard. "复制成功" only once the clipboard has taken
      * it: a member who pastes after a false notice would paste something else.

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import type { PageViewProps } from '../../../framework';
 import { cssSp, cssW } from '../../../util/screen';
 import { BaseWidget } from '../../../widget/BaseWidget';
+import { LoadFailed } from '../../../widget/LoadNotice';
 import type { contactus } from './slice';
 
 const row: CSSProperties = {
@@ -48,6 +49,7 @@ export function ContactusView({ state, dispatch, actions }: PageViewProps<typeof
   return (
     <>
       {BaseWidget.buildBackHead('联系客服')}
+      {state.load === 'failed' && <LoadFailed onRetry={() => dispatch(actions.retry())} />}
       {ids && (
         <div data-testid="contactus-body" style={{ background: '#fff', padding: `${cssW(20)} 0` }}>
           <ContactRow label="微信客服：" id={ids.wx} testId="contact-wx" onCopy={copy} />

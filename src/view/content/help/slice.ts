@@ -1,25 +1,32 @@
 import { api } from '../../../api/ApiCore';
-import { pageSlice } from '../../../framework';
-import { initState } from './state';
+import { pageSlice, type FormContext } from '../../../framework';
+import { firstLoad, runFirstLoad } from '../../../widget/first_load';
+import { initState, type HelpState } from './state';
+
+const reducers = {
+  ...firstLoad.reducers,
+  setData: (s: HelpState, html: string): HelpState => ({ ...s, html }),
+};
+
+type Ctx = FormContext<HelpState, 'help/', typeof reducers>;
+
+/** Without an answer, or without text, the body says so, with its retry. */
+function load(ctx: Ctx): Promise<void> {
+  return runFirstLoad(ctx, () => api.help({ url: ctx.state.url }), (html) => {
+    if (typeof html !== 'string' || html === '') return false;
+    ctx.dispatch(ctx.actions.setData(html));
+    return true;
+  });
+}
 
 export const help = pageSlice({
   name: 'HelpPage',
   prefix: 'help/',
   initState,
-  reducers: {
-    setData: (s, html: string) => ({ ...s, html }),
-  },
+  reducers,
   effects: {
-    /** Each visit asks for the text once; without an answer, or without text, the body stays empty. */
-    init: async (ctx) => {
-      let html: string;
-      try {
-        html = await api.help({ url: ctx.state.url });
-      } catch {
-        // The request frame has logged it; an empty body under the title is all the member sees.
-        return;
-      }
-      if (typeof html === 'string' && html !== '') ctx.dispatch(ctx.actions.setData(html));
-    },
+    /** Each visit asks for the text once, and again on the retry line's tap. */
+    init: (ctx) => load(ctx),
+    retry: (ctx) => (ctx.state.load === 'failed' ? load(ctx) : undefined),
   },
 });

@@ -1,6 +1,7 @@
 import type { PageViewProps } from '../../../framework';
 import { privacyDataUri } from '../../../util/DialogUtil';
 import { BaseWidget } from '../../../widget/BaseWidget';
+import { LoadFailed } from '../../../widget/LoadNotice';
 import { htmlDocument } from '../../../widget/web/html';
 import { SANDBOX_TEXT, WebView } from '../../../widget/web/WebView';
 import type { help } from './slice';
@@ -10,11 +11,12 @@ export function helpDataUri(html: string): string {
   return privacyDataUri(htmlDocument(html));
 }
 
-export function HelpView({ state }: PageViewProps<typeof help>) {
+export function HelpView({ state, dispatch, actions }: PageViewProps<typeof help>) {
   return (
     <>
       {BaseWidget.buildBackHead(state.title)}
       <div data-testid="help-body" style={{ flex: 1, position: 'relative', background: '#fff' }}>
+        {state.load === 'failed' && <LoadFailed onRetry={() => dispatch(actions.retry())} />}
         {state.html !== undefined && <WebView title={state.title} initialUrl={helpDataUri(state.html)} sandbox={SANDBOX_TEXT} />}
       </div>
     </>
