@@ -9,7 +9,7 @@ import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { settings } from '../config/settings';
 import { overlay, type AnyPage } from '../framework';
-import type { FakeAnswer } from '../services/fake_transport';
+import type { FakeAnswer } from '../services/testing/transport';
 import type { HttpRequest } from '../services/NetUtil';
 import { LOAD_FAILED_TEXT } from '../widget/LoadNotice';
 import { actionOf, flush, startWorld, type DetailWorld } from './goods/detail_frame/test_kit';
