@@ -3,7 +3,8 @@
 //
 // - every animation frame, the pictures whose box lies inside the viewport
 //   (clipped by the boxes that cut them off: the scrolled feed, a carousel's
-//   window) and that are not hidden, grouped by the block they stand in, each
+//   window; an IntersectionObserver's report, so that the probe lays nothing
+//   out itself) and that are not hidden, grouped by the block they stand in, each
 //   counted as showing its own image or not (a placeholder, nothing yet); a
 //   frame is written down only when those counts change;
 // - the largest contentful paint (its last candidate) and the first
@@ -67,53 +68,60 @@ export function probeScript(): string {
     }).observe({ type: 'paint', buffered: true });
   } catch (e) {}
 
-  // The boxes that cut a picture off: found once per picture (overflow does not change on these pages).
-  const clippers = new WeakMap();
-  const clipsOf = (img) => {
-    let list = clippers.get(img);
-    if (list) return list;
-    list = [];
-    for (let n = img.parentElement; n && n !== document.body; n = n.parentElement) {
-      const s = getComputedStyle(n);
-      if (s.overflowX !== 'visible' || s.overflowY !== 'visible') list.push(n);
+  // Which pictures are in view comes from an observer, which the browser works
+  // out with its own layout (clipped by the boxes that cut a picture off, a
+  // hidden one never in view), so the probe forces no layout of its own.
+  const inView = new Set();
+  const seen = new WeakSet();
+  const io = new IntersectionObserver((entries) => {
+    for (const e of entries) {
+      const r = e.intersectionRect;
+      // At least a pixel each way: a slide's edge touching the window is not in view.
+      if (e.isIntersecting && r.width >= 1 && r.height >= 1) inView.add(e.target);
+      else inView.delete(e.target);
     }
-    clippers.set(img, list);
-    return list;
+  }, { threshold: [0, 0.01, 0.5, 0.99, 1] });
+  const PICTURES = 'img[data-testid="net-image"], img[data-testid="floor-image"]';
+  const watch = () => {
+    for (const img of document.querySelectorAll(PICTURES)) {
+      if (seen.has(img)) continue;
+      seen.add(img);
+      io.observe(img);
+    }
   };
+  new MutationObserver(watch).observe(document, { childList: true, subtree: true });
+  const blocks = new WeakMap();
   const blockOf = (img) => {
+    let k = blocks.get(img);
+    if (k) return k;
     const b = img.closest('[data-testid^="home-"]:not([data-testid="home-page"]):not([data-testid="home-scroll"])');
-    return b ? b.getAttribute('data-testid') : 'other';
+    k = b ? b.getAttribute('data-testid') : 'other';
+    blocks.set(img, k);
+    return k;
   };
   const showing = (img) => {
-    if (!img.complete || img.naturalWidth === 0) return false;
+    if (!img.getAttribute('src') || !img.complete || img.naturalWidth === 0) return false;
     const state = img.getAttribute('data-state');
     return state === null || state === 'ready';
   };
   let last = '';
   const frame = (t) => {
     rec.frameCount += 1;
-    const blocks = {};
-    const vw = innerWidth;
-    const vh = innerHeight;
-    for (const img of document.querySelectorAll('img[data-testid="net-image"], img[data-testid="floor-image"][src]')) {
-      if (!img.isConnected || (img.checkVisibility && !img.checkVisibility({ checkVisibilityCSS: true }))) continue;
-      const r = img.getBoundingClientRect();
-      let l = Math.max(r.left, 0), tp = Math.max(r.top, 0), rt = Math.min(r.right, vw), b = Math.min(r.bottom, vh);
-      for (const c of clipsOf(img)) {
-        const cr = c.getBoundingClientRect();
-        l = Math.max(l, cr.left); tp = Math.max(tp, cr.top); rt = Math.min(rt, cr.right); b = Math.min(b, cr.bottom);
+    const counts = {};
+    for (const img of inView) {
+      if (!img.isConnected) {
+        inView.delete(img);
+        continue;
       }
-      // At least a pixel each way: a slide's edge touching the window is not in view.
-      if (rt - l < 1 || b - tp < 1) continue;
       const k = blockOf(img);
-      const c = blocks[k] || (blocks[k] = [0, 0]);
+      const c = counts[k] || (counts[k] = [0, 0]);
       c[0] += 1;
       if (showing(img)) c[1] += 1;
     }
-    const sig = JSON.stringify(blocks);
+    const sig = JSON.stringify(counts);
     if (sig !== last) {
       last = sig;
-      rec.frames.push({ t, frame: rec.frameCount, blocks });
+      rec.frames.push({ t, frame: rec.frameCount, blocks: counts });
     }
     requestAnimationFrame(frame);
   };

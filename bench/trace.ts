@@ -14,6 +14,7 @@ import { parseArgs } from 'node:util';
 import { startDemoServer } from '../demo/server';
 import { launchChromium, newPhoneContext, presetPreferences } from '../e2e/browser';
 import { openLongGrid, scrollFrames } from './grid';
+import { probeScript, readProbe, screenFigures, settledCounts } from './probe';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const FIRST_GOODS = '[data-testid="goods-card"] [data-testid="net-image"][data-state="ready"]';
@@ -59,6 +60,7 @@ async function main(): Promise<void> {
       await page.waitForTimeout(1500);
       await page.goto('about:blank');
     }
+    await context.addInitScript(probeScript());
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     await browser.startTracing(page, { categories });
@@ -66,7 +68,12 @@ async function main(): Promise<void> {
     await page.goto(server.url + '/', { waitUntil: 'commit' });
     await page.waitForSelector(FIRST_GOODS, { timeout: 60_000 });
     const drawnMs = Date.now() - nav;
-    await page.waitForTimeout(300);
+    // Long enough for the whole first screen; its figures on the page's clock.
+    await page.waitForTimeout(3000);
+    const rec = await readProbe(page);
+    const at = await page.evaluate(() => performance.now());
+    const screen = screenFigures(rec, settledCounts(rec, at), at);
+    console.log(`largest contentful paint ${rec.lcp?.toFixed(0) ?? '-'} ms (${rec.lcpElement ?? '-'}), first screen complete ${screen.complete?.toFixed(0) ?? '-'} ms, first contentful paint ${rec.fcp?.toFixed(0) ?? '-'} ms`);
     const buf = await browser.stopTracing();
     mkdirSync(path.join(root, 'bench', 'out'), { recursive: true });
     writeFileSync(path.join(root, 'bench', 'out', 'start-trace.json'), buf);
