@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson } from '../json/json';
 import { JsonBody, NetUtil, type HttpResponse } from '../services/NetUtil';
-import { homePictures, jdPictures } from './start_requests';
+import { Config } from '../config/Config';
+import { bannerPicture, homePictures, jdPictures } from './start_requests';
 
 const decoded = (text: string, status = 200): HttpResponse => ({ status, body: { decoded: parseJson(text) } });
 const plain = (text: string, status = 200): HttpResponse => ({ status, body: { text } });
@@ -34,6 +35,16 @@ describe('the first pictures in the early answers', () => {
     ['an error of the router', decoded('{"error_response":{"code":"1"}}'), []],
   ])('JD: %s', (_case, res, pictures) => {
     expect(jdPictures(res)).toEqual(pictures);
+  });
+
+  it.each<[string, HttpResponse, 'ad' | 'mad', string | undefined]>([
+    ['the top banner\'s first page', decoded('{"ad":[{"img":"/ad/1.jpg"},{"img":"/ad/2.jpg"}]}'), 'ad', '/ad/1.jpg'],
+    ['the middle banner\'s first page', plain('{"mad":[{"img":"/mad/1.jpg"}]}'), 'mad', '/mad/1.jpg'],
+    ['no banners', decoded('{"ad":[]}'), 'ad', undefined],
+    ['a banner without a picture', decoded('{"mad":[{"img":""}]}'), 'mad', undefined],
+    ['a failed status', plain('{"ad":[{"img":"/ad/1.jpg"}]}', 500), 'ad', undefined],
+  ])('banners: %s', (_case, res, list, path) => {
+    expect(bannerPicture(res, list)).toBe(path === undefined ? undefined : new Config().baseUrl + path);
   });
 
   it('reads a JSON body without decoding it: the home decodes the text itself', () => {

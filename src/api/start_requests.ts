@@ -114,3 +114,10 @@ export function jdPictures(res: HttpResponse): string[] {
   if (goods.length < JD_PICTURES) return [];
   return goods.slice(0, JD_PICTURES).flatMap((g) => text(at(g, 'imageInfo', 'whiteImage')) ?? text(at(g, 'imageInfo', 'imageList', 0, 'url')) ?? []);
 }
+
+/** The first page of the home's top ("ad") or middle ("mad") banner in a home answer, as the home shows it. */
+export function bannerPicture(res: HttpResponse, list: 'ad' | 'mad'): string | undefined {
+  if (res.status !== 200) return undefined;
+  const img = text(at(bodyOf(res), list, 0, 'img'));
+  return img === undefined ? undefined : new Config().baseUrl + img;
+}

@@ -2,9 +2,12 @@ import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildPage, liveRegistry, overlay, pageStack, StackHost } from '../../framework';
 import type { HttpRequest } from '../../services/NetUtil';
-import { FakeTransport } from '../../services/testing/transport';
+import { FakeTransport, type FakeAnswer } from '../../services/testing/transport';
 import { setImageLoader, type ImageLoader } from '../../services/image_cache';
+import { Config } from '../../config/Config';
+import { funEntries } from '../channels/home/entries';
 import { homePage } from '../channels/home/page';
+import { TOPIC_TILES, tileAddress } from '../channels/home/topic_tiles';
 import { sendFirstScreen } from './boot';
 import { installFakePlatform, resetPlatformServices } from '../../platform/testing/fakes';
 
@@ -89,5 +92,47 @@ describe('the first screen\'s requests at start', () => {
     read.mockRestore();
     await openHome();
     expect(fake.requests.map(steady)).toEqual(home);
+  });
+});
+
+describe('the first screen\'s pictures', () => {
+  let fetched: string[];
+  beforeEach(() => {
+    fetched = [];
+    // A browser that could have stored pictures, with nothing stored yet: the start-up fetches them itself.
+    vi.stubGlobal('caches', { open: () => Promise.resolve({ match: () => Promise.resolve(undefined), put: () => Promise.resolve() }) });
+    vi.stubGlobal('indexedDB', {});
+    vi.stubGlobal('fetch', (url: string) => {
+      fetched.push(url);
+      return Promise.resolve(new Response(new Blob(['png']), { status: 200 }));
+    });
+    setImageLoader(undefined);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  const home = JSON.stringify({
+    ad: [{ img: '/ad/1.jpg' }, { img: '/ad/2.jpg' }],
+    mad: [{ img: '/mad/1.jpg' }],
+    tbdata: { goodslist: [{ pic_url: '/hot/1.jpg' }, { pic_url: '/hot/2.jpg' }, { pic_url: '/hot/3.jpg' }] },
+  });
+  const jd = JSON.stringify({
+    jd_union_open_goods_jingfen_query_responce: {
+      queryResult: JSON.stringify({ data: [1, 2, 3].map((i) => ({ imageInfo: { imageList: [{ url: `/jd/${i}.jpg` }] } })) }),
+    },
+  });
+  const answers = (homeAnswer: () => FakeAnswer) => (req: HttpRequest) => (req.url.includes('getHome') ? homeAnswer() : req.url.includes('jd') ? { json: jd } : { json: '{}' });
+
+  it.each<[string, () => FakeAnswer, string[]]>([
+    ['the top banner, the entries\' first page, the topic tiles, the middle banner, the JD strip; the hot goods below last', () => ({ json: home }), ['/ad/1.jpg', 'entries', 'tiles', '/mad/1.jpg', '/jd/1.jpg', '/jd/2.jpg', '/jd/3.jpg', '/hot/1.jpg', '/hot/2.jpg']],
+    ['without the home answer: the entries, the tiles and the JD strip', () => ({ fail: 'offline' }), ['entries', 'tiles', '/jd/1.jpg', '/jd/2.jpg', '/jd/3.jpg']],
+  ])('are fetched in the order they are seen: %s', async (_case, homeAnswer, order) => {
+    fake.handler = answers(homeAnswer);
+    await sendFirstScreen(true);
+    await settle();
+    const base = new Config().baseUrl;
+    const want = order.flatMap((p) =>
+      p === 'entries' ? funEntries().slice(0, 10).map((e) => e.icon) : p === 'tiles' ? TOPIC_TILES.map(tileAddress) : /^\/m?ad\//.test(p) ? [base + p] : [p],
+    );
+    expect(fetched).toEqual(want);
   });
 });
