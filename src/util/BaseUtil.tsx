@@ -73,6 +73,7 @@ function setNetImageWithW(url: string | null | undefined, width: number): ReactE
   return (
     <AsperctRaioImage
       url={url}
+      boxWidth={width}
       builder={(_ctx, image, u) => setImage(u, { w: width, h: (width * image.height) / image.width })}
     />
   );

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useCurrentPage, type AnyPage } from '../framework';
 import { debugLog } from '../services/debug_log';
 import { completeImageUrl, loadImage } from '../services/image_cache';
+import { keepProportion, keptProportion } from '../services/image_cache/proportions';
 
 export enum AsperctRaioImageType {
   NETWORK = 'NETWORK',
@@ -19,7 +20,16 @@ export interface AsperctRaioImageProps {
   url: string;
   builder: AspectBuilder;
   type?: AsperctRaioImageType;
+  /**
+   * The width the builder will give the picture: until its size is known the
+   * box takes that width and the height the picture had last time (else
+   * UNKNOWN_PROPORTION of it), so that what stands below does not move.
+   */
+  boxWidth?: number;
 }
+
+/** The proportion (height / width) kept for a picture never shown before: a banner's. */
+export const UNKNOWN_PROPORTION = 2 / 5;
 
 /** Decodes the picture once to learn its size; rejects when it cannot be had. */
 export async function decodeImageSize(url: string): Promise<DecodedImage> {
@@ -41,18 +51,23 @@ export async function decodeImageSize(url: string): Promise<DecodedImage> {
  * A network picture that is built only once its real size is known: an empty
  * box until then, and for good when it cannot be loaded (logged, never shown).
  */
-export function AsperctRaioImage({ url, builder }: AsperctRaioImageProps) {
+export function AsperctRaioImage({ url, builder, boxWidth }: AsperctRaioImageProps) {
   const page = useCurrentPage();
   const address = completeImageUrl(url);
   const [result, setResult] = useState<{ for: string; image: DecodedImage } | undefined>(undefined);
+  const [failed, setFailed] = useState<string>();
 
   useEffect(() => {
     let live = true;
     decodeImageSize(address).then(
       (image) => {
+        keepProportion(address, image.width, image.height);
         if (live) setResult({ for: address, image });
       },
-      (e: unknown) => debugLog('<image> could not load', address, e instanceof Error ? e.message : String(e)),
+      (e: unknown) => {
+        debugLog('<image> could not load', address, e instanceof Error ? e.message : String(e));
+        if (live) setFailed(address);
+      },
     );
     return () => {
       live = false;
@@ -60,7 +75,9 @@ export function AsperctRaioImage({ url, builder }: AsperctRaioImageProps) {
   }, [address]);
 
   if (!result || result.for !== address || result.image.width <= 0) {
-    return <div data-testid="aspect-image-empty" />;
+    // A picture that cannot be had takes no room.
+    const room = boxWidth !== undefined && failed !== address ? { width: boxWidth, height: boxWidth * (keptProportion(address) ?? UNKNOWN_PROPORTION) } : undefined;
+    return <div data-testid="aspect-image-empty" style={room} />;
   }
   return <>{builder(page, result.image, url)}</>;
 }

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pageStack } from '../framework';
 import { setImageLoader } from '../services/image_cache';
-import { AsperctRaioImage } from './AsperctRaioImage';
+import { forgetProportions } from '../services/image_cache/proportions';
+import { AsperctRaioImage, UNKNOWN_PROPORTION } from './AsperctRaioImage';
 import { CYDashedLine } from './CYDashedLine';
 import { CustomFloatingActionButtonLocation } from './FloatingButtonLocation';
 import { IconText } from './IconText';
@@ -88,6 +89,36 @@ describe('AsperctRaioImage', () => {
     await act(() => new Promise((r) => setTimeout(r, 10)));
     expect(screen.getByTestId('aspect-image-empty')).toBeTruthy();
     expect(screen.queryByTestId('built')).toBeNull();
+  });
+
+  describe('keeps the room of a picture on its way', () => {
+    afterEach(() => {
+      localStorage.clear();
+      forgetProportions();
+    });
+    const box = () => screen.getByTestId('aspect-image-empty').style;
+
+    it('takes a banner\'s proportion for a picture never shown, and the picture\'s own the next time', async () => {
+      setImageLoader(memoryImages());
+      stubImageDecoding(600, 300);
+      const built = (_c: unknown, img: { width: number; height: number }) => <div data-testid="built">{img.height}</div>;
+      const first = render(<AsperctRaioImage url="https://img.example/banner.png" boxWidth={300} builder={built} />);
+      expect([box().width, box().height]).toEqual(['300px', `${300 * UNKNOWN_PROPORTION}px`]);
+      await screen.findByTestId('built');
+      first.unmount();
+      // A new run reads what the last one kept.
+      forgetProportions();
+      setImageLoader({ load: () => new Promise(() => {}), flush: async () => {} });
+      render(<AsperctRaioImage url="https://img.example/banner.png" boxWidth={300} builder={built} />);
+      expect([box().width, box().height]).toEqual(['300px', '150px']);
+    });
+
+    it('takes no room once the picture cannot be had', async () => {
+      setImageLoader(memoryImages(['fail']));
+      render(<AsperctRaioImage url="https://img.example/fail.png" boxWidth={300} builder={() => <div data-testid="built" />} />);
+      await act(() => new Promise((r) => setTimeout(r, 10)));
+      expect(box().height).toBe('');
+    });
   });
 
   it('builds once the size is known, with the decoded size and the URL', async () => {
