@@ -469,8 +469,9 @@ describe('logs', () => {
       expect(js.length).toBeGreaterThan(100_000);
       expect(js.includes('jsxDEV')).toBe(false);
       expect(js.includes('console.info')).toBe(false);
-      // A trace call names its bridge, then its call: ("wechat","launchMiniProgram",{…}).
-      expect(js.match(/"(?:launcher|files|wechat|analytics|alibc|system)","[A-Za-z]+"/g)).toBeNull();
+      // A trace call names its bridge, then its call, as its first arguments: ("wechat","launchMiniProgram",{…});
+      // a list of form fields that holds "wechat" is not one.
+      expect(js.match(/\("(?:launcher|files|wechat|analytics|alibc|system)","[A-Za-z]+"/g)).toBeNull();
     } finally {
       rmSync(out, { recursive: true, force: true });
     }

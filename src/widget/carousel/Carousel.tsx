@@ -58,7 +58,7 @@ export interface CarouselProps {
 /** Whether every picture of the page is there: drawn, or failed for good (its placeholder stays). */
 function picturesThere(slide: Element | undefined): boolean {
   if (!slide) return false;
-  for (const img of slide.querySelectorAll<HTMLImageElement>('img[data-testid="net-image"]')) {
+  for (const img of slide.querySelectorAll<HTMLImageElement>('img[data-state]')) {
     const state = img.getAttribute('data-state');
     if (state === 'loading' || (state === 'ready' && !img.complete)) return false;
   }
