@@ -11,14 +11,30 @@ import {
   absolute,
   fenToText,
   loginData,
-  nowText,
   yuanToFen,
   type Member,
 } from './state';
-import { moreMembers, orderFixture, ORDER_PAGES } from './orders';
+import {
+  balanceFen,
+  estimatedFen,
+  frozenFen,
+  isSettled,
+  journalOf,
+  lastMonthOf,
+  sameDay,
+  sameMonth,
+  settledFen,
+  timeText,
+  withdrawnFen,
+  type OrderPlatform,
+  type OrderRecord,
+  type RosterEntry,
+} from './ledger';
 import { pageOfGoods, pageOfList } from './paging';
 import { categoryPage } from './goods_lists';
 import { withSearch } from './search';
+import { THEMES, categoryGoods, couponPrice, findGoods, listGoods, themeGoods, type Goods, type Platform } from './catalogue';
+import { SHARE, fill, goodsNamedIn, jdCard, jdDetail, linkFor, pddCard, pddDetail, tbCard, tbDetail, tbDetailImages, templateItem } from './goods_answers';
 
 type Side = 'account' | 'goods';
 
@@ -107,6 +123,37 @@ function memberOrFail(ctx: ActionContext): Member {
 
 const PHONE = /^1[3-9]\d{9}$/;
 
+/** Which platform's orders an order action lists. */
+const ORDER_PLATFORM: Record<string, OrderPlatform> = {
+  userorder: 'tb', jdorder: 'jd', pddorder: 'pdd', mtorder: 'mt', dmorder: 'dm',
+  teamorder: 'tb', jdteam: 'jd', pddteam: 'pdd', mtteam: 'mt',
+};
+
+/** The orders in the answer's own format (the fixture's first order is the template). */
+function orderRows(base: Json, orders: OrderRecord[]): Json[] {
+  const t = obj(resultList(base)[0]);
+  return orders.map((o) =>
+    fill(t, {
+      status: o.status,
+      order_sn: o.sn,
+      order_amount: fenToText(o.amountFen),
+      add_time: timeText(o.created),
+      promotion_amount: fenToText(o.commissionFen),
+      order_pay_time: timeText(o.paid),
+      order_settle_time: o.settled ? timeText(o.settled) : '',
+      settle: isSettled(o) ? '1' : '0',
+      income: fenToText(o.incomeFen),
+      leve1: String(o.level),
+      id: o.id,
+      goods_name: o.title,
+      goods_iid: o.goodsKey,
+    }),
+  );
+}
+
+/** Orders come in pages of eight, as the backend sends them. */
+const ORDER_PAGE = 8;
+
 function orderAction(action: string, statusWords: Record<string, string[]>): ActionDef {
   return {
     stem: 'myorder_entity',
@@ -115,12 +162,13 @@ function orderAction(action: string, statusWords: Record<string, string[]>): Act
     member: true,
     required: ['p'],
     handle(req, ctx) {
-      const base = orderFixture(action, ctx.fixture(envelope(OK, 'success', [])));
-      const status = text(req, 'status');
-      const words = statusWords[status];
-      let items = resultList(base);
-      if (words) items = items.filter((o) => isObject(o) && words.some((w) => str(o.status).includes(w)));
-      return withResult(base, pageOfList(items, pageNumber(req, 'p'), ORDER_PAGES));
+      const m = memberOrFail(ctx);
+      const base = ctx.fixture(envelope(OK, 'success', []));
+      const words = statusWords[text(req, 'status')];
+      let orders = m.books.orders.filter((o) => o.platform === ORDER_PLATFORM[action]);
+      if (words) orders = orders.filter((o) => words.some((w) => o.status.includes(w)));
+      const p = pageNumber(req, 'p');
+      return withResult(base, orderRows(base, orders.slice(p * ORDER_PAGE, p * ORDER_PAGE + ORDER_PAGE)));
     },
   };
 }
@@ -137,8 +185,11 @@ function teamOrder(action: string): ActionDef {
     member: true,
     required: ['p', 'grade'],
     handle(req, ctx) {
-      const base = orderFixture(action, ctx.fixture(envelope(OK, 'success', [])));
-      return withResult(base, pageOfList(resultList(base), pageNumber(req, 'p'), ORDER_PAGES));
+      const m = memberOrFail(ctx);
+      const base = ctx.fixture(envelope(OK, 'success', []));
+      const orders = m.books.teamOrders.filter((o) => o.platform === ORDER_PLATFORM[action]);
+      const p = pageNumber(req, 'p');
+      return withResult(base, orderRows(base, orders.slice(p * ORDER_PAGE, p * ORDER_PAGE + ORDER_PAGE)));
     },
   };
 }
@@ -146,6 +197,51 @@ function teamOrder(action: string): ActionDef {
 function loginAnswer(m: Member, req: DemoRequest, msg: string): Json {
   m.loginCount += 1;
   return { respone: { code: '1000', msg }, data: loginData(m, req.origin) };
+}
+
+/** A member's direct team: the seeded roster, then whoever registered with the member's invitation code. */
+function rosterOf(req: DemoRequest, m: Member): RosterEntry[] {
+  const registered = req.state.teamOf(m.id).map((t) => ({ nickname: t.nickname, avatar: t.avatar, joined: t.regAt }));
+  return [...registered, ...m.books.roster].sort((a, b) => b.joined.getTime() - a.joined.getTime());
+}
+
+const PROFIT_PLATFORMS: Array<[OrderPlatform, string, string]> = [
+  ['tb', '', ''],
+  ['pdd', 'dd_', 'dd'],
+  ['jd', 'jd_', 'jd'],
+  ['mt', 'mt_', 'mt'],
+  ['dm', 'dm_', 'dm'],
+];
+
+/** The team statistics: counts and sums over the member's and the team's orders. */
+function teamProfit(m: Member): Record<string, string | number> {
+  const now = new Date();
+  const lastMonth = lastMonthOf(now);
+  const own = m.books.orders;
+  const team = m.books.teamOrders;
+  const both = [...own, ...team];
+  const today = (d: Date) => sameDay(d, now);
+  const month = (d: Date) => sameMonth(d, now);
+  const out: Record<string, string | number> = {
+    id: m.id,
+    allmoney: fenToText(settledFen(both, month)),
+    yesterday: estimatedFen(both, today) / 100,
+    thismonth: estimatedFen(both, month) / 100,
+  };
+  for (const [platform, count, money] of PROFIT_PLATFORMS) {
+    const of = (list: OrderRecord[]) => list.filter((o) => o.platform === platform);
+    const n = (when: (d: Date) => boolean) => String(of(both).filter((o) => when(o.created)).length);
+    out[`${count}today_count`] = n(today);
+    out[`${count}this_month_count`] = n(month);
+    out[`${count}last_month_count`] = n((d) => sameMonth(d, lastMonth));
+    out[`u${money}_today_money`] = fenToText(estimatedFen(of(own), today));
+    out[`f${money}_today_money`] = fenToText(estimatedFen(of(team), today));
+    out[`g${money}_today_money`] = '0.00';
+    out[`u${money}_month`] = fenToText(estimatedFen(of(own), month));
+    out[`f${money}_month`] = fenToText(estimatedFen(of(team), month));
+    out[`g${money}_month`] = '0.00';
+  }
+  return out;
 }
 
 const actions: Record<string, ActionDef> = {
@@ -236,10 +332,12 @@ const actions: Record<string, ActionDef> = {
       const out = isObject(base) ? base : envelope(OK, 'success', null);
       const result: JsonObject = isObject(out.result) ? out.result : {};
       const prev: JsonObject = isObject(result.userinfo) ? result.userinfo : {};
-      const own = m.id === req.state.seedId;
+      const now = new Date();
+      const orders = m.books.orders;
+      const lastMonth = lastMonthOf(now);
       result.userinfo = {
         id: m.id,
-        money: fenToText(m.balanceFen),
+        money: fenToText(balanceFen(m.books)),
         oid: prev.oid ?? null,
         avatar: absolute(req.origin, m.avatar),
         score: prev.score ?? '0',
@@ -256,10 +354,10 @@ const actions: Record<string, ActionDef> = {
         alipay: m.alipay,
         tb_open_uid: prev.tb_open_uid ?? null,
         jd_pid: m.jdPid,
-        pre_money: own ? (prev.pre_money ?? '0.00') : '0.00',
-        this_money: own ? (prev.this_money ?? '0.00') : '0.00',
-        today_money: own ? (prev.today_money ?? 0.0) : 0.0,
-        this_month: own ? (prev.this_month ?? 0.0) : 0.0,
+        pre_money: fenToText(settledFen(orders, (d) => sameMonth(d, lastMonth))),
+        this_money: fenToText(settledFen(orders, (d) => sameMonth(d, now))),
+        today_money: estimatedFen(orders, (d) => sameDay(d, now)) / 100,
+        this_month: estimatedFen(orders, (d) => sameMonth(d, now)) / 100,
       };
       result.quota ??= String(WITHDRAW_QUOTA);
       out.result = result;
@@ -416,7 +514,7 @@ const actions: Record<string, ActionDef> = {
       const fen = yuanToFen(str(data.money));
       if (fen === undefined || fen <= 0) return envelope(0, '请输入正确的提现金额', '');
       if (fen < WITHDRAW_QUOTA * 100) return envelope(0, `单笔提现金额最小为${WITHDRAW_QUOTA}元`, '');
-      if (fen > m.balanceFen) return envelope(0, '账户余额不足', '');
+      if (fen > balanceFen(m.books)) return envelope(0, '账户余额不足', '');
       const realname = str(data.realname).trim();
       const alipay = str(data.alipay).trim();
       if (!realname) return envelope(0, '请填写真实姓名', '');
@@ -424,10 +522,8 @@ const actions: Record<string, ActionDef> = {
       if (m.realname && m.realname !== realname) return envelope(0, '姓名与账户实名信息不一致', '');
       m.realname = realname;
       m.alipay = alipay;
-      m.balanceFen -= fen;
-      const when = nowText();
-      m.withdrawals.unshift({ create_time: when, status: '审核中', fen });
-      m.journal.unshift({ create_time: when, type: '提现', fen: -fen });
+      // Under review: off the balance and into the frozen amount, a record and a line of the log at once.
+      m.books.withdrawals.unshift({ at: new Date(), status: '审核中', fen });
       return ctx.fixture(envelope(OK, '提现申请已提交，请等待审核', ''));
     },
   },
@@ -438,7 +534,7 @@ const actions: Record<string, ActionDef> = {
     member: true,
     handle(_req, ctx) {
       const m = memberOrFail(ctx);
-      return envelope(OK, 'success', { money: fenToText(m.balanceFen), frozen: fenToText(m.frozenFen) });
+      return envelope(OK, 'success', { money: fenToText(balanceFen(m.books)), frozen: fenToText(frozenFen(m.books)) });
     },
   },
   recordlist: {
@@ -451,7 +547,7 @@ const actions: Record<string, ActionDef> = {
       return envelope(
         OK,
         'success',
-        m.withdrawals.map((w) => ({ create_time: w.create_time, status: w.status, money: fenToText(w.fen) })),
+        m.books.withdrawals.map((w) => ({ create_time: timeText(w.at), status: w.status, money: fenToText(w.fen) })),
       );
     },
   },
@@ -462,8 +558,8 @@ const actions: Record<string, ActionDef> = {
     member: true,
     handle(_req, ctx) {
       const m = memberOrFail(ctx);
-      const withdrawn = m.withdrawals.reduce((s, w) => s + w.fen, 0);
-      return envelope(OK, 'success', { balance: fenToText(withdrawn), money: m.balanceFen / 100 });
+      // "累计提现" counts what was paid out; pending and rejected withdrawals are not withdrawn.
+      return envelope(OK, 'success', { balance: fenToText(withdrawnFen(m.books)), money: balanceFen(m.books) / 100 });
     },
   },
   journallist: {
@@ -474,8 +570,8 @@ const actions: Record<string, ActionDef> = {
     required: ['p'],
     handle(req, ctx) {
       const m = memberOrFail(ctx);
-      const rows: Json[] = m.journal.map((j) => ({
-        create_time: j.create_time,
+      const rows: Json[] = journalOf(m.books).map((j) => ({
+        create_time: timeText(j.at),
         type: j.type,
         money: (j.fen > 0 ? '+' : '') + fenToText(j.fen),
       }));
@@ -491,29 +587,21 @@ const actions: Record<string, ActionDef> = {
     member: true,
     handle(req, ctx) {
       const m = memberOrFail(ctx);
-      const joined = req.state.teamOf(m.id);
-      const today = nowText().slice(0, 10);
-      const todayCount = joined.filter((t) => t.regTime.startsWith(today)).length;
-      if (m.id === req.state.seedId) {
-        // The seed member's team is the fixture's, plus whoever registered with the invitation code.
-        const base = ctx.fixture(envelope(OK, 'success', { id: m.id, allperson: '0', todayperson: '0', lastperson: '0', person1: '0', person2: '0' }));
-        if (isObject(base) && isObject(base.result)) {
-          const r = base.result;
-          r.id = m.id;
-          r.todayperson = String((Number(str(r.todayperson)) || 0) + todayCount);
-          r.person1 = String((Number(str(r.person1)) || 0) + joined.length);
-          r.allperson = String((Number(str(r.allperson)) || 0) + joined.length);
-        }
-        return base;
-      }
-      return envelope(OK, 'success', {
+      const team = rosterOf(req, m);
+      const now = new Date();
+      const yesterday = new Date(now.getTime() - 86_400_000);
+      const base = ctx.fixture(envelope(OK, 'success', {}));
+      const out = isObject(base) ? base : envelope(OK, 'success', null);
+      // Every count is the roster's: all direct members, those who joined today and yesterday; no second level.
+      out.result = fill(obj(out.result), {
         id: m.id,
-        allperson: String(joined.length),
-        todayperson: String(todayCount),
-        lastperson: '0',
-        person1: String(joined.length),
+        allperson: String(team.length),
+        todayperson: String(team.filter((t) => sameDay(t.joined, now)).length),
+        lastperson: String(team.filter((t) => sameDay(t.joined, yesterday)).length),
+        person1: String(team.length),
         person2: '0',
       });
+      return out;
     },
   },
   teamlist: {
@@ -525,13 +613,11 @@ const actions: Record<string, ActionDef> = {
     handle(req, ctx) {
       const m = memberOrFail(ctx);
       const base = ctx.fixture(envelope(OK, 'success', []));
-      const joined: Json[] = req.state.teamOf(m.id).map((t) => ({
-        reg_time: t.regTime,
-        nickname: t.nickname,
-        oid: null,
-        avatar: absolute(req.origin, t.avatar),
-      }));
-      const all = [...joined, ...(m.id === req.state.seedId ? [...resultList(base), ...moreMembers()] : [])];
+      const all: Json[] = rosterOf(req, m).map((t) => {
+        const row: JsonObject = { reg_time: timeText(t.joined), nickname: t.nickname, oid: m.id };
+        if (t.avatar !== '') row.avatar = absolute(req.origin, t.avatar);
+        return row;
+      });
       const p = pageNumber(req, 'p');
       return withResult(base, all.slice(p * 10, p * 10 + 10));
     },
@@ -542,7 +628,11 @@ const actions: Record<string, ActionDef> = {
     shape: 'envelope',
     member: true,
     handle(_req, ctx) {
-      return ctx.fixture(envelope(OK, 'success', { id: memberOrFail(ctx).id, allmoney: '0.00', yesterday: 0.0, thismonth: 0.0, ComputingTime: '15' }));
+      const m = memberOrFail(ctx);
+      const base = ctx.fixture(envelope(OK, 'success', { id: m.id, allmoney: '0.00', yesterday: 0.0, thismonth: 0.0, ComputingTime: '15' }));
+      const out = isObject(base) ? base : envelope(OK, 'success', null);
+      out.result = fill(obj(out.result), teamProfit(m));
+      return out;
     },
   },
   userorder: orderAction('userorder', { '1': PAID, '3': RECEIVED, '2': INVALID }),
@@ -580,128 +670,131 @@ function goodsAction(stem: string, fallback: Json, opts: Partial<ActionDef> & { 
   };
 }
 
-function pagedGoods(pageKey: string, firstPage: (req: DemoRequest) => number, lang: Json = ''): Partial<ActionDef> {
+/** The list cards of a platform's goods, in the format of its backend list ("cate", "jdlist", "pddlist"). */
+function listCards(platform: Platform, goods: Goods[]): Json[] {
+  if (platform === 'tb') {
+    const t = templateItem('goods', 'tb_list_entity', 'result');
+    return goods.map((g, i) => tbCard(t, g, i));
+  }
+  if (platform === 'jd') {
+    const t = templateItem('goods', 'jd_lists_entity', 'result');
+    return goods.map((g, i) => jdCard(t, g, i));
+  }
+  const t = templateItem('goods', 'pdd_lists_entity', 'result');
+  return goods.map((g, i) => pddCard(t, g, i));
+}
+
+/** The channel tab's category, or the search's finds: one list action of a platform. */
+function platformList(platform: Platform, firstPage: (req: DemoRequest) => number, lang: Json): Partial<ActionDef> {
   return {
     handle(req, ctx) {
-      const base = ctx.fixture(envelope(OK, 'success', [], { lang }));
+      const base = withShare(ctx.fixture(envelope(OK, 'success', [], { lang })));
+      const page = pageNumber(req, 'page');
       // A channel tab's category names its "pid" and no search text.
       if (field(req, 'pid') !== undefined && field(req, 'key') === undefined) {
-        return withResult(base, categoryPage(resultList(base), text(req, 'pid'), pageNumber(req, pageKey)));
+        const pid = Number.parseInt(text(req, 'pid'), 10) || 0;
+        return withResult(base, categoryPage(listCards(platform, categoryGoods(platform, pid)), String(pid), page, platform === 'tb'));
       }
-      const page = pageNumber(req, pageKey) - firstPage(req);
-      return withResult(base, pageOfGoods(resultList(base), Math.max(page, 0), 3));
+      return withResult(base, pageOfGoods(listCards(platform, categoryGoods(platform, 0)), Math.max(page - firstPage(req), 0), 3));
     },
   };
 }
 
-// --- one story: a detail answer tells what the card it was opened from told ---
-
-/** The list answers whose cards open a detail page. */
-const CARD_LISTS = ['home_entity', 'tb_goods_entity', 'tb_list_entity', 'grid_goods_entity', 'jd_channel_entity', 'jd_lists_entity', 'jd_channge_goods_entity', 'jd_channge_goods_entity_33', 'pdd_lists_entity', 'pdd_tags_entity'];
-
-/** The first card of the lists naming this goods id under one of the keys (a title-bearing object). */
-function findCard(id: string, idKeys: readonly string[], titleKey: string): JsonObject | undefined {
-  const seen = new Set<Json>();
-  const walk = (v: Json | undefined): JsonObject | undefined => {
-    if (v === undefined || v === null || typeof v !== 'object' || seen.has(v)) return undefined;
-    seen.add(v);
-    if (Array.isArray(v)) {
-      for (const x of v) {
-        const found = walk(x);
-        if (found) return found;
-      }
-      return undefined;
-    }
-    if (idKeys.some((k) => v[k] !== undefined && String(v[k]) === id) && v[titleKey] !== undefined) return v;
-    for (const x of Object.values(v)) {
-      const found = walk(x);
-      if (found) return found;
-    }
-    return undefined;
-  };
-  for (const stem of CARD_LISTS) {
-    const found = walk(readFixture('goods', stem));
-    if (found) return found;
-  }
-  return undefined;
+function withShare(base: Json): Json {
+  if (isObject(base) && 'bili1' in base) base.bili1 = SHARE;
+  return base;
 }
 
-/** Copies the card's fields onto the answer's "detail" (pairs of detail key, card value; undefined keeps the detail's). */
-function overlayDetail(answer: Json, pairs: Array<[string, Json | undefined]>): Json {
-  const result = isObject(answer) ? answer.result : undefined;
-  const detail = isObject(result) ? result.detail : undefined;
-  if (!isObject(detail)) return answer;
-  for (const [key, value] of pairs) if (value !== undefined && value !== null) detail[key] = value;
-  return answer;
-}
-
-const asText = (v: Json | undefined): Json | undefined => (v === undefined || v === null ? undefined : String(v));
-const obj = (v: Json | undefined): JsonObject => (isObject(v) ? v : {});
-
-/** The Taobao detail of a card: its title, picture, prices, coupon, sales and share. */
-function tbDetailOfCard(answer: Json, id: string): Json {
-  const card = findCard(id, ['num_iid'], 'title');
-  if (!card) return answer;
-  return overlayDetail(answer, [
-    ['title', card.title],
-    ['pic_url', card.pic_url],
-    ['price', asText(card.price)],
-    ['coupon_price', asText(card.coupon_price)],
-    ['quan', asText(card.quan)],
-    ['volume', asText(card.volume)],
-    ['commission_rate', asText(card.commission_rate)],
-  ]);
-}
-
-/** The JD detail of a card: its name, picture, prices, coupon, comments and share. */
-function jdDetailOfCard(answer: Json, id: string): Json {
-  const card = findCard(id, ['skuId', 'itemid'], 'skuName');
-  if (!card) return answer;
-  const price = obj(card.priceInfo);
-  const coupon = obj((Array.isArray(obj(card.couponInfo).couponList) ? (obj(card.couponInfo).couponList as Json[]) : [])[0]);
-  const image = obj((Array.isArray(obj(card.imageInfo).imageList) ? (obj(card.imageInfo).imageList as Json[]) : [])[0]);
-  return overlayDetail(answer, [
-    ['title', card.skuName],
-    ['pict', image.url],
-    ['price', asText(price.price)],
-    ['coupon_price', asText(price.lowestCouponPrice)],
-    ['quan', asText(coupon.discount ?? 0)],
-    ['comments', asText(card.comments)],
-    ['commission_rate', asText(obj(card.commissionInfo).commissionShare)],
-  ]);
-}
-
-/** The Pinduoduo detail of a card: its name, picture, prices, coupon and share. */
-function pddDetailOfCard(answer: Json, id: string): Json {
-  const card = findCard(id, ['goods_sign'], 'title') ?? findCard(id, ['goods_sign'], 'goods_name');
-  if (!card) return answer;
-  return overlayDetail(answer, [
-    ['goods_name', card.title ?? card.goods_name],
-    ['goods_thumbnail_url', card.pic_url ?? card.goods_thumbnail_url],
-    ['min_group_price', card.price ?? card.min_group_price],
-    ['coupon_price', card.coupon_price],
-    ['coupon_discount', card.quan ?? card.coupon_discount],
-    ['promotion_rate', card.promotion_rate],
-  ]);
-}
-
-/** A goods detail action whose answer is then matched to the card its goods was opened from. */
-function cardDetail(def: ActionDef, idField: string, ofCard: (answer: Json, id: string) => Json): ActionDef {
+/** The answer a detail action gives for a goods of the catalogue, on its own fixture (or the shared one). */
+function detailAction(def: ActionDef, platform: Platform, idField: string, derive: (base: Json, g: Goods) => Json): ActionDef {
   return {
     ...def,
     handle: (req, ctx) => {
-      const answer = def.handle(req, ctx);
-      const id = text(req, idField);
-      return id ? ofCard(clone(answer as Json), id) : answer;
+      const base = def.handle(req, ctx);
+      const g = findGoods(platform, text(req, idField));
+      // An id outside the catalogue keeps the fixture's answer, as before.
+      return g ? derive(base, g) : base;
     },
   };
+}
+
+/** A link action's answer: the goods' own fixture where there is one (failures live there), else the shared one for this goods. */
+function linkAction(def: ActionDef, platform: Platform, idField: string, template: { key: string; title: string }): ActionDef {
+  return {
+    ...def,
+    handle: (req, ctx) => {
+      const v = safe(text(req, idField));
+      const own = v ? (readFixture('demo/detail', `${def.stem}_${v}`) ?? readFixture('goods', `${def.stem}_${v}`)) : undefined;
+      if (own !== undefined) return own;
+      const base = def.handle(req, ctx);
+      const key = text(req, idField);
+      const g = findGoods(platform, key) ?? (platform === 'jd' ? goodsNamedIn(key) : undefined);
+      return g ? linkFor(base, template, g) : base;
+    },
+  };
+}
+
+const NUTS = { key: '652318753129', title: '三只松鼠每日坚果750g/30袋 混合果仁零食大礼包' };
+const RICE = { key: 'E9_2TQ5Hq4ZFqQ1Z7fDmV3TRmRMP74_JQUyKbdxD', title: '东北五常大米 稻花香 新米10斤装' };
+const JD_PANTS = { key: '100012148707', title: '京东京造 凉感冰丝男士内裤 4条装 抗菌裆' };
+
+/** The home feed: banners as the fixture has them, the goods blocks from the catalogue. */
+function homeAnswer(base: Json): Json {
+  const out = isObject(base) ? clone(base) : {};
+  const block = (key: string, goods: Goods[], render: (t: JsonObject, g: Goods, i: number) => JsonObject) => {
+    const b: JsonObject = isObject(out[key]) ? out[key] : {};
+    const t = obj(Array.isArray(b.goodslist) ? b.goodslist[0] : undefined);
+    b.goodslist = goods.map((g, i) => render(t, g, i));
+    if ('count' in b) b.count = goods.length;
+    out[key] = b;
+  };
+  block('pdddata', listGoods('home'), pddCard);
+  block('pddhot', categoryGoods('pdd', 0).filter((g) => !g.lists.includes('home')).slice(0, 8), pddCard);
+  block('tbdata', categoryGoods('tb', 0).slice(0, 14), tbCard);
+  return out;
+}
+
+/** The topics ("topic" by id): each its own name, banner and text. */
+const TOPICS: Record<string, { name: string; banner: string; content: string; key: string }> = {
+  '20150318020003022': { name: '天猫超市 年货节', banner: 'topic2.png', content: '【天猫超市年货节】\n满199减100，叠加品类券再减，粮油日化、零食饮料一站购齐。', key: 'chaoshi2026' },
+  chaoshi: { name: '天猫超市 满199减100', banner: 'topic2.png', content: '【天猫超市】\n满199减100，次日达，粮油日化、零食饮料一站购齐。', key: 'chaoshi2026' },
+  '20150318020000462': { name: '百亿补贴 品牌正品', banner: 'topic3.png', content: '【百亿补贴】\n大牌数码、美妆个护官方补贴，正品保障，假一赔十。', key: 'baiyi2026' },
+  baiyi: { name: '百亿补贴 天天低价', banner: 'topic3.png', content: '【百亿补贴】\n每天10点上新补贴好物，大牌正品天天低价。', key: 'baiyi2026' },
+  jiu: { name: '9.9包邮 每日上新', banner: 'topic1.png', content: '【9.9包邮】\n每日上新9.9元包邮好物，纸巾日用、零食小物，件件包邮。', key: 'jiu2026' },
+  qianwan: { name: '拼多多千万补贴', banner: 'topic1.png', content: '【千万补贴】\n拼多多千万补贴专区，爆款水果、家居百货限时补贴。', key: 'qianwan2026' },
+  '301': { name: '口碑生活大牌美食5折起', banner: 'topic1.png', content: '【口碑生活】大牌美食5折起，到店出示券码即可使用。', key: 'koubei2026' },
+};
+
+function topicAnswer(base: Json, id: string): Json {
+  const topic = TOPICS[id];
+  if (!topic) return base;
+  const out = isObject(base) ? clone(base) : envelope(OK, '获取成功', null);
+  const code = `￥${md5Short(topic.key)}￥`;
+  out.result = fill(obj(out.result), {
+    banner: `/static/demo/goods/${topic.banner}`,
+    name: topic.name,
+    content: `${topic.content}\n复制口令打开手机淘宝：${code}`,
+    click_url: `https://s.click.taobao.com/t?e=m%3D2%26s%3D${topic.key}&union_lens=lensId%3Atopic`,
+  });
+  return out;
+}
+
+function md5Short(s: string): string {
+  let h = 0;
+  for (const c of s) h = (h * 31 + c.charCodeAt(0)) >>> 0;
+  return `Tp${h.toString(36)}`.slice(0, 12);
 }
 
 const msgBlock = { title: '', keywords: '', description: '' };
 const em = { Em: '' };
 
+const getitem = goodsAction('tb_detail_info_entity', envelope(OK, 'success', null, { msg: msgBlock, lang: {} }), { required: ['num_iid'], variantKey: 'num_iid' });
+const tbdetail = goodsAction('tb_detail_img_entity', envelope(OK, 'success', [], { lang: {} }), { required: ['id'], variantKey: 'id' });
+const getjditem = goodsAction('jd_detail_entity', envelope(OK, 'success', null), { required: ['num_iid'], variantKey: 'num_iid' });
+const getdditem = goodsAction('pdd_detail_entity', envelope(OK, 'success', null), { required: ['num_iid'], variantKey: 'num_iid' });
+
 Object.assign(actions, {
-  getHome: goodsAction('home_entity', { ad: [], pdddata: { count: 0, goodslist: [] }, pddhot: { count: 0, goodslist: [] }, tbdata: { goodslist: [] }, baiyi: '', mad: [] }, { shape: 'bare' }),
+  getHome: { ...goodsAction('home_entity', { ad: [], pdddata: { count: 0, goodslist: [] }, pddhot: { count: 0, goodslist: [] }, tbdata: { goodslist: [] }, baiyi: '', mad: [] }, { shape: 'bare' }), handle: (_req: DemoRequest, ctx: ActionContext) => homeAnswer(ctx.fixture(null)) },
   cate: {
     stem: 'tb_list_entity',
     side: 'goods',
@@ -709,42 +802,77 @@ Object.assign(actions, {
     required: ['page'],
     handle(req: DemoRequest, _ctx: ActionContext) {
       // One action, two lists: a themed grid names its "action", a category tab its "pid".
-      const grid = field(req, 'action') !== undefined;
+      const action = field(req, 'action');
+      const grid = action !== undefined;
       const stem = grid ? 'grid_goods_entity' : 'tb_list_entity';
-      const base = fixtureOr(
+      const base = withShare(fixtureOr(
         grid ? [['goods', `grid_goods_entity_${safe(text(req, 'action'))}`], ['goods', stem]] : [['goods', stem]],
         envelope(OK, 'success', [], { msg: msgBlock, lang: {} }),
-      );
+      ));
       const page = Math.max(pageNumber(req, 'page') - 1, 0);
-      let items = resultList(base);
-      if (!grid) return withResult(base, categoryPage(items, text(req, 'pid'), page + 1, true));
-      items = sortGoods(items, text(req, 'sort'));
-      return withResult(base, pageOfGoods(items, page, 3));
+      if (!grid) {
+        const pid = Number.parseInt(text(req, 'pid'), 10) || 0;
+        return withResult(base, categoryPage(listCards('tb', categoryGoods('tb', pid)), String(pid), page + 1, true));
+      }
+      const out = isObject(base) ? base : envelope(OK, 'success', null);
+      const theme = THEMES[action];
+      if (theme && isObject(out.msg)) out.msg = fill(out.msg, { title: theme.title, description: `${theme.title}，每日精选淘宝天猫优惠券商品，领券下单更省钱。` });
+      const t = templateItem('goods', 'grid_goods_entity', 'result');
+      const cards = sortGoods(themeGoods(action), text(req, 'sort')).map((g, i) => tbCard(t, g, i));
+      return withResult(out, pageOfGoods(cards, page, 3));
     },
   },
   tbsearch: goodsAction('tb_list_entity', null, {
     required: ['page'],
-    ...pagedGoods('page', () => 0, {}),
+    ...platformList('tb', () => 0, {}),
   }),
-  tbgoods: goodsAction('tb_goods_entity', envelope(OK, 'success', [], { msg: msgBlock, lang: {} }), { variantKey: 'action' }),
-  getitem: cardDetail(goodsAction('tb_detail_info_entity', envelope(OK, 'success', null, { msg: msgBlock, lang: {} }), { required: ['num_iid'], variantKey: 'num_iid' }), 'num_iid', tbDetailOfCard),
-  tbdetail: goodsAction('tb_detail_img_entity', envelope(OK, 'success', [], { lang: {} }), { required: ['id'], variantKey: 'id' }),
-  convert: goodsAction('tb_link_entity', envelope(OK, 'success', 'https://s.click.taobao.com/demo'), { required: ['num_iid'], variantKey: 'num_iid' }),
-  miling: goodsAction('tkl_entity', envelope(OK, 'success', '￥DEMO8k2Q￥'), { required: ['url'], variantKey: 'url' }),
+  tbgoods: {
+    ...goodsAction('tb_goods_entity', envelope(OK, 'success', [], { msg: msgBlock, lang: {} }), { variantKey: 'action' }),
+    handle(req: DemoRequest, _ctx: ActionContext) {
+      const action = text(req, 'action') || 'zhibo';
+      const base = withShare(fixtureOr([['goods', `tb_goods_entity_${safe(action)}`], ['goods', 'tb_goods_entity']], envelope(OK, 'success', [], { msg: msgBlock, lang: {} })));
+      const t = templateItem('goods', 'tb_goods_entity', 'result');
+      return withResult(base, themeGoods(action).map((g, i) => tbCard(t, g, i)));
+    },
+  },
+  getitem: detailAction(getitem, 'tb', 'num_iid', tbDetail),
+  tbdetail: detailAction(tbdetail, 'tb', 'id', tbDetailImages),
+  convert: linkAction(goodsAction('tb_link_entity', envelope(OK, 'success', 'https://s.click.taobao.com/demo'), { required: ['num_iid'] }), 'tb', 'num_iid', NUTS),
+  miling: {
+    ...goodsAction('tkl_entity', envelope(OK, 'success', '￥DEMO8k2Q￥'), { required: ['url'], variantKey: 'url' }),
+    handle(req: DemoRequest, ctx: ActionContext) {
+      const v = safe(text(req, 'url'));
+      const own = v ? (readFixture('demo/detail', `tkl_entity_${v}`) ?? readFixture('goods', `tkl_entity_${v}`)) : undefined;
+      if (own !== undefined) return own;
+      const base = ctx.fixture(envelope(OK, 'success', ''));
+      const g = goodsNamedIn(text(req, 'url'));
+      if (!g || !isObject(base)) return base;
+      const out = clone(base);
+      out.result = `￥${md5Short(g.id)}￥ 【${g.title}】 券后价${couponPrice(g)}元，复制这条信息打开手机淘宝领券下单`;
+      return out;
+    },
+  },
   jdlist: goodsAction('jd_lists_entity', null, {
     required: ['page', 'stype'],
     // The search counts pages from 0, a category tab (which names a "pid" and no key) from 1.
-    ...pagedGoods('page', (req) => (field(req, 'key') !== undefined ? 0 : 1), em),
+    ...platformList('jd', (req) => (field(req, 'key') !== undefined ? 0 : 1), em),
   }),
-  getjditem: cardDetail(goodsAction('jd_detail_entity', envelope(OK, 'success', null), { required: ['num_iid'], variantKey: 'num_iid' }), 'num_iid', jdDetailOfCard),
-  jdlink: goodsAction('jd_link_entity', envelope(OK, 'success', { shortURL: 'https://u.jd.com/demo' }), { required: ['itemurl'], variantKey: 'itemurl' }),
+  getjditem: detailAction(getjditem, 'jd', 'num_iid', jdDetail),
+  jdlink: linkAction(goodsAction('jd_link_entity', envelope(OK, 'success', { shortURL: 'https://u.jd.com/demo' }), { required: ['itemurl'] }), 'jd', 'itemurl', JD_PANTS),
   pddlist: goodsAction('pdd_lists_entity', null, {
     required: ['page', 'stype'],
-    ...pagedGoods('page', (req) => (field(req, 'key') !== undefined ? 0 : 1), em),
+    ...platformList('pdd', (req) => (field(req, 'key') !== undefined ? 0 : 1), em),
   }),
-  getdditem: cardDetail(goodsAction('pdd_detail_entity', envelope(OK, 'success', null), { required: ['num_iid'], variantKey: 'num_iid' }), 'num_iid', pddDetailOfCard),
-  pddlink: goodsAction('pdd_link_entity', envelope(OK, 'success', null), { required: ['goods_sign'], variantKey: 'goods_sign' }),
-  topic: goodsAction('topic_entity', envelope(OK, 'success', null), { required: ['id'], variantKey: 'id' }),
+  getdditem: detailAction(getdditem, 'pdd', 'num_iid', pddDetail),
+  pddlink: linkAction(goodsAction('pdd_link_entity', envelope(OK, 'success', null), { required: ['goods_sign'] }), 'pdd', 'goods_sign', RICE),
+  topic: {
+    ...goodsAction('topic_entity', envelope(OK, 'success', null), { required: ['id'], variantKey: 'id' }),
+    handle(req: DemoRequest) {
+      const id = text(req, 'id');
+      const v = safe(id);
+      return topicAnswer(fixtureOr([...(v ? ([['goods', `topic_entity_${v}`]] as Array<[FixtureSide, string]>) : []), ['goods', 'topic_entity']], envelope(OK, 'success', null)), id);
+    },
+  },
   locallifeapp: goodsAction('local_life_entity', envelope(OK, 'success', null), { required: ['tab'], variantKey: 'tab' }),
   localqueryapp: goodsAction('local_query_entity', envelope(OK, 'success', null), { required: ['id'], variantKey: 'id' }),
   querymessage: {
@@ -799,22 +927,19 @@ function safe(s: string): string {
 }
 
 /** The themed grid's sort bar: "price" cheapest first, "hot" best-selling first, "new" newest first. */
-function sortGoods(items: Json[], sort: string): Json[] {
-  const num = (o: Json, keys: string[]): number => {
-    if (!isObject(o)) return 0;
-    for (const k of keys) if (o[k] !== undefined && o[k] !== null) return Number(str(o[k])) || 0;
-    return 0;
-  };
-  const copy = [...items];
-  if (sort === 'price') copy.sort((a, b) => num(a, ['coupon_price', 'price']) - num(b, ['coupon_price', 'price']));
-  else if (sort === 'hot') copy.sort((a, b) => num(b, ['volume']) - num(a, ['volume']));
+function sortGoods(goods: Goods[], sort: string): Goods[] {
+  const copy = [...goods];
+  if (sort === 'price') copy.sort((a, b) => couponPrice(a) - couponPrice(b));
+  else if (sort === 'hot') copy.sort((a, b) => b.sales - a.sales);
   else if (sort === 'new') copy.reverse();
   return copy;
 }
 
+const obj = (v: Json | undefined): JsonObject => (isObject(v) ? v : {});
+
 // --- the frame -----------------------------------------------------------------
 
-withSearch(actions);
+withSearch(actions, (platform) => listCards(platform, categoryGoods(platform, 0)));
 
 export const ACTION_NAMES = Object.keys(actions);
 

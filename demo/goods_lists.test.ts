@@ -17,16 +17,16 @@ async function pageOf(action: string, pid: string, page: number): Promise<Obj[]>
 
 describe('category goods of the channel tabs', () => {
   it.each([
-    ['cate', 'num_iid'],
-    ['jdlist', 'itemid'],
-    ['pddlist', 'goods_sign'],
-  ])('%s pages a category from page 1 and ends with an empty page', async (action, id) => {
-    const first = await pageOf(action, '1320', 1);
+    ['cate', '8', 'num_iid'],
+    ['jdlist', '1320', 'itemid'],
+    ['pddlist', '15', 'goods_sign'],
+  ])('%s pages category %s from page 1 and ends with an empty page', async (action, pid, id) => {
+    const first = await pageOf(action, pid, 1);
     expect(first.length).toBeGreaterThan(0);
-    const last = await pageOf(action, '1320', CATEGORY_PAGES);
+    const last = await pageOf(action, pid, CATEGORY_PAGES);
     expect(last).toHaveLength(first.length);
     expect(last[0][id]).not.toBe(first[0][id]);
-    expect(await pageOf(action, '1320', CATEGORY_PAGES + 1)).toEqual([]);
+    expect(await pageOf(action, pid, CATEGORY_PAGES + 1)).toEqual([]);
   });
 
   it('starts each category with other goods', async () => {

@@ -30,17 +30,17 @@ describe('demo orders and team', () => {
     expect(rows.every((r) => r.status === word)).toBe(true);
   });
 
-  it.each(['userorder', 'jdteam'])('%s pages from 0 through three pages, then nothing', async (action) => {
-    const extra: Record<string, string> = action === 'jdteam' ? { grade: 'fuid' } : { status: '0' };
-    const pages = await Promise.all(['0', '1', '2', '3'].map((p) => result(action, { ...extra, p })));
+  it('pages the Taobao orders from 0 through three pages, then nothing', async () => {
+    const pages = await Promise.all(['0', '1', '2', '3'].map((p) => result('userorder', { status: '0', p })));
     expect(pages.slice(0, 3).every((rows) => rows.length > 0)).toBe(true);
     expect(pages[3]).toEqual([]);
     expect(pages[1][0].order_sn).not.toBe(pages[0][0].order_sn);
   });
 
-  it('some rows lack fields, as a real backend sends them', async () => {
-    const rows = await result('dmorder', { status: '0', p: '0' });
-    expect(rows.some((r) => !('order_sn' in r) && !('income' in r))).toBe(true);
+  it.each(['userorder', 'jdorder', 'pddorder', 'mtorder', 'dmorder', 'teamorder', 'jdteam', 'pddteam', 'mtteam'])('%s rows carry every field of the order answer', async (action) => {
+    const rows = await result(action, { status: '0', p: '0', grade: 'fuid' });
+    expect(rows.length).toBeGreaterThan(0);
+    for (const r of rows) for (const k of ['status', 'order_sn', 'order_amount', 'add_time', 'income', 'goods_name']) expect(String(r[k] ?? '')).not.toBe('');
   });
 
   it("the seeded member's 25 direct members come in pages of ten", async () => {

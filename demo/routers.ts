@@ -1,10 +1,12 @@
 // The JD union router ("/routerjson") and the Pinduoduo router ("/api/router"):
-// signed requests checked as those platforms check them, answered from the goods
-// fixtures, with their own error formats.
+// signed requests checked as those platforms check them, answered with the
+// catalogue's goods in the fixtures' formats, with their own error formats.
 import { checkSign, jdTimestampOk, md5Hex, unixSecondsOk } from './checks';
 import { clone, fixtureOr, isObject, withOrigin, type Json, type JsonObject } from './fixtures';
 import { pageOfList } from './paging';
 import type { DemoRequest, DemoResponse } from './http-types';
+import { categoryGoods, listGoods } from './catalogue';
+import { jdUnionItem, pddRouterItem, templateItem } from './goods_answers';
 
 const PAGES = 3;
 
@@ -59,7 +61,12 @@ export function handleJdRouter(req: DemoRequest): DemoResponse {
   const stem = eliteId === JD_SECKILL ? 'jd_sec_kill_entity' : 'jd_channel_entity';
   const inner = fixtureOr([['goods', `${stem}_${eliteId}`], ['goods', stem]], innerOfWrapper(eliteId));
   const page: JsonObject = isObject(inner) ? clone(inner) : {};
-  const items = Array.isArray(page.data) ? page.data : [];
+  // The channel's goods come from the catalogue, each in the fixture's own item format.
+  const template = isObject(Array.isArray(page.data) ? page.data[0] : undefined) ? ((page.data as Json[])[0] as JsonObject) : {};
+  const coupon = templateItem('goods', 'jd_channel_entity', 'data');
+  const couponTemplate = isObject(coupon.couponInfo) && Array.isArray(coupon.couponInfo.couponList) && isObject(coupon.couponInfo.couponList[0]) ? coupon.couponInfo.couponList[0] : {};
+  const channel = listGoods(`jd${eliteId}`);
+  const items: Json[] = (channel.length ? channel : listGoods('jd31')).map((g) => jdUnionItem(template, g, couponTemplate));
   page.code = 200;
   page.data = pageOfList(items, pageIndex - 1, PAGES);
   page.message = 'success';
@@ -127,7 +134,9 @@ export function handlePddRouter(req: DemoRequest): DemoResponse {
   });
   const out: JsonObject = isObject(base) ? clone(base) : {};
   const resp: JsonObject = isObject(out.goods_basic_detail_response) ? out.goods_basic_detail_response : {};
-  const items = Array.isArray(resp.list) ? resp.list : [];
+  const template = isObject(Array.isArray(resp.list) ? resp.list[0] : undefined) ? ((resp.list as Json[])[0] as JsonObject) : {};
+  const tagged = listGoods(`p${tag.replace(/\D/g, '')}`);
+  const items: Json[] = (tagged.length ? tagged : categoryGoods('pdd', 0)).map((g) => pddRouterItem(template, g));
   resp.list = pageOfList(items, Math.floor(offset / limit), PAGES);
   resp.list_id = p.list_id || `demo${tag}${md5Hex(tag).slice(0, 12)}`;
   resp.total = items.length * PAGES;

@@ -29,7 +29,7 @@ describe('the demo goods search', () => {
   });
 
   it('leaves the JD category tab (no "key", pages from 1) as it was', async () => {
-    const first = titles((await postAction(demo.url, 'jdlist', { page: '1', pid: '1', stype: 'true' })).json);
+    const first = titles((await postAction(demo.url, 'jdlist', { page: '1', pid: '0', stype: 'true' })).json);
     expect(first.length).toBeGreaterThan(10);
   });
 

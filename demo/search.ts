@@ -1,5 +1,5 @@
 // The goods search and the activity targets. A search ("tbsearch", and
-// "jdlist"/"pddlist" when they carry a "key") finds the fixture goods whose
+// "jdlist"/"pddlist" when they carry a "key") finds the catalogue goods whose
 // title holds a word of the text, page by page from 0, three pages, then an
 // empty list; an empty text finds everything, a text no title holds finds
 // nothing. The Pinduoduo activity and red-packet targets have answers of
@@ -31,23 +31,23 @@ function pageOf(req: DemoRequest): number {
   return Number.isFinite(n) && n >= 0 ? Math.floor(n) : 0;
 }
 
-function searchAnswer(stem: string, req: DemoRequest, lang: Json): Json {
+function searchAnswer(stem: string, req: DemoRequest, lang: Json, items: Json[]): Json {
   const base = fixtureOr([['goods', stem]], envelope(200, 'success', [], { lang }));
   const out = isObject(base) ? clone(base) : envelope(200, 'success', []);
-  const items = Array.isArray(out.result) ? out.result : [];
   out.result = pageOfGoods(findGoods(items, field(req, 'key') ?? ''), pageOf(req), SEARCH_PAGES);
   return out;
 }
 
 /** Wraps the list actions with the search and gives the Pinduoduo targets their answers. */
-export function withSearch<A extends SearchableAction>(actions: Record<string, A>): void {
+export function withSearch<A extends SearchableAction>(actions: Record<string, A>, cards: (platform: 'tb' | 'jd' | 'pdd') => Json[]): void {
   const wrap = (name: string, stem: string, lang: Json, always: boolean) => {
+    const platform = name === 'tbsearch' ? 'tb' : name === 'jdlist' ? 'jd' : 'pdd';
     const def = actions[name];
     if (!def) return;
     const inner = def.handle.bind(def);
     actions[name] = {
       ...def,
-      handle: (req, ctx) => (always || field(req, 'key') !== undefined ? searchAnswer(stem, req, lang) : inner(req, ctx)),
+      handle: (req, ctx) => (always || field(req, 'key') !== undefined ? searchAnswer(stem, req, lang, cards(platform)) : inner(req, ctx)),
     };
   };
   wrap('tbsearch', 'tb_list_entity', {}, true);

@@ -1,7 +1,9 @@
-// The run's account state, kept in memory: members, their money, withdrawals,
-// financial log and uploaded avatars. A restart starts again from the seed.
+// The run's account state, kept in memory: members, their books (orders,
+// credits, withdrawals, team: demo/ledger.ts) and uploaded avatars. A restart
+// starts again from the seed.
 import { createHash, randomBytes } from 'node:crypto';
 import { isObject, readFixture, type Json, type JsonObject } from './fixtures';
+import { balanceFen, emptyBooks, frozenFen, seedBooks, timeText, type Books } from './ledger';
 
 /** The first authorisation code the demo's OAuth host grants a browser. */
 export const DEMO_WX_CODE = 'demo-wx-code';
@@ -14,19 +16,6 @@ export const SEED_ID = '10001';
 /** Smallest single withdrawal, in yuan. */
 export const WITHDRAW_QUOTA = 10;
 
-export interface MoneyLine {
-  create_time: string;
-  type: string;
-  /** Signed amount in fen. */
-  fen: number;
-}
-
-export interface Withdrawal {
-  create_time: string;
-  status: string;
-  fen: number;
-}
-
 export interface Member {
   id: string;
   username: string;
@@ -36,9 +25,6 @@ export interface Member {
   wechat: string;
   qq: string;
   email: string;
-  /** Balance in fen, so sums never drift. */
-  balanceFen: number;
-  frozenFen: number;
   realname: string;
   alipay: string;
   invocode: string;
@@ -50,35 +36,17 @@ export interface Member {
   webmasterPid: string;
   tbname: string;
   regTime: string;
+  /** When the member joined, for the inviter's roster. */
+  regAt: Date;
   regIp: string;
   loginCount: number;
   /** Salted hash; the password itself is never kept. Empty for a WeChat-only member. */
   passwordHash: string;
   passwordSalt: string;
-  withdrawals: Withdrawal[];
-  journal: MoneyLine[];
+  /** Orders, credits, withdrawals and the team roster: every money and team figure is a sum over these. */
+  books: Books;
   logoffRequested: boolean;
 }
-
-const BUILTIN_JOURNAL: MoneyLine[] = [
-  { create_time: '2024-05-28 09:12:44', type: '淘宝订单结算', fen: 1286 },
-  { create_time: '2024-05-21 20:03:17', type: '京东订单结算', fen: 835 },
-  { create_time: '2024-05-15 12:40:09', type: '团队奖励', fen: 1500 },
-  { create_time: '2024-05-03 18:25:51', type: '拼多多订单结算', fen: 462 },
-  { create_time: '2024-04-26 08:59:30', type: '提现', fen: -5000 },
-  { create_time: '2024-04-19 21:11:02', type: '淘宝订单结算', fen: 2318 },
-  { create_time: '2024-04-09 15:47:36', type: '新人奖励', fen: 500 },
-  { create_time: '2024-03-30 11:05:14', type: '美团订单结算', fen: 376 },
-  { create_time: '2024-03-22 19:32:58', type: '淘宝订单结算', fen: 1942 },
-  { create_time: '2024-03-12 10:16:27', type: '京东订单结算', fen: 1108 },
-  { create_time: '2024-03-05 14:38:49', type: '提现', fen: -3000 },
-  { create_time: '2024-02-26 09:22:13', type: '淘宝订单结算', fen: 1733 },
-];
-
-const BUILTIN_WITHDRAWALS: Withdrawal[] = [
-  { create_time: '2024-04-26 08:59:30', status: '已到账', fen: 5000 },
-  { create_time: '2024-03-05 14:38:49', status: '已到账', fen: 3000 },
-];
 
 export interface StoredUpload {
   data: Buffer;
@@ -136,15 +104,17 @@ export class DemoState {
     seed.username = t(d.username, SEED_PHONE);
     seed.nickname = t(u.nickname, '米粒');
     seed.invocode = t(d.invocode, 'MV8K2Q');
-    seed.balanceFen = yuanToFen(t(d.money, '128.50')) ?? 12850;
-    seed.frozenFen = yuanToFen(t(d.freeze_fee, '36.20')) ?? 3620;
     seed.realname = t(d.realname, '');
     seed.alipay = t(d.alipay, '');
     seed.jdPid = t(d.jd_pid, '1001234567_4000123456_3000123456');
     seed.webmaster = t(d.webmaster, '1');
     seed.webmasterPid = t(d.webmaster_pid, 'mm_12345678_2212345678_111222333444');
     seed.avatar = t(d.avatar, '/static/avatar/member.png');
-    seed.regTime = t(d.reg_time, '2023-03-18 10:21:05');
+    // The seeded member's history is laid out back from the clock; it joined before all of it.
+    const now = new Date();
+    seed.regAt = new Date(now.getTime() - 120 * 86_400_000 - 3_600_000);
+    seed.regTime = timeText(seed.regAt);
+    seed.books = seedBooks(now);
     seed.regIp = t(d.reg_ip, '127.0.0.1');
     seed.loginCount = Number(t(d.login_count, '0')) || 0;
     seed.fuid = t(d.fuid, '0');
@@ -156,21 +126,6 @@ export class DemoState {
     seed.openid = t(d.openid, isObject(wx) ? t(wx.openid, '') : '');
     seed.unionid = isObject(wx) ? t(wx.unionid, '') : '';
 
-    const rows = (v: Json | undefined): JsonObject[] =>
-      isObject(v) && Array.isArray(v.result) ? v.result.filter((r): r is JsonObject => isObject(r)) : [];
-    const journal = rows(readFixture('account', 'journal_list_entity'));
-    // The fixture's recent lines, then an older history, so the log has more than one page.
-    seed.journal = [
-      ...journal.map((r) => {
-        const m = /^\s*([+-]?)(.*)$/.exec(t(r.money, '0')) ?? ['', '', '0'];
-        return { create_time: t(r.create_time, ''), type: t(r.type, ''), fen: (m[1] === '-' ? -1 : 1) * (yuanToFen(m[2]) ?? 0) };
-      }),
-      ...BUILTIN_JOURNAL.map((j) => ({ ...j })),
-    ];
-    const records = rows(readFixture('account', 'record_list_entity'));
-    seed.withdrawals = records.length
-      ? records.map((r) => ({ create_time: t(r.create_time, ''), status: t(r.status, ''), fen: yuanToFen(t(r.money, '0')) ?? 0 }))
-      : BUILTIN_WITHDRAWALS.map((w) => ({ ...w }));
     return seed;
   }
 
@@ -186,8 +141,6 @@ export class DemoState {
       wechat: '',
       qq: '',
       email: '',
-      balanceFen: 0,
-      frozenFen: 0,
       realname: '',
       alipay: '',
       invocode: this.makeInvocode(id),
@@ -198,15 +151,16 @@ export class DemoState {
       webmaster: '',
       webmasterPid: '',
       tbname: '',
-      regTime: nowText(),
+      regTime: '',
+      regAt: new Date(),
       regIp: '127.0.0.1',
       loginCount: 0,
       passwordHash: opts.password ? hashPassword(opts.password, salt) : '',
       passwordSalt: salt,
-      withdrawals: [],
-      journal: [],
+      books: emptyBooks(),
       logoffRequested: false,
     };
+    m.regTime = timeText(m.regAt);
     this.members.set(id, m);
     return m;
   }
@@ -307,8 +261,8 @@ export function loginData(m: Member, origin: string): JsonObject {
     phone: m.phone,
     email: m.email,
     avatar: absolute(origin, m.avatar),
-    money: fenToText(m.balanceFen),
-    freeze_fee: fenToText(m.frozenFen),
+    money: fenToText(balanceFen(m.books)),
+    freeze_fee: fenToText(frozenFen(m.books)),
     wechat: raw(m.wechat),
     qq: raw(m.qq),
     address: null,

@@ -18,7 +18,7 @@ describe('demo withdrawal', () => {
   it('stores the seeded member\'s legal name and Alipay account and names the minimum', async () => {
     const info = await result('appuserinfo');
     expect(info.quota).toBe('10');
-    expect(info.userinfo).toMatchObject({ realname: '李晓梅', alipay: '13800138000', money: '128.50' });
+    expect(info.userinfo).toMatchObject({ realname: '李晓梅', alipay: '13800138000', money: '488.56' });
   });
 
   it.each([
@@ -29,14 +29,14 @@ describe('demo withdrawal', () => {
   ])('refuses an amount %s and keeps the balance', async (_c, money, msg) => {
     const answer = await tixian({ method: '2', money, realname: '李晓梅', alipay: '13800138000', content: null });
     expect(answer).toMatchObject({ code: 0, msg });
-    expect((await result('record')).money).toBe('128.50');
+    expect((await result('record')).money).toBe('488.56');
   });
 
   it('accepts the form the app sends, takes the amount off the balance and lists it', async () => {
     const answer = await tixian({ method: '2', money: '100', realname: '李晓梅', alipay: '13800138000', content: null });
     expect(answer).toMatchObject({ code: 200, msg: '提现申请已提交，预计1-3个工作日到账' });
-    expect(await result('record')).toMatchObject({ money: '28.50' });
-    expect(((await result('appuserinfo')).userinfo as Obj).money).toBe('28.50');
+    expect(await result('record')).toMatchObject({ money: '388.56' });
+    expect(((await result('appuserinfo')).userinfo as Obj).money).toBe('388.56');
     const rows = (await postAction(demo.url, 'recordlist', {}, { uid: demo.seedId })).json as { result: Obj[] };
     expect(rows.result[0]).toMatchObject({ status: '审核中', money: '100.00' });
     const log = (await postAction(demo.url, 'journallist', { p: '1' }, { uid: demo.seedId })).json as { result: Obj[] };
