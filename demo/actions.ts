@@ -33,7 +33,7 @@ import {
 import { pageOfGoods, pageOfList } from './paging';
 import { categoryPage } from './goods_lists';
 import { withSearch } from './search';
-import { THEMES, categoryGoods, couponPrice, findGoods, listGoods, themeGoods, type Goods, type Platform } from './catalogue';
+import { THEMES, categoryGoods, couponPrice, findGoods, goodsOf, listGoods, seckillGoods, themeGoods, type Goods, type Platform } from './catalogue';
 import { SHARE, fill, goodsNamedIn, jdCard, jdDetail, linkFor, pddCard, pddDetail, tbCard, tbDetail, tbDetailImages, templateItem } from './goods_answers';
 
 type Side = 'account' | 'goods';
@@ -251,6 +251,8 @@ const actions: Record<string, ActionDef> = {
     shape: 'login',
     required: ['username', 'password'],
     handle(req) {
+      if (text(req, 'username').trim() === '') return errorAnswer('login', 1001, '请输入手机号');
+      if (text(req, 'password') === '') return errorAnswer('login', 1001, '请输入密码');
       const m = req.state.byPhone(text(req, 'username').trim());
       if (!m || !req.state.checkPassword(m, text(req, 'password'))) {
         return errorAnswer('login', 1001, '账号或密码错误');
@@ -287,9 +289,12 @@ const actions: Record<string, ActionDef> = {
     handle(req) {
       const phone = text(req, 'phone').trim();
       const password = text(req, 'password');
+      if (phone === '') return { code: 1001, msg: '请输入手机号' };
       if (!PHONE.test(phone)) return { code: 1001, msg: '手机号格式不正确' };
       if (req.state.byPhone(phone)) return { code: 1002, msg: '该手机号已注册' };
+      if (text(req, 'verify').trim() === '') return { code: 1003, msg: '请输入验证码' };
       if (text(req, 'verify').trim() !== DEMO_SMS_CODE) return { code: 1003, msg: '验证码错误' };
+      if (password === '') return { code: 1004, msg: '请输入密码' };
       if (password.length < 6) return { code: 1004, msg: '密码不能少于6位' };
       if (password !== text(req, 'repassword')) return { code: 1005, msg: '两次输入的密码不一致' };
       const invocode = text(req, 'invocode').trim();
@@ -311,6 +316,7 @@ const actions: Record<string, ActionDef> = {
     handle(req) {
       const phone = text(req, 'phone').trim();
       const temp = text(req, 'temp');
+      if (phone === '') return envelope(0, '请输入手机号', '');
       if (!PHONE.test(phone)) return envelope(0, '手机号格式不正确', '');
       const known = req.state.byPhone(phone) !== undefined;
       if (temp === 'res' && known) return envelope(0, '该手机号已注册', '');
@@ -426,8 +432,11 @@ const actions: Record<string, ActionDef> = {
     stem: 'contactus_entity',
     side: 'account',
     shape: 'envelope',
-    handle(_req, ctx) {
-      return ctx.fixture(envelope(OK, 'success', { qq: '800800800', wx: 'mirevo_kefu' }));
+    handle(req, ctx) {
+      // The WeChat handle is the app's own setting, so the contact page and the deletion notice name one account.
+      const out = ctx.fixture(envelope(OK, 'success', { qq: '800800800', wx: '' }));
+      if (isObject(out) && isObject(out.result) && req.env.serviceWechat !== '') out.result.wx = req.env.serviceWechat;
+      return out;
     },
   },
   wxposter: {
@@ -475,10 +484,15 @@ const actions: Record<string, ActionDef> = {
     handle(req) {
       const data = fromdata(req);
       if (!data) return envelope(0, '参数错误', '');
-      const m = req.state.byPhone(str(data.phone).trim());
+      const phone = str(data.phone).trim();
+      if (phone === '') return envelope(0, '请输入手机号', '');
+      if (!PHONE.test(phone)) return envelope(0, '手机号格式不正确', '');
+      const m = req.state.byPhone(phone);
       if (!m) return envelope(0, '该手机号未注册', '');
+      if (str(data.verify).trim() === '') return envelope(0, '请输入验证码', '');
       if (str(data.verify).trim() !== DEMO_SMS_CODE) return envelope(0, '验证码错误', '');
       const pw = str(data.password);
+      if (pw === '') return envelope(0, '请输入密码', '');
       if (pw.length < 6) return envelope(0, '密码不能少于6位', '');
       if (pw !== str(data.password2)) return envelope(0, '两次输入的密码不一致', '');
       req.state.setPassword(m, pw);
@@ -749,20 +763,18 @@ function homeAnswer(base: Json): Json {
     out[key] = b;
   };
   block('pdddata', listGoods('home'), pddCard);
-  block('pddhot', categoryGoods('pdd', 0).filter((g) => !g.lists.includes('home')).slice(0, 8), pddCard);
-  block('tbdata', categoryGoods('tb', 0).slice(0, 14), tbCard);
+  block('pddhot', seckillGoods(), pddCard);
+  // The hot-coupon grid: the catalogue's first Taobao goods, in its order.
+  block('tbdata', goodsOf('tb').slice(0, 14), tbCard);
   return out;
 }
 
 /** The topics ("topic" by id): each its own name, banner and text. */
 const TOPICS: Record<string, { name: string; banner: string; content: string; key: string }> = {
-  '20150318020003022': { name: '天猫超市 年货节', banner: 'topic2.png', content: '【天猫超市年货节】\n满199减100，叠加品类券再减，粮油日化、零食饮料一站购齐。', key: 'chaoshi2026' },
   chaoshi: { name: '天猫超市 满199减100', banner: 'topic2.png', content: '【天猫超市】\n满199减100，次日达，粮油日化、零食饮料一站购齐。', key: 'chaoshi2026' },
-  '20150318020000462': { name: '百亿补贴 品牌正品', banner: 'topic3.png', content: '【百亿补贴】\n大牌数码、美妆个护官方补贴，正品保障，假一赔十。', key: 'baiyi2026' },
   baiyi: { name: '百亿补贴 天天低价', banner: 'topic3.png', content: '【百亿补贴】\n每天10点上新补贴好物，大牌正品天天低价。', key: 'baiyi2026' },
   jiu: { name: '9.9包邮 每日上新', banner: 'topic1.png', content: '【9.9包邮】\n每日上新9.9元包邮好物，纸巾日用、零食小物，件件包邮。', key: 'jiu2026' },
   qianwan: { name: '拼多多千万补贴', banner: 'topic1.png', content: '【千万补贴】\n拼多多千万补贴专区，爆款水果、家居百货限时补贴。', key: 'qianwan2026' },
-  '301': { name: '口碑生活大牌美食5折起', banner: 'topic1.png', content: '【口碑生活】大牌美食5折起，到店出示券码即可使用。', key: 'koubei2026' },
 };
 
 function topicAnswer(base: Json, id: string): Json {
@@ -869,8 +881,9 @@ Object.assign(actions, {
     ...goodsAction('topic_entity', envelope(OK, 'success', null), { required: ['id'], variantKey: 'id' }),
     handle(req: DemoRequest) {
       const id = text(req, 'id');
-      const v = safe(id);
-      return topicAnswer(fixtureOr([...(v ? ([['goods', `topic_entity_${v}`]] as Array<[FixtureSide, string]>) : []), ['goods', 'topic_entity']], envelope(OK, 'success', null)), id);
+      // A topic with a fixture of its own answers it; the others get their own text on the shared one.
+      const own = safe(id) ? readFixture('goods', `topic_entity_${safe(id)}`) : undefined;
+      return own ?? topicAnswer(fixtureOr([['goods', 'topic_entity']], envelope(OK, 'success', null)), id);
     },
   },
   locallifeapp: goodsAction('local_life_entity', envelope(OK, 'success', null), { required: ['tab'], variantKey: 'tab' }),
@@ -946,9 +959,24 @@ export const ACTION_NAMES = Object.keys(actions);
 const COMMON = ['isapp', 'time', 'token', 'vcode'];
 
 /** The checks the backend makes before any action: the common fields and the time-bound token. */
+/** What a member is told when a form arrives without a field: the backend's words, never the field's name. */
+const MISSING: Record<string, string> = {
+  phone: '请输入手机号',
+  username: '请输入手机号',
+  password: '请输入密码',
+  repassword: '请再次输入密码',
+  verify: '请输入验证码',
+  openid: '微信授权失败，请重试',
+  temp: '请求无效，请重试',
+};
+
+function missingText(k: string): string {
+  return MISSING[k] ?? '请求信息不完整，请重试';
+}
+
 function commonCheck(req: DemoRequest, shape: ActionDef['shape']): Json | undefined {
   for (const k of COMMON) {
-    if (field(req, k) === undefined) return errorAnswer(shape, 400, `缺少参数 ${k}`);
+    if (field(req, k) === undefined) return errorAnswer(shape, 400, '非法请求');
   }
   if (field(req, 'isapp') !== 'true') return errorAnswer(shape, 400, '非法请求');
   const t = checkToken(field(req, 'time'), field(req, 'token'), req.env.tokenSalt);
@@ -967,7 +995,7 @@ export function handleBackendAction(action: string, req: DemoRequest): DemoRespo
   const bad = commonCheck(req, def.shape);
   if (bad !== undefined) return { json: bad };
   for (const k of def.required ?? []) {
-    if (field(req, k) === undefined) return { json: errorAnswer(def.shape, 400, `缺少参数 ${k}`) };
+    if (field(req, k) === undefined) return { json: errorAnswer(def.shape, 400, missingText(k)) };
   }
   const member = req.state.byId(field(req, 'uid'));
   if (def.member && (!member || member.logoffRequested)) {

@@ -272,6 +272,12 @@ export function listGoods(list: string): Goods[] {
   return CATALOGUE.filter((g) => g.lists.includes(list));
 }
 
+/** The Pinduoduo flash sale (the router's tag 4, the home's strip), in its order. */
+export function seckillGoods(): Goods[] {
+  const order = ['486214026657', '486213972638', '486214034374', '486214042091', '486214057525', '486214065242', '486214072959', '486214080676'];
+  return order.map((id) => findGoods('pdd', id)).filter((g): g is Goods => g !== undefined);
+}
+
 /** The themed Taobao grids ("cate" with an "action", and "tbgoods"): what each holds. */
 export const THEMES: Record<string, { title: string; holds: (g: Goods) => boolean }> = {
   jiu: { title: '9块9包邮', holds: (g) => couponPrice(g) <= 9.9 },

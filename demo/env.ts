@@ -32,6 +32,8 @@ export interface DemoEnv {
   jdAppSecret: string;
   pddClientId: string;
   pddClientSecret: string;
+  /** The customer-service WeChat the contact page names; the app names the same setting in its deletion notice. */
+  serviceWechat: string;
 }
 
 export function loadDemoEnv(file = path.join(repoRoot, '.env')): DemoEnv {
@@ -50,5 +52,6 @@ export function loadDemoEnv(file = path.join(repoRoot, '.env')): DemoEnv {
     jdAppSecret: get('VITE_JD_APP_SECRET'),
     pddClientId: get('VITE_PDD_CLIENT_ID'),
     pddClientSecret: get('VITE_PDD_CLIENT_SECRET'),
+    serviceWechat: get('VITE_SERVICE_WECHAT'),
   };
 }

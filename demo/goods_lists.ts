@@ -9,6 +9,9 @@ import { pageOfGoods, pageOfList } from './paging';
 /** Pages of a category before the empty one. */
 export const CATEGORY_PAGES = 3;
 
+/** Goods on one page, as the backend sends them. */
+export const PAGE_SIZE = 20;
+
 /** The long grid: Taobao "女装" (pid 1) has this many pages of 20 goods. */
 export const LONG_CATEGORY = { pid: '1', pages: 25, size: 20 } as const;
 
@@ -40,5 +43,5 @@ function longPage(items: Json[], index: number): Json[] {
  */
 export function categoryPage(items: Json[], pid: string, page: number, longTaobao = false): Json[] {
   if (longTaobao && pid === LONG_CATEGORY.pid) return longPage(items, page - 1);
-  return ownIds(pageOfGoods(items, page - 1, CATEGORY_PAGES), page - 1);
+  return ownIds(pageOfGoods(items.slice(0, PAGE_SIZE), page - 1, CATEGORY_PAGES), page - 1);
 }

@@ -5,7 +5,7 @@ import { checkSign, jdTimestampOk, md5Hex, unixSecondsOk } from './checks';
 import { clone, fixtureOr, isObject, withOrigin, type Json, type JsonObject } from './fixtures';
 import { pageOfList } from './paging';
 import type { DemoRequest, DemoResponse } from './http-types';
-import { categoryGoods, listGoods } from './catalogue';
+import { categoryGoods, listGoods, seckillGoods } from './catalogue';
 import { jdUnionItem, pddRouterItem, templateItem } from './goods_answers';
 
 const PAGES = 3;
@@ -99,6 +99,8 @@ function wrapJd(page: Json): DemoResponse {
 // --- Pinduoduo -----------------------------------------------------------------
 
 export const PDD_TYPE = 'pdd.ddk.goods.recommend.get';
+/** The flash-sale tag the home's strip asks for. */
+const PDD_SECKILL_TAG = 4;
 
 function pddError(code: number, msg: string, subMsg = ''): DemoResponse {
   return {
@@ -135,7 +137,7 @@ export function handlePddRouter(req: DemoRequest): DemoResponse {
   const out: JsonObject = isObject(base) ? clone(base) : {};
   const resp: JsonObject = isObject(out.goods_basic_detail_response) ? out.goods_basic_detail_response : {};
   const template = isObject(Array.isArray(resp.list) ? resp.list[0] : undefined) ? ((resp.list as Json[])[0] as JsonObject) : {};
-  const tagged = listGoods(`p${tag.replace(/\D/g, '')}`);
+  const tagged = tag === String(PDD_SECKILL_TAG) ? seckillGoods() : listGoods(`p${tag.replace(/\D/g, '')}`);
   const items: Json[] = (tagged.length ? tagged : categoryGoods('pdd', 0)).map((g) => pddRouterItem(template, g));
   resp.list = pageOfList(items, Math.floor(offset / limit), PAGES);
   resp.list_id = p.list_id || `demo${tag}${md5Hex(tag).slice(0, 12)}`;

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { jdRebate } from '../src/util/rebate';
 import { openApp, pick, scrollToEnd, settledImages, share, waitForCount, type Obj, type Sent } from './channels_kit';
 import { setupHarness } from './harness';
-import { fixtureJson } from './open';
+import { couponPrice, listGoods } from '../demo/catalogue';
 
 const app = setupHarness();
 
@@ -57,9 +57,10 @@ describe('JD channel list', () => {
     await list.getByTestId('jdgoods-row').first().waitFor();
     await expect(page.getByTestId('loading-mask').count()).resolves.toBe(0);
     await expect(list.getByTestId('app-bar-title').textContent()).resolves.toBe('京东秒杀');
-    const goods = fixtureJson('goods/jd_sec_kill_entity.json').data as Obj[];
-    const g = goods[0];
-    const seckill = g.seckillInfo as Obj;
+    // The seckill channel's first goods: the demo sells it at its price after coupon.
+    const first = listGoods('jd33')[0];
+    const g = { commissionInfo: { commissionShare: first.rate }, priceInfo: { lowestCouponPrice: couponPrice(first) } } as Obj;
+    const seckill = { seckillPrice: couponPrice(first), seckillOriPrice: first.price } as Obj;
     const row = list.getByTestId('jdgoods-row').first();
     await expect(row.getByTestId('jdgoods-price').textContent()).resolves.toBe(`秒杀价￥${String(seckill.seckillPrice)}`);
     await expect(row.getByTestId('jdgoods-old-price').textContent()).resolves.toBe(`原价￥${String(seckill.seckillOriPrice)}`);

@@ -6,11 +6,10 @@ import { describe, expect, it } from 'vitest';
 import { tbDecimalRebate } from '../src/util/rebate';
 import { channel, openApp, pick, pullDownFromTop, scrollToEnd, settledImages, waitForCount, type Obj, type Sent } from './channels_kit';
 import { setupHarness } from './harness';
-import { fixtureJson } from './open';
+import { postAction } from '../demo/client';
 
 const app = setupHarness();
 
-const tbList = fixtureJson('goods/tb_list_entity.json');
 
 describe('channel tabs', () => {
   it.each([
@@ -48,6 +47,8 @@ describe('channel tabs', () => {
     const isCate = (s: Sent) => s.action === 'cate' && s.fields.pid === '0';
     const first = (await waitForCount(page, sent, isCate, 1))[0];
     expect(pick(first.fields, ['key', 'page', 'pid'])).toEqual({ page: '1', pid: '0' });
+    // The demo's own first page of the tab, as the app was sent it.
+    const tbList = (await postAction(h.url, 'cate', { page: '1', pid: '0' })).json as Obj;
     const goods = tbList.result as Obj[];
     expect(await list.getByTestId('goods-card').count()).toBe(goods.length);
     const card = list.getByTestId('goods-card').first();

@@ -5,6 +5,8 @@
 // logged out and in, review mode, and the lookup of pasted codes and links.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { postAction } from '../demo/client';
+import { tbRebate } from '../src/util/rebate';
 import { setupHarness, type Harness } from './harness';
 import { type BridgeCall, keepOnDemo, MEMBER, PASSED, picturesSettled, putOffUpdate, recordBridgeCalls, routeReviewSettings, waitForCall } from './open';
 
@@ -77,10 +79,12 @@ describe('the Taobao detail page', () => {
     // The card's own prices, coupon and estimate (fixtures/goods/home_entity.json).
     await expect(inDetail(page, 'TbDetailPage', 'intro-price').textContent()).resolves.toBe('￥39.90');
     await expect(inDetail(page, 'TbDetailPage', 'intro-regular').textContent()).resolves.toBe('原价：49.90元    102354人已购买');
-    await expect(inDetail(page, 'TbDetailPage', 'intro-rebate').textContent()).resolves.toBe('预计返4.67');
+    await expect(inDetail(page, 'TbDetailPage', 'intro-rebate').textContent()).resolves.toBe('预计返3.59');
     await expect(inDetail(page, 'TbDetailPage', 'coupon-amount').textContent()).resolves.toBe('10元优惠券');
     const rebates = await detail(page, 'TbDetailPage').getByTestId('like-rebate').allTextContents();
-    expect(rebates).toEqual(['预计返￥16.23', '预计返￥15.52', '预计返￥43.50', '预计返￥6.80']);
+    // The similar goods' estimates, from the detail answer's own goods at its share.
+    const answer = (await postAction(h.url, 'getitem', { num_iid: '652318761048' })).json as { bili1: string; result: { relation: Array<Record<string, string>> } };
+    expect(rebates).toEqual(answer.result.relation.map((g) => `预计返￥${tbRebate(g.commission_rate, g.coupon_price, answer.bili1)}`));
     await picturesSettled(page);
     await h.screenshot('detail-tb');
 
@@ -166,7 +170,7 @@ describe('the Taobao detail page', () => {
     await page.getByTestId('dialog-share').waitFor();
     await expect(page.getByTestId('poster-wx').count()).resolves.toBe(0);
     await expect(page.getByTestId('poster-download').count()).resolves.toBe(1);
-    await expect(inDetail(page, 'TbDetailPage', 'intro-rebate').textContent()).resolves.toBe('预计返4.67');
+    await expect(inDetail(page, 'TbDetailPage', 'intro-rebate').textContent()).resolves.toBe('预计返3.59');
     expect(h.errors).toEqual([]);
   });
 });
@@ -178,8 +182,8 @@ describe('the JD detail page', () => {
     const { page } = s;
     await openStripCard(page, 'home-jd', 'JdDetailPage');
     // The strip card's own prices and estimate (fixtures/goods/jd_channel_entity.json).
-    await expect(inDetail(page, 'JdDetailPage', 'intro-price').textContent()).resolves.toBe('￥59.9');
-    await expect(inDetail(page, 'JdDetailPage', 'intro-regular').textContent()).resolves.toBe('原价：79.9元    23917人已评论');
+    await expect(inDetail(page, 'JdDetailPage', 'intro-price').textContent()).resolves.toBe('￥59.90');
+    await expect(inDetail(page, 'JdDetailPage', 'intro-regular').textContent()).resolves.toBe('原价：79.90元    23917人已评论');
     await expect(inDetail(page, 'JdDetailPage', 'intro-rebate').textContent()).resolves.toBe('预计返3.14');
     await inDetail(page, 'JdDetailPage', 'detail-toggle').click();
     await detail(page, 'JdDetailPage').getByTestId('description-picture').first().waitFor();
@@ -240,7 +244,7 @@ describe('the Pinduoduo detail page', () => {
     await openStripCard(page, 'home-pdd', 'PddDetailPage');
     // The strip card's own prices and estimate (the "pdddata" of fixtures/goods/home_entity.json).
     const intro = await Promise.all(['intro-price', 'intro-regular', 'intro-rebate'].map((id) => inDetail(page, 'PddDetailPage', id).textContent()));
-    expect(intro).toEqual(['￥1699.0', '原价：1899.0元    月售:10万+', '预计返61.16']);
+    expect(intro).toEqual(['￥29.9', '原价：39.9元    月售:7.3万', '预计返3.89']);
     await picturesSettled(page);
     await h.screenshot('detail-pdd');
     await inDetail(page, 'PddDetailPage', 'detail-scroll').evaluate((el) => {
@@ -297,9 +301,9 @@ describe('code-to-link', () => {
   }
 
   it.each([
-    ['a Taobao code', '￥Vd761048Tkl￥', 'TbDetailPage', '预计返4.67'],
-    ['a JD link', 'https://item.jd.com/100012253436.html', 'JdDetailPage', '预计返1.26'],
-    ['a Pinduoduo link', 'https://mobile.yangkeduo.com/goods.html?goods_sign=E9_2TQ5Hq4ZFqQ1Z7fDKx8TRmRMP73_JQUyKbdxC', 'PddDetailPage', '预计返1.75'],
+    ['a Taobao code', '￥Vd761048Tkl￥', 'TbDetailPage', '预计返3.59'],
+    ['a JD link', 'https://item.jd.com/100012253436.html', 'JdDetailPage', '预计返1.05'],
+    ['a Pinduoduo link', 'https://mobile.yangkeduo.com/goods.html?goods_sign=E9_2TQ5Hq4ZFqQ1Z7fDKx8TRmRMP73_JQUyKbdxC', 'PddDetailPage', '预计返1.86'],
   ])('opens the detail page of %s, and the text is still there on return', async (_name, pasted, pageName, rebate) => {
     const h = app();
     const s = await openApp(h, { loggedIn: true });

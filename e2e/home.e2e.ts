@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { tbRebate } from '../src/util/rebate';
 import { setupHarness } from './harness';
+import { postAction } from '../demo/client';
 
 const app = setupHarness();
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -23,7 +24,8 @@ function fixture(...candidates: string[]): Obj {
   throw new Error(`no fixture among ${candidates.join(', ')}`);
 }
 
-const home = () => fixture('goods/home_entity.json', 'demo/home_entity.json');
+/** The demo's own home feed, as the app is sent it. */
+const home = async (url: string): Promise<Obj> => (await postAction(url, 'getHome', {})).json as Obj;
 const setting = () => fixture('account/setting_entity.json');
 
 /** A member who has passed the guide and the first-use overlay. */
@@ -189,7 +191,7 @@ describe('home feed', () => {
     }
 
     // The hot-coupon grid: one card per goods, each with its rebate at the stored share.
-    const goods = ((home().tbdata as Obj).goodslist as Obj[]) ?? [];
+    const goods = (((await home(h.url)).tbdata as Obj).goodslist as Obj[]) ?? [];
     const hot = page.locator('[data-testid="home-hot"] [data-testid="goods-card"]');
     expect(await hot.count()).toBe(goods.length);
     const share = String(((setting().data as Obj | undefined)?.bili1 as string | undefined) ?? '50');
@@ -246,7 +248,7 @@ describe('home feed', () => {
     const h = app();
     const page = await h.openWith(PASSED);
     await openHome(page);
-    const ads = (home().ad as Obj[]) ?? [];
+    const ads = ((await home(h.url)).ad as Obj[]) ?? [];
     const banner = page.getByTestId('home-banner');
     await banner.waitFor();
     // The carousel shows one ad at a time; tap the one in view.

@@ -76,12 +76,13 @@ describe('my orders', () => {
     expect(asked(sent)).toEqual(['userorder 3 0']);
     expect(await page.getByTestId('status-2').getAttribute('aria-pressed')).toBe('true');
     const first = visibleList(page, 'order-list-0').getByTestId('order-card').first();
-    // Received orders, settled ones included; a text income "1.80" reads 1.8, a real 2.67 as it is.
-    expect(await first.getByTestId('order-status').textContent()).toBe('已结算');
-    expect(await first.getByTestId('order-income').textContent()).toBe('约返￥3.87');
+    // Received orders, settled ones included, newest first.
+    expect(await first.getByTestId('order-status').textContent()).toBe('已收货');
+    expect(await first.getByTestId('order-income').textContent()).toBe('约返￥11.94');
     const last = visibleList(page, 'order-list-0').getByTestId('order-card').last();
-    expect(await last.getByTestId('order-income').textContent()).toBe('约返￥1.8');
-    expect(await last.getByTestId('order-amount').textContent()).toBe('￥59.90');
+    expect(await last.getByTestId('order-status').textContent()).toBe('已结算');
+    expect(await last.getByTestId('order-income').textContent()).toBe('约返￥7.96');
+    expect(await last.getByTestId('order-amount').textContent()).toBe('￥199.00');
     await h.screenshot('orders-my-tb-received');
     expect(h.errors).toEqual([]);
   });
@@ -147,7 +148,7 @@ describe('my orders', () => {
     const detail = page.waitForRequest((r) => /[?&]a=(getitem|tbdetail)\b/.test(r.url()));
     await card.click();
     await page.getByTestId('page-TbDetailPage').waitFor();
-    expect(formFields(await detail)).toMatchObject({ num_iid: '652345678901' });
+    expect(formFields(await detail)).toMatchObject({ num_iid: '652318911509' });
     // Back on the list, the same card opens its goods again.
     await page.keyboard.press('Escape');
     await page.getByTestId('page-TbDetailPage').waitFor({ state: 'detached' });
@@ -156,16 +157,16 @@ describe('my orders', () => {
     expect(h.errors).toEqual([]);
   });
 
-  it('a 其它 row lacking its fields shows its labels with nothing after them', async () => {
+  it('a 其它 row shows its order number, time and rebate', async () => {
     const h = app();
     const { page } = await openPage(h, 'MyOrderPage', { status: 0 });
     await page.getByTestId('platform-tab-4').click();
     const cards = visibleList(page, 'order-list-4').getByTestId('order-card');
     await cards.nth(3).waitFor();
     const sparse = cards.nth(3);
-    expect(await sparse.getByTestId('order-sn').textContent()).toBe('订单号: ');
-    expect(await sparse.getByTestId('order-time').textContent()).toBe('下单时间: ');
-    expect(await sparse.getByTestId('order-income').textContent()).toBe('约返￥');
+    expect(await sparse.getByTestId('order-sn').textContent()).toMatch(/^订单号: DM\d+$/);
+    expect(await sparse.getByTestId('order-time').textContent()).toMatch(/^下单时间: \d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect(await sparse.getByTestId('order-income').textContent()).toMatch(/^约返￥\d+(\.\d+)?$/);
     expect(await page.getByTestId('page-MyOrderPage').textContent()).not.toMatch(/null|undefined|NaN/);
     await h.screenshot('orders-my-other-sparse');
   });
@@ -209,8 +210,9 @@ describe('my team', () => {
     await settle(page);
     expect(sent.map((s) => s.action).sort()).toEqual(['myteam', 'teamlist']);
     expect(sent.find((s) => s.action === 'teamlist')!.fields).toMatchObject({ ac: 'fuid', p: '0' });
-    await expect.poll(() => page.getByTestId('team-today').textContent()).toBe('3');
-    await expect.poll(() => page.getByTestId('team-all').textContent()).toBe('128');
+    // Two of the 25 direct members joined today (the demo lays its team out back from the clock).
+    await expect.poll(() => page.getByTestId('team-today').textContent()).toBe('2');
+    await expect.poll(() => page.getByTestId('team-all').textContent()).toBe('25');
     await h.screenshot('orders-my-team');
     // The first refresh's outcome stays in the header for a moment; the member pulls after it.
     await page.getByTestId('team-list').locator('.paged-list-head').waitFor({ state: 'detached' });

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { TAP_QUIET_MS } from '../src/framework/tap_sequence';
 import { setupHarness, type Harness } from './harness';
+import { goodsOf, type Platform } from '../demo/catalogue';
 import { type BridgeCall, fixtureJson, keepOnDemo, MEMBER, openByName, PASSED, picturesSettled, putOffUpdate, recordBridgeCalls, routeReviewSettings, waitForCall } from './open';
 
 const app = setupHarness();
@@ -88,8 +89,8 @@ async function turnTo(page: Page, label: string): Promise<void> {
   await search(page).getByTestId('channel-tab').filter({ hasText: label }).click();
 }
 
-const titlesHolding = (fixture: string, word: string): number =>
-  (fixtureJson(fixture).result as Obj[]).filter((g) => String(g.title).includes(word)).length;
+/** The demo's goods of a platform whose title holds the word: what its search finds. */
+const titlesHolding = (platform: Platform, word: string): number => goodsOf(platform).filter((g) => g.title.includes(word)).length;
 
 describe('the goods search', () => {
   it('searches all three platforms from the home bar, each tab paging on its own from page 0', async () => {
@@ -107,7 +108,7 @@ describe('the goods search', () => {
     expect(forms.get('tbsearch')).toBeUndefined();
 
     await submit(page, '纸');
-    const tbCount = titlesHolding('goods/tb_list_entity.json', '纸');
+    const tbCount = titlesHolding('tb', '纸');
     await expect.poll(() => resultTab(page, 0).getByTestId('goods-card').count()).toBe(tbCount);
     expect(forms.get('tbsearch')).toEqual([[['key', '纸'], ['page', '0']]]);
     await expect(page.getByTestId('loading-mask').count()).resolves.toBe(0);
@@ -124,7 +125,7 @@ describe('the goods search', () => {
     ]);
 
     await turnTo(page, '京东');
-    await expect.poll(() => resultTab(page, 1).getByTestId('goods-card').count()).toBe(titlesHolding('goods/jd_lists_entity.json', '纸'));
+    await expect.poll(() => resultTab(page, 1).getByTestId('goods-card').count()).toBe(titlesHolding('jd', '纸'));
     expect(forms.get('jdlist')).toEqual([[['key', '纸'], ['page', '0'], ['stype', 'true']]]);
     await picturesSettled(page);
     await h.screenshot('search-jd');
@@ -136,14 +137,14 @@ describe('the goods search', () => {
     expect(forms.get('tbsearch')?.[2]).toEqual([['key', '耳机'], ['page', '0']]);
     expect(forms.get('jdlist')?.[1]).toEqual([['key', '耳机'], ['page', '0'], ['stype', 'true']]);
     expect(forms.get('pddlist')).toBeUndefined();
-    await expect.poll(() => resultTab(page, 1).getByTestId('goods-card').count()).toBe(titlesHolding('goods/jd_lists_entity.json', '耳机'));
+    await expect.poll(() => resultTab(page, 1).getByTestId('goods-card').count()).toBe(titlesHolding('jd', '耳机'));
     await turnTo(page, '拼多多');
-    await expect.poll(() => resultTab(page, 2).getByTestId('goods-card').count()).toBe(titlesHolding('goods/pdd_lists_entity.json', '耳机'));
+    await expect.poll(() => resultTab(page, 2).getByTestId('goods-card').count()).toBe(titlesHolding('pdd', '耳机'));
     expect(forms.get('pddlist')).toEqual([[['key', '耳机'], ['page', '0'], ['pid', '0'], ['stype', 'true']]]);
 
     // The Taobao tab kept its own goods of the second search meanwhile.
     await turnTo(page, '淘宝');
-    await expect.poll(() => resultTab(page, 0).getByTestId('goods-card').count()).toBe(titlesHolding('goods/tb_list_entity.json', '耳机'));
+    await expect.poll(() => resultTab(page, 0).getByTestId('goods-card').count()).toBe(titlesHolding('tb', '耳机'));
     expect(h.errors).toEqual([]);
   });
 

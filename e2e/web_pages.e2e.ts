@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { loadDemoEnv } from '../demo/env';
 import { setupHarness, type Harness } from './harness';
 import { formFields, openByName, pullDown } from './open';
 
@@ -128,12 +129,12 @@ describe('contact page', () => {
     await openByName(page, 'ContactusPage');
     const host = page.getByTestId('page-ContactusPage');
     await expect(host.getByTestId('app-bar-title').textContent()).resolves.toBe('联系客服');
-    await expect(host.getByTestId('contact-wx-text').textContent()).resolves.toBe('微信客服：mirevo_kefu');
+    await expect(host.getByTestId('contact-wx-text').textContent()).resolves.toBe(`微信客服：${loadDemoEnv().serviceWechat}`);
     await expect(host.getByTestId('contact-qq-text').textContent()).resolves.toBe('QQ客服：2857361900');
     await h.screenshot('web-contactus');
     await host.getByTestId('contact-wx-copy').click();
     await page.getByText('复制成功').waitFor();
-    await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe('mirevo_kefu');
+    await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(loadDemoEnv().serviceWechat);
     await h.screenshot('web-contactus-copied');
   });
 });
