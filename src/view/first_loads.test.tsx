@@ -13,6 +13,7 @@ import type { FakeAnswer } from '../services/testing/transport';
 import type { HttpRequest } from '../services/NetUtil';
 import { LOAD_FAILED_TEXT } from '../widget/LoadNotice';
 import { actionOf, flush, startWorld, type DetailWorld } from './goods/detail_frame/test_kit';
+import { homePage } from './channels/home/page';
 import { LocalLifePage } from './channels/local_life/page';
 import { JdGoodsPage } from './channels/jd_theme_goods/page';
 import { ArticleViewPage } from './content/article/page';
@@ -77,6 +78,20 @@ interface Scenario {
 }
 
 const SCENARIOS: Scenario[] = [
+  {
+    page: 'homePage',
+    routes: {
+      getSetting: fixture('account/setting_entity'),
+      updateApp: fixture('account/update_app_entity'),
+      getHome: fixture('goods/home_entity'),
+      tbgoods: fixture('goods/tb_goods_entity'),
+      jdrouter: fixture('goods/jd_channge_goods_entity'),
+      pddrouter: fixture('goods/pdd_tags_entity'),
+    },
+    targets: ['getHome'],
+    open: (w) => w.open(homePage),
+    filled: () => screen.queryAllByTestId('home-hot').some((grid) => grid.querySelector('[data-testid="goods-card"]') !== null),
+  },
   {
     page: 'JdGoodsPage (秒杀)',
     routes: { jdrouter: fixture('goods/jd_channge_goods_entity_33') },
@@ -187,7 +202,9 @@ const SCENARIOS: Scenario[] = [
 ];
 
 function routeOf(req: HttpRequest): string {
-  return req.url.startsWith(settings.jdRouterUrl) ? 'jdrouter' : actionOf(req);
+  if (req.url.startsWith(settings.jdRouterUrl)) return 'jdrouter';
+  if (req.url.startsWith(settings.pddRouterUrl)) return 'pddrouter';
+  return actionOf(req);
 }
 
 let world: DetailWorld | undefined;

@@ -49,6 +49,7 @@ const reducers = {
   setTbGoods: (s: homeState, tbGoods: TbGoodsResult[] | undefined): homeState => ({ ...s, tbGoods }),
   setJdHaoWu: (s: homeState, jdHaoWu: JdChannelEntity): homeState => ({ ...s, jdHaoWu }),
   setPddTags: (s: homeState, pddTags: PddTagsGoodsBasicDetailResponseList[] | undefined): homeState => ({ ...s, pddTags }),
+  setFeedFailed: (s: homeState, feedFailed: boolean): homeState => ({ ...s, feedFailed }),
   /** The member pulled: a new refresh, whose end only its own load's answers decide. */
   refreshStarted: (s: homeState): homeState => ({ ...s, refresh: { round: s.refresh.round + 1, outcome: undefined } }),
   refreshEnded: (s: homeState, end: { round: number; ok: boolean }): homeState =>
@@ -139,6 +140,9 @@ function sendFeed(): FeedAnswers {
  */
 function takeFeed(ctx: Ctx, feed: FeedAnswers, round: number | undefined): void {
   let failures = 0;
+  // A failed answer says so only where it leaves the grid empty; the line goes while the next one is out.
+  ctx.dispatch(ctx.actions.setFeedFailed(false));
+  const grid = (ok: boolean) => ctx.dispatch(ctx.actions.setFeedFailed(!ok && !ctx.state.hotCoupons?.length));
   const answered = () => {
     if (round !== undefined) ctx.dispatch(ctx.actions.refreshEnded({ round, ok: true }));
   };
@@ -151,11 +155,13 @@ function takeFeed(ctx: Ctx, feed: FeedAnswers, round: number | undefined): void 
     (home) => {
       answered();
       ctx.dispatch(ctx.actions.setHomeData(home));
+      grid(home.tbdata?.goodslist !== undefined);
       // No goods to wait for: the view says when the first goods' picture is drawn.
       if (!ctx.state.hotCoupons?.length) firstScreenDrawn();
     },
     () => {
       firstScreenDrawn();
+      grid(false);
       failed();
     },
   );
@@ -234,6 +240,10 @@ export const home = pageSlice({
         round = ctx.state.refresh.round;
       }
       takeFeed(ctx, sendFeed(), round);
+    },
+    /** The grid's retry line: one more load of the feed (the line goes as it leaves, so a second tap asks nothing). */
+    retryFeed: (ctx) => {
+      if (ctx.state.feedFailed) takeFeed(ctx, sendFeed(), undefined);
     },
     jumpToSearch: (ctx) => openPage(ctx, 'SearchGoodsPage'),
     jumpToBaiYi: async (ctx, map: BaiYiMap) => {

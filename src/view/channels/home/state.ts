@@ -26,6 +26,8 @@ export interface homeState {
   jdHaoWu?: JdChannelEntity;
   pddTags?: PddTagsGoodsBasicDetailResponseList[];
   refresh: HomeRefresh;
+  /** The latest home answer failed (or brought no goods) while no hot coupons are shown: the grid's place says so. */
+  feedFailed?: boolean;
 }
 
 export function initState(): homeState {

@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { firstScreenDrawn, useFirstScreenDrawn } from '../../../framework/first_screen';
 import type { PageViewProps } from '../../../framework';
 import { PagedList, RefreshController } from '../../../widget/PagedList';
+import { LoadFailed } from '../../../widget/LoadNotice';
 import { HomeBanner as HomeBannerBlock } from './banner';
 import { FunEntries as FunEntriesBlock } from './funentry';
 import { HotCoupons as HotCouponsBlock } from './hot_coupons';
@@ -71,6 +72,7 @@ export function HomeView({ state, dispatch, actions, page }: PageViewProps<typeo
             <div className="home-grid-label">全网最新优惠券</div>
             <div className="home-grid-hint">百万商品实时更新</div>
           </div>
+          {state.feedFailed && <LoadFailed onRetry={() => dispatch(actions.retryFeed())} />}
           <div className="home-below">
             <HotCoupons onFirstDrawn={firstGoodsDrawn} goods={state.hotCoupons} setting={state.settingEntity} dispatch={dispatch} actions={actions} />
           </div>
