@@ -1,4 +1,4 @@
-// Runs every suite the README promises (type check, lint, build, unit, end-to-end) and
+// Runs every suite the README promises (type check, lint and dead code, build, unit, end-to-end) and
 // prints the total as its last line: "N passed, N failed".
 //
 // The suites do not depend on each other except through the builds: the type check
@@ -93,7 +93,12 @@ const tests = builds.then(async ([dist, distE2e]) => {
   failed += 1;
 });
 
-await Promise.all([check('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']), check('lint', 'npx', ['eslint', '.']), tests]);
+await Promise.all([
+  check('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']),
+  check('lint', 'npx', ['eslint', '.']),
+  check('dead code', 'npx', ['knip']),
+  tests,
+]);
 
 console.log(`\nall suites in ${seconds(Date.now() - began)}`);
 console.log(`${passed} passed, ${failed} failed`);

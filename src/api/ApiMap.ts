@@ -25,7 +25,7 @@ export function localDateTime(d: Date): string {
 }
 
 /** Whole seconds since the epoch as text: 10 digits from 2001 to 2286. */
-export function epochSeconds(nowMs: number): string {
+function epochSeconds(nowMs: number): string {
   return String(Math.floor(nowMs / 1000));
 }
 

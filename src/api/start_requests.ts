@@ -17,7 +17,7 @@ import { merge } from './request_frame';
 import { formOf } from './request_order';
 
 /** The live-coupon list of the home's "好券直播" block. */
-export const HOME_LIVE_PARAMS = { action: 'zhibo', page: 0 } as const;
+const HOME_LIVE_PARAMS = { action: 'zhibo', page: 0 } as const;
 
 interface StartRequest {
   readonly method: Method;
@@ -91,9 +91,9 @@ function text(v: unknown): string | undefined {
 }
 
 /** The first goods of the home's hot-coupon grid: two a row. */
-export const HOT_PICTURES = 2;
+const HOT_PICTURES = 2;
 /** The JD strip's first page: three goods. */
-export const JD_PICTURES = 3;
+const JD_PICTURES = 3;
 
 /** The pictures of the first hot coupons in a home answer. */
 export function homePictures(res: HttpResponse): string[] {

@@ -125,20 +125,3 @@ describe('AppUtil.logOff', () => {
   });
 });
 
-describe('AppUtil.iosAudit', () => {
-  it.each([
-    ['the build under review with audit 1', '{"data":{"ios_ver":"100","audit":1}}', '100', [true]],
-    ['audit 0', '{"data":{"ios_ver":"100","audit":0}}', '100', [false]],
-    ['another build', '{"data":{"ios_ver":"99","audit":1}}', '100', [false]],
-    ['a blank after the build number', '{"data":{"ios_ver":"12","audit":1}}', '12 ', [false]],
-    ['no "ios_ver"', '{"data":{"audit":1}}', '100', [false]],
-    ['settings without data', '{"code":200}', '100', []],
-    ['no settings stored', undefined, '100', []],
-  ])('%s answers %j', async (_name, setting, build, answers) => {
-    const { fakes } = mountApp({ stored: setting === undefined ? {} : { setting } });
-    fakes.system.info = { version: '1.0.0', build };
-    const seen: boolean[] = [];
-    await AppUtil.iosAudit((a) => seen.push(a));
-    expect(seen).toEqual(answers);
-  });
-});

@@ -6,14 +6,14 @@ import { DialogUtil } from '../util/DialogUtil';
 import { openPage } from '../registry/pages';
 import { pageStack } from '../framework';
 
-export const LOGIN_PROMPT = '登录领券购买有返佣，更省钱';
-export const LOGOUT_PROMPT = '确定是否退出';
+const LOGIN_PROMPT = '登录领券购买有返佣，更省钱';
+const LOGOUT_PROMPT = '确定是否退出';
 export const LOG_OFF_NOTICE = [
   '您将进行账户注销操作申请,注销操作将在收到申请后15个工作日风完成核查和处理(注销后账户删除、数据清空);',
   '若需要其它操作,请联系客服',
   `(微信号:${settings.serviceWechat})`,
 ].join('\n');
-export const LOG_OFF_DONE = '注销申请成功';
+const LOG_OFF_DONE = '注销申请成功';
 
 const noop = (): void => {};
 
@@ -76,31 +76,9 @@ async function logOff(ctx: BuildContext): Promise<void> {
   );
 }
 
-/**
- * Review mode: the installed build is the one under review ("ios_ver", exact
- * text) and "audit" is 1. With no stored settings (or no data in them) there
- * is no answer at all, and callers keep their starting value.
- */
-async function iosAudit(callback: (audit: boolean) => void): Promise<void> {
-  let build = '';
-  await BaseUtil.getLocalVersion((b) => {
-    build = b;
-  });
-  let data;
-  try {
-    data = (await appStore.setting())?.data;
-  } catch {
-    // Settings that cannot be read give no answer, like settings never stored.
-    return;
-  }
-  if (!data) return;
-  callback(typeof data.iosVer === 'string' && data.iosVer === build && data.audit === 1);
-}
-
-/** App-wide decisions: login check, logout, account deletion, review mode (`AppUtil.checkLogin(ctx)`). */
+/** App-wide decisions: login check, logout, account deletion (`AppUtil.checkLogin(ctx)`). */
 export class AppUtil {
   static readonly checkLogin = checkLogin;
   static readonly loginOut = loginOut;
   static readonly logOff = logOff;
-  static readonly iosAudit = iosAudit;
 }

@@ -24,6 +24,12 @@ afterEach(() => {
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
+/** A login tap's code request, sent (its wait for the answer is no part of these tests). */
+async function askCode(): Promise<void> {
+  void WxUtil.loginWithWx();
+  await flush();
+}
+
 /** The state the last code request carried. */
 function lastState(): string {
   const calls = fakes.wechat.recorder.argsOf('sendAuth');
@@ -36,7 +42,7 @@ function auth(fields: Partial<WxAuthResponse>): void {
 
 describe('WeChat registration and code request', () => {
   it('registers with the app id and the universal link before asking for a code with scope snsapi_userinfo', async () => {
-    await WxUtil.getWxCode();
+    await askCode();
     expect(fakes.wechat.calls.map((c) => c.name)).toEqual(['register', 'sendAuth']);
     expect(fakes.wechat.recorder.argsOf('register')[0]).toEqual([settings.wxAppId, `${settings.baseUrl}/`]);
     expect(fakes.wechat.recorder.argsOf('sendAuth')[0][0]).toBe('snsapi_userinfo');
@@ -45,7 +51,7 @@ describe('WeChat registration and code request', () => {
   it('every code request carries a fresh random state', async () => {
     const states = new Set<string>();
     for (let i = 0; i < 5; i++) {
-      await WxUtil.getWxCode();
+      await askCode();
       states.add(lastState());
     }
     expect(states.size).toBe(5);
@@ -55,7 +61,7 @@ describe('WeChat registration and code request', () => {
 
   it('a refused registration does not stop the request', async () => {
     fakes.wechat.register = () => Promise.reject(new Error('no WeChat'));
-    await WxUtil.getWxCode();
+    await askCode();
     expect(fakes.wechat.recorder.argsOf('sendAuth')).toHaveLength(1);
   });
 });
@@ -91,7 +97,7 @@ describe('a login tap waits for the whole login', () => {
     const login = ended(WxUtil.loginWithWx());
     await flush();
     const mine = lastState();
-    await WxUtil.getWxCode();
+    await askCode();
     auth({ code: 'C2', state: lastState() });
     expect(await login()).toBe(false);
     auth({ code: 'C1', state: mine });
@@ -119,7 +125,7 @@ describe('WeChat responses', () => {
     const b: Array<string | undefined> = [];
     WxUtil.getResponseData((c) => a.push(c));
     WxUtil.getResponseData((c) => b.push(c));
-    await WxUtil.getWxCode();
+    await askCode();
     auth({ code: 'C1', state: lastState() });
     expect(a).toEqual(['C1']);
     expect(b).toEqual(['C1']);
@@ -132,7 +138,7 @@ describe('WeChat responses', () => {
   ])('an authorisation with %s is dropped', async (_name, state) => {
     const seen: Array<string | undefined> = [];
     WxUtil.getResponseData((c) => seen.push(c));
-    await WxUtil.getWxCode();
+    await askCode();
     auth({ code: 'EVIL', state });
     expect(seen).toEqual([]);
   });
@@ -140,7 +146,7 @@ describe('WeChat responses', () => {
   it('an answered state is not accepted twice; a repeated response is dropped', async () => {
     const seen: Array<string | undefined> = [];
     WxUtil.getResponseData((c) => seen.push(c));
-    await WxUtil.getWxCode();
+    await askCode();
     const state = lastState();
     auth({ code: 'C1', state });
     auth({ code: 'C1', state });
@@ -153,7 +159,7 @@ describe('WeChat responses', () => {
     WxUtil.getResponseData((c) => seen.push(c));
     fakes.wechat.emit({ type: 'share', errCode: 0 });
     fakes.wechat.emit({ type: 'launchMiniProgram', errCode: 0 });
-    await WxUtil.getWxCode();
+    await askCode();
     auth({ errCode: -4, state: lastState() });
     expect(seen).toEqual([undefined]);
   });

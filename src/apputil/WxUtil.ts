@@ -8,9 +8,7 @@ import { overlay } from '../framework';
 import { isJsonObject } from '../json/json';
 import { NetUtil, type Answer } from '../services/NetUtil';
 
-export const WX_SCOPE = 'snsapi_userinfo';
-/** A WeChat chat (the member picks it in WeChat) and the member's timeline. */
-export const WxScenes = { session: 'session', timeline: 'timeline' } as const satisfies Record<string, WxScene>;
+const WX_SCOPE = 'snsapi_userinfo';
 
 /** The OAuth host's token and user-information endpoints. */
 export function wxUrl(): string {
@@ -22,7 +20,7 @@ export function wxUserUrl(): string {
 }
 
 /** A fresh, unguessable OAuth state: WeChat hands it back with the code. */
-export function newOAuthState(): string {
+function newOAuthState(): string {
   const bytes = new Uint8Array(16);
   crypto.getRandomValues(bytes);
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
@@ -133,12 +131,8 @@ async function requestCode(): Promise<{ dealtWith: Promise<void> }> {
   return { dealtWith };
 }
 
-async function getWxCode(): Promise<void> {
-  await requestCode();
-}
-
 /**
- * Asks for a code as getWxCode does, and settles once the work that its
+ * Asks WeChat for a code (after registering), and settles once the work that its
  * answer started (the login) has ended; or once WeChat could not be asked,
  * or has not answered in a while (the member left WeChat some other way).
  */
@@ -189,7 +183,7 @@ function getUserInfo(accessToken: string, openid: string, callback: (info: WxUse
 }
 
 /** What a share or a mini program says where there is no WeChat app to hand it to (a browser). */
-export const WX_NEEDS_APP = {
+const WX_NEEDS_APP = {
   session: '请在手机App中使用微信分享',
   timeline: '请在手机App中分享到朋友圈',
   miniProgram: '请在手机App中打开小程序',
@@ -219,11 +213,9 @@ function openWxMiniProgram(userName: string, path: string): void {
     .catch((e: unknown) => debugLog('<wx> mini-program failed:', e instanceof Error ? e.message : String(e)));
 }
 
-/** The one gateway to WeChat; statics, as its callers keep nothing of it (`WxUtil.getWxCode()`). */
+/** The one gateway to WeChat; statics, as its callers keep nothing of it (`WxUtil.loginWithWx()`). */
 export class WxUtil {
   static readonly appAvailable = appAvailable;
-  static readonly registerWx = registerWx;
-  static readonly getWxCode = getWxCode;
   static readonly loginWithWx = loginWithWx;
   static readonly getResponseData = getResponseData;
   static readonly getAOU = getAOU;

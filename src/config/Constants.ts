@@ -1,5 +1,5 @@
 /** One tab: [caption, the identifier the page passes on for it]. A row's position is the tab's index. */
-export type TabRow = readonly [label: string, id: number];
+type TabRow = readonly [label: string, id: number];
 export type TabTable = readonly TabRow[];
 
 function table(rows: [string, number][]): TabTable {

@@ -65,7 +65,7 @@ export function contentSecurityPolicy(env: Env): string {
  * framing (browsers ignore frame-ancestors there), so a page of the app laid
  * under another site's frame is refused by the header a host sends.
  */
-export const HEADER_ONLY_DIRECTIVES = ["frame-ancestors 'none'"] as const;
+const HEADER_ONLY_DIRECTIVES = ["frame-ancestors 'none'"] as const;
 
 /** The policy header a host sends with the app's page: the page's own policy and the header-only part. */
 export function headerPolicy(pagePolicy: string): string {

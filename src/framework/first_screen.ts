@@ -42,7 +42,7 @@ export function firstScreenDrawn(): void {
 }
 
 /** Whether the first screen is drawn (an unarmed gate says yes). */
-export function isFirstScreenDrawn(): boolean {
+function isFirstScreenDrawn(): boolean {
   return !shut;
 }
 

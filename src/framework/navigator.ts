@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 import type { AnyPage } from './page';
 import { breakTapSequence, endTapSequence } from './tap_sequence';
 
-export interface PageEntry {
+interface PageEntry {
   kind: 'page';
   key: number;
   page: AnyPage;
   resolve: (result: unknown) => void;
 }
 
-export interface DialogEntry {
+interface DialogEntry {
   kind: 'dialog';
   key: number;
   /** Draws the dialog; `close(result)` pops it. */
@@ -27,7 +27,7 @@ type Listener = () => void;
 let nextKey = 1;
 
 /** Whoever asks for an opening: a page's context, a page, or nothing. */
-export type OpeningOwner = { readonly disposed: boolean } | null | undefined;
+type OpeningOwner = { readonly disposed: boolean } | null | undefined;
 
 /**
  * Something a tap asked to open (a page whose code is on its way, a poster,
@@ -43,7 +43,7 @@ export interface Opening {
 }
 
 /** The page stack: built pages and modal dialogs, the top one last. */
-export class PageStack {
+class PageStack {
   private entries: StackEntry[] = [];
   private listeners = new Set<Listener>();
   private routes: ((name: string) => AnyPage) | undefined;

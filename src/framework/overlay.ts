@@ -14,7 +14,7 @@
  * tab body (a page inside the tab frame covers its own body, not the tab bar,
  * and its mask hides with the body when another tab shows).
  */
-export interface OverlayState {
+interface OverlayState {
   /** Whether any share is out, over whatever area. */
   loading: boolean;
   /** The status text under the activity indicator while loading. */

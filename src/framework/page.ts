@@ -4,7 +4,7 @@ import { liveRegistry } from './live';
 import { reportError } from './errors';
 import { overlay, SCREEN, type LoadingHandle, type MaskArea, type ToastKind } from './overlay';
 
-export type Dispatch = (action: Action) => void;
+type Dispatch = (action: Action) => void;
 
 /** What an effect gets besides the action: the page it belongs to. */
 export interface Context<S> {
@@ -27,18 +27,18 @@ export interface Context<S> {
   toast(text: string, kind?: ToastKind): void;
 }
 
-export type Effect<S> = (action: Action, ctx: Context<S>) => void | Promise<void>;
-export type Reducer<S> = (state: S, action: Action) => S;
+type Effect<S> = (action: Action, ctx: Context<S>) => void | Promise<void>;
+type Reducer<S> = (state: S, action: Action) => S;
 export type EffectMap<S> = Readonly<Record<string, Effect<S>>>;
 export type ReducerMap<S> = Readonly<Record<string, Reducer<S>>>;
 
-export interface ViewProps<S> {
+interface ViewProps<S> {
   state: S;
   dispatch: Dispatch;
   ctx: Context<S>;
 }
 
-export type View<S> = (props: ViewProps<S>) => ReactElement | null;
+type View<S> = (props: ViewProps<S>) => ReactElement | null;
 
 export interface PageDef<S, A extends object = Record<string, unknown>> {
   /** Used for test ids and the debug log. */

@@ -21,7 +21,10 @@ import { guardTap } from './tap_guard';
 
 /**
  * The payload of every page broadcast, by type string. Empty here: the app
- * fills it where the broadcasts are named, below the pages.
+ * fills it where the broadcasts are named, below the pages (a module
+ * augmentation, which knip does not count as a use).
+ *
+ * @public
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface BroadcastPayloads {}
@@ -47,22 +50,22 @@ type ActionFor<T extends string, Rest extends readonly unknown[]> = Rest extends
 type LifecycleName = 'init' | 'dispose';
 
 /** The creators of the reducers' actions: `actions.setMoney('5')`. */
-export type ReducerCreators<P extends string, R> = {
+type ReducerCreators<P extends string, R> = {
   readonly [K in keyof R & string]: R[K] extends (state: never, ...rest: infer Rest) => unknown ? (...rest: Rest) => ActionFor<`${P}${K}`, Rest> : never;
 };
 
 /** The creators of the effects' actions; the lifecycle effects have none (the page runs them). */
-export type EffectCreators<P extends string, E> = {
+type EffectCreators<P extends string, E> = {
   readonly [K in Exclude<keyof E & string, LifecycleName>]: E[K] extends (ctx: never, ...rest: infer Rest) => unknown
     ? (...rest: Rest) => ActionFor<`${P}${K}`, Rest>
     : never;
 };
 
-export type Creators<P extends string, R, E> = ReducerCreators<P, R> & EffectCreators<P, E>;
+type Creators<P extends string, R, E> = ReducerCreators<P, R> & EffectCreators<P, E>;
 
 /** What a set of creators can return: the union of the page's actions. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ActionsOf<C> = { [K in keyof C]: C[K] extends (...args: any[]) => infer A ? A : never }[keyof C];
+type ActionsOf<C> = { [K in keyof C]: C[K] extends (...args: any[]) => infer A ? A : never }[keyof C];
 
 /**
  * What an effect (and a broadcast handler) gets besides its payload. `A` is
@@ -132,9 +135,9 @@ type AnySlice = PageSlice<any, any, any, any, any, any>;
 /** The state of a slice's page. */
 export type SliceState<T extends AnySlice> = NonNullable<T['State']>;
 /** The argument map of a slice's page. */
-export type SliceArgs<T extends AnySlice> = Parameters<T['initState']>[0];
+type SliceArgs<T extends AnySlice> = Parameters<T['initState']>[0];
 /** The actions a slice's view may dispatch: its own, and the broadcasts it handles. */
-export type SliceAction<T extends AnySlice> = NonNullable<T['Action']>;
+type SliceAction<T extends AnySlice> = NonNullable<T['Action']>;
 
 /** What a page's view gets. Parts that hold no state are plain components taking what they draw and `dispatch`. */
 export interface PageViewProps<T extends AnySlice> {

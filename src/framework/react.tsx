@@ -23,7 +23,7 @@ export function useCurrentPage(): AnyPage | undefined {
   return useContext(PageContext);
 }
 
-export const SNACK_MS = 4000;
+const SNACK_MS = 4000;
 
 function SnackBar({ page }: { page: AnyPage }) {
   const bar = useSyncExternalStore(page.subscribe, () => page.snackBar, () => page.snackBar);

@@ -20,11 +20,6 @@ function busySet(owner: object): Set<string> {
   return keys;
 }
 
-/** True while the owner's work under the key runs. */
-export function isTapBusy(owner: object, key: string): boolean {
-  return running.get(owner)?.has(key) ?? false;
-}
-
 /**
  * Runs the work unless the owner's work under the same key still runs; gives
  * what it gave (undefined when it did not run). A throw or rejection of the

@@ -133,7 +133,7 @@ function flushWaiters(): void {
  * Runs `then` once the tap sequence under way is over (at once when none is):
  * a control whose work ended within a sequence stays deaf to the rest of it.
  */
-export function afterTapSequence(then: () => void): void {
+function afterTapSequence(then: () => void): void {
   if (seq.installs === 0 || !inSequence(now())) {
     then();
     return;

@@ -27,7 +27,7 @@ export class JsonReal {
 }
 
 export type JsonObject = Map<string, JsonValue>;
-export type JsonArray = JsonValue[];
+type JsonArray = JsonValue[];
 export type JsonValue = null | boolean | number | bigint | string | JsonReal | JsonArray | JsonObject;
 
 export function isJsonObject(v: unknown): v is JsonObject {

@@ -78,7 +78,7 @@ export function isPlainObject(v: PlainValue): v is PlainObject {
 }
 
 /** The number our reader gives for the literal JSON.parse read as `n` (inside readingPlain). */
-export function plainNumber(n: number): number | JsonReal {
+function plainNumber(n: number): number | JsonReal {
   if (!Number.isInteger(n)) return new JsonReal(n);
   if (!Number.isSafeInteger(n) || !wholeAreIntegers()) throw new PlainRefused('a whole number of unknown spelling');
   // "-0" is the integer zero; "-0.0" would have made the text lossy.

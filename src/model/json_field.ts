@@ -97,13 +97,6 @@ export function pascalName(key: string): string {
     .join('');
 }
 
-type Pascal<S extends string> = S extends `${infer H}_${infer R}` ? `${Capitalize<H>}${Pascal<R>}` : Capitalize<S>;
-export type Camel<S extends string> = S extends `_${infer R}`
-  ? Camel<R>
-  : S extends `${infer H}_${infer R}`
-    ? `${Uncapitalize<H>}${Pascal<R>}`
-    : Uncapitalize<S>;
-
 // The tables are the generator's source; the app runs the classes written from
 // them. Their builders are marked free of side effects, so a build drops them.
 /* @__NO_SIDE_EFFECTS__ */
@@ -261,7 +254,7 @@ function plainDecimal(text: string): boolean {
 }
 
 /** An int key's value. */
-export function toInt(key: string, v: JsonValue): number | undefined {
+function toInt(key: string, v: JsonValue): number | undefined {
   if (typeof v === 'number') return Number.isInteger(v) ? safe(v) : safe(Math.trunc(v));
   if (typeof v === 'string') return readIntText(v);
   if (v instanceof JsonReal) return Number.isFinite(v.value) ? safe(Math.trunc(v.value) || 0) : undefined;
@@ -270,7 +263,7 @@ export function toInt(key: string, v: JsonValue): number | undefined {
 }
 
 /** A double key's value. */
-export function toDouble(key: string, v: JsonValue): number | undefined {
+function toDouble(key: string, v: JsonValue): number | undefined {
   if (typeof v === 'number') return v;
   if (v instanceof JsonReal) return v.value;
   if (typeof v === 'string') return readRealText(v);
@@ -279,13 +272,13 @@ export function toDouble(key: string, v: JsonValue): number | undefined {
 }
 
 /** A bool key's value. */
-export function toBool(key: string, v: JsonValue): boolean {
+function toBool(key: string, v: JsonValue): boolean {
   if (typeof v !== 'boolean') throw new JsonShapeError(key, 'true or false', v);
   return v;
 }
 
 /** The JSON object a nested record is filled from. */
-export function toObject(key: string, v: JsonValue): JsonObject {
+function toObject(key: string, v: JsonValue): JsonObject {
   if (!(v instanceof Map)) throw new JsonShapeError(key, 'an object', v);
   return v;
 }
@@ -303,7 +296,7 @@ export function toElement(key: string, i: number, e: JsonValue): JsonObject {
 }
 
 /** An int-list key's value: a null element is a wrong shape, a text that spells no number an unset element. */
-export function toIntList(key: string, v: JsonValue): (number | undefined)[] {
+function toIntList(key: string, v: JsonValue): (number | undefined)[] {
   return toArray(key, v).map((e, i) => {
     if (e === null) throw new JsonShapeError(`${key}[${i}]`, 'a number or a numeric text', e);
     return toInt(`${key}[${i}]`, e);
@@ -311,12 +304,12 @@ export function toIntList(key: string, v: JsonValue): (number | undefined)[] {
 }
 
 /** A text-list key's value, each element by its text form. */
-export function toTextList(key: string, v: JsonValue): string[] {
+function toTextList(key: string, v: JsonValue): string[] {
   return toArray(key, v).map(textForm);
 }
 
 /** A raw-list key's value: a copy of the decoded array. */
-export function toRawList(key: string, v: JsonValue): JsonValue[] {
+function toRawList(key: string, v: JsonValue): JsonValue[] {
   return toArray(key, v).slice();
 }
 
@@ -429,11 +422,6 @@ export function noMapper(rec: object): TypeError {
 export function plainObjectOf(v: PlainValue): PlainObject {
   if (!isPlainObject(v)) throw new PlainRefused('not an object');
   return v;
-}
-
-/** A member the object holds itself (for keys an object would inherit, as "constructor"). */
-export function ownPlain(o: PlainObject, key: string): PlainValue {
-  return Object.prototype.hasOwnProperty.call(o, key) ? o[key] : undefined;
 }
 
 export function plainText(v: PlainValue, was: string | undefined): string | undefined {

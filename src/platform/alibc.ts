@@ -63,9 +63,9 @@ interface AlibcNativePlugin {
   openByUrl(options: { url: string } & AlibcOpenOptions): Promise<AlibcResult>;
 }
 
-export const ALIBC_PLUGIN = 'AlibcTrade';
+const ALIBC_PLUGIN = 'AlibcTrade';
 
-export class NativeAlibc implements AlibcBridge {
+class NativeAlibc implements AlibcBridge {
   constructor(private readonly plugin: AlibcNativePlugin = registerPlugin<AlibcNativePlugin>(ALIBC_PLUGIN)) {}
 
   init(version: string, appName: string): Promise<AlibcResult> {

@@ -20,9 +20,9 @@ interface AnalyticsNativePlugin {
   onPageEnd(options: { page: string }): Promise<void>;
 }
 
-export const ANALYTICS_PLUGIN = 'Analytics';
+const ANALYTICS_PLUGIN = 'Analytics';
 
-export class NativeAnalytics implements AnalyticsBridge {
+class NativeAnalytics implements AnalyticsBridge {
   constructor(private readonly plugin: AnalyticsNativePlugin = registerPlugin<AnalyticsNativePlugin>(ANALYTICS_PLUGIN)) {}
 
   init(androidKey: string, iosKey: string, channel: string): Promise<void> {
@@ -44,7 +44,7 @@ export class NativeAnalytics implements AnalyticsBridge {
 
 // ---- web binding: log only (the application keys identify the app, they are no secret) ----
 
-export class WebAnalytics implements AnalyticsBridge {
+class WebAnalytics implements AnalyticsBridge {
   async init(androidKey: string, iosKey: string, channel: string): Promise<void> {
     if (PLATFORM_TRACE) platformLog('analytics', 'init', { androidKey, iosKey, channel });
   }

@@ -8,7 +8,7 @@ export interface ClipboardBridge {
   readText(): Promise<string>;
 }
 
-export class NativeClipboard implements ClipboardBridge {
+class NativeClipboard implements ClipboardBridge {
   writeText(text: string): Promise<void> {
     return Clipboard.write({ string: text });
   }
@@ -24,7 +24,7 @@ export class NativeClipboard implements ClipboardBridge {
  * elsewhere, such as the demo opened over a plain-http LAN address, the older
  * copy command on a hidden text field.
  */
-export class WebClipboard implements ClipboardBridge {
+class WebClipboard implements ClipboardBridge {
   async writeText(text: string): Promise<void> {
     if (navigator.clipboard && window.isSecureContext) {
       try {

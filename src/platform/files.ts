@@ -40,7 +40,7 @@ export function plainFileName(name: string): string {
  * Only Android asks for the storage permission, and there the file plugin
  * itself answers granted from Android 13 on; iOS and browsers need none.
  */
-export function needsStoragePermission(platform: PlatformName): boolean {
+function needsStoragePermission(platform: PlatformName): boolean {
   return platform === 'android';
 }
 

@@ -54,7 +54,7 @@ export class NativeImagePicker implements ImagePickerBridge {
 }
 
 /** A file input: the browser's own picker; there is no cropper, the image is taken whole. */
-export class WebImagePicker implements ImagePickerBridge {
+class WebImagePicker implements ImagePickerBridge {
   pickImage(): Promise<PickedImage | null> {
     return this.pickAndCropImage();
   }

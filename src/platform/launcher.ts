@@ -21,7 +21,7 @@ function isHttp(url: string): boolean {
  * On iOS a web address opens in the system's in-app browser view; any other
  * address, and every address on Android, goes to the app that handles it.
  */
-export class NativeUrlLauncher implements UrlLauncherBridge {
+class NativeUrlLauncher implements UrlLauncherBridge {
   constructor(private readonly platform: PlatformName = runtimePlatform()) {}
 
   async canOpen(url: string): Promise<boolean> {

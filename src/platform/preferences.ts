@@ -76,7 +76,7 @@ export class CachedPreferences implements PreferencesStore {
 let web: PreferencesWeb | undefined;
 const plugin = () => (isNativeRuntime() ? Preferences : (web ??= new PreferencesWeb()));
 
-export const capacitorPreferencesBackend: KeyValueBackend = {
+const capacitorPreferencesBackend: KeyValueBackend = {
   async get(key) {
     return (await plugin().get({ key })).value;
   },

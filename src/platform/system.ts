@@ -26,7 +26,7 @@ export interface SystemBridge {
   onBackButton(handler: () => void): () => void;
 }
 
-export class NativeSystem implements SystemBridge {
+class NativeSystem implements SystemBridge {
   private info: Promise<PackageInfo> | undefined;
 
   packageInfo(): Promise<PackageInfo> {

@@ -7,7 +7,7 @@ import { settings } from '../config/settings';
 import { hasNativePlugin } from './platformName';
 
 export type WxScene = 'session' | 'timeline';
-export type WxMiniProgramType = 'release' | 'test' | 'preview';
+type WxMiniProgramType = 'release' | 'test' | 'preview';
 
 /** The member's answer to an OAuth code request; errCode 0 means consent. */
 export interface WxAuthResponse {
@@ -20,13 +20,13 @@ export interface WxAuthResponse {
   lang?: string;
 }
 
-export interface WxShareResponse {
+interface WxShareResponse {
   type: 'share';
   errCode: number;
   errStr?: string;
 }
 
-export interface WxLaunchMiniProgramResponse {
+interface WxLaunchMiniProgramResponse {
   type: 'launchMiniProgram';
   errCode: number;
   errStr?: string;
@@ -34,7 +34,7 @@ export interface WxLaunchMiniProgramResponse {
 }
 
 /** Anything else the SDK reports (payment, subscription messages, ...). */
-export interface WxOtherResponse {
+interface WxOtherResponse {
   type: 'other';
   errCode: number;
   errStr?: string;
@@ -92,9 +92,9 @@ interface WeChatNativePlugin {
   addListener(event: 'response', listener: (response: WxResponse) => void): Promise<PluginListenerHandle>;
 }
 
-export const WECHAT_PLUGIN = 'WeChat';
+const WECHAT_PLUGIN = 'WeChat';
 
-export class NativeWeChat implements WeChatBridge {
+class NativeWeChat implements WeChatBridge {
   readonly appAvailable = true;
 
   constructor(private readonly plugin: WeChatNativePlugin = registerPlugin<WeChatNativePlugin>(WECHAT_PLUGIN)) {}
@@ -139,7 +139,7 @@ export class NativeWeChat implements WeChatBridge {
 // ---- web binding: there is no WeChat in a browser ----
 
 /** Where a browser asks the OAuth host for an authorisation code, as the web form of the consent step. */
-export const WEB_AUTHORIZE_PATH = '/connect/oauth2/authorize';
+const WEB_AUTHORIZE_PATH = '/connect/oauth2/authorize';
 
 /** The SDK's own code for "this cannot be done here". */
 export const WX_ERR_UNSUPPORTED = -5;

@@ -12,7 +12,7 @@ import { loadPage, type PageName } from './pages';
  * is first built. `showLazyPage` fetches again after a failed fetch.
  */
 
-export interface LazyPageState {
+interface LazyPageState {
   name: PageName;
   /** The held page, once its code has arrived. */
   page?: AnyPage;

@@ -100,7 +100,7 @@ export interface MyOrderArgs {
 }
 
 /** A page that reads no argument. */
-export type NoArgs = Record<string, never>;
+type NoArgs = Record<string, never>;
 
 /** Every page that is opened by name, with its argument map. */
 export interface PageArgs {

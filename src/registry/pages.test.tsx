@@ -142,7 +142,6 @@ describe('what a page that has left asks for after an await', () => {
     BaseUtil.showSnack(ctx, '迟到的消息');
     await DialogUtil.ShowTbKL(ctx, 'text');
     await DialogUtil.showTextTwoDialog(ctx, 'm', 'a', 'b', () => {}, () => {});
-    BaseUtil.A2B(ctx, buildPage(blank));
     await openPage(ctx, 'HelpPage');
 
     expect(mask.active).toBe(false);

@@ -2,7 +2,7 @@ import { buildPage, guardTap, inTapSequence, pageStack, type PageDef } from '../
 import { debugLog } from '../services/debug_log';
 import type { PageArgs, PageCall, PageLink, PageName } from './page_args';
 
-export type { PageArgs, PageCall, PageLink, PageName } from './page_args';
+export type { PageCall, PageLink, PageName } from './page_args';
 
 /*
  * Pages are opened here by name and argument map. Pages never import each
@@ -42,7 +42,7 @@ export function loadPage<N extends PageName>(name: N): Promise<DefOf<N>> {
 }
 
 /** Fetches the page's code ahead of the member's tap (when the app is idle). */
-export function prefetchPage(name: PageName): void {
+function prefetchPage(name: PageName): void {
   loadPage(name).catch((e: unknown) => debugLog('<pages> prefetch failed (it is fetched again on open):', name, e));
 }
 
@@ -50,7 +50,7 @@ export function prefetchPage(name: PageName): void {
 const IDLE_AT_THE_LATEST_MS = 3000;
 
 /** Runs `work` when the main thread is idle after the first screen is drawn. */
-export function whenIdle(work: () => void): void {
+function whenIdle(work: () => void): void {
   const later = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => work(), { timeout: IDLE_AT_THE_LATEST_MS }) : setTimeout(work, 0));
   // The frame after next: the first screen is on the glass by then.
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(later, 0));

@@ -9,7 +9,7 @@ import { debugLog } from './debug_log';
 import { storedShapeFault } from './stored_shape';
 
 /** The preference keys and nothing else: every stored pair of the app is one of these. */
-export const SharedPreKeys = {
+const SharedPreKeys = {
   /** JSON of the logged-in member's LoginData; absent means nobody is logged in. */
   user: 'user',
   /** JSON of the last member-information answer. */

@@ -27,9 +27,7 @@ const EMPTY: AppState = { loaded: false, user: null, userInfo: null, setting: nu
 
 type Key = 'user' | 'userInfo' | 'setting';
 
-export const selectUser = (s: AppState): LoginData | null => s.user;
 export const selectIsLoggedIn = (s: AppState): boolean => s.user !== null;
-export const selectUserInfo = (s: AppState): UserInfoEntity | null => s.userInfo;
 export const selectSetting = (s: AppState): SettingEntity | null => s.setting;
 
 /**

@@ -21,7 +21,7 @@ const SENSITIVE_KEY =
 const CODE_KEY = /^code$/i;
 const STATUS_CODE = /^-?\d{1,4}$/;
 
-export function isSensitiveKey(key: string): boolean {
+function isSensitiveKey(key: string): boolean {
   return SENSITIVE_KEY.test(key);
 }
 
@@ -82,7 +82,7 @@ function hasToJson(v: object): v is HasToJson {
 }
 
 /** A copy of a value with every credential masked, as JSON for writing out. */
-export function redactValue(value: unknown, depth = 0): JsonValue {
+function redactValue(value: unknown, depth = 0): JsonValue {
   if (depth > 20) return '…';
   if (typeof value === 'string') return redactText(value);
   if (value === null || value === undefined) return null;

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { buildPage, overlay, pageStack, PageView } from '../framework';
+import { buildPage, overlay, PageView } from '../framework';
 import { CallerPage, memoryImages, mountApp, resetApp, stubImageDecoding } from '../widget/test_support';
 import { BaseUtil, pageOf } from './BaseUtil';
 import { setImageLoader } from '../services/image_cache';
@@ -86,26 +86,17 @@ describe('BaseUtil images', () => {
 });
 
 describe('BaseUtil navigation, overlay and snack bar', () => {
-  it('A2B pushes the page over the caller, which keeps its state, and does not wait for it', () => {
-    const { page } = mountApp();
-    const next = buildPage(CallerPage);
-    const r = BaseUtil.A2B(page.ctx, next);
-    expect(r).toBeUndefined();
-    expect(pageStack.top).toMatchObject({ kind: 'page', page: next });
-    expect(page.disposed).toBe(false);
-  });
-
-  it('showLoading covers the page with the indicator and the status text "loading"', () => {
+  it('the mask covers the page with the indicator and the status text "loading"', () => {
     mountApp();
-    act(() => BaseUtil.showLoading());
+    act(() => void overlay.showLoading());
     expect(screen.getByTestId('loading-mask').textContent).toBe('loading');
     act(() => BaseUtil.dismissLoading());
     expect(screen.queryByTestId('loading-mask')).toBeNull();
   });
 
-  it('showLoading twice and dismissLoading once leaves no overlay', () => {
-    BaseUtil.showLoading();
-    BaseUtil.showLoading();
+  it('a mask shown twice and dismissLoading once leaves no overlay', () => {
+    overlay.showLoading();
+    overlay.showLoading();
     BaseUtil.dismissLoading();
     expect(overlay.state.loading).toBe(false);
     BaseUtil.dismissLoading();

@@ -1,14 +1,12 @@
 import type { ReactElement } from 'react';
 import { imageAsset } from '../assets/images';
-import { overlay, pageStack, type AnyPage, type Context, type LoadingHandle } from '../framework';
+import { overlay, type AnyPage, type Context } from '../framework';
 import { platform, type PackageInfo, type SystemBridge } from '../platform';
 import { isOpenableWebUrl } from '../platform/urls';
 import { AsperctRaioImage } from '../widget/AsperctRaioImage';
 import { debugLog as writeDebugLog } from '../services/debug_log';
 import { NetImage, type BoxFit, type Size } from '../widget/NetImage';
 import { screenWidth } from './screen';
-
-export type { BoxFit, Size } from '../widget/NetImage';
 
 /**
  * Where a call comes from: an effect's context, a page, or nothing (a dialog
@@ -24,13 +22,13 @@ export function pageOf(ctx: BuildContext): AnyPage | undefined {
   return 'page' in ctx && ctx.page ? (ctx.page as AnyPage) : (ctx as AnyPage);
 }
 
-export interface ImageOptions {
+interface ImageOptions {
   fit?: BoxFit;
   h?: Size;
   w?: Size;
 }
 
-export const LAUNCH_FAILED = 'Could not launch url';
+const LAUNCH_FAILED = 'Could not launch url';
 
 // The system's first answer serves for the rest of the run (a system put in its place asks again).
 const packageInfos = new WeakMap<SystemBridge, Promise<PackageInfo>>();
@@ -45,17 +43,6 @@ function installedPackage(): Promise<PackageInfo> {
     info.catch(() => packageInfos.delete(system));
   }
   return info;
-}
-
-/** True when the context's page has left: what it asks for after an await is not done. */
-export function isGone(ctx: BuildContext): boolean {
-  return pageOf(ctx)?.disposed === true;
-}
-
-function A2B(ctx: BuildContext, page: AnyPage): void {
-  // A late answer of a page the member has left opens nothing over the page they are on.
-  if (isGone(ctx)) return;
-  void pageStack.push(page);
 }
 
 function setImage(url: string | null | undefined, options: ImageOptions = {}): ReactElement | null {
@@ -94,16 +81,6 @@ function setLocalImage(path: string, width?: Size, height?: Size, fit: BoxFit = 
       style={{ display: 'block', width, height, objectFit: fit }}
     />
   );
-}
-
-/**
- * Puts up the loading mask and gives its handle. With a page's context the
- * page owns it: its dispose releases it. Hand the handle to the request the
- * mask waits for, so that the request's failure releases it too.
- */
-function showLoading(ctx?: BuildContext, status?: string): LoadingHandle {
-  const page = pageOf(ctx);
-  return page ? page.showLoading(status) : overlay.showLoading(status);
 }
 
 /** Hides the mask whatever handles are out (showing twice and dismissing once leaves none). */
@@ -160,27 +137,20 @@ function setToWan(text: string | null | undefined): string {
   return `${(Number(text) / 10000).toFixed(1)}万`;
 }
 
-function debugLog(text: unknown): void {
-  writeDebugLog(text);
-}
-
 /**
  * The small operations nearly every page needs. It keeps no state, so each is
- * a static: `BaseUtil.A2B(ctx, page)`.
+ * a static: `BaseUtil.showSnack(ctx, text)`.
  */
 export class BaseUtil {
-  static readonly A2B = A2B;
   static readonly setImage = setImage;
   static readonly setImageWH = setImageWH;
   static readonly setNetImageWithW = setNetImageWithW;
   static readonly setNetImage = setNetImage;
   static readonly setLocalImage = setLocalImage;
-  static readonly showLoading = showLoading;
   static readonly dismissLoading = dismissLoading;
   static readonly showSnack = showSnack;
   static readonly getLocalVersionName = getLocalVersionName;
   static readonly getLocalVersion = getLocalVersion;
   static readonly launchUrl = launchUrl;
   static readonly setToWan = setToWan;
-  static readonly debugLog = debugLog;
 }

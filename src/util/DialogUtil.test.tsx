@@ -3,7 +3,6 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { breakTapSequence, buildPage, pageStack } from '../framework';
 import { CallerPage, mountApp, resetApp } from '../widget/test_support';
 import { tap as tapLikeTheBrowser } from '../test/taps';
-import { BaseUtil } from './BaseUtil';
 import { DialogUtil, privacyDataUri } from './DialogUtil';
 
 afterEach(() => {
@@ -43,7 +42,7 @@ describe('two-button notice', () => {
     const { page } = mountApp();
     const next = buildPage(CallerPage);
     act(() => {
-      void DialogUtil.showTextTwoDialog(page.ctx, 'm', 'a', 'b', () => BaseUtil.A2B(page.ctx, next), () => {});
+      void DialogUtil.showTextTwoDialog(page.ctx, 'm', 'a', 'b', () => void pageStack.push(next), () => {});
     });
     tap('dialog-left');
     expect(pageStack.stack.map((e) => (e.kind === 'page' ? e.page : 'dialog'))).toEqual([page, next]);

@@ -4,10 +4,10 @@
  * the two so text never outgrows its box. The "screen" is the phone column the
  * app draws in (on a wide monitor it stays phone-sized).
  */
-export const DESIGN_WIDTH = 1080;
-export const DESIGN_HEIGHT = 1920;
+const DESIGN_WIDTH = 1080;
+const DESIGN_HEIGHT = 1920;
 /** The widest column the app draws in on a desktop browser. */
-export const MAX_COLUMN_WIDTH = 480;
+const MAX_COLUMN_WIDTH = 480;
 
 interface Scale {
   width: number;

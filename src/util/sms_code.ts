@@ -11,7 +11,7 @@ import { toastMsg, type Toaster } from './account_feedback';
 import { Countdown, SMS_LABEL, smsCountdownLabel } from './countdown';
 
 /** The seconds one code's countdown runs. */
-export const SMS_SECONDS = 60;
+const SMS_SECONDS = 60;
 
 export interface SmsButtonState {
   /** A countdown runs (read when asked: a getter over the page's current state). */
@@ -45,7 +45,7 @@ export function smsButtonOf(ctx: { readonly state: { smsCounting: boolean }; dis
 }
 
 /** Ends a countdown and frees the button. */
-export function resetSmsButton(button: SmsButtonState): void {
+function resetSmsButton(button: SmsButtonState): void {
   button.setCounting(false);
   button.show(SMS_LABEL, false);
 }

@@ -11,7 +11,7 @@ import { installFakePlatform, resetPlatformServices, type FakePlatform } from '.
 const BasePage = definePage<object>({ name: 'BasePage', initState: () => ({}), view: () => <div data-testid="base-page" /> });
 
 /** The form parts every backend request starts with. */
-export const COMMON = ['isapp', 'os', 'time', 'token', 'vcode', 'uid'];
+const COMMON = ['isapp', 'os', 'time', 'token', 'vcode', 'uid'];
 
 export class AccountKit {
   readonly net = new FakeTransport();

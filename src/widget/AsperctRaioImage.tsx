@@ -4,7 +4,7 @@ import { debugLog } from '../services/debug_log';
 import { completeImageUrl, loadImage } from '../services/image_cache';
 import { keepProportion, keptProportion } from '../services/image_cache/proportions';
 
-export enum AsperctRaioImageType {
+enum AsperctRaioImageType {
   NETWORK = 'NETWORK',
 }
 
@@ -14,7 +14,7 @@ export interface DecodedImage {
   height: number;
 }
 
-export type AspectBuilder = (context: AnyPage | undefined, image: DecodedImage, url: string) => ReactNode;
+type AspectBuilder = (context: AnyPage | undefined, image: DecodedImage, url: string) => ReactNode;
 
 export interface AsperctRaioImageProps {
   url: string;
@@ -32,7 +32,7 @@ export interface AsperctRaioImageProps {
 export const UNKNOWN_PROPORTION = 2 / 5;
 
 /** Decodes the picture once to learn its size; rejects when it cannot be had. */
-export async function decodeImageSize(url: string): Promise<DecodedImage> {
+async function decodeImageSize(url: string): Promise<DecodedImage> {
   const src = await loadImage(url);
   const address = src.kind === 'blob' ? URL.createObjectURL(src.blob) : src.url;
   try {

@@ -4,7 +4,7 @@ import { RED } from './colors';
 import { BackArrowIcon, CloseIcon } from './icons';
 
 /** The standard toolbar height, in logical pixels. */
-export const APP_BAR_HEIGHT = 56;
+const APP_BAR_HEIGHT = 56;
 
 function RedAppBar({ title, leading, label }: { title: string; leading: ReactNode; label: string }) {
   const page = useCurrentPage();

@@ -4,7 +4,7 @@ import type { CSSProperties } from 'react';
 export type FloatingLocation = 'endFloat' | 'startFloat' | 'centerFloat';
 
 /** The standard margin of a floating button from the page's edges. */
-export const FLOAT_MARGIN = 16;
+const FLOAT_MARGIN = 16;
 
 /** A placement moved by (offsetX, offsetY) logical pixels from its base (y grows downwards). */
 export class CustomFloatingActionButtonLocation {

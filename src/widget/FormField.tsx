@@ -104,7 +104,7 @@ export function PrefixField({ prefix, hint, controller, testId }: PrefixFieldPro
 }
 
 /** The eye at the end of a password field: crossed out while the text is hidden. */
-export function EyeButton({ obscured, onTap, testId }: { obscured: boolean; onTap: () => void; testId?: string }) {
+function EyeButton({ obscured, onTap, testId }: { obscured: boolean; onTap: () => void; testId?: string }) {
   return (
     <button
       type="button"
@@ -125,7 +125,7 @@ export function EyeButton({ obscured, onTap, testId }: { obscured: boolean; onTa
 }
 
 /** The SMS button at the end of a code field: grey and deaf while a countdown runs. */
-export function SmsButton({ text, busy, onTap }: { text: string; busy: boolean; onTap: () => void }) {
+function SmsButton({ text, busy, onTap }: { text: string; busy: boolean; onTap: () => void }) {
   return (
     <button
       type="button"

@@ -14,7 +14,7 @@ export interface IconTextProps {
 }
 
 /** The icon's size: one more than the merged font size (the ambient one when the style has none). */
-export function iconSizeFor(style: CSSProperties | undefined): string {
+function iconSizeFor(style: CSSProperties | undefined): string {
   const fs = style?.fontSize;
   if (typeof fs === 'number') return `${fs + 1}px`;
   if (typeof fs === 'string' && fs !== '') return `calc(${fs} + 1px)`;

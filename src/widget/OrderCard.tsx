@@ -3,7 +3,7 @@ import { realPlain } from '../util/money';
 import './order_card.css';
 
 /** Which date the second grey line shows. */
-export type OrderTime = 'added' | 'paid';
+type OrderTime = 'added' | 'paid';
 
 export interface OrderCardProps {
   order: MyorderResult;

@@ -23,7 +23,7 @@ export interface PersistentHeaderDelegate {
 export type StatusBarMode = 'dark' | 'light';
 
 /** The switch point of the icon colours and the status-bar style, in logical pixels of shrink offset. */
-export const COLOR_SWITCH_OFFSET = 50;
+const COLOR_SWITCH_OFFSET = 50;
 
 /** The fade's alpha: shrink ÷ (largest − smallest height) × 255, clamped to 0..255, cut to an integer. */
 export function fadeAlpha(shrinkOffset: number, maxExtent: number, minExtent: number): number {

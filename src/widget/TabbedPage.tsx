@@ -6,7 +6,7 @@ import type { TabInfo } from './tabbed_slice';
 import { TabPages } from './TabPages';
 
 /** What a page that draws its own tab bar places: the selected tab, how to select one, and the tab bodies. */
-export interface TabParts {
+interface TabParts {
   readonly index: number;
   select(index: number): void;
   readonly bodies: ReactElement;

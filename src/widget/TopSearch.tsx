@@ -5,7 +5,7 @@ import { cssSp, cssW } from '../util/screen';
 import { HINT } from './colors';
 import { SearchIcon } from './icons';
 
-export const SEARCH_HINT = 'Mirevo找优惠';
+const SEARCH_HINT = 'Mirevo找优惠';
 const BAR_HEIGHT = 56;
 
 /** The search strip of the channel pages: a tap opens a new search page over the caller. */

@@ -25,7 +25,7 @@ export type TaskStart = boolean | void | PromiseLike<unknown>;
 export type RefreshOutcome = 'none' | 'ok' | 'failed';
 
 /** The footer's state when no load runs. */
-export type LoadOutcome = 'idle' | 'failed' | 'noMore';
+type LoadOutcome = 'idle' | 'failed' | 'noMore';
 
 export interface RefreshSnapshot {
   /** The running task, if any. */

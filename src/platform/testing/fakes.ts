@@ -17,12 +17,12 @@ import type { PackageInfo, StatusBarBrightness, SystemBridge } from '../system';
 import type { WeChatBridge, WxAuthResponse, WxLaunchMiniProgramOptions, WxResponse, WxShareImageOptions } from '../wechat';
 
 /** A record of the calls made on a fake, in order. */
-export interface RecordedCall {
+interface RecordedCall {
   name: string;
   args: unknown[];
 }
 
-export class CallRecorder {
+class CallRecorder {
   readonly calls: RecordedCall[] = [];
 
   record(name: string, ...args: unknown[]): void {
@@ -45,7 +45,7 @@ export class CallRecorder {
 
 const OK: AlibcResult = { errorCode: '0', errorMessage: '' };
 
-export class FakeAlibc implements AlibcBridge {
+class FakeAlibc implements AlibcBridge {
   readonly recorder = new CallRecorder();
   /** What init resolves with; an Error makes it reject (the SDK call failed). */
   initAnswer: AlibcResult | Error = OK;
@@ -70,7 +70,7 @@ export class FakeAlibc implements AlibcBridge {
   }
 }
 
-export class FakeAnalytics implements AnalyticsBridge {
+class FakeAnalytics implements AnalyticsBridge {
   readonly recorder = new CallRecorder();
 
   get calls() {
@@ -94,7 +94,7 @@ export class FakeAnalytics implements AnalyticsBridge {
   }
 }
 
-export class FakeClipboard implements ClipboardBridge {
+class FakeClipboard implements ClipboardBridge {
   readonly recorder = new CallRecorder();
   text = '';
 
@@ -113,7 +113,7 @@ export class FakeClipboard implements ClipboardBridge {
   }
 }
 
-export class FakeFiles implements FilesBridge {
+class FakeFiles implements FilesBridge {
   readonly recorder = new CallRecorder();
   /** The permission as the system holds it; a request turns it into `grantOnRequest`. */
   permissionGranted = true;
@@ -163,7 +163,7 @@ export class FakeFiles implements FilesBridge {
   }
 }
 
-export class FakeImagePicker implements ImagePickerBridge {
+class FakeImagePicker implements ImagePickerBridge {
   readonly recorder = new CallRecorder();
   /** What the next pick yields; null is a cancel. */
   answer: PickedImage | null = null;
@@ -183,7 +183,7 @@ export class FakeImagePicker implements ImagePickerBridge {
   }
 }
 
-export class FakeUrlLauncher implements UrlLauncherBridge {
+class FakeUrlLauncher implements UrlLauncherBridge {
   readonly recorder = new CallRecorder();
   /** Whether addresses can be opened. */
   answer = true;
@@ -257,7 +257,7 @@ export class FakePreferences implements PreferencesStore {
   }
 }
 
-export class FakeSystem implements SystemBridge {
+class FakeSystem implements SystemBridge {
   readonly recorder = new CallRecorder();
   private readonly back = new Emitter<void>();
   info: PackageInfo = { version: '1.0.0', build: '100' };
@@ -289,7 +289,7 @@ export class FakeSystem implements SystemBridge {
   }
 }
 
-export class FakeWeChat implements WeChatBridge {
+class FakeWeChat implements WeChatBridge {
   readonly recorder = new CallRecorder();
   /** False plays a browser: no WeChat app to hand a share or a mini program to. */
   appAvailable = true;
@@ -369,7 +369,7 @@ export interface FakePlatform {
   system: FakeSystem;
 }
 
-export function createFakePlatform(stored: Record<string, string | boolean> = {}): FakePlatform {
+function createFakePlatform(stored: Record<string, string | boolean> = {}): FakePlatform {
   return {
     wechat: new FakeWeChat(),
     alibc: new FakeAlibc(),

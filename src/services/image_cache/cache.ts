@@ -3,9 +3,8 @@ import type { IndexStore } from './sql_index';
 import { DEFAULT_LIMITS, fileNameFor, type CacheLimits } from './stored';
 import type { ByteStore, ImageFetcher, ImageLoader, ImagePriority, ImageSource } from './types';
 
-export { DEFAULT_LIMITS, fileNameFor, type CacheLimits } from './stored';
+export { fileNameFor, type CacheLimits } from './stored';
 export type { ByteStore, ImageFetcher } from './types';
-
 
 function why(e: unknown): string {
   return e instanceof Error ? `${e.name}: ${e.message}` : String(e);

@@ -17,7 +17,7 @@ import { CACHE_NAME, DEFAULT_LIMITS, EXPIRY_HEADER, expiryOf, fileNameFor, keyOf
 import type { ImageLoader, ImagePriority, ImageSource } from './types';
 
 export type { ImageLoader, ImagePriority, ImageSource } from './types';
-export { completeImageUrl, imageTimeLimitMs, MAX_IMAGE_FETCHES, networkLoader } from './network';
+export { completeImageUrl } from './network';
 
 // ---- the disk cache, opened when idle ----
 

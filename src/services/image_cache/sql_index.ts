@@ -33,7 +33,7 @@ export interface IndexStore {
   flush(): Promise<void>;
 }
 
-export const SCHEMA = `
+const SCHEMA = `
 CREATE TABLE IF NOT EXISTS images (
   url TEXT PRIMARY KEY NOT NULL,
   file TEXT NOT NULL,

@@ -25,7 +25,7 @@ function idb(): Promise<IDBDatabase> {
   });
 }
 
-export const indexedDbKeeper: BytesKeeper = {
+const indexedDbKeeper: BytesKeeper = {
   async read() {
     const db = await idb();
     try {

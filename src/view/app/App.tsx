@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { OverlayHost, StackHost, pageStack } from '../../framework';
 import { firstPage } from './routes';
 
-export const APP_TITLE = 'Mirevo';
+const APP_TITLE = 'Mirevo';
 
 /**
  * The application root: a phone-sized column on a wide screen, the page stack

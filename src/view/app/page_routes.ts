@@ -6,7 +6,7 @@ import { installPages, type RouteTable } from '../../registry/pages';
  * argument maps, and no page reaches another through it. Each is a dynamic
  * import: every page is a chunk of its own, fetched when first opened.
  */
-export const pageRoutes: RouteTable = {
+const pageRoutes: RouteTable = {
   TbDetailPage: () => import('../goods/tb_detail/page').then((m) => m.TbDetailPage),
   JdDetailPage: () => import('../goods/jd_detail/page').then((m) => m.JdDetailPage),
   PddDetailPage: () => import('../goods/pdd_detail/page').then((m) => m.PddDetailPage),

@@ -3,7 +3,7 @@ import { GuideAppPage } from '../start/guide/page';
 import { mainPage } from '../start/tabs/page';
 
 // The only two pages reachable by name; every other page is built and pushed.
-export interface RouteTable {
+interface RouteTable {
   mainTap: PageDef<unknown, never>;
   guide: PageDef<unknown, never>;
 }

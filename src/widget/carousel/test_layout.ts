@@ -5,7 +5,7 @@
 import { act, fireEvent } from '@testing-library/react';
 import { vi } from 'vitest';
 
-export const CAROUSEL_WIDTH = 300;
+const CAROUSEL_WIDTH = 300;
 /** How long a swipe's finger takes, from touching to lifting. */
 export const SWIPE_MS = 5 * 16;
 

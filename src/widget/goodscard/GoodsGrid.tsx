@@ -3,13 +3,13 @@ import { screenWidth, sw } from '../../util/screen';
 import './goodscard.css';
 
 /** A cell's width to height: (w − 30) : (w − 30 + 265 units), w half the screen width. */
-export function cellRatio(inset = 30): number {
+function cellRatio(inset = 30): number {
   const w = screenWidth() / 2;
   return (w - inset) / (w - inset + sw(265));
 }
 
 /** The one cell a grid without goods shows: nothing, at the grid's placeholder size. */
-export function buildEmptyGridItem(): ReactElement {
+function buildEmptyGridItem(): ReactElement {
   return <div className="gc-empty-cell" data-testid="goods-grid-empty" />;
 }
 

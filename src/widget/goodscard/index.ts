@@ -25,7 +25,7 @@
  * A figure that cannot be computed (no share, a rate or price that is no number)
  * shows "--"; a goods without a picture shows no picture and no rebate badge.
  */
-export { GoodsGrid, buildEmptyGridItem, cellRatio, type GoodsGridProps } from './GoodsGrid';
+export { GoodsGrid } from './GoodsGrid';
 export {
   JdGoodsCard,
   PddGoodsCard,
@@ -34,6 +34,5 @@ export {
   type JdDetailMap,
   type PddDetailMap,
   type TbDetailMap,
-  type TbGoods,
 } from './GoodsCard';
-export { MISSING, afterPriceSize, decimalText, jdCardRebate, pddCardRebate, tagsAmounts, tbCardRebate } from './format';
+export { MISSING, jdCardRebate } from './format';

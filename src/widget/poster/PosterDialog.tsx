@@ -46,7 +46,7 @@ export function goodsShareUrl(platformCode: string, goodsId: string, memberId: s
   return hasLogin ? `${url}?t=${memberId ?? ''}` : url;
 }
 
-export function posterLogo(platformCode: string): string {
+function posterLogo(platformCode: string): string {
   return PLATFORMS[platformCode]?.logo ?? 'images/tm.png';
 }
 
@@ -106,7 +106,7 @@ function useDrawable(load: (urls: string[]) => Promise<Drawable | undefined>, ke
 // ---- capture, save, share ----
 
 /** Draws the poster again at the capture ratio and encodes it as PNG; undefined when it cannot be had. */
-export async function capturePoster(
+async function capturePoster(
   shown: HTMLCanvasElement | null,
   size: { width: number; height: number },
   draw: (c: Ctx2D, ratio: number) => void,
@@ -307,7 +307,11 @@ export async function showGoodsPoster(opening: Pick<Opening, 'wanted'>, args: Go
   });
 }
 
-/** Opens the invitation poster; completes when it closes. */
+/**
+ * Opens the invitation poster; completes when it closes.
+ *
+ * @public DialogUtil loads it by a dynamic import, which knip does not follow.
+ */
 export async function showInvitationPoster(_ctx: BuildContext, invocode: string, memberId: string): Promise<void> {
   const url = inviteUrl(memberId);
   await pageStack.showDialog<void>((close) => <InvitePoster invocode={invocode} url={url} close={() => close()} />, {

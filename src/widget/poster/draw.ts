@@ -8,7 +8,7 @@ import { screenWidth, sp, sw } from '../../util/screen';
 /** The pixel ratio of the saved or shared poster image. */
 export const CAPTURE_RATIO = 2.25;
 
-export const FONT_FAMILY = "-apple-system, BlinkMacSystemFont, 'PingFang SC', 'Noto Sans CJK SC', 'WenQuanYi Micro Hei', 'Microsoft YaHei', sans-serif";
+const FONT_FAMILY = "-apple-system, BlinkMacSystemFont, 'PingFang SC', 'Noto Sans CJK SC', 'WenQuanYi Micro Hei', 'Microsoft YaHei', sans-serif";
 
 /** What a poster draws with: a 2D context (a recording fake in tests). */
 export type Ctx2D = Pick<
@@ -41,7 +41,7 @@ export type Ctx2D = Pick<
 
 export type Drawable = CanvasImageSource & { width: number; height: number };
 
-export const font = (px: number, weight: 'normal' | 'bold' = 'normal'): string => `${weight} ${px}px ${FONT_FAMILY}`;
+const font = (px: number, weight: 'normal' | 'bold' = 'normal'): string => `${weight} ${px}px ${FONT_FAMILY}`;
 
 function roundRect(c: Ctx2D, x: number, y: number, w: number, h: number, r: { tl: number; tr: number; br: number; bl: number }): void {
   c.beginPath();
@@ -89,7 +89,7 @@ export function wrapText(c: Ctx2D, text: string, width: number, maxLines: number
 }
 
 /** Draws the QR code of the text: black square modules, transparent ground, level L, smallest version. */
-export function drawQr(c: Ctx2D, text: string, x: number, y: number, side: number, quiet: number, topRadius: number): void {
+function drawQr(c: Ctx2D, text: string, x: number, y: number, side: number, quiet: number, topRadius: number): void {
   const qr = createQr(text, { errorCorrectionLevel: 'L' });
   const n = qr.modules.size;
   const cell = (side - 2 * quiet) / n;

@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { FrameHistory, type WebViewController } from './controller';
 
-export type { WebViewController } from './controller';
-
 /**
  * What a framed page may do. No page we frame gets our origin, so none can
  * read the app, its storage or its member; none may navigate the app itself.

@@ -10,10 +10,10 @@ import { toastMsg } from '../../../util/account_feedback';
 import { sendSmsCode, smsButtonOf, startSmsCountdown } from '../../../util/sms_code';
 import { initState, type LoginState } from './state';
 
-export const CONSENT_FIRST = '请先勾选同意并阅读用户隐私政策协议';
-export const LOGIN_FAILED = '账号或密码错误！';
+const CONSENT_FIRST = '请先勾选同意并阅读用户隐私政策协议';
+const LOGIN_FAILED = '账号或密码错误！';
 /** A "1000" that brings no member record: there is nobody to store. */
-export const LOGIN_NO_MEMBER = '登录失败';
+const LOGIN_NO_MEMBER = '登录失败';
 
 const empty = (v: string | undefined): boolean => v === undefined || v === '';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 /** How long one notice stays before the next slides up. */
-export const NOTICE_DELAY_MS = 3000;
+const NOTICE_DELAY_MS = 3000;
 
 /** One line that shows its texts in turn, sliding up, and starts again after the last. */
 export function VerticalCarousel({ texts, height }: { texts: readonly string[]; height: string }) {

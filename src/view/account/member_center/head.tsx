@@ -10,7 +10,7 @@ import type { userCenter } from './slice';
 type Member = NonNullable<NonNullable<UserInfoEntity['result']>['userinfo']>;
 
 /** The four figures; a missing value shows its fallback, never "undefined". */
-export function figuresOf(u: Member | undefined): [string, string][] {
+function figuresOf(u: Member | undefined): [string, string][] {
   return [
     ['账户余额', balanceText(u?.money)],
     ['今日预估', u?.todayMoney === undefined ? '0' : realPlain(u.todayMoney)],

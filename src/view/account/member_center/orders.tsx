@@ -7,7 +7,7 @@ import { ACCENT, HINT } from '../../../widget/colors';
 import { VerticalCarousel } from './carousel';
 
 /** The leading notice when there is one, then the first three notice titles. */
-export function noticeTexts(info: UserInfoEntity): string[] {
+function noticeTexts(info: UserInfoEntity): string[] {
   const out: string[] = [];
   const lead = info.result?.lang?.notice;
   if (typeof lead === 'string' && lead !== '') out.push(lead);
@@ -17,7 +17,7 @@ export function noticeTexts(info: UserInfoEntity): string[] {
   return out;
 }
 
-export const ORDER_ENTRIES = [
+const ORDER_ENTRIES = [
   { label: '全部订单', icon: 'images/allorder.png', status: 0 },
   { label: '已付款', icon: 'images/payorder.png', status: 1 },
   { label: '已收货', icon: 'images/rorder.png', status: 2 },

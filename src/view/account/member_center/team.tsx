@@ -3,7 +3,7 @@ import { openLink, type PageLink } from '../../../registry/pages';
 import { BaseUtil } from '../../../util/BaseUtil';
 import { cssSp, cssW } from '../../../util/screen';
 
-export const TEAM_ENTRIES: readonly ({ label: string; icon: string; audit: boolean } & PageLink)[] = [
+const TEAM_ENTRIES: readonly ({ label: string; icon: string; audit: boolean } & PageLink)[] = [
   { label: '数据统计', icon: 'images/count.png', page: 'TeamProfitPage', audit: false },
   { label: '团队订单', icon: 'images/teamorder.png', page: 'UnderOrderPage', audit: true },
   { label: '我的团队', icon: 'images/myteam.png', page: 'MyTeamPage', audit: true },

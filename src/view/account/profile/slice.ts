@@ -10,11 +10,11 @@ import { toastMsg } from '../../../util/account_feedback';
 import { initState } from './state';
 
 /** The upload's file name: fixed, so nothing of the picked file's own name travels. */
-export const AVATAR_FILE = 'avatar.jpg';
-export const UPLOAD_FAILED = '上传失败';
+const AVATAR_FILE = 'avatar.jpg';
+const UPLOAD_FAILED = '上传失败';
 
 /** "qq" and "wechat" may arrive as numbers: they are shown as the text of the number. */
-export function textOf(v: JsonValue | undefined): string | null {
+function textOf(v: JsonValue | undefined): string | null {
   if (v === null || v === undefined) return null;
   if (typeof v === 'string') return v;
   if (typeof v === 'number' || typeof v === 'bigint' || typeof v === 'boolean') return String(v);

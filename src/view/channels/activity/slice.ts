@@ -18,7 +18,7 @@ function filled(text: string | null | undefined): text is string {
 }
 
 /** A topic answer without "result" changes nothing; with one, its three texts replace the page's. */
-export function withTopic(s: BaiYiState, topic: TopicEntity | undefined): BaiYiState {
+function withTopic(s: BaiYiState, topic: TopicEntity | undefined): BaiYiState {
   const r = topic?.result;
   if (!r) return s;
   return { ...s, content: r.content, link: r.clickUrl, banner: r.banner };
@@ -28,7 +28,7 @@ export function withTopic(s: BaiYiState, topic: TopicEntity | undefined): BaiYiS
  * The share text is the title and the promotion link; an answer without the
  * link (or a page without a title) leaves the page as it was.
  */
-export function withMiniProgram(s: BaiYiState, answer: JdLinkEntity | undefined): BaiYiState {
+function withMiniProgram(s: BaiYiState, answer: JdLinkEntity | undefined): BaiYiState {
   const r = answer?.result;
   if (!r || r.click === undefined || r.click === null || s.title === undefined || s.title === null) return s;
   return { ...s, content: `${s.title} ${r.click}`, userName: r.userName, link: r.path };

@@ -9,7 +9,7 @@ export type FunEntry = {
 } & PageLink;
 
 /** The icons on the image CDN are settings of the deployment (one base, fixed file names). */
-export function cdnIcon(file: string): string {
+function cdnIcon(file: string): string {
   return `${settings.iconBase}/${file}`;
 }
 

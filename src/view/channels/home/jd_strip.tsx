@@ -15,7 +15,7 @@ export function jdPages<T>(goods: readonly T[] | undefined): T[][] {
   return pages;
 }
 
-export function jdImage(g: JdChannelData): string | undefined {
+function jdImage(g: JdChannelData): string | undefined {
   return g.imageInfo?.whiteImage || g.imageInfo?.imageList?.[0]?.url || undefined;
 }
 

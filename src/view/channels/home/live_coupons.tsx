@@ -6,7 +6,7 @@ import { cssSp, cssW } from '../../../util/screen';
 import { openPage } from '../../../registry/pages';
 import { StripLabel, type HomeParts } from './widgets';
 
-export const LIVE_MAX = 3;
+const LIVE_MAX = 3;
 
 /** "好券直播": the first live-coupon goods and the way to the whole list. */
 export function LiveCoupons({ goods: live, dispatch, actions }: HomeParts & { goods: TbGoodsResult[] | undefined }) {

@@ -4,7 +4,7 @@ import { fenToYuan } from '../../../util/money';
 import { screenWidth } from '../../../util/screen';
 import { LogoTitle, StripLabel, type HomeParts } from './widgets';
 
-export const PDD_HOT_MAX = 6;
+const PDD_HOT_MAX = 6;
 
 /** "拼多多限时秒杀": the first goods of the seckill tag. */
 export function PddHot({ goods: seckill, dispatch, actions }: HomeParts & { goods: PddTagsGoodsBasicDetailResponseList[] | undefined }) {

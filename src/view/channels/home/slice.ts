@@ -23,10 +23,10 @@ import { initState, type homeState } from './state';
 
 /** The analytics SDK starts this long after the home page, off the first screen's path. */
 export const ANALYTICS_DELAY_MS = 95_000;
-export const ANALYTICS_CHANNEL = 'website';
-export const ANALYTICS_PAGE = 'homepage';
+const ANALYTICS_CHANNEL = 'website';
+const ANALYTICS_PAGE = 'homepage';
 /** The live-coupon list of the "好券直播" block. */
-export const LIVE_PARAMS = { action: 'zhibo', page: 0 } as const;
+const LIVE_PARAMS = { action: 'zhibo', page: 0 } as const;
 
 /** The activity page's map: "title", "id", "platm" and, from the top banner only, "banner". */
 export type BaiYiMap = BaiYiArgs;
@@ -178,7 +178,7 @@ function takeFeed(ctx: Ctx, feed: FeedAnswers, round: number | undefined): void 
 }
 
 /** Every request of the start work, in the order they leave. */
-export interface StartAnswers {
+interface StartAnswers {
   setting: Promise<SettingEntity>;
   update: Promise<UpdateAppEntity>;
   feed: FeedAnswers;
@@ -186,7 +186,7 @@ export interface StartAnswers {
   pdd: Promise<PddTagsEntity>;
 }
 
-export function sendStartRequests(): StartAnswers {
+function sendStartRequests(): StartAnswers {
   const setting = api.getSetting();
   const update = api.updateApp();
   const feed = sendFeed();
@@ -197,7 +197,7 @@ export function sendStartRequests(): StartAnswers {
  * Takes the start work's answers into the page. The one place they arrive:
  * whoever sent the requests (today `start`, below) hands them over here.
  */
-export function takeStartAnswers(ctx: Ctx, answers: StartAnswers): void {
+function takeStartAnswers(ctx: Ctx, answers: StartAnswers): void {
   take(answers.setting, (setting) => applySetting(ctx, setting));
   take(answers.update, (answer) => offerUpdate(ctx, answer));
   takeFeed(ctx, answers.feed, undefined);

@@ -8,7 +8,7 @@ import type { TbGoodsResult } from '../../../info/tb_goods_entity';
  * The member's latest pull-down refresh: its number, and how it ended (unset
  * while it runs). The list's indicator lives in the view, which ends it from here.
  */
-export interface HomeRefresh {
+interface HomeRefresh {
   round: number;
   outcome: 'ok' | 'failed' | undefined;
 }

@@ -18,19 +18,19 @@ export const TAOBAO_OFFER = '口碑生活大牌美食5折起';
 export const COPY_DONE = '复制成功';
 export const COPY_FAILED = '复制失败';
 /** A target answer that fails without a message of its own, or brings no target. */
-export const LINK_FAILED = '获取链接失败';
+const LINK_FAILED = '获取链接失败';
 
 function filled(text: string | null | undefined): text is string {
   return text !== undefined && text !== null && text !== '';
 }
 
 /** Whether an answer can fill the page: it has a list of offers. */
-export function fillsList(result: LocalLifeResult | undefined): result is LocalLifeResult & { list: NonNullable<LocalLifeResult['list']> } {
+function fillsList(result: LocalLifeResult | undefined): result is LocalLifeResult & { list: NonNullable<LocalLifeResult['list']> } {
   return Array.isArray(result?.list);
 }
 
 /** Each usable answer replaces the strip and the list; one without "nav" empties the strip. */
-export function withResult(s: LocalLifeState, result: LocalLifeResult | undefined): LocalLifeState {
+function withResult(s: LocalLifeState, result: LocalLifeResult | undefined): LocalLifeState {
   if (!fillsList(result)) return s;
   return { ...s, nav: result.nav, list: [...result.list], shown: s.tab };
 }

@@ -8,7 +8,7 @@ import { initState, type GridGoodsState } from './state';
 
 /** The backend's themed lists answer 200 when they have goods to give. */
 const OK = 200;
-export const NO_DATA = '没有数据了';
+const NO_DATA = '没有数据了';
 
 /** The answer, with the sort and page it was asked for (an answer to an earlier sort or page is dropped). */
 export interface SetDataPayload {

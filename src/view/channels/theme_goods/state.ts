@@ -3,9 +3,6 @@ import type { GridGoodsArgs } from '../../../registry/page_args';
 import { pagedInit, type Paged } from '../../../widget/paged_slice';
 export type { GridGoodsArgs };
 
-/** The sort values of the bar: default order, newest, price, best-selling. */
-export type SortValue = '' | 'new' | 'price' | 'hot';
-
 export interface GridGoodsState extends Paged {
   /** The theme's banner, from the last first-page answer. */
   readonly banner: string | undefined;

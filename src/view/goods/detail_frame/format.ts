@@ -12,7 +12,7 @@ export function couponPriceFontSize(text: string): number {
 }
 
 /** What the estimate box shows when a figure is missing or is no number. */
-export const NO_ESTIMATE = '--';
+const NO_ESTIMATE = '--';
 
 export function estimateText(value: string | undefined): string {
   return value ?? NO_ESTIMATE;

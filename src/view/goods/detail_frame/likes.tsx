@@ -21,7 +21,7 @@ export interface LikeItem {
 }
 
 /** Cell aspect ratio: (w − 30) ÷ (w − 30 + 265 units), w half the screen width in pixels. */
-export function likeCellAspectRatio(): number {
+function likeCellAspectRatio(): number {
   const w = screenWidth() / 2;
   return (w - 30) / (w - 30 + sw(265));
 }

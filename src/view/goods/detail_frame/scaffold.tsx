@@ -19,7 +19,7 @@ export interface DetailScaffoldProps {
 }
 
 /** Header height when collapsed: 150 height units. */
-export function collapsedHeight(): number {
+function collapsedHeight(): number {
   return sh(150);
 }
 

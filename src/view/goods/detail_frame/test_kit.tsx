@@ -26,13 +26,13 @@ export function actionOf(req: HttpRequest): string {
 }
 
 /** One field of a request's form. */
-export function formField(req: HttpRequest, name: string): string | undefined {
+function formField(req: HttpRequest, name: string): string | undefined {
   const e = req.form?.find((x) => x.name === name);
   return e && 'value' in e ? e.value : undefined;
 }
 
 /** How the demo backend names a fixture after a field's value. */
-export function fixtureKey(value: string | undefined): string {
+function fixtureKey(value: string | undefined): string {
   return (value ?? '').replace(/[^a-z0-9]/gi, '').toLowerCase();
 }
 
@@ -66,7 +66,7 @@ const BASE = titlePage('base', '');
 
 export const MEMBER = JSON.stringify({ id: '7', webmaster: 'wm_demo', webmaster_pid: 'mm_1_2_3' });
 /** The build the fake system reports is "100": this setting puts that build under review. */
-export const AUDIT_SETTING = JSON.stringify({ data: { bili1: '50', ios_ver: '100', audit: 1 } });
+const AUDIT_SETTING = JSON.stringify({ data: { bili1: '50', ios_ver: '100', audit: 1 } });
 export const PLAIN_SETTING = JSON.stringify({ data: { bili1: '50', ios_ver: '99', audit: 1 } });
 
 /** Lets every pending step of the requests and effects run. */

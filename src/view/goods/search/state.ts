@@ -1,5 +1,4 @@
 import type { Tabbed } from '../../../widget/tabbed_slice';
-export type { TabInfo } from '../../../widget/tabbed_slice';
 
 export interface SearchGoodsState extends Tabbed {
   /** The text last submitted; result tabs built from then on start with it. */

@@ -15,9 +15,9 @@ import { filled, LINK_FAILED } from '../detail_frame/links';
 import { goodsOf, initState, TbLinkMode, type TbDetailJump, type TbDetailState } from './state';
 
 /** Shown when a code answer fails without a message of its own. */
-export const NO_CODE = '获取淘口令失败';
+const NO_CODE = '获取淘口令失败';
 /** The status text under the loading indicator while a link or a code is fetched. */
-export const LOADING_TEXT = 'loading...';
+const LOADING_TEXT = 'loading...';
 
 const PREFIX = 'tbdetail/';
 

@@ -2,7 +2,5 @@ import { definePageOf } from '../../../framework';
 import { toLink } from './slice';
 import { ToLinkView } from './view';
 
-export type { ToLinkState } from './state';
-
 /** "口令转链": a pasted Taobao code or a Taobao, JD or Pinduoduo link opens its goods' detail page. */
 export const ToLinkPage = definePageOf(toLink, { view: ToLinkView });

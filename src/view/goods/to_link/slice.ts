@@ -8,9 +8,9 @@ import { filled } from '../detail_frame/links';
 import { initState, type ToLinkState } from './state';
 
 /** Found, but on no platform this app can open, or without an id. */
-export const NO_REBATE = '您复制的商品没有查到或没有返佣';
+const NO_REBATE = '您复制的商品没有查到或没有返佣';
 /** The backend found nothing for the text (code 202). */
-export const NOT_FOUND = '没有查询到相关商品';
+const NOT_FOUND = '没有查询到相关商品';
 
 /** The detail page of each platform the lookup can point at. */
 const DETAIL_PAGES: Readonly<Record<string, Extract<PageName, 'TbDetailPage' | 'JdDetailPage' | 'PddDetailPage'>>> = { tb: 'TbDetailPage', jd: 'JdDetailPage', pdd: 'PddDetailPage' };

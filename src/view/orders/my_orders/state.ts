@@ -1,7 +1,6 @@
 import type { MyOrderArgs } from '../../../registry/page_args';
 import type { Tabbed } from '../../../widget/tabbed_slice';
 export type { MyOrderArgs };
-export type { TabInfo } from '../../../widget/tabbed_slice';
 
 export interface MyOrderState extends Tabbed {
   /** The selected status 0-3, which every list built from now on starts with. */

@@ -1,5 +1,4 @@
 import type { Tabbed } from '../../../widget/tabbed_slice';
-export type { TabInfo } from '../../../widget/tabbed_slice';
 
 export type UnderOrderState = Tabbed;
 

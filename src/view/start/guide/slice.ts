@@ -7,7 +7,7 @@ import { initState, type GuideAppState } from './state';
 
 /** The last image hands over by itself after this long. */
 export const LAST_IMAGE_MS = 3000;
-export const LAST_IMAGE_INDEX = 2;
+const LAST_IMAGE_INDEX = 2;
 
 /**
  * The tab frame takes the guide's place as the only page. A hand-over that

@@ -14,7 +14,7 @@ import type { Toaster } from '../../../util/account_feedback';
 import { buildTabItems, initState, MEMBER_TAB, type mainState, type TabItem } from './state';
 
 /** A second back press within this window (inclusive) leaves the app. */
-export const EXIT_WINDOW_MS = 2000;
+const EXIT_WINDOW_MS = 2000;
 export const EXIT_HINT = '再按一次退出';
 
 /** The back key's answer: one press warns, a second within 2 s leaves; it never lets the back key close its page. */
@@ -32,7 +32,7 @@ export function exitOnSecondPress(): (page: Toaster, now?: number) => boolean {
   };
 }
 
-export interface TabInit {
+interface TabInit {
   tabs: TabItem[];
   index: number;
 }

@@ -3,8 +3,6 @@ import { buildLazyPage } from '../../../registry/lazy_page';
 import { homePage } from '../../channels/home/page';
 import { TAB_TABLE } from './tab_table';
 
-export { TAB_TABLE };
-
 /** One item of the bottom bar, built for one selected index. */
 export interface TabItem {
   /** Icon and selected icon are the same image, chosen when the items are built. */

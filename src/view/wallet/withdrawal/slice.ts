@@ -12,7 +12,7 @@ const ACCEPTED = 200;
 const METHOD_ALIPAY = '2';
 
 /** The form exactly as it stands; an unset value travels as null. */
-export function withdrawalForm(s: TiXianState): TiXianRequest {
+function withdrawalForm(s: TiXianState): TiXianRequest {
   return { method: METHOD_ALIPAY, money: s.money, realname: s.name, alipay: s.aliAccount, content: s.content };
 }
 

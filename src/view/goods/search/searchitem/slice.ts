@@ -35,7 +35,7 @@ function merged<E extends ListEntity>(current: E | undefined, answer: E, page: n
   return next;
 }
 
-export function withAnswer(s: SearchGridState, answer: ListEntity): SearchGridState {
+function withAnswer(s: SearchGridState, answer: ListEntity): SearchGridState {
   const page = hasGoods(answer) ? s.page + 1 : s.page;
   if (s.tabId === SearchTab.tb && answer instanceof TbListEntity) {
     return { ...s, tbData: merged(s.tbData, answer, s.page, () => new TbListEntity()), page };

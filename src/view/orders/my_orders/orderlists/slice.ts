@@ -23,14 +23,14 @@ const PLATFORMS: Readonly<Record<number, Platform>> = {
 };
 
 /** The status code a platform's endpoint expects; any status outside 0-3 asks for all. */
-export function statusCode(cid: number, status: number): number {
+function statusCode(cid: number, status: number): number {
   const platform = PLATFORMS[cid];
   if (!platform || !Number.isInteger(status) || status < 0 || status > 3) return 0;
   return platform.codes[status];
 }
 
 /** Taobao and JD orders open their goods; the other platforms' cards have nothing to open. */
-export function openOrderGoods(ctx: Opener, item: OrderItemState): Promise<void> | undefined {
+function openOrderGoods(ctx: Opener, item: OrderItemState): Promise<void> | undefined {
   const numIid = item.order.goodsIid;
   // Without the goods' id the detail page could only show an empty goods.
   if (numIid === undefined || numIid === '') return undefined;

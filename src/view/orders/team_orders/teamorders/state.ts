@@ -1,7 +1,4 @@
-import { orderListInit, type OrderListFields, type OrderRow } from '../../order_list/order_list';
-
-/** One team-order card. */
-export type TeamOrderItemState = OrderRow;
+import { orderListInit, type OrderListFields } from '../../order_list/order_list';
 
 /** Argument map of one platform's team-order list. */
 export interface TeamOrderArgs {
