@@ -14,6 +14,9 @@ export const C: Tile = { name: 'C', path: '/Public/static/wap/images/icon/fl-2.p
 export const D: Tile = { name: 'D', path: '/Public/static/wap/images/icon/fl-4.png', part: 311, page: 'GridGoodsPage', args: { action: 'aiguan', title: '爱狂街', isShow: false } };
 export const E: Tile = { name: 'E', path: '/Public/static/wap/images/icon/fl-5.png', part: 311, page: 'GridGoodsPage', args: { action: 'linshi', title: '每日必吃', isShow: false } };
 
+/** In reading order: the left column's two, then the right column's three. */
+export const TOPIC_TILES: readonly Tile[] = [A, B, C, D, E];
+
 export function tileAddress(tile: Tile): string {
   return new Config().baseUrl + tile.path;
 }
