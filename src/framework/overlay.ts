@@ -1,16 +1,16 @@
 /**
- * The overlay host's model: one loading mask (takes every tap until hidden),
- * one toast at a time (it replaces the loading indicator and lasts 2 s; a
- * mask shown after it leaves it showing).
+ * The overlay host's model: the loading mask (it takes every tap on what it
+ * covers until hidden) and one toast at a time (it replaces the mask and lasts
+ * 2 s; a mask shown after it leaves it showing).
  *
- * The mask has owners: `showLoading()` gives a handle, and the mask stays up
- * while any handle is out. A request tied to a handle, or the page that showed
- * it, releases only that handle, so one page's failure or departure never
- * takes down the mask another page is waiting under. `hideLoading()` (what the
- * pages call "dismissLoading") still hides it whatever is out, and a toast
- * replaces it: both release every handle.
+ * The mask has owners: `showLoading()` gives a handle, the owner's share of
+ * the mask, and the mask stays up while any share is out. A request tied to a
+ * handle, or the page that showed it, releases only that handle, so one page's
+ * failure or departure never takes down the mask another page is waiting
+ * under. `hideLoading()` (what the pages call "dismissLoading") hides it
+ * whatever is out, and a toast replaces it: both release every handle.
  *
- * A share lies over an area: the whole screen, or the box of one kept-alive
+ * Each share lies over an area: the whole screen, or the box of one kept-alive
  * tab body (a page inside the tab frame covers its own body, not the tab bar,
  * and its mask hides with the body when another tab shows).
  */

@@ -33,7 +33,7 @@ class NativeSystem implements SystemBridge {
     // The installed package does not change during a run.
     if (!this.info) {
       this.info = App.getInfo().then((i) => ({ version: i.version, build: i.build }));
-      // A failure is the caller's to hear; forgetting it lets the next call try again.
+      // A failed read is the caller's to hear, and the next call asks the system again.
       this.info.catch(() => {
         this.info = undefined;
       });

@@ -30,7 +30,8 @@ interface ImageOptions {
 
 const LAUNCH_FAILED = 'Could not launch url';
 
-// The system's first answer serves for the rest of the run (a system put in its place asks again).
+// The system's first answer serves for the rest of the run (a system put in its place asks again); a failed
+// read is asked again at the next call.
 const packageInfos = new WeakMap<SystemBridge, Promise<PackageInfo>>();
 
 function installedPackage(): Promise<PackageInfo> {
@@ -39,7 +40,6 @@ function installedPackage(): Promise<PackageInfo> {
   if (!info) {
     info = system.packageInfo();
     packageInfos.set(system, info);
-    // A failure is the caller's to hear; forgetting it lets the next call try again.
     info.catch(() => packageInfos.delete(system));
   }
   return info;

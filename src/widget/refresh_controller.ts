@@ -1,7 +1,8 @@
 /**
- * The controller of a paged list (`PagedList`). A page keeps one in its state by
- * reference; the list starts refreshes and loads through it, and the page ends
- * them from its answers with `finishRefresh` / `finishLoad`.
+ * The controller of a paged list (`PagedList`). The list makes its own, or
+ * its owner makes one for good (`useState(() => new RefreshController())`) to
+ * start a refresh itself; the list starts refreshes and loads through it, and
+ * the page ends them from its answers with `finishRefresh` / `finishLoad`.
  *
  * At most one task runs at a time: a pull while a refresh or a load runs is
  * ignored, so a slow answer is never asked for twice and a load never races a

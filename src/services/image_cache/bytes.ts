@@ -14,7 +14,7 @@ export class CacheStorageBytes implements ByteStore {
   private open(): Promise<Cache> {
     if (!this.cache) {
       this.cache = caches.open(CACHE_NAME);
-      // A failure is the caller's to hear; forgetting it lets the next call try again.
+      // A store that would not open fails this read or write; the next one opens it again.
       this.cache.catch(() => {
         this.cache = undefined;
       });

@@ -62,7 +62,7 @@ async function loadEngine(): Promise<SqlJsStatic> {
       const { default: wasmUrl } = await import('sql.js/dist/sql-wasm-browser.wasm?url');
       return initSqlJs({ locateFile: () => wasmUrl });
     })();
-    // A failure is the caller's to hear; forgetting it lets the next call try again.
+    // An engine that failed to load fails this use; the next one loads it again.
     engine.catch(() => {
       engine = undefined;
     });

@@ -3,7 +3,8 @@
  * tap on a tab or a swipe of the view moves it. It also keeps each tab's body
  * once the tab has been shown, so a body is built on its first show and then
  * lives as long as the controller (its state and scroll position with it).
- * Held in the page state by reference and never replaced.
+ * Its owner makes one for good (`useState(() => new TabController(n))`) and
+ * never replaces it.
  */
 export class TabController<B = unknown> {
   private current: number;

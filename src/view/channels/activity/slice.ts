@@ -132,8 +132,7 @@ export const baiYi = pageSlice({
             ctx.toast(LINK_FAILED, 'error');
             return;
           }
-          // The SDK's answer tells the page nothing it would act on.
-          await platform.alibc.openByUrl(url, { ...ALIBC_NATIVE_OPEN }, () => {}).catch((e: unknown) => {
+          await platform.alibc.openByUrl(url, { ...ALIBC_NATIVE_OPEN }).catch((e: unknown) => {
             debugLog('<alibc> open failed:', e instanceof Error ? e.message : String(e));
           });
           // The window is open at once: the rest of a double tap must not open another.

@@ -53,8 +53,7 @@ function openTaobao(topic: TopicEntity, ctx: Ctx): void {
     ctx.toast(refusalText(topic, LINK_FAILED), 'error');
     return;
   }
-  // The SDK's answer tells the page nothing it would act on.
-  platform.alibc.openByUrl(url, { ...ALIBC_NATIVE_OPEN }, () => {}).catch((e: unknown) => {
+  platform.alibc.openByUrl(url, { ...ALIBC_NATIVE_OPEN }).catch((e: unknown) => {
     debugLog('<alibc> open failed:', e instanceof Error ? e.message : String(e));
   });
 }

@@ -59,7 +59,6 @@ export const jdDetail = pageSlice({
     },
     retry: (ctx) => (ctx.state.load === 'failed' ? load(ctx) : undefined),
     // Leaving takes down the mask this page showed: the framework releases it.
-    // One tap, one action: while its work runs, a further tap on the control is ignored.
     toLink: exclusiveEffect(async (ctx: Ctx) => {
       if (!(await loggedIn(ctx))) return;
       const goods = goodsOf(ctx.state.detail);

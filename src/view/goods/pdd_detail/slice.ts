@@ -39,7 +39,6 @@ export const pddDetail = pageSlice({
     },
     retry: (ctx) => (ctx.state.load === 'failed' ? load(ctx) : undefined),
     // Leaving takes down the mask this page showed: the framework releases it.
-    // One tap, one action: while its work runs, a further tap on the control is ignored.
     /** Needs only the opening arguments, so it works before the detail has arrived. */
     toLink: exclusiveEffect(async (ctx: Ctx) => {
       if (!(await loggedIn(ctx))) return;

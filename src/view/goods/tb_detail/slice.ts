@@ -33,8 +33,7 @@ type Ctx = FormContext<TbDetailState, typeof PREFIX, typeof reducers>;
 const ignore = (): void => {};
 
 function openTb(link: string): void {
-  // The SDK's answer tells the page nothing it would act on.
-  platform.alibc.openByUrl(link, undefined, () => {}).catch((e: unknown) => debugLog('<alibc> open failed:', e instanceof Error ? e.message : String(e)));
+  platform.alibc.openByUrl(link).catch((e: unknown) => debugLog('<alibc> open failed:', e instanceof Error ? e.message : String(e)));
 }
 
 /** A link turned into a Taobao code, shown to copy. */
@@ -78,7 +77,6 @@ export const tbDetail = pageSlice({
     },
     retry: (ctx) => (ctx.state.load === 'failed' ? load(ctx) : undefined),
     // Leaving takes down the masks this page showed: the framework releases them.
-    // One tap, one action: while its work runs, a further tap on the control is ignored.
     // Buy and copy share one guard: one link request at a time.
     toTbLink: exclusiveEffect(async (ctx: Ctx, requested: TbLinkMode) => {
       const mode = requested === TbLinkMode.code ? TbLinkMode.code : TbLinkMode.open;

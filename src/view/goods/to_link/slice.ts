@@ -42,7 +42,6 @@ export const toLink = pageSlice({
   initState,
   reducers,
   effects: {
-    // One tap, one action: while its work runs, a further tap on the control is ignored.
     searchGoods: exclusiveEffect(async (ctx: Ctx) => {
       // Sent as it stands: no trimming, and an empty field is asked about too.
       const answer = await underMask(ctx, (mask) => api.getQueryMsg({ data: ctx.state.text }, { mask }));

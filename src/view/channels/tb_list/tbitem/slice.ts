@@ -28,7 +28,6 @@ export const tbItem = pageSlice({
         ctx.dispatch(ctx.actions.setTbData(answer));
         return listed(answer.result);
       }),
-    // One tap, one page: a second tap while the detail page's code loads is ignored.
     jumpToTbDetail: exclusiveEffect((ctx, map: TbDetailMap) => openPage(ctx, 'TbDetailPage', { numIid: map.numIid, aliId: map.aliId })),
   },
 });

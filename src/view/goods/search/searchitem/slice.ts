@@ -104,7 +104,6 @@ export const searchGrid = pageSlice({
   effects: {
     /** The payload: whether the request shows the loading mask. */
     getData: (ctx, showLoading: boolean) => getData(ctx, showLoading),
-    // One tap, one page: a second tap while the detail page's code loads is ignored.
     jumpToTbDetail: exclusiveEffect((ctx, map: TbDetailArgs) => openPage(ctx, 'TbDetailPage', { numIid: map.numIid, aliId: map.aliId })),
     jumpToJdDetail: exclusiveEffect((ctx, map: JdDetailArgs) => openPage(ctx, 'JdDetailPage', { numIid: map.numIid, cateId: map.cateId })),
     jumpToPddDetail: exclusiveEffect((ctx, map: PddDetailArgs) => openPage(ctx, 'PddDetailPage', { numIid: map.numIid, searchId: map.searchId })),

@@ -49,7 +49,6 @@ export const orderLists = pageSlice({
     setStatus: (s, status: number) => ({ ...s, status }),
   },
   effects: {
-    // One tap, one page: a second tap while the detail page's code loads is ignored.
     openGoods: exclusiveEffect((ctx, item: OrderItemState) => openOrderGoods(ctx, item)),
   },
   broadcasts: {
