@@ -10,14 +10,14 @@ const app = setupHarness();
 // What the hook hands the page's scripts; called inside page.evaluate only.
 type Hook = {
   DialogUtil: {
-    showTextTwoDialog(ctx: unknown, m: string, l: string, r: string, la: () => void, ra: () => void): Promise<void>;
+    showTextTwoDialog(ctx: unknown, m: string, l: string, r: string): Promise<'left' | 'right' | undefined>;
     showTextOneDialog(ctx: unknown, copy: (close: () => void) => void): Promise<void>;
     showPrivacyDialog(ctx: unknown, html: string): Promise<void>;
     ShowTbKL(ctx: unknown, text: string): Promise<void>;
     ShowShare(ctx: unknown, pic: string, title: string, id: string, price: string, quan: string, after: string, platform: string, hideWx: boolean): Promise<void>;
     ShowInvocode(ctx: unknown, code: string, id: string): Promise<void>;
   };
-  AppUtil: { checkLogin(ctx: unknown, skip?: () => void): Promise<boolean> };
+  AppUtil: { checkLogin(ctx: unknown): Promise<boolean> };
   showHeader(pic: string): void;
   showViews(): void;
 };

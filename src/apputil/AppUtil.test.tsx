@@ -21,7 +21,7 @@ describe('AppUtil.checkLogin', () => {
     const { page } = mountApp({ stored });
     let result: boolean | undefined;
     await act(async () => {
-      result = await AppUtil.checkLogin(page.ctx, () => {});
+      result = await AppUtil.checkLogin(page.ctx);
     });
     expect(result).toBe(loggedIn);
     expect(screen.queryByTestId('dialog-two') !== null).toBe(!loggedIn);
@@ -43,13 +43,19 @@ describe('AppUtil.checkLogin', () => {
     expect(pageStack.stack[0]).toMatchObject({ page });
   });
 
-  it('"暂不登录" runs the skip action after the prompt has closed', async () => {
+  it('"暂不登录" answers the waiting caller once the prompt has closed', async () => {
     const { page } = mountApp();
     const seen: boolean[] = [];
-    await act(async () => {
-      await AppUtil.checkLogin(page.ctx, () => seen.push(pageStack.stack.every((e) => e.kind === 'page')));
+    let answer: Promise<boolean> | undefined;
+    act(() => {
+      answer = AppUtil.loggedInOrSkipped(page.ctx).then((skipped) => {
+        seen.push(pageStack.stack.every((e) => e.kind === 'page'));
+        return skipped;
+      });
     });
+    await screen.findByTestId('dialog-two');
     tap('dialog-left');
+    await expect(answer).resolves.toBe(true);
     expect(seen).toEqual([true]);
     expect(pageStack.stack).toHaveLength(1);
   });
@@ -58,12 +64,12 @@ describe('AppUtil.checkLogin', () => {
 describe('AppUtil.loginOut', () => {
   it('"退 出" forgets the member, so the next check prompts again; "暂不退出" changes nothing', async () => {
     const { page, fakes } = mountApp({ stored: { user: '{"id":"77"}', userinfo: '{}', setting: '{}' } });
-    await act(async () => AppUtil.loginOut(page.ctx));
+    act(() => void AppUtil.loginOut(page.ctx));
     expect(screen.getByTestId('dialog-body').textContent).toBe('确定是否退出');
     tap('dialog-left');
     expect(fakes.preferences.values.has('user')).toBe(true);
 
-    await act(async () => AppUtil.loginOut(page.ctx));
+    act(() => void AppUtil.loginOut(page.ctx));
     expect(screen.getByTestId('dialog-right').textContent).toBe('退 出');
     tap('dialog-right');
     await waitFor(() => expect(fakes.preferences.values.has('user')).toBe(false));
@@ -95,7 +101,7 @@ describe('AppUtil.logOff', () => {
     const { page, fakes } = mountApp({ stored: { user: '{"id":"77"}' } });
     // The answer format defines no success value: a failure-looking answer is acknowledged the same.
     net.answer({ json: '{"code":500,"msg":"x"}' });
-    await act(async () => AppUtil.logOff(page.ctx));
+    act(() => void AppUtil.logOff(page.ctx));
     expect(screen.getByTestId('dialog-body').textContent).toBe(LOG_OFF_NOTICE);
     expect(LOG_OFF_NOTICE.split('\n')).toHaveLength(3);
     expect(screen.getByTestId('dialog-left').textContent).toBe('确定注销(账号删除)');
@@ -113,11 +119,11 @@ describe('AppUtil.logOff', () => {
   ])('"暂 不 注 销" only closes; a request that %s shows nothing', async (_n, answer) => {
     const { page } = mountApp({ stored: { user: '{"id":"77"}' } });
     net.answer(answer);
-    await act(async () => AppUtil.logOff(page.ctx));
+    act(() => void AppUtil.logOff(page.ctx));
     tap('dialog-right');
     await act(async () => {});
     expect(logOffs()).toHaveLength(0);
-    await act(async () => AppUtil.logOff(page.ctx));
+    act(() => void AppUtil.logOff(page.ctx));
     tap('dialog-left');
     await waitFor(() => expect(logOffs()).toHaveLength(1));
     await act(async () => new Promise((r) => setTimeout(r, 20)));

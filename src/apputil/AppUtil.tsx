@@ -15,8 +15,6 @@ export const LOG_OFF_NOTICE = [
 ].join('\n');
 const LOG_OFF_DONE = '注销申请成功';
 
-const noop = (): void => {};
-
 /** Whether a member is stored: a login record whose id is a non-empty text. */
 async function isLoggedIn(): Promise<boolean> {
   try {
@@ -28,57 +26,65 @@ async function isLoggedIn(): Promise<boolean> {
   }
 }
 
-/**
- * True when a member is logged in. Otherwise offers the login page and
- * answers false at once, without waiting for the member's choice. A back
- * press before the store has answered calls off what the tap asked for:
- * false, and no dialog.
- */
-async function checkLogin(ctx: BuildContext, skip: () => void = noop): Promise<boolean> {
-  const asked = await pageStack.whileOpening(pageOf(ctx), async (opening) => ({ loggedIn: await isLoggedIn(), wanted: opening.wanted }));
-  if (!asked.wanted) return false;
-  if (asked.loggedIn) return true;
-  void DialogUtil.showTextTwoDialog(ctx, LOGIN_PROMPT, '暂不登录', '登录赚佣金', skip, () =>
-    void openPage(pageOf(ctx), 'LoginPage'),
-  );
-  return false;
+interface LoginCheck {
+  readonly loggedIn: boolean;
+  /** Whether the member answered the login prompt with "暂不登录" (false when no prompt showed). */
+  readonly skipped: Promise<boolean>;
 }
 
 /**
- * Returns as soon as the dialog shows. "退 出" forgets the stored member;
- * `onLoggedOut` then lets the caller forget what it holds of them in memory,
- * as only the dialog knows the member's choice.
+ * Whether a member is logged in; if not, the login prompt shows: "登录赚佣金"
+ * opens the login page above the caller. A back press before the store has
+ * answered calls off what the tap asked for: not logged in, and no prompt.
  */
-async function loginOut(ctx: BuildContext, onLoggedOut: () => void = noop): Promise<void> {
-  void DialogUtil.showTextTwoDialog(ctx, LOGOUT_PROMPT, '暂不退出', '退 出', noop, () => {
-    void appStore.logout();
-    onLoggedOut();
-  });
+async function askLogin(ctx: BuildContext): Promise<LoginCheck> {
+  const asked = await pageStack.whileOpening(pageOf(ctx), async (opening) => ({ loggedIn: await isLoggedIn(), wanted: opening.wanted }));
+  if (!asked.wanted || asked.loggedIn) return { loggedIn: asked.wanted && asked.loggedIn, skipped: Promise.resolve(false) };
+  const choice = DialogUtil.showTextTwoDialog(ctx, LOGIN_PROMPT, '暂不登录', '登录赚佣金');
+  const skipped = (async () => {
+    const chosen = await choice;
+    if (chosen === 'right') void openPage(pageOf(ctx), 'LoginPage');
+    return chosen === 'left';
+  })();
+  return { loggedIn: false, skipped };
+}
+
+/** True when a member is logged in; otherwise the login prompt shows, and the answer is false at once. */
+async function checkLogin(ctx: BuildContext): Promise<boolean> {
+  return (await askLogin(ctx)).loggedIn;
+}
+
+/** True when a member is logged in, or once the member has answered the login prompt with "暂不登录". */
+async function loggedInOrSkipped(ctx: BuildContext): Promise<boolean> {
+  const check = await askLogin(ctx);
+  return check.loggedIn || (await check.skipped);
+}
+
+/** "退 出" forgets the stored member; true once the member has chosen it, false for "暂不退出". */
+async function loginOut(ctx: BuildContext): Promise<boolean> {
+  if ((await DialogUtil.showTextTwoDialog(ctx, LOGOUT_PROMPT, '暂不退出', '退 出')) !== 'right') return false;
+  void appStore.logout();
+  return true;
 }
 
 /** The left (grey) button confirms here; the red one keeps the account. */
 async function logOff(ctx: BuildContext): Promise<void> {
   const page = pageOf(ctx);
-  void DialogUtil.showTextTwoDialog(
-    ctx,
-    LOG_OFF_NOTICE,
-    '确定注销(账号删除)',
-    '暂 不 注 销',
-    () => {
-      // The answer format has no success value: any answer that arrives is the acknowledgement.
-      // A failure is already in the debug log and shows nothing.
-      api.logOff().then(
-        () => BaseUtil.showSnack(page, LOG_OFF_DONE),
-        () => {},
-      );
-    },
-    noop,
-  );
+  if ((await DialogUtil.showTextTwoDialog(ctx, LOG_OFF_NOTICE, '确定注销(账号删除)', '暂 不 注 销')) !== 'left') return;
+  try {
+    await api.logOff();
+  } catch {
+    // A failure is already in the debug log and shows nothing.
+    return;
+  }
+  // The answer format has no success value: any answer that arrives is the acknowledgement.
+  BaseUtil.showSnack(page, LOG_OFF_DONE);
 }
 
 /** App-wide decisions: login check, logout, account deletion (`AppUtil.checkLogin(ctx)`). */
 export class AppUtil {
   static readonly checkLogin = checkLogin;
+  static readonly loggedInOrSkipped = loggedInOrSkipped;
   static readonly loginOut = loginOut;
   static readonly logOff = logOff;
 }

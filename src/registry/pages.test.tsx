@@ -141,7 +141,7 @@ describe('what a page that has left asks for after an await', () => {
     ctx.toast('迟到的消息', 'error');
     BaseUtil.showSnack(ctx, '迟到的消息');
     await DialogUtil.ShowTbKL(ctx, 'text');
-    await DialogUtil.showTextTwoDialog(ctx, 'm', 'a', 'b', () => {}, () => {});
+    await expect(DialogUtil.showTextTwoDialog(ctx, 'm', 'a', 'b')).resolves.toBeUndefined();
     await openPage(ctx, 'HelpPage');
 
     expect(mask.active).toBe(false);

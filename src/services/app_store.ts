@@ -185,14 +185,20 @@ export function useAppStore<T>(select: (s: AppState) => T): T {
 }
 
 /**
- * Hands the review mode to `apply` once it is known; unknown (no settings
- * stored yet) leaves the page as it is.
+ * The review mode once it is known; undefined while unknown (no settings
+ * stored yet, or none readable), which leaves a page as it is. Never rejects.
  */
-export function readReviewMode(apply: (audit: boolean) => void): void {
-  appStore.reviewMode().then(
-    (audit) => {
-      if (audit !== undefined) apply(audit);
-    },
-    (e: unknown) => debugLog('<store> review mode unknown:', name(e)),
-  );
+export async function readReviewMode(): Promise<boolean | undefined> {
+  try {
+    return await appStore.reviewMode();
+  } catch (e) {
+    debugLog('<store> review mode unknown:', name(e));
+    return undefined;
+  }
+}
+
+/** Sets a page's review flag once the review mode is known; unknown leaves the page as it is. */
+export async function applyReviewMode<A>(page: { dispatch(action: A): void; readonly actions: { setIosAudit(audit: boolean): A } }): Promise<void> {
+  const audit = await readReviewMode();
+  if (audit !== undefined) page.dispatch(page.actions.setIosAudit(audit));
 }

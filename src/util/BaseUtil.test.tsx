@@ -117,10 +117,10 @@ describe('BaseUtil package information and URL launch', () => {
     const { fakes } = mountApp();
     fakes.system.info = { version: '2.3.0', build: '230' };
     const seen: string[] = [];
-    await BaseUtil.getLocalVersionName((v) => seen.push(v));
-    await BaseUtil.getLocalVersion((b) => seen.push(b));
+    seen.push(await BaseUtil.getLocalVersionName());
+    seen.push(await BaseUtil.getLocalVersion());
     fakes.system.info = { version: '9', build: '9' };
-    await BaseUtil.getLocalVersion((b) => seen.push(b));
+    seen.push(await BaseUtil.getLocalVersion());
     expect(seen).toEqual(['2.3.0', '230', '230']);
     expect(fakes.system.recorder.argsOf('packageInfo')).toHaveLength(1);
   });

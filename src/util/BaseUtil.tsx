@@ -92,18 +92,23 @@ function showSnack(ctx: BuildContext, text: string): void {
   pageOf(ctx)?.showSnackBar(text);
 }
 
-function getLocalVersionName(callback: (version: string) => void): Promise<void> {
-  return installedPackage().then(
-    (i) => callback(i.version ?? ''),
-    () => callback(''),
-  );
+/** The installed version name; the empty text when it cannot be read. */
+async function getLocalVersionName(): Promise<string> {
+  try {
+    return (await installedPackage()).version ?? '';
+  } catch {
+    return '';
+  }
 }
 
-function getLocalVersion(callback: (build: string) => void): Promise<void> {
-  return installedPackage().then(
-    (i) => callback(i.build === undefined || i.build === null ? '' : String(i.build)),
-    () => callback(''),
-  );
+/** The installed build number as text; the empty text when it cannot be read. */
+async function getLocalVersion(): Promise<string> {
+  try {
+    const build = (await installedPackage()).build;
+    return build === undefined || build === null ? '' : String(build);
+  } catch {
+    return '';
+  }
 }
 
 /**

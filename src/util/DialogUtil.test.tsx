@@ -15,11 +15,11 @@ const dialogs = () => pageStack.stack.filter((e) => e.kind === 'dialog').length;
 const tap = (id: string) => act(() => fireEvent.click(screen.getByTestId(id)));
 
 describe('two-button notice', () => {
-  it('stays on a barrier tap; each button closes it first and then runs its action', () => {
+  it('stays on a barrier tap; each button closes it first and then answers with its side', async () => {
     const { page } = mountApp();
     const order: string[] = [];
     act(() => {
-      void DialogUtil.showTextTwoDialog(page.ctx, '确定是否退出', '暂不退出', '退 出', () => order.push(`left:${dialogs()}`), () => order.push(`right:${dialogs()}`));
+      void DialogUtil.showTextTwoDialog(page.ctx, '确定是否退出', '暂不退出', '退 出').then((choice) => order.push(`${choice}:${dialogs()}`));
     });
     expect(screen.getByTestId('dialog-two').textContent).toContain('温馨提示');
     expect(screen.getByTestId('dialog-body').textContent).toBe('确定是否退出');
@@ -33,29 +33,32 @@ describe('two-button notice', () => {
     expect(right.style.color).toMatch(/rgb\(244, 67, 54\)|#f44336/i);
     expect(left.style.color).toBe('rgba(0, 0, 0, 0.54)');
     tap('dialog-right');
-    // The dialog's route was popped before the action ran.
-    expect(order).toEqual(['right:0']);
+    // The dialog's route was popped before the caller heard the choice.
+    await waitFor(() => expect(order).toEqual(['right:0']));
     expect(screen.queryByTestId('dialog-two')).toBeNull();
   });
 
-  it('an action that opens a page opens it above the caller, because the notice has closed', () => {
+  it('a page the caller opens on the choice opens above the caller, because the notice has closed', async () => {
     const { page } = mountApp();
     const next = buildPage(CallerPage);
     act(() => {
-      void DialogUtil.showTextTwoDialog(page.ctx, 'm', 'a', 'b', () => void pageStack.push(next), () => {});
+      void DialogUtil.showTextTwoDialog(page.ctx, 'm', 'a', 'b').then((choice) => {
+        if (choice === 'left') void pageStack.push(next);
+      });
     });
     tap('dialog-left');
-    expect(pageStack.stack.map((e) => (e.kind === 'page' ? e.page : 'dialog'))).toEqual([page, next]);
+    await waitFor(() => expect(pageStack.stack.map((e) => (e.kind === 'page' ? e.page : 'dialog'))).toEqual([page, next]));
   });
 
-  it('resolves when the notice closes', async () => {
+  it('answers with no choice when the back key closes the notice', async () => {
     mountApp();
-    let done = false;
+    let choice: string | undefined = 'none yet';
     act(() => {
-      void DialogUtil.showTextTwoDialog(undefined, 'm', 'a', 'b', () => {}, () => {}).then(() => (done = true));
+      void DialogUtil.showTextTwoDialog(undefined, 'm', 'a', 'b').then((c) => (choice = c));
     });
-    tap('dialog-left');
-    await waitFor(() => expect(done).toBe(true));
+    act(() => pageStack.pop());
+    await waitFor(() => expect(choice).toBeUndefined());
+    expect(dialogs()).toBe(0);
   });
 });
 
@@ -69,7 +72,7 @@ describe('the two-button notices under a double tap', () => {
   it.each(notices.flatMap(([n, left, right]) => [
     [n, left, 'dialog-left', left, right],
     [n, right, 'dialog-right', left, right],
-  ]))('%s: a double tap on "%s" runs it once and reaches nothing under the notice', (_n, label, button, left, right) => {
+  ]))('%s: a double tap on "%s" answers once and reaches nothing under the notice', async (_n, label, button, left, right) => {
     const { page } = mountApp();
     const ran: string[] = [];
     // Under the notice, where its buttons are: the page's own entry (财务日志, 联系客服, 9块9包邮 …).
@@ -77,12 +80,12 @@ describe('the two-button notices under a double tap', () => {
     under.addEventListener('click', () => ran.push('under'));
     screen.getByTestId('page-caller').appendChild(under);
     act(() => {
-      void DialogUtil.showTextTwoDialog(page.ctx, 'm', left, right, () => ran.push('left'), () => ran.push('right'));
+      void DialogUtil.showTextTwoDialog(page.ctx, 'm', left, right).then((choice) => ran.push(choice ?? 'none'));
     });
     expect(screen.getByTestId(button).textContent).toBe(label);
     act(() => tapLikeTheBrowser(screen.getByTestId(button)));
     act(() => tapLikeTheBrowser(under));
-    expect(ran).toEqual([button === 'dialog-left' ? 'left' : 'right']);
+    await waitFor(() => expect(ran).toEqual([button === 'dialog-left' ? 'left' : 'right']));
     expect(dialogs()).toBe(0);
   });
 });

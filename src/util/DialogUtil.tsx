@@ -25,40 +25,32 @@ function gone(ctx: BuildContext): boolean {
   return ctx?.disposed === true;
 }
 
-function showTextTwoDialog(
-  ctx: BuildContext,
-  message: string,
-  leftLabel: string,
-  rightLabel: string,
-  leftAction: () => void,
-  rightAction: () => void,
-): Promise<void> {
-  if (gone(ctx)) return Promise.resolve();
-  return pageStack
-    .showDialog<void>(
-      (close) => {
-        // Closes first, so that a page the action opens lands above the caller's.
-        const run = (action: () => void) => () => {
-          close();
-          action();
-        };
-        return (
-          <AlertPanel
-            testId="dialog-two"
-            title="温馨提示"
-            body={message}
-            actions={
-              <>
-                <TextButton testId="dialog-left" label={leftLabel} color={GREY54} onClick={run(leftAction)} />
-                <TextButton testId="dialog-right" label={rightLabel} color={RED} onClick={run(rightAction)} />
-              </>
-            }
-          />
-        );
-      },
-      { dismissible: false },
-    )
-    .then(() => undefined);
+/** The button of a two-button notice the member tapped. */
+export type TwoChoice = 'left' | 'right';
+
+/**
+ * Resolves with the member's choice once the notice has closed, so that a
+ * page the caller then opens lands above the caller's; undefined when the
+ * notice was closed otherwise (the back key) or never shown (the page left).
+ */
+function showTextTwoDialog(ctx: BuildContext, message: string, leftLabel: string, rightLabel: string): Promise<TwoChoice | undefined> {
+  if (gone(ctx)) return Promise.resolve(undefined);
+  return pageStack.showDialog<TwoChoice>(
+    (close) => (
+      <AlertPanel
+        testId="dialog-two"
+        title="温馨提示"
+        body={message}
+        actions={
+          <>
+            <TextButton testId="dialog-left" label={leftLabel} color={GREY54} onClick={() => close('left')} />
+            <TextButton testId="dialog-right" label={rightLabel} color={RED} onClick={() => close('right')} />
+          </>
+        }
+      />
+    ),
+    { dismissible: false },
+  );
 }
 
 function showTextOneDialog(ctx: BuildContext, copyAction: (close: () => void) => void): Promise<void> {

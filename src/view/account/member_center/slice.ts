@@ -61,9 +61,10 @@ export const userCenter = pageSlice({
      * The logout cell: the dialog asks, and the home tab shows at once, whatever
      * the member then chooses. "退 出" also empties this page.
      */
-    logout: (ctx) => {
-      void AppUtil.loginOut(ctx.page, () => ctx.dispatch(ctx.actions.clearUserInfo()));
+    logout: async (ctx) => {
+      const loggedOut = AppUtil.loginOut(ctx.page);
       ctx.broadcast(PageBroadcasts.changeTabs(0));
+      if (await loggedOut) ctx.dispatch(ctx.actions.clearUserInfo());
     },
     logOff: (ctx) => {
       void AppUtil.logOff(ctx.page);

@@ -10,6 +10,6 @@ export const setting = pageSlice({
     setVersion: (s, version: string) => ({ ...s, version }),
   },
   effects: {
-    init: (ctx) => BaseUtil.getLocalVersionName((v) => ctx.dispatch(ctx.actions.setVersion(v))),
+    init: async (ctx) => ctx.dispatch(ctx.actions.setVersion(await BaseUtil.getLocalVersionName())),
   },
 });

@@ -5,7 +5,7 @@ import type { JdLinkEntity } from '../../../info/jd_link_entity';
 import type { TopicEntity } from '../../../info/topic_entity';
 import type { UserInfoEntity } from '../../../info/user_info_entity';
 import { ALIBC_NATIVE_OPEN, platform } from '../../../platform';
-import { appStore, readReviewMode } from '../../../services/app_store';
+import { appStore, applyReviewMode } from '../../../services/app_store';
 import { debugLog } from '../../../services/debug_log';
 import { initState, type BaiYiState } from './state';
 
@@ -91,6 +91,16 @@ async function requestLink(ctx: Ctx): Promise<void> {
   }
 }
 
+/** The link request, then the mark that it has settled, whatever its outcome. */
+async function settleLink(ctx: Ctx): Promise<void> {
+  try {
+    await requestLink(ctx);
+  } catch {
+    // A failed request is in the debug log already; the page then has no link, and a tap says so.
+  }
+  ctx.dispatch(ctx.actions.linkSettled());
+}
+
 /** Resolves once the page's link request has settled (at once if it has). */
 function linkSettled(page: PageInstance<BaiYiState>): Promise<void> {
   if (page.getSnapshot().linkSettled) return Promise.resolve();
@@ -110,11 +120,8 @@ export const baiYi = pageSlice({
   reducers,
   effects: {
     init: (ctx) => {
-      readReviewMode((audit) => ctx.dispatch(ctx.actions.setIosAudit(audit)));
-      // A failed request is in the debug log already; the page then has no link, and a tap says so.
-      void requestLink(ctx)
-        .catch(() => {})
-        .then(() => ctx.dispatch(ctx.actions.linkSettled()));
+      void applyReviewMode(ctx);
+      void settleLink(ctx);
     },
     /**
      * Opens the activity on its platform with the link shown (empty while there

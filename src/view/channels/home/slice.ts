@@ -63,17 +63,23 @@ type Ctx = FormContext<homeState, 'home/', typeof reducers>;
  * a fault of the handler is logged here; either runs `failed`.
  */
 function take<T>(request: Promise<T>, apply: (answer: T) => void, failed: () => void = noop): void {
-  request.then(
-    (answer) => {
-      try {
-        apply(answer);
-      } catch (e) {
-        debugLog('<home> answer not applied:', e instanceof Error ? e.message : String(e));
-        failed();
-      }
-    },
-    failed,
-  );
+  void applyAnswer(request, apply, failed);
+}
+
+async function applyAnswer<T>(request: Promise<T>, apply: (answer: T) => void, failed: () => void): Promise<void> {
+  let answer: T;
+  try {
+    answer = await request;
+  } catch {
+    failed();
+    return;
+  }
+  try {
+    apply(answer);
+  } catch (e) {
+    debugLog('<home> answer not applied:', e instanceof Error ? e.message : String(e));
+    failed();
+  }
 }
 
 /** Applies a Pinduoduo answer; a platform error answer has no response part and changes nothing. */
@@ -91,12 +97,10 @@ function applyJd(ctx: Ctx, channel: JdSecKillEntity | JdChannelEntity): void {
 const requestJd = () => api.getJdChannelData({ eliteId: new Config().jdEliteHome });
 const requestPdd = () => api.getPddTag({ tag: new Config().pddTagSeckill });
 
-function offerUpdate(ctx: Ctx, answer: UpdateAppEntity): void {
+async function offerUpdate(ctx: Ctx, answer: UpdateAppEntity): Promise<void> {
   const result = answer.result;
   if (answer.code !== 200 || !result) return;
-  void DialogUtil.showTextTwoDialog(ctx.page, result.des ?? '', '取 消', '立即更新', noop, () => {
-    void BaseUtil.launchUrl(result.url ?? '');
-  });
+  if ((await DialogUtil.showTextTwoDialog(ctx.page, result.des ?? '', '取 消', '立即更新')) === 'right') void BaseUtil.launchUrl(result.url ?? '');
 }
 
 function applySetting(ctx: Ctx, setting: SettingEntity): void {
@@ -199,7 +203,7 @@ function sendStartRequests(): StartAnswers {
  */
 function takeStartAnswers(ctx: Ctx, answers: StartAnswers): void {
   take(answers.setting, (setting) => applySetting(ctx, setting));
-  take(answers.update, (answer) => offerUpdate(ctx, answer));
+  take(answers.update, (answer) => void offerUpdate(ctx, answer));
   takeFeed(ctx, answers.feed, undefined);
   take(answers.pdd, (answer) => applyPdd(ctx, answer));
 }

@@ -7,7 +7,7 @@ import type { LocalLifeResult } from '../../../info/local_life_entity';
 import type { LocalQueryEntity } from '../../../info/local_query_entity';
 import type { TopicEntity } from '../../../info/topic_entity';
 import { ALIBC_NATIVE_OPEN, platform } from '../../../platform';
-import { readReviewMode } from '../../../services/app_store';
+import { applyReviewMode } from '../../../services/app_store';
 import { debugLog } from '../../../services/debug_log';
 import { DialogUtil } from '../../../util/DialogUtil';
 import { firstLoad } from '../../../widget/first_load';
@@ -68,6 +68,16 @@ const reducers = {
 
 type Ctx = FormContext<LocalLifeState, 'locallife/', typeof reducers>;
 
+/** The notice's button: copies again and closes the notice once the clipboard has taken the text. */
+async function copyAgain(ctx: Ctx, data: string | undefined, close: () => void): Promise<void> {
+  if (!(await copy(data))) {
+    ctx.toast(COPY_FAILED, 'error');
+    return;
+  }
+  ctx.toast(COPY_DONE, 'success');
+  close();
+}
+
 /** Review mode copies the offer's text and says so; otherwise the mini-program opens. */
 async function openTarget(answer: LocalQueryEntity, ctx: Ctx): Promise<void> {
   if (answer.code !== SUCCESS_CODE) {
@@ -81,16 +91,7 @@ async function openTarget(answer: LocalQueryEntity, ctx: Ctx): Promise<void> {
       ctx.toast(COPY_FAILED, 'error');
       return;
     }
-    void DialogUtil.showTextOneDialog(ctx.page, (close) => {
-      void copy(data).then((ok) => {
-        if (!ok) {
-          ctx.toast(COPY_FAILED, 'error');
-          return;
-        }
-        ctx.toast(COPY_DONE, 'success');
-        close();
-      });
-    });
+    void DialogUtil.showTextOneDialog(ctx.page, (close) => void copyAgain(ctx, data, close));
     return;
   }
   const ghid = answer.result?.ghid;
@@ -152,15 +153,14 @@ export const localLife = pageSlice({
   reducers,
   effects: {
     init: (ctx) => {
-      readReviewMode((audit) => ctx.dispatch(ctx.actions.setIosAudit(audit)));
+      void applyReviewMode(ctx);
       return getData(ctx, ctx.state.tab);
     },
     getData: (ctx, tab: string | undefined) => getData(ctx, tab),
     retry: (ctx) => (ctx.state.load === 'failed' ? getData(ctx, ctx.state.tab) : undefined),
     /** "暂不登录" opens the offer all the same; "登录赚佣金" goes to the login page instead. A second tap meanwhile does nothing. */
     jumpToDetail: exclusiveEffect(async (ctx, offer: LocalLifeOffer) => {
-      const open = () => void openOffer(offer, ctx);
-      if (await AppUtil.checkLogin(ctx.page, open)) await openOffer(offer, ctx);
+      if (await AppUtil.loggedInOrSkipped(ctx.page)) await openOffer(offer, ctx);
     }),
   },
 });

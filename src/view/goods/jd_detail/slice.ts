@@ -5,7 +5,7 @@ import { openPage } from '../../../registry/pages';
 import { firstLoad } from '../../../widget/first_load';
 import { appStore } from '../../../services/app_store';
 import { DialogUtil } from '../../../util/DialogUtil';
-import { readReviewMode } from '../../../services/app_store';
+import { applyReviewMode } from '../../../services/app_store';
 import { detailFlagReducers, followLink, loadDetail, loggedIn, underMask } from '../detail_frame/detail_page';
 import { encodeComponent } from '../detail_frame/format';
 import { goodsOf, initState, type JdDetailJump, type JdDetailState } from './state';
@@ -31,11 +31,13 @@ async function storedJdPid(): Promise<string | undefined> {
 }
 
 /** The member's JD id from a fresh member-information answer; undefined when no answer came. */
-function freshJdPid(): Promise<{ pid: string | null } | undefined> {
-  return api.userInfo().then(
-    (info) => ({ pid: info.result?.userinfo?.jdPid ?? null }),
-    () => undefined,
-  );
+async function freshJdPid(): Promise<{ pid: string | null } | undefined> {
+  try {
+    const info = await api.userInfo();
+    return { pid: info.result?.userinfo?.jdPid ?? null };
+  } catch {
+    return undefined;
+  }
 }
 
 /** The item's detail; again on the retry line's tap after a failure. */
@@ -54,7 +56,7 @@ export const jdDetail = pageSlice({
   reducers,
   effects: {
     init: (ctx) => {
-      readReviewMode((audit) => ctx.dispatch(ctx.actions.setIosAudit(audit)));
+      void applyReviewMode(ctx);
       void load(ctx);
     },
     retry: (ctx) => (ctx.state.load === 'failed' ? load(ctx) : undefined),

@@ -5,7 +5,7 @@ import { openPage } from '../../../registry/pages';
 import { firstLoad } from '../../../widget/first_load';
 import { DialogUtil } from '../../../util/DialogUtil';
 import { intPlain, realPlain } from '../../../util/money';
-import { readReviewMode } from '../../../services/app_store';
+import { applyReviewMode } from '../../../services/app_store';
 import { detailFlagReducers, followLink, loadDetail, loggedIn, underMask } from '../detail_frame/detail_page';
 import { goodsOf, initState, type PddDetailJump, type PddDetailState } from './state';
 
@@ -34,7 +34,7 @@ export const pddDetail = pageSlice({
   reducers,
   effects: {
     init: (ctx) => {
-      readReviewMode((audit) => ctx.dispatch(ctx.actions.setIosAudit(audit)));
+      void applyReviewMode(ctx);
       void load(ctx);
     },
     retry: (ctx) => (ctx.state.load === 'failed' ? load(ctx) : undefined),

@@ -9,7 +9,7 @@ import { appStore } from '../../../services/app_store';
 import { debugLog } from '../../../services/debug_log';
 import { BaseUtil } from '../../../util/BaseUtil';
 import { DialogUtil } from '../../../util/DialogUtil';
-import { readReviewMode } from '../../../services/app_store';
+import { applyReviewMode } from '../../../services/app_store';
 import { detailFlagReducers, loggedIn, underMask } from '../detail_frame/detail_page';
 import { filled, LINK_FAILED } from '../detail_frame/links';
 import { goodsOf, initState, TbLinkMode, type TbDetailJump, type TbDetailState } from './state';
@@ -30,7 +30,16 @@ const reducers = {
 
 type Ctx = FormContext<TbDetailState, typeof PREFIX, typeof reducers>;
 
-const ignore = (): void => {};
+/** The description's images; a failed request leaves their part empty. */
+async function loadImages(ctx: Ctx, numIid: TbDetailState['numIid']): Promise<void> {
+  let images: string[] | undefined;
+  try {
+    images = await api.getTbDetailImg({ id: numIid });
+  } catch {
+    return;
+  }
+  ctx.dispatch(ctx.actions.setDetailImage(images));
+}
 
 function openTb(link: string): void {
   platform.alibc.openByUrl(link).catch((e: unknown) => debugLog('<alibc> open failed:', e instanceof Error ? e.message : String(e)));
@@ -70,10 +79,10 @@ export const tbDetail = pageSlice({
   effects: {
     init: (ctx) => {
       const { numIid } = ctx.state;
-      readReviewMode((audit) => ctx.dispatch(ctx.actions.setIosAudit(audit)));
+      void applyReviewMode(ctx);
       void load(ctx);
       // A failed description request leaves its part empty, without a message.
-      api.getTbDetailImg({ id: numIid }).then((images) => ctx.dispatch(ctx.actions.setDetailImage(images)), ignore);
+      void loadImages(ctx, numIid);
     },
     retry: (ctx) => (ctx.state.load === 'failed' ? load(ctx) : undefined),
     // Leaving takes down the masks this page showed: the framework releases them.

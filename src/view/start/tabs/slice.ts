@@ -45,19 +45,23 @@ const reducers = {
 
 type Ctx = FormContext<mainState, 'main/', typeof reducers>;
 
+/** The first-use flag, stored as seen the first time it is read. */
+async function readNewGuide(ctx: Ctx): Promise<void> {
+  const prefs = new SharedPreUtil();
+  try {
+    ctx.dispatch(ctx.actions.setNewGuide(await prefs.readNewGuide()));
+    void prefs.saveNewGuide().catch((e: unknown) => debugLog('<main> newGuide not stored:', e));
+  } catch (e) {
+    debugLog('<main> newGuide not read:', e);
+  }
+}
+
 /**
  * Builds the bar for the selected tab at once; the first-use flag arrives
  * later and is stored as seen the first time it is read.
  */
 function buildTabs(ctx: Ctx, requested: number | undefined): void {
-  const prefs = new SharedPreUtil();
-  prefs
-    .readNewGuide()
-    .then((seen) => {
-      ctx.dispatch(ctx.actions.setNewGuide(seen));
-      void prefs.saveNewGuide().catch((e: unknown) => debugLog('<main> newGuide not stored:', e));
-    })
-    .catch((e: unknown) => debugLog('<main> newGuide not read:', e));
+  void readNewGuide(ctx);
   const index = typeof requested === 'number' ? requested : 0;
   // A tab body whose code has not arrived yet is fetched now, not when idle.
   const body = ctx.state.pages[index];

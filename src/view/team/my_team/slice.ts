@@ -20,12 +20,16 @@ export const myTeam = pageSlice({
     },
   },
   effects: {
-    init: (ctx) => {
-      api.getTeamNum().then(
-        (entity) => ctx.dispatch(ctx.actions.setTeamNum(entity)),
+    init: async (ctx) => {
+      let entity: TeamNumEntity;
+      try {
+        entity = await api.getTeamNum();
+      } catch {
         // The circles keep reading "0"; the member is told nothing, as for a team that is still empty.
-        () => debugLog('<myteam> no counts; the circles keep showing 0'),
-      );
+        debugLog('<myteam> no counts; the circles keep showing 0');
+        return;
+      }
+      ctx.dispatch(ctx.actions.setTeamNum(entity));
     },
     /** Down and up ask for the same thing: the next page of members. */
     getTeamList: (ctx) =>

@@ -15,6 +15,30 @@ const reducers = {
 
 type Ctx = FormContext<RecordState, 'record/', typeof reducers>;
 
+/** The head's summary; whether the head has one to show. */
+async function loadHead(ctx: Ctx): Promise<boolean> {
+  let entity: RecordEntity;
+  try {
+    entity = await api.getRecord();
+  } catch {
+    return ctx.state.recordEntity?.result !== undefined;
+  }
+  ctx.dispatch(ctx.actions.setData(entity));
+  return entity.result !== undefined;
+}
+
+/** The records; whether there are rows to show. */
+async function loadRows(ctx: Ctx): Promise<boolean> {
+  let lists: RecordListResult[] | undefined;
+  try {
+    lists = await api.getRecordList();
+  } catch {
+    return ctx.state.lists !== undefined;
+  }
+  ctx.dispatch(ctx.actions.setLists(lists));
+  return lists !== undefined;
+}
+
 /**
  * Both requests leave at once and each answer is taken as it comes, code
  * unread. A failed request changes nothing: the head and rows keep what they
@@ -24,21 +48,7 @@ type Ctx = FormContext<RecordState, 'record/', typeof reducers>;
  */
 async function getData(ctx: Ctx): Promise<void> {
   ctx.dispatch(ctx.actions.setLoad('loading'));
-  const head = api.getRecord().then(
-    (entity) => {
-      ctx.dispatch(ctx.actions.setData(entity));
-      return entity.result !== undefined;
-    },
-    () => ctx.state.recordEntity?.result !== undefined,
-  );
-  const rows = api.getRecordList().then(
-    (lists) => {
-      ctx.dispatch(ctx.actions.setLists(lists));
-      return lists !== undefined;
-    },
-    () => ctx.state.lists !== undefined,
-  );
-  const shown = await Promise.all([head, rows]);
+  const shown = await Promise.all([loadHead(ctx), loadRows(ctx)]);
   ctx.dispatch(ctx.actions.setLoad(shown.every(Boolean) ? 'done' : 'failed'));
 }
 

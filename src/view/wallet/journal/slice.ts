@@ -1,9 +1,20 @@
 import { api } from '../../../api/ApiCore';
-import { pageSlice } from '../../../framework';
+import { pageSlice, type FormContext } from '../../../framework';
 import type { JournalEntity } from '../../../info/journal_entity';
 import type { JournalListResult } from '../../../info/journal_list_entity';
 import { loadPage, paged, restarted, rowsTaken } from '../../../widget/paged_slice';
 import { initState, type JournalState } from './state';
+
+/** The summary; a failed request (logged by the request frame) leaves the head as it was. */
+async function loadHead(ctx: FormContext<JournalState, 'journal/', { setData: (s: JournalState, e: JournalEntity) => JournalState }>): Promise<void> {
+  let entity: JournalEntity;
+  try {
+    entity = await api.getJournal();
+  } catch {
+    return;
+  }
+  ctx.dispatch(ctx.actions.setData(entity));
+}
 
 export const journal = pageSlice({
   name: 'JournalPage',
@@ -25,11 +36,7 @@ export const journal = pageSlice({
      * failure, as a failure; a failed summary leaves the head as it was.
      */
     getData: async (ctx) => {
-      api.getJournal().then(
-        (entity) => ctx.dispatch(ctx.actions.setData(entity)),
-        // Logged by the request frame; the head keeps the last summary.
-        () => {},
-      );
+      void loadHead(ctx);
       await loadPage(ctx, api.getJournalList({ p: ctx.state.page }), (lists) => ctx.dispatch(ctx.actions.setLists(lists)));
     },
   },
