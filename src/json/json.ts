@@ -70,8 +70,9 @@ const enum Ch {
 }
 
 // Deeper than any answer; keeps a hostile text from exhausting the stack (and
-// from failing with something other than a SyntaxError).
-const MAX_DEPTH = 1000;
+// from failing with something other than a SyntaxError). A text nested deeper
+// is refused ("nesting too deep"), and the quick way refuses it too.
+export const MAX_DEPTH = 1000;
 
 // Member names repeat in every row of a list answer. A name read before is
 // handed out again instead of being cut from the text anew, and it is handed

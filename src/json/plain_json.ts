@@ -14,12 +14,14 @@
 //     a match, even one inside a text value, refuses;
 //   - a whole number beyond 2^53 is refused (our reader keeps its digits);
 //   - an object's member order is the text's, unless a name is integer-like:
-//     those are refused.
+//     those are refused;
+//   - a text nested deeper than our reader reads is refused whole, wherever the
+//     depth lies (a member no record reads counts too): our reader fails on it.
 //
 // Whatever is refused is read by parseJson instead, which decides (and reports
 // a malformed text in its own words).
 
-import { JsonReal, type JsonObject, type JsonValue } from './json';
+import { JsonReal, MAX_DEPTH as READER_DEPTH, type JsonObject, type JsonValue } from './json';
 
 // A value position (after ":", "," or "[") holding a number of 16 or more
 // digits and points, a real whose fraction is only zeros, or an exponent.
@@ -64,13 +66,89 @@ export class PlainRefused extends Error {
   }
 }
 
-/** JSON.parse of the text; undefined where it does not parse (our reader then says why). */
+/**
+ * JSON.parse of the text; undefined where it does not parse, or nests deeper
+ * than our reader reads (our reader then says why).
+ */
 export function parsePlain(text: string): { readonly value: PlainValue } | undefined {
+  let value: PlainValue;
   try {
-    return { value: JSON.parse(text) as PlainValue };
+    value = JSON.parse(text) as PlainValue;
   } catch {
     return undefined;
   }
+  // Each level takes two characters at the least: a shorter text cannot be that deep.
+  if (text.length > 2 * READER_DEPTH && nestsTooDeep(text, value)) return undefined;
+  return { value };
+}
+
+/**
+ * Whether our reader finds the text (JSON.parse's `value` of it) nested deeper than it reads. The
+ * text's brackets bound its depth, cheaply: no deeper than it has openers, less the sibling
+ * records of its longest list, whose openers no one path can pass through. The value's depth is
+ * the text's when each opener of the text opens one of its containers; where some do not
+ * (brackets inside texts, a repeated name whose earlier value JSON.parse dropped), the text is
+ * scanned itself.
+ */
+function nestsTooDeep(text: string, value: PlainValue): boolean {
+  const openers = count(text, '{') + count(text, '[');
+  if (openers - Math.max(0, longestList(value) - 1) <= READER_DEPTH) return false;
+  const seen = { containers: 0 };
+  if (deeperThan(value, READER_DEPTH, seen)) return true;
+  return seen.containers !== openers && textDeeperThan(text, READER_DEPTH);
+}
+
+/** The most containers one array holds side by side, among the value and its members (an answer's rows). */
+function longestList(value: PlainValue): number {
+  const lists = Array.isArray(value) ? [value] : isPlainObject(value) ? Object.values(value).filter((v) => Array.isArray(v)) : [];
+  let most = 0;
+  for (const list of lists as PlainValue[][]) {
+    let n = 0;
+    for (let i = 0; i < list.length; i++) if (typeof list[i] === 'object' && list[i] !== null) n++;
+    if (n > most) most = n;
+  }
+  return most;
+}
+
+function count(text: string, c: string): number {
+  let n = 0;
+  for (let i = text.indexOf(c); i >= 0; i = text.indexOf(c, i + 1)) n++;
+  return n;
+}
+
+/** Whether containers nest more than `levels` deep in `v` (its own level counts); counts the containers it meets. */
+function deeperThan(v: PlainValue, levels: number, seen: { containers: number }): boolean {
+  if (typeof v !== 'object' || v === null) return false;
+  if (levels === 0) return true;
+  seen.containers++;
+  if (Array.isArray(v)) {
+    for (let i = 0; i < v.length; i++) {
+      const e: PlainValue = v[i];
+      if (typeof e === 'object' && e !== null && deeperThan(e, levels - 1, seen)) return true;
+    }
+    return false;
+  }
+  for (const k in v) {
+    const e = (v as PlainObject)[k];
+    if (typeof e === 'object' && e !== null && deeperThan(e, levels - 1, seen)) return true;
+  }
+  return false;
+}
+
+/** Whether a well-formed JSON text nests more than `levels` deep, its texts skipped. */
+function textDeeperThan(text: string, levels: number): boolean {
+  let depth = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c === 0x5b || c === 0x7b) {
+      if (++depth > levels) return true;
+    } else if (c === 0x5d || c === 0x7d) {
+      depth--;
+    } else if (c === 0x22) {
+      for (i++; text.charCodeAt(i) !== 0x22; i++) if (text.charCodeAt(i) === 0x5c) i++;
+    }
+  }
+  return false;
 }
 
 export function isPlainObject(v: PlainValue): v is PlainObject {

@@ -121,6 +121,8 @@ describe('decodeEntity through JSON.parse', () => {
     ['a raw list with a whole real', WxUserInfoEntity, '{"privilege":[1.0]}', false],
     ['a text list', TbDetailImgEntity, '{"result":["a",1,2.5,null,[1,2]],"lang":{}}', true],
     ['int lists and bools', PddDetailEntity, '{"result":{"detail":{"service_tags":[1,"2",3.7,"x"],"has_mall_coupon":false}}}', true],
+    ['brackets inside the texts of a long list', MyorderEntity, `{"code":200,"result":[${'{"status":"[[{{"},'.repeat(1200)}{"status":"]"}]}`, true],
+    ['a long list nested as deep as our reader reads', MyorderEntity, `{"code":200,"result":[${'{"status":"1"},'.repeat(1200)}{"x":${'['.repeat(997)}${']'.repeat(997)}}]}`, true],
   ] as const)('%s: as our reader', (_what, T, text, plain) => {
     expect(takesPlain(T, text)).toBe(plain);
     expectSame(viaDecode(T, text), exact(T, text));
@@ -134,6 +136,9 @@ describe('decodeEntity through JSON.parse', () => {
     ['a list of no records', '{"result":[1]}'],
     ['a record that is no object', '{"result":"x"}'],
     ['too deep a raw value', row(`"promotion_amount":${'['.repeat(1200)}${']'.repeat(1200)}`)],
+    ['too deep a member no record reads', `{"code":200,"x":${'[{"a":'.repeat(500)}1${'}]'.repeat(500)}}`],
+    ['too deep the first value of a repeated name', `{"code":200,"x":${'['.repeat(1000)}${']'.repeat(1000)},"x":1}`],
+    ['too deep a row among many', `{"code":200,"result":[${'{"status":"1"},'.repeat(1500)}{"x":${'['.repeat(999)}${']'.repeat(999)}}]}`],
   ] as const)('fails on %s as our reader does', (_what, text) => {
     const want = exact(MyorderEntity, text);
     expect(want).toBeInstanceOf(Error);
@@ -142,5 +147,106 @@ describe('decodeEntity through JSON.parse', () => {
 
   it('reads a whole number the exact way when a record is filled from JSON.parse outside a text', () => {
     expect(() => new MyorderEntity().fromPlain(JSON.parse('{"msg":5}'))).toThrow(PlainRefused);
+  });
+});
+
+describe('decodeEntity and our reader on generated texts', () => {
+  // A small fixed-seed generator (mulberry32): the same texts at every run.
+  function random(seed: number): () => number {
+    let a = seed >>> 0;
+    return () => {
+      a = (a + 0x6d2b79f5) >>> 0;
+      let t = Math.imul(a ^ (a >>> 15), 1 | a);
+      t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  }
+  const next = random(20270104);
+  const int = (n: number) => Math.floor(next() * n);
+  const pick = <T,>(xs: readonly T[]): T => xs[int(xs.length)];
+
+  const NUMBERS = ['0', '-0', '7', '-12', '1000', '1.0', '2.5', '-0.0', '1e3', '2.5E-1', '12.00', '99999999999999.9', '5.0000000000000001', '3218876543210987', '12345678901234567890'];
+  const TEXTS = ['""', '"ok"', '"a:1.0"', '"\\u4e2d\\n\\"\\/"', '"\\ud800"', '"12"', '" 1.20 "', '"0x1F"', '"true"'];
+  // The records' own names, names no record reads, and names JSON.parse treats apart.
+  const NAMES = ['code', 'msg', 'result', 'lang', 'stime', 'status', 'income', 'settle', 'promotion_amount', 'order_sn', 'sex', 'privilege', 'detail', 'service_tags', 'has_mall_coupon', 'x', 'extra', '10', '0', '__proto__', 'constructor'];
+  const space = () => pick(['', '', '', ' ', '\n', '\t ']);
+
+  function value(depth: number): string {
+    const r = next();
+    if (depth > 4 || r < 0.3) return pick(NUMBERS);
+    if (r < 0.55) return pick(TEXTS);
+    if (r < 0.65) return pick(['true', 'false', 'null']);
+    if (r < 0.8) return `[${Array.from({ length: int(4) }, () => space() + value(depth + 1) + space()).join(',')}]`;
+    return object(depth + 1, int(5));
+  }
+
+  function object(depth: number, members: number): string {
+    return `{${Array.from({ length: members }, () => `${space()}"${pick(NAMES)}"${space()}:${space()}${value(depth)}`).join(',')}}`;
+  }
+
+  /** A value nested `levels` deep, in arrays and objects taking turns at random. */
+  function nest(levels: number): string {
+    let open = '';
+    let close = '';
+    for (let i = 0; i < levels; i++) {
+      if (next() < 0.5) {
+        open += '[';
+        close = `]${close}`;
+      } else {
+        open += `{"${pick(NAMES)}":`;
+        close = `}${close}`;
+      }
+    }
+    return open + pick(NUMBERS) + close;
+  }
+
+  /** An answer-like text: a record's members, a list of rows, now and then a value nested about as deep as our reader reads. */
+  function text(): string {
+    const rows = Array.from({ length: int(3) }, () => object(3, 1 + int(6)));
+    const members = [`"code":${pick(['200', '200.0', '"200"', 'null'])}`, `"result":[${rows.join(',')}]`];
+    for (let i = int(4); i > 0; i--) members.push(`"${pick(NAMES)}":${value(1)}`);
+    if (next() < 0.3) {
+      // The member's own level plus the record's: 1000 levels are read, 1001 are not.
+      const at = int(members.length + 1);
+      const inRow = next() < 0.5;
+      members.splice(at, 0, `"${pick(NAMES)}":${inRow ? `[{"${pick(NAMES)}":${nest(996 + int(6))}}]` : nest(998 + int(6))}`);
+    }
+    for (let i = members.length - 1; i > 0; i--) {
+      const j = int(i + 1);
+      [members[i], members[j]] = [members[j], members[i]];
+    }
+    const whole = `{${members.join(`,${space()}`)}}`;
+    // Now and then a text cut short or with something after it.
+    const r = next();
+    if (r < 0.03) return whole.slice(0, int(whole.length));
+    if (r < 0.05) return `${whole}${pick([',', ' x', '}'])}`;
+    return whole;
+  }
+
+  const TYPES: Type[] = [MyorderEntity, WxUserInfoEntity, TbDetailImgEntity, PddDetailEntity];
+  const texts = Array.from({ length: 1500 }, text);
+
+  it('generates texts of every kind: taken from JSON.parse, refused, too deep and malformed', () => {
+    const kinds = new Set<string>();
+    for (const t of texts) {
+      const exactWay = exact(MyorderEntity, t);
+      if (exactWay instanceof Error) kinds.add(exactWay.message.includes('too deep') ? 'too deep' : 'failed');
+      else kinds.add(takesPlain(MyorderEntity, t) ? 'plain' : 'refused');
+    }
+    expect([...kinds].sort()).toEqual(['failed', 'plain', 'refused', 'too deep']);
+  });
+
+  it('decodes every generated text, or fails on it, exactly as our reader does', () => {
+    const differ: string[] = [];
+    for (const t of texts) {
+      for (const T of TYPES) {
+        try {
+          expectSame(viaDecode(T, t), exact(T, t));
+        } catch {
+          differ.push(`${T.name}: ${t.length > 200 ? `${t.slice(0, 200)}… (${t.length} characters)` : t}`);
+        }
+      }
+    }
+    expect(differ).toEqual([]);
   });
 });
