@@ -10,6 +10,8 @@ export const UserCenterAction = {
   checkLogin: 'usercenter/checkLogin',
   /** Ask for the review mode. */
   getIosAudit: 'usercenter/getIosAudit',
+  /** The member logged out in another tab: nothing of them stays on the page. */
+  loggedOut: 'usercenter/loggedOut',
 } as const;
 
 /** Handled by the wallet: reload the summary and the withdrawals. */
@@ -42,6 +44,7 @@ declare module '../framework/page_form' {
   interface BroadcastPayloads {
     [UserCenterAction.checkLogin]: void;
     [UserCenterAction.getIosAudit]: void;
+    [UserCenterAction.loggedOut]: void;
     [RecordGetData]: void;
     [MainBroadcast.changeTabs]: number;
     [MainBroadcast.setIsWxComing]: void;
@@ -56,6 +59,7 @@ declare module '../framework/page_form' {
 export const PageBroadcasts = {
   checkLogin: (): BroadcastAction<typeof UserCenterAction.checkLogin> => ({ type: UserCenterAction.checkLogin }),
   getIosAudit: (): BroadcastAction<typeof UserCenterAction.getIosAudit> => ({ type: UserCenterAction.getIosAudit }),
+  loggedOut: (): BroadcastAction<typeof UserCenterAction.loggedOut> => ({ type: UserCenterAction.loggedOut }),
   changeTabs: (index: number): BroadcastAction<typeof MainBroadcast.changeTabs> => ({ type: MainBroadcast.changeTabs, payload: index }),
   setIsWxComing: (): BroadcastAction<typeof MainBroadcast.setIsWxComing> => ({ type: MainBroadcast.setIsWxComing }),
   settingStored: (): BroadcastAction<typeof SettingStored> => ({ type: SettingStored }),

@@ -69,3 +69,42 @@ describe('the loading mask has owners', () => {
     expect(overlay.state.loading).toBe(false);
   });
 });
+
+describe('a notice', () => {
+  async function later(ms: number): Promise<void> {
+    await vi.advanceTimersByTimeAsync(ms);
+  }
+
+  it('waits for the toast showing now, leaves the mask up, and shows once however often it is asked for', async () => {
+    vi.useFakeTimers();
+    try {
+      overlay.toast('登录成功', 'success');
+      const mask = overlay.showLoading();
+      overlay.notice('手机存储已满，登录信息未能保存');
+      overlay.notice('手机存储已满，登录信息未能保存');
+      await later(0);
+      expect(overlay.state.toast?.text).toBe('登录成功');
+      await later(TOAST_MS);
+      expect(overlay.state.toast?.text).toBe('手机存储已满，登录信息未能保存');
+      expect(mask.active).toBe(true);
+      await later(TOAST_MS);
+      expect(overlay.state.toast).toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('cut short by a toast, shows again once that toast has had its time', async () => {
+    vi.useFakeTimers();
+    try {
+      overlay.notice('个人资料未能保存到手机');
+      await later(0);
+      expect(overlay.state.toast?.text).toBe('个人资料未能保存到手机');
+      overlay.toast('修改成功', 'success');
+      await later(TOAST_MS);
+      expect(overlay.state.toast?.text).toBe('个人资料未能保存到手机');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,7 +1,8 @@
 /**
  * The overlay host's model: the loading mask (it takes every tap on what it
  * covers until hidden) and one toast at a time (it replaces the mask and lasts
- * 2 s; a mask shown after it leaves it showing).
+ * 2 s; a mask shown after it leaves it showing; a notice waits for the toast
+ * slot and leaves the mask as it is).
  *
  * The mask has owners: `showLoading()` gives a handle, the owner's share of
  * the mask, and the mask stays up while any share is out. A request tied to a
@@ -52,6 +53,10 @@ class Overlay {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private nextId = 1;
   private handles = new Map<LoadingHandle, { area: MaskArea; status: string }>();
+  /** Notices waiting for the toast slot, and the one showing in it. */
+  private readonly notices: string[] = [];
+  private noticeUp: { id: number; text: string } | undefined;
+  private noticeTimer: ReturnType<typeof setTimeout> | undefined;
 
   get state(): OverlayState {
     return this.s;
@@ -95,18 +100,62 @@ class Overlay {
   /** A toast replaces the loading indicator (and any earlier toast). */
   toast(text: string, kind: ToastKind = 'info'): void {
     this.clearTimer();
+    // A notice cut short is shown again once this toast has had its time.
+    if (this.noticeUp !== undefined && this.s.toast?.id === this.noticeUp.id) this.notices.unshift(this.noticeUp.text);
+    this.noticeUp = undefined;
     const id = this.nextId++;
     this.handles.clear();
     this.set({ ...this.coverage(), toast: { id, text, kind } });
-    this.timer = setTimeout(() => {
-      if (this.s.toast?.id === id) this.set({ ...this.s, toast: undefined });
-    }, TOAST_MS);
+    this.timer = setTimeout(() => this.toastOver(id), TOAST_MS);
+  }
+
+  /**
+   * A message that ends no step (something the phone could not keep): it
+   * leaves the mask as it is, and waits until the toast showing now, or one
+   * the same step shows next ("登录成功"), has had its time. A text already
+   * waiting or showing is not shown twice.
+   */
+  notice(text: string): void {
+    if (this.notices.includes(text) || this.noticeUp?.text === text) return;
+    this.notices.push(text);
+    this.noticeSoon();
   }
 
   reset(): void {
     this.clearTimer();
+    if (this.noticeTimer !== undefined) clearTimeout(this.noticeTimer);
+    this.noticeTimer = undefined;
+    this.notices.length = 0;
+    this.noticeUp = undefined;
     this.handles.clear();
     this.set({ ...this.coverage(), toast: undefined });
+  }
+
+  private toastOver(id: number): void {
+    if (this.s.toast?.id === id) this.set({ ...this.s, toast: undefined });
+    if (this.noticeUp?.id === id) this.noticeUp = undefined;
+    this.nextNotice();
+  }
+
+  /** After the step that asked has run on: its own toast comes first. */
+  private noticeSoon(): void {
+    if (this.noticeTimer !== undefined) return;
+    this.noticeTimer = setTimeout(() => {
+      this.noticeTimer = undefined;
+      this.nextNotice();
+    }, 0);
+  }
+
+  private nextNotice(): void {
+    // A toast showing: the notice follows it (`toastOver`).
+    if (this.s.toast !== undefined) return;
+    const text = this.notices.shift();
+    if (text === undefined) return;
+    this.clearTimer();
+    const id = this.nextId++;
+    this.noticeUp = { id, text };
+    this.set({ ...this.s, toast: { id, text, kind: 'info' } });
+    this.timer = setTimeout(() => this.toastOver(id), TOAST_MS);
   }
 
   /** What the shares out cover now; the newest share of an area gives its status. */

@@ -5,7 +5,7 @@ import { NativeFiles, plainFileName, WebFiles } from './files';
 import { WebUrlLauncher } from './launcher';
 import { setPlatformLogger } from './log';
 import { choosePlatformName } from './platformName';
-import { CachedPreferences, createPreferences, type KeyValueBackend } from './preferences';
+import { CachedPreferences, createPreferences, otherTabs, type KeyValueBackend } from './preferences';
 import { getPlatformName, platform } from './services';
 import { WebSystem } from './system';
 import { WebWeChat, WX_ERR_UNSUPPORTED, type WxResponse } from './wechat';
@@ -83,6 +83,28 @@ describe('preferences', () => {
     flush();
     expect(await read).toBe(true);
     expect(await prefs.getBool('guide')).toBe(true);
+  });
+
+  it.each([
+    ['stores a record', 'CapacitorStorage.user', '{"id":"88"}', ['user'], '{"id":"88"}'],
+    ['removes a record', 'CapacitorStorage.user', null, ['user'], null],
+    ['clears the storage', null, null, ['user', 'guide'], null],
+  ])('hears another tab that %s, and reads what that tab left', async (_case, key, value, heard, read) => {
+    const stored = new Map<string, string>([['user', '{"id":"77"}']]);
+    const backend: KeyValueBackend = {
+      get: async (k) => stored.get(k) ?? null,
+      set: async (k, v) => void stored.set(k, v),
+      remove: async (k) => void stored.delete(k),
+    };
+    const prefs = new CachedPreferences(backend, otherTabs());
+    expect(await prefs.getString('user')).toBe('{"id":"77"}');
+    await prefs.setBool('guide', true);
+    const keys: string[] = [];
+    prefs.onChangedElsewhere((k) => keys.push(k));
+    window.dispatchEvent(new StorageEvent('storage', { key: 'other.app.key', newValue: 'x', storageArea: localStorage }));
+    window.dispatchEvent(new StorageEvent('storage', { key, newValue: value, storageArea: localStorage }));
+    expect(keys).toEqual(heard);
+    expect(await prefs.getString('user')).toBe(read);
   });
 
   it('keeps flags where the browser build and the tests look for them, and reads junk as absent', async () => {

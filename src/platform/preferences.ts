@@ -13,7 +13,19 @@ export interface PreferencesStore {
   getBool(key: string): Promise<boolean | null>;
   setBool(key: string, value: boolean): Promise<void>;
   remove(key: string): Promise<void>;
+  /**
+   * Hears each key another copy of the app changed in the same store (a
+   * second browser tab), once a read gives the new value; until the returned
+   * function is called.
+   */
+  onChangedElsewhere(listener: (key: string) => void): () => void;
 }
+
+/**
+ * Where another copy of the app tells of a pair it changed: the key and its
+ * new text (null: removed); a null key: every pair was removed.
+ */
+export type OutsideChanges = (heard: (key: string | null, value: string | null) => void) => () => void;
 
 /** The raw store underneath: texts only. */
 export interface KeyValueBackend {
@@ -40,8 +52,24 @@ export function textBool(text: string | null): boolean | null {
  */
 export class CachedPreferences implements PreferencesStore {
   private readonly known = new Map<string, string | null>();
+  private readonly elsewhere = new Set<(key: string) => void>();
 
-  constructor(private readonly backend: KeyValueBackend) {}
+  /** `outside`: the other copies of the app on the same store, whose changes replace what is kept here. */
+  constructor(
+    private readonly backend: KeyValueBackend,
+    outside?: OutsideChanges,
+  ) {
+    outside?.((key, value) => {
+      const keys = key === null ? [...this.known.keys()] : [key];
+      for (const k of keys) this.known.set(k, key === null ? null : value);
+      for (const k of keys) for (const l of [...this.elsewhere]) l(k);
+    });
+  }
+
+  onChangedElsewhere(listener: (key: string) => void): () => void {
+    this.elsewhere.add(listener);
+    return () => this.elsewhere.delete(listener);
+  }
 
   async getString(key: string): Promise<string | null> {
     if (this.known.has(key)) return this.known.get(key)!;
@@ -84,8 +112,28 @@ const capacitorPreferencesBackend: KeyValueBackend = {
   remove: (key) => plugin().remove({ key }),
 };
 
+/** The plugin's web form keeps each pair in localStorage under this prefix and the key. */
+const WEB_PREFIX = 'CapacitorStorage.';
+
+/**
+ * A browser's other tabs of the app: each change one of them makes to
+ * localStorage reaches the others as a "storage" event.
+ */
+export function otherTabs(win: Window = window): OutsideChanges {
+  return (heard) => {
+    const listener = (e: StorageEvent): void => {
+      if (e.storageArea !== win.localStorage) return;
+      if (e.key === null) heard(null, null);
+      else if (e.key.startsWith(WEB_PREFIX)) heard(e.key.slice(WEB_PREFIX.length), e.newValue);
+    };
+    win.addEventListener('storage', listener);
+    return () => win.removeEventListener('storage', listener);
+  };
+}
+
 export function createPreferences(): PreferencesStore {
-  return new CachedPreferences(capacitorPreferencesBackend);
+  // A phone runs one copy of the app; a browser may run one in each tab.
+  return new CachedPreferences(capacitorPreferencesBackend, isNativeRuntime() ? undefined : otherTabs());
 }
 
 // ---- fake for tests ----

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { SharedPreUtil } from './SharedPreUtil';
+import { notKeptText, SharedPreUtil } from './SharedPreUtil';
 import { setDebugSink } from './debug_log';
 import { LoginData } from '../info/login_entity';
 import { SettingEntity } from '../info/setting_entity';
@@ -246,5 +246,18 @@ describe('a read right after a write', () => {
     await p.saveGuide();
     expect(await p.readGuide()).toBe(true);
     expect(store.calls.map((c) => c.name)).toStrictEqual(['setBool', 'getBool']);
+  });
+});
+
+describe('a record the phone did not keep', () => {
+  const full = new DOMException('the quota has been exceeded', 'QuotaExceededError');
+  it.each([
+    ['user', 'write', full, '手机存储已满，登录信息未能保存'],
+    ['userinfo', 'write', full, '手机存储已满，个人资料未能保存'],
+    ['guide', 'write', full, '手机存储已满，应用设置未能保存'],
+    ['setting', 'write', new Error('closed'), '应用设置未能保存到手机'],
+    ['user', 'removal', new Error('closed'), '登录信息未能从手机清除'],
+  ] as const)('"%s" (%s) is told in one plain line', (key, change, e, text) => {
+    expect(notKeptText(key, change, e)).toBe(text);
   });
 });

@@ -5,6 +5,7 @@ import { LoginData } from '../info/login_entity';
 import { SettingEntity } from '../info/setting_entity';
 import { UserInfoEntity } from '../info/user_info_entity';
 import { platform, type PreferencesStore } from '../platform';
+import { overlay } from '../framework';
 import { debugLog } from './debug_log';
 import { storedShapeFault } from './stored_shape';
 
@@ -91,8 +92,8 @@ export class SharedPreUtil {
   /** Forgets the member; the settings and the flags stay. */
   async loginOut(): Promise<void> {
     const store = this.storeOf();
-    started(store.remove(SharedPreKeys.user), SharedPreKeys.user);
-    started(store.remove(SharedPreKeys.userinfo), SharedPreKeys.userinfo);
+    started(store, store.remove(SharedPreKeys.user), SharedPreKeys.user, 'removal');
+    started(store, store.remove(SharedPreKeys.userinfo), SharedPreKeys.userinfo, 'removal');
   }
 
   private async readEntity<T extends JsonConvert<T>>(key: EntityKey, Type: new () => T): Promise<T | null> {
@@ -117,7 +118,8 @@ export class SharedPreUtil {
 
   private dropped(store: PreferencesStore, key: EntityKey, why: string): null {
     debugLog(`<pref> dropped the unreadable "${key}" record:`, why);
-    started(store.remove(key), key);
+    // Nothing the member did: a removal that fails is only logged.
+    store.remove(key).catch((e: unknown) => debugLog(`<pref> removing "${key}" failed:`, e instanceof Error ? e.message : String(e)));
     return null;
   }
 
@@ -125,7 +127,7 @@ export class SharedPreUtil {
     if (entity === null || entity === undefined) throw new TypeError(`nothing to store under "${key}"`);
     const store = this.storeOf();
     const text = encodeEntity(entity);
-    started(store.setString(key, text), key);
+    started(store, store.setString(key, text), key);
   }
 
   private async readFlag(key: FlagKey): Promise<boolean> {
@@ -133,11 +135,38 @@ export class SharedPreUtil {
   }
 
   private async writeFlag(key: FlagKey): Promise<void> {
-    started(this.storeOf().setBool(key, true), key);
+    const store = this.storeOf();
+    started(store, store.setBool(key, true), key);
   }
 }
 
-/** A write that is not awaited still must not fail unseen. */
-function started(write: Promise<void>, key: string): void {
-  write.catch((e: unknown) => debugLog(`<pref> writing "${key}" failed:`, e instanceof Error ? e.message : String(e)));
+/** What each record is to the member, in the line that says it was not kept; the flags are settings too. */
+const RECORD_NAMES: Readonly<Record<string, string>> = { user: '登录信息', userinfo: '个人资料', setting: '应用设置' };
+
+/** A browser's full storage says so by this name (older Firefox by its own). */
+const QUOTA_ERRORS = ['QuotaExceededError', 'NS_ERROR_DOM_QUOTA_REACHED'];
+
+/** The one line that tells the member a record was not kept on the phone. */
+export function notKeptText(key: string, change: 'write' | 'removal', e: unknown): string {
+  const what = RECORD_NAMES[key] ?? '应用设置';
+  if (change === 'removal') return `${what}未能从手机清除`;
+  const name = typeof e === 'object' && e !== null && 'name' in e ? String(e.name) : '';
+  return QUOTA_ERRORS.includes(name) ? `手机存储已满，${what}未能保存` : `${what}未能保存到手机`;
+}
+
+/** The stores whose member has been told this run that the phone did not keep a record: once is enough. */
+const told = new WeakSet<PreferencesStore>();
+
+/**
+ * A write that is not awaited still must not fail unseen. The app goes on
+ * with what the member did (it is held in memory for this run); the member is
+ * told, once, that the phone will not have it at the next start.
+ */
+function started(store: PreferencesStore, write: Promise<void>, key: string, change: 'write' | 'removal' = 'write'): void {
+  write.catch((e: unknown) => {
+    debugLog(`<pref> ${change === 'write' ? 'writing' : 'removing'} "${key}" failed:`, e instanceof Error ? e.message : String(e));
+    if (told.has(store)) return;
+    told.add(store);
+    overlay.notice(notKeptText(key, change, e));
+  });
 }

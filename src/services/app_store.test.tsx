@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { overlay, TOAST_MS } from '../framework';
 import { decodeEntity } from '../model/entity_codec';
 import { LoginData } from '../info/login_entity';
 import { SettingEntity } from '../info/setting_entity';
+import { UserInfoEntity } from '../info/user_info_entity';
 import { appStore, selectIsLoggedIn, selectReviewMode, useAppStore, type AppState } from './app_store';
 import { setDebugSink } from './debug_log';
 import { installFakePlatform, resetPlatformServices, type FakePlatform } from '../platform/testing/fakes';
@@ -11,7 +13,11 @@ const USER = '{"id":"10001","phone":"13800138000"}';
 const member = (json: string) => decodeEntity(LoginData, json);
 const setting = (json: string) => decodeEntity(SettingEntity, json);
 
-afterEach(() => resetPlatformServices());
+afterEach(() => {
+  resetPlatformServices();
+  overlay.reset();
+  vi.restoreAllMocks();
+});
 
 function start(stored: Record<string, string | boolean> = {}): FakePlatform {
   return installFakePlatform({ stored });
@@ -112,11 +118,76 @@ describe('app store: writing where it is stored', () => {
     expect(lines.join('\n')).not.toContain('13800138000');
   });
 
+  it('tells the member once, after the step\'s own toast, when storage is full; the run goes on with what was done', async () => {
+    const f = start();
+    await appStore.load();
+    f.preferences.failure = new DOMException('the quota has been exceeded', 'QuotaExceededError');
+    const notice = vi.spyOn(overlay, 'notice');
+    vi.useFakeTimers();
+    try {
+      await appStore.setUser(member(USER));
+      overlay.toast('登录成功', 'success');
+      await appStore.setUserInfo(decodeEntity(UserInfoEntity, '{"code":200,"result":{"userinfo":{"id":"10001"}}}'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(overlay.state.toast?.text).toBe('登录成功');
+      await vi.advanceTimersByTimeAsync(TOAST_MS);
+      expect(overlay.state.toast?.text).toBe('手机存储已满，登录信息未能保存');
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(notice).toHaveBeenCalledTimes(1);
+    expect(appStore.getSnapshot().user?.phone).toBe('13800138000');
+    expect(appStore.getSnapshot().userInfo?.result?.userinfo?.id).toBe('10001');
+  });
+
+  it.each([
+    ['nobody is logged in', null, '10001'],
+    ['it is another member\'s', USER, '10086'],
+  ])('neither holds nor stores member information when %s', async (_case, user, of) => {
+    const f = start(user === null ? {} : { user });
+    await appStore.setUserInfo(decodeEntity(UserInfoEntity, `{"code":200,"result":{"userinfo":{"id":"${of}"}}}`));
+    expect(appStore.getSnapshot().userInfo).toBeNull();
+    expect(f.preferences.calls.filter((c) => c.name === 'setString')).toEqual([]);
+  });
+
   it('rejects a record that cannot be written at all, and keeps the held one', async () => {
     start({ user: USER });
     await appStore.load();
     await expect(appStore.setUser(null as unknown as LoginData)).rejects.toThrow(TypeError);
     expect(appStore.getSnapshot().user?.phone).toBe('13800138000');
+  });
+});
+
+describe('app store: another tab of the same storage', () => {
+  it.each([
+    ['logs out', USER, null, null],
+    ['logs in', null, '{"id":"10086","phone":"13900139000"}', '13900139000'],
+    ['logs in as another member', USER, '{"id":"10086","phone":"13900139000"}', '13900139000'],
+  ])('when it %s, this one holds its member, hears of it once and writes nothing back', async (_case, before, after, phone) => {
+    const f = start(before === null ? {} : { user: before, userinfo: '{"code":200,"result":{"userinfo":{"id":"10001"}}}' });
+    await appStore.load();
+    const heard: (string | undefined)[] = [];
+    const stop = appStore.onMemberChangedElsewhere((u) => heard.push(u?.phone));
+    const writes = f.preferences.calls.length;
+    f.preferences.changeElsewhere('user', after);
+    if (after === null) f.preferences.changeElsewhere('userinfo', null);
+    await vi.waitFor(() => expect(heard).toHaveLength(1));
+    stop();
+    expect(heard).toEqual([phone ?? undefined]);
+    expect(appStore.getSnapshot().user?.phone).toBe(phone ?? undefined);
+    if (after === null) expect(appStore.getSnapshot().userInfo).toBeNull();
+    expect(f.preferences.calls.slice(writes).filter((c) => c.name !== 'getString')).toEqual([]);
+  });
+
+  it('takes the member information another tab stored, and hears no login for it', async () => {
+    const f = start({ user: USER });
+    await appStore.load();
+    const heard: unknown[] = [];
+    const stop = appStore.onMemberChangedElsewhere((u) => heard.push(u));
+    f.preferences.changeElsewhere('userinfo', '{"code":200,"result":{"userinfo":{"id":"10001","nickname":"晓梅"}}}');
+    await vi.waitFor(() => expect(appStore.getSnapshot().userInfo?.result?.userinfo?.nickname).toBe('晓梅'));
+    stop();
+    expect(heard).toEqual([]);
   });
 });
 

@@ -43,6 +43,19 @@ export function selectReviewMode(s: AppState): boolean | undefined {
 
 const name = (e: unknown): string => (e instanceof Error ? e.name : 'error');
 
+/** The app store's record of each stored key another tab may change. */
+const HELD_AS: ReadonlyMap<string, Key> = new Map([
+  ['user', 'user'],
+  ['userinfo', 'userInfo'],
+  ['setting', 'setting'],
+]);
+
+/** The member's id; undefined for nobody (or a record without one). */
+function memberId(user: LoginData | null): string | undefined {
+  const id = user?.id;
+  return id === undefined || id === null || id === '' ? undefined : String(id);
+}
+
 class AppStore {
   private state: AppState = EMPTY;
   private readonly listeners = new Set<() => void>();
@@ -52,6 +65,9 @@ class AppStore {
   private building: Promise<string> | undefined;
   /** Records set while the first read was out: the read must not put the older stored ones back. */
   private written = new Set<Key>();
+  /** Stops hearing the changes other copies of the app (other browser tabs) make to the source. */
+  private stopHearing: (() => void) | undefined;
+  private readonly memberListeners = new Set<(user: LoginData | null) => void>();
 
   private get prefs(): SharedPreUtil {
     this.follow();
@@ -62,11 +78,46 @@ class AppStore {
   private follow(): void {
     const now = platform.preferences;
     if (now === this.source) return;
+    this.stopHearing?.();
     this.source = now;
     this.state = EMPTY;
     this.loading = undefined;
     this.building = undefined;
     this.written = new Set();
+    this.stopHearing = now.onChangedElsewhere((key) => this.changedElsewhere(now, key));
+  }
+
+  /**
+   * Another tab stored or removed a record: this one holds what it now reads,
+   * and writes nothing back, so the other tab's login or logout holds here too.
+   */
+  private changedElsewhere(source: PreferencesStore, key: string): void {
+    const held = HELD_AS.get(key);
+    if (held === undefined || source !== this.source) return;
+    const prefs = new SharedPreUtil(() => source);
+    const read = held === 'user' ? prefs.readUser() : held === 'userInfo' ? prefs.readUserInfo() : prefs.readSetting();
+    read.then(
+      (value) => {
+        if (this.source !== source) return;
+        // A first read still out must not put the older record back.
+        this.written.add(held);
+        const before = this.state.user;
+        this.set({ ...this.state, [held]: value });
+        if (held === 'user' && memberId(before) !== memberId(value as LoginData | null)) {
+          for (const l of [...this.memberListeners]) l(value as LoginData | null);
+        }
+      },
+      (e: unknown) => debugLog('<store> a record changed elsewhere not read:', name(e)),
+    );
+  }
+
+  /**
+   * Hears each login or logout made in another tab (the member now held, null
+   * when nobody), once this store holds it; until the returned function is called.
+   */
+  onMemberChangedElsewhere(listener: (user: LoginData | null) => void): () => void {
+    this.memberListeners.add(listener);
+    return () => this.memberListeners.delete(listener);
   }
 
   subscribe = (l: () => void): (() => void) => {
@@ -138,7 +189,19 @@ class AppStore {
     return this.put('user', user, (p) => p.saveUser(user));
   }
 
-  setUserInfo(info: UserInfoEntity): Promise<void> {
+  /**
+   * Stores the member information of the member held now; an answer for
+   * nobody, or for another member (one logged out meanwhile, here or in
+   * another tab), is neither held nor stored.
+   */
+  async setUserInfo(info: UserInfoEntity): Promise<void> {
+    await this.load();
+    const id = memberId(this.getSnapshot().user);
+    const of = info.result?.userinfo?.id;
+    if (id === undefined || (of !== undefined && of !== null && String(of) !== id)) {
+      debugLog('<store> member information of no member held now: not kept');
+      return;
+    }
     return this.put('userInfo', info, (p) => p.saveUserInfo(info));
   }
 

@@ -186,7 +186,7 @@ describe('money pages with a bad answer', () => {
 
 describe('the withdrawal\'s broadcasts', () => {
   it('carry the type strings the member centre and the wallet handle', () => {
-    expect(Object.keys(userCenter.broadcasts)).toEqual([SharedUserCenterAction.checkLogin, SharedUserCenterAction.getIosAudit]);
+    expect(Object.keys(userCenter.broadcasts)).toEqual([SharedUserCenterAction.checkLogin, SharedUserCenterAction.getIosAudit, SharedUserCenterAction.loggedOut]);
     expect(Object.keys(wallet.broadcasts)).toEqual([RecordGetData]);
   });
 });

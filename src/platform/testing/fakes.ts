@@ -255,6 +255,20 @@ export class FakePreferences implements PreferencesStore {
     this.check();
     this.values.delete(key);
   }
+
+  private readonly elsewhere = new Set<(key: string) => void>();
+
+  onChangedElsewhere(listener: (key: string) => void): () => void {
+    this.elsewhere.add(listener);
+    return () => this.elsewhere.delete(listener);
+  }
+
+  /** Another copy of the app (a second browser tab) stores the text under the key, or removes it (null). */
+  changeElsewhere(key: string, value: string | null): void {
+    if (value === null) this.values.delete(key);
+    else this.values.set(key, value);
+    for (const l of [...this.elsewhere]) l(key);
+  }
 }
 
 class FakeSystem implements SystemBridge {

@@ -14,7 +14,7 @@ import { initState, type UserCenterState } from './state';
 const reducers = {
   setUserInfo: (s: UserCenterState, userInfo: UserInfoEntity): UserCenterState => ({ ...s, userInfo }),
   setIosAudit: (s: UserCenterState, iosAudit: boolean): UserCenterState => ({ ...s, iosAudit }),
-  /** The member chose "退 出": nothing of them stays on the page, and no answer on its way is drawn. */
+  /** The member chose "退 出" (here or in another tab): nothing of them stays on the page, and no answer on its way is drawn. */
   clearUserInfo: (s: UserCenterState): UserCenterState => ({ ...s, userInfo: null, reloads: s.reloads + 1 }),
   startReload: (s: UserCenterState): UserCenterState => ({ ...s, reloads: s.reloads + 1 }),
 };
@@ -101,5 +101,6 @@ export const userCenter = pageSlice({
       const audit = await appStore.reviewMode();
       if (audit !== undefined) ctx.dispatch(ctx.actions.setIosAudit(audit));
     },
+    [UserCenterAction.loggedOut]: (ctx) => ctx.dispatch(ctx.actions.clearUserInfo()),
   },
 });

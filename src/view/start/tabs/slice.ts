@@ -123,6 +123,22 @@ function completeWxLogin(ctx: Ctx, code: string | undefined): Promise<void> {
   });
 }
 
+/** Each frame's way to stop hearing the other tabs' logins and logouts. */
+const hearing = new WeakMap<object, () => void>();
+
+/**
+ * Another tab logged in (the member centre shows the member now held) or
+ * out (it empties, and the home tab shows, as after a logout here).
+ */
+function followMemberElsewhere(ctx: Ctx, loggedIn: boolean): void {
+  if (loggedIn) {
+    ctx.broadcast(PageBroadcasts.checkLogin());
+    return;
+  }
+  ctx.broadcast(PageBroadcasts.loggedOut());
+  if (ctx.state.index === MEMBER_TAB) buildTabs(ctx, 0);
+}
+
 /** The pages a tap on the home feed opens most. */
 const HOME_OPENS: readonly PageName[] = ['TbDetailPage', 'JdDetailPage', 'PddDetailPage', 'SearchGoodsPage', 'GridGoodsPage'];
 
@@ -138,6 +154,12 @@ export const main = pageSlice({
       prefetchWhenIdle(HOME_OPENS);
       // For as long as the app runs: the login page only asks WeChat for a code.
       WxUtil.getResponseData((code) => completeWxLogin(ctx, code));
+      // A login or logout in another tab holds here too, as one made here would.
+      hearing.set(ctx.page, appStore.onMemberChangedElsewhere((user) => followMemberElsewhere(ctx, user !== null)));
+    },
+    dispose: (ctx) => {
+      hearing.get(ctx.page)?.();
+      hearing.delete(ctx.page);
     },
     /** A tap on the bar: the member tab first asks for a login. */
     tabTap: async (ctx, index: number) => {
