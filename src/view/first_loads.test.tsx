@@ -15,6 +15,7 @@ import { LOAD_FAILED_TEXT } from '../widget/LoadNotice';
 import { actionOf, flush, startWorld, type DetailWorld } from './goods/detail_frame/test_kit';
 import { homePage } from './channels/home/page';
 import { LocalLifePage } from './channels/local_life/page';
+import { ModifyPage } from './account/profile/page';
 import { JdGoodsPage } from './channels/jd_theme_goods/page';
 import { ArticleViewPage } from './content/article/page';
 import { ContactusPage } from './content/contact_us/page';
@@ -167,6 +168,14 @@ const SCENARIOS: Scenario[] = [
     targets: ['articleview'],
     open: (w) => w.open(ArticleViewPage, { id: '90' }),
     filled: () => (screen.queryByTestId('article-body')?.textContent ?? '') !== '',
+  },
+  {
+    page: 'ModifyPage',
+    routes: { appuserinfo: fixture('account/user_info_entity') },
+    targets: ['appuserinfo'],
+    open: (w) => w.open(ModifyPage),
+    filled: () => /\d{11}/.test(screen.queryByTestId('modify-phone')?.textContent ?? ''),
+    loggedIn: true,
   },
   {
     page: 'MyTeamPage',

@@ -1,13 +1,14 @@
 import { api } from '../../../api/ApiCore';
 import { PageBroadcasts } from '../../../apputil/page_broadcasts';
-import { exclusiveEffect, pageSlice, pageStack, withLoading } from '../../../framework';
+import { exclusiveEffect, pageSlice, pageStack, withLoading, type FormContext } from '../../../framework';
 import type { ModifyEntity } from '../../../info/modify_entity';
 import type { UserInfoEntity } from '../../../info/user_info_entity';
 import type { JsonValue } from '../../../json/json';
 import { getPlatformName, platform } from '../../../platform';
 import { debugLog } from '../../../services/debug_log';
 import { toastMsg } from '../../../util/account_feedback';
-import { initState } from './state';
+import { firstLoad, runFirstLoad } from '../../../widget/first_load';
+import { initState, type ModifyState } from './state';
 
 /** The upload's file name: fixed, so nothing of the picked file's own name travels. */
 const AVATAR_FILE = 'avatar.jpg';
@@ -21,33 +22,42 @@ function textOf(v: JsonValue | undefined): string | null {
   return null;
 }
 
+const reducers = {
+  ...firstLoad.reducers,
+  setData: (s: ModifyState, userInfo: UserInfoEntity): ModifyState => ({ ...s, userInfo }),
+  setAvatar: (s: ModifyState, avatar: string | null): ModifyState => ({ ...s, avatar }),
+  setNick: (s: ModifyState, nick: string | null): ModifyState => ({ ...s, nick }),
+  setQQ: (s: ModifyState, qq: string | null): ModifyState => ({ ...s, qq }),
+  setWx: (s: ModifyState, wx: string | null): ModifyState => ({ ...s, wx }),
+};
+
+type Ctx = FormContext<ModifyState, 'modify/', typeof reducers>;
+
+/**
+ * The member's current values fill the form. A failed request (logged by the
+ * request frame), or an answer without the member's record, leaves the form
+ * empty and unbound (a submit sends nulls), and the page says so with its retry.
+ */
+function load(ctx: Ctx): Promise<void> {
+  return runFirstLoad(ctx, () => api.userInfo(), (info) => {
+    const u = info.result?.userinfo;
+    ctx.dispatch(ctx.actions.setData(info));
+    ctx.dispatch(ctx.actions.setAvatar(u?.avatar ?? null));
+    ctx.dispatch(ctx.actions.setNick(u?.nickname ?? null));
+    ctx.dispatch(ctx.actions.setQQ(textOf(u?.qq)));
+    ctx.dispatch(ctx.actions.setWx(textOf(u?.wechat)));
+    return u !== undefined;
+  });
+}
+
 export const modify = pageSlice({
   name: 'ModifyPage',
   prefix: 'modify/',
   initState,
-  reducers: {
-    setData: (s, userInfo: UserInfoEntity) => ({ ...s, userInfo }),
-    setAvatar: (s, avatar: string | null) => ({ ...s, avatar }),
-    setNick: (s, nick: string | null) => ({ ...s, nick }),
-    setQQ: (s, qq: string | null) => ({ ...s, qq }),
-    setWx: (s, wx: string | null) => ({ ...s, wx }),
-  },
+  reducers,
   effects: {
-    init: async (ctx) => {
-      let info: UserInfoEntity;
-      try {
-        info = await api.userInfo();
-      } catch {
-        // Logged by the request frame: the form stays empty and unbound, and a submit sends nulls.
-        return;
-      }
-      const u = info.result?.userinfo;
-      ctx.dispatch(ctx.actions.setData(info));
-      ctx.dispatch(ctx.actions.setAvatar(u?.avatar ?? null));
-      ctx.dispatch(ctx.actions.setNick(u?.nickname ?? null));
-      ctx.dispatch(ctx.actions.setQQ(textOf(u?.qq)));
-      ctx.dispatch(ctx.actions.setWx(textOf(u?.wechat)));
-    },
+    init: (ctx) => load(ctx),
+    retry: (ctx) => (ctx.state.load === 'failed' ? load(ctx) : undefined),
     selectImage: exclusiveEffect(async (ctx) => {
       const picked = await platform.imagePicker.pickImage();
       if (!picked) return;

@@ -1,7 +1,8 @@
 import type { UserInfoEntity } from '../../../info/user_info_entity';
+import type { FirstLoaded } from '../../../widget/first_load';
 
 /** Empty at first: the form fills once the member information has arrived. */
-export interface ModifyState {
+export interface ModifyState extends FirstLoaded {
   userInfo: UserInfoEntity | null;
   /** The current avatar's address, then an uploaded one's. */
   avatar: string | null;
@@ -11,5 +12,5 @@ export interface ModifyState {
 }
 
 export function initState(): ModifyState {
-  return { userInfo: null, avatar: null, nick: null, qq: null, wx: null };
+  return { userInfo: null, avatar: null, nick: null, qq: null, wx: null, load: 'loading' };
 }

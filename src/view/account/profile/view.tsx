@@ -1,6 +1,7 @@
 import type { PageViewProps } from '../../../framework';
 import { BaseWidget } from '../../../widget/BaseWidget';
 import { ACCENT } from '../../../widget/colors';
+import { LoadFailed } from '../../../widget/LoadNotice';
 import { UserFields } from './fields';
 import { ModifyHead } from './head';
 import type { modify } from './slice';
@@ -11,6 +12,7 @@ export function ModifyView({ state, dispatch, actions }: PageViewProps<typeof mo
       {BaseWidget.buildBackHead('修改资料')}
       <div data-testid="modify-body" style={{ flex: 1, overflowY: 'scroll', background: '#f5f5f5' }}>
         <div style={{ minHeight: 'calc(100% + 1px)' }}>
+          {state.load === 'failed' && <LoadFailed onRetry={() => dispatch(actions.retry())} />}
           <ModifyHead userInfo={state.userInfo} avatar={state.avatar} dispatch={dispatch} actions={actions} />
           <UserFields state={state} dispatch={dispatch} actions={actions} />
           {/* Always enabled: the backend judges what is sent. */}
