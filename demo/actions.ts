@@ -33,6 +33,7 @@ import {
 import { pageOfGoods, pageOfList } from './paging';
 import { categoryPage } from './goods_lists';
 import { withSearch } from './search';
+import { articleAnswer, articleTemplate } from './articles';
 import { THEMES, categoryGoods, couponPrice, findGoods, goodsOf, listGoods, seckillGoods, themeGoods, type Goods, type Platform } from './catalogue';
 import { SHARE, fill, goodsNamedIn, jdCard, jdDetail, linkFor, pddCard, pddDetail, tbCard, tbDetail, tbDetailImages, templateItem } from './goods_answers';
 
@@ -927,7 +928,7 @@ Object.assign(actions, {
     ...goodsAction('article_view_entity', envelope(OK, 'success', null, { lang: em }), { required: ['id'], variantKey: 'id' }),
     handle(req) {
       const id = safe(text(req, 'id'));
-      const own = id ? readFixture('demo', `web_article_view_entity_${id}`) : undefined;
+      const own = id ? (readFixture('demo', `web_article_view_entity_${id}`) ?? articleAnswer(articleTemplate(), id)) : undefined;
       return own ?? fixtureOr([...(id ? ([['goods', `article_view_entity_${id}`]] as Array<[FixtureSide, string]>) : []), ['goods', 'article_view_entity']], envelope(OK, 'success', null, { lang: em }));
     },
   },

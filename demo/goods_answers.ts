@@ -196,6 +196,8 @@ export function tbDetail(base: Json, g: Goods): JsonObject {
     Quan_condition: `满${Math.ceil(g.price)}元减${g.coupon}元`,
     desc: g.description,
   });
+  // A goods' own fixture may lack the category the shared detail carries: every detail names it.
+  detail.cate_id = String(g.category);
   const out = withDetail(base, detail, similarGoods(g).map((o, i) => tbCard(rel, o, i)));
   out.msg = fill(obj(out.msg), { title: g.title, description: `${g.title}，每日精选淘宝天猫优惠券商品，领券下单更省钱。` });
   return out;
@@ -226,6 +228,7 @@ export function jdDetail(base: Json, g: Goods): JsonObject {
     shop_name: g.shop,
     detailImages: detailPictures(g),
   });
+  detail.cate_id = String(g.category);
   const relation = similarGoods(g).map((o, i) =>
     fill(rel, { id: String(5001 + i), pict: o.picture, title: o.title, coupon_price: couponPrice(o), itemid: o.id, price: o.price, quan: String(o.coupon), comments: String(o.sales), commission_rate: String(o.rate) }),
   );
@@ -257,6 +260,7 @@ export function pddDetail(base: Json, g: Goods): JsonObject {
     sold_quantity: salesTip(g.sales),
     coupon_price: couponPrice(g),
   });
+  detail.category_name = PDD_CATEGORY[g.category] ?? '百货';
   return withDetail(base, detail, similarGoods(g, 'tb').map((o, i) => tbCard(rel, o, i)));
 }
 
