@@ -104,7 +104,8 @@ describe('the first screen\'s pictures', () => {
     vi.stubGlobal('indexedDB', {});
     vi.stubGlobal('fetch', (url: string) => {
       fetched.push(url);
-      return Promise.resolve(new Response(new Blob(['png']), { status: 200 }));
+      // Not found: the bytes would go on to the disk cache, which does not open here.
+      return Promise.resolve(new Response(null, { status: 404 }));
     });
     setImageLoader(undefined);
   });
@@ -128,11 +129,12 @@ describe('the first screen\'s pictures', () => {
   ])('are fetched in the order they are seen: %s', async (_case, homeAnswer, order) => {
     fake.handler = answers(homeAnswer);
     await sendFirstScreen(true);
-    await settle();
     const base = new Config().baseUrl;
     const want = order.flatMap((p) =>
       p === 'entries' ? funEntries().slice(0, 10).map((e) => e.icon) : p === 'tiles' ? TOPIC_TILES.map(tileAddress) : /^\/m?ad\//.test(p) ? [base + p] : [p],
     );
+    // Each picture waits for a place among the few fetched at once: wait for the last.
+    await vi.waitFor(() => expect(fetched).toHaveLength(want.length));
     expect(fetched).toEqual(want);
   });
 });
