@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { loadImage, setImageLoader, type ImagePriority, type ImageSource } from '../services/image_cache';
+import { holdImage, loadImage, setImageLoader, type ImagePriority, type ImageSource } from '../services/image_cache';
 import { NetImage } from './NetImage';
 
 // An observer that reports only when the test says so (the page has no layout here).
@@ -72,5 +72,13 @@ describe('NetImage loading', () => {
     expect(observed.has(img)).toBe(false);
     expect(reads).not.toHaveBeenCalled();
     reads.mockRestore();
+  });
+
+  it('draws a picture whose bytes are in memory with its first frame, by the address its holders share', async () => {
+    const held = await holdImage('https://img.example/memory.jpg');
+    render(<NetImage url="https://img.example/memory.jpg" />);
+    const img = screen.getByTestId('net-image');
+    expect([img.getAttribute('data-state'), img.getAttribute('src')]).toEqual(['ready', held.src]);
+    held.release();
   });
 });

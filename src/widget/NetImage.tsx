@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { placeholderUrl } from '../assets/images';
-import { completeImageUrl, holdImage, imageHeld, type HeldImage, type ImagePriority } from '../services/image_cache/index';
+import { completeImageUrl, heldImageSrc, holdImage, imageHeld, type HeldImage, type ImagePriority } from '../services/image_cache/index';
 
 /** How a picture fills its box (CSS object-fit). */
 export type BoxFit = 'fill' | 'contain' | 'cover' | 'none' | 'scale-down';
@@ -74,6 +74,12 @@ function whenNear(el: Element, address: string, go: Waiter): () => void {
   };
 }
 
+/** A picture whose bytes are in memory is drawn with its first frame, not after a placeholder. */
+function shownNow(address: string): Shown {
+  const src = heldImageSrc(address);
+  return src === undefined ? { state: 'loading' } : { state: 'ready', src };
+}
+
 /**
  * Pictures drawn under a true value are asked for now, near the screen or not:
  * a carousel gives it to the pages next to the one shown, so that a page
@@ -89,8 +95,8 @@ export const LoadAhead = createContext(false);
  */
 export function NetImage({ url, fit = 'fill', width, height, className, style, alt = '', onDrawn }: NetImageProps) {
   const address = completeImageUrl(url);
-  const [shown, setShown] = useState<{ for: string; s: Shown }>({ for: address, s: { state: 'loading' } });
-  const current = shown.for === address ? shown.s : ({ state: 'loading' } as Shown);
+  const [shown, setShown] = useState<{ for: string; s: Shown }>(() => ({ for: address, s: shownNow(address) }));
+  const current = shown.for === address ? shown.s : shownNow(address);
   const ref = useRef<HTMLImageElement>(null);
   const ahead = useContext(LoadAhead);
   /** Asks for the picture now, when it is still waiting to come near the screen. */
@@ -101,7 +107,7 @@ export function NetImage({ url, fit = 'fill', width, height, className, style, a
     let live = true;
     let held: HeldImage | undefined;
     // Unchanged state for an unchanged address: no second render before the first paint.
-    setShown((prev) => (prev.for === address && prev.s.state === 'loading' ? prev : { for: address, s: { state: 'loading' } }));
+    setShown((prev) => (prev.for === address && prev.s.state !== 'failed' ? prev : { for: address, s: shownNow(address) }));
     const start = (priority: ImagePriority) =>
       holdImage(address, priority).then(
         (picture) => {
@@ -110,7 +116,8 @@ export function NetImage({ url, fit = 'fill', width, height, className, style, a
             return;
           }
           held = picture;
-          setShown({ for: address, s: { state: 'ready', src: picture.src } });
+          // Drawn at once already (its bytes were in memory): nothing to draw again.
+          setShown((prev) => (prev.for === address && prev.s.state === 'ready' && prev.s.src === picture.src ? prev : { for: address, s: { state: 'ready', src: picture.src } }));
         },
         () => {
           if (live) setShown({ for: address, s: { state: 'failed' } });

@@ -245,6 +245,22 @@ function letGo(url: string, blob: Blob): void {
   URL.revokeObjectURL(s.src);
 }
 
+/**
+ * The address a view can show the picture by at once, in its first frame,
+ * when its bytes are in memory already; the view still holds it
+ * (`holdImage`), which gives the same address.
+ */
+export function heldImageSrc(address: string): string | undefined {
+  const blob = memory.get(completeImageUrl(address))?.blob;
+  if (!blob) return undefined;
+  let s = shown.get(blob);
+  if (!s) {
+    s = { src: URL.createObjectURL(blob), views: 0 };
+    shown.set(blob, s);
+  }
+  return s.src;
+}
+
 /** The picture at the address for a view to show, with the one object URL all its views share. */
 export async function holdImage(address: string, priority: ImagePriority = 'low'): Promise<HeldImage> {
   const url = completeImageUrl(address);
