@@ -187,6 +187,18 @@ export function preloadImage(address: string): void {
   remember(url, earlyLoad(url, 'high', true));
 }
 
+/**
+ * Once a picture the start-up started (`preloadImage`) has come: the address
+ * to show it by, as `heldImageSrc` gives it; none when it was not started or
+ * could not be had. Asking opens nothing (no view has asked yet).
+ */
+export async function preloadedImageSrc(address: string): Promise<string | undefined> {
+  const entry = memory.get(completeImageUrl(address));
+  if (!entry) return undefined;
+  await entry.source.catch(() => undefined);
+  return heldImageSrc(address);
+}
+
 function remember(url: string, p: Promise<ImageSource>): Promise<ImageSource> {
   const entry: Remembered = { source: p };
   memory.set(url, entry);

@@ -1,9 +1,10 @@
 import { bannerPicture, homePictures, jdPictures, sendHomeStart, type StartAnswers } from '../../api/start_requests';
 import { debugLog } from '../../services/debug_log';
-import { preloadImage } from '../../services/image_cache';
+import { preloadedImageSrc, preloadImage } from '../../services/image_cache';
 import type { HttpResponse } from '../../services/NetUtil';
 import { funEntries } from '../channels/home/entries';
 import { TOPIC_TILES, tileAddress } from '../channels/home/topic_tiles';
+import { drawFirstBanner } from './shell';
 
 /** The function entries' first page: two rows of five. */
 const FIRST_ENTRIES = 10;
@@ -39,6 +40,13 @@ async function preloadInOrder(answers: StartAnswers): Promise<void> {
     ...pictures(home, (res) => [bannerPicture(res, 'mad')]),
   ];
   for (const url of above) preloadImage(url);
+  // The largest picture of the first screen: drawn as soon as it has come, before the app draws the home.
+  const banner = pictures(home, (res) => [bannerPicture(res, 'ad')])[0];
+  if (banner !== undefined) {
+    void preloadedImageSrc(banner).then((src) => {
+      if (src !== undefined) drawFirstBanner(src);
+    });
+  }
   for (const url of pictures(await jd, jdPictures)) preloadImage(url);
   for (const url of pictures(home, homePictures)) preloadImage(url);
 }

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { createRoot } from 'react-dom/client';
-import { afterEach, describe, expect, it } from 'vitest';
-import { drawShell } from './shell';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { drawFirstBanner, drawShell, FIRST_BANNER_AT_THE_LATEST_MS } from './shell';
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -34,5 +34,60 @@ describe('the first look drawn before the app', () => {
     drawShell(root);
     await act(async () => createRoot(root).render(<div data-testid="app-root" />));
     expect(root.innerHTML).toBe('<div data-testid="app-root"></div>');
+  });
+});
+
+describe('the top banner drawn before the home', () => {
+  afterEach(() => vi.useRealTimers());
+
+  const early = () => document.querySelector<HTMLImageElement>('body > .app-column .home-banner-page img');
+  /** The home's own banner, drawn by the app into the root, its picture shown. */
+  function appBanner(): HTMLImageElement {
+    const img = document.createElement('img');
+    img.setAttribute('data-state', 'ready');
+    const page = document.createElement('div');
+    page.className = 'home-banner-page';
+    page.append(img);
+    const banner = document.createElement('div');
+    banner.className = 'home-banner';
+    banner.append(page);
+    document.getElementById('root')!.append(banner);
+    return img;
+  }
+
+  it('stands over the first look as a picture only, until the home\'s banner shows its picture', async () => {
+    rootOf();
+    drawFirstBanner('blob:banner');
+    const img = early();
+    expect(img?.getAttribute('src')).toBe('blob:banner');
+    const column = img!.closest<HTMLElement>('.app-column')!;
+    expect([column.getAttribute('aria-hidden'), column.style.pointerEvents]).toEqual(['true', 'none']);
+    // Another picture of the app arriving leaves it.
+    document.getElementById('root')!.append(document.createElement('img'));
+    document.querySelector('#root > img')!.dispatchEvent(new Event('load'));
+    expect(early()).not.toBeNull();
+    appBanner().dispatchEvent(new Event('load'));
+    await vi.waitFor(() => expect(early()).toBeNull());
+  });
+
+  it.each<[string, () => void]>([
+    ['a touch', () => window.dispatchEvent(new Event('pointerdown'))],
+    ['a key', () => window.dispatchEvent(new Event('keydown'))],
+    ['the time limit', () => vi.advanceTimersByTime(1)],
+  ])('goes at %s', (_what, end) => {
+    vi.useFakeTimers();
+    rootOf();
+    drawFirstBanner('blob:banner');
+    vi.advanceTimersByTime(FIRST_BANNER_AT_THE_LATEST_MS - 1);
+    expect(early()).not.toBeNull();
+    end();
+    expect(early()).toBeNull();
+  });
+
+  it('is not drawn once the home shows its own', () => {
+    rootOf();
+    appBanner();
+    drawFirstBanner('blob:banner');
+    expect(early()).toBeNull();
   });
 });

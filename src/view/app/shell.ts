@@ -51,3 +51,61 @@ export function drawShell(root: HTMLElement | null): void {
   column.style.pointerEvents = 'none';
   root.append(column);
 }
+
+// ---- the top banner's first page, drawn over the first look ----
+
+/** The latest the banner drawn early stays, whatever else happens. */
+export const FIRST_BANNER_AT_THE_LATEST_MS = 4000;
+/** The app's own top banner picture, once it shows its image. */
+const APP_BANNER = '.home-banner .home-banner-page img[data-state="ready"]';
+
+/**
+ * Draws the top banner's first page (its picture at `src`, already fetched)
+ * where the home will draw it, over the first look and then over the app's
+ * first draw, until the home's own banner shows the same picture there: the
+ * member sees the banner as soon as its picture has come, not once the app's
+ * code has drawn the home. It is a picture only, like the first look: taps go
+ * through it; and it goes at the first touch, key or scroll (the screen may
+ * change under it then), or after FIRST_BANNER_AT_THE_LATEST_MS.
+ */
+export function drawFirstBanner(src: string): void {
+  if (!document.getElementById('root') || document.querySelector(APP_BANNER)) return;
+  const img = document.createElement('img');
+  img.src = src;
+  img.alt = '';
+  img.draggable = false;
+  Object.assign(img.style, { display: 'block', width: '100%', height: '100%', objectFit: 'fill' });
+  const banner = el('div', 'home-banner', el('div', 'home-banner-page', img));
+  // Below the search bar, as the feed starts.
+  const feed = el('div', '', banner);
+  feed.style.paddingTop = 'calc(56px + env(safe-area-inset-top, 0px))';
+  const column = el('div', 'app-column', feed);
+  column.setAttribute('aria-hidden', 'true');
+  Object.assign(column.style, { position: 'fixed', inset: '0', margin: '0 auto', pointerEvents: 'none', background: 'transparent', zIndex: '1' });
+  document.body.append(column);
+
+  const ends = ['pointerdown', 'keydown', 'wheel', 'scroll'] as const;
+  const timer = setTimeout(remove, FIRST_BANNER_AT_THE_LATEST_MS);
+  function remove(): void {
+    column.remove();
+    clearTimeout(timer);
+    for (const e of ends) window.removeEventListener(e, ended, true);
+    document.removeEventListener('load', drawn, true);
+  }
+  // The member moves: the screen may change under it. Only the feed's own scroll counts (the app's
+  // other lists may be put in place as they are drawn).
+  function ended(e: Event): void {
+    if (e.type === 'scroll' && !(e.target instanceof Element && e.target.classList.contains('home-scroll'))) return;
+    remove();
+  }
+  // The home's banner has its picture: in the frame after it is decoded, this one goes.
+  function drawn(e: Event): void {
+    const shown = e.target instanceof HTMLImageElement && e.target.matches(APP_BANNER) ? e.target : undefined;
+    if (!shown) return;
+    document.removeEventListener('load', drawn, true);
+    const done = () => requestAnimationFrame(remove);
+    shown.decode().then(done, done);
+  }
+  for (const e of ends) window.addEventListener(e, ended, { capture: true, passive: true });
+  document.addEventListener('load', drawn, true);
+}
