@@ -142,17 +142,27 @@ export interface Screen {
   placeholderTimes: number;
 }
 
-/** The pictures in view per block once the screen has settled: the fewest over the record's last `tailMs`. */
-export function settledCounts(rec: ProbeRecord, until: number, tailMs = 1500): Record<string, number> {
-  const out: Record<string, number> = {};
-  const frames = rec.frames.filter((f) => f.t <= until);
-  // The state at the tail's start stands until the next change.
+/**
+ * The pictures in view per block once the screen is still: the count each
+ * block shows for the longest time over the record's last `tailMs` (a
+ * carousel's page sliding by shows two for a moment).
+ */
+export function settledCounts(rec: ProbeRecord, until: number, tailMs = 4000): Record<string, number> {
   const from = until - tailMs;
-  let startIdx = frames.findIndex((f) => f.t > from);
-  if (startIdx === -1) startIdx = frames.length;
-  const tail = frames.slice(Math.max(0, startIdx - 1));
-  const names = new Set(tail.flatMap((f) => Object.keys(f.blocks)));
-  for (const n of names) out[n] = Math.min(...tail.map((f) => f.blocks[n]?.[0] ?? 0));
+  const frames = rec.frames.filter((f) => f.t <= until);
+  const held = new Map<string, Map<number, number>>();
+  frames.forEach((f, i) => {
+    const start = Math.max(f.t, from);
+    const end = i + 1 < frames.length ? frames[i + 1].t : until;
+    if (end <= start) return;
+    for (const [name, [inView]] of Object.entries(f.blocks)) {
+      const byCount = held.get(name) ?? new Map<number, number>();
+      byCount.set(inView, (byCount.get(inView) ?? 0) + (end - start));
+      held.set(name, byCount);
+    }
+  });
+  const out: Record<string, number> = {};
+  for (const [name, byCount] of held) out[name] = [...byCount].sort((x, y) => y[1] - x[1])[0][0];
   return out;
 }
 
