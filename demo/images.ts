@@ -1,20 +1,25 @@
-// The demo's pictures, drawn by code so nothing comes from the internet: goods
-// shots, banners, topic tiles, avatars, icons and the invitation poster. A path
-// decides the picture (same path, same picture); ".svg" gives SVG with a Chinese
-// label, any raster extension a PNG (drawn shapes only, since no font is at hand).
+// The demo's pictures, drawn on this machine so nothing comes from the internet:
+// goods shots, banners, topic tiles, avatars, icons and the invitation poster. A
+// path decides the picture (same path, same picture). Raster pictures are pages
+// (pictures.ts) that the local Chromium draws with the machine's CJK font, kept
+// on disk so that a second start draws nothing; without Chromium they are drawn
+// as plain shapes instead (no text, since no font is at hand). ".svg" gives SVG
+// with a Chinese label.
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
+import type { Browser, BrowserContext } from 'playwright-core';
 import { PNG } from 'pngjs';
+import { launchChromium } from '../e2e/browser';
 import { md5Hex } from './checks';
 import { fixturesRoot } from './fixtures';
+import { APP_PICTURES, captionedPaths, captionFor, kindOf, PICTURE_SIZE, pictureSpec, type PictureKind, type PictureSpec } from './pictures';
 
 export interface RenderedImage {
   body: Buffer;
   contentType: string;
 }
-
-type Kind = 'goods' | 'banner' | 'topic' | 'avatar' | 'icon' | 'poster';
 
 const RASTER = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp', '']);
 
@@ -36,50 +41,12 @@ const LABELS: Array<[RegExp, string]> = [
   [/\bjy\b|jiayou|fuel/, '汽车加油'],
 ];
 
-let labelIndex: Map<string, string> | undefined;
-let labelIndexRead = 0;
-
-/** Labels the fixtures give their images (fixtures/images.json), re-read at most every few seconds. */
-function fixtureLabel(p: string): string | undefined {
-  if (!labelIndex || Date.now() - labelIndexRead > 5000) {
-    labelIndex = new Map();
-    labelIndexRead = Date.now();
-    try {
-      const raw = JSON.parse(readFileSync(path.join(fixturesRoot, 'images.json'), 'utf8')) as unknown;
-      const list = Array.isArray(raw) ? raw : raw && typeof raw === 'object' ? Object.entries(raw as Record<string, unknown>).map(([k, v]) => (typeof v === 'string' ? { path: k, label: v } : { path: k, ...(v as object) })) : [];
-      for (const e of list) {
-        if (e && typeof e === 'object') {
-          const o = e as Record<string, unknown>;
-          const ip = typeof o.path === 'string' ? o.path : undefined;
-          const label = typeof o.label === 'string' ? o.label : typeof o.title === 'string' ? o.title : undefined;
-          if (ip && label) labelIndex.set(ip.replace(/^https?:\/\/[^/]+/, '').replace('{origin}', ''), label);
-        }
-      }
-    } catch {
-      // No index yet: the path alone names the picture.
-    }
-  }
-  return labelIndex.get(p);
-}
-
-function kindOf(p: string): Kind {
-  const s = p.toLowerCase();
-  // The home page's topic tiles live among the icons on the backend but are wide pictures.
-  if (/\/icon\/(jdms|jdhw|fl-)/.test(s)) return 'topic';
-  if (s.includes('/icon')) return 'icon';
-  if (s.includes('avatar') || s.includes('head')) return 'avatar';
-  if (s.includes('banner') || s.includes('/ad') || s.includes('/mad')) return 'banner';
-  if (s.includes('topic') || s.includes('article') || s.includes('life')) return 'topic';
-  if (s.includes('poster')) return 'poster';
-  return 'goods';
-}
-
-function labelOf(p: string, kind: Kind): string {
-  const fromFixture = fixtureLabel(p);
+function labelOf(p: string, kind: PictureKind): string {
+  const fromFixture = captionFor(p);
   if (fromFixture) return fromFixture;
   const base = path.basename(p).toLowerCase();
   for (const [re, label] of LABELS) if (re.test(base)) return label;
-  const defaults: Record<Kind, string[]> = {
+  const defaults: Record<PictureKind, string[]> = {
     goods: ['精选好物', '限时特价', '爆款直降', '人气单品', '品牌优选', '领券立减'],
     banner: ['领券购物更省钱', '百亿补贴 天天低价', '新人专享 首单返现'],
     topic: ['生活优惠', '专题精选', '好物推荐'],
@@ -237,17 +204,9 @@ function drawProduct(c: Canvas, pal: Palette, cx: number, cy: number, s: number)
   }
 }
 
-function rasterImage(p: string, kind: Kind): Buffer {
+function rasterImage(p: string, kind: PictureKind): Buffer {
   const pal = palette(p);
-  const size: Record<Kind, [number, number]> = {
-    goods: [400, 400],
-    banner: [750, 300],
-    topic: [520, 300],
-    avatar: [160, 160],
-    icon: [120, 120],
-    poster: [540, 960],
-  };
-  const [w, h] = size[kind];
+  const [w, h] = PICTURE_SIZE[kind];
   const c = new Canvas(w, h);
   const vertical = (_x: number, y: number): RGB => mix(pal.bgTop, pal.bgBottom, y / h);
   switch (kind) {
@@ -296,7 +255,7 @@ function esc(s: string): string {
   return s.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 }
 
-function svgImage(p: string, kind: Kind): string {
+function svgImage(p: string, kind: PictureKind): string {
   const pal = palette(p);
   const label = esc(labelOf(p, kind));
   const id = md5Hex(p).slice(0, 8);
@@ -343,49 +302,192 @@ function svgImage(p: string, kind: Kind): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${inner}</svg>`;
 }
 
-const cache = new Map<string, RenderedImage>();
 
-// Drawing a picture pixel by pixel takes a good part of a second; every test file
-// starts its own server, so drawn pictures are kept on disk between runs, keyed
-// by this file's own text so that a change to the drawing draws them again.
-const diskDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../node_modules/.cache/mirevo-demo-images');
-const drawingVersion = md5Hex(readFileSync(fileURLToPath(import.meta.url), 'utf8')).slice(0, 12);
+// --- drawing in Chromium, kept on disk ----------------------------------------------
 
-function drawRaster(p: string, kind: Kind): Buffer {
-  const file = path.join(diskDir, `${md5Hex(`${drawingVersion}:${p}`)}.png`);
+// Kept between runs (every test file and every start has a server of its own),
+// keyed by what is drawn, so that a changed picture is drawn again and nothing else.
+const diskDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../node_modules/.cache/mirevo-demo-pictures');
+// The plain-shapes drawing is keyed by this file's text instead: its pictures change only with it.
+const shapesVersion = md5Hex(readFileSync(fileURLToPath(import.meta.url), 'utf8')).slice(0, 12);
+
+function readKept(file: string): Buffer | undefined {
   try {
     return readFileSync(file);
   } catch {
-    // not drawn yet: draw it below
+    return undefined;
   }
-  const body = rasterImage(p, kind);
+}
+
+function keep(file: string, body: Buffer, what: string): void {
   try {
     mkdirSync(diskDir, { recursive: true });
-    // The end-to-end files' servers run side by side and draw the same pictures: a
-    // picture appears whole or not at all, never half written under another's read.
+    // Servers in other processes draw the same pictures: a picture appears whole or not at all.
     const part = `${file}.${process.pid}.part`;
     writeFileSync(part, body);
     renameSync(part, file);
   } catch (e) {
     // A read-only checkout still serves the picture, it only draws it again next time.
-    console.warn(`demo: could not keep ${p} on disk: ${e instanceof Error ? e.message : String(e)}`);
+    console.warn(`demo: could not keep ${what} on disk: ${e instanceof Error ? e.message : String(e)}`);
   }
-  return body;
+}
+
+function page(spec: PictureSpec): string {
+  return `<!doctype html><html><head><meta charset="utf-8"><style>html,body{margin:0;width:${spec.width}px;height:${spec.height}px;overflow:hidden;background:#fff}*{box-sizing:border-box}</style></head><body>${spec.html}</body></html>`;
+}
+
+/** Pictures drawn at once; more wait their turn. */
+const DRAWING_AT_ONCE = 4;
+/** The browser closes after this long without a picture to draw, so that a finished process can end. */
+const IDLE_MS = 3000;
+
+/** Whether the machine has a font for the pictures' words; they would be boxes without one. */
+function hasChineseFont(): boolean {
+  try {
+    return execFileSync('fc-list', [':lang=zh', 'family'], { encoding: 'utf8' }).trim() !== '';
+  } catch {
+    // No fontconfig to ask: let Chromium try.
+    return true;
+  }
+}
+
+/** One headless Chromium for the process, opened at the first picture to draw and closed when idle. */
+class Drawer {
+  private context: Promise<BrowserContext | undefined> | undefined;
+  private browser: Browser | undefined;
+  private missing = false;
+  private busy = 0;
+  private waiting: Array<() => void> = [];
+  private idle: NodeJS.Timeout | undefined;
+
+  /** The picture as PNG, or undefined when Chromium cannot draw it here. */
+  async draw(spec: PictureSpec): Promise<Buffer | undefined> {
+    if (this.missing) return undefined;
+    if (this.busy >= DRAWING_AT_ONCE) await new Promise<void>((resolve) => this.waiting.push(resolve));
+    this.busy += 1;
+    clearTimeout(this.idle);
+    try {
+      const context = await this.open();
+      if (!context) return undefined;
+      const tab = await context.newPage();
+      try {
+        await tab.setViewportSize({ width: spec.width, height: spec.height });
+        await tab.setContent(page(spec));
+        await tab.evaluate(() => document.fonts.ready.then(() => undefined));
+        return await tab.screenshot({ type: 'png' });
+      } finally {
+        await tab.close();
+      }
+    } catch (e) {
+      console.warn(`demo: Chromium could not draw a picture: ${e instanceof Error ? e.message : String(e)}`);
+      return undefined;
+    } finally {
+      this.busy -= 1;
+      this.waiting.shift()?.();
+      if (this.busy === 0) {
+        this.idle = setTimeout(() => void this.close(), IDLE_MS);
+        this.idle.unref();
+      }
+    }
+  }
+
+  private open(): Promise<BrowserContext | undefined> {
+    this.context ??= (async () => {
+      try {
+        if (!hasChineseFont()) throw new Error('no Chinese font: apt-get install fonts-wqy-microhei');
+        this.browser = await launchChromium();
+        const context = await this.browser.newContext({ deviceScaleFactor: 1 });
+        // A picture names no address; should one ever, nothing leaves the machine.
+        await context.route(/^(?!data:)/, (r) => r.abort());
+        return context;
+      } catch (e) {
+        this.missing = true;
+        console.warn(`demo: pictures are drawn as plain shapes (${e instanceof Error ? e.message.split('\n')[0] : String(e)})`);
+        return undefined;
+      }
+    })();
+    return this.context;
+  }
+
+  private async close(): Promise<void> {
+    if (this.busy > 0 || !this.browser) return;
+    const browser = this.browser;
+    this.browser = undefined;
+    this.context = undefined;
+    await browser.close().catch(() => {});
+  }
+}
+
+const drawer = new Drawer();
+const cache = new Map<string, Buffer>();
+const drawing = new Map<string, Promise<Buffer>>();
+
+/** A raster picture: from memory, from disk, drawn by Chromium, or as plain shapes. */
+function rasterPicture(p: string): Promise<Buffer> {
+  const spec = pictureSpec(p);
+  const key = md5Hex(page(spec));
+  const hit = cache.get(key);
+  if (hit) return Promise.resolve(hit);
+  let pending = drawing.get(key);
+  if (!pending) {
+    pending = (async () => {
+      const file = path.join(diskDir, `${key}.png`);
+      let body = readKept(file);
+      if (!body) {
+        body = await drawer.draw(spec);
+        if (body) keep(file, body, p);
+      }
+      if (!body) {
+        const shapesFile = path.join(diskDir, `shapes-${md5Hex(`${shapesVersion}:${p}`)}.png`);
+        body = readKept(shapesFile);
+        if (!body) {
+          body = rasterImage(p, spec.kind);
+          keep(shapesFile, body, p);
+        }
+      }
+      if (cache.size > 2000) cache.clear();
+      cache.set(key, body);
+      return body;
+    })().finally(() => drawing.delete(key));
+    drawing.set(key, pending);
+  }
+  return pending;
 }
 
 /** The picture for an image path, or undefined when the path names no picture. */
-export function renderImage(p: string): RenderedImage | undefined {
+export async function renderImage(p: string): Promise<RenderedImage | undefined> {
   if (!/^\/(static|Public\/static)\/[A-Za-z0-9_\-./]+$/.test(p) || p.includes('..')) return undefined;
   const ext = path.extname(p).toLowerCase();
-  if (ext !== '.svg' && !RASTER.has(ext)) return undefined;
-  const hit = cache.get(p);
-  if (hit) return hit;
-  const kind = kindOf(p);
-  const img: RenderedImage =
-    ext === '.svg'
-      ? { body: Buffer.from(svgImage(p, kind), 'utf8'), contentType: 'image/svg+xml' }
-      : { body: drawRaster(p, kind), contentType: 'image/png' };
-  if (cache.size > 2000) cache.clear();
-  cache.set(p, img);
-  return img;
+  if (ext === '.svg') return { body: Buffer.from(svgImage(p, kindOf(p)), 'utf8'), contentType: 'image/svg+xml' };
+  if (!RASTER.has(ext)) return undefined;
+  return { body: await rasterPicture(p), contentType: 'image/png' };
+}
+
+/** Every picture the fixtures and the app name: the index's, those in answers, the app's own. */
+export function demoPicturePaths(): string[] {
+  const found = new Set<string>(APP_PICTURES);
+  try {
+    for (const p of JSON.parse(readFileSync(path.join(fixturesRoot, 'images.json'), 'utf8')) as string[]) found.add(p);
+  } catch {
+    // No index: the answers still name their pictures.
+  }
+  for (const p of captionedPaths()) found.add(p);
+  return [...found].filter((p) => /\.(png|jpe?g|gif|webp)$/i.test(p));
+}
+
+/**
+ * Draws every picture of the demo that is not on disk yet, so that the app's
+ * first screens do not wait for Chromium. Says how many it drew.
+ */
+export async function prepareDemoPictures(onStart?: (missing: number) => void): Promise<number> {
+  const missing = demoPicturePaths().filter((p) => !readKept(path.join(diskDir, `${md5Hex(page(pictureSpec(p)))}.png`)));
+  if (missing.length === 0) return 0;
+  onStart?.(missing.length);
+  // Two at a time: the drawer's other places stay free for the pictures a page asks for meanwhile.
+  let next = 0;
+  const worker = async (): Promise<void> => {
+    while (next < missing.length) await rasterPicture(missing[next++]);
+  };
+  await Promise.all([worker(), worker()]);
+  return missing.length;
 }
