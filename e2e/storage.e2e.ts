@@ -85,11 +85,8 @@ describe('two tabs of one browser', () => {
 });
 
 describe('a full storage', () => {
-  it('a login says it was not kept on the phone, and the member stays logged in for this run', async () => {
-    const h = app();
-    const page = await h.openWith(PASSED);
-    await started(page);
-    // Everything the browser lets this origin keep, taken by another page of the site.
+  /** Everything the browser lets this origin keep, taken by another page of the site; then the app starts on it. */
+  async function fillStorage(h: Harness, page: Page): Promise<void> {
     await page.evaluate(() => {
       let piece = 'x'.repeat(1 << 20);
       for (let i = 0; piece.length > 0; i++) {
@@ -100,11 +97,32 @@ describe('a full storage', () => {
         }
       }
     });
+    // What the app stores at start (the settings) is not kept either, and not told: it is asked for again.
+    await h.restart('[data-testid="page-mainTap"]');
+    await putOffUpdate(page);
+  }
+
+  it('a login says it was not kept on the phone, once, and the member stays logged in for this run', async () => {
+    const h = app();
+    const page = await h.openWith(PASSED);
+    await started(page);
+    await fillStorage(h, page);
     await login(page);
     await page.locator('[data-testid="toast"]', { hasText: '手机存储已满，登录信息未能保存' }).waitFor();
     await h.screenshot('storage-full-login');
     expect(await stored(page, 'user')).toBeNull();
     await openMemberCentre(page);
     await expect(page.getByTestId('user-nickname').textContent()).resolves.toBe('晓梅');
+  });
+
+  it('the member information the member centre fetched says it was not kept, and the page shows it', async () => {
+    const h = app();
+    const page = await h.openWith({ ...PASSED, user: MEMBER });
+    await started(page);
+    await fillStorage(h, page);
+    await openMemberCentre(page);
+    await page.locator('[data-testid="toast"]', { hasText: '手机存储已满，个人资料未能保存' }).waitFor();
+    await expect(page.getByTestId('user-nickname').textContent()).resolves.toBe('晓梅');
+    expect(await stored(page, 'userinfo')).toBeNull();
   });
 });

@@ -254,10 +254,11 @@ describe('a record the phone did not keep', () => {
   it.each([
     ['user', 'write', full, '手机存储已满，登录信息未能保存'],
     ['userinfo', 'write', full, '手机存储已满，个人资料未能保存'],
-    ['guide', 'write', full, '手机存储已满，应用设置未能保存'],
-    ['setting', 'write', new Error('closed'), '应用设置未能保存到手机'],
+    ['userinfo', 'write', new Error('closed'), '个人资料未能保存到手机'],
     ['user', 'removal', new Error('closed'), '登录信息未能从手机清除'],
-  ] as const)('"%s" (%s) is told in one plain line', (key, change, e, text) => {
+    ['setting', 'write', full, undefined],
+    ['guide', 'write', full, undefined],
+  ] as const)('"%s" (%s) is told in one plain line, or not at all when it is no record of the member', (key, change, e, text) => {
     expect(notKeptText(key, change, e)).toBe(text);
   });
 });

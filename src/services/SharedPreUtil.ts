@@ -140,15 +140,23 @@ export class SharedPreUtil {
   }
 }
 
-/** What each record is to the member, in the line that says it was not kept; the flags are settings too. */
-const RECORD_NAMES: Readonly<Record<string, string>> = { user: '登录信息', userinfo: '个人资料', setting: '应用设置' };
+/**
+ * The member's own records, as the line that says one was not kept names
+ * them. The settings answer and the first-use flags are asked for again at the
+ * next start, which the member sees for themselves: they are only logged.
+ */
+const MEMBER_RECORDS: ReadonlyMap<string, string> = new Map([
+  [SharedPreKeys.user, '登录信息'],
+  [SharedPreKeys.userinfo, '个人资料'],
+]);
 
 /** A browser's full storage says so by this name (older Firefox by its own). */
 const QUOTA_ERRORS = ['QuotaExceededError', 'NS_ERROR_DOM_QUOTA_REACHED'];
 
-/** The one line that tells the member a record was not kept on the phone. */
-export function notKeptText(key: string, change: 'write' | 'removal', e: unknown): string {
-  const what = RECORD_NAMES[key] ?? '应用设置';
+/** The one line that tells the member the phone did not keep their record (undefined: not one of theirs). */
+export function notKeptText(key: string, change: 'write' | 'removal', e: unknown): string | undefined {
+  const what = MEMBER_RECORDS.get(key);
+  if (what === undefined) return undefined;
   if (change === 'removal') return `${what}未能从手机清除`;
   const name = typeof e === 'object' && e !== null && 'name' in e ? String(e.name) : '';
   return QUOTA_ERRORS.includes(name) ? `手机存储已满，${what}未能保存` : `${what}未能保存到手机`;
@@ -165,8 +173,10 @@ const told = new WeakSet<PreferencesStore>();
 function started(store: PreferencesStore, write: Promise<void>, key: string, change: 'write' | 'removal' = 'write'): void {
   write.catch((e: unknown) => {
     debugLog(`<pref> ${change === 'write' ? 'writing' : 'removing'} "${key}" failed:`, e instanceof Error ? e.message : String(e));
-    if (told.has(store)) return;
+    const text = notKeptText(key, change, e);
+    // A login stores the member, then the member information: the first line says it for both.
+    if (text === undefined || told.has(store)) return;
     told.add(store);
-    overlay.notice(notKeptText(key, change, e));
+    overlay.notice(text);
   });
 }
