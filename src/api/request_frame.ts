@@ -17,7 +17,6 @@ import {
   type Answer,
   type AnswerBody,
   type FailureKind,
-  type NetFailure,
   type ParamMap,
   type ParamValue,
 } from '../services/NetUtil';
@@ -29,8 +28,6 @@ export interface ApiFailure {
   readonly message: string;
   readonly status?: number;
 }
-
-export type OnError = (failure: ApiFailure) => void;
 
 /** The entity classes: a fresh record filled from a decoded JSON object (or from JSON.parse's value of its text). */
 export interface EntityType<T> {
@@ -47,42 +44,20 @@ export interface RequestOptions {
   readonly mask?: LoadingHandle;
 }
 
-/** One failure path for a request: ends it once, with its own mask. */
-export class FailurePath {
-  private done = false;
+/** A failure outside the transport, logged here. */
+function failedHere(where: string, kind: ApiFailure['kind'], e: unknown): ApiFailure {
+  const message = e instanceof Error ? `${e.name}: ${e.message}` : String(e);
+  debugLog(`<api> ${where} errorMsg : + ${message}`);
+  return { kind, message };
+}
 
-  constructor(
-    private readonly onError: OnError | undefined,
-    private readonly mask?: LoadingHandle,
-  ) {}
-
-  /** For a failure the transport has already logged (or, for other 2xx answers, kept silent about). */
-  readonly fromNet = (f: NetFailure): void => {
-    this.end(f);
-  };
-
-  /** For a failure already logged and classified (a request's rejection). */
-  readonly failed = (f: ApiFailure): void => {
-    this.end(f);
-  };
-
-  /** For a failure outside the transport: logged here. */
-  fail(where: string, kind: ApiFailure['kind'], e: unknown): void {
-    const message = e instanceof Error ? `${e.name}: ${e.message}` : String(e);
-    debugLog(`<api> ${where} errorMsg : + ${message}`);
-    this.end({ kind, message });
-  }
-
-  private end(f: ApiFailure): void {
-    if (this.done) return;
-    this.done = true;
-    this.mask?.hide();
-    if (!this.onError) return;
-    try {
-      this.onError(f);
-    } catch (e) {
-      debugLog('<api> onError threw: ' + (e instanceof Error ? e.message : String(e)));
-    }
+/** Releases the request's own mask on a failure (and only then), and rejects with the failure. */
+async function releasingOnFailure<T>(mask: LoadingHandle | undefined, request: Promise<T>): Promise<T> {
+  try {
+    return await request;
+  } catch (f) {
+    mask?.hide();
+    throw f;
   }
 }
 
@@ -143,38 +118,30 @@ export interface BackendRequest<T> {
 
 /** Runs one backend request: resolves with the decoded answer, rejects with an ApiFailure. */
 export function runBackend<T>(req: BackendRequest<T>): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const failure = new FailurePath(reject, req.mask);
-    void (async () => {
-      let form: ParamMap;
-      try {
-        form = await req.shape(await ApiMap.getMap());
-      } catch (e) {
-        failure.fail(req.name, e instanceof FileReadError ? 'file' : 'params', e);
-        return;
-      }
-      const reply = req.ownTask
-        ? (body: AnswerBody) => {
-            void Promise.resolve().then(() => {
-              try {
-                resolve(req.decode(body));
-              } catch (e) {
-                failure.fail(req.name, 'reply', e);
-              }
-            });
-          }
-        : (body: AnswerBody) => resolve(req.decode(body));
-      await NetUtil.postForBody(req.url, reply, form, failure.fromNet);
-    })();
-  });
+  return releasingOnFailure(req.mask, backend(req));
+}
+
+async function backend<T>(req: BackendRequest<T>): Promise<T> {
+  let form: ParamMap;
+  try {
+    form = await req.shape(await ApiMap.getMap());
+  } catch (e) {
+    throw failedHere(req.name, e instanceof FileReadError ? 'file' : 'params', e);
+  }
+  if (!req.ownTask) return NetUtil.request(req.url, 'post', form, NetUtil._body, req.decode);
+  const body = await NetUtil.request(req.url, 'post', form, NetUtil._body, (b) => b);
+  // A step of its own: the transport has let go of the answer before it is decoded.
+  await Promise.resolve();
+  try {
+    return req.decode(body);
+  } catch (e) {
+    throw failedHere(req.name, 'reply', e);
+  }
 }
 
 /** Runs one signed GET to an open platform; nothing to wait for before sending. */
 export function runOpenPlatform<T>(url: string, params: ParamMap, decode: (body: AnswerBody) => T, opts?: RequestOptions): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const failure = new FailurePath(reject, opts?.mask);
-    void NetUtil.getForBody(url, (body) => resolve(decode(body)), params, failure.fromNet);
-  });
+  return releasingOnFailure(opts?.mask, NetUtil.request(url, 'get', params, NetUtil._body, decode));
 }
 
 /** The local file behind an upload could not be read. */

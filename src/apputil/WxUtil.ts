@@ -149,17 +149,16 @@ function getResponseData(callback: CodeListener): void {
   hub.listeners.push(callback);
 }
 
-/** Settles once the callback has run or the failure has been dealt with. */
-function postForm<T extends { fromJson(json: Answer): T }>(url: string, form: Map<string, string>, make: () => T, callback: (e: T) => void): Promise<void> {
-  return NetUtil._request(
-    url,
-    (answer) => {
+/** Settles once the callback has run or the failure has been dealt with (logged by the transport). */
+async function postForm<T extends { fromJson(json: Answer): T }>(url: string, form: Map<string, string>, make: () => T, callback: (e: T) => void): Promise<void> {
+  try {
+    await NetUtil.request(url, 'post', form, NetUtil._decode, (answer) => {
       if (!isJsonObject(answer)) throw new TypeError('the OAuth answer is not a JSON object');
       callback(make().fromJson(answer));
-    },
-    'post',
-    form,
-  );
+    });
+  } catch {
+    // The transport has logged why; the callback never comes.
+  }
 }
 
 /** The code for a token; settles once the callback has run or the failure has been dealt with. */

@@ -1,8 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { NetUtil, type Answer, type Method, type NetFailure, type ParamValue } from './NetUtil';
+import { NetUtil, type Answer, type HttpResponse, type Method, type NetFailure, type ParamInput, type ParamValue } from './NetUtil';
 import { FakeTransport } from './testing/transport';
 import { setDebugSink } from './debug_log';
 import { isJsonObject } from '../json/json';
+
+/** A request whose answer and failure reach the two functions, the way the tests read them. */
+function send<A = Answer>(
+  url: string,
+  reply: (answer: A) => void,
+  method: Method,
+  params?: ParamInput,
+  onFailure?: (failure: NetFailure) => void,
+  read: (res: HttpResponse) => A = NetUtil._decode as (res: HttpResponse) => A,
+): Promise<void> {
+  return NetUtil.request(url, method, params, read, reply).then(
+    () => undefined,
+    (f: NetFailure) => onFailure?.(f),
+  );
+}
 
 const URL = 'https://backend.example/index.php?c=app&a=getHome';
 type Fields = Record<string, ParamValue>;
@@ -26,7 +41,7 @@ afterEach(() => {
 async function appRequest(method: Method, params: Fields, url = URL) {
   const answers: Answer[] = [];
   const failures: NetFailure[] = [];
-  await NetUtil._request(url, (a) => answers.push(a), method, params, (f) => failures.push(f));
+  await send(url, (a) => answers.push(a), method, params, (f) => failures.push(f));
   return { answers, failures, n: answers.map((a) => (isJsonObject(a) ? a.get('n') : a)) };
 }
 

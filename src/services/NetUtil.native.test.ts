@@ -6,8 +6,34 @@ vi.mock('@capacitor/core', async (original) => ({
   CapacitorHttp: { request },
 }));
 
-import { NetUtil, nativeTransport, setHttpTransport, type Answer, type FilePart, type ParamValue } from './NetUtil';
+import {
+  NetUtil,
+  nativeTransport,
+  setHttpTransport,
+  type Answer,
+  type FilePart,
+  type HttpResponse,
+  type Method,
+  type NetFailure,
+  type ParamInput,
+  type ParamValue,
+} from './NetUtil';
 import { stringifyJson } from '../json/json';
+
+/** A request whose answer and failure reach the two functions, the way the tests read them. */
+function send<A = Answer>(
+  url: string,
+  reply: (answer: A) => void,
+  method: Method,
+  params?: ParamInput,
+  onFailure?: (failure: NetFailure) => void,
+  read: (res: HttpResponse) => A = NetUtil._decode as (res: HttpResponse) => A,
+): Promise<void> {
+  return NetUtil.request(url, method, params, read, reply).then(
+    () => undefined,
+    (f: NetFailure) => onFailure?.(f),
+  );
+}
 
 afterEach(() => {
   setHttpTransport(undefined);
@@ -20,7 +46,7 @@ describe('the phone client', () => {
     setHttpTransport(nativeTransport);
     const file: FilePart = { kind: 'file', fileName: 'a.jpg', contentType: 'application/octet-stream', blob: new Blob(['hi']) };
     const answers: Answer[] = [];
-    await NetUtil._request(
+    await send(
       'https://b.test/u',
       (a) => answers.push(a),
       'post',
@@ -49,7 +75,7 @@ describe('the phone client', () => {
     request.mockResolvedValue({ status: 200, headers: { 'content-type': type }, data, url: '' });
     setHttpTransport(nativeTransport);
     const answers: Answer[] = [];
-    await NetUtil._request('https://r.test/routerjson', (a) => answers.push(a), 'get', { a: 1 });
+    await send('https://r.test/routerjson', (a) => answers.push(a), 'get', { a: 1 });
     expect(request.mock.calls[0][0]).toMatchObject({ method: 'GET', url: 'https://r.test/routerjson?a=1' });
     expect(answers.map((a) => stringifyJson(a))).toStrictEqual([expected]);
   });

@@ -8,13 +8,31 @@ import {
   type Answer,
   type AnswerBody,
   type FilePart,
+  type HttpResponse,
+  type Method,
   type NetFailure,
+  type ParamInput,
   type ParamValue,
 } from './NetUtil';
 import { FakeTransport, type FakeAnswer } from './testing/transport';
 import { setDebugSink } from './debug_log';
 import { isJsonObject, parseJson, stringifyJson } from '../json/json';
 import { settings } from '../config/settings';
+
+/** A request whose answer and failure reach the two functions, the way the tests read them. */
+function send<A = Answer>(
+  url: string,
+  reply: (answer: A) => void,
+  method: Method,
+  params?: ParamInput,
+  onFailure?: (failure: NetFailure) => void,
+  read: (res: HttpResponse) => A = NetUtil._decode as (res: HttpResponse) => A,
+): Promise<void> {
+  return NetUtil.request(url, method, params, read, reply).then(
+    () => undefined,
+    (f: NetFailure) => onFailure?.(f),
+  );
+}
 
 let log: string[] = [];
 let restoreSink: ReturnType<typeof setDebugSink>;
@@ -41,7 +59,7 @@ async function run(
   const answers: Answer[] = [];
   const failures: NetFailure[] = [];
   fake.install();
-  await NetUtil._request(
+  await send(
     'https://b.test/index.php?c=app&a=x',
     (a) => {
       answers.push(a);
@@ -166,7 +184,7 @@ describe('answers', () => {
     const fake = new FakeTransport().answer({ hang: true }).install();
     const failures: NetFailure[] = [];
     const reply = vi.fn();
-    const done = NetUtil._request('https://b.test/x', reply, 'post', { a: 1 }, (f) => failures.push(f));
+    const done = send('https://b.test/x', reply, 'post', { a: 1 }, (f) => failures.push(f));
     await vi.advanceTimersByTimeAsync(settings.requestTimeoutMs - 1);
     expect(failures).toStrictEqual([]);
     await vi.advanceTimersByTimeAsync(1);
@@ -177,14 +195,6 @@ describe('answers', () => {
     expect(fake.last.signal.aborted).toBe(true);
   });
 
-  it('get and post return before the answer arrives', async () => {
-    const fake = new FakeTransport().answer({ hang: true }).install();
-    vi.useFakeTimers();
-    await expect(NetUtil.get('https://b.test/x', () => {}, {})).resolves.toBeUndefined();
-    await expect(NetUtil.post('https://b.test/x', () => {}, {})).resolves.toBeUndefined();
-    await vi.advanceTimersByTimeAsync(settings.requestTimeoutMs);
-    fake.uninstall();
-  });
 });
 
 describe('answers for the entity decoders', () => {
@@ -192,7 +202,7 @@ describe('answers for the entity decoders', () => {
     const bodies: AnswerBody[] = [];
     const failures: NetFailure[] = [];
     new FakeTransport().answer(answer).install();
-    await NetUtil._request('https://b.test/x', (b: AnswerBody) => bodies.push(b), 'post', { a: 1 }, (f) => failures.push(f), NetUtil._body);
+    await send('https://b.test/x', (b: AnswerBody) => bodies.push(b), 'post', { a: 1 }, (f) => failures.push(f), NetUtil._body);
     return { bodies, failures };
   }
 
@@ -212,7 +222,7 @@ describe('answers for the entity decoders', () => {
     expect(isJsonObject(body.decoded)).toBe(true);
     setHttpTransport(() => Promise.resolve({ status: 200, body }));
     const bodies: AnswerBody[] = [];
-    await NetUtil._request('https://b.test/x', (b: AnswerBody) => bodies.push(b), 'get', {}, undefined, NetUtil._body);
+    await send('https://b.test/x', (b: AnswerBody) => bodies.push(b), 'get', {}, undefined, NetUtil._body);
     expect(bodies).toStrictEqual([{ answer: body.decoded }]);
   });
 
@@ -272,7 +282,7 @@ describe('the browser client', () => {
     const file: FilePart = { kind: 'file', fileName: 'avatar.png', contentType: 'application/octet-stream', blob: new Blob(['PNG']) };
     setHttpTransport(fetchTransport);
     const answers: Answer[] = [];
-    await NetUtil._request('https://b.test/u', (a) => answers.push(a), 'post', new Map<string, ParamValue>([['isapp', true], ['file', file], ['p', 1]]));
+    await send('https://b.test/u', (a) => answers.push(a), 'post', new Map<string, ParamValue>([['isapp', true], ['file', file], ['p', 1]]));
     const body = calls[0].init.body as FormData;
     expect([...body.keys()]).toStrictEqual(['isapp', 'file', 'p']);
     expect(body.get('isapp')).toBe('true');
@@ -290,7 +300,7 @@ describe('the browser client', () => {
     stubFetch(body, { status: 200, headers: { 'content-type': type } });
     setHttpTransport(fetchTransport);
     const answers: Answer[] = [];
-    await NetUtil._request('https://b.test/g', (a) => answers.push(a), 'get', { a: 1 });
+    await send('https://b.test/g', (a) => answers.push(a), 'get', { a: 1 });
     expect(answers.map((a) => stringifyJson(a))).toStrictEqual([expected]);
   });
 });

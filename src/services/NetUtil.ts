@@ -6,11 +6,10 @@ import { parseJson, toJsonValue, type JsonValue } from '../json/json';
 import { parsePlain, type PlainValue } from '../json/plain_json';
 
 /**
- * The one HTTP layer: GET with a query, POST with a multipart form. A usable
- * answer (status 200) reaches the reply callback once; every other outcome
- * reaches the failure callback instead, so a page can always end its loading
- * state. Nothing is retried; every request is bounded by the time limit of the
- * settings.
+ * The one HTTP layer: GET with a query, POST with a multipart form. A request
+ * resolves with its usable answer (status 200) or rejects with its failure, so
+ * a page can always end its loading state. Nothing is retried; every request
+ * is bounded by the time limit of the settings.
  */
 
 /** A file sent as a form part: bytes either as a Blob (browser) or base64 (read on a phone). */
@@ -30,7 +29,6 @@ export type ParamInput = ParamMap | Readonly<Record<string, ParamValue>>;
 
 /** The decoded answer: a JSON value (an object is a Map in the text's order) or the body text as received. */
 export type Answer = JsonValue;
-export type ReplyCallback = (answer: Answer) => void;
 
 /**
  * The answer as the API client's entity decoders take it: a JSON object text
@@ -38,7 +36,6 @@ export type ReplyCallback = (answer: Answer) => void;
  * or reads the text itself where it must), or the decoded answer.
  */
 export type AnswerBody = { readonly text: string; readonly plain: PlainValue } | { readonly answer: Answer };
-export type BodyCallback = (body: AnswerBody) => void;
 
 export type FailureKind = 'connection' | 'timeout' | 'status' | 'decode' | 'reply';
 
@@ -49,7 +46,6 @@ export interface NetFailure {
   readonly status?: number;
 }
 
-export type FailureCallback = (failure: NetFailure) => void;
 
 export type Method = 'get' | 'post';
 
@@ -296,6 +292,14 @@ class StatusError extends Error {
   }
 }
 
+/** A 2xx answer other than 200: no answer, and nothing to log. */
+class QuietStatus extends Error {
+  constructor(readonly status: number) {
+    super(`status ${status}`);
+    this.name = 'QuietStatus';
+  }
+}
+
 class ReplyError extends Error {
   constructor(cause: unknown) {
     super(cause instanceof Error ? `${cause.name}: ${cause.message}` : String(cause), { cause });
@@ -385,43 +389,20 @@ export class NetUtil {
     return answer;
   }
 
-  /** Starts a GET and returns at once; the answer comes through the callbacks. */
-  static get(url: string, reply: ReplyCallback, params?: ParamInput, onFailure?: FailureCallback): Promise<void> {
-    void NetUtil._request(url, reply, 'get', params, onFailure);
-    return Promise.resolve();
-  }
-
-  /** Starts a multipart POST and returns at once. */
-  static post(url: string, reply: ReplyCallback, params?: ParamInput, onFailure?: FailureCallback): Promise<void> {
-    void NetUtil._request(url, reply, 'post', params, onFailure);
-    return Promise.resolve();
-  }
-
-  /** Starts a multipart POST whose answer reaches the reply as an AnswerBody (the API client's entity decoders). */
-  static postForBody(url: string, reply: BodyCallback, params?: ParamInput, onFailure?: FailureCallback): Promise<void> {
-    void NetUtil._request(url, reply, 'post', params, onFailure, NetUtil._body);
-    return Promise.resolve();
-  }
-
-  /** Starts a GET whose answer reaches the reply as an AnswerBody. */
-  static getForBody(url: string, reply: BodyCallback, params?: ParamInput, onFailure?: FailureCallback): Promise<void> {
-    void NetUtil._request(url, reply, 'get', params, onFailure, NetUtil._body);
-    return Promise.resolve();
-  }
-
   /**
-   * Completes after the reply callback has run or the failure has been
-   * handled; never rejects. `decode` makes the reply's argument of a usable
-   * answer (a failure of it is a failure to decode).
+   * Sends the request and resolves with what `take` makes of a usable answer,
+   * once `read` has decoded it (`_decode`: the answer; `_body`: an AnswerBody
+   * for the API client's entity decoders). Every other outcome rejects with
+   * its NetFailure, written to the debug log (other 2xx answers silently); a
+   * fault of `take` is a failure of kind "reply", of `read` one to decode.
    */
-  static async _request<A = Answer>(
+  static async request<A, T>(
     url: string,
-    reply: (answer: A) => void,
     method: Method,
-    params?: ParamInput,
-    onFailure?: FailureCallback,
-    decode: (res: HttpResponse) => A = NetUtil._decode as (res: HttpResponse) => A,
-  ): Promise<void> {
+    params: ParamInput | undefined,
+    read: (res: HttpResponse) => A,
+    take: (answer: A) => T,
+  ): Promise<T> {
     let map: ParamMap | undefined;
     try {
       map = toParamMap(params);
@@ -444,23 +425,21 @@ export class NetUtil {
       }
 
       if (res.status < 200 || res.status > 299) throw new StatusError(res.status);
-      if (res.status !== 200) {
-        // Other 2xx answers end without a word in the log, but the caller still
-        // has to learn that no answer is coming.
-        NetUtil._fail(onFailure, { kind: 'status', message: `status ${res.status}`, status: res.status });
-        return;
-      }
+      if (res.status !== 200) throw new QuietStatus(res.status);
 
-      const answer = decode(res);
+      const answer = read(res);
       try {
-        reply(answer);
+        return take(answer);
       } catch (e) {
         throw new ReplyError(e);
       }
     } catch (e) {
+      // Other 2xx answers end without a word in the log, but the caller still
+      // has to learn that no answer is coming.
+      if (e instanceof QuietStatus) throw { kind: 'status', message: `status ${e.status}`, status: e.status } satisfies NetFailure;
       const failure = classify(e);
       NetUtil._handError(failure.message);
-      NetUtil._fail(onFailure, failure);
+      throw failure;
     }
   }
 
@@ -499,15 +478,5 @@ export class NetUtil {
 
   static _handError(message: string): void {
     debugLog('<net> errorMsg : + ' + message);
-  }
-
-  private static _fail(onFailure: FailureCallback | undefined, failure: NetFailure): void {
-    if (!onFailure) return;
-    try {
-      onFailure(failure);
-    } catch (e) {
-      // A failing failure handler must not turn into an unhandled rejection.
-      NetUtil._handError('failure handler: ' + (e instanceof Error ? e.message : String(e)));
-    }
   }
 }
