@@ -39,7 +39,7 @@ async function main(): Promise<void> {
     const context = await newPhoneContext(browser, server.url);
     await presetPreferences(context, { guide: true, privacy: true, newGuide: true });
     const page = await context.newPage();
-    const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'loading', 'v8.execute'];
+    const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'loading', 'v8.execute', 'disabled-by-default-v8.cpu_profiler'];
     if (values.grid) {
       await openLongGrid(page, server);
       const cdp = await context.newCDPSession(page);
@@ -77,7 +77,9 @@ async function main(): Promise<void> {
     const buf = await browser.stopTracing();
     mkdirSync(path.join(root, 'bench', 'out'), { recursive: true });
     writeFileSync(path.join(root, 'bench', 'out', 'start-trace.json'), buf);
-    summarise(JSON.parse(buf.toString('utf8')) as { traceEvents: TraceEvent[] }, drawnMs);
+    const trace = JSON.parse(buf.toString('utf8')) as { traceEvents: TraceEvent[] };
+    summarise(trace, drawnMs);
+    profile(trace, screen.complete ?? at);
   } finally {
     await browser.close();
     await server.close();
@@ -122,6 +124,57 @@ function summarise(trace: { traceEvents: TraceEvent[] }, drawnMs: number, networ
   for (const e of main) if (e.dur && e.name !== 'RunTask') byName.set(e.name, (byName.get(e.name) ?? 0) + e.dur / 1000);
   console.log('\nmain thread by event (ms, nested events overlap)');
   for (const [n, d] of [...byName].sort((a, b) => b[1] - a[1]).slice(0, 14)) console.log(`  ${d.toFixed(0).padStart(6)}  ${n}`);
+}
+
+interface ProfileNode {
+  id: number;
+  parent?: number;
+  callFrame: { functionName: string; url?: string; lineNumber?: number };
+}
+
+/**
+ * The main thread's JavaScript until `untilMs` (first screen complete), from
+ * the sampling profiler: self time by function, and by the chunk it is in.
+ */
+function profile(trace: { traceEvents: TraceEvent[] }, untilMs: number): void {
+  const ev = trace.traceEvents;
+  const renderer = ev.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  // The app's own navigation: the last one (the tab starts on about:blank).
+  const nav = ev.filter((e) => e.name === 'navigationStart' && e.pid === renderer?.pid).at(-1);
+  if (!renderer || !nav) return;
+  const nodes = new Map<number, ProfileNode>();
+  const self = new Map<number, number>();
+  let time = 0;
+  for (const e of ev) {
+    if (e.name === 'Profile' && e.pid === renderer.pid) time = Number((e.args?.data as { startTime?: number } | undefined)?.startTime ?? 0);
+    // The chunks come from the profiler's own thread; the profile is the main thread's.
+    if (e.name !== 'ProfileChunk' || e.pid !== renderer.pid) continue;
+    const chunk = (e.args?.data as { cpuProfile?: { nodes?: ProfileNode[]; samples?: number[] }; timeDeltas?: number[] } | undefined) ?? {};
+    for (const n of chunk.cpuProfile?.nodes ?? []) nodes.set(n.id, n);
+    const samples = chunk.cpuProfile?.samples ?? [];
+    const deltas = chunk.timeDeltas ?? [];
+    samples.forEach((id, i) => {
+      const dt = deltas[i] ?? 0;
+      time += dt;
+      if ((time - nav.ts) / 1000 <= untilMs) self.set(id, (self.get(id) ?? 0) + dt / 1000);
+    });
+  }
+  if (nodes.size === 0) return;
+  const byFunction = new Map<string, number>();
+  const byChunk = new Map<string, number>();
+  for (const [id, ms] of self) {
+    const f = nodes.get(id)?.callFrame;
+    if (!f) continue;
+    const file = (f.url ?? '').replace(/^.*\//, '') || '(native)';
+    const name = `${f.functionName || '(anonymous)'} ${file}${f.lineNumber === undefined ? '' : `:${f.lineNumber + 1}`}`;
+    byFunction.set(name, (byFunction.get(name) ?? 0) + ms);
+    byChunk.set(file, (byChunk.get(file) ?? 0) + ms);
+  }
+  const top = (m: Map<string, number>, n: number) => [...m].sort((a, b) => b[1] - a[1]).slice(0, n);
+  console.log(`\nmain-thread samples until first screen complete (${untilMs.toFixed(0)} ms): self ms by chunk`);
+  for (const [k, v] of top(byChunk, 10)) console.log(`  ${v.toFixed(0).padStart(6)}  ${k}`);
+  console.log('self ms by function');
+  for (const [k, v] of top(byFunction, 25)) console.log(`  ${v.toFixed(0).padStart(6)}  ${k}`);
 }
 
 main().catch((e: unknown) => {
