@@ -168,9 +168,7 @@ describe('WeChat responses', () => {
 describe('OAuth exchange', () => {
   it('posts appid, secret, code and grant_type, in order, to the OAuth host and hands on the token entity', async () => {
     net.answer({ json: '{"access_token":"AT","expires_in":7200,"refresh_token":"RT","openid":"OID","scope":"snsapi_userinfo","unionid":"U"}' });
-    const got: WxInfoEntity[] = [];
-    WxUtil.getAOU('CODE', (e) => got.push(e));
-    await flush();
+    const got = [await WxUtil.getAOU('CODE')];
     expect(net.last.url).toBe(`${settings.wxOauthHost}/sns/oauth2/access_token`);
     expect(wxUrl()).toBe(net.last.url);
     expect(net.fields()).toEqual([
@@ -180,36 +178,30 @@ describe('OAuth exchange', () => {
       ['grant_type', 'authorization_code'],
     ]);
     expect(got[0]).toBeInstanceOf(WxInfoEntity);
-    expect([got[0].accessToken, got[0].openid]).toEqual(['AT', 'OID']);
+    expect([got[0]?.accessToken, got[0]?.openid]).toEqual(['AT', 'OID']);
   });
 
-  it('an answer without the expected keys still calls back, with empty fields; a non-object answer does not', async () => {
-    const got: WxInfoEntity[] = [];
+  it('an answer without the expected keys still answers, with empty fields; a non-object answer or a failure does not', async () => {
     net.answer({ json: '{"errcode":40029}' });
-    WxUtil.getAOU('bad', (e) => got.push(e));
-    await flush();
-    expect(got).toHaveLength(1);
-    expect([got[0].accessToken, got[0].openid]).toEqual([undefined, undefined]);
+    const got = await WxUtil.getAOU('bad');
+    expect(got).toBeInstanceOf(WxInfoEntity);
+    expect([got?.accessToken, got?.openid]).toEqual([undefined, undefined]);
     net.answer({ text: 'oops' });
-    WxUtil.getAOU('bad', (e) => got.push(e));
-    await flush();
+    await expect(WxUtil.getAOU('bad')).resolves.toBeUndefined();
     net.answer({ status: 500, text: '' });
-    WxUtil.getAOU('bad', (e) => got.push(e));
-    await flush();
-    expect(got).toHaveLength(1);
+    await expect(WxUtil.getAOU('bad')).resolves.toBeUndefined();
   });
 
   it('fetches the profile with the token and the open id', async () => {
     net.answer({ json: '{"openid":"OID","nickname":"小明","headimgurl":"https://wx.example/h.png","unionid":"U"}' });
-    const got: WxUserInfoEntity[] = [];
-    WxUtil.getUserInfo('AT', 'OID', (e) => got.push(e));
-    await flush();
+    const got = await WxUtil.getUserInfo('AT', 'OID');
     expect(net.last.url).toBe(wxUserUrl());
     expect(net.fields()).toEqual([
       ['access_token', 'AT'],
       ['openid', 'OID'],
     ]);
-    expect(got[0].nickname).toBe('小明');
+    expect(got).toBeInstanceOf(WxUserInfoEntity);
+    expect(got?.nickname).toBe('小明');
   });
 });
 

@@ -149,20 +149,20 @@ function getResponseData(callback: CodeListener): void {
   hub.listeners.push(callback);
 }
 
-/** Settles once the callback has run or the failure has been dealt with (logged by the transport). */
-async function postForm<T extends { fromJson(json: Answer): T }>(url: string, form: Map<string, string>, make: () => T, callback: (e: T) => void): Promise<void> {
+/** The answer's entity; undefined when the request failed (the transport has logged why). */
+async function postForm<T extends { fromJson(json: Answer): T }>(url: string, form: Map<string, string>, make: () => T): Promise<T | undefined> {
   try {
-    await NetUtil.request(url, 'post', form, NetUtil._decode, (answer) => {
+    return await NetUtil.request(url, 'post', form, NetUtil._decode, (answer) => {
       if (!isJsonObject(answer)) throw new TypeError('the OAuth answer is not a JSON object');
-      callback(make().fromJson(answer));
+      return make().fromJson(answer);
     });
   } catch {
-    // The transport has logged why; the callback never comes.
+    return undefined;
   }
 }
 
-/** The code for a token; settles once the callback has run or the failure has been dealt with. */
-function getAOU(code: string, callback: (info: WxInfoEntity) => void): Promise<void> {
+/** The code for a token; undefined when the request failed. */
+function getAOU(code: string): Promise<WxInfoEntity | undefined> {
   const config = new Config();
   const form = new Map<string, string>([
     ['appid', config.wxAppId],
@@ -170,15 +170,16 @@ function getAOU(code: string, callback: (info: WxInfoEntity) => void): Promise<v
     ['code', code],
     ['grant_type', 'authorization_code'],
   ]);
-  return postForm(wxUrl(), form, () => new WxInfoEntity(), callback);
+  return postForm(wxUrl(), form, () => new WxInfoEntity());
 }
 
-function getUserInfo(accessToken: string, openid: string, callback: (info: WxUserInfoEntity) => void): Promise<void> {
+/** The member's WeChat profile; undefined when the request failed. */
+function getUserInfo(accessToken: string, openid: string): Promise<WxUserInfoEntity | undefined> {
   const form = new Map<string, string>([
     ['access_token', accessToken],
     ['openid', openid],
   ]);
-  return postForm(wxUserUrl(), form, () => new WxUserInfoEntity(), callback);
+  return postForm(wxUserUrl(), form, () => new WxUserInfoEntity());
 }
 
 /** What a share or a mini program says where there is no WeChat app to hand it to (a browser). */

@@ -18,8 +18,12 @@ interface Request extends Call {
   ok: (answer: unknown) => void;
   fail: () => void;
 }
+interface Step extends Call {
+  /** Its answer; undefined for a failed step. */
+  ok: (answer: unknown) => void;
+}
 
-const calls = vi.hoisted(() => ({ api: [] as Request[], wx: [] as Call[], listeners: [] as ((code: string | undefined) => Promise<void>)[] }));
+const calls = vi.hoisted(() => ({ api: [] as Request[], wx: [] as Step[], listeners: [] as ((code: string | undefined) => Promise<void>)[] }));
 
 // The home page's and the WeChat requests are answered by the test.
 vi.mock('../../../api/ApiCore', async (original) => {
@@ -49,7 +53,7 @@ vi.mock('../../account/member_center/page', async () => {
 });
 
 vi.mock('../../../apputil/WxUtil', () => {
-  const record = (name: string) => (...args: unknown[]) => void calls.wx.push({ name, args });
+  const record = (name: string) => (...args: unknown[]) => new Promise((ok) => void calls.wx.push({ name, args, ok }));
   class WxUtil {
     static getResponseData = (cb: (code: string | undefined) => Promise<void>) => void calls.listeners.push(cb);
     static getAOU = record('getAOU');
@@ -195,14 +199,16 @@ describe('WeChat login completion', () => {
     return frame;
   }
 
-  function answerUntilLogin(code: string) {
-    calls.listeners[0](code);
+  async function answerUntilLogin(code: string) {
+    void calls.listeners[0](code);
     const aou = calls.wx.find((c) => c.name === 'getAOU')!;
-    expect(aou.args[0]).toBe(code);
-    (aou.args[1] as (t: WxInfoEntity) => void)(make(WxInfoEntity, { accessToken: 'tok', openid: 'oid' }));
+    expect(aou.args).toEqual([code]);
+    aou.ok(make(WxInfoEntity, { accessToken: 'tok', openid: 'oid' }));
+    await flush();
     const info = calls.wx.find((c) => c.name === 'getUserInfo')!;
-    expect(info.args.slice(0, 2)).toEqual(['tok', 'oid']);
-    (info.args[2] as (u: WxUserInfoEntity) => void)(make(WxUserInfoEntity, { openid: 'oid', unionid: 'uid', nickname: '小米', headimgurl: 'https://wx.example/h.png' }));
+    expect(info.args).toEqual(['tok', 'oid']);
+    info.ok(make(WxUserInfoEntity, { openid: 'oid', unionid: 'uid', nickname: '小米', headimgurl: 'https://wx.example/h.png' }));
+    await flush();
     return calls.api.find((c) => c.name === 'getWxLogin')!;
   }
 
@@ -210,7 +216,7 @@ describe('WeChat login completion', () => {
     const frame = await frameWithLogin();
     const heard: string[] = [];
     liveRegistry.add({ receiveBroadcast: (a) => void heard.push(a.type) });
-    const login = answerUntilLogin('code-1');
+    const login = await answerUntilLogin('code-1');
     expect(login.args[0]).toEqual({ openid: 'oid', unionid: 'uid', nickName: '小米', avatarUrl: 'https://wx.example/h.png' });
     expect(overlay.state.loading).toBe(true);
     let storedBeforeToast: string | undefined;
@@ -247,7 +253,7 @@ describe('WeChat login completion', () => {
         ended = settled(p);
         return p;
       };
-      const login = answerUntilLogin('code-1');
+      const login = await answerUntilLogin('code-1');
       expect(await ended()).toBe(false);
       await act(async () => login.ok(answer(code)));
       expect(await ended()).toBe(true);
@@ -262,15 +268,22 @@ describe('WeChat login completion', () => {
         ended = settled(p);
         return p;
       };
-      const login = answerUntilLogin('code-1');
+      const login = await answerUntilLogin('code-1');
       act(() => login.fail());
       expect(await ended()).toBe(true);
     });
 
-    it.each(['getAOU', 'getUserInfo'])('the OAuth step %s has failed (its callback never comes)', async (step) => {
+    it.each(['getAOU', 'getUserInfo'])('the OAuth step %s has failed (it answers nothing)', async (step) => {
       await frameWithLogin();
       const ended = settled(calls.listeners[0]('code-1'));
-      if (step === 'getUserInfo') (calls.wx.find((c) => c.name === 'getAOU')!.args[1] as (t: WxInfoEntity) => void)(make(WxInfoEntity, { accessToken: 'tok', openid: 'oid' }));
+      const aou = calls.wx.find((c) => c.name === 'getAOU')!;
+      if (step === 'getUserInfo') {
+        aou.ok(make(WxInfoEntity, { accessToken: 'tok', openid: 'oid' }));
+        await flush();
+        calls.wx.find((c) => c.name === 'getUserInfo')!.ok(undefined);
+      } else {
+        aou.ok(undefined);
+      }
       expect(await ended()).toBe(true);
       expect(calls.api.filter((c) => c.name === 'getWxLogin')).toEqual([]);
     });
@@ -278,7 +291,7 @@ describe('WeChat login completion', () => {
 
   it('a refused login shows nothing and keeps the login page', async () => {
     await frameWithLogin();
-    const login = answerUntilLogin('code-1');
+    const login = await answerUntilLogin('code-1');
     await act(async () => login.ok(make(LoginEntity, { respone: make(LoginRespone, { code: '1001' }) })));
     expect(overlay.state.loading).toBe(false);
     expect(overlay.state.toast).toBeUndefined();

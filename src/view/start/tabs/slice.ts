@@ -93,34 +93,21 @@ async function wxLogin(ctx: Ctx, user: { openid?: string; unionid?: string; nick
  * Turns a WeChat authorisation code into a member login. Settles once the
  * login has ended, logged in or not: the login icon stays deaf until then.
  */
-function completeWxLogin(ctx: Ctx, code: string | undefined): Promise<void> {
-  if (code === undefined || code === '') return Promise.resolve();
-  if (ctx.state.wxComing) return Promise.resolve();
+async function completeWxLogin(ctx: Ctx, code: string | undefined): Promise<void> {
+  if (code === undefined || code === '') return;
+  if (ctx.state.wxComing) return;
   // Applied inside the dispatch: the next response already sees the flag.
   ctx.dispatch(ctx.actions.setWxConingState(true));
-  const wx = WxUtil;
-  return new Promise<void>((ended) => {
-    // Each step either hands over to the next or ends the login (a failed request, a refused answer).
-    let next = false;
-    void Promise.resolve(
-      wx.getAOU(code, (token) => {
-        next = true;
-        let asked = false;
-        void Promise.resolve(
-          wx.getUserInfo(token.accessToken ?? '', token.openid ?? '', (user) => {
-            asked = true;
-            void wxLogin(ctx, user)
-              .catch((e: unknown) => debugLog('<main> the WeChat member not stored:', e instanceof Error ? e.message : String(e)))
-              .finally(ended);
-          }),
-        ).then(() => {
-          if (!asked) ended();
-        });
-      }),
-    ).then(() => {
-      if (!next) ended();
-    });
-  });
+  // Each step either hands over to the next or ends the login (a failed request, a refused answer).
+  const token = await WxUtil.getAOU(code);
+  if (!token) return;
+  const user = await WxUtil.getUserInfo(token.accessToken ?? '', token.openid ?? '');
+  if (!user) return;
+  try {
+    await wxLogin(ctx, user);
+  } catch (e) {
+    debugLog('<main> the WeChat member not stored:', e instanceof Error ? e.message : String(e));
+  }
 }
 
 /** Each frame's way to stop hearing the other tabs' logins and logouts. */
