@@ -180,12 +180,14 @@ async function main(): Promise<void> {
       else rows.push({ measure, median: (median(app) / median(base)).toFixed(2), min: '', max: '' });
     };
     const floorDrawn = drawn(r.floor);
-    rows.push(stats('floor: hot-goods request + first picture, plain script', floorDrawn));
-    rows.push(stats('the picture alone (static <img>)', drawn(r.picture)));
+    if (floor) {
+      rows.push(stats('floor: hot-goods request + first picture, plain script', floorDrawn));
+      rows.push(stats('the picture alone (static <img>)', drawn(r.picture)));
+    }
     rows.push(stats('app: largest contentful paint', lcps(r.app)));
-    rows.push(stats('floor: largest contentful paint', lcps(r.floor)));
+    if (floor) rows.push(stats('floor: largest contentful paint', lcps(r.floor)));
     if (floor) ratio('ratio largest contentful paint / floor\'s (goal ≤ 4)', lcps(r.app), lcps(r.floor));
-    rows.push(stats('app: first screen complete (every picture in view shows)', completes(r.app)));
+    if (!values.fresh) rows.push(stats('app: first screen complete (every picture in view shows)', completes(r.app)));
     if (floor) ratio('ratio first screen complete / floor (goal ≤ 5)', completes(r.app), floorDrawn);
     rows.push(stats('app: first contentful paint', fcps(r.app)));
     if (floor) ratio('ratio first contentful paint / floor (goal ≤ 1.5)', fcps(r.app), floorDrawn);
