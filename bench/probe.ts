@@ -71,13 +71,15 @@ export function probeScript(): string {
   // Which pictures are in view comes from an observer, which the browser works
   // out with its own layout (clipped by the boxes that cut a picture off, a
   // hidden one never in view), so the probe forces no layout of its own.
+  const MIN_SEEN_PX = 8;
   const inView = new Set();
   const seen = new WeakSet();
   const io = new IntersectionObserver((entries) => {
     for (const e of entries) {
       const r = e.intersectionRect;
-      // At least a pixel each way: a slide's edge touching the window is not in view.
-      if (e.isIntersecting && r.width >= 1 && r.height >= 1) inView.add(e.target);
+      // A few pixels each way at least: a carousel at rest may leave its neighbour's edge, a pixel or
+      // so, inside its window, and a picture showing 3 px above the tab bar is not seen either.
+      if (e.isIntersecting && r.width >= MIN_SEEN_PX && r.height >= MIN_SEEN_PX) inView.add(e.target);
       else inView.delete(e.target);
     }
   }, { threshold: [0, 0.01, 0.5, 0.99, 1] });
