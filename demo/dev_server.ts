@@ -3,6 +3,7 @@
 // `npm start`, on the same origin.
 import type { AddressInfo } from 'node:net';
 import type { Plugin } from 'vite';
+import { prepareDemoPictures } from './images';
 import { createDemoHandler } from './server';
 
 /** Answers the services' paths before Vite looks at them; the app's own files go on to Vite. */
@@ -21,6 +22,13 @@ export function demoBackend(): Plugin {
         demo.setPublicOrigin(`http://${host}:${address.port}`);
       });
       server.middlewares.use((req, res, next) => demo.handle(req, res, next));
+      // As under `npm start`: pictures not on disk yet are drawn behind the server (a test's dev server
+      // draws only what it is asked for).
+      if (!process.env.VITEST) {
+        prepareDemoPictures((missing) => logger.info(`drawing ${missing} demo pictures with Chromium (once; they are kept on disk)`, { timestamp: true })).catch((e: unknown) =>
+          logger.warn(`demo: pictures not drawn ahead: ${e instanceof Error ? e.message : String(e)}`),
+        );
+      }
     },
   };
 }
