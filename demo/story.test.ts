@@ -213,7 +213,7 @@ describe('cards and the details they open', () => {
       ...list(obj(home.pdddata).goodslist).map((c, i) => pddCard(`home pdddata ${i}`, c, setting.bili1)),
       ...list(obj(home.pddhot).goodslist).map((c, i) => pddCard(`home pddhot ${i}`, c, setting.bili1)),
     ];
-    for (const elite of ['31', '2']) for (const [i, c] of (await jdChannel(elite, 1)).entries()) cards.push(jdUnionCard(`JD channel ${elite} ${i}`, c, setting.bili1));
+    for (const elite of ['31', '2', '33']) for (const [i, c] of (await jdChannel(elite, 1)).entries()) cards.push(jdUnionCard(`JD channel ${elite} ${i}`, c, setting.bili1));
     for (const tag of [4, 7, 10851]) for (const [i, c] of (await pddTag(tag, 0)).entries()) cards.push(pddRouterCard(`Pinduoduo tag ${tag} ${i}`, c, setting.bili1));
     const live = await ask('tbgoods', { action: 'zhibo', page: '0' });
     cards.push(...list(live.result).map((c, i) => tbCard(`live goods ${i}`, c, live.bili1)));
