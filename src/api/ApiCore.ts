@@ -6,7 +6,7 @@
  * returns a promise that resolves with the decoded entity (or the part named
  * in the method's comment) and rejects with an ApiFailure:
  *
- *   const answer = await withLoading(ctx, (mask) => api.getTbLink(params, { mask }));
+ *   const answer = await withLoading(ctx, (mask) => api.getTbLink(req, { mask }));
  *   // on a failure: already logged and the mask released; end the page's own indicators
  *
  *   method(opts?)        userInfo, getSetting, getRecord, getRecordList,
