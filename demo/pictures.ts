@@ -202,8 +202,14 @@ interface Words {
   still?: boolean;
 }
 
-/** The app's own wide pictures: the home's topic tiles and the agent introduction's banner. */
+/**
+ * Wide pictures whose words no fixture gives alone: the home's topic tiles and the agent introduction's banner
+ * (the app's own), and the topic pages' banners, whose words the demo's topic answers hold (a banner that two
+ * topics show, topic1, keeps words both can stand).
+ */
 const APP_WORDS: Record<string, Words> = {
+  'topic2.png': { title: '天猫超市', line: '满199减100 次日达', art: 'bag' },
+  'topic3.png': { title: '百亿补贴', line: '大牌正品 天天低价', art: 'other' },
   'jdms0.jpg': { title: '京东秒杀', line: '整点开抢 低至5折', art: 'appliance' },
   'jdhw05.jpg': { title: '京东好物', line: '品质好货 京东配送', art: 'earbuds' },
   'fl-2.png': { title: '好货精选', line: '每日上新 领券更省', art: 'other' },
