@@ -42,8 +42,9 @@ export const testOnly = [
 // are not pages: `app` is the start-up and the route table, above every page;
 // `goods/detail_frame` is the frame the detail pages share (the three detail
 // pages and the link page draw with it), which imports no page;
-// `orders/order_list` the list code own orders and team orders share.
-const notPages = ['app', 'goods/detail_frame', 'orders/order_list'];
+// `orders/order_list` the list code own orders and team orders share;
+// `channels/channel_grid` the channel page and goods grid the three shopping channels are made of.
+const notPages = ['app', 'goods/detail_frame', 'orders/order_list', 'channels/channel_grid'];
 
 /**
  * Single files allowed to import a folder their layer may not: file → the

@@ -15,10 +15,9 @@ import { settle, startWorld, type DetailWorld, type Route } from './goods/detail
 import { listDriver } from '../widget/test_support';
 import { JdPage } from './channels/jd_list/page';
 import { PddListsPage } from './channels/pdd_list/page';
-import type { pdditemState } from './channels/pdd_list/pdditem/state';
+import type { GridState } from './channels/channel_grid/grid_slice';
 import { TbListPage } from './channels/tb_list/page';
 import { TbItemPage } from './channels/tb_list/tbitem/page';
-import type { TbItemState } from './channels/tb_list/tbitem/state';
 import { JdItemPage } from './channels/jd_list/jditem/page';
 import { pdditemPage } from './channels/pdd_list/pdditem/page';
 
@@ -113,7 +112,7 @@ describe.each(grids)('$name category grid', ({ def, action, stem, list, extra, d
     await settle();
     expect(fields(w, w.sent(action)[1])).toEqual([['page', '2'], ['pid', '1'], ...extra]);
     expect(titles()).toHaveLength(4);
-    expect((page.state as TbItemState).page).toBe(3);
+    expect((page.state as GridState<unknown>).page).toBe(3);
 
     // The third page is empty: nothing changes, and the next pull-up asks for it again.
     pullUp(list);
@@ -127,7 +126,7 @@ describe.each(grids)('$name category grid', ({ def, action, stem, list, extra, d
     await settle();
     expect(formField(w.net.last, 'page')).toBe('1');
     expect(titles()).toHaveLength(2);
-    expect((page.state as TbItemState).page).toBe(2);
+    expect((page.state as GridState<unknown>).page).toBe(2);
   });
 
   it('sends nothing on a pull-up before the first page has arrived', async () => {
@@ -220,7 +219,7 @@ describe('Pinduoduo subsidy tabs', () => {
     await settle();
     expect(query(w.net.requests[1])).toEqual({ activity_tags: '[10851]', list_id: 'L0', limit: '20', offset: '20' });
     expect(titles()).toHaveLength(4);
-    expect((page.state as pdditemState).listId).toBe('L20');
+    expect((page.state as GridState<unknown>).listId).toBe('L20');
   });
 
   it('redraws with the member share as soon as the settings are stored, not at the next restart', async () => {
@@ -249,7 +248,7 @@ describe('Pinduoduo subsidy tabs', () => {
     error = true;
     pullUp('pdditem-list');
     await settle();
-    const s = w.top()!.state as pdditemState;
+    const s = w.top()!.state as GridState<unknown>;
     expect(idle('pdditem-list')).toBe(true);
     expect(s.listId).toBe('L0');
     expect(titles()).toHaveLength(2);

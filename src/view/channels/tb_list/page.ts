@@ -1,6 +1,13 @@
-import { definePageOf } from '../../../framework';
-import { tbList } from './slice';
-import { TbListView } from './view';
+import { buildPage } from '../../../framework';
+import { Constants } from '../../../config/Constants';
+import { channelPage } from '../channel_grid/channel_page';
+import { TbItemPage } from './tbitem/page';
 
 /** The 淘宝 channel: the search strip, the category tabs, and one goods grid per category. */
-export const TbListPage = definePageOf(tbList, { view: TbListView, keepAlive: true });
+export const TbListPage = channelPage({
+  name: 'TbListPage',
+  prefix: 'tblist/',
+  testId: 'tblist-page',
+  tabs: () => new Constants().tbTabs,
+  grid: (args) => buildPage(TbItemPage, args),
+});
