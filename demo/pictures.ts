@@ -220,6 +220,8 @@ const APP_WORDS: Record<string, Words> = {
 
 /** Which drawing fits a banner or tile, by its words. */
 const WORD_ART: Array<[RegExp, GoodsArt]> = [
+  // The newcomer guide's articles first: their titles name goods only by the way.
+  [/教程|新手|如何|怎么|为什么|规则|注意|订单|提现|返利|口令|邀请/, 'phone'],
   [/超市|购物/, 'bag'],
   [/包邮|上新|补贴/, 'other'],
   [/坚果|零食|必吃|美食|饼|巧克力/, 'snack'],
@@ -229,7 +231,6 @@ const WORD_ART: Array<[RegExp, GoodsArt]> = [
   [/家电|秒杀/, 'appliance'],
   [/打车|加油|汽车/, 'car'],
   [/电影|票/, 'toy'],
-  [/教程|新手|如何|怎么|为什么|规则|注意|订单|提现|返利|口令|邀请/, 'phone'],
 ];
 
 function artOfWords(text: string, p: string): GoodsArt {
@@ -309,7 +310,7 @@ function wideHtml(kind: 'banner' | 'topic', p: string, words: Words): string {
   const titleLines = ems(words.title) > (kind === 'banner' ? 9 : 5) ? 2 : 1;
   const titleSize = fit(words.title, textBox, kind === 'banner' ? (strip ? 58 : 70) : 64, strip ? 1 : titleLines);
   const lineSize = fit(words.line, textBox, kind === 'banner' ? (strip ? 32 : 36) : 38);
-  const drawing = svg('0 0 200 200', goodsArt(art, words.title, { main: tint.main, dark: tint.dark, light: '#ffffff' }), `width="${artSize}" height="${artSize}"`);
+  const drawing = svg('0 0 200 200', goodsArt(art, `${words.title} ${words.line}`, { main: tint.main, dark: tint.dark, light: '#ffffff' }), `width="${artSize}" height="${artSize}"`);
   const left = kind === 'banner' ? 50 : 28;
   return `<div style="position:relative;width:${w}px;height:${h}px;overflow:hidden;background:linear-gradient(120deg,${from},${to});font-family:${FONT}">
     <div style="position:absolute;right:-70px;top:-90px;width:${h * 1.2}px;height:${h * 1.2}px;border-radius:50%;background:rgba(255,255,255,.14)"></div>
