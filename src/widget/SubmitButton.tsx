@@ -1,8 +1,16 @@
 import { cssSp, cssW } from '../util/screen';
 import { ACCENT } from './colors';
 
-/** The accent-filled, full-width button of the money forms. */
-export function SubmitButton({ text, onClick, testId }: { text: string; onClick: () => void; testId?: string }) {
+export interface SubmitButtonProps {
+  text: string;
+  onClick: () => void;
+  testId?: string;
+  /** The button's width, centred in its row; the whole row by default. */
+  width?: string;
+}
+
+/** The accent-filled button that sends a form. */
+export function SubmitButton({ text, onClick, testId, width = '100%' }: SubmitButtonProps) {
   return (
     <div style={{ padding: `${cssW(50)} ${cssW(40)}` }}>
       <button
@@ -11,7 +19,8 @@ export function SubmitButton({ text, onClick, testId }: { text: string; onClick:
         onClick={onClick}
         style={{
           display: 'block',
-          width: '100%',
+          width,
+          margin: '0 auto',
           height: cssW(130),
           border: 'none',
           borderRadius: cssW(65),

@@ -1,9 +1,9 @@
 import type { PageViewProps } from '../../../framework';
 import { cssW } from '../../../util/screen';
 import { BaseWidget } from '../../../widget/BaseWidget';
-import { ACCENT } from '../../../widget/colors';
 import { FormField, PasswordField, SmsCodeField } from '../../../widget/FormField';
 import { useSmsCountdown } from '../../../util/sms_code';
+import { SubmitButton } from '../../../widget/SubmitButton';
 import { useTextController } from '../../../widget/useTextController';
 import type { updatePw } from './slice';
 
@@ -44,16 +44,8 @@ export function UpdatePwView({ state, dispatch, actions: C }: PageViewProps<type
             dispatch(C.smsTimer());
           }}
         />
-        <div style={{ display: 'flex', justifyContent: 'center', marginTop: 36 }}>
-          <button
-            type="button"
-            data-testid="updatepw-submit"
-            onClick={() => dispatch(C.modifyPw())}
-            style={{ width: 'calc(var(--column-width) * 0.6)', height: 44, border: 'none', borderRadius: 4, background: ACCENT, color: '#fff', fontSize: 16 }}
-          >
-            确认修改
-          </button>
-        </div>
+        {/* Three fifths of the screen wide. */}
+        <SubmitButton text="确认修改" testId="updatepw-submit" width="calc(var(--column-width) * 0.6)" onClick={() => dispatch(C.modifyPw())} />
       </div>
     </>
   );

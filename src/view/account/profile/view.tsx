@@ -1,7 +1,7 @@
 import type { PageViewProps } from '../../../framework';
 import { BaseWidget } from '../../../widget/BaseWidget';
-import { ACCENT } from '../../../widget/colors';
 import { LoadFailed } from '../../../widget/LoadNotice';
+import { SubmitButton } from '../../../widget/SubmitButton';
 import { UserFields } from './fields';
 import { ModifyHead } from './head';
 import type { modify } from './slice';
@@ -16,16 +16,7 @@ export function ModifyView({ state, dispatch, actions }: PageViewProps<typeof mo
           <ModifyHead userInfo={state.userInfo} avatar={state.avatar} dispatch={dispatch} actions={actions} />
           <UserFields state={state} dispatch={dispatch} actions={actions} />
           {/* Always enabled: the backend judges what is sent. */}
-          <div style={{ padding: '32px 16px' }}>
-            <button
-              type="button"
-              data-testid="modify-submit"
-              onClick={() => dispatch(actions.submit())}
-              style={{ width: '100%', height: 46, border: 'none', borderRadius: 4, background: ACCENT, color: '#fff', fontSize: 16 }}
-            >
-              确认修改
-            </button>
-          </div>
+          <SubmitButton text="确认修改" testId="modify-submit" onClick={() => dispatch(actions.submit())} />
         </div>
       </div>
     </>
