@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { buildPage, definePageOf, pageSlice, PageView, type AnyPage, type FormContext, type PageDef, type PageViewProps } from '../framework';
 import { debugLog } from '../services/debug_log';
 import { loadPage, type PageName } from './pages';
@@ -9,7 +10,8 @@ import { loadPage, type PageName } from './pages';
  * and builds the page in place once the code is there. Until then the holder
  * draws nothing, and a broadcast meant for the held page finds no page to
  * reach: it reads what it needs in its own init, as every page does when it
- * is first built. `showLazyPage` fetches again after a failed fetch.
+ * is first built, or the sender waits for it with `whenHeldPageLive`.
+ * `showLazyPage` fetches again after a failed fetch.
  */
 
 interface LazyPageState {
@@ -23,6 +25,8 @@ const reducers = {
 };
 
 const loading = new WeakSet<object>();
+/** Those waiting for a holder's page to hear broadcasts. */
+const waiting = new WeakMap<object, Array<() => void>>();
 
 function load(ctx: FormContext<LazyPageState, 'lazyPage/', typeof reducers>): void {
   const state = ctx.state;
@@ -53,7 +57,14 @@ const lazyPage = pageSlice({
   },
 });
 
-function LazyPageView({ state }: PageViewProps<typeof lazyPage>) {
+function LazyPageView({ state, page }: PageViewProps<typeof lazyPage>) {
+  // After the held page's own layout effect, which has made it live.
+  useLayoutEffect(() => {
+    if (!state.page?.live) return;
+    const woken = waiting.get(page) ?? [];
+    waiting.delete(page);
+    for (const wake of woken) wake();
+  }, [state.page, page]);
   return state.page ? <PageView page={state.page} /> : null;
 }
 
@@ -67,6 +78,20 @@ export function buildLazyPage(name: PageName): AnyPage {
 /** The member asks for the held page: its code is fetched now if it is not there yet. */
 export function showLazyPage(holder: AnyPage): void {
   if (holder.def === lazyPageDef) holder.dispatch(lazyPage.actions.load());
+}
+
+/**
+ * Settles once the held page is drawn and hears broadcasts: at once when it
+ * already does, or when the holder is not a holder; else once its code has
+ * arrived (fetched now when it is not on its way) and the holder draws it.
+ */
+export function whenHeldPageLive(holder: AnyPage): Promise<void> {
+  if (holder.def !== lazyPageDef || heldPage(holder)?.live) return Promise.resolve();
+  const woken = waiting.get(holder) ?? [];
+  waiting.set(holder, woken);
+  const live = new Promise<void>((resolve) => woken.push(resolve));
+  showLazyPage(holder);
+  return live;
 }
 
 /** The held page, or the page itself when it holds none (tests, and the immediate home tab). */

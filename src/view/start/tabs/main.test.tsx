@@ -2,9 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageBroadcasts, UserCenterAction } from '../../../apputil/page_broadcasts';
 import { broadcast, buildPage, definePage, liveRegistry, overlay, pageStack, StackHost } from '../../../framework';
+import { armFirstScreen, firstScreenDrawn } from '../../../framework/first_screen';
 import { LoginData, LoginEntity, LoginRespone } from '../../../info/login_entity';
 import { WxInfoEntity } from '../../../info/wx_info_entity';
 import { WxUserInfoEntity } from '../../../info/wx_user_info_entity';
+import { heldPage } from '../../../registry/lazy_page';
 import { setImageLoader } from '../../../services/image_cache';
 import { mainPage } from './page';
 import { EXIT_HINT, exitOnSecondPress } from './slice';
@@ -147,6 +149,24 @@ describe('tabs', () => {
     await flush();
     expect(heard).toEqual([`${UserCenterAction.checkLogin}@0`, `${UserCenterAction.getIosAudit}@0`]);
     expect(frame.state.index).toBe(4);
+  });
+
+  it('tapped before the member centre is built (its hidden body waits for the first screen), shows the tab, then the member centre hears checkLogin', async () => {
+    setUp({ user: '{"id":"10001"}' });
+    armFirstScreen();
+    try {
+      const frame = await openFrame();
+      const heard: string[] = [];
+      liveRegistry.add({ receiveBroadcast: (a) => void heard.push(`${a.type}@${frame.state.index}`) });
+      expect(heldPage(frame.state.pages[4])?.live).not.toBe(true);
+      fireEvent.click(screen.getByTestId('tab-4'));
+      await flush();
+      expect(frame.state.index).toBe(4);
+      expect(heldPage(frame.state.pages[4])?.live).toBe(true);
+      expect(heard).toEqual([`${UserCenterAction.checkLogin}@4`, `${UserCenterAction.getIosAudit}@4`]);
+    } finally {
+      firstScreenDrawn();
+    }
   });
 });
 

@@ -5,7 +5,7 @@ import { WxUtil } from '../../../apputil/WxUtil';
 import { pageSlice, pageStack, withLoading, type FormContext } from '../../../framework';
 import type { LoginEntity } from '../../../info/login_entity';
 import { platform } from '../../../platform';
-import { showLazyPage } from '../../../registry/lazy_page';
+import { heldPage, showLazyPage, whenHeldPageLive } from '../../../registry/lazy_page';
 import { prefetchWhenIdle, type PageName } from '../../../registry/pages';
 import { appStore } from '../../../services/app_store';
 import { debugLog } from '../../../services/debug_log';
@@ -155,9 +155,21 @@ export const main = pageSlice({
         return;
       }
       if (!(await AppUtil.checkLogin(ctx.page))) return;
+      const body = ctx.state.pages[MEMBER_TAB];
+      const built = body === undefined || heldPage(body)?.live === true;
+      if (built) {
+        ctx.broadcast(PageBroadcasts.checkLogin());
+        ctx.broadcast(PageBroadcasts.getIosAudit());
+        buildTabs(ctx, MEMBER_TAB);
+        return;
+      }
+      // A tap before the member centre is built (its code on its way, or its
+      // hidden body waiting for the first screen): the tab shows now, and the
+      // member is read once the page is there to hear it.
+      buildTabs(ctx, MEMBER_TAB);
+      await whenHeldPageLive(body);
       ctx.broadcast(PageBroadcasts.checkLogin());
       ctx.broadcast(PageBroadcasts.getIosAudit());
-      buildTabs(ctx, MEMBER_TAB);
     },
     /** The first-use overlay was tapped. */
     newGuideTap: (ctx) => {
