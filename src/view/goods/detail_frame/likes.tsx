@@ -4,7 +4,7 @@ import { BaseUtil } from '../../../util/BaseUtil';
 import { cssSp, cssW, screenWidth, sw } from '../../../util/screen';
 import { ACCENT, HINT } from '../../../widget/colors';
 import { IconText } from '../../../widget/IconText';
-import { couponPriceFontSize } from './format';
+import { couponPriceFontSize, estimateText, plain, tbShopIcon } from './format';
 import { label, Local, TEXT, WHITE } from './parts';
 
 export interface LikeItem {
@@ -18,6 +18,45 @@ export interface LikeItem {
   quan: string;
   rebate: string;
   onTap: () => void;
+}
+
+/** The fields of a similar Taobao goods its cell shows (the Taobao and the Pinduoduo detail list them). */
+interface TaobaoLike {
+  readonly numIid?: string;
+  readonly aliId?: string;
+  readonly picUrl?: string;
+  readonly shopType?: string;
+  readonly title?: string;
+  readonly price?: string;
+  readonly volume?: string;
+  readonly couponPrice?: string;
+  readonly quan?: string;
+  readonly commissionRate?: string;
+}
+
+interface TaobaoLikesOptions {
+  /** Before the sold count: the two pages word it differently. */
+  soldLabel: string;
+  /** The estimate from the goods' rate and price after the coupon; unset shows the screen's mark. */
+  rebate(commissionRate: string | undefined, couponPrice: string | undefined): string | undefined;
+  /** Opens the tapped goods' Taobao detail page. */
+  open(map: { numIid: string | undefined; aliId: string | undefined }): void;
+}
+
+/** The cells of similar Taobao goods, in answer order. */
+export function taobaoLikes(relation: readonly TaobaoLike[] | undefined, { soldLabel, rebate, open }: TaobaoLikesOptions): LikeItem[] {
+  return (relation ?? []).map((r, i) => ({
+    key: `${i}-${plain(r.numIid)}`,
+    picture: r.picUrl,
+    icon: tbShopIcon(r.shopType),
+    title: r.title,
+    price: plain(r.price),
+    countText: `${soldLabel}${plain(r.volume)}件`,
+    couponPrice: plain(r.couponPrice),
+    quan: plain(r.quan),
+    rebate: estimateText(rebate(r.commissionRate, r.couponPrice)),
+    onTap: () => open({ numIid: r.numIid, aliId: r.aliId }),
+  }));
 }
 
 /** Cell aspect ratio: (w − 30) ÷ (w − 30 + 265 units), w half the screen width in pixels. */
