@@ -143,64 +143,53 @@ class Reader {
     if (++this.depth > MAX_DEPTH) this.fail('nesting too deep');
   }
 
-  object(): JsonObject {
-    const s = this.s;
-    const map: JsonObject = new Map();
+  /** At a container's opening bracket: steps in, and past the close too when the container is empty (then true). */
+  opened(close: number): boolean {
     this.enter();
     this.pos++;
     this.skipWs();
-    if (s.charCodeAt(this.pos) === Ch.RBrace) {
+    if (this.s.charCodeAt(this.pos) !== close) return false;
+    this.pos++;
+    this.depth--;
+    return true;
+  }
+
+  /** After a member or an element: past a comma (false, another follows), or past the close (true, the container ends). */
+  closed(close: number, expected: string): boolean {
+    this.skipWs();
+    const c = this.s.charCodeAt(this.pos);
+    if (c === Ch.Comma) {
       this.pos++;
-      this.depth--;
-      return map;
+      return false;
     }
-    for (;;) {
+    if (c !== close) this.fail(expected);
+    this.pos++;
+    this.depth--;
+    return true;
+  }
+
+  object(): JsonObject {
+    const s = this.s;
+    const map: JsonObject = new Map();
+    if (this.opened(Ch.RBrace)) return map;
+    do {
+      this.skipWs();
       if (s.charCodeAt(this.pos) !== Ch.Quote) this.fail('expected a member name');
       const key = this.key();
       this.skipWs();
       if (s.charCodeAt(this.pos) !== Ch.Colon) this.fail('expected ":"');
       this.pos++;
       map.set(key, this.value());
-      this.skipWs();
-      const c = s.charCodeAt(this.pos);
-      if (c === Ch.Comma) {
-        this.pos++;
-        this.skipWs();
-      } else if (c === Ch.RBrace) {
-        this.pos++;
-        this.depth--;
-        return map;
-      } else {
-        this.fail('expected "," or "}"');
-      }
-    }
+    } while (!this.closed(Ch.RBrace, 'expected "," or "}"'));
+    return map;
   }
 
   array(): JsonArray {
-    const s = this.s;
     const list: JsonArray = [];
-    this.enter();
-    this.pos++;
-    this.skipWs();
-    if (s.charCodeAt(this.pos) === Ch.RBracket) {
-      this.pos++;
-      this.depth--;
-      return list;
-    }
-    for (;;) {
-      list.push(this.value());
-      this.skipWs();
-      const c = s.charCodeAt(this.pos);
-      if (c === Ch.Comma) {
-        this.pos++;
-      } else if (c === Ch.RBracket) {
-        this.pos++;
-        this.depth--;
-        return list;
-      } else {
-        this.fail('expected "," or "]"');
-      }
-    }
+    if (this.opened(Ch.RBracket)) return list;
+    do list.push(this.value());
+    while (!this.closed(Ch.RBracket, 'expected "," or "]"'));
+    return list;
   }
 
   /** A member name: a plain one through the cache, one with escapes read as any text. */
