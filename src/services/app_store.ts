@@ -251,7 +251,7 @@ export function useAppStore<T>(select: (s: AppState) => T): T {
  * The review mode once it is known; undefined while unknown (no settings
  * stored yet, or none readable), which leaves a page as it is. Never rejects.
  */
-export async function readReviewMode(): Promise<boolean | undefined> {
+async function readReviewMode(): Promise<boolean | undefined> {
   try {
     return await appStore.reviewMode();
   } catch (e) {

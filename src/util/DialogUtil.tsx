@@ -26,7 +26,7 @@ function gone(ctx: BuildContext): boolean {
 }
 
 /** The button of a two-button notice the member tapped. */
-export type TwoChoice = 'left' | 'right';
+type TwoChoice = 'left' | 'right';
 
 /**
  * Resolves with the member's choice once the notice has closed, so that a
