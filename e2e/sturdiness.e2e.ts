@@ -428,9 +428,10 @@ describe('nothing opens after back', () => {
     await chunks.drained();
     await expect(stackOf(page)).resolves.toEqual(['page-mainTap']);
     await expect(toasts()).resolves.toEqual([]);
-    // The next tap opens it: the code has come, and nothing else is on its way.
+    // The next tap opens it: the code has come, and nothing else is on its way. A chunk the page's code
+    // asks for once it runs is still slowed, so this waits longer than a poll's second.
     await page.getByTestId(`entry-${entry}`).click();
-    await expect.poll(() => stackOf(page)).toHaveLength(2);
+    await expect.poll(() => stackOf(page), { timeout: 10_000 }).toHaveLength(2);
   });
 
   it('back before the first poster shows keeps the Taobao detail and opens no poster', async () => {
