@@ -9,7 +9,8 @@ import { tapSequenceOver, withLoading, type AnyPage, type LoadingHandle, type Lo
 import { SUCCESS_CODE } from '../../../api/answer_checks';
 import { BaseUtil } from '../../../util/BaseUtil';
 import { DialogUtil } from '../../../util/DialogUtil';
-import { runFirstLoad, type FirstLoadContext } from '../../../widget/first_load';
+import { applyReviewMode } from '../../../services/app_store';
+import { runFirstLoad, type FirstLoadContext, type FirstLoaded } from '../../../widget/first_load';
 import { failedCode, filled, linkText, NOT_FOUND, showLinkFailure } from './links';
 
 /** The part of a detail page's context these helpers use. */
@@ -30,6 +31,29 @@ export const detailFlagReducers = {
   setIosAudit: <T extends DetailFlags>(s: T, audit: boolean): T => ({ ...s, iosAudit: audit === true }),
   changeIsShowIntro: <T extends DetailFlags>(s: T): T => ({ ...s, isShowIntro: !s.isShowIntro }),
 };
+
+/** What a detail page's opening needs of its context. */
+interface OpeningCtx<A> {
+  readonly state: FirstLoaded;
+  dispatch(action: A): void;
+  readonly actions: { setIosAudit(audit: boolean): A };
+}
+
+/**
+ * A detail page's opening: the review mode, the detail's load and what else
+ * the page loads beside it; the retry line's tap loads the detail again, only
+ * after a failure.
+ */
+export function detailOpening<A, C extends OpeningCtx<A>>(load: (ctx: C) => Promise<void>, alsoOnOpen?: (ctx: C) => void) {
+  return {
+    init: (ctx: C) => {
+      void applyReviewMode(ctx);
+      void load(ctx);
+      alsoOnOpen?.(ctx);
+    },
+    retry: (ctx: C) => (ctx.state.load === 'failed' ? load(ctx) : undefined),
+  };
+}
 
 /**
  * The detail answer of the JD and Pinduoduo pages: kept when it found the

@@ -5,8 +5,7 @@ import { openPage } from '../../../registry/pages';
 import { firstLoad } from '../../../widget/first_load';
 import { appStore } from '../../../services/app_store';
 import { DialogUtil } from '../../../util/DialogUtil';
-import { applyReviewMode } from '../../../services/app_store';
-import { detailFlagReducers, followLink, loadDetail, loggedIn, underMask } from '../detail_frame/detail_page';
+import { detailFlagReducers, detailOpening, followLink, loadDetail, loggedIn, underMask } from '../detail_frame/detail_page';
 import { encodeComponent } from '../detail_frame/format';
 import { goodsOf, initState, type JdDetailJump, type JdDetailState } from './state';
 
@@ -55,11 +54,7 @@ export const jdDetail = pageSlice({
   initState,
   reducers,
   effects: {
-    init: (ctx) => {
-      void applyReviewMode(ctx);
-      void load(ctx);
-    },
-    retry: (ctx) => (ctx.state.load === 'failed' ? load(ctx) : undefined),
+    ...detailOpening(load),
     // Leaving takes down the mask this page showed: the framework releases it.
     toLink: exclusiveEffect(async (ctx: Ctx) => {
       if (!(await loggedIn(ctx))) return;

@@ -5,8 +5,7 @@ import { openPage } from '../../../registry/pages';
 import { firstLoad } from '../../../widget/first_load';
 import { DialogUtil } from '../../../util/DialogUtil';
 import { intPlain, realPlain } from '../../../util/money';
-import { applyReviewMode } from '../../../services/app_store';
-import { detailFlagReducers, followLink, loadDetail, loggedIn, underMask } from '../detail_frame/detail_page';
+import { detailFlagReducers, detailOpening, followLink, loadDetail, loggedIn, underMask } from '../detail_frame/detail_page';
 import { goodsOf, initState, type PddDetailJump, type PddDetailState } from './state';
 
 const PREFIX = 'pdddetail/';
@@ -33,11 +32,7 @@ export const pddDetail = pageSlice({
   initState,
   reducers,
   effects: {
-    init: (ctx) => {
-      void applyReviewMode(ctx);
-      void load(ctx);
-    },
-    retry: (ctx) => (ctx.state.load === 'failed' ? load(ctx) : undefined),
+    ...detailOpening(load),
     // Leaving takes down the mask this page showed: the framework releases it.
     /** Needs only the opening arguments, so it works before the detail has arrived. */
     toLink: exclusiveEffect(async (ctx: Ctx) => {

@@ -9,8 +9,7 @@ import { appStore } from '../../../services/app_store';
 import { debugLog } from '../../../services/debug_log';
 import { BaseUtil } from '../../../util/BaseUtil';
 import { DialogUtil } from '../../../util/DialogUtil';
-import { applyReviewMode } from '../../../services/app_store';
-import { detailFlagReducers, loggedIn, underMask } from '../detail_frame/detail_page';
+import { detailFlagReducers, detailOpening, loggedIn, underMask } from '../detail_frame/detail_page';
 import { filled, LINK_FAILED } from '../detail_frame/links';
 import { goodsOf, initState, TbLinkMode, type TbDetailJump, type TbDetailState } from './state';
 
@@ -77,14 +76,8 @@ export const tbDetail = pageSlice({
   initState,
   reducers,
   effects: {
-    init: (ctx) => {
-      const { numIid } = ctx.state;
-      void applyReviewMode(ctx);
-      void load(ctx);
-      // A failed description request leaves its part empty, without a message.
-      void loadImages(ctx, numIid);
-    },
-    retry: (ctx) => (ctx.state.load === 'failed' ? load(ctx) : undefined),
+    // A failed description request leaves its part empty, without a message.
+    ...detailOpening(load, (ctx) => void loadImages(ctx, ctx.state.numIid)),
     // Leaving takes down the masks this page showed: the framework releases them.
     // Buy and copy share one guard: one link request at a time.
     toTbLink: exclusiveEffect(async (ctx: Ctx, requested: TbLinkMode) => {
