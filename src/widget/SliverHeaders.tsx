@@ -98,16 +98,14 @@ function fadingHeader(
   );
 }
 
-/** The goods detail header: the picture, under a bar that fades in to white as the header shrinks. */
-export class SliverAppBarDelegate implements PersistentHeaderDelegate {
+/** A header over a picture whose bar fades in to white as the header shrinks to the bar. */
+abstract class FadingHeaderDelegate implements PersistentHeaderDelegate {
   constructor(
     readonly collapsedHeight: number,
     readonly expandedHeight: number,
     readonly paddingTop: number,
     readonly child: ReactNode,
     readonly title: string,
-    readonly onRightTap?: () => void,
-    public statusBarMode: StatusBarMode = 'dark',
   ) {}
 
   get minExtent(): number {
@@ -120,6 +118,28 @@ export class SliverAppBarDelegate implements PersistentHeaderDelegate {
 
   makeStickyHeaderBgColor(shrinkOffset: number): string {
     return rgba(255, fadeAlpha(shrinkOffset, this.maxExtent, this.minExtent));
+  }
+
+  abstract build(context: AnyPage | undefined, shrinkOffset: number): ReactElement;
+
+  shouldRebuild(old: PersistentHeaderDelegate): boolean {
+    if (!(old instanceof FadingHeaderDelegate) || old.constructor !== this.constructor) return true;
+    return old.expandedHeight !== this.expandedHeight || old.collapsedHeight !== this.collapsedHeight || old.child !== this.child;
+  }
+}
+
+/** The goods detail header: the picture, under a bar that fades in to white as the header shrinks. */
+export class SliverAppBarDelegate extends FadingHeaderDelegate {
+  constructor(
+    collapsedHeight: number,
+    expandedHeight: number,
+    paddingTop: number,
+    child: ReactNode,
+    title: string,
+    readonly onRightTap?: () => void,
+    public statusBarMode: StatusBarMode = 'dark',
+  ) {
+    super(collapsedHeight, expandedHeight, paddingTop, child, title);
   }
 
   makeStickyHeaderTextColor(shrinkOffset: number, isIcon: boolean): string {
@@ -169,33 +189,12 @@ export class SliverAppBarDelegate implements PersistentHeaderDelegate {
       'space-between',
     );
   }
-
-  shouldRebuild(old: PersistentHeaderDelegate): boolean {
-    if (!(old instanceof SliverAppBarDelegate)) return true;
-    return old.expandedHeight !== this.expandedHeight || old.collapsedHeight !== this.collapsedHeight || old.child !== this.child;
-  }
 }
 
 /** The member centre's header: the same fade with the fixed title, no buttons, no status-bar switch. */
-export class SliverCustomHeaderDelegate implements PersistentHeaderDelegate {
-  constructor(
-    readonly collapsedHeight: number,
-    readonly expandedHeight: number,
-    readonly paddingTop: number,
-    readonly child: ReactNode,
-    readonly title: string = '个人中心',
-  ) {}
-
-  get minExtent(): number {
-    return this.collapsedHeight + this.paddingTop;
-  }
-
-  get maxExtent(): number {
-    return this.expandedHeight;
-  }
-
-  makeStickyHeaderBgColor(shrinkOffset: number): string {
-    return rgba(255, fadeAlpha(shrinkOffset, this.maxExtent, this.minExtent));
+export class SliverCustomHeaderDelegate extends FadingHeaderDelegate {
+  constructor(collapsedHeight: number, expandedHeight: number, paddingTop: number, child: ReactNode, title = '个人中心') {
+    super(collapsedHeight, expandedHeight, paddingTop, child, title);
   }
 
   makeStickyHeaderTextColor(shrinkOffset: number): string {
@@ -213,11 +212,6 @@ export class SliverCustomHeaderDelegate implements PersistentHeaderDelegate {
         {this.title}
       </div>,
     );
-  }
-
-  shouldRebuild(old: PersistentHeaderDelegate): boolean {
-    if (!(old instanceof SliverCustomHeaderDelegate)) return true;
-    return old.expandedHeight !== this.expandedHeight || old.collapsedHeight !== this.collapsedHeight || old.child !== this.child;
   }
 }
 
