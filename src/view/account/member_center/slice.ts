@@ -4,11 +4,11 @@ import { PageBroadcasts, UserCenterAction } from '../../../apputil/page_broadcas
 import { exclusiveEffect, overlay, pageSlice, pageStack, withLoading, type FormContext } from '../../../framework';
 import type { UserInfoEntity } from '../../../info/user_info_entity';
 import type { WxposterEntity } from '../../../info/wxposter_entity';
-import { platform } from '../../../platform';
 import { openPage } from '../../../registry/pages';
 import { appStore } from '../../../services/app_store';
 import { debugLog } from '../../../services/debug_log';
 import { DialogUtil } from '../../../util/DialogUtil';
+import { copyText } from '../../../util/clipboard';
 import { initState, type UserCenterState } from './state';
 
 const reducers = {
@@ -23,14 +23,8 @@ type Ctx = FormContext<UserCenterState, 'usercenter/', typeof reducers>;
 
 /** "复制成功" only once the clipboard has taken the code. */
 const copyInvocode = exclusiveEffect(async (ctx: Ctx, code: string) => {
-  try {
-    await platform.clipboard.writeText(code);
-  } catch (e) {
-    debugLog('<usercenter> copy failed:', e instanceof Error ? e.message : String(e));
-    ctx.toast('复制失败', 'error');
-    return;
-  }
-  ctx.toast('复制成功', 'success');
+  if (await copyText(code, 'usercenter')) ctx.toast('复制成功', 'success');
+  else ctx.toast('复制失败', 'error');
 });
 
 export const userCenter = pageSlice({

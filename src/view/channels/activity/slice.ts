@@ -7,6 +7,7 @@ import type { UserInfoEntity } from '../../../info/user_info_entity';
 import { ALIBC_NATIVE_OPEN, platform } from '../../../platform';
 import { appStore, applyReviewMode } from '../../../services/app_store';
 import { debugLog } from '../../../services/debug_log';
+import { copyText } from '../../../util/clipboard';
 import { initState, type BaiYiState } from './state';
 
 export const COPY_DONE = '复制成功';
@@ -163,18 +164,8 @@ export const baiYi = pageSlice({
     /** Copies the share text shown; "复制成功" only once the clipboard has it. A second tap meanwhile does nothing. */
     copyBy: exclusiveEffect(async (ctx) => {
       const text = ctx.state.content;
-      if (!filled(text)) {
-        ctx.toast(COPY_FAILED, 'error');
-        return;
-      }
-      try {
-        await platform.clipboard.writeText(text);
-      } catch (e) {
-        debugLog('<baiyi> copy failed:', e instanceof Error ? e.message : String(e));
-        ctx.toast(COPY_FAILED, 'error');
-        return;
-      }
-      ctx.toast(COPY_DONE, 'success');
+      if (filled(text) && (await copyText(text, 'baiyi'))) ctx.toast(COPY_DONE, 'success');
+      else ctx.toast(COPY_FAILED, 'error');
     }),
   },
 });

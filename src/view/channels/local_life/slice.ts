@@ -9,6 +9,7 @@ import type { TopicEntity } from '../../../info/topic_entity';
 import { ALIBC_NATIVE_OPEN, platform } from '../../../platform';
 import { applyReviewMode } from '../../../services/app_store';
 import { debugLog } from '../../../services/debug_log';
+import { copyText } from '../../../util/clipboard';
 import { DialogUtil } from '../../../util/DialogUtil';
 import { firstLoad } from '../../../widget/first_load';
 import { initState, type LocalLifeOffer, type LocalLifeState } from './state';
@@ -36,15 +37,8 @@ function withResult(s: LocalLifeState, result: LocalLifeResult | undefined): Loc
 }
 
 /** Puts the text on the clipboard; true once the clipboard has it. */
-async function copy(text: string | undefined): Promise<boolean> {
-  if (!filled(text)) return false;
-  try {
-    await platform.clipboard.writeText(text);
-    return true;
-  } catch (e) {
-    debugLog('<locallife> copy failed:', e instanceof Error ? e.message : String(e));
-    return false;
-  }
+function copy(text: string | undefined): Promise<boolean> {
+  return filled(text) ? copyText(text, 'locallife') : Promise.resolve(false);
 }
 
 function openTaobao(topic: TopicEntity, ctx: Ctx): void {

@@ -1,7 +1,6 @@
 import { api } from '../../../api/ApiCore';
 import { pageSlice, type FormContext } from '../../../framework';
-import { platform } from '../../../platform';
-import { debugLog } from '../../../services/debug_log';
+import { copyText } from '../../../util/clipboard';
 import { firstLoad, runFirstLoad } from '../../../widget/first_load';
 import { initState, type ContactIds, type ContactusState } from './state';
 
@@ -35,14 +34,8 @@ export const contactus = pageSlice({
      * it: a member who pastes after a false notice would paste something else.
      */
     copy: async (ctx, id: string) => {
-      try {
-        await platform.clipboard.writeText(id);
-      } catch (e) {
-        debugLog('<contactus> copy failed:', e instanceof Error ? e.message : String(e));
-        ctx.toast('复制失败', 'error');
-        return;
-      }
-      ctx.toast('复制成功', 'success');
+      if (await copyText(id, 'contactus')) ctx.toast('复制成功', 'success');
+      else ctx.toast('复制失败', 'error');
     },
   },
 });
