@@ -1,7 +1,7 @@
 import { useCurrentPage, useTapGuard, type PageViewProps } from '../../../framework';
 import { openLink, type PageLink } from '../../../registry/pages';
-import { BaseUtil } from '../../../util/BaseUtil';
-import { cssSp, cssW } from '../../../util/screen';
+import { cssW } from '../../../util/screen';
+import { Entry, EntryCard } from './entry_card';
 import type { userCenter } from './slice';
 
 interface Cell {
@@ -15,10 +15,7 @@ function Row({ cells, testId }: { cells: (Cell | undefined)[]; testId: string })
     <div style={{ display: 'flex', padding: `${cssW(24)} 0` }} data-testid={testId}>
       {cells.map((c, i) =>
         c ? (
-          <button key={c.label} type="button" className="uc-entry" data-testid={`entry-${c.label}`} onClick={c.tap}>
-            {BaseUtil.setLocalImage(c.icon, cssW(80), cssW(80))}
-            <span>{c.label}</span>
-          </button>
+          <Entry key={c.label} label={c.label} icon={c.icon} onClick={c.tap} />
         ) : (
           <div key={`empty-${i}`} className="uc-entry" />
         ),
@@ -35,11 +32,7 @@ export function Operate({ iosAudit, dispatch, actions: C }: Props) {
   const ctx = page?.ctx;
   const open = (link: PageLink) => () => guard(link.page, () => openLink(ctx, link));
   return (
-    <div className="uc-card" data-testid="operate-card">
-      <div className="uc-title" style={{ fontSize: cssSp(45) }}>
-        常用操作
-      </div>
-      <div className="uc-rule" />
+    <EntryCard title="常用操作" testId="operate-card">
       {!iosAudit && (
         <Row
           testId="operate-row-1"
@@ -60,6 +53,6 @@ export function Operate({ iosAudit, dispatch, actions: C }: Props) {
           undefined,
         ]}
       />
-    </div>
+    </EntryCard>
   );
 }

@@ -1,7 +1,7 @@
 import { useCurrentPage, useTapGuard } from '../../../framework';
 import { openLink, type PageLink } from '../../../registry/pages';
-import { BaseUtil } from '../../../util/BaseUtil';
-import { cssSp, cssW } from '../../../util/screen';
+import { cssW } from '../../../util/screen';
+import { Entry, EntryCard } from './entry_card';
 
 const TEAM_ENTRIES: readonly ({ label: string; icon: string; audit: boolean } & PageLink)[] = [
   { label: '数据统计', icon: 'images/count.png', page: 'TeamProfitPage', audit: false },
@@ -15,19 +15,12 @@ export function Team({ iosAudit }: { iosAudit: boolean }) {
   const guard = useTapGuard();
   const shown = TEAM_ENTRIES.filter((e) => e.audit || !iosAudit);
   return (
-    <div className="uc-card" data-testid="team-card">
-      <div className="uc-title" style={{ fontSize: cssSp(45) }}>
-        团队管理
-      </div>
-      <div className="uc-rule" />
+    <EntryCard title="团队管理" testId="team-card">
       <div style={{ display: 'flex', padding: `${cssW(30)} 0` }}>
         {shown.map((e) => (
-          <button key={e.label} type="button" className="uc-entry" data-testid={`entry-${e.label}`} onClick={() => guard(e.page, () => openLink(page?.ctx, e))}>
-            {BaseUtil.setLocalImage(e.icon, cssW(80), cssW(80))}
-            <span>{e.label}</span>
-          </button>
+          <Entry key={e.label} label={e.label} icon={e.icon} onClick={() => guard(e.page, () => openLink(page?.ctx, e))} />
         ))}
       </div>
-    </div>
+    </EntryCard>
   );
 }
