@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { JdChannelData } from '../../../info/jd_channel_entity';
 import type { JdSecKillData } from '../../../info/jd_sec_kill_entity';
 import { BaseUtil } from '../../../util/BaseUtil';
@@ -66,39 +66,61 @@ function Rebate({ value }: { value: string }) {
   );
 }
 
+interface FrameProps {
+  item: JdChannelData | JdSecKillData;
+  bill1: string;
+  titleSize: number;
+  onTap: () => void;
+  /** The row's own prices, under the title and the rebate. */
+  line: ReactNode;
+  /** What stands right of the text. */
+  children?: ReactNode;
+}
+
+/** A row: the picture, the title and the rebate over the row's own price line; a tap opens the goods. */
+function RowFrame({ item, bill1, titleSize, onTap, line, children }: FrameProps) {
+  return (
+    <div className="jdl-row" role="button" tabIndex={0} data-testid="jdgoods-row" onClick={onTap}>
+      <Picture url={pictureOf(item)} />
+      <div className="jdl-text">
+        <Title text={item.skuName} size={titleSize} />
+        <Rebate value={rebateOf(item, bill1)} />
+        <div className="jdl-line">{line}</div>
+      </div>
+      {children}
+    </div>
+  );
+}
+
 function ChannelRowFace<A>({ item, bill1, dispatch, jump }: RowProps<JdChannelData, A>) {
   const price = figure(item.priceInfo?.lowestCouponPrice) ?? MISSING;
   const comments = figure(item.comments);
   const coupons = item.couponInfo?.couponList ?? [];
   const discount = coupons.length === 0 ? '0' : (figure(coupons[0]?.discount) ?? MISSING);
   return (
-    <div
-      className="jdl-row"
-      role="button"
-      tabIndex={0}
-      data-testid="jdgoods-row"
-      onClick={() => dispatch(jump(detailMap(idText(item.skuId), idText(item.categoryInfo?.cid1))))}
-    >
-      <Picture url={pictureOf(item)} />
-      <div className="jdl-text">
-        <Title text={item.skuName} size={39} />
-        <Rebate value={rebateOf(item, bill1)} />
-        <div className="jdl-line">
+    <RowFrame
+      item={item}
+      bill1={bill1}
+      titleSize={39}
+      onTap={() => dispatch(jump(detailMap(idText(item.skuId), idText(item.categoryInfo?.cid1))))}
+      line={
+        <>
           <span className="jdl-price" data-testid="jdgoods-price">
             券后￥<b style={{ fontSize: cssSp(price.length >= 4 ? 37 : 40) }}>{price}</b>
           </span>
           <span className="jdl-comments" style={{ fontSize: cssSp((comments ?? '').length >= 6 ? 28 : 34) }} data-testid="jdgoods-comments">
             评论{comments === undefined ? MISSING : BaseUtil.setToWan(comments)}
           </span>
-        </div>
-      </div>
+        </>
+      }
+    >
       <div className="jdl-coupon">
         <div className="jdl-coupon-amount" data-testid="jdgoods-coupon">
           优惠券{discount}元
         </div>
         <div className="jdl-coupon-get">立即领取</div>
       </div>
-    </div>
+    </RowFrame>
   );
 }
 // memo() drops the type parameter; the export is the face again, the page's action type intact.
@@ -109,31 +131,22 @@ function SeckillRowFace<A>({ item, bill1, dispatch, jump }: RowProps<JdSecKillDa
   const msPrice = figure(item.seckillInfo?.seckillPrice) ?? '0';
   const oPrice = figure(item.seckillInfo?.seckillOriPrice);
   return (
-    <div
-      className="jdl-row"
-      role="button"
-      tabIndex={0}
-      data-testid="jdgoods-row"
-      onClick={() => dispatch(jump(detailMap(idText(item.skuId), idText(item.categoryInfo?.cid1), { isMs: true, msPrice, oPrice })))}
-    >
-      <Picture url={pictureOf(item)} />
-      <div className="jdl-text">
-        <Title text={item.skuName} size={40} />
-        <Rebate value={rebateOf(item, bill1)} />
-        <div className="jdl-line">
+    <RowFrame
+      item={item}
+      bill1={bill1}
+      titleSize={40}
+      onTap={() => dispatch(jump(detailMap(idText(item.skuId), idText(item.categoryInfo?.cid1), { isMs: true, msPrice, oPrice })))}
+      line={
+        <>
           <span className="jdl-price" data-testid="jdgoods-price">
             秒杀价￥<b style={{ fontSize: cssSp(msPrice.length >= 5 ? 37 : 40) }}>{msPrice}</b>
           </span>
-          <span
-            className="jdl-old-price"
-            style={{ fontSize: cssSp((oPrice ?? '').length >= 6 ? 28 : 34) }}
-            data-testid="jdgoods-old-price"
-          >
+          <span className="jdl-old-price" style={{ fontSize: cssSp((oPrice ?? '').length >= 6 ? 28 : 34) }} data-testid="jdgoods-old-price">
             原价￥{oPrice ?? MISSING}
           </span>
-        </div>
-      </div>
-    </div>
+        </>
+      }
+    />
   );
 }
 // memo() drops the type parameter; the export is the face again, the page's action type intact.
