@@ -12,6 +12,8 @@ export default defineConfig({
     globalSetup: ['e2e/build.global.ts'],
     testTimeout: 60_000,
     hookTimeout: 90_000,
+    // A poll waits for what will come, however busy the machine: it fails only when it does not.
+    expect: { poll: { timeout: 20_000 } },
     fileParallelism: true,
     maxWorkers: Math.max(1, Math.floor(availableParallelism() / 2)),
   },

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setupHarness, type Harness } from './harness';
+import { nextFrames, settled } from './open';
 
 const app = setupHarness();
 
@@ -21,7 +22,8 @@ async function openFrame(h: Harness, prefs: Record<string, string | boolean> = {
 
 /** The demo build may be offered an update at start; a member would put it off. */
 async function dismissUpdate(page: Page): Promise<void> {
-  await page.waitForTimeout(300);
+  // The offer comes with the start's answers, if it comes.
+  await settled(page);
   const later = page.getByTestId('dialog-two');
   if (await later.isVisible().catch(() => false)) await page.getByTestId('dialog-left').click();
 }
@@ -74,7 +76,7 @@ async function openMemberCentre(page: Page): Promise<void> {
 }
 
 async function toastGone(page: Page): Promise<void> {
-  await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 5000 });
+  await page.getByTestId('toast').waitFor({ state: 'detached' });
 }
 
 describe('registration and the member centre', () => {
@@ -116,11 +118,11 @@ describe('registration and the member centre', () => {
     const title = page.getByTestId('sliver-title');
     await page.setViewportSize({ width: 360, height: 520 });
     await page.getByTestId('usercenter').evaluate((el) => (el.scrollTop = 40));
-    await page.waitForTimeout(100);
+    // The scroll has been heard once a frame has been drawn after it.
+    await nextFrames(page);
     await expect(title.evaluate((el) => getComputedStyle(el).color)).resolves.toBe('rgba(0, 0, 0, 0)');
     await page.getByTestId('usercenter').evaluate((el) => (el.scrollTop = 200));
-    await page.waitForTimeout(100);
-    await expect(title.evaluate((el) => getComputedStyle(el).color)).resolves.not.toBe('rgba(0, 0, 0, 0)');
+    await expect.poll(() => title.evaluate((el) => getComputedStyle(el).color)).not.toBe('rgba(0, 0, 0, 0)');
     await h.screenshot('account-usercenter-scrolled');
   });
 
@@ -153,7 +155,8 @@ describe('registration and the member centre', () => {
     await page.getByTestId('invite-button').click();
     await page.getByTestId('dialog-barrier').waitFor();
     await noMask(page);
-    await page.waitForTimeout(500);
+    await page.locator('canvas[data-ready="true"]').waitFor();
+    await nextFrames(page);
     await h.screenshot('account-invitation-poster');
   });
 });
@@ -287,7 +290,8 @@ describe('profile', () => {
     await page.getByTestId('modify-pick').click();
     await (await chooser).setFiles({ name: 'IMG_2041 (home).jpg', mimeType: 'image/jpeg', buffer: photo });
     await page.getByTestId('image-cropper').waitFor();
-    await page.waitForTimeout(300);
+    await page.waitForFunction(() => [...document.querySelectorAll<HTMLImageElement>('[data-testid="image-cropper"] img')].some((i) => i.complete && i.naturalWidth > 0));
+    await nextFrames(page);
     await h.screenshot('account-cropper');
     const uploaded = page.waitForResponse((r) => r.url().includes('a=uploadfile'));
     await page.getByTestId('crop-done').click();
@@ -329,7 +333,7 @@ describe('review mode', () => {
     await h.restart();
     await dismissUpdate(page);
     await openMemberCentre(page);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await page.getByTestId('user-figures').count()).toBe(0);
     const labels = async (card: string) => (await page.getByTestId(card).locator('button').allTextContents()).map((t) => t.trim());
     expect(await labels('team-card')).toEqual(['团队订单', '我的团队']);
@@ -338,7 +342,7 @@ describe('review mode', () => {
     await page.getByTestId('entry-退出登录').click();
     await page.getByText('退 出', { exact: true }).click();
     await openLoginFromTab(page);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await page.getByTestId('wx-login').count()).toBe(0);
   });
 });
@@ -384,8 +388,7 @@ describe('settings, password and agent pages', () => {
     await page.getByTestId('entry-代理介绍').click();
     await page.getByTestId('page-DlPage').waitFor();
     await page.locator('[data-testid="dl-banner"] img').first().waitFor();
-    await page.waitForTimeout(500);
-    expect(await page.getByTestId('dl-card').count()).toBe(2);
+    await expect.poll(() => page.getByTestId('dl-card').count()).toBe(2);
     await toastGone(page);
     await h.screenshot('account-agent');
   });

@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { jdRebate } from '../src/util/rebate';
 import { openApp, pick, scrollToEnd, settledImages, share, waitForCount, type Obj, type Sent } from './channels_kit';
+import { nextFrames } from './open';
 import { setupHarness } from './harness';
 import { couponPrice, listGoods } from '../demo/catalogue';
 
@@ -38,7 +39,7 @@ describe('themed goods grid', () => {
     await grid.getByTestId('gridgoods-list').evaluate((el) => {
       el.scrollTop = 900;
     });
-    await page.waitForTimeout(300);
+    await nextFrames(page);
     const bar = await grid.getByTestId('gridgoods-sortbar').boundingBox();
     const list = await grid.getByTestId('gridgoods-list').boundingBox();
     expect(Math.abs(bar!.y - list!.y)).toBeLessThan(2);

@@ -5,6 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import { tbDecimalRebate } from '../src/util/rebate';
 import { channel, openApp, pick, pullDownFromTop, scrollToEnd, settledImages, waitForCount, type Obj, type Sent } from './channels_kit';
+import { settled } from './open';
 import { setupHarness } from './harness';
 import { postAction } from '../demo/client';
 
@@ -87,7 +88,7 @@ describe('channel tabs', () => {
     const before = sent.length;
     await body.getByTestId('channel-tab').nth(0).click();
     await body.getByTestId('channel-page-0').getByTestId('goods-card').first().waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(sent.slice(before).filter((s) => s.action === 'jdlist')).toHaveLength(0);
   });
 

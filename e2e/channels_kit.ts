@@ -2,8 +2,9 @@
 // the requests of its next start recorded, the shown channel, a finger's moves on
 // a list, and settled pictures before a screenshot.
 import type { Page, Request } from 'playwright-core';
+import { expect } from 'vitest';
 import type { Harness } from './harness';
-import { fixtureJson, PASSED, pullDown, putOffUpdate } from './open';
+import { fixtureJson, PASSED, picturesInView, pullDown, putOffUpdate, scrollToTop } from './open';
 
 export type Obj = Record<string, unknown>;
 
@@ -65,24 +66,17 @@ export async function scrollToEnd(list: ReturnType<Page['locator']>): Promise<vo
 
 /** A finger pulling the list down, with the list scrolled to its top first. */
 export async function pullDownFromTop(page: Page, list: ReturnType<Page['locator']>): Promise<void> {
-  await list.evaluate((el) => {
-    el.scrollTop = 0;
-  });
+  await scrollToTop(list);
   await pullDown(page, list);
 }
 
-export async function waitForCount(page: Page, sent: Sent[], filter: (s: Sent) => boolean, n: number): Promise<Sent[]> {
-  for (let i = 0; i < 100; i += 1) {
-    const hits = sent.filter(filter);
-    if (hits.length >= n) return hits;
-    await page.waitForTimeout(50);
-  }
+/** The first `n` requests the filter takes, once they have been sent. */
+export async function waitForCount(_page: Page, sent: Sent[], filter: (s: Sent) => boolean, n: number): Promise<Sent[]> {
+  await expect.poll(() => sent.filter(filter).length, { timeout: 30_000 }).toBeGreaterThanOrEqual(n);
   return sent.filter(filter);
 }
 
-export async function settledImages(page: Page): Promise<void> {
-  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="net-image"]')].filter((i) => i.getBoundingClientRect().bottom > 0 && i.getBoundingClientRect().top < innerHeight).every((i) => i.getAttribute('data-state') !== 'loading'), undefined, { timeout: 5000 }).catch(() => {});
-  await page.waitForTimeout(300);
-}
+/** The pictures on screen have settled and been drawn, for a screenshot. */
+export const settledImages = picturesInView;
 
 export const share = String((fixtureJson('account/setting_entity.json').data as Obj).bili1);

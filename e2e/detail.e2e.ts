@@ -8,7 +8,7 @@ import { describe, expect, it } from 'vitest';
 import { postAction } from '../demo/client';
 import { tbRebate } from '../src/util/rebate';
 import { setupHarness, type Harness } from './harness';
-import { type BridgeCall, keepOnDemo, MEMBER, PASSED, picturesSettled, putOffUpdate, recordBridgeCalls, routeReviewSettings, waitForCall } from './open';
+import { type BridgeCall, keepOnDemo, MEMBER, nextFrames, PASSED, picturesSettled, putOffUpdate, recordBridgeCalls, routeReviewSettings, settled, waitForCall } from './open';
 
 const app = setupHarness();
 
@@ -102,7 +102,8 @@ describe('the Taobao detail page', () => {
     await inDetail(page, 'TbDetailPage', 'bar-share').click();
     await page.getByTestId('dialog-share').waitFor();
     await expect(page.getByTestId('poster-wx').count()).resolves.toBe(1);
-    await page.waitForTimeout(300);
+    await page.locator('[data-testid="dialog-share"] canvas[data-ready="true"]').waitFor();
+    await nextFrames(page);
     await h.screenshot('detail-tb-poster-logged-out');
     await page.mouse.click(5, 5);
     await page.getByTestId('dialog-share').waitFor({ state: 'detached' });
@@ -206,7 +207,8 @@ describe('the JD detail page', () => {
     await inDetail(page, 'JdDetailPage', 'bar-share').click();
     await page.getByTestId('dialog-share').waitFor();
     await expect(page.getByTestId('poster-wx').count()).resolves.toBe(1);
-    await page.waitForTimeout(300);
+    await page.locator('[data-testid="dialog-share"] canvas[data-ready="true"]').waitFor();
+    await nextFrames(page);
     await h.screenshot('detail-jd-poster');
     await page.mouse.click(5, 5);
     await page.getByTestId('dialog-share').waitFor({ state: 'detached' });
@@ -280,7 +282,7 @@ describe('the Pinduoduo detail page', () => {
     await inDetail(page, 'PddDetailPage', 'detail-intro').waitFor();
     await inDetail(page, 'PddDetailPage', 'bar-buy').click();
     await expect(page.getByTestId('toast').textContent()).resolves.toBe('商品已下架，暂不能推广');
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(s.calls.filter((c) => c.call === 'launchMiniProgram')).toEqual([]);
     await expect(page.getByTestId('loading-mask').count()).resolves.toBe(0);
     expect(h.errors).toEqual([]);

@@ -9,6 +9,7 @@ import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startDemoServer, type DemoServer } from '../demo/server';
 import { E2E_OUT_DIR } from '../vite.config';
 import { launchChromium, newPhoneContext, presetPreferences, PREFERENCES_PREFIX, type StoredPreferences } from './browser';
+import { trackRequests } from './open';
 
 export {
   ChromiumMissingError,
@@ -70,6 +71,7 @@ export class Harness {
     const context = await newPhoneContext(this.browser, this.url);
     await presetPreferences(context, options.preferences ?? {});
     const page = await context.newPage();
+    trackRequests(page);
     page.on('pageerror', (e) => this.errors.push(`pageerror: ${e.message}`));
     page.on('console', (m) => {
       if (m.type() === 'error') this.errors.push(`console: ${m.text()}`);

@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { tbRebate } from '../src/util/rebate';
 import { setupHarness } from './harness';
 import { postAction } from '../demo/client';
+import { picturesInView, settled } from './open';
 
 const app = setupHarness();
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -67,7 +68,7 @@ describe('first start', () => {
     await page.getByTestId('dialog-privacy').waitFor();
     await h.screenshot('home-guide-privacy');
     await page.getByTestId('privacy-agree').click();
-    await page.getByTestId('dialog-privacy').waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByTestId('dialog-privacy').waitFor({ state: 'detached' });
     // Agreeing leaves the member on the guide, with both flags stored.
     await expect(page.getByTestId('page-guide').isVisible()).resolves.toBe(true);
     const stored = await h.storedPreferences();
@@ -99,7 +100,7 @@ describe('first start', () => {
     await guide.locator('.carousel[data-pager="ready"]').waitFor();
     const images = page.locator('[data-testid^="guide-image-"]');
     const settled = async (want: number) => {
-      await expect.poll(() => pageInView(guide, images), { timeout: 3000 }).toBe(want);
+      await expect.poll(() => pageInView(guide, images)).toBe(want);
       expect(await activeDot(guide)).toBe(want);
     };
 
@@ -110,14 +111,26 @@ describe('first start', () => {
     await h.swipe(guide, -250);
     const third = Date.now();
     await settled(2);
-    // No way round from the third image to the first.
+    // No way round from the third image to the first: until the hand-over, the first never comes into view.
+    await page.evaluate(() => {
+      const seen: boolean[] = [];
+      (window as unknown as { __firstSeen: boolean[] }).__firstSeen = seen;
+      const look = () => {
+        const frame = document.querySelector('[data-testid="guide-page"]')?.getBoundingClientRect();
+        const first = document.querySelector('[data-testid="guide-image-0"]')?.getBoundingClientRect();
+        if (!frame || !first) return;
+        seen.push(first.right > frame.left + 1 && first.left < frame.right - 1);
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
     await h.swipe(guide, -250);
-    await page.waitForTimeout(400);
     await settled(2);
     await h.screenshot('home-guide-third');
     expect(await page.getByTestId('page-mainTap').count()).toBe(0);
 
-    await page.getByTestId('page-mainTap').waitFor({ timeout: 6000 });
+    await page.getByTestId('page-mainTap').waitFor();
+    expect((await page.evaluate(() => (window as unknown as { __firstSeen: boolean[] }).__firstSeen)).includes(true)).toBe(false);
     expect(Date.now() - third).toBeGreaterThanOrEqual(2900);
     expect(await page.getByTestId('page-guide').count()).toBe(0);
     expect(h.errors).toEqual([]);
@@ -138,7 +151,7 @@ describe('home carousels', () => {
     const seen: { index: number; at: number }[] = [{ index: await pageInView(banner, pages), at: Date.now() }];
     while (seen.length <= count) {
       const was = seen[seen.length - 1].index;
-      await expect.poll(async () => (await pageInView(banner, pages)) !== was && (await pageInView(banner, pages)) >= 0, { timeout: 6000, interval: 50 }).toBe(true);
+      await expect.poll(async () => (await pageInView(banner, pages)) !== was && (await pageInView(banner, pages)) >= 0, { interval: 50 }).toBe(true);
       seen.push({ index: await pageInView(banner, pages), at: Date.now() });
       expect(await activeDot(banner)).toBe(seen[seen.length - 1].index);
     }
@@ -162,12 +175,17 @@ describe('home carousels', () => {
     expect(await pageInView(entries, pages)).toBe(0);
     for (const want of [1, 0]) {
       await h.swipe(entries, -200);
-      await expect.poll(() => pageInView(entries, pages), { timeout: 3000 }).toBe(want);
+      await expect.poll(() => pageInView(entries, pages)).toBe(want);
       expect(await activeDot(entries)).toBe(want);
       if (want === 1) await h.screenshot('home-entries-second-page');
     }
-    // Nothing plays by itself here.
-    await page.waitForTimeout(3500);
+    // Nothing plays by itself here: the top banner turns twice (a page every 3 s), and these entries stay.
+    const banner = page.getByTestId('home-banner');
+    const bannerPages = page.getByTestId('home-banner-page');
+    for (let turns = 0; turns < 2; turns++) {
+      const was = await pageInView(banner, bannerPages);
+      await expect.poll(async () => (await pageInView(banner, bannerPages)) !== was && (await pageInView(banner, bannerPages)) >= 0, { interval: 50 }).toBe(true);
+    }
     expect(await pageInView(entries, pages)).toBe(0);
     expect(await page.locator('[data-testid^="page-"]').count()).toBe(pagesOpen);
     expect(h.errors).toEqual([]);
@@ -183,7 +201,7 @@ describe('home feed', () => {
     await page.locator('[data-testid="home-pdd"] [data-testid="goods-card"]').first().waitFor();
     await page.locator('[data-testid="home-jx"] [data-testid="goods-card"]').first().waitFor();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="home-banner"] [data-testid="net-image"][data-state="ready"]').length > 0);
-    await page.waitForTimeout(600);
+    await picturesInView(page);
     await h.screenshot('home-feed-top');
 
     for (const text of ['Mirevo找优惠', '9.9元包邮', '口令转链', '京东今日必推', '拼多多限时秒杀', '好券直播', '查看更多', '全网最新优惠券', '百万商品实时更新']) {
@@ -214,7 +232,7 @@ describe('home feed', () => {
       ['home-feed-grid', 1650],
     ] as const) {
       await scrollHomeTo(page, y);
-      await page.waitForTimeout(500);
+      await picturesInView(page);
       await h.screenshot(name);
     }
     expect(h.errors).toEqual([]);
@@ -291,8 +309,8 @@ describe('tab frame', () => {
     const page = await h.openWith(PASSED);
     await openHome(page);
     await scrollHomeTo(page, 900);
-    // Pictures above may still arrive and move the feed; the member left it where it is now.
-    await page.waitForTimeout(800);
+    // Pictures above may still arrive and move the feed; the member left it where it is once they have.
+    await settled(page);
     const y = await page.getByTestId('home-scroll').evaluate((el) => el.scrollTop);
     expect(y).toBeGreaterThan(500);
     await page.getByTestId('tab-1').click();

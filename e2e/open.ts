@@ -6,6 +6,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
+import { expect } from 'vitest';
+import { TAP_QUIET_MS } from '../src/framework/tap_sequence';
 import type { PageCall } from '../src/registry/page_args';
 
 declare global {
@@ -57,9 +59,16 @@ export function formFields(r: Request): Record<string, string> {
   return out;
 }
 
-/** A finger pulling the list (a test id or a locator) down from its top. */
+/** How long after a list's last answer the tests' finger pulls it (see pullDown). */
+const PULL_AFTER_ANSWER_MS = 300;
+
+/** A finger pulling the list (a test id or a locator) down from its top, once the app has come to rest. */
 export async function pullDown(page: Page, target: string | Locator): Promise<void> {
   const list = typeof target === 'string' ? page.getByTestId(target) : target;
+  await settled(page);
+  // A list takes a pull only a moment after it has taken its last answer, and shows no sign of that
+  // moment: a pull within it ends at once with "刷新完成" and asks nothing. A member's finger comes later.
+  await page.waitForTimeout(PULL_AFTER_ANSWER_MS);
   const box = (await list.boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
   const x = box.x + box.width / 2;
@@ -75,9 +84,98 @@ export async function pullDown(page: Page, target: string | Locator): Promise<vo
 /** Waits until every picture of the visible page has settled, so screenshots show them. */
 export async function picturesSettled(page: Page): Promise<void> {
   await page
-    .waitForFunction(() => [...document.querySelectorAll('[data-testid="net-image"]')].every((e) => e.getAttribute('data-state') !== 'loading'), undefined, { timeout: 5000 })
-    // A picture still loading after 5 s shows as loading in the screenshot; the test's assertions decide.
+    .waitForFunction(() => [...document.querySelectorAll('[data-testid="net-image"]')].every((e) => e.getAttribute('data-state') !== 'loading'), undefined, { timeout: 20_000 })
+    // A picture still loading by then shows as loading in the screenshot; the test's assertions decide.
     .catch(() => {});
+}
+
+/** The pictures on screen have settled and been drawn, for a screenshot. */
+export async function picturesInView(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="net-image"]')]
+          .filter((i) => i.getBoundingClientRect().bottom > 0 && i.getBoundingClientRect().top < innerHeight)
+          .every((i) => i.getAttribute('data-state') !== 'loading'),
+      undefined,
+      { timeout: 20_000 },
+    )
+    // A picture still loading by then shows as loading in the screenshot; the test's assertions decide.
+    .catch(() => {});
+  await nextFrames(page);
+}
+
+/** Waits until the element has stopped scrolling: a wheel's or a finger's scroll runs on for a while. */
+export async function scrollAtRest(target: Locator): Promise<void> {
+  await target.evaluate(
+    (el) =>
+      new Promise<void>((done) => {
+        let last = el.scrollTop;
+        let still = 0;
+        const look = () => {
+          if (el.scrollTop !== last) {
+            last = el.scrollTop;
+            still = 0;
+          } else if (++still >= 3) {
+            done();
+            return;
+          }
+          requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
+
+/**
+ * Puts the list at its top and waits until it stays there: a wheel's scroll still running on
+ * would carry it down again, and a pull-down is a pull only from the very top.
+ */
+export async function scrollToTop(target: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      await target.evaluate((el) => {
+        el.scrollTop = 0;
+      });
+      await scrollAtRest(target);
+      return target.evaluate((el) => el.scrollTop);
+    })
+    .toBe(0);
+}
+
+/** Two frames drawn: what the app does in answer to what came before has been drawn. */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+}
+
+const underWay = new WeakMap<Page, Set<Request>>();
+
+/** Keeps count of the page's requests under way (the harness does so for every page it opens). */
+export function trackRequests(page: Page): void {
+  const open = new Set<Request>();
+  underWay.set(page, open);
+  page.on('request', (r) => open.add(r));
+  const done = (r: Request) => open.delete(r);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+}
+
+/**
+ * Waits until the app has come to rest: no request under way (an answer, a page's code, a picture)
+ * and two frames drawn after the last, with none started meanwhile. What a tap before would still
+ * have brought (a page, a dialog, a window, a further request) has come by then. Not for a test that
+ * holds a request on purpose.
+ */
+export async function settled(page: Page): Promise<void> {
+  const open = underWay.get(page);
+  if (!open) throw new Error('the page\'s requests are not counted: open it through the harness');
+  // What taps hand on (a window, the request after a store read) waits for their sequence to be over.
+  await page.waitForTimeout(TAP_QUIET_MS);
+  for (;;) {
+    await expect.poll(() => open.size, { timeout: 30_000 }).toBe(0);
+    await nextFrames(page);
+    if (open.size === 0) return;
+  }
 }
 
 export interface BridgeCall {
@@ -100,14 +198,11 @@ export function recordBridgeCalls(page: Page): BridgeCall[] {
   return calls;
 }
 
-/** The count-th call of one bridge (the first by default), waited for up to 5 s. */
+/** The count-th call of one bridge (the first by default), waited for. */
 export async function waitForCall(s: { page: Page; calls: BridgeCall[] }, bridge: string, call: string, count = 1): Promise<BridgeCall> {
-  for (let i = 0; i < 50; i++) {
-    const found = s.calls.filter((c) => c.bridge === bridge && c.call === call);
-    if (found.length >= count) return found[count - 1];
-    await s.page.waitForTimeout(100);
-  }
-  throw new Error(`no ${bridge} ${call} among ${JSON.stringify(s.calls)}`);
+  const found = () => s.calls.filter((c) => c.bridge === bridge && c.call === call);
+  await expect.poll(() => found().length, { timeout: 30_000 }).toBeGreaterThanOrEqual(count);
+  return found()[count - 1];
 }
 
 /** Review mode: the demo's settings answer is changed on its way, so that the installed build is the one under review. */

@@ -5,7 +5,7 @@ import type { Page, Request } from 'playwright-core';
 import type { PageCall } from '../src/registry/page_args';
 import { describe, expect, it } from 'vitest';
 import { setupHarness, type Harness } from './harness';
-import { formFields, MEMBER, openByName, pullDown, putOffUpdate } from './open';
+import { formFields, MEMBER, nextFrames, openByName, pullDown, putOffUpdate, scrollToTop } from './open';
 
 const app = setupHarness();
 
@@ -54,8 +54,8 @@ const pending = new WeakMap<Page, Set<Request>>();
 /** Waits until every order and team request sent so far has its answer drawn. */
 async function settle(page: Page): Promise<void> {
   const out = pending.get(page)!;
-  await expect.poll(() => out.size, { timeout: 10_000 }).toBe(0);
-  await page.waitForTimeout(200);
+  await expect.poll(() => out.size, { timeout: 30_000 }).toBe(0);
+  await nextFrames(page);
 }
 
 /** The member scrolls the list past its end with the mouse wheel. */
@@ -127,14 +127,14 @@ describe('my orders', () => {
     await settle(page);
     for (const p of ['1', '2', '3']) {
       await scrollToEnd(page, 'order-list-0');
-      await expect.poll(() => sent.map((s) => s.fields.p), { timeout: 10_000 }).toContain(p);
+      await expect.poll(() => sent.map((s) => s.fields.p)).toContain(p);
       await settle(page);
     }
     expect(asked(sent)).toEqual(['userorder 0 0', 'userorder 0 1', 'userorder 0 2', 'userorder 0 3']);
     expect(await list.getByTestId('order-card').count()).toBe(24);
-    await page.getByTestId('order-list-0').evaluate((el) => (el.scrollTop = 0));
+    await scrollToTop(page.getByTestId('order-list-0'));
     await pullDown(page, 'order-list-0');
-    await expect.poll(() => asked(sent).length, { timeout: 10_000 }).toBe(5);
+    await expect.poll(() => asked(sent).length).toBe(5);
     expect(asked(sent)[4]).toBe('userorder 0 0');
     await settle(page);
     expect(await list.getByTestId('order-card').count()).toBe(8);
@@ -217,10 +217,10 @@ describe('my team', () => {
     // The first refresh's outcome stays in the header for a moment; the member pulls after it.
     await page.getByTestId('team-list').locator('.paged-list-head').waitFor({ state: 'detached' });
     await pullDown(page, 'team-list');
-    await expect.poll(() => page.getByTestId('team-member').count(), { timeout: 10_000 }).toBe(20);
+    await expect.poll(() => page.getByTestId('team-member').count()).toBe(20);
     await settle(page);
     await scrollToEnd(page, 'team-list');
-    await expect.poll(() => page.getByTestId('team-member').count(), { timeout: 10_000 }).toBe(25);
+    await expect.poll(() => page.getByTestId('team-member').count()).toBe(25);
     await settle(page);
     expect(sent.filter((s) => s.action === 'teamlist').map((s) => s.fields.p)).toEqual(['0', '1', '2']);
     await h.screenshot('orders-my-team-end');

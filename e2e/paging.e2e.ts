@@ -4,6 +4,7 @@
 import type { CDPSession, Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setupHarness, type Harness } from './harness';
+import { settled } from './open';
 
 const app = setupHarness();
 
@@ -74,33 +75,33 @@ describe('the newcomer guide pages on the member\'s moves only', () => {
     const host = page.getByTestId('page-NewbiePage');
     const list = host.getByTestId('newbie-scroll');
     await host.getByTestId('newbie-row').first().waitFor();
-    await page.waitForTimeout(1200);
+    await settled(page);
     expect(asked).toEqual(['0']);
     await h.screenshot('paging-newbie-first');
 
     // Scrolling inside the list, short of its end, asks for nothing.
     await list.evaluate((el) => el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight - 200)));
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(asked).toEqual(['0']);
 
     // At the end: one request for the next page, and none after it by itself.
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect.poll(() => asked.length, { timeout: 5000 }).toBe(2);
+    await expect.poll(() => asked.length).toBe(2);
     expect(asked[1]).toBe('1');
-    await page.waitForTimeout(1000);
+    await settled(page);
     expect(asked).toEqual(['0', '1']);
 
     const end = host.getByText('没有更多了');
     for (let i = 0; i < 10 && !(await end.isVisible()); i += 1) {
       await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await page.waitForTimeout(400);
+      await settled(page);
     }
     await end.waitFor();
     const atEnd = asked.length;
     // After the empty page, moves past the end ask for nothing more.
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 100));
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(asked).toHaveLength(atEnd);
     expect(asked).toEqual(Array.from({ length: atEnd }, (_, i) => String(i)));
     await h.screenshot('paging-newbie-end');
@@ -112,7 +113,7 @@ describe('the newcomer guide pages on the member\'s moves only', () => {
     await h.screenshot('paging-newbie-pulling');
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await cdp.detach();
-    await expect.poll(() => asked.length, { timeout: 5000 }).toBe(atEnd + 1);
+    await expect.poll(() => asked.length).toBe(atEnd + 1);
     expect(asked[atEnd]).toBe('0');
     await host.getByText('上拉加载更多').waitFor();
     expect(await host.textContent()).not.toMatch(/null|undefined|NaN/);
@@ -134,18 +135,17 @@ describe('the home feed refreshes on a pull', () => {
     await recordHeadTexts(page, 'home-scroll');
 
     await pullDown(page, 'home-scroll');
-    await expect.poll(() => homes, { timeout: 5000 }).toBe(1);
-    await page.locator('[data-testid="home-scroll"] .paged-list-pull', { hasText: '刷新完成' }).waitFor({ timeout: 10_000 });
+    await expect.poll(() => homes).toBe(1);
+    await page.locator('[data-testid="home-scroll"] .paged-list-pull', { hasText: '刷新完成' }).waitFor();
     await h.screenshot('paging-home-refreshed');
 
     // Right away, while "刷新完成" still shows: the pull is taken.
     await pullDown(page, 'home-scroll');
-    await expect.poll(() => homes, { timeout: 5000 }).toBe(2);
-    await expect.poll(async () => (await headTexts(page)).filter((t) => t === '刷新完成').length, { timeout: 10_000 }).toBe(2);
+    await expect.poll(() => homes).toBe(2);
+    await expect.poll(async () => (await headTexts(page)).filter((t) => t === '刷新完成').length).toBe(2);
     // The home feed has no load-more footer.
     expect(await page.getByTestId('home-scroll').locator('.paged-list-foot').count()).toBe(0);
-    await page.waitForTimeout(1200);
-    await expect(page.locator('[data-testid="home-scroll"] .paged-list-pull').evaluate((el) => el.getBoundingClientRect().height)).resolves.toBe(0);
+    await expect.poll(() => page.locator('[data-testid="home-scroll"] .paged-list-pull').evaluate((el) => el.getBoundingClientRect().height)).toBe(0);
     await h.screenshot('paging-home-after');
     expect(h.errors).toEqual([]);
   });

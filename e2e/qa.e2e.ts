@@ -3,7 +3,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { TAP_QUIET_MS } from '../src/framework/tap_sequence';
 import { setupHarness } from './harness';
+import { settled } from './open';
 
 const app = setupHarness();
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -25,7 +27,8 @@ async function doubleTap(page: Page, testId: string): Promise<void> {
   await page.touchscreen.tap(x, y);
   await page.waitForTimeout(80);
   await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(800);
+  // Whatever the two taps opened has come.
+  await settled(page);
 }
 
 describe('a double tap', () => {
@@ -38,8 +41,8 @@ describe('a double tap', () => {
     // The first order row comes up where "查看全部订单" was; a tap on it opens the goods.
     await doubleTap(page, 'all-orders');
     await expect(stack(page)).resolves.toEqual(['page-mainTap', 'page-MyOrderPage']);
-    // Later taps on the new page work as ever.
-    await page.waitForTimeout(600);
+    // Later taps on the new page work as ever: a member's next tap, a pause after the last.
+    await page.waitForTimeout(TAP_QUIET_MS + 200);
     await page.getByTestId('app-bar-leading').last().click();
     await expect.poll(() => stack(page)).toEqual(['page-mainTap']);
     expect(h.errors).toEqual([]);
@@ -53,7 +56,8 @@ describe('a double tap', () => {
     await page.getByTestId('page-SettingPage').waitFor();
     await page.getByTestId('setting-修改密码').click();
     await page.getByTestId('page-UpdatePwPage').waitFor();
-    await page.waitForTimeout(600);
+    // The member's pause before the double tap: it is no part of the tap that opened the page.
+    await page.waitForTimeout(TAP_QUIET_MS + 200);
     await doubleTap(page, 'app-bar-leading');
     await expect(stack(page)).resolves.toEqual(['page-mainTap', 'page-SettingPage']);
   });

@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setupHarness, type Harness } from './harness';
-import { keepOnDemo, MEMBER, openByName, PASSED, pullDown, recordBridgeCalls, waitForCall } from './open';
+import { keepOnDemo, MEMBER, nextFrames, openByName, PASSED, pullDown, recordBridgeCalls, settled, waitForCall } from './open';
 
 const app = setupHarness();
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -39,11 +39,11 @@ describe('web content', () => {
     await page.locator('[data-testid="home-hot"] [data-testid="goods-card"]').first().waitFor();
     expect(h.errors).toEqual([]);
     // An inline script is refused; the app's own chunks ran.
-    const ran = await page.evaluate(async () => {
+    const ran = await page.evaluate(() => {
       const s = document.createElement('script');
       s.textContent = 'window.__inline = 1';
+      // An inline script runs as it is inserted, if it runs at all.
       document.head.appendChild(s);
-      await new Promise((r) => setTimeout(r, 50));
       return (window as unknown as { __inline?: number }).__inline ?? 0;
     });
     expect(ran).toBe(0);
@@ -168,7 +168,7 @@ describe('one tap, one action', () => {
       await page.mouse.click(at.x, at.y);
       await page.waitForTimeout(60);
     }
-    await page.waitForTimeout(1000);
+    await settled(page);
     expect(links).toHaveLength(1);
     expect(windows).toHaveLength(1);
   });
@@ -180,7 +180,7 @@ describe('one tap, one action', () => {
     const at = await centre(page, 'bar-share');
     await page.mouse.dblclick(at.x, at.y, { delay: 0 });
     await page.getByTestId('dialog-share').waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     await expect(page.getByTestId('dialog-share').count()).resolves.toBe(1);
     // The second tap selected no label under the poster either.
     await expect(page.evaluate(() => window.getSelection()?.toString() ?? '')).resolves.toBe('');
@@ -224,8 +224,8 @@ describe('the taps of a closing dialog die with it', () => {
     await tapsAt(page, { x: quit.x + quit.width / 2, y: quit.y + quit.height / 2 }, 2, kind, gap);
     await page.getByTestId('dialog-two').waitFor({ state: 'detached' });
     await expect(page.getByTestId('tab-0').getAttribute('aria-selected')).resolves.toBe('true');
-    // Whatever the second tap would have opened has had its time to come.
-    await page.waitForTimeout(800);
+    // Whatever the second tap would have opened has come by now.
+    await settled(page);
     await expect(stackOf(page)).resolves.toEqual(['page-mainTap']);
     expect((await h.storedPreferences()).user).toBeUndefined();
     await h.screenshot(`sturdy-logout-double-${kind}`);
@@ -238,7 +238,7 @@ describe('the taps of a closing dialog die with it', () => {
     await page.getByTestId('dialog-privacy').waitFor();
     await tapsAt(page, await centreOf(page, 'privacy-agree'), 2, kind, 100);
     await page.getByTestId('dialog-privacy').waitFor({ state: 'detached' });
-    await page.waitForTimeout(800);
+    await settled(page);
     await expect(stackOf(page)).resolves.toEqual(['page-guide']);
     await h.screenshot(`sturdy-privacy-double-${kind}`);
   });
@@ -265,7 +265,7 @@ describe('the taps of a closing dialog die with it', () => {
     // A few pixels off: the browser counts it as a first click of its own.
     await page.mouse.click(at.x + 6, at.y - 4);
     await page.getByTestId('dialog-share').waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     await expect(page.getByTestId('dialog-share').count()).resolves.toBe(1);
   });
 });
@@ -294,7 +294,7 @@ describe('one tap, one action: opening something outside', () => {
     await bannerSettled(page);
     await tapsAt(page, await centreOf(page, 'baiyi-open', 'page-BaiYiPage'), 3, 'touch', 60);
     await waitForCall({ page, calls }, 'alibc', 'openByUrl');
-    await page.waitForTimeout(800);
+    await settled(page);
     expect(calls.filter((c) => c.call === 'openByUrl')).toHaveLength(1);
     await expect(open.isVisible()).resolves.toBe(true);
   });
@@ -308,7 +308,7 @@ describe('one tap, one action: opening something outside', () => {
     await bannerSettled(page);
     await tapsAt(page, await centreOf(page, 'baiyi-open', 'page-BaiYiPage'), 3, 'mouse', 50);
     await waitForCall({ page, calls }, 'wechat', 'launchMiniProgram');
-    await page.waitForTimeout(800);
+    await settled(page);
     expect(calls.filter((c) => c.call === 'launchMiniProgram')).toHaveLength(1);
   });
 
@@ -320,7 +320,7 @@ describe('one tap, one action: opening something outside', () => {
     const before = h.server.requests.filter((r) => r.action === 'app2wxlogin').length;
     await tapsAt(page, await centreOf(page, 'wx-login-icon', 'page-LoginPage'), 2, 'touch', 120);
     await page.getByTestId('page-LoginPage').waitFor({ state: 'detached' });
-    await page.waitForTimeout(800);
+    await settled(page);
     expect(h.server.requests.filter((r) => r.action === 'app2wxlogin').length - before).toBe(1);
   });
 });
@@ -339,7 +339,8 @@ describe('the back arrow while a request hangs', () => {
     await h.screenshot('sturdy-tixian-hanging');
     // Anywhere else, the mask takes the tap.
     await page.touchscreen.tap(180, 400);
-    await page.waitForTimeout(400);
+    // What a tap does starts at once: two frames on, the page would be leaving. (The hanging request keeps the app from resting.)
+    await nextFrames(page);
     await expect(withdrawal.isVisible()).resolves.toBe(true);
     await page.touchscreen.tap(...(Object.values(await centreOf(page, 'app-bar-leading', 'page-TiXianPage')) as [number, number]));
     await withdrawal.waitFor({ state: 'detached' });
@@ -363,7 +364,7 @@ describe('the tab bar under a page\'s mask', () => {
     await h.screenshot('sturdy-member-centre-hanging');
     // Where the bar is, whatever lies over it: a finger's tap.
     await page.touchscreen.tap(...(Object.values(await centreOf(page, 'tab-0')) as [number, number]));
-    await expect.poll(() => page.getByTestId('tab-0').getAttribute('aria-selected'), { timeout: 2000 }).toBe('true');
+    await expect.poll(() => page.getByTestId('tab-0').getAttribute('aria-selected'), { timeout: 10_000 }).toBe('true');
     // The hidden tab's mask is not drawn over the home.
     await expect(page.getByTestId('home-page').isVisible()).resolves.toBe(true);
     await expect(page.locator('[data-testid="loading-mask"]:visible').count()).resolves.toBe(0);

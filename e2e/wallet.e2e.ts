@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { postAction } from '../demo/client';
 import { realPlain } from '../src/util/money';
 import { setupHarness, type Harness } from './harness';
-import { formFields, MEMBER, openByName, pullDown, putOffUpdate } from './open';
+import { formFields, MEMBER, openByName, pullDown, putOffUpdate, settled } from './open';
 
 const app = setupHarness();
 
@@ -93,7 +93,7 @@ describe('financial log', () => {
         return rows.count();
       }, { timeout: 20_000 })
       .toBe(lines.length);
-    await page.waitForTimeout(700);
+    await settled(page);
     const loaded = sentSince(h, start, 'journallist');
     expect(loaded).toBeGreaterThanOrEqual(pages);
     expect(sentSince(h, start, 'journal')).toBeGreaterThanOrEqual(pages);
@@ -104,7 +104,7 @@ describe('financial log', () => {
     expect(await rows.count()).toBe(lines.length);
 
     // Back at the top once the wheel's scrolling has settled, where a pull refreshes.
-    await page.waitForTimeout(700);
+    await settled(page);
     const before = sentSince(h, start, 'journallist');
     await page.getByTestId('journal-scroll').evaluate((el) => (el.scrollTop = 0));
     await expect.poll(() => page.getByTestId('journal-scroll').evaluate((el) => el.scrollTop)).toBe(0);
@@ -123,7 +123,7 @@ describe('wallet and withdrawal', () => {
     await page.getByTestId('record-row').first().waitFor();
     await page.getByTestId('record-submit').click();
     await page.getByTestId('page-TiXianPage').waitFor();
-    await expect.poll(() => page.getByTestId('tixian-money').textContent(), { timeout: 10_000 }).toBe('￥488.56');
+    await expect.poll(() => page.getByTestId('tixian-money').textContent()).toBe('￥488.56');
     await expect.poll(() => page.getByTestId('tixian-quota').textContent()).toBe('单笔提现金额最小为10元');
     await expect.poll(() => page.getByTestId('tixian-name-field').inputValue()).toBe('李晓梅');
     await expect.poll(() => page.getByTestId('tixian-name-field').isDisabled()).toBe(true);
@@ -161,7 +161,7 @@ describe('wallet and withdrawal', () => {
     const start = h.server.requests.length;
     await page.getByTestId('record-submit').click();
     // The form takes input once the member information is in (the mask is down then).
-    await expect.poll(() => page.getByTestId('tixian-money').textContent(), { timeout: 10_000 }).toBe('￥488.56');
+    await expect.poll(() => page.getByTestId('tixian-money').textContent()).toBe('￥488.56');
     await page.getByTestId('tixian-money-field').fill('100');
     await page.getByTestId('tixian-content-field').fill('年终提现');
     await h.screenshot('wallet-tixian');

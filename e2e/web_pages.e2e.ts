@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { loadDemoEnv } from '../demo/env';
 import { setupHarness, type Harness } from './harness';
-import { formFields, openByName, pullDown } from './open';
+import { formFields, openByName, pullDown, settled } from './open';
 
 const app = setupHarness();
 
@@ -71,7 +71,7 @@ describe('privacy and web pages', () => {
 
     // Chat, payment and script links leave the view where it is and start nothing.
     for (const id of ['#wx', '#ali', '#js']) await frame.locator(id).click();
-    await page.waitForTimeout(300);
+    await settled(page);
     await frame.getByRole('heading', { name: '第一页' }).waitFor();
     await expectNothingRan(page);
 
@@ -115,7 +115,7 @@ describe('privacy and web pages', () => {
     await expect(frame.locator('img').count()).resolves.toBe(1);
     await frame.locator('img').evaluate((img: HTMLImageElement) => img.decode().catch(() => {}));
     await frame.getByText('联系客服').click();
-    await page.waitForTimeout(200);
+    await settled(page);
     await expectNothingRan(page);
     await h.screenshot('web-help');
   });
@@ -159,7 +159,7 @@ describe('article and newcomer pages', () => {
     const before = page.url();
     await body.getByText('返利规则').click();
     await body.getByText('一键领取').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(page.url()).toBe(before);
     await expect(host.isVisible()).resolves.toBe(true);
     await expectNothingRan(page);
@@ -174,7 +174,7 @@ describe('article and newcomer pages', () => {
       (route) => route.fulfill({ status: 500, body: 'down' }),
     );
     await openByName(page, 'ArticleViewPage', { id: '90' });
-    await page.waitForTimeout(500);
+    await settled(page);
     await expect(page.locator('.fw-loading').count()).resolves.toBe(0);
     await page.getByTestId('page-ArticleViewPage').getByTestId('app-bar-leading').click();
     await page.getByTestId('page-ArticleViewPage').waitFor({ state: 'detached' });
@@ -192,7 +192,7 @@ describe('article and newcomer pages', () => {
     await expect(host.getByTestId('app-bar-title').textContent()).resolves.toBe('新手指南');
     await host.getByTestId('newbie-row').first().waitFor();
     await expect(host.getByTestId('newbie-title').first().textContent()).resolves.toBe('如何领取淘宝内部优惠券');
-    await page.waitForTimeout(500);
+    await settled(page);
     // A first page that fills the screen is all the list asks for until the member reaches its end.
     expect(asked).toEqual(['0']);
     await h.screenshot('web-newbie');
@@ -212,7 +212,7 @@ describe('article and newcomer pages', () => {
     const end = host.getByText('没有更多了');
     for (let i = 0; i < 10 && !(await end.isVisible()); i += 1) {
       await host.getByTestId('newbie-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await page.waitForTimeout(300);
+      await settled(page);
     }
     await end.waitFor();
     expect(asked.slice(0, 3)).toEqual(['0', '1', '2']);
@@ -221,9 +221,9 @@ describe('article and newcomer pages', () => {
     await host.getByTestId('newbie-scroll').evaluate((el) => el.scrollTo(0, 0));
     const before = asked.length;
     await pullDown(page, 'newbie-scroll');
-    await expect.poll(() => asked.length, { timeout: 5000 }).toBeGreaterThan(before);
+    await expect.poll(() => asked.length).toBeGreaterThan(before);
     expect(asked[before]).toBe('0');
-    await page.waitForTimeout(800);
+    await settled(page);
     // Replaced, not appended: the list never grows past one full walk through the pages.
     expect(await host.getByTestId('newbie-row').count()).toBeLessThanOrEqual(rowsAtEnd);
 

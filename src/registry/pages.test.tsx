@@ -123,7 +123,9 @@ describe('taps on the entries of one screen', () => {
       tap(screen.getByTestId(id));
     }
     await waitFor(() => expect(pageStack.stack).toHaveLength(2));
-    await new Promise((r) => setTimeout(r, 50));
+    // Both pages' code has come, and what its arrival would push is on the stack by the next task.
+    await Promise.all([loadPage('HelpPage'), loadPage('ContactusPage')]);
+    await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(pageStack.stack.map((e) => e.kind === 'page' && e.page.def.name)).toEqual(['Home', 'HelpPage']);
     transport.uninstall();
   });

@@ -204,7 +204,7 @@ describe('member centre head', () => {
     expect(overlay.state).toMatchObject({ loading: true, status: 'loading' });
     await settle();
     expect(overlay.state.loading).toBe(false);
-    await vi.waitFor(() => expect(pageStack.stack.filter((e) => e.kind === 'dialog')).toHaveLength(dialogs));
+    await vi.waitFor(() => expect(pageStack.stack.filter((e) => e.kind === 'dialog')).toHaveLength(dialogs), { timeout: 5000 });
   });
 });
 

@@ -586,7 +586,7 @@ describe('goods strips', () => {
     const top = await opened(pageName);
     expect(top?.kind === 'page' && top.page.def.name).toBe(pageName);
     expect(top?.kind === 'page' && top.page.args).toEqual(args);
-    await vi.waitFor(() => expect(names()).toContain(detail));
+    await vi.waitFor(() => expect(names()).toContain(detail), { timeout: 5000 });
   });
 
   describe('on a cold start, the blocks below the first screen wait for the first goods', () => {

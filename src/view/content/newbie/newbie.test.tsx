@@ -184,7 +184,7 @@ describe('newcomer guide list', () => {
     await answer(0, rows(['31', '32']));
     fireEvent.click(screen.getAllByTestId('newbie-row')[1]);
     // The article page's code is loaded when it is first opened.
-    await vi.waitFor(() => expect(pageStack.top?.kind === 'page' && pageStack.top.page.def.name).toBe('ArticleViewPage'));
+    await vi.waitFor(() => expect(pageStack.top?.kind === 'page' && pageStack.top.page.def.name).toBe('ArticleViewPage'), { timeout: 5000 });
     const top = pageStack.top;
     expect(top?.kind === 'page' && top.page.args).toEqual({ id: '32' });
   });

@@ -185,7 +185,7 @@ describe('share and similar goods', () => {
     const { w } = await openPdd({ numIid: A });
     fireEvent.click(screen.getAllByTestId('like-item')[0]);
     // The Taobao page's code is loaded when it is first opened.
-    await vi.waitFor(() => expect(w.top()?.def.name).toBe('TbDetailPage'));
+    await vi.waitFor(() => expect(w.top()?.def.name).toBe('TbDetailPage'), { timeout: 5000 });
     expect(w.top()?.args).toEqual({ numIid: '652318753129', aliId: '3920235' });
   });
 });
