@@ -302,6 +302,19 @@ class Reader {
     }
   }
 
+  /** A run of digits at `p`, of one at least (else the error `what` there): where the run ends. */
+  digits(p: number, what: string): number {
+    const s = this.s;
+    let c = s.charCodeAt(p);
+    if (!(c >= Ch.D0 && c <= Ch.D9)) {
+      this.pos = p;
+      this.fail(what);
+    }
+    do p++;
+    while ((c = s.charCodeAt(p)) >= Ch.D0 && c <= Ch.D9);
+    return p;
+  }
+
   number(): JsonValue {
     const s = this.s;
     const start = this.pos;
@@ -321,27 +334,15 @@ class Reader {
     c = s.charCodeAt(p);
     if (c === Ch.Dot) {
       isReal = true;
-      p++;
+      p = this.digits(p + 1, 'expected a digit after "."');
       c = s.charCodeAt(p);
-      if (!(c >= Ch.D0 && c <= Ch.D9)) {
-        this.pos = p;
-        this.fail('expected a digit after "."');
-      }
-      do p++;
-      while ((c = s.charCodeAt(p)) >= Ch.D0 && c <= Ch.D9);
     }
     if (c === Ch.LowerE || c === Ch.UpperE) {
       isReal = true;
       p++;
       c = s.charCodeAt(p);
       if (c === Ch.Plus || c === Ch.Minus) p++;
-      c = s.charCodeAt(p);
-      if (!(c >= Ch.D0 && c <= Ch.D9)) {
-        this.pos = p;
-        this.fail('expected a digit in the exponent');
-      }
-      do p++;
-      while ((c = s.charCodeAt(p)) >= Ch.D0 && c <= Ch.D9);
+      p = this.digits(p, 'expected a digit in the exponent');
     }
     this.pos = p;
     const lit = s.slice(start, p);
