@@ -379,12 +379,12 @@ describe('the tab bar under a page\'s mask', () => {
   });
 });
 
-/** Slows every chunk of code asked for from now on; `drained` waits until each slowed one has come. */
+/** Slows every chunk of code asked for from now on; `drained` waits until each slowed one has come and run. */
 async function slowChunks(page: Page, ms: number): Promise<{ asked: () => number; drained: () => Promise<void> }> {
-  let asked = 0;
+  const urls: string[] = [];
   let answered = 0;
   await page.route(/\/assets\/.+\.js$/, async (route) => {
-    asked += 1;
+    urls.push(route.request().url());
     await new Promise((r) => setTimeout(r, ms));
     await route.continue();
   });
@@ -392,10 +392,13 @@ async function slowChunks(page: Page, ms: number): Promise<{ asked: () => number
     if (/\/assets\/.+\.js$/.test(r.url())) answered += 1;
   });
   return {
-    asked: () => asked,
+    asked: () => urls.length,
     drained: async () => {
-      await expect.poll(() => asked > 0 && answered >= asked, { timeout: 20_000 }).toBe(true);
-      // The code has run once two frames have been drawn after it came.
+      await expect.poll(() => urls.length > 0 && answered >= urls.length, { timeout: 20_000 }).toBe(true);
+      // The same modules, imported here, settle after the app's own imports of them have gone on: on a
+      // loaded machine a chunk can take longer than a few frames to run after it came. (A text, so that
+      // the test runner leaves its import() as the page's own.)
+      await page.evaluate(`Promise.all(${JSON.stringify(urls)}.map((u) => import(u))).then(() => undefined)`);
       await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     },
   };
