@@ -96,7 +96,7 @@ const tests = builds.then(async ([dist, distE2e]) => {
 await Promise.all([
   check('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']),
   check('lint', 'npx', ['eslint', '.']),
-  check('dead code', 'npx', ['knip']),
+  check('dead code', 'npm', ['run', '--silent', 'deadcode']),
   tests,
 ]);
 

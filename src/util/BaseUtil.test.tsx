@@ -113,15 +113,14 @@ describe('BaseUtil navigation, overlay and snack bar', () => {
 });
 
 describe('BaseUtil package information and URL launch', () => {
-  it('reads the package information once for the run and hands out the version and the build', async () => {
+  it('reads the package information once for the run and hands out the version', async () => {
     const { fakes } = mountApp();
     fakes.system.info = { version: '2.3.0', build: '230' };
     const seen: string[] = [];
     seen.push(await BaseUtil.getLocalVersionName());
-    seen.push(await BaseUtil.getLocalVersion());
     fakes.system.info = { version: '9', build: '9' };
-    seen.push(await BaseUtil.getLocalVersion());
-    expect(seen).toEqual(['2.3.0', '230', '230']);
+    seen.push(await BaseUtil.getLocalVersionName());
+    expect(seen).toEqual(['2.3.0', '2.3.0']);
     expect(fakes.system.recorder.argsOf('packageInfo')).toHaveLength(1);
   });
 

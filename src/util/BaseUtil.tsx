@@ -101,15 +101,6 @@ async function getLocalVersionName(): Promise<string> {
   }
 }
 
-/** The installed build number as text; the empty text when it cannot be read. */
-async function getLocalVersion(): Promise<string> {
-  try {
-    const build = (await installedPackage()).build;
-    return build === undefined || build === null ? '' : String(build);
-  } catch {
-    return '';
-  }
-}
 
 /**
  * Opens the address outside the app. Only web addresses and the app schemes
@@ -155,7 +146,6 @@ export class BaseUtil {
   static readonly dismissLoading = dismissLoading;
   static readonly showSnack = showSnack;
   static readonly getLocalVersionName = getLocalVersionName;
-  static readonly getLocalVersion = getLocalVersion;
   static readonly launchUrl = launchUrl;
   static readonly setToWan = setToWan;
 }
