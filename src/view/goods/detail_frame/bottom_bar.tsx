@@ -12,7 +12,17 @@ export type BarEntry =
   | { kind: 'copy'; weight: number; onTap: () => void }
   | { kind: 'buy'; weight: number; onTap: () => void };
 
-const pillHeight = cssW(110);
+/** The copy and buy pills; side by side they make one pill, the copy half outlined. */
+const pill: CSSProperties = {
+  height: cssW(110),
+  border: `1px solid ${ACCENT}`,
+  fontSize: cssSp(40),
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  boxSizing: 'border-box',
+  whiteSpace: 'nowrap',
+};
 
 export function BottomBar({ entries }: { entries: readonly BarEntry[] }) {
   const hasCopy = entries.some((e) => e.kind === 'copy');
@@ -59,19 +69,7 @@ export function BottomBar({ entries }: { entries: readonly BarEntry[] }) {
                   role="button"
                   data-testid="bar-copy"
                   onClick={e.onTap}
-                  style={{
-                    height: pillHeight,
-                    border: `1px solid ${ACCENT}`,
-                    borderRight: 'none',
-                    borderRadius: '999px 0 0 999px',
-                    color: ACCENT,
-                    fontSize: cssSp(40),
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    boxSizing: 'border-box',
-                    whiteSpace: 'nowrap',
-                  }}
+                  style={{ ...pill, borderRight: 'none', borderRadius: '999px 0 0 999px', color: ACCENT }}
                 >
                   复制淘口令
                 </div>
@@ -84,19 +82,7 @@ export function BottomBar({ entries }: { entries: readonly BarEntry[] }) {
                   role="button"
                   data-testid="bar-buy"
                   onClick={e.onTap}
-                  style={{
-                    height: pillHeight,
-                    background: ACCENT,
-                    border: `1px solid ${ACCENT}`,
-                    borderRadius: hasCopy ? '0 999px 999px 0' : 999,
-                    color: WHITE,
-                    fontSize: cssSp(40),
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    boxSizing: 'border-box',
-                    whiteSpace: 'nowrap',
-                  }}
+                  style={{ ...pill, background: ACCENT, borderRadius: hasCopy ? '0 999px 999px 0' : 999, color: WHITE }}
                 >
                   领券购买
                 </div>
