@@ -1,6 +1,7 @@
 import type { MyorderResult } from '../info/myorder_entity';
 import { realPlain } from '../util/money';
 import './order_card.css';
+import './two_lines.css';
 
 /** Which date the second grey line shows. */
 type OrderTime = 'added' | 'paid';
@@ -43,7 +44,7 @@ export function OrderCard({ order, time, onTap }: OrderCardProps) {
       <div className="order-card-line" />
       <div className="order-card-main">
         <div className="order-card-left">
-          <div className="order-card-name" data-testid="order-name">
+          <div className="order-card-name two-lines" data-testid="order-name">
             {shown(order.goodsName)}
           </div>
           <div className="order-card-grey" data-testid="order-time">

@@ -16,6 +16,7 @@ import {
   tbCardRebate,
 } from './format';
 import './goodscard.css';
+import '../two_lines.css';
 
 /** What a tap on a Taobao card hands the page: the Taobao detail page's map, values as the item has them. */
 export interface TbDetailMap {
@@ -83,7 +84,7 @@ function CardBody(face: CardFace): ReactElement {
         </div>
       ) : null}
       <div className="gc-body">
-        <div className="gc-title" data-testid="goods-card-title">
+        <div className="gc-title two-lines" data-testid="goods-card-title">
           <span className="gc-logo">{BaseUtil.setLocalImage(face.logo, '100%', '100%', 'contain')}</span>
           {face.title === undefined || face.title === '' ? '这里是标题' : face.title}
         </div>

@@ -6,6 +6,7 @@ import { cssSp } from '../../../util/screen';
 import { MISSING, jdCardRebate } from '../../../widget/goodscard';
 import type { JdGoodsDetailMap } from './state';
 import './jdlist.css';
+import '../../../widget/two_lines.css';
 
 type Num = number | null | undefined;
 
@@ -52,7 +53,7 @@ function Picture({ url }: { url: string | undefined }) {
 
 function Title({ text, size }: { text: string | undefined; size: number }) {
   return (
-    <div className="jdl-title" style={{ fontSize: cssSp(size) }} data-testid="jdgoods-title">
+    <div className="jdl-title two-lines" style={{ fontSize: cssSp(size) }} data-testid="jdgoods-title">
       {text === undefined || text === '' ? '这里是标题' : text}
     </div>
   );
@@ -141,7 +142,7 @@ function SeckillRowFace<A>({ item, bill1, dispatch, jump }: RowProps<JdSecKillDa
           <span className="jdl-price" data-testid="jdgoods-price">
             秒杀价￥<b style={{ fontSize: cssSp(msPrice.length >= 5 ? 37 : 40) }}>{msPrice}</b>
           </span>
-          <span className="jdl-old-price" style={{ fontSize: cssSp((oPrice ?? '').length >= 6 ? 28 : 34) }} data-testid="jdgoods-old-price">
+          <span className="jdl-old-price two-lines" style={{ fontSize: cssSp((oPrice ?? '').length >= 6 ? 28 : 34) }} data-testid="jdgoods-old-price">
             原价￥{oPrice ?? MISSING}
           </span>
         </>

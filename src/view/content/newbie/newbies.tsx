@@ -3,13 +3,14 @@ import { BaseUtil } from '../../../util/BaseUtil';
 import { cssW } from '../../../util/screen';
 import type { NewbieArticle } from './state';
 import './newbies.css';
+import '../../../widget/two_lines.css';
 
 export function NewbieRow({ article, onOpen }: { article: NewbieArticle; onOpen: (id: string | undefined) => void }) {
   return (
     <div className="newbie-row" data-testid="newbie-row" role="button" tabIndex={0} onClick={() => onOpen(article.id)}>
       <div className="newbie-pic">{BaseUtil.setImage(article.pic, { w: cssW(250), h: cssW(250), fit: 'cover' })}</div>
       <div className="newbie-text">
-        <div className="newbie-title" data-testid="newbie-title">
+        <div className="newbie-title two-lines" data-testid="newbie-title">
           {article.title ?? ''}
         </div>
         <div className="newbie-time">{article.addTime ?? ''}</div>
