@@ -5,7 +5,7 @@ import path from 'node:path';
 import { PNG } from 'pngjs';
 import { renderImage } from './images';
 import { fixturesRoot } from './fixtures';
-import { APP_PICTURES, pictureSpec } from './pictures';
+import { APP_PICTURES, pictureLayout } from './pictures';
 
 /** Every site-relative image address the fixtures carry ("/static/…", also behind "{origin}"). */
 function fixtureImagePaths(): string[] {
@@ -74,7 +74,7 @@ describe('generated images', () => {
 });
 
 describe('what a picture shows', () => {
-  const words = (p: string): string => pictureSpec(p).html.replace(/<[^>]+>/g, ' ');
+  const words = (p: string): string => pictureLayout(p).html.replace(/<[^>]+>/g, ' ');
 
   it.each([
     ['/static/demo/goods/tb1.jpg', '每日坚果', '天猫'],
@@ -88,19 +88,19 @@ describe('what a picture shows', () => {
 
   it('goods without a label carry no pill', () => {
     // 南极人四件套: no Tmall shop, over 9.9.
-    expect(pictureSpec('/static/demo/goods/tb4.jpg').html).not.toMatch(/天猫|淘宝|京东|拼多多|包邮|券后/);
+    expect(pictureLayout('/static/demo/goods/tb4.jpg').html).not.toMatch(/天猫|淘宝|京东|拼多多|包邮|券后/);
   });
 
   it('goods of other kinds get other drawings', () => {
-    const drawing = (p: string): string => /<svg[^]*<\/svg>/.exec(pictureSpec(p).html)![0];
+    const drawing = (p: string): string => /<svg[^]*<\/svg>/.exec(pictureLayout(p).html)![0];
     const kinds = ['tb1', 'tb2', 'tb5', 'tb6', 'tb13', 'jd2', 'jd4', 'pdd13'].map((n) => drawing(`/static/demo/goods/${n}.jpg`));
     expect(new Set(kinds).size).toBe(kinds.length);
   });
 
   it('every function entry has a glyph of its own', () => {
-    const icons = APP_PICTURES.filter((p) => pictureSpec(p).kind === 'icon');
+    const icons = APP_PICTURES.filter((p) => pictureLayout(p).kind === 'icon');
     expect(icons).toHaveLength(15);
-    const glyphs = icons.map((p) => /<svg[^]*<\/svg>/.exec(pictureSpec(p).html)?.[0]);
+    const glyphs = icons.map((p) => /<svg[^]*<\/svg>/.exec(pictureLayout(p).html)?.[0]);
     expect(glyphs.every((g) => g !== undefined)).toBe(true);
     expect(new Set(glyphs).size).toBe(15);
   });

@@ -14,7 +14,7 @@ import { PNG } from 'pngjs';
 import { launchChromium } from '../e2e/browser';
 import { md5Hex } from './checks';
 import { fixturesRoot } from './fixtures';
-import { APP_PICTURES, captionedPaths, captionFor, kindOf, PICTURE_SIZE, pictureSpec, type PictureKind, type PictureSpec } from './pictures';
+import { APP_PICTURES, captionedPaths, captionFor, kindOf, PICTURE_SIZE, pictureLayout, type PictureKind, type PictureLayout } from './pictures';
 
 export interface RenderedImage {
   body: Buffer;
@@ -332,8 +332,8 @@ function keep(file: string, body: Buffer, what: string): void {
   }
 }
 
-function page(spec: PictureSpec): string {
-  return `<!doctype html><html><head><meta charset="utf-8"><style>html,body{margin:0;width:${spec.width}px;height:${spec.height}px;overflow:hidden;background:#fff}*{box-sizing:border-box}</style></head><body>${spec.html}</body></html>`;
+function page(layout: PictureLayout): string {
+  return `<!doctype html><html><head><meta charset="utf-8"><style>html,body{margin:0;width:${layout.width}px;height:${layout.height}px;overflow:hidden;background:#fff}*{box-sizing:border-box}</style></head><body>${layout.html}</body></html>`;
 }
 
 /** Pictures drawn at once; more wait their turn. */
@@ -361,7 +361,7 @@ class Drawer {
   private idle: NodeJS.Timeout | undefined;
 
   /** The picture as PNG, or undefined when Chromium cannot draw it here. */
-  async draw(spec: PictureSpec): Promise<Buffer | undefined> {
+  async draw(layout: PictureLayout): Promise<Buffer | undefined> {
     if (this.missing) return undefined;
     if (this.busy >= DRAWING_AT_ONCE) await new Promise<void>((resolve) => this.waiting.push(resolve));
     this.busy += 1;
@@ -371,8 +371,8 @@ class Drawer {
       if (!context) return undefined;
       const tab = await context.newPage();
       try {
-        await tab.setViewportSize({ width: spec.width, height: spec.height });
-        await tab.setContent(page(spec));
+        await tab.setViewportSize({ width: layout.width, height: layout.height });
+        await tab.setContent(page(layout));
         await tab.evaluate(() => document.fonts.ready.then(() => undefined));
         return await tab.screenshot({ type: 'png' });
       } finally {
@@ -424,8 +424,8 @@ const drawing = new Map<string, Promise<Buffer>>();
 
 /** A raster picture: from memory, from disk, drawn by Chromium, or as plain shapes. */
 function rasterPicture(p: string): Promise<Buffer> {
-  const spec = pictureSpec(p);
-  const key = md5Hex(page(spec));
+  const layout = pictureLayout(p);
+  const key = md5Hex(page(layout));
   const hit = cache.get(key);
   if (hit) return Promise.resolve(hit);
   let pending = drawing.get(key);
@@ -434,14 +434,14 @@ function rasterPicture(p: string): Promise<Buffer> {
       const file = path.join(diskDir, `${key}.png`);
       let body = readKept(file);
       if (!body) {
-        body = await drawer.draw(spec);
+        body = await drawer.draw(layout);
         if (body) keep(file, body, p);
       }
       if (!body) {
         const shapesFile = path.join(diskDir, `shapes-${md5Hex(`${shapesVersion}:${p}`)}.png`);
         body = readKept(shapesFile);
         if (!body) {
-          body = rasterImage(p, spec.kind);
+          body = rasterImage(p, layout.kind);
           keep(shapesFile, body, p);
         }
       }
@@ -480,7 +480,7 @@ export function demoPicturePaths(): string[] {
  * first screens do not wait for Chromium. Says how many it drew.
  */
 export async function prepareDemoPictures(onStart?: (missing: number) => void): Promise<number> {
-  const missing = demoPicturePaths().filter((p) => !readKept(path.join(diskDir, `${md5Hex(page(pictureSpec(p)))}.png`)));
+  const missing = demoPicturePaths().filter((p) => !readKept(path.join(diskDir, `${md5Hex(page(pictureLayout(p)))}.png`)));
   if (missing.length === 0) return 0;
   onStart?.(missing.length);
   // Two at a time: the drawer's other places stay free for the pictures a page asks for meanwhile.

@@ -23,7 +23,7 @@ export const PICTURE_SIZE: Record<PictureKind, readonly [number, number]> = {
   poster: [540, 960],
 };
 
-export interface PictureSpec {
+export interface PictureLayout {
   kind: PictureKind;
   width: number;
   height: number;
@@ -376,7 +376,7 @@ function goodsOf(p: string): { picture: GoodsPicture; plain: boolean } {
 }
 
 /** What the picture of a path shows. */
-export function pictureSpec(p: string): PictureSpec {
+export function pictureLayout(p: string): PictureLayout {
   const kind = kindOf(p);
   const [width, height] = sizeOf(p, kind);
   const file = path.posix.basename(p);
