@@ -379,17 +379,22 @@ describe('the tab bar under a page\'s mask', () => {
   });
 });
 
-/** Slows every chunk of code asked for from now on; `drained` waits until each slowed one has come and run. */
+/**
+ * Slows every chunk of code asked for from now on; `drained` waits until each slowed one has come and
+ * run, stops the slowing and waits until the app has come to rest (a chunk that has run may ask for
+ * the next).
+ */
 async function slowChunks(page: Page, ms: number): Promise<{ asked: () => number; drained: () => Promise<void> }> {
   const urls: string[] = [];
   let answered = 0;
-  await page.route(/\/assets\/.+\.js$/, async (route) => {
+  const chunks = /\/assets\/.+\.js$/;
+  await page.route(chunks, async (route) => {
     urls.push(route.request().url());
     await new Promise((r) => setTimeout(r, ms));
     await route.continue();
   });
   page.on('requestfinished', (r) => {
-    if (/\/assets\/.+\.js$/.test(r.url())) answered += 1;
+    if (chunks.test(r.url())) answered += 1;
   });
   return {
     asked: () => urls.length,
@@ -399,7 +404,8 @@ async function slowChunks(page: Page, ms: number): Promise<{ asked: () => number
       // loaded machine a chunk can take longer than a few frames to run after it came. (A text, so that
       // the test runner leaves its import() as the page's own.)
       await page.evaluate(`Promise.all(${JSON.stringify(urls)}.map((u) => import(u))).then(() => undefined)`);
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      await page.unroute(chunks);
+      await settled(page);
     },
   };
 }
