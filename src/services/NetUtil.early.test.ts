@@ -1,23 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { NetUtil, type Answer, type HttpResponse, type Method, type NetFailure, type ParamInput, type ParamValue } from './NetUtil';
-import { FakeTransport } from './testing/transport';
+import { NetUtil, type Answer, type Method, type NetFailure, type ParamValue } from './NetUtil';
+import { FakeTransport, send } from './testing/transport';
 import { setDebugSink } from './debug_log';
 import { isJsonObject } from '../json/json';
-
-/** A request whose answer and failure reach the two functions, the way the tests read them. */
-function send<A = Answer>(
-  url: string,
-  reply: (answer: A) => void,
-  method: Method,
-  params?: ParamInput,
-  onFailure?: (failure: NetFailure) => void,
-  read: (res: HttpResponse) => A = NetUtil._decode as (res: HttpResponse) => A,
-): Promise<void> {
-  return NetUtil.request(url, method, params, read, reply).then(
-    () => undefined,
-    (f: NetFailure) => onFailure?.(f),
-  );
-}
 
 const URL = 'https://backend.example/index.php?c=app&a=getHome';
 type Fields = Record<string, ParamValue>;

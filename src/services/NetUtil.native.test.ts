@@ -7,33 +7,14 @@ vi.mock('@capacitor/core', async (original) => ({
 }));
 
 import {
-  NetUtil,
   nativeTransport,
   setHttpTransport,
   type Answer,
   type FilePart,
-  type HttpResponse,
-  type Method,
-  type NetFailure,
-  type ParamInput,
   type ParamValue,
 } from './NetUtil';
 import { stringifyJson } from '../json/json';
-
-/** A request whose answer and failure reach the two functions, the way the tests read them. */
-function send<A = Answer>(
-  url: string,
-  reply: (answer: A) => void,
-  method: Method,
-  params?: ParamInput,
-  onFailure?: (failure: NetFailure) => void,
-  read: (res: HttpResponse) => A = NetUtil._decode as (res: HttpResponse) => A,
-): Promise<void> {
-  return NetUtil.request(url, method, params, read, reply).then(
-    () => undefined,
-    (f: NetFailure) => onFailure?.(f),
-  );
-}
+import { send } from './testing/transport';
 
 afterEach(() => {
   setHttpTransport(undefined);

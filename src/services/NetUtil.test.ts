@@ -8,31 +8,13 @@ import {
   type Answer,
   type AnswerBody,
   type FilePart,
-  type HttpResponse,
-  type Method,
   type NetFailure,
-  type ParamInput,
   type ParamValue,
 } from './NetUtil';
-import { FakeTransport, type FakeAnswer } from './testing/transport';
+import { FakeTransport, send, type FakeAnswer } from './testing/transport';
 import { setDebugSink } from './debug_log';
 import { isJsonObject, parseJson, stringifyJson } from '../json/json';
 import { settings } from '../config/settings';
-
-/** A request whose answer and failure reach the two functions, the way the tests read them. */
-function send<A = Answer>(
-  url: string,
-  reply: (answer: A) => void,
-  method: Method,
-  params?: ParamInput,
-  onFailure?: (failure: NetFailure) => void,
-  read: (res: HttpResponse) => A = NetUtil._decode as (res: HttpResponse) => A,
-): Promise<void> {
-  return NetUtil.request(url, method, params, read, reply).then(
-    () => undefined,
-    (f: NetFailure) => onFailure?.(f),
-  );
-}
 
 let log: string[] = [];
 let restoreSink: ReturnType<typeof setDebugSink>;

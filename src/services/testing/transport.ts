@@ -1,4 +1,16 @@
-import { JsonBody, setHttpTransport, type FormEntry, type HttpRequest, type HttpResponse, type HttpTransport } from '../NetUtil';
+import {
+  JsonBody,
+  NetUtil,
+  setHttpTransport,
+  type Answer,
+  type FormEntry,
+  type HttpRequest,
+  type HttpResponse,
+  type HttpTransport,
+  type Method,
+  type NetFailure,
+  type ParamInput,
+} from '../NetUtil';
 
 /** What a test answers with: a status and a body, declared as JSON or as text. */
 export interface FakeAnswer {
@@ -66,4 +78,19 @@ export class FakeTransport {
   field(name: string, req: HttpRequest = this.last): string | undefined {
     return this.fields(req).find(([n]) => n === name)?.[1];
   }
+}
+
+/** A request whose answer and failure reach the two functions, the way the tests read them. */
+export function send<A = Answer>(
+  url: string,
+  reply: (answer: A) => void,
+  method: Method,
+  params?: ParamInput,
+  onFailure?: (failure: NetFailure) => void,
+  read: (res: HttpResponse) => A = NetUtil._decode as (res: HttpResponse) => A,
+): Promise<void> {
+  return NetUtil.request(url, method, params, read, reply).then(
+    () => undefined,
+    (f: NetFailure) => onFailure?.(f),
+  );
 }
