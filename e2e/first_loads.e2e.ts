@@ -1,24 +1,14 @@
-import type { Page, Route } from 'playwright-core';
+import type { Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { setupHarness, type Harness } from './harness';
-import { keepOnDemo, MEMBER, openByName, PASSED } from './open';
+import { setupHarness } from './harness';
+import { isAction, openByName, openHome } from './open';
 
 const app = setupHarness();
-
-async function openApp(h: Harness, loggedIn = false): Promise<Page> {
-  const page = await h.openWith(loggedIn ? { ...PASSED, user: MEMBER } : PASSED, { path: '/?mirevoTest' });
-  await keepOnDemo(page.context());
-  await page.waitForFunction(() => '__mirevoOpen' in window);
-  await page.getByTestId('home-page').waitFor();
-  return page;
-}
-
-const isAction = (name: string) => (url: URL) => url.pathname === '/index.php' && url.searchParams.get('a') === name;
 
 describe('a first load that fails, and an empty list', () => {
   it('the JD seckill list says its load failed, and a tap on the line loads it', async () => {
     const h = app();
-    const page = await openApp(h);
+    const page = await openHome(h);
     // The router fails the first time it is asked, then answers as ever.
     let asked = 0;
     await page.route(
@@ -44,7 +34,7 @@ describe('a first load that fails, and an empty list', () => {
 
   it('a new member\'s journal says it has no records', async () => {
     const h = app();
-    const page = await openApp(h, true);
+    const page = await openHome(h, true);
     await page.route(isAction('journallist'), (route) =>
       route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ code: 200, msg: '', result: [] }) }),
     );

@@ -9,6 +9,7 @@ import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
 import { expect } from 'vitest';
 import { TAP_QUIET_MS } from '../src/framework/tap_sequence';
 import type { PageCall } from '../src/registry/page_args';
+import type { StoredPreferences } from './browser';
 
 declare global {
   interface Window {
@@ -49,6 +50,18 @@ export async function putOffUpdate(page: Page): Promise<void> {
 export async function keepOnDemo(context: BrowserContext): Promise<void> {
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (r) => r.abort());
 }
+
+/** The home of a fresh start past the guide, a member's if asked, ready for `__mirevoOpen`; links stay on the demo. */
+export async function openHome(h: { openWith(preferences: StoredPreferences, options: { path: string }): Promise<Page> }, loggedIn = false): Promise<Page> {
+  const page = await h.openWith(loggedIn ? { ...PASSED, user: MEMBER } : PASSED, { path: '/?mirevoTest' });
+  await keepOnDemo(page.context());
+  await page.waitForFunction(() => '__mirevoOpen' in window);
+  await page.getByTestId('home-page').waitFor();
+  return page;
+}
+
+/** Matches the demo backend's URL of one action. */
+export const isAction = (name: string) => (url: URL) => url.pathname === '/index.php' && url.searchParams.get('a') === name;
 
 /** The fields of a request's multipart form, by name. */
 export function formFields(r: Request): Record<string, string> {

@@ -5,21 +5,11 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { setupHarness, type Harness } from './harness';
-import { keepOnDemo, MEMBER, nextFrames, openByName, PASSED, pullDown, recordBridgeCalls, settled, waitForCall } from './open';
+import { setupHarness } from './harness';
+import { isAction, nextFrames, openByName, openHome, pullDown, recordBridgeCalls, settled, waitForCall } from './open';
 
 const app = setupHarness();
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-
-async function openApp(h: Harness, loggedIn = false): Promise<Page> {
-  const page = await h.openWith(loggedIn ? { ...PASSED, user: MEMBER } : PASSED, { path: '/?mirevoTest' });
-  await keepOnDemo(page.context());
-  await page.waitForFunction(() => '__mirevoOpen' in window);
-  await page.getByTestId('home-page').waitFor();
-  return page;
-}
-
-const isAction = (name: string) => (url: URL) => url.pathname === '/index.php' && url.searchParams.get('a') === name;
 
 describe('web content', () => {
   it('the built index.html carries the content security policy, its host sends it as a header, and the app runs under it', async () => {
@@ -35,7 +25,7 @@ describe('web content', () => {
     const header = served.headers.get('content-security-policy') ?? '';
     expect(header).toContain("script-src 'self' 'wasm-unsafe-eval'");
     expect(header).toMatch(/frame-ancestors 'none'$/);
-    const page = await openApp(h);
+    const page = await openHome(h);
     await page.locator('[data-testid="home-hot"] [data-testid="goods-card"]').first().waitFor();
     expect(h.errors).toEqual([]);
     // An inline script is refused; the app's own chunks ran.
@@ -51,7 +41,7 @@ describe('web content', () => {
 
   it('an article cannot lay a fake login over the app bar', async () => {
     const h = app();
-    const page = await openApp(h);
+    const page = await openHome(h);
     const trap =
       '<p>正文</p><div data-testid="trap" style="position:fixed;top:0;left:0;width:100%;height:100%;z-index:99999;background:#fff;color:red">请重新登录 输入密码</div>';
     await page.route(isAction('articleview'), (route) =>
@@ -77,7 +67,7 @@ describe('web content', () => {
 describe('images', () => {
   it('the app has a favicon the browser can load', async () => {
     const h = app();
-    const page = await openApp(h);
+    const page = await openHome(h);
     const href = await page.locator('link[rel="icon"]').getAttribute('href');
     expect(href).toMatch(/favicon.*\.svg$/);
     const res = await page.request.get(new URL(href!, page.url()).toString());
@@ -88,7 +78,7 @@ describe('images', () => {
 
   it('the detail page\'s back chevron sits on a dark disc over the picture', async () => {
     const h = app();
-    const page = await openApp(h);
+    const page = await openHome(h);
     await openByName(page, 'TbDetailPage', { numIid: '652318761048', aliId: '3920366' });
     const disc = page.getByTestId('page-TbDetailPage').getByTestId('sliver-back-disc');
     await disc.waitFor();
@@ -99,7 +89,7 @@ describe('images', () => {
 describe('honest failures', () => {
   it('a pull-down whose requests fail says "刷新失败"', async () => {
     const h = app();
-    const page = await openApp(h);
+    const page = await openHome(h);
     await page.locator('[data-testid="home-hot"] [data-testid="goods-card"]').first().waitFor();
     const later = page.getByTestId('dialog-two');
     if (await later.isVisible().catch(() => false)) await page.getByTestId('dialog-left').click();
@@ -123,7 +113,7 @@ describe('honest failures', () => {
 describe('the Taobao code dialog', () => {
   it('shows the code text line by line', async () => {
     const h = app();
-    const page = await openApp(h, true);
+    const page = await openHome(h, true);
     await openByName(page, 'TbDetailPage', { numIid: '652318761048', aliId: '3920366' });
     await page.getByTestId('page-TbDetailPage').getByTestId('detail-intro').waitFor();
     await page.getByTestId('page-TbDetailPage').getByTestId('bar-copy').click();
@@ -149,7 +139,7 @@ describe('one tap, one action', () => {
 
   it('three quick taps on "领券购买" send one link request and open one window', async () => {
     const h = app();
-    const page = await openApp(h, true);
+    const page = await openHome(h, true);
     await openTbDetail(page);
     const links: string[] = [];
     page.on('request', (r) => {
@@ -175,7 +165,7 @@ describe('one tap, one action', () => {
 
   it('a double tap on "分享" opens the poster once and leaves it open', async () => {
     const h = app();
-    const page = await openApp(h, true);
+    const page = await openHome(h, true);
     await openTbDetail(page);
     const at = await centre(page, 'bar-share');
     await page.mouse.dblclick(at.x, at.y, { delay: 0 });
@@ -214,7 +204,7 @@ describe('the taps of a closing dialog die with it', () => {
     ['mouse', 70],
   ])('a %s double tap on "退 出" logs out to the home tab and opens nothing under it', async (kind, gap) => {
     const h = app();
-    const page = await openApp(h, true);
+    const page = await openHome(h, true);
     await page.getByTestId('tab-4').click();
     await page.getByTestId('user-head').waitFor();
     await page.getByTestId('loading-mask').waitFor({ state: 'detached' });
@@ -249,7 +239,7 @@ describe('the taps of a closing dialog die with it', () => {
     ['PddDetailPage', 'home-pdd'],
   ] as const)('two single clicks 70 ms apart on "分享" of %s open the poster and leave it open', async (name, how) => {
     const h = app();
-    const page = await openApp(h, true);
+    const page = await openHome(h, true);
     if (typeof how === 'string') {
       const card = page.locator(`[data-testid="${how}"] [data-testid="goods-card"]`).first();
       await card.scrollIntoViewIfNeeded();
@@ -286,7 +276,7 @@ async function bannerSettled(page: Page): Promise<void> {
 describe('one tap, one action: opening something outside', () => {
   it('a triple tap on "打开-天猫超市" opens one Taobao window', async () => {
     const h = app();
-    const page = await openApp(h, true);
+    const page = await openHome(h, true);
     const calls = recordBridgeCalls(page);
     await openByName(page, 'BaiYiPage', { title: '天猫超市', id: '20150318020000462' });
     const open = page.getByTestId('page-BaiYiPage').getByTestId('baiyi-open');
@@ -301,7 +291,7 @@ describe('one tap, one action: opening something outside', () => {
 
   it('a triple tap on "打开-京东超市" launches the mini-program once', async () => {
     const h = app();
-    const page = await openApp(h, true);
+    const page = await openHome(h, true);
     const calls = recordBridgeCalls(page);
     await openByName(page, 'BaiYiPage', { title: '京东超市', id: 'https://pro.m.jd.com/mall/active/4P9a2T/index.html', platm: 'jd' });
     await expect.poll(() => page.getByTestId('page-BaiYiPage').getByTestId('baiyi-content').textContent()).toContain('京东超市 ');
@@ -314,7 +304,7 @@ describe('one tap, one action: opening something outside', () => {
 
   it('a double tap on the WeChat login icon logs in once', async () => {
     const h = app();
-    const page = await openApp(h);
+    const page = await openHome(h);
     await openByName(page, 'LoginPage');
     await page.getByTestId('consent').check();
     const before = h.server.requests.filter((r) => r.action === 'app2wxlogin').length;
@@ -328,7 +318,7 @@ describe('one tap, one action: opening something outside', () => {
 describe('the back arrow while a request hangs', () => {
   it('on 提现 with the member information hanging, the mask takes a tap on the form, and the back arrow leaves', async () => {
     const h = app();
-    const page = await openApp(h, true);
+    const page = await openHome(h, true);
     await page.route(isAction('appuserinfo'), () => {
       // Never answered.
     });
@@ -352,7 +342,7 @@ describe('the back arrow while a request hangs', () => {
 describe('the tab bar under a page\'s mask', () => {
   it('with the member information hanging, 首页 shows at once, and the member centre\'s mask goes when its request ends', async () => {
     const h = app();
-    const page = await openApp(h, true);
+    const page = await openHome(h, true);
     const held: Route[] = [];
     await page.route(isAction('appuserinfo'), (route) => {
       held.push(route);
@@ -426,7 +416,7 @@ async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
 describe('nothing opens after back', () => {
   it.each(['我的钱包', '设置'])('back while the code of %s loads calls the page off, and says nothing', async (entry) => {
     const h = app();
-    const page = await openApp(h, true);
+    const page = await openHome(h, true);
     await page.getByTestId('tab-4').click();
     await page.getByTestId('user-head').waitFor();
     await page.getByTestId('loading-mask').waitFor({ state: 'detached' });
@@ -446,7 +436,7 @@ describe('nothing opens after back', () => {
 
   it('back before the first poster shows keeps the Taobao detail and opens no poster', async () => {
     const h = app();
-    const page = await openApp(h, true);
+    const page = await openHome(h, true);
     await openByName(page, 'TbDetailPage', { numIid: '652318761048', aliId: '3920366' });
     const detail = page.getByTestId('page-TbDetailPage');
     await detail.getByTestId('detail-intro').waitFor();
