@@ -248,5 +248,6 @@ describe('decodeEntity and our reader on generated texts', () => {
       }
     }
     expect(differ).toEqual([]);
-  });
+    // 6000 decodes each way: a second on its own, several beside the other suites on a loaded machine.
+  }, 30_000);
 });
