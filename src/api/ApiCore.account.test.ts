@@ -2,33 +2,21 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { api, type ApiFailure } from './ApiCore';
 import { settings } from '../config/settings';
 import { overlay } from '../framework/overlay';
-import { setDebugSink } from '../services/debug_log';
-import { FakeTransport, type FakeAnswer } from '../services/testing/transport';
+import { memberOnFakeNet, type MemberOnFakeNet, type FakeAnswer } from '../services/testing/transport';
 import { setHttpTransport, type HttpRequest } from '../services/NetUtil';
 import type { UserInfoEntity } from '../info/user_info_entity';
 import type { LoginEntity } from '../info/login_entity';
-import { installFakePlatform, resetPlatformServices, type FakePlatform } from '../platform/testing/fakes';
 
 const COMMON = ['isapp', 'os', 'time', 'token', 'vcode'];
 
-let fakes: FakePlatform;
-let net: FakeTransport;
-let log: string[];
-let prevSink: ReturnType<typeof setDebugSink>;
+let stage: MemberOnFakeNet;
 
 beforeEach(() => {
-  log = [];
-  prevSink = setDebugSink((l) => log.push(l));
-  fakes = installFakePlatform({ stored: { user: '{"id":"7"}' } });
-  net = new FakeTransport().install();
-  overlay.reset();
+  stage = memberOnFakeNet();
 });
 
 afterEach(() => {
-  net.uninstall();
-  resetPlatformServices();
-  setDebugSink(prevSink);
-  overlay.reset();
+  stage.restore();
 });
 
 /** Lets every pending step of the requests run. */
@@ -50,7 +38,7 @@ async function run<T>(request: Promise<T>) {
 
 /** The form after the common parameters and "uid". */
 function ownFields(): [string, string][] {
-  return net.fields().filter(([k]) => !COMMON.includes(k) && k !== 'uid');
+  return stage.net.fields().filter(([k]) => !COMMON.includes(k) && k !== 'uid');
 }
 
 describe('the forms that differ in kind', () => {
@@ -60,9 +48,9 @@ describe('the forms that differ in kind', () => {
     ['tiXian', 'tixian', () => api.tiXian({ method: '2', money: '10.5', realname: '李四', alipay: 'a@b.c', content: '' }), '{"method":"2","money":"10.5","realname":"李四","alipay":"a@b.c","content":""}'],
   ] as const)('%s sends its keys only inside "fromdata", as compact JSON, and never into the log', async (_n, action, start, json) => {
     await run<unknown>(start());
-    expect(net.last.url).toBe(`${settings.baseUrl}/index.php?c=app&a=${action}`);
+    expect(stage.net.last.url).toBe(`${settings.baseUrl}/index.php?c=app&a=${action}`);
     expect(ownFields()).toStrictEqual([['fromdata', json]]);
-    expect(log.join('\n')).not.toContain('secret1');
+    expect(stage.log.join('\n')).not.toContain('secret1');
   });
 
   it.each([
@@ -75,40 +63,40 @@ describe('the forms that differ in kind', () => {
     ],
   ] as const)('%s given a typed request sends its keys in the backend\'s order, whatever the caller wrote', async (_n, action, start, json) => {
     await run<unknown>(start());
-    expect(net.last.url).toBe(`${settings.baseUrl}/index.php?c=app&a=${action}`);
+    expect(stage.net.last.url).toBe(`${settings.baseUrl}/index.php?c=app&a=${action}`);
     expect(ownFields()).toStrictEqual([['fromdata', json]]);
   });
 
   it('uploadFile sends the file as the part "file" named by the path\'s last component', async () => {
-    const { path } = await fakes.files.writeTempFile('crop_1.jpg', new Uint8Array([1, 2, 3]));
-    net.answer({ json: '{"code":200,"result":"https://img/x.jpg"}' });
+    const { path } = await stage.fakes.files.writeTempFile('crop_1.jpg', new Uint8Array([1, 2, 3]));
+    stage.net.answer({ json: '{"code":200,"result":"https://img/x.jpg"}' });
     const { values } = await run<string | undefined>(api.uploadFile({ path }));
-    const part = net.last.form!.find((f) => f.name === 'file');
+    const part = stage.net.last.form!.find((f) => f.name === 'file');
     expect(part && 'file' in part ? [part.file.fileName, part.file.contentType] : part).toStrictEqual(['crop_1.jpg', 'application/octet-stream']);
-    expect(net.fields().map(([k]) => k)).toStrictEqual([...COMMON, 'uid', 'file']);
+    expect(stage.net.fields().map(([k]) => k)).toStrictEqual([...COMMON, 'uid', 'file']);
     expect(values).toStrictEqual(['https://img/x.jpg']);
   });
 
   it('uploadFile with a file that cannot be read sends nothing and reports the failure', async () => {
     const { values, failures } = await run(api.uploadFile({ path: '/nowhere/a.jpg' }));
-    expect(net.requests).toHaveLength(0);
+    expect(stage.net.requests).toHaveLength(0);
     expect(values).toStrictEqual([]);
     expect(failures.map((f) => f.kind)).toStrictEqual(['file']);
   });
 
   it('logOff posts to the second base with the member id as "uid" and "mvid"', async () => {
     await run(api.logOff());
-    expect(net.last.url).toBe(`${settings.secondBaseUrl}Logoff/add`);
-    expect(net.fields().slice(5)).toStrictEqual([
+    expect(stage.net.last.url).toBe(`${settings.secondBaseUrl}Logoff/add`);
+    expect(stage.net.fields().slice(5)).toStrictEqual([
       ['uid', '7'],
       ['mvid', '7'],
     ]);
   });
 
   it('logOff with nobody stored sends neither "uid" nor "mvid"', async () => {
-    fakes.preferences.values.delete('user');
+    stage.fakes.preferences.values.delete('user');
     await run(api.logOff());
-    expect(net.fields().map(([k]) => k)).toStrictEqual(COMMON);
+    expect(stage.net.fields().map(([k]) => k)).toStrictEqual(COMMON);
   });
 });
 
@@ -117,18 +105,18 @@ describe('what the request resolves with', () => {
     ['a success', '{"code":200,"msg":"ok","result":{"userinfo":{"id":"7","jd_pid":"j1"}}}', true],
     ['a failure', '{"code":400,"msg":"请登录"}', false],
   ])('userInfo hands on %s, and stores only a success', async (_what, json, stored) => {
-    fakes.preferences.values.set('userinfo', '{"code":200,"msg":"old"}');
-    net.answer({ json });
+    stage.fakes.preferences.values.set('userinfo', '{"code":200,"msg":"old"}');
+    stage.net.answer({ json });
     const { values } = await run<UserInfoEntity>(api.userInfo());
     expect(values).toHaveLength(1);
     await settle();
-    const text = fakes.preferences.values.get('userinfo');
+    const text = stage.fakes.preferences.values.get('userinfo');
     expect(text?.startsWith(json.slice(0, 20))).toBe(stored);
     if (!stored) expect(text).toBe('{"code":200,"msg":"old"}');
   });
 
   it('the login answer arrives whole with its member record', async () => {
-    net.answer({ json: '{"respone":{"code":"1000","msg":"ok"},"data":{"id":"7","webmaster_pid":"mm"}}' });
+    stage.net.answer({ json: '{"respone":{"code":"1000","msg":"ok"},"data":{"id":"7","webmaster_pid":"mm"}}' });
     const { values } = await run<LoginEntity>(api.userLogin({ username: 'u', password: 'p' }));
     expect([values[0].respone?.code, values[0].data?.id, values[0].data?.webmasterPid]).toStrictEqual(['1000', '7', 'mm']);
   });
@@ -138,14 +126,14 @@ describe('what the request resolves with', () => {
     ['without info', '{"result":{}}', ['']],
     ['whose info is null', '{"result":{"info":null}}', ['']],
   ])('help with a result %s resolves with the text', async (_what, json, expected) => {
-    net.answer({ json });
+    stage.net.answer({ json });
     const { values, failures } = await run(api.help({ url: 'aboutus' }));
     expect(values).toStrictEqual(expected);
     expect(failures).toStrictEqual([]);
   });
 
   it('help without a result rejects as a reply it cannot use', async () => {
-    net.answer({ json: '{"code":200}' });
+    stage.net.answer({ json: '{"code":200}' });
     const { values, failures } = await run(api.help({ url: 'aboutus' }));
     expect(values).toStrictEqual([]);
     expect(failures.map((f) => f.kind)).toStrictEqual(['reply']);
@@ -156,20 +144,20 @@ describe('what the request resolves with', () => {
     ['getTbOrder', () => api.getTbOrder({ status: 0, p: 1 })],
     ['getTeamProfit', () => api.getTeamProfit()],
   ] as const)('%s whose answer has no "result" resolves with an empty value', async (_n, start) => {
-    net.answer({ json: '{"code":200,"msg":"无数据"}' });
+    stage.net.answer({ json: '{"code":200,"msg":"无数据"}' });
     const { values } = await run<unknown>(start());
     expect(values).toStrictEqual([undefined]);
   });
 
   it('an order list whose "result" is an object rejects as a reply it cannot use', async () => {
-    net.answer({ json: '{"code":200,"result":{"id":"1"}}' });
+    stage.net.answer({ json: '{"code":200,"result":{"id":"1"}}' });
     const { values, failures } = await run(api.getJdOrder({ status: 0, p: 1 }));
     expect(values).toStrictEqual([]);
     expect(failures.map((f) => f.kind)).toStrictEqual(['reply']);
   });
 
   it('an answer with a failure code is handed on like any other', async () => {
-    net.answer({ json: '{"code":500,"msg":"服务器忙"}' });
+    stage.net.answer({ json: '{"code":500,"msg":"服务器忙"}' });
     const { values } = await run(api.getSetting());
     expect(values).toHaveLength(1);
   });
@@ -186,7 +174,7 @@ describe('the failure path', () => {
   ];
 
   it.each(failing)('%s rejects with its failure and releases the mask tied to the request', async (_w, answer, kind) => {
-    net.answer(answer);
+    stage.net.answer(answer);
     const mask = overlay.showLoading();
     const { values, failures } = await run(api.getSetting({ mask }));
     expect(values).toStrictEqual([]);
@@ -195,7 +183,7 @@ describe('the failure path', () => {
   });
 
   it('leaves alone an overlay that went up after the request started', async () => {
-    net.answer({ fail: 'offline' });
+    stage.net.answer({ fail: 'offline' });
     const request = api.getSetting();
     overlay.showLoading();
     const { failures } = await run(request);
@@ -204,10 +192,10 @@ describe('the failure path', () => {
   });
 
   it('common parameters that cannot be had send nothing and report the failure', async () => {
-    fakes.preferences.failure = new Error('store closed');
+    stage.fakes.preferences.failure = new Error('store closed');
     const mask = overlay.showLoading();
     const { values, failures } = await run(api.userInfo({ mask }));
-    expect(net.requests).toHaveLength(0);
+    expect(stage.net.requests).toHaveLength(0);
     expect(values).toStrictEqual([]);
     expect(failures.map((f) => f.kind)).toStrictEqual(['params']);
     expect(overlay.state.loading).toBe(false);
@@ -216,11 +204,11 @@ describe('the failure path', () => {
   it('two calls in flight give two requests and two answers, in the order the answers come', async () => {
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));
-    const pageOf = (req: HttpRequest) => net.field('p', req);
-    net.handler = (req) => ({ json: `{"code":200,"result":[{"id":"${pageOf(req)}"}]}` });
+    const pageOf = (req: HttpRequest) => stage.net.field('p', req);
+    stage.net.handler = (req) => ({ json: `{"code":200,"result":[{"id":"${pageOf(req)}"}]}` });
     setHttpTransport(async (req) => {
       if (pageOf(req) === '1') await held;
-      return net.send(req);
+      return stage.net.send(req);
     });
     const order: string[] = [];
     void api.getTbOrder({ status: 0, p: 1 }).then(() => order.push('p1'));
@@ -229,6 +217,6 @@ describe('the failure path', () => {
     release();
     await settle();
     expect(order).toStrictEqual(['p2', 'p1']);
-    expect(net.requests).toHaveLength(2);
+    expect(stage.net.requests).toHaveLength(2);
   });
 });

@@ -2,31 +2,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, type ApiFailure } from './ApiCore';
 import { settings } from '../config/settings';
 import { overlay } from '../framework/overlay';
-import { setDebugSink } from '../services/debug_log';
-import { FakeTransport } from '../services/testing/transport';
+import { memberOnFakeNet, type MemberOnFakeNet } from '../services/testing/transport';
 import { stringifyJson } from '../json/json';
 import { JdChannelEntity } from '../info/jd_channel_entity';
 import { JdSecKillEntity } from '../info/jd_sec_kill_entity';
 import type { HomeEntity } from '../info/home_entity';
-import { installFakePlatform, resetPlatformServices } from '../platform/testing/fakes';
 
-let net: FakeTransport;
-let log: string[];
-let prevSink: ReturnType<typeof setDebugSink>;
+let stage: MemberOnFakeNet;
 
 beforeEach(() => {
-  log = [];
-  prevSink = setDebugSink((l) => log.push(l));
-  installFakePlatform({ stored: { user: '{"id":"7"}' } });
-  net = new FakeTransport().install();
-  overlay.reset();
+  stage = memberOnFakeNet();
 });
 
 afterEach(() => {
-  net.uninstall();
-  resetPlatformServices();
-  setDebugSink(prevSink);
-  overlay.reset();
+  stage.restore();
   vi.useRealTimers();
 });
 
@@ -48,28 +37,28 @@ async function run<T>(request: Promise<T>) {
 
 describe('goods-side answers', () => {
   it('getTbDetailImg hands on the list of picture addresses', async () => {
-    net.answer({ json: '{"code":200,"result":["//a/1.jpg","//a/2.jpg"]}' });
+    stage.net.answer({ json: '{"code":200,"result":["//a/1.jpg","//a/2.jpg"]}' });
     const { values } = await run(api.getTbDetailImg({ id: '1' }));
     expect(values).toStrictEqual([['//a/1.jpg', '//a/2.jpg']]);
   });
 
   it('getLocalLife whose answer has no "result" resolves with an empty value', async () => {
-    net.answer({ json: '{"code":200}' });
+    stage.net.answer({ json: '{"code":200}' });
     const { values } = await run(api.getLocalLife({ tab: 'all' }));
     expect(values).toStrictEqual([undefined]);
   });
 
   it('getGridGoods writes the answer to the debug log before decoding', async () => {
-    net.answer({ json: '{"code":200,"result":[]}' });
+    stage.net.answer({ json: '{"code":200,"result":[]}' });
     await run(api.getGridGoods({ action: 'jiu', sort: 0, page: 1 }));
-    expect(log).toContain('data = {"code":200,"result":[]}');
+    expect(stage.log).toContain('data = {"code":200,"result":[]}');
   });
 
   it('getHome resolves with the feed, and a feed that does not decode rejects with the failure', async () => {
-    net.answer({ json: '{"ad":[],"mad":[],"tbdata":{"goodslist":[]},"pdddata":{},"pddhot":{},"baiyi":"x"}' });
+    stage.net.answer({ json: '{"ad":[],"mad":[],"tbdata":{"goodslist":[]},"pdddata":{},"pddhot":{},"baiyi":"x"}' });
     const ok = await run<HomeEntity>(api.getHome());
     expect(ok.values[0].tbdata?.goodslist).toStrictEqual([]);
-    net.answer({ json: '{"ad":"not a list"}' });
+    stage.net.answer({ json: '{"ad":"not a list"}' });
     const mask = overlay.showLoading();
     const bad = await run(api.getHome({ mask }));
     expect(bad.values).toStrictEqual([]);
@@ -78,7 +67,7 @@ describe('goods-side answers', () => {
   });
 
   it('the Pinduoduo activity answers decode as JD links', async () => {
-    net.answer({ json: '{"code":200,"result":{"click":"https://p/x","userName":"gh_1","path":"pages/a"}}' });
+    stage.net.answer({ json: '{"code":200,"result":{"click":"https://p/x","userName":"gh_1","path":"pages/a"}}' });
     const { values } = await run(api.pddRpProm());
     expect([values[0].result?.click, values[0].result?.userName]).toStrictEqual(['https://p/x', 'gh_1']);
   });
@@ -100,7 +89,7 @@ describe('the JD channel request', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(MORNING);
     await run(api.getJdChannelData({ eliteId: '31', pageIndex: page }));
-    const req = net.last;
+    const req = stage.net.last;
     expect(req.method).toBe('GET');
     const url = new URL(req.url);
     expect(`${url.origin}${url.pathname}`).toBe(settings.jdRouterUrl);
@@ -127,7 +116,7 @@ describe('the JD channel request', () => {
     ['31', JdChannelEntity],
     ['2', JdChannelEntity],
   ] as const)('channel %s resolves with the decoded "queryResult" as its own type', async (elite, Type) => {
-    net.answer({ json: jdAnswer('{"code":200,"data":[{"skuId":100,"skuName":"米"}],"totalCount":1}') });
+    stage.net.answer({ json: jdAnswer('{"code":200,"data":[{"skuId":100,"skuName":"米"}],"totalCount":1}') });
     const { values } = await run(api.getJdChannelData({ eliteId: elite }));
     expect(values).toHaveLength(1);
     expect(values[0]).toBeInstanceOf(Type);
@@ -139,7 +128,7 @@ describe('the JD channel request', () => {
     ['a queryResult that is not an object', jdAnswer('[1]')],
     ['a queryResult that is not JSON', jdAnswer('oops')],
   ])('an answer with %s rejects with the failure', async (_w, json) => {
-    net.answer({ json });
+    stage.net.answer({ json });
     const mask = overlay.showLoading();
     const { values, failures } = await run(api.getJdChannelData({ eliteId: '31' }, { mask }));
     expect(values).toStrictEqual([]);
@@ -155,7 +144,7 @@ describe('the Pinduoduo tag request', () => {
     [7, 'L-9', 3, [['activity_tags', '[7]'], ['list_id', 'L-9'], ['limit', '20'], ['offset', '60']]],
   ] as const)('tag %s, list %s, page %s sends its keys, then the signed public parameters', async (tag, listId, page, own) => {
     await run(api.getPddTag({ tag, listId, page }));
-    const url = new URL(net.last.url);
+    const url = new URL(stage.net.last.url);
     expect(`${url.origin}${url.pathname}`).toBe(settings.pddRouterUrl);
     const pairs = [...url.searchParams];
     expect(pairs.slice(0, own.length)).toStrictEqual(own);
@@ -164,7 +153,7 @@ describe('the Pinduoduo tag request', () => {
   });
 
   it('an error answer of the platform resolves without its response part', async () => {
-    net.answer({ json: '{"error_response":{"error_code":10000}}' });
+    stage.net.answer({ json: '{"error_response":{"error_code":10000}}' });
     const { values } = await run(api.getPddTag({ tag: 4 }));
     expect(values).toHaveLength(1);
     expect(values[0].goodsBasicDetailResponse).toBeUndefined();

@@ -2,35 +2,26 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { api, type ApiFailure } from './ApiCore';
 import { buildPage, definePage } from '../framework';
 import { overlay } from '../framework/overlay';
-import { setDebugSink } from '../services/debug_log';
-import { FakeTransport } from '../services/testing/transport';
+import { memberOnFakeNet, type MemberOnFakeNet } from '../services/testing/transport';
 import { JsonBody, setHttpTransport, type HttpRequest, type HttpResponse } from '../services/NetUtil';
 import { parseJson, stringifyJson } from '../json/json';
 import { MyorderEntity } from '../info/myorder_entity';
-import { installFakePlatform, resetPlatformServices } from '../platform/testing/fakes';
 
-let net: FakeTransport;
-let prevSink: ReturnType<typeof setDebugSink>;
+let stage: MemberOnFakeNet;
 
 beforeEach(() => {
-  prevSink = setDebugSink(() => {});
-  installFakePlatform({ stored: { user: '{"id":"7"}' } });
-  net = new FakeTransport().install();
-  overlay.reset();
+  stage = memberOnFakeNet();
 });
 
 afterEach(() => {
-  net.uninstall();
-  resetPlatformServices();
-  setDebugSink(prevSink);
-  overlay.reset();
+  stage.restore();
 });
 
 const blankPage = definePage<Record<string, never>>({ name: 'Blank', initState: () => ({}), view: () => null });
 
 describe('the promise core', () => {
   it('resolves with the decoded entity and leaves the tied mask to its owner', async () => {
-    net.answer({ json: '{"code":200,"result":"https://s.example/t"}' });
+    stage.net.answer({ json: '{"code":200,"result":"https://s.example/t"}' });
     const mask = overlay.showLoading();
     const link = await api.getTbLink({ num_iid: '1', quanid: undefined, webmaster: undefined, webmaster_pid: undefined }, { mask });
     expect([link.code, link.result]).toStrictEqual([200, 'https://s.example/t']);
@@ -42,7 +33,7 @@ describe('the promise core', () => {
     ['a 500', { status: 500, text: '' }, 'status'],
     ['an answer that does not decode', { json: '[1]' }, 'reply'],
   ] as const)('%s rejects with its failure and releases the tied mask', async (_w, answer, kind) => {
-    net.answer(answer);
+    stage.net.answer(answer);
     const mask = overlay.showLoading();
     const failure = await api.getSetting({ mask }).then(
       () => undefined,
@@ -54,7 +45,7 @@ describe('the promise core', () => {
   });
 
   it('a failure leaves up a mask it is not tied to', async () => {
-    net.answer({ fail: 'offline' });
+    stage.net.answer({ fail: 'offline' });
     overlay.showLoading();
     await expect(api.getSetting()).rejects.toMatchObject({ kind: 'connection' });
     expect(overlay.state.loading).toBe(true);
@@ -120,13 +111,13 @@ describe('masks of two pages', () => {
     let answerB!: () => void;
     const heldB = new Promise<void>((r) => (answerB = r));
     setHttpTransport(async (req: HttpRequest): Promise<HttpResponse> => {
-      if (net.field('id', req) === 'B') {
+      if (stage.net.field('id', req) === 'B') {
         await heldB;
-        return net.send(req);
+        return stage.net.send(req);
       }
       throw new TypeError('offline');
     });
-    net.handler = () => ({ json: '{"code":200}' });
+    stage.net.handler = () => ({ json: '{"code":200}' });
     const pageA = buildPage(blankPage);
     const pageB = buildPage(blankPage);
 

@@ -2,26 +2,19 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { api } from './ApiCore';
 import { ApiName } from './ApiName';
 import { settings } from '../config/settings';
-import { installFakePlatform, resetPlatformServices } from '../platform/testing/fakes';
-import { setDebugSink } from '../services/debug_log';
-import { FakeTransport } from '../services/testing/transport';
+import { memberOnFakeNet, type MemberOnFakeNet } from '../services/testing/transport';
 import { merge } from './request_frame';
 
 const COMMON = ['isapp', 'os', 'time', 'token', 'vcode', 'uid'];
 
-let net: FakeTransport;
-let prevSink: ReturnType<typeof setDebugSink>;
+let stage: MemberOnFakeNet;
 
 beforeEach(() => {
-  prevSink = setDebugSink(() => {});
-  installFakePlatform({ stored: { user: '{"id":"7"}' } });
-  net = new FakeTransport().install();
+  stage = memberOnFakeNet();
 });
 
 afterEach(() => {
-  net.uninstall();
-  resetPlatformServices();
-  setDebugSink(prevSink);
+  stage.restore();
 });
 
 type Fields = [string, string][];
@@ -96,10 +89,10 @@ describe('the form of every backend endpoint', () => {
 
   it.each(FORMS)('%s posts to "%s" the common parameters, then its own fields in order', async (_method, action, start, fields) => {
     await start().catch(() => undefined);
-    expect(net.last.method).toBe('POST');
-    expect(net.last.url).toBe(`${settings.baseUrl}/index.php?c=app&a=${action}`);
-    expect(net.fields().slice(0, 6).map(([k]) => k)).toStrictEqual(COMMON);
-    expect(net.fields().slice(6)).toStrictEqual(fields);
+    expect(stage.net.last.method).toBe('POST');
+    expect(stage.net.last.url).toBe(`${settings.baseUrl}/index.php?c=app&a=${action}`);
+    expect(stage.net.fields().slice(0, 6).map(([k]) => k)).toStrictEqual(COMMON);
+    expect(stage.net.fields().slice(6)).toStrictEqual(fields);
   });
 
   it.each([
@@ -112,7 +105,7 @@ describe('the form of every backend endpoint', () => {
     ['getArticleView without an id', () => api.getArticleView({ id: undefined }), []],
   ] as [string, () => Promise<unknown>, Fields][])('%s leaves its unset fields out', async (_n, start, fields) => {
     await start().catch(() => undefined);
-    expect(net.fields().slice(6)).toStrictEqual(fields);
+    expect(stage.net.fields().slice(6)).toStrictEqual(fields);
   });
 
   it('a form key that is also a common key keeps the common key\'s place and takes the form\'s value', () => {

@@ -11,6 +11,9 @@ import {
   type NetFailure,
   type ParamInput,
 } from '../NetUtil';
+import { setDebugSink } from '../debug_log';
+import { overlay } from '../../framework/overlay';
+import { installFakePlatform, resetPlatformServices, type FakePlatform } from '../../platform/testing/fakes';
 
 /** What a test answers with: a status and a body, declared as JSON or as text. */
 export interface FakeAnswer {
@@ -93,4 +96,34 @@ export function send<A = Answer>(
     () => undefined,
     (f: NetFailure) => onFailure?.(f),
   );
+}
+
+/** A test's stage for the API client: member 7 stored on a fake platform, a fake transport, the debug log kept. */
+export interface MemberOnFakeNet {
+  readonly net: FakeTransport;
+  readonly fakes: FakePlatform;
+  /** The debug log's lines, in order. */
+  readonly log: string[];
+  /** Puts back the transport, the platform services and the debug log's sink; clears the overlay. */
+  restore(): void;
+}
+
+/** Sets the stage (the overlay starts clear); a test ends it with `restore`. */
+export function memberOnFakeNet(): MemberOnFakeNet {
+  const log: string[] = [];
+  const prevSink = setDebugSink((l) => log.push(l));
+  const fakes = installFakePlatform({ stored: { user: '{"id":"7"}' } });
+  const net = new FakeTransport().install();
+  overlay.reset();
+  return {
+    net,
+    fakes,
+    log,
+    restore: () => {
+      net.uninstall();
+      resetPlatformServices();
+      setDebugSink(prevSink);
+      overlay.reset();
+    },
+  };
 }
