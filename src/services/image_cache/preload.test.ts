@@ -1,19 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadImage, preloadImage, setImageLoader } from './index';
+import { freshPictureBrowser } from '../testing/pictures';
 
 let fetched: string[];
 
 beforeEach(() => {
-  fetched = [];
-  // A browser that could have stored pictures, with nothing stored yet.
-  vi.stubGlobal('caches', { open: () => Promise.resolve({ match: () => Promise.resolve(undefined), put: () => Promise.resolve() }) });
-  vi.stubGlobal('indexedDB', {});
-  vi.stubGlobal('fetch', (url: string) => {
-    fetched.push(url);
-    return Promise.resolve(new Response(new Blob(['jpg']), { status: 200 }));
-  });
-  // Forget what an earlier test left in memory; undefined keeps the early path.
-  setImageLoader(undefined);
+  fetched = freshPictureBrowser(() => new Response(new Blob(['jpg']), { status: 200 }));
 });
 
 afterEach(() => {

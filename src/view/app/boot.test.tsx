@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildPage, liveRegistry, overlay, pageStack, StackHost } from '../../framework';
 import type { HttpRequest } from '../../services/NetUtil';
 import { FakeTransport, type FakeAnswer } from '../../services/testing/transport';
+import { freshPictureBrowser } from '../../services/testing/pictures';
 import { setImageLoader, type ImageLoader } from '../../services/image_cache';
 import { Config } from '../../config/Config';
 import { funEntries } from '../channels/home/entries';
@@ -98,16 +99,9 @@ describe('the first screen\'s requests at start', () => {
 describe('the first screen\'s pictures', () => {
   let fetched: string[];
   beforeEach(() => {
-    fetched = [];
-    // A browser that could have stored pictures, with nothing stored yet: the start-up fetches them itself.
-    vi.stubGlobal('caches', { open: () => Promise.resolve({ match: () => Promise.resolve(undefined), put: () => Promise.resolve() }) });
-    vi.stubGlobal('indexedDB', {});
-    vi.stubGlobal('fetch', (url: string) => {
-      fetched.push(url);
-      // Not found: the bytes would go on to the disk cache, which does not open here.
-      return Promise.resolve(new Response(null, { status: 404 }));
-    });
-    setImageLoader(undefined);
+    // Nothing stored yet: the start-up fetches the pictures itself. Not found: the bytes would go on to the disk
+    // cache, which does not open here.
+    fetched = freshPictureBrowser(() => new Response(null, { status: 404 }));
   });
   afterEach(() => vi.unstubAllGlobals());
 
