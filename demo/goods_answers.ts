@@ -43,17 +43,19 @@ const fen = (yuan: number): number => Math.round(yuan * 100);
 
 // --- list cards ----------------------------------------------------------------
 
+/** What the backend's list cards of every platform carry under the same keys. */
+function cardBasics(g: Goods): { title: string; pic_url: string; coupon_price: number; price: number } {
+  return { title: g.title, pic_url: g.picture, coupon_price: couponPrice(g), price: g.price };
+}
+
 /** A Taobao card (home hot coupons, category and themed grids, search, live goods, similar goods). */
 export function tbCard(t: JsonObject, g: Goods, row: number): JsonObject {
   return fill(t, {
     id: String(101 + row),
     num_iid: g.id,
-    pic_url: g.picture,
-    title: g.title,
+    ...cardBasics(g),
     rebate: commission(g),
     commission_rate: String(g.rate),
-    coupon_price: couponPrice(g),
-    price: g.price,
     quan: g.coupon,
     shop_type: g.tmall ? 'B' : 'C',
     volume: String(g.sales),
@@ -67,10 +69,7 @@ export function pddCard(t: JsonObject, g: Goods, row: number): JsonObject {
   return fill(t, {
     id: 7001 + row,
     goods_id: g.id,
-    title: g.title,
-    pic_url: g.picture,
-    coupon_price: couponPrice(g),
-    price: g.price,
+    ...cardBasics(g),
     group_price: g.price,
     promotion_rate: g.rate,
     quan: g.coupon,
@@ -115,10 +114,7 @@ export function jdCard(t: JsonObject, g: Goods, row: number): JsonObject {
   return fill(t, {
     id: String(5001 + row),
     itemid: g.id,
-    title: g.title,
-    pic_url: g.picture,
-    coupon_price: couponPrice(g),
-    price: g.price,
+    ...cardBasics(g),
     commission_rate: String(g.rate),
     quan: String(g.coupon),
     cate_id: String(g.category),
