@@ -144,9 +144,14 @@ function serviceOrder(now: Date, platform: 'mt' | 'dm', title: string, yuan: num
   };
 }
 
+/** Orders by their creation, newest first. */
+function newestFirst(orders: OrderRecord[]): OrderRecord[] {
+  return orders.sort((a, b) => b.created.getTime() - a.created.getTime());
+}
+
 /** The seeded member's own orders, newest first. */
 function seedOrders(now: Date): OrderRecord[] {
-  return [
+  return newestFirst([
     goodsOrder(now, 'tb', '652318911509', 0, '已付款', 0),
     goodsOrder(now, 'tb', '652318784805', 1, '已收货', 0),
     goodsOrder(now, 'tb', '652318753129', 3, '已结算', 0),
@@ -186,12 +191,12 @@ function seedOrders(now: Date): OrderRecord[] {
     serviceOrder(now, 'dm', '视频会员 年卡', 198, 3, '已确认', 0),
     serviceOrder(now, 'dm', '外卖红包 30元', 30, 9, '已结算', 0),
     serviceOrder(now, 'dm', '电影票 1张', 39.9, 14, '已结算', 0),
-  ].sort((a, b) => b.created.getTime() - a.created.getTime());
+  ]);
 }
 
 /** Orders of the seeded member's direct team members (the team-order lists). */
 function seedTeamOrders(now: Date): OrderRecord[] {
-  return [
+  return newestFirst([
     goodsOrder(now, 'tb', '652318832319', 0, '已付款', 1),
     goodsOrder(now, 'tb', '652318800643', 2, '已收货', 1),
     goodsOrder(now, 'tb', '652318871914', 5, '已结算', 1),
@@ -202,7 +207,7 @@ function seedTeamOrders(now: Date): OrderRecord[] {
     goodsOrder(now, 'pdd', '486214096110', 1, '已付款', 1),
     goodsOrder(now, 'pdd', '486213995789', 8, '已结算', 1),
     serviceOrder(now, 'mt', '黄焖鸡米饭单人餐', 23.8, 1, '已收货', 1),
-  ].sort((a, b) => b.created.getTime() - a.created.getTime());
+  ]);
 }
 
 const NAMES = ['小雨', '阿杰', '糖糖', '王磊', '陈静', '周周', '刘洋', '小鹿', '木子', '阿宁', '橙子', '晴天', '北北', '安安', '大鹏', '可乐', '果果', '老周', '米粒儿', '小七', '乐乐', '阿福', '豆豆', '小满', '一一'];
@@ -277,19 +282,21 @@ export function journalOf(b: Books): JournalLine[] {
   return lines.sort((a, c) => c.at.getTime() - a.at.getTime());
 }
 
+const totalFen = (items: readonly { fen: number }[]): number => items.reduce((sum, x) => sum + x.fen, 0);
+
 /** The balance: every line of the log added up. */
 export function balanceFen(b: Books): number {
-  return journalOf(b).reduce((s, l) => s + l.fen, 0);
+  return totalFen(journalOf(b));
 }
 
 /** Withdrawals under review: off the balance, not yet paid out. */
 export function frozenFen(b: Books): number {
-  return b.withdrawals.filter((w) => w.status === '审核中').reduce((s, w) => s + w.fen, 0);
+  return totalFen(b.withdrawals.filter((w) => w.status === '审核中'));
 }
 
 /** Withdrawals paid out ("累计提现"). */
 export function withdrawnFen(b: Books): number {
-  return b.withdrawals.filter((w) => w.status === '已到账').reduce((s, w) => s + w.fen, 0);
+  return totalFen(b.withdrawals.filter((w) => w.status === '已到账'));
 }
 
 /** The rebates of the orders made in a period (estimated: every order that has not become invalid). */
