@@ -31,8 +31,9 @@ function pictures(res: HttpResponse | undefined, read: (res: HttpResponse) => (s
 async function preloadInOrder(answers: StartAnswers): Promise<void> {
   const jd = settled(answers.jd);
   const home = await settled(answers.home);
+  const banner = pictures(home, (res) => [bannerPicture(res, 'ad')]);
   const above = [
-    ...pictures(home, (res) => [bannerPicture(res, 'ad')]),
+    ...banner,
     ...funEntries()
       .slice(0, FIRST_ENTRIES)
       .map((e) => e.icon),
@@ -41,9 +42,8 @@ async function preloadInOrder(answers: StartAnswers): Promise<void> {
   ];
   for (const url of above) preloadImage(url);
   // The largest picture of the first screen: drawn as soon as it has come, before the app draws the home.
-  const banner = pictures(home, (res) => [bannerPicture(res, 'ad')])[0];
-  if (banner !== undefined) {
-    void preloadedImageSrc(banner).then((src) => {
+  if (banner.length > 0) {
+    void preloadedImageSrc(banner[0]).then((src) => {
       if (src !== undefined) drawFirstBanner(src);
     });
   }
