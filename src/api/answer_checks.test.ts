@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hasResult, refusalText } from './answer_checks';
+import { filled, refusalText } from './answer_checks';
 
 describe('what a checked answer tells the member', () => {
   it.each([
@@ -25,6 +25,6 @@ describe('what a checked answer tells the member', () => {
     [[], true],
     [0, true],
   ])('a result of %j is usable: %s', (result, usable) => {
-    expect(hasResult(result)).toBe(usable);
+    expect(filled(result)).toBe(usable);
   });
 });

@@ -13,8 +13,8 @@ export interface CodedAnswer {
 /** The code most actions answer a success with. */
 export const SUCCESS_CODE = 200;
 
-/** A result the screen can use: neither missing nor an empty text. */
-export function hasResult<T>(result: T | null | undefined): result is Exclude<T, null | undefined> {
+/** A result (or text) the screen can use: neither missing nor an empty text. */
+export function filled<T>(result: T | null | undefined): result is Exclude<T, null | undefined> {
   return result !== undefined && result !== null && (result as unknown) !== '';
 }
 

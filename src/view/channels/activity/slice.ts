@@ -1,4 +1,5 @@
 import { api } from '../../../api/ApiCore';
+import { filled } from '../../../api/answer_checks';
 import { WxUtil } from '../../../apputil/WxUtil';
 import { exclusiveEffect, pageSlice, tapSequenceOver, type FormContext, type PageInstance } from '../../../framework';
 import type { JdLinkEntity } from '../../../info/jd_link_entity';
@@ -13,10 +14,6 @@ import { initState, type BaiYiState } from './state';
 export const COPY_DONE = '复制成功';
 export const COPY_FAILED = '复制失败';
 export const LINK_FAILED = '获取链接失败';
-
-function filled(text: string | null | undefined): text is string {
-  return text !== undefined && text !== null && text !== '';
-}
 
 /** A topic answer without "result" changes nothing; with one, its three texts replace the page's. */
 function withTopic(s: BaiYiState, topic: TopicEntity | undefined): BaiYiState {

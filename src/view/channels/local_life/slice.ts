@@ -1,5 +1,5 @@
 import { api } from '../../../api/ApiCore';
-import { refusalText, SUCCESS_CODE } from '../../../api/answer_checks';
+import { filled, refusalText, SUCCESS_CODE } from '../../../api/answer_checks';
 import { AppUtil } from '../../../apputil/AppUtil';
 import { WxUtil } from '../../../apputil/WxUtil';
 import { exclusiveEffect, pageSlice, withLoading, type FormContext } from '../../../framework';
@@ -20,10 +20,6 @@ export const COPY_DONE = '复制成功';
 export const COPY_FAILED = '复制失败';
 /** A target answer that fails without a message of its own, or brings no target. */
 const LINK_FAILED = '获取链接失败';
-
-function filled(text: string | null | undefined): text is string {
-  return text !== undefined && text !== null && text !== '';
-}
 
 /** Whether an answer can fill the page: it has a list of offers. */
 function fillsList(result: LocalLifeResult | undefined): result is LocalLifeResult & { list: NonNullable<LocalLifeResult['list']> } {

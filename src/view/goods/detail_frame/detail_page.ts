@@ -6,12 +6,12 @@
 import { AppUtil } from '../../../apputil/AppUtil';
 import { WxUtil } from '../../../apputil/WxUtil';
 import { tapSequenceOver, withLoading, type AnyPage, type LoadingHandle, type LoadingOwner, type PageSlice, type PageViewProps, type ToastKind } from '../../../framework';
-import { SUCCESS_CODE } from '../../../api/answer_checks';
+import { filled, SUCCESS_CODE } from '../../../api/answer_checks';
 import { BaseUtil } from '../../../util/BaseUtil';
 import { DialogUtil } from '../../../util/DialogUtil';
 import { applyReviewMode } from '../../../services/app_store';
 import { runFirstLoad, type FirstLoadContext, type FirstLoaded } from '../../../widget/first_load';
-import { failedCode, filled, linkText, NOT_FOUND, showLinkFailure } from './links';
+import { failedCode, linkText, NOT_FOUND, showLinkFailure } from './links';
 
 /** The part of a detail page's context these helpers use. */
 export interface DetailCtx extends LoadingOwner {

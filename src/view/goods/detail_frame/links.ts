@@ -8,10 +8,6 @@ export const LINK_FAILED = '获取链接失败';
 /** A detail answer that did not find the goods (JD, Pinduoduo). */
 export const NOT_FOUND = '没有查到相关商品';
 
-export function filled(text: string | null | undefined): text is string {
-  return text !== undefined && text !== null && text !== '';
-}
-
 /** An answer that says it failed; one without a code is judged by its targets alone. */
 export function failedCode(code: number | undefined): boolean {
   return code !== undefined && code !== 200;

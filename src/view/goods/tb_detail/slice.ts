@@ -1,5 +1,5 @@
 import { api } from '../../../api/ApiCore';
-import { hasResult, refusalText, SUCCESS_CODE } from '../../../api/answer_checks';
+import { filled, refusalText, SUCCESS_CODE } from '../../../api/answer_checks';
 import { exclusiveEffect, pageSlice, type FormContext } from '../../../framework';
 import type { TbDetailInfoEntity } from '../../../info/tb_detail_info_entity';
 import { platform } from '../../../platform';
@@ -10,7 +10,7 @@ import { debugLog } from '../../../services/debug_log';
 import { BaseUtil } from '../../../util/BaseUtil';
 import { DialogUtil } from '../../../util/DialogUtil';
 import { detailFlagReducers, detailOpening, loggedIn, underMask } from '../detail_frame/detail_page';
-import { filled, LINK_FAILED } from '../detail_frame/links';
+import { LINK_FAILED } from '../detail_frame/links';
 import { goodsOf, initState, TbLinkMode, type TbDetailJump, type TbDetailState } from './state';
 
 /** Shown when a code answer fails without a message of its own. */
@@ -49,7 +49,7 @@ const copyTkl = exclusiveEffect(async (ctx: Ctx, link: string) => {
   const goods = goodsOf(ctx.state.detail);
   const answer = await underMask(ctx, (mask) => api.getTbTkl({ img: goods?.picUrl, url: link, title: goods?.title }, { mask }), LOADING_TEXT);
   if (!answer) return;
-  if (answer.code === SUCCESS_CODE && hasResult(answer.result)) {
+  if (answer.code === SUCCESS_CODE && filled(answer.result)) {
     void DialogUtil.ShowTbKL(ctx.page, answer.result);
     return;
   }

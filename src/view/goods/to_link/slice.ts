@@ -1,10 +1,9 @@
 import { api } from '../../../api/ApiCore';
-import { hasResult, refusalText, SUCCESS_CODE } from '../../../api/answer_checks';
+import { filled, refusalText, SUCCESS_CODE } from '../../../api/answer_checks';
 import { exclusiveEffect, pageSlice, type FormContext } from '../../../framework';
 import type { QuerymsgEntity } from '../../../info/querymsg_entity';
 import { openPage, type PageName } from '../../../registry/pages';
 import { underMask } from '../detail_frame/detail_page';
-import { filled } from '../detail_frame/links';
 import { initState, type ToLinkState } from './state';
 
 /** Found, but on no platform this app can open, or without an id. */
@@ -51,7 +50,7 @@ export const toLink = pageSlice({
         ctx.toast(NOT_FOUND, 'error');
         return;
       }
-      if (answer.code === SUCCESS_CODE && hasResult(answer.result) && openFound(answer, ctx)) return;
+      if (answer.code === SUCCESS_CODE && filled(answer.result) && openFound(answer, ctx)) return;
       // Any other answer would otherwise leave the member with nothing to go on; a success without a result is none.
       ctx.toast(refusalText(answer, NO_REBATE), 'error');
     }),
