@@ -54,10 +54,8 @@ const THEMES = ['jiu', 'tuijian', 'teimai', 'chaohuasuan', 'haitao', 'teihui', '
 
 // --- the goods a member can reach, and the detail each opens --------------------
 
-interface Card {
-  where: string;
-  platform: 'tb' | 'jd' | 'pdd';
-  key: string;
+/** What a card and a detail both show of the goods. */
+interface Shown {
   title: string;
   price: number;
   couponPrice: number;
@@ -65,6 +63,12 @@ interface Card {
   rate: number;
   share: string;
   sales: string;
+}
+
+interface Card extends Shown {
+  where: string;
+  platform: 'tb' | 'jd' | 'pdd';
+  key: string;
 }
 
 const tbCard = (where: string, c: Obj, share: unknown): Card => ({
@@ -128,14 +132,7 @@ const pddRouterCard = (where: string, c: Obj, share: unknown): Card => ({
   sales: text(c.sales_tip),
 });
 
-interface Detail {
-  title: string;
-  price: number;
-  couponPrice: number;
-  coupon: number;
-  rate: number;
-  share: string;
-  sales: string;
+interface Detail extends Shown {
   category: string;
   similar: Card[];
 }
