@@ -1,6 +1,6 @@
 // What the detail pages do with a promotion-link answer that cannot be used.
 
-import { refusalText, type CodedAnswer } from '../../../api/answer_checks';
+import { refusalText, SUCCESS_CODE, type CodedAnswer } from '../../../api/answer_checks';
 import type { Context } from '../../../framework';
 
 /** A link answer that fails without a message of its own. */
@@ -10,7 +10,7 @@ export const NOT_FOUND = '没有查到相关商品';
 
 /** An answer that says it failed; one without a code is judged by its targets alone. */
 export function failedCode(code: number | undefined): boolean {
-  return code !== undefined && code !== 200;
+  return code !== undefined && code !== SUCCESS_CODE;
 }
 
 /** Tells the member the link could not be had: a refusal's own message, else a fixed one (never a success's message). */

@@ -94,7 +94,7 @@ export const tbDetail = pageSlice({
       // No answer: the request's failure took the mask down, nothing to buy with.
       if (!answer) return;
       // A link the backend could not convert still buys: through the item's own link.
-      const converted = answer.code === 200 ? answer.result : undefined;
+      const converted = answer.code === SUCCESS_CODE ? answer.result : undefined;
       const link = filled(converted) ? converted : goods.clickUrl;
       // Neither the converted link nor the item's own link is there.
       if (!filled(link)) {
