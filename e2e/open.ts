@@ -94,27 +94,29 @@ export async function pullDown(page: Page, target: string | Locator): Promise<vo
   await cdp.detach();
 }
 
-/** Waits until every picture of the visible page has settled, so screenshots show them. */
-export async function picturesSettled(page: Page): Promise<void> {
-  await page
-    .waitForFunction(() => [...document.querySelectorAll('[data-testid="net-image"]')].every((e) => e.getAttribute('data-state') !== 'loading'), undefined, { timeout: 20_000 })
-    // A picture still loading by then shows as loading in the screenshot; the test's assertions decide.
-    .catch(() => {});
-}
-
-/** The pictures on screen have settled and been drawn, for a screenshot. */
-export async function picturesInView(page: Page): Promise<void> {
+/** Waits until every picture (or every one on screen) has settled, so screenshots show them. */
+async function picturesDone(page: Page, onScreenOnly: boolean): Promise<void> {
   await page
     .waitForFunction(
-      () =>
+      (onScreen) =>
         [...document.querySelectorAll('[data-testid="net-image"]')]
-          .filter((i) => i.getBoundingClientRect().bottom > 0 && i.getBoundingClientRect().top < innerHeight)
+          .filter((i) => !onScreen || (i.getBoundingClientRect().bottom > 0 && i.getBoundingClientRect().top < innerHeight))
           .every((i) => i.getAttribute('data-state') !== 'loading'),
-      undefined,
+      onScreenOnly,
       { timeout: 20_000 },
     )
     // A picture still loading by then shows as loading in the screenshot; the test's assertions decide.
     .catch(() => {});
+}
+
+/** Waits until every picture of the visible page has settled, so screenshots show them. */
+export async function picturesSettled(page: Page): Promise<void> {
+  await picturesDone(page, false);
+}
+
+/** The pictures on screen have settled and been drawn, for a screenshot. */
+export async function picturesInView(page: Page): Promise<void> {
+  await picturesDone(page, true);
   await nextFrames(page);
 }
 
