@@ -72,16 +72,10 @@ export function formFields(r: Request): Record<string, string> {
   return out;
 }
 
-/** How long after a list's last answer the tests' finger pulls it (see pullDown). */
-const PULL_AFTER_ANSWER_MS = 300;
-
 /** A finger pulling the list (a test id or a locator) down from its top, once the app has come to rest. */
 export async function pullDown(page: Page, target: string | Locator): Promise<void> {
   const list = typeof target === 'string' ? page.getByTestId(target) : target;
   await settled(page);
-  // A list takes a pull only a moment after it has taken its last answer, and shows no sign of that
-  // moment: a pull within it ends at once with "刷新完成" and asks nothing. A member's finger comes later.
-  await page.waitForTimeout(PULL_AFTER_ANSWER_MS);
   const box = (await list.boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
   const x = box.x + box.width / 2;

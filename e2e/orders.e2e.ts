@@ -214,8 +214,7 @@ describe('my team', () => {
     await expect.poll(() => page.getByTestId('team-today').textContent()).toBe('2');
     await expect.poll(() => page.getByTestId('team-all').textContent()).toBe('25');
     await h.screenshot('orders-my-team');
-    // The first refresh's outcome stays in the header for a moment; the member pulls after it.
-    await page.getByTestId('team-list').locator('.paged-list-head').waitFor({ state: 'detached' });
+    // The first refresh's outcome may still show where the finger comes down: the pull takes it away and asks again.
     await pullDown(page, 'team-list');
     await expect.poll(() => page.getByTestId('team-member').count()).toBe(20);
     await settle(page);

@@ -182,6 +182,60 @@ function atEnd(el: HTMLElement): boolean {
   return el.scrollTop + el.clientHeight >= el.scrollHeight - END_SLACK_PX;
 }
 
+interface TouchHandlers {
+  start(e: TouchEvent): void;
+  move(e: TouchEvent): void;
+  end(e: TouchEvent): void;
+}
+
+/**
+ * Hears the touches on the list, each to its end. The browser sends every
+ * event of a touch to the node the finger came down on, also once that node
+ * has left the document (the outcome header a pull clears as it begins, a row
+ * an answer replaces), and from there they reach no list: those are heard on
+ * the node itself. `passiveMove` false lets a move hold the page still.
+ * Gives the undo.
+ */
+function hearTouches(el: HTMLElement, on: TouchHandlers, passiveMove: boolean): () => void {
+  let pressed: EventTarget | null = null;
+  // Only what no longer reaches the list: the rest it hears itself.
+  const strayMove = (e: TouchEvent) => {
+    if (!el.contains(e.target as Node)) on.move(e);
+  };
+  const strayEnd = (e: TouchEvent) => {
+    if (!el.contains(e.target as Node)) on.end(e);
+    if (e.touches.length === 0) letGo();
+  };
+  const letGo = () => {
+    pressed?.removeEventListener('touchmove', strayMove as EventListener);
+    pressed?.removeEventListener('touchend', strayEnd as EventListener);
+    pressed?.removeEventListener('touchcancel', strayEnd as EventListener);
+    pressed = null;
+  };
+  const onStart = (e: TouchEvent) => {
+    letGo();
+    if (e.target && e.target !== el) {
+      pressed = e.target;
+      pressed.addEventListener('touchmove', strayMove as EventListener, { passive: passiveMove });
+      pressed.addEventListener('touchend', strayEnd as EventListener, { passive: true });
+      pressed.addEventListener('touchcancel', strayEnd as EventListener, { passive: true });
+    }
+    on.start(e);
+  };
+
+  el.addEventListener('touchstart', onStart, { passive: true });
+  el.addEventListener('touchmove', on.move, { passive: passiveMove });
+  el.addEventListener('touchend', on.end, { passive: true });
+  el.addEventListener('touchcancel', on.end, { passive: true });
+  return () => {
+    letGo();
+    el.removeEventListener('touchstart', onStart);
+    el.removeEventListener('touchmove', on.move);
+    el.removeEventListener('touchend', on.end);
+    el.removeEventListener('touchcancel', on.end);
+  };
+}
+
 export function PagedList({ controller, onRefresh, onLoad, autoRefresh, footer = true, className, style, children, ...rest }: PagedListProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   // Handlers change with every render of the page; the listeners read the latest.
@@ -325,18 +379,12 @@ function usePullDown(ref: RefObject<HTMLDivElement | null>, controller: RefreshC
       });
     };
 
-    el.addEventListener('touchstart', onTouchStart, { passive: true });
-    // Not passive: a pull holds the page still while the header follows the finger.
-    el.addEventListener('touchmove', onTouchMove, { passive: false });
-    el.addEventListener('touchend', onTouchEnd, { passive: true });
-    el.addEventListener('touchcancel', onTouchEnd, { passive: true });
+    // Moves not passive: a pull holds the page still while the header follows the finger.
+    const stopHearing = hearTouches(el, { start: onTouchStart, move: onTouchMove, end: onTouchEnd }, false);
     return () => {
       alive = false;
       clearTimeout(outcomeTimer);
-      el.removeEventListener('touchstart', onTouchStart);
-      el.removeEventListener('touchmove', onTouchMove);
-      el.removeEventListener('touchend', onTouchEnd);
-      el.removeEventListener('touchcancel', onTouchEnd);
+      stopHearing();
     };
   }, [ref, controller]);
 
@@ -451,18 +499,12 @@ function useScrollRules(ref: RefObject<HTMLDivElement | null>, load: () => void)
     const passive = { passive: true };
     el.addEventListener('scroll', onScroll, passive);
     el.addEventListener('wheel', onWheel, passive);
-    el.addEventListener('touchstart', onTouchStart, passive);
-    el.addEventListener('touchmove', onTouchMove, passive);
-    el.addEventListener('touchend', onTouchEnd, passive);
-    el.addEventListener('touchcancel', onTouchEnd, passive);
+    const stopHearing = hearTouches(el, { start: onTouchStart, move: onTouchMove, end: onTouchEnd }, true);
     observer?.observe(el);
     return () => {
       el.removeEventListener('scroll', onScroll);
       el.removeEventListener('wheel', onWheel);
-      el.removeEventListener('touchstart', onTouchStart);
-      el.removeEventListener('touchmove', onTouchMove);
-      el.removeEventListener('touchend', onTouchEnd);
-      el.removeEventListener('touchcancel', onTouchEnd);
+      stopHearing();
       observer?.disconnect();
     };
   }, [ref, load]);

@@ -87,6 +87,22 @@ describe('the shared paged list', () => {
     expect(page.state.page).toBe(2);
   });
 
+  it('a pull that comes down on the first refresh\'s outcome asks for the first page, and says "刷新完成" only after its answer', async () => {
+    const { list } = open();
+    await answer(0, ['a']);
+    expect(list.ownHeader()).toBe(PULL_TEXTS.ok);
+    // The pull takes that outcome away at once, from under the finger.
+    list.pullDown(screen.getByRole('status'));
+    expect(sent).toHaveLength(2);
+    expect(sent[1].page).toBe(1);
+    expect(list.ownHeader()).toBeNull();
+    expect(list.pullHeader()).toBe(PULL_TEXTS.refreshing);
+    await answer(1, ['z']);
+    await list.settle();
+    expect(list.pullHeader()).toBe(PULL_TEXTS.ok);
+    expect(rows()).toEqual(['z']);
+  });
+
   it('drops a late answer of a request sent before a restart; the newer one ends the indicator', async () => {
     const { page, list } = open();
     await answer(0, ['a']);

@@ -90,13 +90,16 @@ export function listDriver(el: HTMLElement) {
   Object.defineProperty(el, 'scrollHeight', { configurable: true, get: () => 600 });
   Object.defineProperty(el, 'scrollTop', { configurable: true, get: () => 0, set: () => {} });
   return {
-    /** Pulls down past the mark and lets go: a refresh, unless a task runs. */
-    pullDown(): void {
-      act(() => {
-        fireEvent.touchStart(el, { touches: [{ clientX: 100, clientY: 100 }] });
-        for (let i = 1; i <= 6; i += 1) fireEvent.touchMove(el, { touches: [{ clientX: 100, clientY: 100 + i * 50 }] });
-        fireEvent.touchEnd(el);
-      });
+    /**
+     * Pulls down past the mark and lets go: a refresh, unless a task runs. The finger comes down on `from`
+     * (the list itself by default), and as in a browser every event of the touch goes to that node, even
+     * once it has left the document.
+     */
+    pullDown(from: Element = el): void {
+      // One event at a time, each drawn before the next, as the browser's tasks come.
+      act(() => void fireEvent.touchStart(from, { touches: [{ clientX: 100, clientY: 100 }] }));
+      for (let i = 1; i <= 6; i += 1) act(() => void fireEvent.touchMove(from, { touches: [{ clientX: 100, clientY: 100 + i * 50 }] }));
+      act(() => void fireEvent.touchEnd(from));
     },
     /** A wheel turn past the end: a load of the next page, unless a task runs or no page is left. */
     loadMore(): void {
