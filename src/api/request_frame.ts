@@ -62,7 +62,7 @@ async function releasingOnFailure<T>(mask: LoadingHandle | undefined, request: P
 }
 
 /** The answer as a map of string keys; anything else cannot be a backend answer. */
-export function answerObject(answer: Answer): JsonObject {
+function answerObject(answer: Answer): JsonObject {
   if (!isJsonObject(answer)) {
     throw new TypeError(`expected a JSON object answer, got ${typeof answer === 'string' ? 'text' : typeof answer}`);
   }

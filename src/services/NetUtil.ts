@@ -105,20 +105,20 @@ export class JsonBody {
 export type HttpTransport = (req: HttpRequest) => Promise<HttpResponse>;
 
 /** The default header of a POST; a form body replaces it with the multipart type. */
-export const httpHeaders: Readonly<Record<string, string>> = Object.freeze({ 'Content-Type': 'Content-Type:text/plain' });
+const httpHeaders: Readonly<Record<string, string>> = Object.freeze({ 'Content-Type': 'Content-Type:text/plain' });
 
 export function isFilePart(v: unknown): v is FilePart {
   return typeof v === 'object' && v !== null && (v as { kind?: unknown }).kind === 'file';
 }
 
-export function toParamMap(input: ParamInput | undefined): ParamMap {
+function toParamMap(input: ParamInput | undefined): ParamMap {
   if (input === undefined) return new Map();
   if (input instanceof Map) return input;
   return new Map(Object.entries(input));
 }
 
 /** How a value travels: true as "true", integers in decimal. */
-export function textOf(v: Exclude<ParamValue, FilePart | null | undefined>): string {
+function textOf(v: Exclude<ParamValue, FilePart | null | undefined>): string {
   return typeof v === 'string' ? v : String(v);
 }
 
@@ -141,7 +141,7 @@ export function buildGetUrl(url: string, params: ParamMap | undefined): string {
 }
 
 /** The form fields of a POST, in insertion order; absent values are left out. */
-export function buildForm(params: ParamMap): FormEntry[] {
+function buildForm(params: ParamMap): FormEntry[] {
   const form: FormEntry[] = [];
   for (const [name, v] of params) {
     if (v === null || v === undefined) continue;
@@ -342,7 +342,7 @@ function classify(e: unknown): NetFailure {
 const VOLATILE_FIELDS: ReadonlySet<string> = new Set(['time', 'token', 'timestamp', 'sign']);
 
 /** The request as the hand-over knows it: method, address and every steady field in order. */
-export function requestKey(method: Method, url: string, params: ParamInput | undefined): string {
+function requestKey(method: Method, url: string, params: ParamInput | undefined): string {
   const fields: [string, string][] = [];
   for (const [k, v] of toParamMap(params)) {
     if (VOLATILE_FIELDS.has(k) || v === null || v === undefined) continue;

@@ -19,7 +19,7 @@ import { parseDecimal, parseWhole, twoDecimals } from './number_text';
  * Taobao sends hundredths of a percent (1250 = 12.5 %), JD whole percents,
  * Pinduoduo thousandths.
  */
-export const RATE_FACTOR = {
+const RATE_FACTOR = {
   tb: 0.0001,
   jd: 0.01,
   pdd: 0.001,
