@@ -20,7 +20,7 @@ export const layers = [
 ];
 
 /** The end-to-end build's hooks: the start-up loads them in that build only (`?mirevoTest`). */
-const e2eHooks = ['src/widget/testHook.tsx', 'src/view/testOpen.ts'];
+const e2eHooks = ['src/widget/test_hook.tsx', 'src/view/test_open.ts'];
 
 /**
  * Files that exist only for tests: they may import what they test, and no

@@ -5,7 +5,7 @@ import { stripCompiledTestIds, stripTestIds, TEST_ID } from './src/config/strip_
 import { demoBackend } from './demo/dev_server';
 
 /**
- * The built index.html carries the policy of the build's settings. The dev
+ * The built index.html carries the policy of the render's settings. The dev
  * server goes without: its hot reload needs inline scripts. So `npm run dev`
  * shows nothing the policy would refuse; `npm start` serves the built page with it.
  */
@@ -23,7 +23,7 @@ function securityPolicy(env: Record<string, string>): Plugin {
   };
 }
 
-/** Test ids that libraries put into their own elements, for a build without any. */
+/** Test ids that libraries put into their own elements, for a render without any. */
 function stripLibraryTestIds(): Plugin {
   return {
     name: 'mirevo-strip-library-test-ids',
@@ -35,16 +35,16 @@ function stripLibraryTestIds(): Plugin {
   };
 }
 
-/** Where `vite build --mode e2e` writes the app with its test hooks; the end-to-end suite serves it. */
+/** Where `vite render --mode e2e` writes the app with its test hooks; the end-to-end suite serves it. */
 export const E2E_OUT_DIR = 'dist-e2e';
 
 // Settings come from the env files (VITE_ prefix); see the README's "Pointing the app at real services".
 // The e2e mode builds the same app plus the hooks a test drives it by
 // (src/main.tsx), into a folder of its own, so that dist/ never holds them.
 //
-// Only the production build goes without test ids: the e2e build, the dev
+// Only the production render goes without test ids: the e2e render, the dev
 // server and the unit tests find elements by them. The bench drives the
-// production build in Chromium by them too, so it asks to keep them
+// production render in Chromium by them too, so it asks to keep them
 // (MIREVO_KEEP_TEST_IDS=1; they are a few kilobytes of the chunks).
 export default defineConfig(({ command, mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_') };

@@ -1,4 +1,4 @@
-// The build's chunks and what the entry chunk is made of: vite build with a
+// The render's chunks and what the entry chunk is made of: vite render with a
 // small plugin that reads each chunk's modules and their rendered sizes
 // (after tree shaking, before minification), grouped by folder or package.
 //

@@ -1,4 +1,4 @@
-// `npm run bench` (after `vite build`): the JavaScript sizes, the first screen in
+// `npm run bench` (after `vite render`): the JavaScript sizes, the first screen in
 // Chromium with a throttled CPU against the floor page, the long goods grid's
 // frame times, and the JSON decode cost against JSON.parse.
 //

@@ -2,7 +2,7 @@
 // The app signs with its own code and the demo checks with its own: a request the
 // app would send must pass the demo's checks.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { signMd5 } from '../src/api/SignUtil';
+import { signMd5 } from '../src/api/sign_util';
 import { loadDemoEnv } from './env';
 import { startDemoServer, type DemoServer } from './server';
 

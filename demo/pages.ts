@@ -36,7 +36,7 @@ export function privacyPage(second: boolean): DemoResponse {
 export function sharePage(p: string): DemoResponse {
   const m = /^\/m\/(item\/id|jditem\/id|pdditem\/s)\/([A-Za-z0-9_-]{1,80})\.html$/.exec(p);
   if (!m) return { status: 404, body: 'not found', contentType: 'text/plain; charset=utf-8' };
-  const platform = m[1] === 'item/id' ? '淘宝' : m[1] === 'jditem/id' ? '京东' : '拼多多';
+  const platform = m[1] === 'item/id' ? '淘宝' : m[1] === 'jd_item/id' ? '京东' : '拼多多';
   return page('Mirevo · 好物分享', `<h1>好友分享了一件${platform}好物</h1><p>商品编号：${m[2]}</p><p>下载Mirevo，领券购买更省钱。</p>`);
 }
 

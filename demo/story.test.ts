@@ -3,7 +3,7 @@
 // of the running demo backend, and each disagreement is written down as a
 // line ("card … vs detail …"), so a failure names every one of them.
 import { describe, expect, it } from 'vitest';
-import { Constants } from '../src/config/Constants';
+import { Constants } from '../src/config/constants';
 import { jdQuery, pddQuery, postAction } from './client';
 import { loadDemoEnv } from './env';
 import { demoServerForFile } from './test_server';

@@ -115,7 +115,7 @@ describe('registration and the member centre', () => {
     await toastGone(page);
     await h.screenshot('account-usercenter');
     // The header's title shows once the list has moved more than 50 pixels (a shorter screen, so that it can).
-    const title = page.getByTestId('sliver-title');
+    const title = page.getByTestId('sticky-title');
     await page.setViewportSize({ width: 360, height: 520 });
     await page.getByTestId('usercenter').evaluate((el) => (el.scrollTop = 40));
     // The scroll has been heard once a frame has been drawn after it.
@@ -309,7 +309,7 @@ describe('profile', () => {
     await page.getByTestId('modify-nick').fill('头像已换');
     await page.getByTestId('modify-submit').click();
     await untilToast(page, '修改成功');
-    await page.getByTestId('page-ModifyPage').waitFor({ state: 'detached' });
+    await page.getByTestId('page-ProfilePage').waitFor({ state: 'detached' });
     await page.locator('[data-testid="user-nickname"]', { hasText: '头像已换' }).waitFor();
 
     await h.restart();
@@ -356,12 +356,12 @@ describe('settings, password and agent pages', () => {
     await register(page, phone, 'old-pw1');
     await openMemberCentre(page);
     await page.getByTestId('entry-设置').click();
-    await page.getByTestId('page-SettingPage').waitFor();
+    await page.getByTestId('page-SettingsPage').waitFor();
     await expect.poll(() => page.getByTestId('setting-version').textContent()).toBe('MirevoApp版本v1.0.0');
     await toastGone(page);
     await h.screenshot('account-settings');
     await page.getByTestId('setting-修改密码').click();
-    await page.getByTestId('page-UpdatePwPage').waitFor();
+    await page.getByTestId('page-PasswordPage').waitFor();
     expect(await page.getByTestId('field-phone').count()).toBe(0);
     await fill(page, { 'field-password': 'new-pw2', 'field-repassword': 'new-pw2' });
     await page.getByTestId('sms-button').click();
@@ -371,9 +371,9 @@ describe('settings, password and agent pages', () => {
     await h.screenshot('account-password');
     await page.getByTestId('updatepw-submit').click();
     await untilToast(page, '密码修改成功');
-    await page.getByTestId('page-UpdatePwPage').waitFor({ state: 'detached' });
+    await page.getByTestId('page-PasswordPage').waitFor({ state: 'detached' });
     expect((await h.storedPreferences()).user).toBeUndefined();
-    await expect(page.getByTestId('page-SettingPage').isVisible()).resolves.toBe(true);
+    await expect(page.getByTestId('page-SettingsPage').isVisible()).resolves.toBe(true);
     await page.getByTestId('app-bar-leading').click();
     await expect(page.getByTestId('tab-0').getAttribute('aria-selected')).resolves.toBe('true');
     // The new password is the one that works now.
@@ -386,9 +386,9 @@ describe('settings, password and agent pages', () => {
     await login(page);
     await openMemberCentre(page);
     await page.getByTestId('entry-代理介绍').click();
-    await page.getByTestId('page-DlPage').waitFor();
-    await page.locator('[data-testid="dl-banner"] img').first().waitFor();
-    await expect.poll(() => page.getByTestId('dl-card').count()).toBe(2);
+    await page.getByTestId('page-AgentPage').waitFor();
+    await page.locator('[data-testid="agent-banner"] img').first().waitFor();
+    await expect.poll(() => page.getByTestId('agent-card').count()).toBe(2);
     await toastGone(page);
     await h.screenshot('account-agent');
   });

@@ -1,7 +1,7 @@
 // Global setup of the end-to-end suite: builds the app in the e2e mode (with
 // its test hooks) into its own folder once per run, so that a test never runs
-// against a stale build or against the production build, which has no hooks.
-// `npm test` builds dist-e2e/ itself, beside the production build, just before it
+// against a stale render or against the production render, which has no hooks.
+// `npm test` builds dist-e2e/ itself, beside the production render, just before it
 // starts this suite, and says so with MIREVO_E2E_BUILT=1; then it is not built twice.
 // It also draws the demo's pictures that are not on disk yet.
 import { existsSync } from 'node:fs';

@@ -15,7 +15,7 @@ describe('themed goods grid', () => {
     const h = app();
     const { page, sent } = await openApp(h);
     await page.getByText('9.9元包邮', { exact: true }).click();
-    const grid = page.getByTestId('page-GridGoodsPage');
+    const grid = page.getByTestId('page-ThemeGoodsPage');
     await grid.getByTestId('goods-card').first().waitFor();
     await expect(grid.getByTestId('app-bar-title').textContent()).resolves.toBe('9块9包邮');
     const isGrid = (s: Sent) => s.action === 'cate' && s.fields.action === 'jiu';
@@ -54,7 +54,7 @@ describe('JD channel list', () => {
     const h = app();
     const { page, sent } = await openApp(h);
     await page.getByTestId('topic-A').click();
-    const list = page.getByTestId('page-JdGoodsPage');
+    const list = page.getByTestId('page-JdThemeGoodsPage');
     await list.getByTestId('jdgoods-row').first().waitFor();
     await expect(page.getByTestId('loading-mask').count()).resolves.toBe(0);
     await expect(list.getByTestId('app-bar-title').textContent()).resolves.toBe('京东秒杀');
@@ -84,7 +84,7 @@ describe('JD channel list', () => {
     const h = app();
     const { page, sent } = await openApp(h);
     await page.getByTestId('topic-B').click();
-    const list = page.getByTestId('page-JdGoodsPage');
+    const list = page.getByTestId('page-JdThemeGoodsPage');
     await list.getByTestId('jdgoods-row').first().waitFor();
     await expect(list.getByTestId('jdgoods-coupon').first().textContent()).resolves.toMatch(/^优惠券\d+元$/);
     const isChannel = (s: Sent) => s.action === '/routerjson' && JSON.parse(s.query['360buy_param_json']).goodsReq.eliteId === '2';

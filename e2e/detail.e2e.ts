@@ -92,7 +92,7 @@ describe('the Taobao detail page', () => {
     await inDetail(page, 'TbDetailPage', 'detail-scroll').evaluate((el) => {
       el.scrollTop = 900;
     });
-    await page.waitForFunction(() => Number(document.querySelector('[data-testid="page-TbDetailPage"] [data-testid="sliver-header"]')?.getAttribute('data-shrink')) > 200);
+    await page.waitForFunction(() => Number(document.querySelector('[data-testid="page-TbDetailPage"] [data-testid="sticky-header"]')?.getAttribute('data-shrink')) > 200);
     await picturesSettled(page);
     await h.screenshot('detail-tb-scrolled');
     await inDetail(page, 'TbDetailPage', 'detail-scroll').evaluate((el) => {

@@ -15,8 +15,8 @@ describe('a first load that fails, and an empty list', () => {
       (url) => url.pathname === '/routerjson',
       (route: Route) => (++asked === 1 ? route.fulfill({ status: 500, body: 'Internal Server Error' }) : route.fallback()),
     );
-    await openByName(page, 'JdGoodsPage', { title: '京东秒杀', type: '33' });
-    const host = page.getByTestId('page-JdGoodsPage');
+    await openByName(page, 'JdThemeGoodsPage', { title: '京东秒杀', type: '33' });
+    const host = page.getByTestId('page-JdThemeGoodsPage');
     const line = host.getByTestId('load-failed');
     await line.waitFor();
     expect(await line.textContent()).toBe('加载失败，点击重试');

@@ -32,8 +32,8 @@ describe('forms show what they send', () => {
     page.on('request', (r) => {
       if (r.url().includes('a=tixian')) sent.push(formFields(r).fromdata ?? '');
     });
-    await openByName(page, 'TiXianPage');
-    const field = (n: string) => page.getByTestId(`tixian-${n}-field`);
+    await openByName(page, 'WithdrawalPage');
+    const field = (n: string) => page.getByTestId(`withdrawal-${n}-field`);
     await expect.poll(() => field('name').inputValue()).toBe('李晓梅');
     await h.screenshot('forms-withdrawal');
     await expect(field('account').inputValue()).resolves.toBe('13800138000');
@@ -43,7 +43,7 @@ describe('forms show what they send', () => {
     expect(text).toBe('rgb(51, 51, 51)');
     await expect(field('money').getAttribute('inputmode')).resolves.toBe('decimal');
     await field('money').fill('20');
-    await page.getByTestId('tixian-submit').click();
+    await page.getByTestId('withdrawal-submit').click();
     await expect.poll(() => sent.length).toBe(1);
     expect(JSON.parse(sent[0])).toMatchObject({ realname: '李晓梅', alipay: '13800138000', money: '20' });
     expect(h.errors).toEqual([]);
@@ -84,10 +84,10 @@ describe('frames leave their text uncovered', () => {
     const page = await openApp(h, false);
     await openByName(page, 'LoginPage');
     await page.getByText('用户隐私政策协议').click();
-    await page.getByTestId('page-MyWebPage').waitFor();
-    await page.frameLocator('[data-testid="page-MyWebPage"] iframe').locator('h1').waitFor();
+    await page.getByTestId('page-WebPage').waitFor();
+    await page.frameLocator('[data-testid="page-WebPage"] iframe').locator('h1').waitFor();
     await h.screenshot('forms-privacy-page');
-    const web = await box(page.getByTestId('page-MyWebPage').locator('iframe'));
+    const web = await box(page.getByTestId('page-WebPage').locator('iframe'));
     const back = await box(page.getByTestId('myweb-back'));
     expect(back.y).toBeGreaterThanOrEqual(web.y + web.height);
   });

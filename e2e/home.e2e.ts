@@ -199,7 +199,7 @@ describe('home feed', () => {
     await openHome(page);
     await page.locator('[data-testid="home-jd"] [data-testid="goods-card"]').first().waitFor();
     await page.locator('[data-testid="home-pdd"] [data-testid="goods-card"]').first().waitFor();
-    await page.locator('[data-testid="home-jx"] [data-testid="goods-card"]').first().waitFor();
+    await page.locator('[data-testid="home-live"] [data-testid="goods-card"]').first().waitFor();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="home-banner"] [data-testid="net-image"][data-state="ready"]').length > 0);
     await picturesInView(page);
     await h.screenshot('home-feed-top');
@@ -220,7 +220,7 @@ describe('home feed', () => {
     await expect(hot.first().textContent()).resolves.toContain(String(first.title));
 
     // Strips: at most three live goods, at most six flash-sale goods, JD in pages of three.
-    expect(await page.locator('[data-testid="home-jx"] [data-testid="goods-card"]').count()).toBeLessThanOrEqual(3);
+    expect(await page.locator('[data-testid="home-live"] [data-testid="goods-card"]').count()).toBeLessThanOrEqual(3);
     expect(await page.locator('[data-testid="home-pdd"] [data-testid="goods-card"]').count()).toBeLessThanOrEqual(6);
     const jdCards = await page.locator('[data-testid="home-jd"] [data-testid="jd-page"]').first().locator('[data-testid="goods-card"]').count();
     expect(jdCards).toBe(3);
@@ -247,8 +247,8 @@ describe('home feed', () => {
     ['the JD carousel (width × 3 / 5 + 20 units)', '.home-jd-carousel', 'height', 216 + 20 / 3],
     ['a JD card (side + 235 units)', '[data-testid="home-jd"] [data-testid="goods-card"]', 'height', (360 - 40 / 3) / 3 + 235 / 3],
     ['the flash-sale panel (835 units)', '[data-testid="home-pdd"]', 'height', 835 / 3],
-    ['the live-coupon panel (1160 units)', '[data-testid="home-jx"]', 'height', 1160 / 3],
-    ['a live card (320 units)', '[data-testid="home-jx"] [data-testid="goods-card"]', 'height', 320 / 3],
+    ['the live-coupon panel (1160 units)', '[data-testid="home-live"]', 'height', 1160 / 3],
+    ['a live card (320 units)', '[data-testid="home-live"] [data-testid="goods-card"]', 'height', 320 / 3],
     ['the grid label (350 units)', '.home-grid-label', 'width', 350 / 3],
     ['a tab icon (60 units)', '[data-testid="tab-0"] [data-asset]', 'width', 20],
   ] as const)('draws %s at its size on a 360-wide screen', async (_what, selector, side, want) => {
@@ -256,7 +256,7 @@ describe('home feed', () => {
     const page = await h.openWith(PASSED);
     await openHome(page);
     await page.locator('[data-testid="home-jd"] [data-testid="goods-card"]').first().waitFor();
-    await page.locator('[data-testid="home-jx"] [data-testid="goods-card"]').first().waitFor();
+    await page.locator('[data-testid="home-live"] [data-testid="goods-card"]').first().waitFor();
     await page.getByTestId('home-middle-page').first().waitFor();
     const box = await page.locator(selector).first().boundingBox();
     expect(box?.[side]).toBeCloseTo(want, 0);
@@ -281,7 +281,7 @@ describe('home feed', () => {
     const ad = ads[shown];
     const [platform] = String(ad.url).split(',');
     const target =
-      ad.type === '10' ? 'page-BaiYiPage' : ({ tb: 'page-TbDetailPage', jd: 'page-JdDetailPage', pdd: 'page-PddDetailPage', gg: 'page-ArticleViewPage' } as Record<string, string>)[platform];
+      ad.type === '10' ? 'page-ActivityPage' : ({ tb: 'page-TbDetailPage', jd: 'page-JdDetailPage', pdd: 'page-PddDetailPage', gg: 'page-ArticlePage' } as Record<string, string>)[platform];
     await pages.nth(shown).click();
     if (ad.type === '10') {
       // The activity page asks for a login first.

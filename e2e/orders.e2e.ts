@@ -70,7 +70,7 @@ const visibleList = (page: Page, id: string) => page.locator(`.fw-keepalive:not(
 describe('my orders', () => {
   it('opens on 淘宝 with the given status and shows its orders', async () => {
     const h = app();
-    const { page, sent } = await openPage(h, 'MyOrderPage', { status: 2 });
+    const { page, sent } = await openPage(h, 'MyOrdersPage', { status: 2 });
     await visibleList(page, 'order-list-0').locator('[data-testid="order-card"]').first().waitFor();
     await settle(page);
     expect(asked(sent)).toEqual(['userorder 3 0']);
@@ -89,7 +89,7 @@ describe('my orders', () => {
 
   it('every platform and status sends its exact action and code; a status tap restarts every list shown', async () => {
     const h = app();
-    const { page, sent } = await openPage(h, 'MyOrderPage', { status: 0 });
+    const { page, sent } = await openPage(h, 'MyOrdersPage', { status: 0 });
     for (const id of [1, 2, 3, 4]) {
       await page.getByTestId(`platform-tab-${id}`).click();
       await visibleList(page, `order-list-${id}`).waitFor();
@@ -121,7 +121,7 @@ describe('my orders', () => {
 
   it('pages from p 0 on each move past the end, and a pull-down starts again at 0', async () => {
     const h = app();
-    const { page, sent } = await openPage(h, 'MyOrderPage', { status: 0 });
+    const { page, sent } = await openPage(h, 'MyOrdersPage', { status: 0 });
     const list = visibleList(page, 'order-list-0');
     await list.getByTestId('order-card').first().waitFor();
     await settle(page);
@@ -142,7 +142,7 @@ describe('my orders', () => {
 
   it('a Taobao order opens its goods detail page', async () => {
     const h = app();
-    const { page } = await openPage(h, 'MyOrderPage', { status: 0 });
+    const { page } = await openPage(h, 'MyOrdersPage', { status: 0 });
     const card = visibleList(page, 'order-list-0').getByTestId('order-card').first();
     await card.waitFor();
     const detail = page.waitForRequest((r) => /[?&]a=(getitem|tbdetail)\b/.test(r.url()));
@@ -159,7 +159,7 @@ describe('my orders', () => {
 
   it('a 其它 row shows its order number, time and rebate', async () => {
     const h = app();
-    const { page } = await openPage(h, 'MyOrderPage', { status: 0 });
+    const { page } = await openPage(h, 'MyOrdersPage', { status: 0 });
     await page.getByTestId('platform-tab-4').click();
     const cards = visibleList(page, 'order-list-4').getByTestId('order-card');
     await cards.nth(3).waitFor();
@@ -167,7 +167,7 @@ describe('my orders', () => {
     expect(await sparse.getByTestId('order-sn').textContent()).toMatch(/^订单号: DM\d+$/);
     expect(await sparse.getByTestId('order-time').textContent()).toMatch(/^下单时间: \d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
     expect(await sparse.getByTestId('order-income').textContent()).toMatch(/^约返￥\d+(\.\d+)?$/);
-    expect(await page.getByTestId('page-MyOrderPage').textContent()).not.toMatch(/null|undefined|NaN/);
+    expect(await page.getByTestId('page-MyOrdersPage').textContent()).not.toMatch(/null|undefined|NaN/);
     await h.screenshot('orders-my-other-sparse');
   });
 });
@@ -175,7 +175,7 @@ describe('my orders', () => {
 describe('team orders', () => {
   it('send "grade" "fuid" and no status; the 其它 tab sends nothing and stops its indicator', async () => {
     const h = app();
-    const { page, sent } = await openPage(h, 'UnderOrderPage');
+    const { page, sent } = await openPage(h, 'TeamOrdersPage');
     await visibleList(page, 'team-order-list-0').getByTestId('order-card').first().waitFor();
     expect(await page.getByTestId('app-bar-title').textContent()).toBe('团队订单');
     await h.screenshot('orders-team-tb');

@@ -40,7 +40,7 @@ describe('a double tap', () => {
     await page.getByTestId('loading-mask').waitFor({ state: 'detached' });
     // The first order row comes up where "查看全部订单" was; a tap on it opens the goods.
     await doubleTap(page, 'all-orders');
-    await expect(stack(page)).resolves.toEqual(['page-mainTap', 'page-MyOrderPage']);
+    await expect(stack(page)).resolves.toEqual(['page-mainTap', 'page-MyOrdersPage']);
     // Later taps on the new page work as ever: a member's next tap, a pause after the last.
     await page.waitForTimeout(TAP_QUIET_MS + 200);
     await page.getByTestId('app-bar-leading').last().click();
@@ -53,12 +53,12 @@ describe('a double tap', () => {
     const page = await h.openWith({ ...PASSED, user: MEMBER });
     await page.getByTestId('tab-4').click();
     await page.getByTestId('entry-设置').click();
-    await page.getByTestId('page-SettingPage').waitFor();
+    await page.getByTestId('page-SettingsPage').waitFor();
     await page.getByTestId('setting-修改密码').click();
-    await page.getByTestId('page-UpdatePwPage').waitFor();
+    await page.getByTestId('page-PasswordPage').waitFor();
     // The member's pause before the double tap: it is no part of the tap that opened the page.
     await page.waitForTimeout(TAP_QUIET_MS + 200);
     await doubleTap(page, 'app-bar-leading');
-    await expect(stack(page)).resolves.toEqual(['page-mainTap', 'page-SettingPage']);
+    await expect(stack(page)).resolves.toEqual(['page-mainTap', 'page-SettingsPage']);
   });
 });

@@ -76,7 +76,7 @@ function recordForms(page: Page): Map<string, Array<Array<[string, string]>>> {
   return forms;
 }
 
-const search = (page: Page) => page.getByTestId('page-SearchGoodsPage');
+const search = (page: Page) => page.getByTestId('page-SearchPage');
 const resultTab = (page: Page, i: number) => search(page).getByTestId(`channel-page-${i}`);
 
 async function submit(page: Page, text: string): Promise<void> {
@@ -168,7 +168,7 @@ describe('the goods search', () => {
   });
 });
 
-const activity = (page: Page, id: string) => page.getByTestId('page-BaiYiPage').getByTestId(id);
+const activity = (page: Page, id: string) => page.getByTestId('page-ActivityPage').getByTestId(id);
 
 describe('the activity page', () => {
   it('opens a Taobao activity from the home entry natively in Taobao and copies its share text', async () => {
@@ -177,17 +177,17 @@ describe('the activity page', () => {
     const { page } = s;
     await tapEntry(page, '天猫超市');
     const topic = resultOf('goods/topic_entity.json');
-    await expect.poll(() => activity(page, 'baiyi-content').textContent()).toBe(String(topic.content));
-    await expect(activity(page, 'baiyi-open').textContent()).resolves.toBe('打开-天猫超市');
+    await expect.poll(() => activity(page, 'activity-content').textContent()).toBe(String(topic.content));
+    await expect(activity(page, 'activity-open').textContent()).resolves.toBe('打开-天猫超市');
     expect(backendKeys(h, 'topic')).toEqual([expect.arrayContaining(['id'])]);
     await picturesSettled(page);
     await h.screenshot('activity-tb');
 
-    await activity(page, 'baiyi-open').click();
+    await activity(page, 'activity-open').click();
     const open = await waitForCall(s, 'alibc', 'openByUrl');
     expect(open.details).toMatchObject({ url: topic.click_url, openType: 0, schemeType: 1, customNativeFailMode: false, backUrl: 'alisdk://' });
 
-    await activity(page, 'baiyi-copy').click();
+    await activity(page, 'activity-copy').click();
     await expect(page.getByTestId('toast').textContent()).resolves.toBe('复制成功');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(topic.content);
     expect(h.errors).toEqual([]);
@@ -201,16 +201,16 @@ describe('the activity page', () => {
     const h = app();
     const s = await openApp(h, { loggedIn: true });
     const { page } = s;
-    await openByName(page, 'BaiYiPage', args);
+    await openByName(page, 'ActivityPage', args);
     const target = resultOf(fixture);
-    await expect.poll(() => activity(page, 'baiyi-content').textContent()).toBe(`${args.title} ${String(target.click)}`);
+    await expect.poll(() => activity(page, 'activity-content').textContent()).toBe(`${args.title} ${String(target.click)}`);
     expect(backendKeys(h, action)).toHaveLength(1);
     if (platm === 'jd') expect(backendKeys(h, 'jdlink')[0]).toEqual(expect.arrayContaining(['itemurl', 'jd_pid']));
     if (platm === 'pdd') {
       await picturesSettled(page);
       await h.screenshot('activity-pdd');
     }
-    await activity(page, 'baiyi-open').click();
+    await activity(page, 'activity-open').click();
     const launch = await waitForCall(s, 'wechat', 'launchMiniProgram');
     expect(launch.details).toEqual({ userName: target.userName, path: target.path, type: 'release' });
     await expect(page.getByTestId('toast').textContent()).resolves.toBe('请在手机App中打开小程序');
@@ -221,9 +221,9 @@ describe('the activity page', () => {
     const h = app();
     const { page } = await openApp(h, { audit: true });
     await tapEntry(page, '天猫超市');
-    await expect.poll(() => activity(page, 'baiyi-content').textContent()).toBe(String(resultOf('goods/topic_entity.json').content));
-    await expect(activity(page, 'baiyi-open').count()).resolves.toBe(0);
-    await activity(page, 'baiyi-copy').click();
+    await expect.poll(() => activity(page, 'activity-content').textContent()).toBe(String(resultOf('goods/topic_entity.json').content));
+    await expect(activity(page, 'activity-open').count()).resolves.toBe(0);
+    await activity(page, 'activity-copy').click();
     await expect(page.getByTestId('toast').textContent()).resolves.toBe('复制成功');
     await h.screenshot('activity-review');
     expect(h.errors).toEqual([]);

@@ -124,7 +124,7 @@ describe('posters', () => {
     await page.locator('[data-testid="poster-goods"][data-ready="true"]').waitFor();
     await h.screenshot('poster-goods');
     const { png, qr } = await savePoster(page);
-    expect(qr).toBe(`${h.url}/m/pdditem/s/abc.html?t=77`);
+    expect(qr).toBe(`${h.url}/m/pdd_item/s/abc.html?t=77`);
     expect(png.width).toBe(Math.round(270 * 2.25));
     expect(png.height).toBe(Math.round((360 + 140 / 3) * 2.25));
     await page.getByTestId('toast').filter({ hasText: '保存成功' }).waitFor();
@@ -170,8 +170,8 @@ describe('headers and small views', () => {
     const page = await open(h);
     await page.evaluate((pic) => window.__mirevoTest.showHeader(pic), `${h.url}/static/goods/header-e2e.png`);
     // Scoped to the test page: the member centre's kept-alive tab has a pinned header of its own.
-    const header = page.getByTestId('page-test-header').getByTestId('sliver-header');
-    const shrink = '[data-testid="page-test-header"] [data-testid="sliver-header"]';
+    const header = page.getByTestId('page-test-header').getByTestId('sticky-header');
+    const shrink = '[data-testid="page-test-header"] [data-testid="sticky-header"]';
     await header.waitFor();
     await page.locator(`${shrink} img[data-state="ready"]`).waitFor();
     expect(await header.getAttribute('data-shrink')).toBe('0');
@@ -194,6 +194,6 @@ describe('headers and small views', () => {
     await page.getByTestId('page-test-views').waitFor();
     await h.screenshot('small-views');
     await page.getByTestId('page-test-views').getByTestId('top-search-box').click();
-    await page.getByTestId('page-SearchGoodsPage').waitFor();
+    await page.getByTestId('page-SearchPage').waitFor();
   });
 });

@@ -68,13 +68,13 @@ describe('two tabs of one browser', () => {
     await b.screenshot({ path: path.join(SCREENSHOT_DIR, 'storage-other-tab-logged-out.png') });
     await b.getByTestId('dialog-left').click();
     // A page that asks for the member information, which a member's answer would store.
-    await openByName(b, 'TiXianPage');
+    await openByName(b, 'WithdrawalPage');
     await expect.poll(() => sentByB.length).toBeGreaterThan(0);
     await b.getByTestId('loading-mask').waitFor({ state: 'detached' });
     expect(sentByB.filter((uid) => uid !== '')).toEqual([]);
     expect([await stored(b, 'user'), await stored(b, 'userinfo')]).toEqual([null, null]);
 
-    await b.getByTestId('page-TiXianPage').getByTestId('app-bar-leading').click();
+    await b.getByTestId('page-WithdrawalPage').getByTestId('app-bar-leading').click();
     await login(a);
     await expect.poll(() => stored(a, 'user')).not.toBeNull();
     await openMemberCentre(b);

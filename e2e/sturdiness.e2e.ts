@@ -47,8 +47,8 @@ describe('web content', () => {
     await page.route(isAction('articleview'), (route) =>
       route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ code: 200, msg: 'ok', result: { info: { id: '9', title: '文章', info: trap } } }) }),
     );
-    await openByName(page, 'ArticleViewPage', { id: '9' });
-    const host = page.getByTestId('page-ArticleViewPage');
+    await openByName(page, 'ArticlePage', { id: '9' });
+    const host = page.getByTestId('page-ArticlePage');
     const trapBox = host.getByTestId('article-body').getByTestId('trap');
     await trapBox.waitFor();
     await expect(trapBox.evaluate((el) => [getComputedStyle(el).position, getComputedStyle(el).zIndex, el.getAttribute('style')])).resolves.toEqual([
@@ -80,7 +80,7 @@ describe('images', () => {
     const h = app();
     const page = await openHome(h);
     await openByName(page, 'TbDetailPage', { numIid: '652318761048', aliId: '3920366' });
-    const disc = page.getByTestId('page-TbDetailPage').getByTestId('sliver-back-disc');
+    const disc = page.getByTestId('page-TbDetailPage').getByTestId('sticky-back-disc');
     await disc.waitFor();
     await expect(disc.evaluate((el) => getComputedStyle(el).backgroundColor)).resolves.toBe('rgba(0, 0, 0, 0.35)');
   });
@@ -263,7 +263,7 @@ describe('the taps of a closing dialog die with it', () => {
 /** The activity page's banner picture has its size: the buttons below it no longer move. */
 async function bannerSettled(page: Page): Promise<void> {
   await page.waitForFunction(() => {
-    const banner = document.querySelector('[data-testid="page-BaiYiPage"] [data-testid="baiyi-banner"]');
+    const banner = document.querySelector('[data-testid="page-ActivityPage"] [data-testid="activity-banner"]');
     // The content is in by now, and the banner with it: a page without a picture has nothing to wait for.
     if (!banner) return true;
     // The banner takes its height only once its picture's size is known (an empty box before), which pushes the
@@ -278,11 +278,11 @@ describe('one tap, one action: opening something outside', () => {
     const h = app();
     const page = await openHome(h, true);
     const calls = recordBridgeCalls(page);
-    await openByName(page, 'BaiYiPage', { title: '天猫超市', id: '20150318020000462' });
-    const open = page.getByTestId('page-BaiYiPage').getByTestId('baiyi-open');
-    await expect.poll(() => page.getByTestId('page-BaiYiPage').getByTestId('baiyi-content').textContent()).not.toBe('');
+    await openByName(page, 'ActivityPage', { title: '天猫超市', id: '20150318020000462' });
+    const open = page.getByTestId('page-ActivityPage').getByTestId('activity-open');
+    await expect.poll(() => page.getByTestId('page-ActivityPage').getByTestId('activity-content').textContent()).not.toBe('');
     await bannerSettled(page);
-    await tapsAt(page, await centreOf(page, 'baiyi-open', 'page-BaiYiPage'), 3, 'touch', 60);
+    await tapsAt(page, await centreOf(page, 'activity-open', 'page-ActivityPage'), 3, 'touch', 60);
     await waitForCall({ page, calls }, 'alibc', 'openByUrl');
     await settled(page);
     expect(calls.filter((c) => c.call === 'openByUrl')).toHaveLength(1);
@@ -293,10 +293,10 @@ describe('one tap, one action: opening something outside', () => {
     const h = app();
     const page = await openHome(h, true);
     const calls = recordBridgeCalls(page);
-    await openByName(page, 'BaiYiPage', { title: '京东超市', id: 'https://pro.m.jd.com/mall/active/4P9a2T/index.html', platm: 'jd' });
-    await expect.poll(() => page.getByTestId('page-BaiYiPage').getByTestId('baiyi-content').textContent()).toContain('京东超市 ');
+    await openByName(page, 'ActivityPage', { title: '京东超市', id: 'https://pro.m.jd.com/mall/active/4P9a2T/index.html', platm: 'jd' });
+    await expect.poll(() => page.getByTestId('page-ActivityPage').getByTestId('activity-content').textContent()).toContain('京东超市 ');
     await bannerSettled(page);
-    await tapsAt(page, await centreOf(page, 'baiyi-open', 'page-BaiYiPage'), 3, 'mouse', 50);
+    await tapsAt(page, await centreOf(page, 'activity-open', 'page-ActivityPage'), 3, 'mouse', 50);
     await waitForCall({ page, calls }, 'wechat', 'launchMiniProgram');
     await settled(page);
     expect(calls.filter((c) => c.call === 'launchMiniProgram')).toHaveLength(1);
@@ -322,8 +322,8 @@ describe('the back arrow while a request hangs', () => {
     await page.route(isAction('appuserinfo'), () => {
       // Never answered.
     });
-    await openByName(page, 'TiXianPage');
-    const withdrawal = page.getByTestId('page-TiXianPage');
+    await openByName(page, 'WithdrawalPage');
+    const withdrawal = page.getByTestId('page-WithdrawalPage');
     await withdrawal.waitFor();
     await page.getByTestId('loading-mask').waitFor();
     await h.screenshot('sturdy-tixian-hanging');
@@ -332,7 +332,7 @@ describe('the back arrow while a request hangs', () => {
     // What a tap does starts at once: two frames on, the page would be leaving. (The hanging request keeps the app from resting.)
     await nextFrames(page);
     await expect(withdrawal.isVisible()).resolves.toBe(true);
-    await page.touchscreen.tap(...(Object.values(await centreOf(page, 'app-bar-leading', 'page-TiXianPage')) as [number, number]));
+    await page.touchscreen.tap(...(Object.values(await centreOf(page, 'app-bar-leading', 'page-WithdrawalPage')) as [number, number]));
     await withdrawal.waitFor({ state: 'detached' });
     await page.getByTestId('loading-mask').waitFor({ state: 'detached' });
     expect(h.errors).toEqual([]);

@@ -49,7 +49,7 @@ describe('team statistics', () => {
   it('shows the settled amount, the delay, the estimates and the fifteen counts', async () => {
     const h = app();
     const { page } = await openApp(h);
-    await openByName(page, 'TeamProfitPage');
+    await openByName(page, 'ProfitPage');
     await page.getByTestId('teamprofit-count').waitFor();
     await expect(page.getByTestId('app-bar-title').textContent()).resolves.toBe('团队数据统计');
     // The figures are the demo's sums over the member's and the team's orders, laid out back from the clock.
@@ -119,24 +119,24 @@ describe('wallet and withdrawal', () => {
   it('a refused withdrawal keeps the typed amount and a double tap sends one request', async () => {
     const h = app();
     const { page, withdrawals } = await openApp(h);
-    await openByName(page, 'RecordPage');
+    await openByName(page, 'BalancePage');
     await page.getByTestId('record-row').first().waitFor();
     await page.getByTestId('record-submit').click();
-    await page.getByTestId('page-TiXianPage').waitFor();
-    await expect.poll(() => page.getByTestId('tixian-money').textContent()).toBe('￥488.56');
-    await expect.poll(() => page.getByTestId('tixian-quota').textContent()).toBe('单笔提现金额最小为10元');
-    await expect.poll(() => page.getByTestId('tixian-name-field').inputValue()).toBe('李晓梅');
-    await expect.poll(() => page.getByTestId('tixian-name-field').isDisabled()).toBe(true);
-    await expect(page.getByTestId('tixian-account-field').inputValue()).resolves.toBe('13800138000');
+    await page.getByTestId('page-WithdrawalPage').waitFor();
+    await expect.poll(() => page.getByTestId('withdrawal-money').textContent()).toBe('￥488.56');
+    await expect.poll(() => page.getByTestId('withdrawal-quota').textContent()).toBe('单笔提现金额最小为10元');
+    await expect.poll(() => page.getByTestId('withdrawal-name-field').inputValue()).toBe('李晓梅');
+    await expect.poll(() => page.getByTestId('withdrawal-name-field').isDisabled()).toBe(true);
+    await expect(page.getByTestId('withdrawal-account-field').inputValue()).resolves.toBe('13800138000');
 
-    await page.getByTestId('tixian-money-field').fill('5');
-    await page.getByTestId('tixian-submit').dblclick();
+    await page.getByTestId('withdrawal-money-field').fill('5');
+    await page.getByTestId('withdrawal-submit').dblclick();
     const toast = page.getByTestId('toast');
     await toast.waitFor();
     await expect(toast.textContent()).resolves.toBe('单笔提现金额最小为10元');
     expect(withdrawals).toEqual(['{"method":"2","money":"5","realname":"李晓梅","alipay":"13800138000","content":null}']);
-    await expect(page.getByTestId('tixian-money-field').inputValue()).resolves.toBe('5');
-    await expect(page.getByTestId('page-TiXianPage').isVisible()).resolves.toBe(true);
+    await expect(page.getByTestId('withdrawal-money-field').inputValue()).resolves.toBe('5');
+    await expect(page.getByTestId('page-WithdrawalPage').isVisible()).resolves.toBe(true);
     await expect(page.getByTestId('loading-mask').count()).resolves.toBe(0);
     await h.screenshot('wallet-tixian-refused');
     expect(h.errors).toEqual([]);
@@ -149,7 +149,7 @@ describe('wallet and withdrawal', () => {
     const balance = page.getByTestId('figure-账户余额');
     await expect.poll(() => balance.textContent()).toBe('488.56');
     await page.getByTestId('entry-我的钱包').click();
-    await page.getByTestId('page-RecordPage').waitFor();
+    await page.getByTestId('page-BalancePage').waitFor();
     await page.getByTestId('record-row').first().waitFor();
     await expect(page.getByTestId('record-money-amount').textContent()).resolves.toBe('￥488.56');
     // Frozen: the withdrawal under review.
@@ -161,16 +161,16 @@ describe('wallet and withdrawal', () => {
     const start = h.server.requests.length;
     await page.getByTestId('record-submit').click();
     // The form takes input once the member information is in (the mask is down then).
-    await expect.poll(() => page.getByTestId('tixian-money').textContent()).toBe('￥488.56');
-    await page.getByTestId('tixian-money-field').fill('100');
-    await page.getByTestId('tixian-content-field').fill('年终提现');
+    await expect.poll(() => page.getByTestId('withdrawal-money').textContent()).toBe('￥488.56');
+    await page.getByTestId('withdrawal-money-field').fill('100');
+    await page.getByTestId('withdrawal-content-field').fill('年终提现');
     await h.screenshot('wallet-tixian');
-    await page.getByTestId('tixian-submit').click();
+    await page.getByTestId('withdrawal-submit').click();
 
     const toast = page.getByTestId('toast');
     await toast.waitFor();
     await expect(toast.textContent()).resolves.toBe('提现申请已提交，预计1-3个工作日到账');
-    await page.getByTestId('page-TiXianPage').waitFor({ state: 'detached' });
+    await page.getByTestId('page-WithdrawalPage').waitFor({ state: 'detached' });
     expect(withdrawals).toEqual(['{"method":"2","money":"100","realname":"李晓梅","alipay":"13800138000","content":"年终提现"}']);
     await expect.poll(() => page.getByTestId('record-money-amount').textContent()).toBe('￥388.56');
     await expect.poll(async () => (await texts(page, 'record-row'))[0]?.slice(1)).toEqual(['提现', '100.00', '审核中']);
@@ -181,7 +181,7 @@ describe('wallet and withdrawal', () => {
     // The member centre below reloaded its member information too.
     await expect.poll(() => sentSince(h, start, 'appuserinfo')).toBe(2);
     await page.getByTestId('app-bar-leading').click();
-    await page.getByTestId('page-RecordPage').waitFor({ state: 'detached' });
+    await page.getByTestId('page-BalancePage').waitFor({ state: 'detached' });
     await expect.poll(() => balance.textContent()).toBe('388.56');
     await h.screenshot('wallet-usercenter-after');
 

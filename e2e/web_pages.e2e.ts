@@ -47,10 +47,10 @@ describe('privacy and web pages', () => {
   it('the privacy page shows the operator\'s policy under its title', async () => {
     const h = app();
     const page = await openApp(h);
-    await openByName(page, 'PravitePage');
-    const host = page.getByTestId('page-PravitePage');
+    await openByName(page, 'PrivacyPage');
+    const host = page.getByTestId('page-PrivacyPage');
     await expect(host.getByTestId('app-bar-title').textContent()).resolves.toBe('隐私政策协议');
-    await page.frameLocator('[data-testid="page-PravitePage"] iframe').getByText('Mirevo隐私政策').waitFor();
+    await page.frameLocator('[data-testid="page-PrivacyPage"] iframe').getByText('Mirevo隐私政策').waitFor();
     await h.screenshot('web-pravite');
   });
 
@@ -58,10 +58,10 @@ describe('privacy and web pages', () => {
     const h = app();
     const page = await openApp(h);
     await serveWalk(page);
-    await openByName(page, 'MyWebPage', { url: `${h.url}/e2e-walk/a.html`, title: '活动详情' });
-    const host = page.getByTestId('page-MyWebPage');
+    await openByName(page, 'WebPage', { url: `${h.url}/e2e-walk/a.html`, title: '活动详情' });
+    const host = page.getByTestId('page-WebPage');
     await expect(host.getByTestId('app-bar-title').textContent()).resolves.toBe('活动详情');
-    const frame = page.frameLocator('[data-testid="page-MyWebPage"] iframe');
+    const frame = page.frameLocator('[data-testid="page-WebPage"] iframe');
     await frame.getByRole('heading', { name: '第一页' }).waitFor();
     await h.screenshot('web-myweb');
     // The back button: lower right, 50 px above the standard 16 px floating spot.
@@ -85,7 +85,7 @@ describe('privacy and web pages', () => {
     await host.getByTestId('myweb-back').click();
     await frame.getByRole('heading', { name: '第一页' }).waitFor();
     await host.getByTestId('myweb-back').click();
-    await page.getByTestId('page-MyWebPage').waitFor({ state: 'detached' });
+    await page.getByTestId('page-WebPage').waitFor({ state: 'detached' });
     await expect(page.getByTestId('home-page').isVisible()).resolves.toBe(true);
   });
 
@@ -93,12 +93,12 @@ describe('privacy and web pages', () => {
     const h = app();
     const page = await openApp(h);
     await serveWalk(page);
-    await openByName(page, 'MyWebPage', { url: `${h.url}/e2e-walk/a.html`, title: '活动详情' });
-    const frame = page.frameLocator('[data-testid="page-MyWebPage"] iframe');
+    await openByName(page, 'WebPage', { url: `${h.url}/e2e-walk/a.html`, title: '活动详情' });
+    const frame = page.frameLocator('[data-testid="page-WebPage"] iframe');
     await frame.locator('#next').click();
     await frame.getByRole('heading', { name: '第二页' }).waitFor();
-    await page.getByTestId('page-MyWebPage').getByTestId('app-bar-leading').click();
-    await page.getByTestId('page-MyWebPage').waitFor({ state: 'detached' });
+    await page.getByTestId('page-WebPage').getByTestId('app-bar-leading').click();
+    await page.getByTestId('page-WebPage').waitFor({ state: 'detached' });
   });
 
   it('the help page shows its text, and its script and handlers never run', async () => {
@@ -126,8 +126,8 @@ describe('contact page', () => {
     const h = app();
     const page = await openApp(h);
     await h.context!.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.url });
-    await openByName(page, 'ContactusPage');
-    const host = page.getByTestId('page-ContactusPage');
+    await openByName(page, 'ContactUsPage');
+    const host = page.getByTestId('page-ContactUsPage');
     await expect(host.getByTestId('app-bar-title').textContent()).resolves.toBe('联系客服');
     await expect(host.getByTestId('contact-wx-text').textContent()).resolves.toBe(`微信客服：${loadDemoEnv().serviceWechat}`);
     await expect(host.getByTestId('contact-qq-text').textContent()).resolves.toBe('QQ客服：2857361900');
@@ -144,8 +144,8 @@ describe('article and newcomer pages', () => {
     const h = app();
     const page = await openApp(h);
     // The demo backend serves fixtures/demo/web_article_view_entity_90.json, with a script and handlers.
-    await openByName(page, 'ArticleViewPage', { id: '90' });
-    const host = page.getByTestId('page-ArticleViewPage');
+    await openByName(page, 'ArticlePage', { id: '90' });
+    const host = page.getByTestId('page-ArticlePage');
     await host.getByText('3. 确认收货后，返利进入余额，可提现到支付宝。').waitFor();
     await expect(host.getByTestId('app-bar-title').textContent()).resolves.toBe('新手必读：三步领券省钱');
     await expect(page.locator('.fw-loading').count()).resolves.toBe(0);
@@ -173,11 +173,11 @@ describe('article and newcomer pages', () => {
       (url) => url.pathname === '/index.php' && url.searchParams.get('a') === 'articleview',
       (route) => route.fulfill({ status: 500, body: 'down' }),
     );
-    await openByName(page, 'ArticleViewPage', { id: '90' });
+    await openByName(page, 'ArticlePage', { id: '90' });
     await settled(page);
     await expect(page.locator('.fw-loading').count()).resolves.toBe(0);
-    await page.getByTestId('page-ArticleViewPage').getByTestId('app-bar-leading').click();
-    await page.getByTestId('page-ArticleViewPage').waitFor({ state: 'detached' });
+    await page.getByTestId('page-ArticlePage').getByTestId('app-bar-leading').click();
+    await page.getByTestId('page-ArticlePage').waitFor({ state: 'detached' });
   });
 
   it('the newcomer list loads page 0 by itself, a pull-down starts again from page 0, and a row opens its article', async () => {
@@ -228,8 +228,8 @@ describe('article and newcomer pages', () => {
     expect(await host.getByTestId('newbie-row').count()).toBeLessThanOrEqual(rowsAtEnd);
 
     await host.getByTestId('newbie-row').first().click();
-    await page.getByTestId('page-ArticleViewPage').getByTestId('article-body').getByText('内部优惠券').first().waitFor();
-    await expect(page.getByTestId('page-ArticleViewPage').getByTestId('app-bar-title').textContent()).resolves.toBe('如何领取淘宝内部优惠券');
+    await page.getByTestId('page-ArticlePage').getByTestId('article-body').getByText('内部优惠券').first().waitFor();
+    await expect(page.getByTestId('page-ArticlePage').getByTestId('app-bar-title').textContent()).resolves.toBe('如何领取淘宝内部优惠券');
     await h.screenshot('web-newbie-article');
   });
 });

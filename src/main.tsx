@@ -5,7 +5,7 @@ import { drawShell } from './view/app/shell';
 import { readGuideFlag } from './view/app/start';
 // What the first look needs before the app's code: the page, the frame and the home's search bar.
 import './view/app/app.css';
-import './view/start/tabs/main.css';
+import './view/start/tabs/tabs.css';
 import './view/channels/home/home_frame.css';
 
 // The start-up: what the first screen waits for on the network leaves before

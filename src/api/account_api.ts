@@ -25,7 +25,7 @@ import { WxposterEntity } from '../info/wxposter_entity';
 import { platform } from '../platform';
 import { debugLog } from '../services/debug_log';
 import { appStore } from '../services/app_store';
-import type { FilePart } from '../services/NetUtil';
+import type { FilePart } from '../services/net_util';
 import {
   MODIFY,
   MODIFY_PW,
@@ -33,7 +33,7 @@ import {
   PAGE,
   REGISTER,
   SMS_CODE,
-  TI_XIAN,
+  WITHDRAWAL,
   USER_LOGIN,
   WX_LOGIN,
   type ModifyPwRequest,
@@ -42,12 +42,12 @@ import {
   type PageRequest,
   type RegisterRequest,
   type SmsCodeRequest,
-  type TiXianRequest,
+  type WithdrawalRequest,
   type UploadFileRequest,
   type UserLoginRequest,
   type WxLoginRequest,
 } from './account_requests';
-import { ApiName } from './ApiName';
+import { ApiName } from './api_name';
 import { HELP, type HelpRequest } from './content_requests';
 import { FileReadError, decodeAs, merge, type RequestOptions } from './request_frame';
 import { formOf } from './request_order';
@@ -126,8 +126,8 @@ export const accountApi = {
   },
 
   /** Withdrawal, inside "fromdata". */
-  tiXian(req: TiXianRequest, opts?: RequestOptions): Promise<TixianEntity> {
-    return asFromdata('tiXian', TixianEntity, formOf(req, TI_XIAN), opts);
+  withdraw(req: WithdrawalRequest, opts?: RequestOptions): Promise<TixianEntity> {
+    return asFromdata('withdraw', TixianEntity, formOf(req, WITHDRAWAL), opts);
   },
 
   getRecord(opts?: RequestOptions): Promise<RecordEntity> {

@@ -47,7 +47,7 @@ export interface UploadFileRequest {
 }
 
 /** "tixian": the withdrawal form; it travels inside "fromdata", an unset field as null. */
-export interface TiXianRequest {
+export interface WithdrawalRequest {
   readonly method: string;
   readonly money: string | undefined;
   readonly realname: string | undefined;
@@ -79,7 +79,7 @@ export const REGISTER = fieldOrder<RegisterRequest>()('phone', 'password', 'repa
 export const SMS_CODE = fieldOrder<SmsCodeRequest>()('phone', 'temp');
 export const MODIFY = fieldOrder<ModifyRequest>()('avatar', 'nickname', 'wechat', 'qq');
 export const MODIFY_PW = fieldOrder<ModifyPwRequest>()('phone', 'password', 'password2', 'verify');
-export const TI_XIAN = fieldOrder<TiXianRequest>()('method', 'money', 'realname', 'alipay', 'content');
+export const WITHDRAWAL = fieldOrder<WithdrawalRequest>()('method', 'money', 'realname', 'alipay', 'content');
 export const PAGE = fieldOrder<PageRequest>()('p');
 export const ORDER_LIST = fieldOrder<OrderListRequest>()('status', 'p');
 export const WX_LOGIN = fieldOrder<WxLoginRequest>()('openid', 'unionid', 'nickName', 'avatarUrl');

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { api } from './ApiCore';
-import { ApiName } from './ApiName';
+import { api } from './api_core';
+import { ApiName } from './api_name';
 import { settings } from '../config/settings';
 import { memberOnFakeNet, type MemberOnFakeNet } from '../services/testing/transport';
 import { merge } from './request_frame';
@@ -30,7 +30,7 @@ const FORMS: [keyof ApiName, string, () => Promise<unknown>, Fields][] = [
   ['smsCode', 'smscode', () => api.smsCode({ temp: 'res', phone: '138' }), [['phone', '138'], ['temp', 'res']]],
   ['modify', 'modify', () => api.modify({ qq: '12345', wechat: undefined, nickname: '小李 "x"', avatar: 'a.png' }), [['fromdata', '{"avatar":"a.png","nickname":"小李 \\"x\\"","wechat":null,"qq":"12345"}']]],
   ['modifyPw', 'modifypwd', () => api.modifyPw({ verify: '1234', password2: 's1', password: 's1', phone: undefined }), [['fromdata', '{"phone":null,"password":"s1","password2":"s1","verify":"1234"}']]],
-  ['tiXian', 'tixian', () => api.tiXian({ content: '', alipay: 'a@b.c', realname: '李四', money: '10.5', method: '2' }), [['fromdata', '{"method":"2","money":"10.5","realname":"李四","alipay":"a@b.c","content":""}']]],
+  ['withdraw', 'tixian', () => api.withdraw({ content: '', alipay: 'a@b.c', realname: '李四', money: '10.5', method: '2' }), [['fromdata', '{"method":"2","money":"10.5","realname":"李四","alipay":"a@b.c","content":""}']]],
   ['getRecord', 'record', () => api.getRecord(), []],
   ['getRecordList', 'recordlist', () => api.getRecordList(), []],
   ['getJournal', 'journal', () => api.getJournal(), []],
@@ -59,7 +59,7 @@ const FORMS: [keyof ApiName, string, () => Promise<unknown>, Fields][] = [
   ['getTbDetail', 'getitem', () => api.getTbDetail({ ali_id: '2', num_iid: '1' }), [['num_iid', '1'], ['ali_id', '2']]],
   ['getTbDetailImg', 'tbdetail', () => api.getTbDetailImg({ id: '1' }), [['id', '1']]],
   ['getTbLink', 'convert', () => api.getTbLink({ webmaster_pid: 'mm', webmaster: 'w', quanid: 'q', num_iid: '1' }), [['num_iid', '1'], ['quanid', 'q'], ['webmaster', 'w'], ['webmaster_pid', 'mm']]],
-  ['getTbTkl', 'miling', () => api.getTbTkl({ title: 't', url: 'u', img: 'i' }), [['img', 'i'], ['url', 'u'], ['title', 't']]],
+  ['getTaobaoCode', 'miling', () => api.getTaobaoCode({ title: 't', url: 'u', img: 'i' }), [['img', 'i'], ['url', 'u'], ['title', 't']]],
   ['getJd', 'jdlist', () => api.getJd({ pid: 1320, page: 1 }), [['page', '1'], ['pid', '1320'], ['stype', 'true']]],
   ['getJdDetail', 'getjditem', () => api.getJdDetail({ cate_id: '2', num_iid: '1' }), [['num_iid', '1'], ['cate_id', '2']]],
   ['getJdLink', 'jdlink', () => api.getJdLink({ jd_pid: 'p', couponlink: 'c', itemurl: 'i' }), [['itemurl', 'i'], ['couponlink', 'c'], ['jd_pid', 'p']]],
@@ -74,7 +74,7 @@ const FORMS: [keyof ApiName, string, () => Promise<unknown>, Fields][] = [
   ['getArticles', 'article', () => api.getArticles({ p: 0, cid: '7' }), [['cid', '7'], ['p', '0']]],
   ['getArticleView', 'articleview', () => api.getArticleView({ id: '3' }), [['id', '3']]],
   ['pddRpProm', 'rpPromApp', () => api.pddRpProm(), []],
-  ['pddActivityToRul', 'pddActivityToUrl', () => api.pddActivityToRul({ url: 'act-1' }), [['url', 'act-1']]],
+  ['pddActivityToUrl', 'pddActivityToUrl', () => api.pddActivityToUrl({ url: 'act-1' }), [['url', 'act-1']]],
 ];
 
 // Their forms differ in kind, and their own tests pin them (ApiCore.account.test.ts).

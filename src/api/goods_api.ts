@@ -1,6 +1,6 @@
 // The goods side of the API client: the home feed, the goods lists, details and
 // links, the activities and local life, and the open platforms' channel lists.
-import { Config } from '../config/Config';
+import { Config } from '../config/config';
 import { ArticleViewEntity } from '../info/article_view_entity';
 import { ArticlesEntity } from '../info/articles_entity';
 import { GridGoodsEntity } from '../info/grid_goods_entity';
@@ -29,9 +29,9 @@ import { debugLog } from '../services/debug_log';
 import { isJsonObject, parseJson } from '../json/json';
 import { isPlainObject, parsePlain } from '../json/plain_json';
 import { decodeParsed } from '../model/entity_codec';
-import type { ParamMap } from '../services/NetUtil';
-import { ApiMap } from './ApiMap';
-import { ApiName } from './ApiName';
+import type { ParamMap } from '../services/net_util';
+import { ApiMap } from './api_map';
+import { ApiName } from './api_name';
 import {
   GOODS_LIST,
   GRID_GOODS,
@@ -64,7 +64,7 @@ import {
   TB_DETAIL,
   TB_DETAIL_IMG,
   TB_LINK,
-  TB_TKL,
+  TAOBAO_CODE,
   type JdDetailRequest,
   type JdLinkRequest,
   type PddDetailRequest,
@@ -73,7 +73,7 @@ import {
   type TbDetailImgRequest,
   type TbDetailRequest,
   type TbLinkRequest,
-  type TbTklRequest,
+  type TaobaoCodeRequest,
 } from './goods_requests';
 import { decodeAs, merge, runOpenPlatform, type EntityType, type RequestOptions } from './request_frame';
 import { formOf } from './request_order';
@@ -116,8 +116,8 @@ export const goodsApi = {
     return merged('getTbLink', TbLinkEntity, formOf(req, TB_LINK), opts);
   },
 
-  getTbTkl(req: TbTklRequest, opts?: RequestOptions): Promise<TklEntity> {
-    return merged('getTbTkl', TklEntity, formOf(req, TB_TKL), opts);
+  getTaobaoCode(req: TaobaoCodeRequest, opts?: RequestOptions): Promise<TklEntity> {
+    return merged('getTaobaoCode', TklEntity, formOf(req, TAOBAO_CODE), opts);
   },
 
   /** "stype" is always "true", last. */
@@ -194,8 +194,8 @@ export const goodsApi = {
   },
 
   /** A Pinduoduo activity's promotion link; answered like a JD link. */
-  pddActivityToRul(req: PddActivityRequest, opts?: RequestOptions): Promise<JdLinkEntity> {
-    return merged('pddActivityToRul', JdLinkEntity, formOf(req, PDD_ACTIVITY), opts);
+  pddActivityToUrl(req: PddActivityRequest, opts?: RequestOptions): Promise<JdLinkEntity> {
+    return merged('pddActivityToUrl', JdLinkEntity, formOf(req, PDD_ACTIVITY), opts);
   },
 
   /**

@@ -24,7 +24,7 @@ export interface TbLinkRequest {
 }
 
 /** A Taobao share code for a link. */
-export interface TbTklRequest {
+export interface TaobaoCodeRequest {
   readonly img: Text;
   readonly url: Text;
   readonly title: Text;
@@ -62,7 +62,7 @@ export interface QueryMsgRequest {
 export const TB_DETAIL = fieldOrder<TbDetailRequest>()('num_iid', 'ali_id');
 export const TB_DETAIL_IMG = fieldOrder<TbDetailImgRequest>()('id');
 export const TB_LINK = fieldOrder<TbLinkRequest>()('num_iid', 'quanid', 'webmaster', 'webmaster_pid');
-export const TB_TKL = fieldOrder<TbTklRequest>()('img', 'url', 'title');
+export const TAOBAO_CODE = fieldOrder<TaobaoCodeRequest>()('img', 'url', 'title');
 export const JD_DETAIL = fieldOrder<JdDetailRequest>()('num_iid', 'cate_id');
 export const JD_LINK = fieldOrder<JdLinkRequest>()('itemurl', 'couponlink', 'jd_pid');
 export const PDD_DETAIL = fieldOrder<PddDetailRequest>()('num_iid');

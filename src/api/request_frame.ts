@@ -19,8 +19,8 @@ import {
   type FailureKind,
   type ParamMap,
   type ParamValue,
-} from '../services/NetUtil';
-import { ApiMap } from './ApiMap';
+} from '../services/net_util';
+import { ApiMap } from './api_map';
 
 export interface ApiFailure {
   /** What went wrong: the transport's kinds, or the request could not be made ("params", "file"). */

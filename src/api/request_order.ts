@@ -1,7 +1,7 @@
 // How a typed request becomes its form: each request type has its fields'
 // order beside it, in the order the backend reads them (its logs and
 // signatures expect it), whatever order a caller writes them in.
-import type { ParamMap, ParamValue } from '../services/NetUtil';
+import type { ParamMap, ParamValue } from '../services/net_util';
 
 /** Every field of a request, in the order the backend reads them. */
 export type Order<T> = readonly (keyof T & string)[];

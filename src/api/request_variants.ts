@@ -1,7 +1,7 @@
 // The shapes a backend request takes: the common parameters alone, the
 // request's form merged over them, or the form inside "fromdata".
-import type { AnswerBody, ParamMap } from '../services/NetUtil';
-import { ApiName } from './ApiName';
+import type { AnswerBody, ParamMap } from '../services/net_util';
+import { ApiName } from './api_name';
 import { decodeAs, fromdataText, merge, runBackend, type EntityType, type RequestOptions } from './request_frame';
 
 /** Merge the request's form over the common parameters; hand on the whole entity. */

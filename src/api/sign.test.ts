@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiMap, localDateTime, requestToken } from './ApiMap';
-import { SignUtil, signMd5 } from './SignUtil';
+import { ApiMap, localDateTime, requestToken } from './api_map';
+import { SignUtil, signMd5 } from './sign_util';
 import { settings } from '../config/settings';
 import type { PlatformName } from '../platform';
 import { setDebugSink } from '../services/debug_log';
@@ -145,7 +145,7 @@ describe('the JD signed parameters', () => {
 
 describe('the Pinduoduo signed parameters', () => {
   it('add the public parameters in order, epoch seconds and the signature last', () => {
-    const map = ApiMap.getDuoDuoMap(
+    const map = ApiMap.getPddMap(
       new Map([
         ['activity_tags', '[4]'],
         ['limit', '20'],
@@ -211,7 +211,7 @@ describe('the signature', () => {
   });
 
   it('is made over the pairs before it: the map without "sign" gives the same signature', () => {
-    const map = ApiMap.getDuoDuoMap(new Map([['activity_tags', '[4]']]));
+    const map = ApiMap.getPddMap(new Map([['activity_tags', '[4]']]));
     const sign = map.get('sign');
     map.delete('sign');
     expect(SignUtil.getSignPdd(map)).toBe(sign);

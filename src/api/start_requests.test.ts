@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson } from '../json/json';
-import { JsonBody, NetUtil, type HttpResponse } from '../services/NetUtil';
-import { Config } from '../config/Config';
+import { JsonBody, NetUtil, type HttpResponse } from '../services/net_util';
+import { Config } from '../config/config';
 import { bannerPicture, homePictures, jdPictures } from './start_requests';
 
 const decoded = (text: string, status = 200): HttpResponse => ({ status, body: { decoded: parseJson(text) } });

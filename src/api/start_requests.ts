@@ -6,12 +6,12 @@
 // Kept apart from the API client on purpose: this is on the start path, and
 // the client brings every entity with it.
 
-import { Config } from '../config/Config';
+import { Config } from '../config/config';
 import { isJsonObject } from '../json/json';
 import { isPlainObject, parsePlain } from '../json/plain_json';
-import { JsonBody, NetUtil, type HttpResponse, type Method, type ParamMap } from '../services/NetUtil';
-import { ApiMap } from './ApiMap';
-import { ApiName } from './ApiName';
+import { JsonBody, NetUtil, type HttpResponse, type Method, type ParamMap } from '../services/net_util';
+import { ApiMap } from './api_map';
+import { ApiName } from './api_name';
 import { TB_GOODS } from './channel_requests';
 import { merge } from './request_frame';
 import { formOf } from './request_order';

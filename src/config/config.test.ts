@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Config } from './Config';
-import { AppString } from './AppString';
-import { Constants } from './Constants';
+import { Config } from './config';
+import { AppString } from './app_string';
+import { Constants } from './constants';
 import { settings } from './settings';
 
 describe('Config', () => {
@@ -27,7 +27,7 @@ describe('Config', () => {
 
   it('keeps the JD channels as texts and the Pinduoduo tags as integers', () => {
     expect([c.jdEliteSeckill, c.jdEliteHome, c.jdEliteGoods]).toStrictEqual(['33', '31', '2']);
-    expect([c.pddTagSeckill, c.pddTagBaiyi, c.pddTagQianwan]).toStrictEqual([4, 7, 10851]);
+    expect([c.pddTagSeckill, c.pddTagSubsidy, c.pddTagTenMillionSubsidy]).toStrictEqual([4, 7, 10851]);
     expect(c.jdMethod).toBe('jd.union.open.goods.jingfen.query');
   });
 
@@ -71,8 +71,8 @@ describe('Constants', () => {
 
   it('opens the Pinduoduo tabs with the two activity tags', () => {
     const c = new Config();
-    expect(k.pddTabs[0]).toStrictEqual(['千万补贴', c.pddTagQianwan]);
-    expect(k.pddTabs[1]).toStrictEqual(['百亿补贴', c.pddTagBaiyi]);
+    expect(k.pddTabs[0]).toStrictEqual(['千万补贴', c.pddTagTenMillionSubsidy]);
+    expect(k.pddTabs[1]).toStrictEqual(['百亿补贴', c.pddTagSubsidy]);
   });
 
   it('holds the exact rows of every table', () => {

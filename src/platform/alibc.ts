@@ -2,7 +2,7 @@
 // address natively (in the Taobao app) with a completion callback.
 import { registerPlugin } from '@capacitor/core';
 import { PLATFORM_TRACE, platformLog } from './log';
-import { hasNativePlugin } from './platformName';
+import { hasNativePlugin } from './platform_name';
 import { isOpenableWebUrl, openWindow } from './urls';
 
 /** The SDK's answer: "0" with an empty message when it went well. */

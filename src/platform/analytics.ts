@@ -2,7 +2,7 @@
 // channel, automatic page collection, page start and end.
 import { registerPlugin } from '@capacitor/core';
 import { PLATFORM_TRACE, platformLog } from './log';
-import { hasNativePlugin } from './platformName';
+import { hasNativePlugin } from './platform_name';
 
 export interface AnalyticsBridge {
   init(androidKey: string, iosKey: string, channel: string): Promise<void>;

@@ -1,6 +1,6 @@
 // The system clipboard (plain text).
 import { Clipboard } from '@capacitor/clipboard';
-import { isNativeRuntime } from './platformName';
+import { isNativeRuntime } from './platform_name';
 
 export interface ClipboardBridge {
   writeText(text: string): Promise<void>;

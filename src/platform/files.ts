@@ -4,7 +4,7 @@ import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
 import { PLATFORM_TRACE, platformLog } from './log';
-import { isNativeRuntime, runtimePlatform, type PlatformName } from './platformName';
+import { isNativeRuntime, runtimePlatform, type PlatformName } from './platform_name';
 
 export interface TempFile {
   /** Local path, for native SDKs that take a file path. */

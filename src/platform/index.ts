@@ -1,6 +1,6 @@
 export { platform, getPlatformName } from './services';
-export type { PlatformName } from './platformName';
-export { isNativeRuntime } from './platformName';
+export type { PlatformName } from './platform_name';
+export { isNativeRuntime } from './platform_name';
 export type {
   WeChatBridge,
   WxResponse,

@@ -3,7 +3,7 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
 import { PLATFORM_TRACE, platformLog } from './log';
-import { isNativeRuntime, runtimePlatform, type PlatformName } from './platformName';
+import { isNativeRuntime, runtimePlatform, type PlatformName } from './platform_name';
 import { isOpenableWebUrl, openWindow } from './urls';
 
 export interface UrlLauncherBridge {

@@ -4,7 +4,7 @@ import { WebAlibc } from './alibc';
 import { NativeFiles, plainFileName, WebFiles } from './files';
 import { WebUrlLauncher } from './launcher';
 import { setPlatformLogger } from './log';
-import { choosePlatformName } from './platformName';
+import { choosePlatformName } from './platform_name';
 import { CachedPreferences, createPreferences, otherTabs, type KeyValueBackend } from './preferences';
 import { getPlatformName, platform } from './services';
 import { WebSystem } from './system';
@@ -33,7 +33,7 @@ describe('platform name', () => {
     setPlatformServices({ platformName: 'ios' });
     expect(getPlatformName()).toBe('ios');
     resetPlatformServices();
-    // Back to the build's setting (the demo plays an Android phone), else the browser's own answer.
+    // Back to the render's setting (the demo plays an Android phone), else the browser's own answer.
     expect(getPlatformName()).toBe(settings.platform ?? 'web');
   });
 });

@@ -3,7 +3,7 @@
 // pairs in localStorage under "CapacitorStorage." + key.
 import { Preferences } from '@capacitor/preferences';
 import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web.js';
-import { isNativeRuntime } from './platformName';
+import { isNativeRuntime } from './platform_name';
 
 export interface PreferencesStore {
   /** The text under the key; null when absent. */

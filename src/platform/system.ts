@@ -1,11 +1,11 @@
-// The app as the system sees it: package version and build number, leaving
+// The app as the system sees it: package version and render number, leaving
 // the app, the status-bar style and the hardware back key.
 import { App } from '@capacitor/app';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { settings } from '../config/settings';
 import { PLATFORM_TRACE, platformLog } from './log';
 import { Emitter } from './listeners';
-import { isNativeRuntime } from './platformName';
+import { isNativeRuntime } from './platform_name';
 
 export interface PackageInfo {
   /** Version name, e.g. "1.0.0". */

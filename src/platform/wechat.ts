@@ -4,7 +4,7 @@ import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { PLATFORM_TRACE, platformLog } from './log';
 import { Emitter } from './listeners';
 import { settings } from '../config/settings';
-import { hasNativePlugin } from './platformName';
+import { hasNativePlugin } from './platform_name';
 
 export type WxScene = 'session' | 'timeline';
 type WxMiniProgramType = 'release' | 'test' | 'preview';

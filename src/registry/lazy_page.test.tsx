@@ -5,14 +5,14 @@ import { buildLazyPage, heldPage, showLazyPage } from './lazy_page';
 import { loadPage } from './pages';
 
 // The held page's code: a small page of its own, so the test does not depend on what a real tab body asks for.
-const heldDef = definePage<{ title: string }>({ name: 'UserCenterPage', initState: () => ({ title: '我的' }), view: ({ state }) => <p>{state.title}</p> });
+const heldDef = definePage<{ title: string }>({ name: 'MemberCenterPage', initState: () => ({ title: '我的' }), view: ({ state }) => <p>{state.title}</p> });
 vi.mock('./pages', async (original) => ({ ...(await original<typeof import('./pages')>()), loadPage: vi.fn(async () => heldDef) }));
 
 afterEach(() => liveRegistry.clear());
 
 describe('a page held in place until its code arrives', () => {
   it('draws nothing at first, then builds and draws the held page once asked for, once', async () => {
-    const holder = buildLazyPage('UserCenterPage');
+    const holder = buildLazyPage('MemberCenterPage');
     const { container } = render(<PageView page={holder} />);
     expect(heldPage(holder)).toBeUndefined();
     expect(container.textContent).toBe('');
@@ -20,18 +20,18 @@ describe('a page held in place until its code arrives', () => {
     act(() => showLazyPage(holder));
     await waitFor(() => expect(screen.getByText('我的')).toBeTruthy());
     const held = heldPage(holder);
-    expect(held?.def.name).toBe('UserCenterPage');
+    expect(held?.def.name).toBe('MemberCenterPage');
     // Drawn inside the holder: it is live and hears broadcasts after its holder.
     expect(held?.live).toBe(true);
     act(() => showLazyPage(holder));
     expect(heldPage(holder)).toBe(held);
     expect(vi.mocked(loadPage)).toHaveBeenCalledTimes(1);
-    expect(vi.mocked(loadPage)).toHaveBeenCalledWith('UserCenterPage');
+    expect(vi.mocked(loadPage)).toHaveBeenCalledWith('MemberCenterPage');
   });
 
   it('fetches the code by itself once drawn', async () => {
-    const holder = buildLazyPage('UserCenterPage');
+    const holder = buildLazyPage('MemberCenterPage');
     render(<PageView page={holder} />);
-    await waitFor(() => expect(heldPage(holder)?.def.name).toBe('UserCenterPage'), { timeout: 4000 });
+    await waitFor(() => expect(heldPage(holder)?.def.name).toBe('MemberCenterPage'), { timeout: 4000 });
   });
 });

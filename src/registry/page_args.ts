@@ -19,11 +19,11 @@ export interface JdDetailArgs {
   /** Category id; handed on to similar goods. */
   cateId?: string | null;
   /** Opened from the seckill list (false by default). */
-  isMs?: boolean | null;
-  /** Seckill price, shown when isMs ("0" by default). */
-  msPrice?: string | null;
-  /** Regular price shown when isMs ("0" by default). */
-  oPrice?: string | null;
+  isSeckill?: boolean | null;
+  /** Seckill price, shown when isSeckill ("0" by default). */
+  seckillPrice?: string | null;
+  /** Regular price shown when isSeckill ("0" by default). */
+  originalPrice?: string | null;
 }
 
 /** The keys this page is opened with. */
@@ -35,7 +35,7 @@ export interface PddDetailArgs {
 }
 
 /** Argument map of the web page. */
-export interface MyWebArgs {
+export interface WebPageArgs {
   /** Address to show; absent or empty gives no web view. */
   url?: string;
   title?: string;
@@ -54,13 +54,13 @@ export interface NewbieArgs {
 }
 
 /** Argument map of the article page. */
-export interface ArticleViewArgs {
+export interface ArticleArgs {
   /** The article's id, sent as "id" with the request. */
   id?: string;
 }
 
 /** What the home page opens the themed grid with. */
-export interface GridGoodsArgs {
+export interface ThemeGoodsArgs {
   /** The theme's key, sent unchanged with every request. */
   action?: string;
   title?: string;
@@ -69,14 +69,14 @@ export interface GridGoodsArgs {
 }
 
 /** What the home page opens the JD channel list with. */
-export interface JdGoodsArgs {
+export interface JdThemeGoodsArgs {
   title?: string;
   /** The jingfen channel id; "33" lists seckill goods. */
   type?: string;
 }
 
 /** The activity page's argument map: what the home page's entries and banners pass. */
-export interface BaiYiArgs {
+export interface ActivityArgs {
   /** App-bar title; also in the open button's label and the share text. */
   title?: string;
   /** "tb": the topic id; "jd": the activity or item URL; "pdd": the activity reference. */
@@ -94,7 +94,7 @@ export interface LocalLifeArgs {
 }
 
 /** Argument map of my orders: the status chosen when the page opens. */
-export interface MyOrderArgs {
+export interface MyOrdersArgs {
   /** 0 all, 1 paid, 2 received, 3 invalid. */
   status?: number;
 }
@@ -108,34 +108,34 @@ export interface PageArgs {
   JdDetailPage: JdDetailArgs;
   PddDetailPage: PddDetailArgs;
   ToLinkPage: NoArgs;
-  MyWebPage: MyWebArgs;
+  WebPage: WebPageArgs;
   HelpPage: HelpArgs;
-  PravitePage: NoArgs;
+  PrivacyPage: NoArgs;
   NewbiePage: NewbieArgs;
-  ContactusPage: NoArgs;
-  ArticleViewPage: ArticleViewArgs;
-  SearchGoodsPage: NoArgs;
-  GridGoodsPage: GridGoodsArgs;
-  JdGoodsPage: JdGoodsArgs;
-  BaiYiPage: BaiYiArgs;
+  ContactUsPage: NoArgs;
+  ArticlePage: ArticleArgs;
+  SearchPage: NoArgs;
+  ThemeGoodsPage: ThemeGoodsArgs;
+  JdThemeGoodsPage: JdThemeGoodsArgs;
+  ActivityPage: ActivityArgs;
   LocalLifePage: LocalLifeArgs;
   LoginPage: NoArgs;
-  UpdatePwPage: NoArgs;
-  SettingPage: NoArgs;
-  ModifyPage: NoArgs;
-  DlPage: NoArgs;
-  MyOrderPage: MyOrderArgs;
-  UnderOrderPage: NoArgs;
+  PasswordPage: NoArgs;
+  SettingsPage: NoArgs;
+  ProfilePage: NoArgs;
+  AgentPage: NoArgs;
+  MyOrdersPage: MyOrdersArgs;
+  TeamOrdersPage: NoArgs;
   MyTeamPage: NoArgs;
-  TeamProfitPage: NoArgs;
-  RecordPage: NoArgs;
-  TiXianPage: NoArgs;
+  ProfitPage: NoArgs;
+  BalancePage: NoArgs;
+  WithdrawalPage: NoArgs;
   JournalPage: NoArgs;
   // The tab frame's tab bodies after the first (held by lazy_page.tsx).
   TbListPage: NoArgs;
-  JdPage: NoArgs;
-  PddListsPage: NoArgs;
-  UserCenterPage: NoArgs;
+  JdListPage: NoArgs;
+  PddListPage: NoArgs;
+  MemberCenterPage: NoArgs;
 }
 
 export type PageName = keyof PageArgs;

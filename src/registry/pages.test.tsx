@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { breakTapSequence, buildPage, definePage, liveRegistry, overlay, pageStack, StackHost } from '../framework';
-import { BaseUtil } from '../util/BaseUtil';
-import { DialogUtil } from '../util/DialogUtil';
+import { BaseUtil } from '../util/base_util';
+import { DialogUtil } from '../util/dialog_util';
 import { FakeTransport } from '../services/testing/transport';
 import { tap } from '../test/taps';
 import { loadPage, openLink, openPage, pageNames, type Opener } from './pages';
@@ -45,11 +45,11 @@ describe('the page registry', () => {
       // @ts-expect-error the login page reads no argument
       openPage(ctx, 'LoginPage', { status: 1 }),
       // @ts-expect-error my orders read the status as a number
-      openPage(ctx, 'MyOrderPage', { status: '1' }),
+      openPage(ctx, 'MyOrdersPage', { status: '1' }),
       // @ts-expect-error a map that is no page's
       openLink(ctx, { page: 'HelpPage', args: { id: '90' } }),
-      openPage(ctx, 'JdDetailPage', { numIid: '1', cateId: null, isMs: true }),
-      openLink(ctx, { page: 'ArticleViewPage', args: { id: '90' } }),
+      openPage(ctx, 'JdDetailPage', { numIid: '1', cateId: null, isSeckill: true }),
+      openLink(ctx, { page: 'ArticlePage', args: { id: '90' } }),
     ];
     expect(calls).toBeTypeOf('function');
   });
@@ -111,7 +111,7 @@ describe('taps on the entries of one screen', () => {
         view: ({ ctx }) => (
           <>
             <button data-testid="jd" onClick={() => void openPage(ctx, 'HelpPage', { url: 'aboutus' })} />
-            <button data-testid="pdd" onClick={() => void openPage(ctx, 'ContactusPage')} />
+            <button data-testid="pdd" onClick={() => void openPage(ctx, 'ContactUsPage')} />
           </>
         ),
       }),
@@ -124,7 +124,7 @@ describe('taps on the entries of one screen', () => {
     }
     await waitFor(() => expect(pageStack.stack).toHaveLength(2));
     // Both pages' code has come, and what its arrival would push is on the stack by the next task.
-    await Promise.all([loadPage('HelpPage'), loadPage('ContactusPage')]);
+    await Promise.all([loadPage('HelpPage'), loadPage('ContactUsPage')]);
     await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(pageStack.stack.map((e) => e.kind === 'page' && e.page.def.name)).toEqual(['Home', 'HelpPage']);
     transport.uninstall();

@@ -7,7 +7,7 @@ import type { LoginData } from '../info/login_entity';
 import type { SettingEntity } from '../info/setting_entity';
 import type { UserInfoEntity } from '../info/user_info_entity';
 import { platform, type PreferencesStore } from '../platform';
-import { SharedPreUtil } from './SharedPreUtil';
+import { LocalStore } from './local_store';
 import { debugLog } from './debug_log';
 
 export interface AppState {
@@ -19,7 +19,7 @@ export interface AppState {
   readonly userInfo: UserInfoEntity | null;
   /** The last backend settings ("setting"); they survive a logout. */
   readonly setting: SettingEntity | null;
-  /** The installed build's number, read when the review mode is first asked for. */
+  /** The installed render's number, read when the review mode is first asked for. */
   readonly build: string | undefined;
 }
 
@@ -31,8 +31,8 @@ export const selectIsLoggedIn = (s: AppState): boolean => s.user !== null;
 export const selectSetting = (s: AppState): SettingEntity | null => s.setting;
 
 /**
- * Review mode: the installed build is the one under review ("ios_ver", exact
- * text) and "audit" is 1. Without settings data (or before the build is
+ * Review mode: the installed render is the one under review ("ios_ver", exact
+ * text) and "audit" is 1. Without settings data (or before the render is
  * known) there is no answer: undefined, and the page keeps its starting value.
  */
 export function selectReviewMode(s: AppState): boolean | undefined {
@@ -69,10 +69,10 @@ class AppStore {
   private stopHearing: (() => void) | undefined;
   private readonly memberListeners = new Set<(user: LoginData | null) => void>();
 
-  private get prefs(): SharedPreUtil {
+  private get prefs(): LocalStore {
     this.follow();
     const source = this.source;
-    return new SharedPreUtil(() => source ?? platform.preferences);
+    return new LocalStore(() => source ?? platform.preferences);
   }
 
   private follow(): void {
@@ -94,7 +94,7 @@ class AppStore {
   private changedElsewhere(source: PreferencesStore, key: string): void {
     const held = HELD_AS.get(key);
     if (held === undefined || source !== this.source) return;
-    const prefs = new SharedPreUtil(() => source);
+    const prefs = new LocalStore(() => source);
     const read = held === 'user' ? prefs.readUser() : held === 'userInfo' ? prefs.readUserInfo() : prefs.readSetting();
     read.then(
       (value) => {
@@ -215,17 +215,17 @@ class AppStore {
     this.written.add('user');
     this.written.add('userInfo');
     this.set({ ...this.state, user: null, userInfo: null });
-    return prefs.loginOut().catch((e: unknown) => debugLog('<store> logout not stored:', name(e)));
+    return prefs.forgetMember().catch((e: unknown) => debugLog('<store> logout not stored:', name(e)));
   }
 
   /**
    * Holds the record once its write has started. A storage that then refuses
-   * the write has it logged (by SharedPreUtil) and the app goes on with the
+   * the write has it logged (by LocalStore) and the app goes on with the
    * new record: it is what the member just did, and storage keeps the older
    * one until a later write succeeds. A record that cannot be written at all
    * rejects, and the held one stays as it was: the caller says so.
    */
-  private async put<K extends Key>(key: K, value: AppState[K], save: (p: SharedPreUtil) => Promise<void>): Promise<void> {
+  private async put<K extends Key>(key: K, value: AppState[K], save: (p: LocalStore) => Promise<void>): Promise<void> {
     const prefs = this.prefs;
     const source = this.source;
     this.written.add(key);

@@ -8,7 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 const root = path.join(import.meta.dirname, '../..');
 // What a test hook leaves in the code: the names it puts on window and the address flag that loads them.
 const HOOK_MARKS = ['__mirevoTest', '__mirevoOpen', 'mirevoTest'];
-// Values that exist for the demo backend alone: it grants them, no build carries them.
+// Values that exist for the demo backend alone: it grants them, no render carries them.
 const DEMO_VALUES = ['demo-wx-code'];
 
 let out: string;

@@ -4,7 +4,7 @@
 // them; the ticking countdown itself belongs to the page's view
 // (`useSmsCountdown`), which stops it when the page leaves.
 import { useLayoutEffect, useRef } from 'react';
-import { api } from '../api/ApiCore';
+import { api } from '../api/api_core';
 import type { Action, LoadingHandle } from '../framework';
 import type { SmsCodeEntity } from '../info/sms_code_entity';
 import { toastMsg, type Toaster } from './account_feedback';
@@ -22,9 +22,9 @@ export interface SmsButtonState {
   toast(text: string, kind: 'success' | 'error'): void;
 }
 
-/** The creators of a page that keeps the button in "smstext", "isGetSms" and "smsCounting". */
+/** The creators of a page that keeps the button in "smsText", "isGetSms" and "smsCounting". */
 export interface SmsButtonCreators {
-  setSmstext(text: string): Action;
+  setSmsText(text: string): Action;
   setIsGetSms(busy: boolean): Action;
   setSmsCounting(on: boolean): Action;
 }
@@ -36,7 +36,7 @@ export function smsButtonOf(ctx: { readonly state: { smsCounting: boolean }; dis
       return ctx.state.smsCounting;
     },
     show: (label, busy) => {
-      ctx.dispatch(c.setSmstext(label));
+      ctx.dispatch(c.setSmsText(label));
       ctx.dispatch(c.setIsGetSms(busy));
     },
     setCounting: (on) => ctx.dispatch(c.setSmsCounting(on)),

@@ -4,7 +4,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { buildPage, definePage, liveRegistry, overlay, OverlayHost, pageStack, StackHost, type AnyPage, type PageDef } from '../framework';
 import { FakeTransport, type FakeAnswer } from '../services/testing/transport';
 import { setImageLoader } from '../services/image_cache';
-import type { HttpRequest } from '../services/NetUtil';
+import type { HttpRequest } from '../services/net_util';
 import { memoryImages } from '../widget/test_support';
 import { installFakePlatform, resetPlatformServices, type FakePlatform } from '../platform/testing/fakes';
 

@@ -9,17 +9,17 @@ import { PageBroadcasts } from '../apputil/page_broadcasts';
 import { SettingEntity } from '../info/setting_entity';
 import { toJsonValue } from '../json/json';
 import { appStore } from '../services/app_store';
-import type { HttpRequest } from '../services/NetUtil';
+import type { HttpRequest } from '../services/net_util';
 import type { FakeAnswer } from '../services/testing/transport';
 import { settle, startWorld, type DetailWorld, type Route } from './goods/detail_frame/test_kit';
 import { listDriver } from '../widget/test_support';
-import { JdPage } from './channels/jd_list/page';
-import { PddListsPage } from './channels/pdd_list/page';
+import { JdListPage } from './channels/jd_list/page';
+import { PddListPage } from './channels/pdd_list/page';
 import type { GridState } from './channels/channel_grid/grid_slice';
 import { TbListPage } from './channels/tb_list/page';
-import { TbItemPage } from './channels/tb_list/tbitem/page';
-import { JdItemPage } from './channels/jd_list/jditem/page';
-import { pdditemPage } from './channels/pdd_list/pdditem/page';
+import { TbItemPage } from './channels/tb_list/tb_item/page';
+import { JdItemPage } from './channels/jd_list/jd_item/page';
+import { PddItemPage } from './channels/pdd_list/pdd_item/page';
 
 const GOODS = path.resolve(__dirname, '../../fixtures/goods');
 type Json = Record<string, unknown>;
@@ -88,7 +88,7 @@ const grids = [
   },
   {
     name: 'Pinduoduo',
-    def: pdditemPage,
+    def: PddItemPage,
     action: 'pddlist',
     stem: 'pdd_lists_entity',
     list: 'pdditem-list',
@@ -177,8 +177,8 @@ describe('card shares of the category grids', () => {
     ['Taobao without "bili1" has no share', TbItemPage, 'cate', 'tb_list_entity', '预计返￥--'],
     ['JD without "bili1" has no share', JdItemPage, 'jdlist', 'jd_lists_entity', '预计返￥--'],
     // 60 × 0.001 × 1699 × 65 × 0.01
-    ['Pinduoduo without "bili1" uses 65', pdditemPage, 'pddlist', 'pdd_lists_entity', '预计返￥66.26', null],
-    ['Pinduoduo with an empty "bili1" uses 65', pdditemPage, 'pddlist', 'pdd_lists_entity', '预计返￥66.26', ''],
+    ['Pinduoduo without "bili1" uses 65', PddItemPage, 'pddlist', 'pdd_lists_entity', '预计返￥66.26', null],
+    ['Pinduoduo with an empty "bili1" uses 65', PddItemPage, 'pddlist', 'pdd_lists_entity', '预计返￥66.26', ''],
   ])('%s', async (_n, def, action, stem, badge, bili1 = null) => {
     const w = start({ [action]: pagedList(stem, 1, { bili1 }) });
     w.open(def as never, { cid: '14' });
@@ -210,7 +210,7 @@ describe('Pinduoduo subsidy tabs', () => {
 
   it('pages the feed by offset and list id, with the stored share', async () => {
     const w = start({ '': feed }, { setting: JSON.stringify({ data: { bili1: '40' } }) });
-    const page = w.open(pdditemPage, { title: '千万补贴', cid: '10851' });
+    const page = w.open(PddItemPage, { title: '千万补贴', cid: '10851' });
     await settle();
     expect(query(w.net.requests[0])).toEqual({ activity_tags: '[10851]', limit: '20', offset: '0' });
     // 60 × 0.001 × ((169900 − 5000) × 0.01) × 40 × 0.01
@@ -224,7 +224,7 @@ describe('Pinduoduo subsidy tabs', () => {
 
   it('redraws with the member share as soon as the settings are stored, not at the next restart', async () => {
     const w = start({ '': feed }, { setting: '' });
-    w.open(pdditemPage, { cid: '10851' });
+    w.open(PddItemPage, { cid: '10851' });
     await settle();
     expect(screen.getAllByTestId('goods-card-rebate')[0].textContent).toBe('预计返￥64.31');
     // As the home does with a settings answer: store it, then tell the pages.
@@ -241,7 +241,7 @@ describe('Pinduoduo subsidy tabs', () => {
   it('uses 65 with no stored settings and keeps the grid on an error answer of the platform', async () => {
     let error = false;
     const w = start({ '': (req) => (error ? { json: '{"error_response":{"error_code":10000}}' } : feed(req)) }, { setting: '' });
-    w.open(pdditemPage, { cid: '7' });
+    w.open(PddItemPage, { cid: '7' });
     await settle();
     expect(query(w.net.requests[0]).activity_tags).toBe('[7]');
     expect(screen.getAllByTestId('goods-card-rebate')[0].textContent).toBe('预计返￥64.31');
@@ -257,8 +257,8 @@ describe('Pinduoduo subsidy tabs', () => {
 
 describe.each([
   ['TbListPage', TbListPage, 11, ['综合', '女装', '男装', '鞋包', '美妆', '母婴', '食品', '内衣', '数码', '文本车品', '家居用品'], 'cate', '0', '1'],
-  ['JdPage', JdPage, 13, ['综合', '食品饮料', '个人护理', '生鲜水果', '服饰内衣', '美妆护肤', '家居日用', '家用电器', '家庭清洁/纸品', '手机通讯', '汽车用品', '汽电脑/办公', '母婴'], 'jdlist', '0', '1320'],
-  ['PddListsPage', PddListsPage, 16, ['千万补贴', '百亿补贴', '女装', '母婴', '百货', '电器', '鞋包', '内衣', '美妆', '男装', '家纺', '文具', '生鲜水果', '汽车用品', '五金配件', '家具用品'], '', '10851', '7'],
+  ['JdListPage', JdListPage, 13, ['综合', '食品饮料', '个人护理', '生鲜水果', '服饰内衣', '美妆护肤', '家居日用', '家用电器', '家庭清洁/纸品', '手机通讯', '汽车用品', '汽电脑/办公', '母婴'], 'jdlist', '0', '1320'],
+  ['PddListPage', PddListPage, 16, ['千万补贴', '百亿补贴', '女装', '母婴', '百货', '电器', '鞋包', '内衣', '美妆', '男装', '家纺', '文具', '生鲜水果', '汽车用品', '五金配件', '家具用品'], '', '10851', '7'],
 ] as const)('%s', (_name, def, rows, labels, action, firstCid, secondCid) => {
   const routes = { cate: pagedList('tb_list_entity', 3), jdlist: pagedList('jd_lists_entity', 3), pddlist: pagedList('pdd_lists_entity', 3), '': { json: JSON.stringify(fixture('pdd_tags_entity')) } };
 

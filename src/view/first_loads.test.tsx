@@ -10,26 +10,26 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { settings } from '../config/settings';
 import { overlay, type AnyPage } from '../framework';
 import type { FakeAnswer } from '../services/testing/transport';
-import type { HttpRequest } from '../services/NetUtil';
+import type { HttpRequest } from '../services/net_util';
 import { LOAD_FAILED_TEXT } from '../widget/LoadNotice';
 import { actionOf, flush, startWorld, type DetailWorld } from './goods/detail_frame/test_kit';
-import { homePage } from './channels/home/page';
+import { HomePage } from './channels/home/page';
 import { LocalLifePage } from './channels/local_life/page';
-import { ModifyPage } from './account/profile/page';
-import { JdGoodsPage } from './channels/jd_theme_goods/page';
-import { ArticleViewPage } from './content/article/page';
-import { ContactusPage } from './content/contact_us/page';
+import { ProfilePage } from './account/profile/page';
+import { JdThemeGoodsPage } from './channels/jd_theme_goods/page';
+import { ArticlePage } from './content/article/page';
+import { ContactUsPage } from './content/contact_us/page';
 import { HelpPage } from './content/help/page';
 import { NewbiePage } from './content/newbie/page';
 import { JdDetailPage } from './goods/jd_detail/page';
 import { PddDetailPage } from './goods/pdd_detail/page';
-import { SearchGoodsPage } from './goods/search/page';
+import { SearchPage } from './goods/search/page';
 import { TbDetailPage } from './goods/tb_detail/page';
-import { MyOrderPage } from './orders/my_orders/page';
-import { UnderOrderPage } from './orders/team_orders/page';
+import { MyOrdersPage } from './orders/my_orders/page';
+import { TeamOrdersPage } from './orders/team_orders/page';
 import { MyTeamPage } from './team/my_team/page';
-import { TeamProfitPage } from './team/profit/page';
-import { RecordPage } from './wallet/balance/page';
+import { ProfitPage } from './team/profit/page';
+import { BalancePage } from './wallet/balance/page';
 import { JournalPage } from './wallet/journal/page';
 
 const ROOT = path.resolve(__dirname, '../../fixtures');
@@ -80,7 +80,7 @@ interface Scenario {
 
 const SCENARIOS: Scenario[] = [
   {
-    page: 'homePage',
+    page: 'HomePage',
     routes: {
       getSetting: fixture('account/setting_entity'),
       updateApp: fixture('account/update_app_entity'),
@@ -90,14 +90,14 @@ const SCENARIOS: Scenario[] = [
       pddrouter: fixture('goods/pdd_tags_entity'),
     },
     targets: ['getHome'],
-    open: (w) => w.open(homePage),
+    open: (w) => w.open(HomePage),
     filled: () => screen.queryAllByTestId('home-hot').some((grid) => grid.querySelector('[data-testid="goods-card"]') !== null),
   },
   {
-    page: 'JdGoodsPage (秒杀)',
+    page: 'JdThemeGoodsPage (秒杀)',
     routes: { jdrouter: fixture('goods/jd_channge_goods_entity_33') },
     targets: ['jdrouter'],
-    open: (w) => w.open(JdGoodsPage, { title: '京东秒杀', type: '33' }),
+    open: (w) => w.open(JdThemeGoodsPage, { title: '京东秒杀', type: '33' }),
     filled: shows('jdgoods-row'),
   },
   {
@@ -109,18 +109,18 @@ const SCENARIOS: Scenario[] = [
     loggedIn: true,
   },
   {
-    page: 'TeamProfitPage',
+    page: 'ProfitPage',
     routes: { teamprofit: fixture('account/team_profit_entity') },
     targets: ['teamprofit'],
-    open: (w) => w.open(TeamProfitPage),
+    open: (w) => w.open(ProfitPage),
     filled: shows('teamprofit-head'),
     loggedIn: true,
   },
   {
-    page: 'RecordPage',
+    page: 'BalancePage',
     routes: { record: fixture('account/record_entity'), recordlist: fixture('account/record_list_entity') },
     targets: ['record', 'recordlist'],
-    open: (w) => w.open(RecordPage),
+    open: (w) => w.open(BalancePage),
     // The head and the rows load apart: each is judged by its own part.
     filled: (route) => (route === 'record' ? (screen.queryByTestId('record-money')?.textContent ?? '').includes('128.50') : shows('record-row')()),
     loggedIn: true,
@@ -156,24 +156,24 @@ const SCENARIOS: Scenario[] = [
     filled: shows('web-view'),
   },
   {
-    page: 'ContactusPage',
+    page: 'ContactUsPage',
     routes: { contactus: fixture('account/contactus_entity') },
     targets: ['contactus'],
-    open: (w) => w.open(ContactusPage),
+    open: (w) => w.open(ContactUsPage),
     filled: shows('contactus-body'),
   },
   {
-    page: 'ArticleViewPage',
+    page: 'ArticlePage',
     routes: { articleview: fixture('demo/web_article_view_entity_90') },
     targets: ['articleview'],
-    open: (w) => w.open(ArticleViewPage, { id: '90' }),
+    open: (w) => w.open(ArticlePage, { id: '90' }),
     filled: () => (screen.queryByTestId('article-body')?.textContent ?? '') !== '',
   },
   {
-    page: 'ModifyPage',
+    page: 'ProfilePage',
     routes: { appuserinfo: fixture('account/user_info_entity') },
     targets: ['appuserinfo'],
-    open: (w) => w.open(ModifyPage),
+    open: (w) => w.open(ProfilePage),
     filled: () => /\d{11}/.test(screen.queryByTestId('modify-phone')?.textContent ?? ''),
     loggedIn: true,
   },
@@ -194,10 +194,10 @@ const SCENARIOS: Scenario[] = [
     loggedIn: true,
   },
   {
-    page: 'MyOrderPage',
+    page: 'MyOrdersPage',
     routes: { userorder: fixture('account/myorder_entity') },
     targets: ['userorder'],
-    open: (w) => w.open(MyOrderPage, {}),
+    open: (w) => w.open(MyOrdersPage, {}),
     filled: shows('order-card'),
     loggedIn: true,
   },
@@ -267,8 +267,8 @@ describe('a first load that fails', () => {
 
 describe('a list that loads and holds nothing', () => {
   const EMPTY_LISTS: Array<[string, Record<string, FakeAnswer>, (w: DetailWorld) => AnyPage, string, (() => void)?]> = [
-    ['an empty order tab', { userorder: { json: '{"code":200,"msg":"","result":[]}' } }, (w) => w.open(MyOrderPage, {}), '暂无订单'],
-    ['no team orders', { teamorder: { json: '{"code":200,"msg":"","result":[]}' } }, (w) => w.open(UnderOrderPage), '暂无订单'],
+    ['an empty order tab', { userorder: { json: '{"code":200,"msg":"","result":[]}' } }, (w) => w.open(MyOrdersPage, {}), '暂无订单'],
+    ['no team orders', { teamorder: { json: '{"code":200,"msg":"","result":[]}' } }, (w) => w.open(TeamOrdersPage), '暂无订单'],
     [
       'a new member\'s team',
       { myteam: { json: fixture('account/team_num_entity') }, teamlist: { json: '{"code":200,"msg":"","result":[]}' } },
@@ -284,13 +284,13 @@ describe('a list that loads and holds nothing', () => {
     [
       'no withdrawal records',
       { record: { json: fixture('account/record_entity') }, recordlist: { json: '{"code":200,"msg":"","result":[]}' } },
-      (w) => w.open(RecordPage),
+      (w) => w.open(BalancePage),
       '暂无记录',
     ],
     [
       'a search without results',
       { tbsearch: { json: '{"code":200,"result":[]}' } },
-      (w) => w.open(SearchGoodsPage, {}),
+      (w) => w.open(SearchPage, {}),
       '没有找到相关商品',
       () => {
         const field = screen.getByTestId('search-field') as HTMLInputElement;
@@ -298,7 +298,7 @@ describe('a list that loads and holds nothing', () => {
         fireEvent.submit(field.form!);
       },
     ],
-    ['a JD channel without goods', { jdrouter: { json: jdRouter('{"code":200,"data":[]}') } }, (w) => w.open(JdGoodsPage, { title: '京东秒杀', type: '33' }), '暂无商品'],
+    ['a JD channel without goods', { jdrouter: { json: jdRouter('{"code":200,"data":[]}') } }, (w) => w.open(JdThemeGoodsPage, { title: '京东秒杀', type: '33' }), '暂无商品'],
   ];
 
   it.each(EMPTY_LISTS)('%s says so in one line', async (_name, answers, open, line, act) => {

@@ -14,9 +14,9 @@ import type { FakeAnswer } from '../services/testing/transport';
 import { actionOf, collectUnhandled, flush, startWorld, type DetailWorld } from './goods/detail_frame/test_kit';
 import { JournalPage } from './wallet/journal/page';
 import { RefreshController } from '../widget/PagedList';
-import { RecordPage } from './wallet/balance/page';
-import { TeamProfitPage } from './team/profit/page';
-import { TiXianPage } from './wallet/withdrawal/page';
+import { BalancePage } from './wallet/balance/page';
+import { ProfitPage } from './team/profit/page';
+import { WithdrawalPage } from './wallet/withdrawal/page';
 import { userCenter } from './account/member_center/slice';
 
 const ROOT = path.resolve(__dirname, '../../fixtures/account');
@@ -74,22 +74,22 @@ interface Scenario {
 
 const SCENARIOS: Scenario[] = [
   {
-    page: 'RecordPage',
+    page: 'BalancePage',
     routes: { record: fixture('record_entity'), recordlist: fixture('record_list_entity') },
-    open: (w) => w.open(RecordPage),
+    open: (w) => w.open(BalancePage),
     steps: [{ name: 'open', run: () => {} }, { name: 'reload broadcast', run: () => act(() => broadcast(createAction(RecordGetData))) }],
   },
   {
-    page: 'TiXianPage',
+    page: 'WithdrawalPage',
     routes: { appuserinfo: fixture('user_info_entity'), tixian: fixture('tixian_entity') },
-    open: (w) => w.open(TiXianPage),
+    open: (w) => w.open(WithdrawalPage),
     steps: [
       { name: 'open', run: () => {} },
       {
         name: 'submit',
         run: () => {
-          fireEvent.change(screen.getByTestId('tixian-money-field'), { target: { value: '20' } });
-          fireEvent.click(screen.getByTestId('tixian-submit'));
+          fireEvent.change(screen.getByTestId('withdrawal-money-field'), { target: { value: '20' } });
+          fireEvent.click(screen.getByTestId('withdrawal-submit'));
         },
         mayClose: true,
       },
@@ -116,9 +116,9 @@ const SCENARIOS: Scenario[] = [
     ],
   },
   {
-    page: 'TeamProfitPage',
+    page: 'ProfitPage',
     routes: { teamprofit: fixture('team_profit_entity') },
-    open: (w) => w.open(TeamProfitPage),
+    open: (w) => w.open(ProfitPage),
     steps: [{ name: 'open', run: () => {} }],
   },
 ];

@@ -11,23 +11,23 @@ import { decodeEntity } from '../model/entity_codec';
 import { breakTapSequence, overlay, pageStack, setErrorReporter, type AnyPage } from '../framework';
 import { SettingEntity } from '../info/setting_entity';
 import { UserInfoEntity } from '../info/user_info_entity';
-import { DialogUtil } from '../util/DialogUtil';
+import { DialogUtil } from '../util/dialog_util';
 import type { FakeAnswer } from '../services/testing/transport';
-import type { HttpRequest } from '../services/NetUtil';
+import type { HttpRequest } from '../services/net_util';
 import { PULL_TEXTS } from '../widget/PagedList';
 import { listDriver } from '../widget/test_support';
-import { ArticleViewPage } from './content/article/page';
-import { BaiYiPage } from './channels/activity/page';
-import { ContactusPage } from './content/contact_us/page';
+import { ArticlePage } from './content/article/page';
+import { ActivityPage } from './channels/activity/page';
+import { ContactUsPage } from './content/contact_us/page';
 import { actionOf, collectUnhandled, flush, MEMBER, PLAIN_SETTING, startWorld, type DetailWorld } from './goods/detail_frame/test_kit';
 import { HelpPage } from './content/help/page';
-import { homePage } from './channels/home/page';
+import { HomePage } from './channels/home/page';
 import { JdDetailPage } from './goods/jd_detail/page';
 import { LocalLifePage } from './channels/local_life/page';
 import { NewbiePage } from './content/newbie/page';
 import { RefreshController } from '../widget/PagedList';
 import { PddDetailPage } from './goods/pdd_detail/page';
-import { SearchGoodsPage } from './goods/search/page';
+import { SearchPage } from './goods/search/page';
 import { TbDetailPage } from './goods/tb_detail/page';
 import { ToLinkPage } from './goods/to_link/page';
 
@@ -188,7 +188,7 @@ const updateOffer = fixture('account/update_app_entity.json').replace('"code":20
 const newbieList: { controller?: RefreshController; spy?: { mockRestore(): void } } = {};
 const SCENARIOS: Scenario[] = [
   {
-    page: 'homePage',
+    page: 'HomePage',
     routes: {
       getSetting: fixture('account/setting_entity.json'),
       updateApp: updateOffer,
@@ -198,7 +198,7 @@ const SCENARIOS: Scenario[] = [
       pddrouter: fixture('goods/pdd_tags_entity.json'),
     },
     targets: ['getSetting', 'updateApp', 'getHome', 'tbgoods', 'jdrouter', 'pddrouter', '*'],
-    open: (w) => w.open(homePage),
+    open: (w) => w.open(HomePage),
     steps: [
       { name: 'start', run: ({ answered }) => answered().then(closeDialogs) },
       {
@@ -279,14 +279,14 @@ const SCENARIOS: Scenario[] = [
     ],
   },
   {
-    page: 'BaiYiPage',
+    page: 'ActivityPage',
     routes: {
       jdlink: fixture('goods/jd_link_entity.json'),
       appuserinfo: fixture('account/user_info_entity.json'),
     },
     targets: ['jdlink', 'appuserinfo', '*'],
-    open: (w) => w.open(BaiYiPage, { title: '京东超市', id: 'https://pro.m.jd.com/mall/active/4P9a2T/index.html', platm: 'jd' }),
-    steps: [{ name: 'open', run: ({ answered }) => answered() }, click('baiyi-open'), click('baiyi-copy')],
+    open: (w) => w.open(ActivityPage, { title: '京东超市', id: 'https://pro.m.jd.com/mall/active/4P9a2T/index.html', platm: 'jd' }),
+    steps: [{ name: 'open', run: ({ answered }) => answered() }, click('activity-open'), click('activity-copy')],
     loggedIn: true,
     stored: { userinfo: STORED_USERINFO },
     record: { key: 'userinfo', route: 'appuserinfo', read: readsAsUserInfo },
@@ -310,7 +310,7 @@ const SCENARIOS: Scenario[] = [
     loggedIn: true,
   },
   {
-    page: 'SearchGoodsPage',
+    page: 'SearchPage',
     routes: {
       tbsearch: fixture('goods/tb_list_entity.json'),
       jdlist: fixture('goods/jd_lists_entity.json'),
@@ -318,7 +318,7 @@ const SCENARIOS: Scenario[] = [
     },
     targets: ['tbsearch', 'jdlist', 'pddlist', '*'],
     masked: ['tbsearch'],
-    open: (w) => w.open(SearchGoodsPage, {}),
+    open: (w) => w.open(SearchPage, {}),
     steps: [
       {
         name: 'search',
@@ -342,18 +342,18 @@ const SCENARIOS: Scenario[] = [
     steps: [{ name: 'open', run: ({ answered }) => answered() }],
   },
   {
-    page: 'ContactusPage',
+    page: 'ContactUsPage',
     routes: { contactus: fixture('account/contactus_entity.json') },
     targets: ['contactus'],
-    open: (w) => w.open(ContactusPage),
+    open: (w) => w.open(ContactUsPage),
     steps: [{ name: 'open', run: ({ answered }) => answered() }],
   },
   {
-    page: 'ArticleViewPage',
+    page: 'ArticlePage',
     routes: { articleview: fixture('demo/web_article_view_entity_90.json') },
     targets: ['articleview'],
     masked: ['articleview'],
-    open: (w) => w.open(ArticleViewPage, { id: '90' }),
+    open: (w) => w.open(ArticlePage, { id: '90' }),
     steps: [{ name: 'open', run: ({ answered }) => answered() }],
   },
   {

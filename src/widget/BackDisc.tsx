@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 export function BackDisc({ color, children }: { color: string; children: ReactNode }) {
   return (
     <span
-      data-testid="sliver-back-disc"
+      data-testid="sticky-back-disc"
       style={{ width: 36, height: 36, borderRadius: '50%', background: color, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       {children}

@@ -1,13 +1,13 @@
 import { useId, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { HINT } from './colors';
-import type { TextEditingController } from './TextEditingController';
+import type { TextInputState } from './text_input_state';
 
-const EMPTY: TextEditingController | undefined = undefined;
+const EMPTY: TextInputState | undefined = undefined;
 const noSubscribe = () => () => {};
 const noText = () => '';
 
 /** The field's text, redrawn on every change of its controller. */
-function useControllerText(controller: TextEditingController | undefined): string {
+function useControllerText(controller: TextInputState | undefined): string {
   const c = controller ?? EMPTY;
   return useSyncExternalStore(c ? c.subscribe : noSubscribe, c ? c.getSnapshot : noText);
 }
@@ -16,7 +16,7 @@ export interface FormFieldProps {
   /** The field's label: above the text once there is some, in its place while empty. */
   label: string;
   /** Without a controller the field takes no input (its page has nowhere to keep it yet). */
-  controller: TextEditingController | undefined;
+  controller: TextInputState | undefined;
   obscure?: boolean;
   /** Drawn at the end of the field (an eye button, the SMS button). */
   trailing?: ReactNode;
@@ -77,7 +77,7 @@ const inputStyle: CSSProperties = {
 export interface PrefixFieldProps {
   prefix: string;
   hint: string;
-  controller: TextEditingController | undefined;
+  controller: TextInputState | undefined;
   testId?: string;
 }
 
@@ -151,7 +151,7 @@ function SmsButton({ text, busy, onTap }: { text: string; busy: boolean; onTap: 
 
 export interface PasswordFieldProps {
   label: string;
-  controller: TextEditingController | undefined;
+  controller: TextInputState | undefined;
   /** The text is hidden (the eye shows crossed out). */
   obscured: boolean;
   onToggle: () => void;
@@ -165,7 +165,7 @@ export function PasswordField({ label, controller, obscured, onToggle, testId, e
 }
 
 export interface SmsCodeFieldProps {
-  controller: TextEditingController | undefined;
+  controller: TextInputState | undefined;
   /** The button's label ("获取验证码" or the countdown). */
   text: string;
   busy: boolean;

@@ -3,13 +3,13 @@ import { placeholderUrl } from '../assets/images';
 import { completeImageUrl, heldImageSrc, holdImage, imageHeld, type HeldImage, type ImagePriority } from '../services/image_cache/index';
 
 /** How a picture fills its box (CSS object-fit). */
-export type BoxFit = 'fill' | 'contain' | 'cover' | 'none' | 'scale-down';
+export type ImageFit = 'fill' | 'contain' | 'cover' | 'none' | 'scale-down';
 
 export type Size = number | string;
 
 export interface NetImageProps {
   url: string;
-  fit?: BoxFit;
+  fit?: ImageFit;
   width?: Size;
   height?: Size;
   className?: string;

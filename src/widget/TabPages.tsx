@@ -1,6 +1,6 @@
 import { useRef, useSyncExternalStore, type TouchEvent } from 'react';
 import { KeepAlive, PageView, type AnyPage } from '../framework';
-import type { TabController } from './channeltabs/TabController';
+import type { TabController } from './channeltabs/tab_controller';
 
 /** How far a finger must travel sideways, in logical pixels, to turn the page. */
 const SWIPE_MIN = 60;

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import type { AnyPage } from '../framework';
 import { ChannelTabs } from './channeltabs/ChannelTabs';
-import { TabController } from './channeltabs/TabController';
+import { TabController } from './channeltabs/tab_controller';
 import type { TabInfo } from './tabbed_slice';
 import { TabPages } from './TabPages';
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { openPage } from '../registry/pages';
-import type { BuildContext } from '../util/BaseUtil';
+import type { PageCaller } from '../util/base_util';
 import { cssSp, cssW } from '../util/screen';
 import { HINT } from './colors';
 import { SearchIcon } from './icons';
@@ -10,7 +10,7 @@ const BAR_HEIGHT = 56;
 
 /** The search strip of the channel pages: a tap opens a new search page over the caller. */
 export class TopSearch {
-  topSearch(ctx: BuildContext): ReactElement {
+  topSearch(ctx: PageCaller): ReactElement {
     return (
       <div
         data-testid="top-search"
@@ -20,7 +20,7 @@ export class TopSearch {
           role="button"
           tabIndex={0}
           data-testid="top-search-box"
-          onClick={() => void openPage(ctx, 'SearchGoodsPage')}
+          onClick={() => void openPage(ctx, 'SearchPage')}
           style={{
             height: '100%',
             background: '#F1F2F1',

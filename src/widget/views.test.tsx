@@ -3,9 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pageStack } from '../framework';
 import { setImageLoader } from '../services/image_cache';
 import { forgetProportions } from '../services/image_cache/proportions';
-import { AsperctRaioImage, UNKNOWN_PROPORTION } from './AsperctRaioImage';
-import { CYDashedLine } from './CYDashedLine';
-import { CustomFloatingActionButtonLocation } from './FloatingButtonLocation';
+import { AspectRatioImage, UNKNOWN_PROPORTION } from './AspectRatioImage';
+import { DashedLine } from './DashedLine';
+import { FloatingButtonPlace } from './floating_button';
 import { IconText } from './IconText';
 import { TopSearch } from './TopSearch';
 import { memoryImages, mountApp, resetApp, stubImageDecoding } from './test_support';
@@ -52,7 +52,7 @@ describe('CYDashedLine', () => {
   it('draws ten white dashes, one pixel wide, spread from edge to edge', () => {
     render(
       <div style={{ height: 54 }}>
-        <CYDashedLine axis="vertical" dashedWidth={1} dashedHeight={8 / 3} count={10} color="#FFFFFF" />
+        <DashedLine axis="vertical" dashedWidth={1} dashedHeight={8 / 3} count={10} color="#FFFFFF" />
       </div>,
     );
     const dashes = screen.getAllByTestId('dash');
@@ -76,16 +76,16 @@ describe('TopSearch', () => {
     await vi.waitFor(() => expect(pageStack.stack).toHaveLength(3), { timeout: 5000 });
     const pushed = pageStack.stack.slice(1).map((e) => (e.kind === 'page' ? e.page : undefined));
     expect(pushed).toHaveLength(2);
-    expect(pushed.map((p) => p?.def.name)).toEqual(['SearchGoodsPage', 'SearchGoodsPage']);
+    expect(pushed.map((p) => p?.def.name)).toEqual(['SearchPage', 'SearchPage']);
     expect(pushed[0]).not.toBe(pushed[1]);
     expect(pushed[0]?.args).toEqual({});
   });
 });
 
-describe('AsperctRaioImage', () => {
+describe('AspectRatioImage', () => {
   it('stays an empty box when the picture fails, without a word to the member', async () => {
     setImageLoader(memoryImages(['fail']));
-    render(<AsperctRaioImage url="https://img.example/fail.png" builder={() => <div data-testid="built" />} />);
+    render(<AspectRatioImage url="https://img.example/fail.png" builder={() => <div data-testid="built" />} />);
     await act(() => new Promise((r) => setTimeout(r, 10)));
     expect(screen.getByTestId('aspect-image-empty')).toBeTruthy();
     expect(screen.queryByTestId('built')).toBeNull();
@@ -102,20 +102,20 @@ describe('AsperctRaioImage', () => {
       setImageLoader(memoryImages());
       stubImageDecoding(600, 300);
       const built = (_c: unknown, img: { width: number; height: number }) => <div data-testid="built">{img.height}</div>;
-      const first = render(<AsperctRaioImage url="https://img.example/banner.png" boxWidth={300} builder={built} />);
+      const first = render(<AspectRatioImage url="https://img.example/banner.png" boxWidth={300} builder={built} />);
       expect([box().width, box().height]).toEqual(['300px', `${300 * UNKNOWN_PROPORTION}px`]);
       await screen.findByTestId('built');
       first.unmount();
       // A new run reads what the last one kept.
       forgetProportions();
       setImageLoader({ load: () => new Promise(() => {}), flush: async () => {} });
-      render(<AsperctRaioImage url="https://img.example/banner.png" boxWidth={300} builder={built} />);
+      render(<AspectRatioImage url="https://img.example/banner.png" boxWidth={300} builder={built} />);
       expect([box().width, box().height]).toEqual(['300px', '150px']);
     });
 
     it('takes no room once the picture cannot be had', async () => {
       setImageLoader(memoryImages(['fail']));
-      render(<AsperctRaioImage url="https://img.example/fail.png" boxWidth={300} builder={() => <div data-testid="built" />} />);
+      render(<AspectRatioImage url="https://img.example/fail.png" boxWidth={300} builder={() => <div data-testid="built" />} />);
       await act(() => new Promise((r) => setTimeout(r, 10)));
       expect(box().height).toBe('');
     });
@@ -124,14 +124,14 @@ describe('AsperctRaioImage', () => {
   it('builds once the size is known, with the decoded size and the URL', async () => {
     setImageLoader(memoryImages());
     stubImageDecoding(640, 320);
-    render(<AsperctRaioImage url="//img.example/a.png" builder={(_c, img, url) => <div data-testid="built">{`${img.width}x${img.height} ${url}`}</div>} />);
+    render(<AspectRatioImage url="//img.example/a.png" builder={(_c, img, url) => <div data-testid="built">{`${img.width}x${img.height} ${url}`}</div>} />);
     expect((await screen.findByTestId('built')).textContent).toBe('640x320 //img.example/a.png');
   });
 });
 
 describe('CustomFloatingActionButtonLocation', () => {
   it('lifts the end-float button 50 pixels above the default bottom-right spot', () => {
-    expect(new CustomFloatingActionButtonLocation('endFloat', 0, -50).style()).toEqual({ position: 'absolute', right: 16, bottom: 66 });
-    expect(new CustomFloatingActionButtonLocation('endFloat', 0, 0).style()).toEqual({ position: 'absolute', right: 16, bottom: 16 });
+    expect(new FloatingButtonPlace('endFloat', 0, -50).style()).toEqual({ position: 'absolute', right: 16, bottom: 66 });
+    expect(new FloatingButtonPlace('endFloat', 0, 0).style()).toEqual({ position: 'absolute', right: 16, bottom: 16 });
   });
 });

@@ -10,7 +10,7 @@ import {
   type Method,
   type NetFailure,
   type ParamInput,
-} from '../NetUtil';
+} from '../net_util';
 import { setDebugSink } from '../debug_log';
 import { overlay } from '../../framework/overlay';
 import { installFakePlatform, resetPlatformServices, type FakePlatform } from '../../platform/testing/fakes';

@@ -37,7 +37,7 @@ export function startApp(guideFlag: boolean): void {
   // shared dialogs and views. The mode is a build-time constant, so the
   // production build drops this branch and the hooks' chunks with it.
   if (import.meta.env.MODE === 'e2e' && new URLSearchParams(location.search).has('mirevoTest')) {
-    void import('../../widget/testHook').then((m) => m.installTestHook());
-    void import('../testOpen').then((m) => m.installOpenHook());
+    void import('../../widget/test_hook').then((m) => m.installTestHook());
+    void import('../test_open').then((m) => m.installOpenHook());
   }
 }

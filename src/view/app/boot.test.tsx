@@ -1,13 +1,13 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildPage, liveRegistry, overlay, pageStack, StackHost } from '../../framework';
-import type { HttpRequest } from '../../services/NetUtil';
+import type { HttpRequest } from '../../services/net_util';
 import { FakeTransport, type FakeAnswer } from '../../services/testing/transport';
 import { freshPictureBrowser } from '../../services/testing/pictures';
 import { setImageLoader, type ImageLoader } from '../../services/image_cache';
-import { Config } from '../../config/Config';
+import { Config } from '../../config/config';
 import { funEntries } from '../channels/home/entries';
-import { homePage } from '../channels/home/page';
+import { HomePage } from '../channels/home/page';
 import { TOPIC_TILES, tileAddress } from '../channels/home/topic_tiles';
 import { sendFirstScreen } from './boot';
 import { installFakePlatform, resetPlatformServices } from '../../platform/testing/fakes';
@@ -48,7 +48,7 @@ const settle = () =>
 
 async function openHome(): Promise<void> {
   render(<StackHost />);
-  act(() => void pageStack.push(buildPage(homePage)));
+  act(() => void pageStack.push(buildPage(HomePage)));
   await settle();
 }
 

@@ -1,7 +1,7 @@
 import { bannerPicture, homePictures, jdPictures, sendHomeStart, type StartAnswers } from '../../api/start_requests';
 import { debugLog } from '../../services/debug_log';
 import { preloadedImageSrc, preloadImage } from '../../services/image_cache';
-import type { HttpResponse } from '../../services/NetUtil';
+import type { HttpResponse } from '../../services/net_util';
 import { funEntries } from '../channels/home/entries';
 import { TOPIC_TILES, tileAddress } from '../channels/home/topic_tiles';
 import { drawFirstBanner } from './shell';

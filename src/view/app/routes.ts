@@ -1,6 +1,6 @@
 import { buildPage, pageStack, type PageDef, type PageInstance } from '../../framework';
-import { GuideAppPage } from '../start/guide/page';
-import { mainPage } from '../start/tabs/page';
+import { GuidePage } from '../start/guide/page';
+import { TabsPage } from '../start/tabs/page';
 
 // The only two pages reachable by name; every other page is built and pushed.
 interface RouteTable {
@@ -10,8 +10,8 @@ interface RouteTable {
 
 /** The pages behind the two route names, made once with the application root. */
 const table: RouteTable = {
-  mainTap: mainPage as unknown as PageDef<unknown, never>,
-  guide: GuideAppPage as unknown as PageDef<unknown, never>,
+  mainTap: TabsPage as unknown as PageDef<unknown, never>,
+  guide: GuidePage as unknown as PageDef<unknown, never>,
 };
 
 /** Any name not in the table, or none, gives the tab frame with the same arguments. */

@@ -1,5 +1,5 @@
 import { getPlatformName } from '../../platform';
-import { SharedPreUtil } from '../../services/SharedPreUtil';
+import { LocalStore } from '../../services/local_store';
 import { debugLog } from '../../services/debug_log';
 
 /**
@@ -11,7 +11,7 @@ export async function readGuideFlag(): Promise<boolean> {
   const p = getPlatformName();
   if (p !== 'android' && p !== 'ios') return true;
   try {
-    return await new SharedPreUtil().readGuide();
+    return await new LocalStore().readGuide();
   } catch (e) {
     debugLog('<start> the guide flag could not be read:', e instanceof Error ? e.message : String(e));
     return false;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactElement, type TouchEvent } from 'react';
 import { KeepAlive, PageView, type AnyPage } from '../../framework';
-import type { TabController } from './TabController';
+import type { TabController } from './tab_controller';
 import './channeltabs.css';
 
 /** A swipe this far sideways (px), and clearly more sideways than down, turns the tab. */

@@ -3,7 +3,7 @@ import type { JdListsResult } from '../../info/jd_lists_entity';
 import type { PddListsResult } from '../../info/pdd_lists_entity';
 import type { PddTagsGoodsBasicDetailResponseList } from '../../info/pdd_tags_entity';
 import type { TbListResult } from '../../info/tb_list_entity';
-import { BaseUtil } from '../../util/BaseUtil';
+import { BaseUtil } from '../../util/base_util';
 import { cssSp } from '../../util/screen';
 import {
   afterPriceSize,

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { DEFAULT_IMAGE, imageAsset } from '../../assets/images';
-import { WxUtil } from '../../apputil/WxUtil';
-import { Config } from '../../config/Config';
+import { WxUtil } from '../../apputil/wx_util';
+import { Config } from '../../config/config';
 import { settings } from '../../config/settings';
 import { overlay, pageStack, useTapGuard, type Opening } from '../../framework';
 import { platform, type WxScene } from '../../platform';
-import type { BuildContext } from '../../util/BaseUtil';
+import type { PageCaller } from '../../util/base_util';
 import { debugLog } from '../../services/debug_log';
 import { loadImage, type ImageSource } from '../../services/image_cache';
 import { cssW } from '../../util/screen';
@@ -35,8 +35,8 @@ export interface GoodsPosterArgs {
 
 const PLATFORMS: Record<string, { path: string; logo: string }> = {
   tb: { path: '/item/id/', logo: 'images/tm.png' },
-  jd: { path: '/jditem/id/', logo: 'images/jd.png' },
-  pdd: { path: '/pdditem/s/', logo: 'images/pdd.png' },
+  jd: { path: '/jd_item/id/', logo: 'images/jd.png' },
+  pdd: { path: '/pdd_item/s/', logo: 'images/pdd.png' },
 };
 
 /** The item's page on the share site, tagged with the member's id when a login record is stored. */
@@ -312,7 +312,7 @@ export async function showGoodsPoster(opening: Pick<Opening, 'wanted'>, args: Go
  *
  * @public DialogUtil loads it by a dynamic import, which knip does not follow.
  */
-export async function showInvitationPoster(_ctx: BuildContext, invocode: string, memberId: string): Promise<void> {
+export async function showInvitationPoster(_ctx: PageCaller, invocode: string, memberId: string): Promise<void> {
   const url = inviteUrl(memberId);
   await pageStack.showDialog<void>((close) => <InvitePoster invocode={invocode} url={url} close={() => close()} />, {
     dismissible: true,

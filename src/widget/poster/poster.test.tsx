@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../config/settings';
 import { pageStack } from '../../framework';
-import { DialogUtil } from '../../util/DialogUtil';
+import { DialogUtil } from '../../util/dialog_util';
 import { setImageLoader } from '../../services/image_cache';
 import { sp } from '../../util/screen';
 import { ACCENT, GREY54, HINT } from '../colors';
@@ -52,8 +52,8 @@ function recordingContext(): Ctx2D & { texts: TextCall[]; rects: number[] } {
 
 describe('share URLs', () => {
   it.each([
-    ['pdd', 'abc', '77', true, '/pdditem/s/abc.html?t=77'],
-    ['jd', '100012', '77', true, '/jditem/id/100012.html?t=77'],
+    ['pdd', 'abc', '77', true, '/pdd_item/s/abc.html?t=77'],
+    ['jd', '100012', '77', true, '/jd_item/id/100012.html?t=77'],
     ['tb', '6543', undefined, false, '/item/id/6543.html'],
     ['xx', '1', undefined, false, '1.html'],
   ])('%s goods %s (member %s) → share base + %s', (code, id, member, login, tail) => {

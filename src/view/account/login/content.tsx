@@ -2,11 +2,11 @@ import type { CSSProperties } from 'react';
 import { settings } from '../../../config/settings';
 import { useCurrentPage, useTapGuard, type PageViewProps } from '../../../framework';
 import { openPage } from '../../../registry/pages';
-import { BaseUtil } from '../../../util/BaseUtil';
+import { BaseUtil } from '../../../util/base_util';
 import { cssSp, cssW } from '../../../util/screen';
 import { ACCENT, HINT } from '../../../widget/colors';
 import { FormField, PasswordField, SmsCodeField } from '../../../widget/FormField';
-import { useTextController } from '../../../widget/useTextController';
+import { useTextController } from '../../../widget/use_text_controller';
 import type { loginPage } from './slice';
 
 const modeLabel = (on: boolean): CSSProperties => ({
@@ -61,7 +61,7 @@ export function LoginContent({ state, dispatch, actions: C }: Props) {
           <FormField label="邀请码(选填)" controller={invoCodeController} testId="field-invocode" />
           <SmsCodeField
             controller={smsCodeController}
-            text={state.smstext}
+            text={state.smsText}
             busy={state.isGetSms}
             onTap={() => {
               dispatch(C.smsCode());
@@ -75,7 +75,7 @@ export function LoginContent({ state, dispatch, actions: C }: Props) {
         <button
           type="button"
           data-testid="forgot-password"
-          onClick={() => guard('forgot', () => openPage(page?.ctx, 'UpdatePwPage'))}
+          onClick={() => guard('forgot', () => openPage(page?.ctx, 'PasswordPage'))}
           style={{ flex: 1, textAlign: 'right', fontSize: cssSp(38), color: HINT, border: 'none', background: 'transparent', padding: '4px 0' }}
         >
           忘记密码
@@ -111,7 +111,7 @@ export function LoginContent({ state, dispatch, actions: C }: Props) {
         <button
           type="button"
           data-testid="privacy-link"
-          onClick={() => guard('privacy', () => openPage(page?.ctx, 'MyWebPage', { url: settings.privacyUrl, title: '隐私政策协议' }))}
+          onClick={() => guard('privacy', () => openPage(page?.ctx, 'WebPage', { url: settings.privacyUrl, title: '隐私政策协议' }))}
           style={{ fontSize: cssSp(48), color: ACCENT, border: 'none', background: 'transparent', padding: '4px 2px' }}
         >
           用户隐私政策协议

@@ -1,5 +1,5 @@
 import { pageStack, useCurrentPage } from '../../../framework';
-import { BaseUtil } from '../../../util/BaseUtil';
+import { BaseUtil } from '../../../util/base_util';
 import { BackArrowIcon } from '../../../widget/icons';
 
 /** The logo header, with the page's back arrow. */

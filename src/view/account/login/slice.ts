@@ -1,6 +1,6 @@
-import { api } from '../../../api/ApiCore';
+import { api } from '../../../api/api_core';
 import { PageBroadcasts } from '../../../apputil/page_broadcasts';
-import { WxUtil } from '../../../apputil/WxUtil';
+import { WxUtil } from '../../../apputil/wx_util';
 import { exclusiveEffect, pageSlice, pageStack, withLoading, type FormContext } from '../../../framework';
 import type { LoginEntity } from '../../../info/login_entity';
 import type { RegEntity } from '../../../info/reg_entity';
@@ -23,7 +23,7 @@ const reducers = {
   setRePassWord: (s: LoginState, rePassWord: string): LoginState => ({ ...s, rePassWord }),
   setInvoCode: (s: LoginState, invoCode: string): LoginState => ({ ...s, invoCode }),
   setSmsCode: (s: LoginState, smsCode: string): LoginState => ({ ...s, smsCode }),
-  setSmstext: (s: LoginState, smstext: string): LoginState => ({ ...s, smstext }),
+  setSmsText: (s: LoginState, smsText: string): LoginState => ({ ...s, smsText }),
   setSmsCounting: (s: LoginState, smsCounting: boolean): LoginState => ({ ...s, smsCounting }),
   setIsGetSms: (s: LoginState, isGetSms: boolean): LoginState => ({ ...s, isGetSms }),
   setLoginStatus: (s: LoginState): LoginState => ({ ...s, loginStatus: !s.loginStatus }),

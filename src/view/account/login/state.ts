@@ -7,7 +7,7 @@ export interface LoginState {
   rePassWord: string | undefined;
   invoCode: string | undefined;
   smsCode: string | undefined;
-  smstext: string;
+  smsText: string;
   /** True: login; false: registration. */
   loginStatus: boolean;
   /** The SMS countdown runs (the view ticks it). */
@@ -28,7 +28,7 @@ export function initState(): LoginState {
     rePassWord: undefined,
     invoCode: undefined,
     smsCode: undefined,
-    smstext: SMS_LABEL,
+    smsText: SMS_LABEL,
     loginStatus: true,
     smsCounting: false,
     isGetSms: false,

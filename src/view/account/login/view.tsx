@@ -10,7 +10,7 @@ export function LoginView({ state, dispatch, actions }: PageViewProps<typeof log
   useSmsCountdown(
     state.smsCounting,
     (label, busy) => {
-      dispatch(actions.setSmstext(label));
+      dispatch(actions.setSmsText(label));
       dispatch(actions.setIsGetSms(busy));
     },
     () => dispatch(actions.setSmsCounting(false)),

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BaseUtil } from '../../../util/BaseUtil';
+import { BaseUtil } from '../../../util/base_util';
 import { cssSp, cssW } from '../../../util/screen';
 
 /** A card of the member centre: its title over a rule, then its rows of entries. */

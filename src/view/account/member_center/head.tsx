@@ -2,7 +2,7 @@ import { useCurrentPage, useTapGuard, type PageViewProps } from '../../../framew
 import type { UserInfoEntity } from '../../../info/user_info_entity';
 import { openPage } from '../../../registry/pages';
 import { balanceText } from '../../../util/balance';
-import { BaseUtil } from '../../../util/BaseUtil';
+import { BaseUtil } from '../../../util/base_util';
 import { realPlain } from '../../../util/money';
 import { cssSp, cssW } from '../../../util/screen';
 import type { userCenter } from './slice';
@@ -53,7 +53,7 @@ export function UserHead({ userInfo, iosAudit, dispatch, actions: C }: Props) {
           type="button"
           aria-label="修改资料"
           data-testid="user-avatar"
-          onClick={() => guard('modify', () => openPage(page?.ctx, 'ModifyPage'))}
+          onClick={() => guard('modify', () => openPage(page?.ctx, 'ProfilePage'))}
           style={{
             width: cssW(190),
             height: cssW(190),

@@ -37,17 +37,17 @@ export function Operate({ iosAudit, dispatch, actions: C }: Props) {
         <Row
           testId="operate-row-1"
           cells={[
-            { label: '我的钱包', icon: 'images/mymoney.png', tap: open({ page: 'RecordPage' }) },
+            { label: '我的钱包', icon: 'images/mymoney.png', tap: open({ page: 'BalancePage' }) },
             { label: '财务日志', icon: 'images/note.png', tap: open({ page: 'JournalPage' }) },
             { label: '新手指南', icon: 'images/help.png', tap: open({ page: 'NewbiePage', args: { title: '新手指南' } }) },
-            { label: '联系客服', icon: 'images/link.png', tap: open({ page: 'ContactusPage' }) },
+            { label: '联系客服', icon: 'images/link.png', tap: open({ page: 'ContactUsPage' }) },
           ]}
         />
       )}
       <Row
         testId="operate-row-2"
         cells={[
-          { label: '设置', icon: 'images/setting.png', tap: open({ page: 'SettingPage' }) },
+          { label: '设置', icon: 'images/setting.png', tap: open({ page: 'SettingsPage' }) },
           { label: '账户注销', icon: 'images/logoff.png', tap: () => dispatch(C.logOff()) },
           { label: '退出登录', icon: 'images/logout.png', tap: () => dispatch(C.logout()) },
           undefined,

@@ -1,7 +1,7 @@
 import { useCurrentPage, useTapGuard } from '../../../framework';
 import type { UserInfoEntity } from '../../../info/user_info_entity';
 import { openPage } from '../../../registry/pages';
-import { BaseUtil } from '../../../util/BaseUtil';
+import { BaseUtil } from '../../../util/base_util';
 import { cssSp, cssW } from '../../../util/screen';
 import { ACCENT, HINT } from '../../../widget/colors';
 import { VerticalCarousel } from './carousel';
@@ -37,7 +37,7 @@ export function MyOrder({ userInfo }: { userInfo: UserInfoEntity | null }) {
   const page = useCurrentPage();
   const guard = useTapGuard();
   if (!userInfo) return null;
-  const open = (status: number) => guard(`order-${status}`, () => openPage(page?.ctx, 'MyOrderPage', { status }));
+  const open = (status: number) => guard(`order-${status}`, () => openPage(page?.ctx, 'MyOrdersPage', { status }));
   return (
     // Its own formatting context: the card's top margin stays inside, over the strip, instead of pushing the strip
     // down from the header and leaving a white band between them.

@@ -1,6 +1,6 @@
 import { definePageOf } from '../../../framework';
 import { userCenter } from './slice';
-import { UserCenterView } from './view';
+import { MemberCenterView } from './view';
 
 /** Tab 4 ("我的"): loads nothing until the tab frame or a page that changed the member broadcasts. */
-export const UserCenterPage = definePageOf(userCenter, { view: UserCenterView, keepAlive: true });
+export const MemberCenterPage = definePageOf(userCenter, { view: MemberCenterView, keepAlive: true });

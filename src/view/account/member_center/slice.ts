@@ -1,5 +1,5 @@
-import { api } from '../../../api/ApiCore';
-import { AppUtil } from '../../../apputil/AppUtil';
+import { api } from '../../../api/api_core';
+import { AppUtil } from '../../../apputil/app_util';
 import { PageBroadcasts, UserCenterAction } from '../../../apputil/page_broadcasts';
 import { exclusiveEffect, overlay, pageSlice, pageStack, withLoading, type FormContext } from '../../../framework';
 import type { UserInfoEntity } from '../../../info/user_info_entity';
@@ -7,19 +7,19 @@ import type { WxposterEntity } from '../../../info/wxposter_entity';
 import { openPage } from '../../../registry/pages';
 import { appStore } from '../../../services/app_store';
 import { debugLog } from '../../../services/debug_log';
-import { DialogUtil } from '../../../util/DialogUtil';
+import { DialogUtil } from '../../../util/dialog_util';
 import { copyText } from '../../../util/clipboard';
-import { initState, type UserCenterState } from './state';
+import { initState, type MemberCenterState } from './state';
 
 const reducers = {
-  setUserInfo: (s: UserCenterState, userInfo: UserInfoEntity): UserCenterState => ({ ...s, userInfo }),
-  setIosAudit: (s: UserCenterState, iosAudit: boolean): UserCenterState => ({ ...s, iosAudit }),
+  setUserInfo: (s: MemberCenterState, userInfo: UserInfoEntity): MemberCenterState => ({ ...s, userInfo }),
+  setIosAudit: (s: MemberCenterState, iosAudit: boolean): MemberCenterState => ({ ...s, iosAudit }),
   /** The member chose "退 出" (here or in another tab): nothing of them stays on the page, and no answer on its way is drawn. */
-  clearUserInfo: (s: UserCenterState): UserCenterState => ({ ...s, userInfo: null, reloads: s.reloads + 1 }),
-  startReload: (s: UserCenterState): UserCenterState => ({ ...s, reloads: s.reloads + 1 }),
+  clearUserInfo: (s: MemberCenterState): MemberCenterState => ({ ...s, userInfo: null, reloads: s.reloads + 1 }),
+  startReload: (s: MemberCenterState): MemberCenterState => ({ ...s, reloads: s.reloads + 1 }),
 };
 
-type Ctx = FormContext<UserCenterState, 'usercenter/', typeof reducers>;
+type Ctx = FormContext<MemberCenterState, 'usercenter/', typeof reducers>;
 
 /** "复制成功" only once the clipboard has taken the code. */
 const copyInvocode = exclusiveEffect(async (ctx: Ctx, code: string) => {
@@ -28,7 +28,7 @@ const copyInvocode = exclusiveEffect(async (ctx: Ctx, code: string) => {
 });
 
 export const userCenter = pageSlice({
-  name: 'UserCenterPage',
+  name: 'MemberCenterPage',
   prefix: 'usercenter/',
   initState,
   reducers,
@@ -56,7 +56,7 @@ export const userCenter = pageSlice({
      * the member then chooses. "退 出" also empties this page.
      */
     logout: async (ctx) => {
-      const loggedOut = AppUtil.loginOut(ctx.page);
+      const loggedOut = AppUtil.logout(ctx.page);
       ctx.broadcast(PageBroadcasts.changeTabs(0));
       if (await loggedOut) ctx.dispatch(ctx.actions.clearUserInfo());
     },

@@ -1,6 +1,6 @@
 import type { UserInfoEntity } from '../../../info/user_info_entity';
 
-export interface UserCenterState {
+export interface MemberCenterState {
   /** The last member-information answer, whole, whatever its "code"; null before the first and after a logout. */
   userInfo: UserInfoEntity | null;
   /** Review mode; true until the first check says otherwise, so the hidden entries never flash up. */
@@ -13,6 +13,6 @@ export interface UserCenterState {
   reloads: number;
 }
 
-export function initState(): UserCenterState {
+export function initState(): MemberCenterState {
   return { userInfo: null, iosAudit: true, reloads: 0 };
 }

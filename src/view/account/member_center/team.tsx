@@ -4,10 +4,10 @@ import { cssW } from '../../../util/screen';
 import { Entry, EntryCard } from './entry_card';
 
 const TEAM_ENTRIES: readonly ({ label: string; icon: string; audit: boolean } & PageLink)[] = [
-  { label: '数据统计', icon: 'images/count.png', page: 'TeamProfitPage', audit: false },
-  { label: '团队订单', icon: 'images/teamorder.png', page: 'UnderOrderPage', audit: true },
+  { label: '数据统计', icon: 'images/count.png', page: 'ProfitPage', audit: false },
+  { label: '团队订单', icon: 'images/teamorder.png', page: 'TeamOrdersPage', audit: true },
   { label: '我的团队', icon: 'images/myteam.png', page: 'MyTeamPage', audit: true },
-  { label: '代理介绍', icon: 'images/dl.png', page: 'DlPage', audit: false },
+  { label: '代理介绍', icon: 'images/dl.png', page: 'AgentPage', audit: false },
 ];
 
 export function Team({ iosAudit }: { iosAudit: boolean }) {

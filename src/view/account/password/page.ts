@@ -1,6 +1,6 @@
 import { definePageOf } from '../../../framework';
 import { updatePw } from './slice';
-import { UpdatePwView } from './view';
+import { PasswordView } from './view';
 
 /** A new password after an SMS check: a reset when logged out, a change (and a logout) when logged in. */
-export const UpdatePwPage = definePageOf(updatePw, { view: UpdatePwView });
+export const PasswordPage = definePageOf(updatePw, { view: PasswordView });

@@ -1,20 +1,20 @@
-import { api } from '../../../api/ApiCore';
+import { api } from '../../../api/api_core';
 import { PageBroadcasts } from '../../../apputil/page_broadcasts';
 import { exclusiveEffect, pageSlice, pageStack, withLoading } from '../../../framework';
 import type { ModifyPwdEntity } from '../../../info/modify_pwd_entity';
 import { appStore } from '../../../services/app_store';
 import { toastMsg } from '../../../util/account_feedback';
 import { sendSmsCode, smsButtonOf, startSmsCountdown } from '../../../util/sms_code';
-import { initState, type UpdatePwState } from './state';
+import { initState, type PasswordState } from './state';
 
 /** The stored member's number when one is logged in, else the typed one (asked again at every request). */
-async function phoneOf(state: () => UpdatePwState): Promise<string | undefined> {
+async function phoneOf(state: () => PasswordState): Promise<string | undefined> {
   const member = await appStore.user();
   return member ? member.phone : state().phone;
 }
 
 export const updatePw = pageSlice({
-  name: 'UpdatePwPage',
+  name: 'PasswordPage',
   prefix: 'updatepw/',
   initState,
   reducers: {
@@ -22,7 +22,7 @@ export const updatePw = pageSlice({
     setRePassWord: (s, rePassWord: string) => ({ ...s, rePassWord }),
     setSmsCode: (s, smsCode: string) => ({ ...s, smsCode }),
     setPhone: (s, phone: string) => ({ ...s, phone }),
-    setSmstext: (s, smstext: string) => ({ ...s, smstext }),
+    setSmsText: (s, smsText: string) => ({ ...s, smsText }),
     setSmsCounting: (s, smsCounting: boolean) => ({ ...s, smsCounting }),
     setIsGetSms: (s, isGetSms: boolean) => ({ ...s, isGetSms }),
     isLogin: (s, isLogin: boolean) => ({ ...s, isLogin }),

@@ -1,11 +1,11 @@
 import { SMS_LABEL } from '../../../util/countdown';
 
 /** Every text is absent until its field is first edited. */
-export interface UpdatePwState {
+export interface PasswordState {
   passWord: string | undefined;
   rePassWord: string | undefined;
   smsCode: string | undefined;
-  smstext: string;
+  smsText: string;
   phone: string | undefined;
   /** The SMS countdown runs (the view ticks it). */
   smsCounting: boolean;
@@ -16,12 +16,12 @@ export interface UpdatePwState {
   isLogin: boolean;
 }
 
-export function initState(): UpdatePwState {
+export function initState(): PasswordState {
   return {
     passWord: undefined,
     rePassWord: undefined,
     smsCode: undefined,
-    smstext: SMS_LABEL,
+    smsText: SMS_LABEL,
     phone: undefined,
     smsCounting: false,
     isGetSms: false,

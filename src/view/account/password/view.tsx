@@ -1,13 +1,13 @@
 import type { PageViewProps } from '../../../framework';
 import { cssW } from '../../../util/screen';
-import { BaseWidget } from '../../../widget/BaseWidget';
+import { BaseWidget } from '../../../widget/base_widget';
 import { FormField, PasswordField, SmsCodeField } from '../../../widget/FormField';
 import { useSmsCountdown } from '../../../util/sms_code';
 import { SubmitButton } from '../../../widget/SubmitButton';
-import { useTextController } from '../../../widget/useTextController';
+import { useTextController } from '../../../widget/use_text_controller';
 import type { updatePw } from './slice';
 
-export function UpdatePwView({ state, dispatch, actions: C }: PageViewProps<typeof updatePw>) {
+export function PasswordView({ state, dispatch, actions: C }: PageViewProps<typeof updatePw>) {
   // The fields' texts go to the page state as they are typed; the controllers stay here.
   const phone = useTextController((t) => dispatch(C.setPhone(t)));
   const passwd = useTextController((t) => dispatch(C.setPassWord(t)));
@@ -16,7 +16,7 @@ export function UpdatePwView({ state, dispatch, actions: C }: PageViewProps<type
   useSmsCountdown(
     state.smsCounting,
     (label, busy) => {
-      dispatch(C.setSmstext(label));
+      dispatch(C.setSmsText(label));
       dispatch(C.setIsGetSms(busy));
     },
     () => dispatch(C.setSmsCounting(false)),
@@ -37,7 +37,7 @@ export function UpdatePwView({ state, dispatch, actions: C }: PageViewProps<type
         />
         <SmsCodeField
           controller={smsCode}
-          text={state.smstext}
+          text={state.smsText}
           busy={state.isGetSms}
           onTap={() => {
             dispatch(C.smsCode());

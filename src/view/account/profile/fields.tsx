@@ -1,15 +1,15 @@
 import type { PageViewProps } from '../../../framework';
 import { PrefixField } from '../../../widget/FormField';
-import type { TextEditingController } from '../../../widget/TextEditingController';
-import { useTextController } from '../../../widget/useTextController';
+import type { TextInputState } from '../../../widget/text_input_state';
+import { useTextController } from '../../../widget/use_text_controller';
 import type { modify } from './slice';
 
 type Props = Pick<PageViewProps<typeof modify>, 'state' | 'dispatch' | 'actions'>;
 
 interface Controllers {
-  nick?: TextEditingController;
-  qq?: TextEditingController;
-  wx?: TextEditingController;
+  nick?: TextInputState;
+  qq?: TextInputState;
+  wx?: TextInputState;
 }
 
 function Fields({ c }: { c: Controllers }) {

@@ -1,12 +1,12 @@
 import type { PageViewProps } from '../../../framework';
 import type { UserInfoEntity } from '../../../info/user_info_entity';
-import { BaseUtil } from '../../../util/BaseUtil';
+import { BaseUtil } from '../../../util/base_util';
 import { cssW } from '../../../util/screen';
 import type { modify } from './slice';
 
 type Props = Pick<PageViewProps<typeof modify>, 'dispatch' | 'actions'> & { userInfo: UserInfoEntity | null; avatar: string | null };
 
-export function ModifyHead({ userInfo, avatar, dispatch, actions: C }: Props) {
+export function ProfileHead({ userInfo, avatar, dispatch, actions: C }: Props) {
   if (!userInfo) return <div data-testid="modify-head-empty" />;
   const phone = userInfo.result?.userinfo?.phone;
   const size = cssW(200);

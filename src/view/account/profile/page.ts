@@ -1,6 +1,6 @@
 import { definePageOf } from '../../../framework';
 import { modify } from './slice';
-import { ModifyView } from './view';
+import { ProfileView } from './view';
 
 /** The member's avatar (picked, cropped, uploaded), nickname, QQ and WeChat. */
-export const ModifyPage = definePageOf(modify, { view: ModifyView });
+export const ProfilePage = definePageOf(modify, { view: ProfileView });

@@ -1,4 +1,4 @@
-import { api } from '../../../api/ApiCore';
+import { api } from '../../../api/api_core';
 import { PageBroadcasts } from '../../../apputil/page_broadcasts';
 import { exclusiveEffect, pageSlice, pageStack, withLoading, type FormContext } from '../../../framework';
 import type { ModifyEntity } from '../../../info/modify_entity';
@@ -8,7 +8,7 @@ import { getPlatformName, platform } from '../../../platform';
 import { debugLog } from '../../../services/debug_log';
 import { toastMsg } from '../../../util/account_feedback';
 import { firstLoad, runFirstLoad } from '../../../widget/first_load';
-import { initState, type ModifyState } from './state';
+import { initState, type ProfileState } from './state';
 
 /** The upload's file name: fixed, so nothing of the picked file's own name travels. */
 const AVATAR_FILE = 'avatar.jpg';
@@ -24,14 +24,14 @@ function textOf(v: JsonValue | undefined): string | null {
 
 const reducers = {
   ...firstLoad.reducers,
-  setData: (s: ModifyState, userInfo: UserInfoEntity): ModifyState => ({ ...s, userInfo }),
-  setAvatar: (s: ModifyState, avatar: string | null): ModifyState => ({ ...s, avatar }),
-  setNick: (s: ModifyState, nick: string | null): ModifyState => ({ ...s, nick }),
-  setQQ: (s: ModifyState, qq: string | null): ModifyState => ({ ...s, qq }),
-  setWx: (s: ModifyState, wx: string | null): ModifyState => ({ ...s, wx }),
+  setData: (s: ProfileState, userInfo: UserInfoEntity): ProfileState => ({ ...s, userInfo }),
+  setAvatar: (s: ProfileState, avatar: string | null): ProfileState => ({ ...s, avatar }),
+  setNick: (s: ProfileState, nick: string | null): ProfileState => ({ ...s, nick }),
+  setQQ: (s: ProfileState, qq: string | null): ProfileState => ({ ...s, qq }),
+  setWx: (s: ProfileState, wx: string | null): ProfileState => ({ ...s, wx }),
 };
 
-type Ctx = FormContext<ModifyState, 'modify/', typeof reducers>;
+type Ctx = FormContext<ProfileState, 'modify/', typeof reducers>;
 
 /**
  * The member's current values fill the form. A failed request (logged by the
@@ -51,7 +51,7 @@ function load(ctx: Ctx): Promise<void> {
 }
 
 export const modify = pageSlice({
-  name: 'ModifyPage',
+  name: 'ProfilePage',
   prefix: 'modify/',
   initState,
   reducers,

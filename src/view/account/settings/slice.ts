@@ -1,9 +1,9 @@
 import { pageSlice } from '../../../framework';
-import { BaseUtil } from '../../../util/BaseUtil';
+import { BaseUtil } from '../../../util/base_util';
 import { initState } from './state';
 
 export const setting = pageSlice({
-  name: 'SettingPage',
+  name: 'SettingsPage',
   prefix: 'setting/',
   initState,
   reducers: {

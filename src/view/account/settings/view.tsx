@@ -1,14 +1,14 @@
 import { useTapGuard, type PageViewProps } from '../../../framework';
 import { openLink, type PageLink } from '../../../registry/pages';
 import { cssSp, cssW } from '../../../util/screen';
-import { BaseWidget } from '../../../widget/BaseWidget';
+import { BaseWidget } from '../../../widget/base_widget';
 import type { setting } from './slice';
 
 const ROWS: readonly ({ text: string } & PageLink)[] = [
-  { text: '修改密码', page: 'UpdatePwPage' },
-  { text: '修改资料', page: 'ModifyPage' },
+  { text: '修改密码', page: 'PasswordPage' },
+  { text: '修改资料', page: 'ProfilePage' },
   { text: '关于我们', page: 'HelpPage', args: { url: 'aboutus', title: '关于我们' } },
-  { text: '隐私政策', page: 'PravitePage' },
+  { text: '隐私政策', page: 'PrivacyPage' },
 ];
 
 const rowStyle = {
@@ -36,7 +36,7 @@ function Chevron() {
 
 const Rule = () => <div style={{ height: cssW(1), minHeight: 1, background: '#e0e0e0', margin: `${cssW(20)} 0` }} />;
 
-export function SettingView({ state, page }: PageViewProps<typeof setting>) {
+export function SettingsView({ state, page }: PageViewProps<typeof setting>) {
   const guard = useTapGuard();
   return (
     <>

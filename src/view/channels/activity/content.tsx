@@ -52,18 +52,18 @@ interface ContentProps {
 }
 
 /** The share text, the open button and the copy button. */
-export function BaYiContent({ content, title, iosAudit, onOpen, onCopy }: ContentProps) {
+export function ActivityContent({ content, title, iosAudit, onOpen, onCopy }: ContentProps) {
   return (
     <div style={column}>
-      <div data-testid="baiyi-content" style={box}>
+      <div data-testid="activity-content" style={box}>
         {content ?? ''}
       </div>
       {!iosAudit && (
-        <button type="button" data-testid="baiyi-open" style={button(ACCENT)} onClick={onOpen}>
+        <button type="button" data-testid="activity-open" style={button(ACCENT)} onClick={onOpen}>
           {`打开-${title ?? ''}`}
         </button>
       )}
-      <button type="button" data-testid="baiyi-copy" style={button(BLUE_GREY)} onClick={onCopy}>
+      <button type="button" data-testid="activity-copy" style={button(BLUE_GREY)} onClick={onCopy}>
         复制文案给好友赚佣金
       </button>
     </div>

@@ -7,8 +7,8 @@ import { ALIBC_NATIVE_OPEN } from '../../../platform';
 import { settle, startWorld, type DetailWorld, type Route } from '../../goods/detail_frame/test_kit';
 import { tap as tapLikeTheBrowser } from '../../../test/taps';
 import { COPY_DONE, COPY_FAILED, LINK_FAILED } from './slice';
-import { BaiYiPage } from './page';
-import { initState, type BaiYiArgs } from './state';
+import { ActivityPage } from './page';
+import { initState, type ActivityArgs } from './state';
 import { installFakePlatform, resetPlatformServices } from '../../../platform/testing/fakes';
 
 const GOODS = path.resolve(__dirname, '../../../../fixtures/goods');
@@ -47,9 +47,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function open(args: BaiYiArgs, options: Parameters<typeof startWorld>[0] = {}) {
+async function open(args: ActivityArgs, options: Parameters<typeof startWorld>[0] = {}) {
   world = startWorld({ ...options, routes: { ...ROUTES, ...options.routes } });
-  world.open(BaiYiPage, args);
+  world.open(ActivityPage, args);
   await settle();
   return world;
 }
@@ -80,10 +80,10 @@ describe('the link request of each platform', () => {
   it('sends nothing for a platform it does not know, and then neither opens nor copies', async () => {
     const w = await open({ title: '活动', id: '1', platm: 'vip' });
     expect(w.net.requests).toEqual([]);
-    await tap('baiyi-open');
+    await tap('activity-open');
     expect(w.fakes.alibc.calls).toEqual([]);
     expect(w.fakes.wechat.recorder.argsOf('launchMiniProgram')).toEqual([]);
-    await tap('baiyi-copy');
+    await tap('activity-copy');
     expect(w.fakes.clipboard.calls).toEqual([]);
     expect(toast()).toBe(COPY_FAILED);
   });
@@ -93,23 +93,23 @@ describe('a Taobao activity', () => {
   it('shows the topic\'s banner and text, not the banner of the arguments', async () => {
     await open({ title: '百亿补贴', id: '20150318020000462', banner: '/static/args.png' });
     expect(text('app-bar-title')).toBe('百亿补贴');
-    expect(text('baiyi-content')).toBe(TOPIC.content);
-    expect(text('baiyi-open')).toBe('打开-百亿补贴');
-    expect(screen.getByTestId('baiyi-banner').innerHTML).not.toContain('args.png');
+    expect(text('activity-content')).toBe(TOPIC.content);
+    expect(text('activity-open')).toBe('打开-百亿补贴');
+    expect(screen.getByTestId('activity-banner').innerHTML).not.toContain('args.png');
   });
 
   it('opens the topic link natively in Taobao, back to "alisdk://"', async () => {
     const w = await open({ title: '百亿补贴', id: '20150318020000462' });
-    await tap('baiyi-open');
+    await tap('activity-open');
     expect(w.fakes.alibc.recorder.argsOf('openByUrl')).toEqual([[TOPIC.click_url, { ...ALIBC_NATIVE_OPEN }]]);
     expect(ALIBC_NATIVE_OPEN).toEqual({ openType: 0, schemeType: 1, customNativeFailMode: false, nativeFailMode: 0, backUrl: 'alisdk://' });
   });
 
   it('waits for the link when the open button is tapped before the answer, and opens once for two taps', async () => {
     world = startWorld({ routes: ROUTES });
-    world.open(BaiYiPage, { title: '百亿补贴', id: '20150318020000462' });
-    fireEvent.click(screen.getByTestId('baiyi-open'));
-    fireEvent.click(screen.getByTestId('baiyi-open'));
+    world.open(ActivityPage, { title: '百亿补贴', id: '20150318020000462' });
+    fireEvent.click(screen.getByTestId('activity-open'));
+    fireEvent.click(screen.getByTestId('activity-open'));
     expect(world.fakes.alibc.calls).toEqual([]);
     await settle();
     expect(world.fakes.alibc.recorder.argsOf('openByUrl').map((c) => c[0])).toEqual([TOPIC.click_url]);
@@ -121,7 +121,7 @@ describe('a Taobao activity', () => {
     ['a topic without link', { json: '{"code":200,"result":{"content":"只有文案"}}' }],
   ])('after %s, open says "获取链接失败" and never hands Taobao an empty address', async (_c, answer) => {
     const w = await open({ title: '百亿补贴', id: '1' }, { routes: { topic: answer } });
-    await tap('baiyi-open');
+    await tap('activity-open');
     expect(w.fakes.alibc.calls).toEqual([]);
     expect(toast()).toBe(LINK_FAILED);
   });
@@ -134,25 +134,25 @@ describe('JD and Pinduoduo activities', () => {
     ['pddOther', { platm: 'pddOther' }, RP],
   ] as const)('%s: the share text is the title and the link; open launches the mini-program at its path', async (_p, args, result) => {
     const w = await open({ title: '拼多多千万补贴', banner: '/static/demo/goods/mbanner3.jpg', ...args }, { stored: { userinfo: userInfoWith(PID) } });
-    expect(text('baiyi-content')).toBe(`拼多多千万补贴 ${result.click}`);
-    expect(text('baiyi-open')).toBe('打开-拼多多千万补贴');
-    expect(screen.getByTestId('baiyi-banner')).toBeTruthy();
-    await tap('baiyi-open');
+    expect(text('activity-content')).toBe(`拼多多千万补贴 ${result.click}`);
+    expect(text('activity-open')).toBe('打开-拼多多千万补贴');
+    expect(screen.getByTestId('activity-banner')).toBeTruthy();
+    await tap('activity-open');
     expect(w.fakes.wechat.recorder.argsOf('launchMiniProgram')).toEqual([[{ userName: result.userName, path: result.path, type: 'release' }]]);
   });
 
   it('an answer without "click" leaves no text and no target', async () => {
     const w = await open({ title: '补贴', platm: 'pddOther' }, { routes: { rpPromApp: { json: '{"code":200,"result":{"path":"p","userName":"gh_1"}}' } } });
-    expect(text('baiyi-content')).toBe('');
-    await tap('baiyi-open');
+    expect(text('activity-content')).toBe('');
+    await tap('activity-open');
     expect(w.fakes.wechat.recorder.argsOf('launchMiniProgram')).toEqual([]);
     expect(toast()).toBe(LINK_FAILED);
   });
 
   it('a page without a title takes no answer', async () => {
     await open({ platm: 'pdd', id: 'qianwan' });
-    expect(text('baiyi-content')).toBe('');
-    expect(text('baiyi-open')).toBe('打开-');
+    expect(text('activity-content')).toBe('');
+    expect(text('activity-open')).toBe('打开-');
   });
 });
 
@@ -166,7 +166,7 @@ describe('taps on "打开-…" once the link is in', () => {
     vi.useFakeTimers({ toFake: ['performance'] });
     try {
       for (let i = 0; i < 3; i++) {
-        tapLikeTheBrowser(screen.getByTestId('baiyi-open'));
+        tapLikeTheBrowser(screen.getByTestId('activity-open'));
         await settle();
       }
       const opens = [...w.fakes.alibc.recorder.argsOf('openByUrl'), ...w.fakes.wechat.recorder.argsOf('launchMiniProgram')];
@@ -202,10 +202,10 @@ describe('the JD promotion id', () => {
   it('without any member information sends no link request; open and copy report the failure', async () => {
     const w = await open({ title: '京东', id: JD_URL, platm: 'jd' }, { routes: { appuserinfo: { status: 500, text: 'down' } } });
     expect(w.sent('jdlink')).toEqual([]);
-    await tap('baiyi-open');
+    await tap('activity-open');
     expect(w.fakes.wechat.recorder.argsOf('launchMiniProgram')).toEqual([]);
     expect(toast()).toBe(LINK_FAILED);
-    await tap('baiyi-copy');
+    await tap('activity-copy');
     expect(w.fakes.clipboard.calls).toEqual([]);
     expect(toast()).toBe(COPY_FAILED);
   });
@@ -214,7 +214,7 @@ describe('the JD promotion id', () => {
 describe('copying the share text', () => {
   it('copies the text shown and says so once the clipboard has it', async () => {
     const w = await open({ title: '百亿补贴', id: '20150318020000462' });
-    await tap('baiyi-copy');
+    await tap('activity-copy');
     expect(w.fakes.clipboard.recorder.argsOf('writeText')).toEqual([[TOPIC.content]]);
     expect(toast()).toBe(COPY_DONE);
   });
@@ -222,13 +222,13 @@ describe('copying the share text', () => {
   it('says "复制失败" when the clipboard refuses', async () => {
     const w = await open({ title: '百亿补贴', id: '20150318020000462' });
     vi.spyOn(w.fakes.clipboard, 'writeText').mockRejectedValue(new Error('denied'));
-    await tap('baiyi-copy');
+    await tap('activity-copy');
     expect(toast()).toBe(COPY_FAILED);
   });
 
   it('with no text yet copies nothing and says "复制失败"', async () => {
     const w = await open({ title: '百亿补贴', id: '1' }, { routes: { topic: { hang: true } } });
-    await tap('baiyi-copy');
+    await tap('activity-copy');
     expect(w.fakes.clipboard.calls).toEqual([]);
     expect(toast()).toBe(COPY_FAILED);
   });
@@ -237,9 +237,9 @@ describe('copying the share text', () => {
 describe('review mode', () => {
   it('hides the open button once the check says so, and keeps the text and the copy button', async () => {
     await open({ title: '百亿补贴', id: '20150318020000462' }, { audit: true });
-    expect(screen.queryByTestId('baiyi-open')).toBeNull();
-    expect(text('baiyi-content')).toBe(TOPIC.content);
-    expect(screen.getByTestId('baiyi-copy')).toBeTruthy();
+    expect(screen.queryByTestId('activity-open')).toBeNull();
+    expect(text('activity-content')).toBe(TOPIC.content);
+    expect(screen.getByTestId('activity-copy')).toBeTruthy();
   });
 
   it('shows the open button on Android at once and elsewhere only after the check', async () => {
@@ -249,7 +249,7 @@ describe('review mode', () => {
     expect(initState({}).iosAudit).toBe(false);
     resetPlatformServices();
     await open({ title: '百亿补贴', id: '20150318020000462' });
-    expect(screen.getByTestId('baiyi-open')).toBeTruthy();
+    expect(screen.getByTestId('activity-open')).toBeTruthy();
   });
 });
 

@@ -1,6 +1,6 @@
-import { api } from '../../../api/ApiCore';
+import { api } from '../../../api/api_core';
 import { filled } from '../../../api/answer_checks';
-import { WxUtil } from '../../../apputil/WxUtil';
+import { WxUtil } from '../../../apputil/wx_util';
 import { exclusiveEffect, pageSlice, tapSequenceOver, type FormContext, type PageInstance } from '../../../framework';
 import type { JdLinkEntity } from '../../../info/jd_link_entity';
 import type { TopicEntity } from '../../../info/topic_entity';
@@ -9,14 +9,14 @@ import { ALIBC_NATIVE_OPEN, platform } from '../../../platform';
 import { appStore, applyReviewMode } from '../../../services/app_store';
 import { debugLog } from '../../../services/debug_log';
 import { copyText } from '../../../util/clipboard';
-import { initState, type BaiYiState } from './state';
+import { initState, type ActivityState } from './state';
 
 export const COPY_DONE = '复制成功';
 export const COPY_FAILED = '复制失败';
 export const LINK_FAILED = '获取链接失败';
 
 /** A topic answer without "result" changes nothing; with one, its three texts replace the page's. */
-function withTopic(s: BaiYiState, topic: TopicEntity | undefined): BaiYiState {
+function withTopic(s: ActivityState, topic: TopicEntity | undefined): ActivityState {
   const r = topic?.result;
   if (!r) return s;
   return { ...s, content: r.content, link: r.clickUrl, banner: r.banner };
@@ -26,21 +26,21 @@ function withTopic(s: BaiYiState, topic: TopicEntity | undefined): BaiYiState {
  * The share text is the title and the promotion link; an answer without the
  * link (or a page without a title) leaves the page as it was.
  */
-function withMiniProgram(s: BaiYiState, answer: JdLinkEntity | undefined): BaiYiState {
+function withMiniProgram(s: ActivityState, answer: JdLinkEntity | undefined): ActivityState {
   const r = answer?.result;
   if (!r || r.click === undefined || r.click === null || s.title === undefined || s.title === null) return s;
   return { ...s, content: `${s.title} ${r.click}`, userName: r.userName, link: r.path };
 }
 
 const reducers = {
-  setData: (s: BaiYiState, topic: TopicEntity): BaiYiState => withTopic(s, topic),
-  setJdData: (s: BaiYiState, answer: JdLinkEntity): BaiYiState => withMiniProgram(s, answer),
-  setPddData: (s: BaiYiState, answer: JdLinkEntity): BaiYiState => withMiniProgram(s, answer),
-  setIosAudit: (s: BaiYiState, iosAudit: boolean): BaiYiState => ({ ...s, iosAudit }),
-  linkSettled: (s: BaiYiState): BaiYiState => ({ ...s, linkSettled: true }),
+  setData: (s: ActivityState, topic: TopicEntity): ActivityState => withTopic(s, topic),
+  setJdData: (s: ActivityState, answer: JdLinkEntity): ActivityState => withMiniProgram(s, answer),
+  setPddData: (s: ActivityState, answer: JdLinkEntity): ActivityState => withMiniProgram(s, answer),
+  setIosAudit: (s: ActivityState, iosAudit: boolean): ActivityState => ({ ...s, iosAudit }),
+  linkSettled: (s: ActivityState): ActivityState => ({ ...s, linkSettled: true }),
 };
 
-type Ctx = FormContext<BaiYiState, 'baiyi/', typeof reducers>;
+type Ctx = FormContext<ActivityState, 'baiyi/', typeof reducers>;
 
 /** A stored or fresh member record's JD promotion id; the text "null" is the backend's way of saying none. */
 function pidOf(info: UserInfoEntity | null | undefined): string | undefined {
@@ -79,7 +79,7 @@ async function requestLink(ctx: Ctx): Promise<void> {
     case 'jd':
       return requestJd(ctx);
     case 'pdd':
-      ctx.dispatch(ctx.actions.setPddData(await api.pddActivityToRul({ url: id ?? '' })));
+      ctx.dispatch(ctx.actions.setPddData(await api.pddActivityToUrl({ url: id ?? '' })));
       return;
     case 'pddOther':
       ctx.dispatch(ctx.actions.setPddData(await api.pddRpProm()));
@@ -100,7 +100,7 @@ async function settleLink(ctx: Ctx): Promise<void> {
 }
 
 /** Resolves once the page's link request has settled (at once if it has). */
-function linkSettled(page: PageInstance<BaiYiState>): Promise<void> {
+function linkSettled(page: PageInstance<ActivityState>): Promise<void> {
   if (page.getSnapshot().linkSettled) return Promise.resolve();
   return new Promise((resolve) => {
     const stop = page.subscribe(() => {
@@ -111,8 +111,8 @@ function linkSettled(page: PageInstance<BaiYiState>): Promise<void> {
   });
 }
 
-export const baiYi = pageSlice({
-  name: 'BaiYiPage',
+export const activity = pageSlice({
+  name: 'ActivityPage',
   prefix: 'baiyi/',
   initState,
   reducers,

@@ -1,8 +1,8 @@
 import { getPlatformName } from '../../../platform';
-import type { BaiYiArgs } from '../../../registry/page_args';
-export type { BaiYiArgs };
+import type { ActivityArgs } from '../../../registry/page_args';
+export type { ActivityArgs };
 
-export interface BaiYiState {
+export interface ActivityState {
   /** Taobao: the topic's "click_url"; JD and Pinduoduo: the mini-program page path. */
   link: string | undefined;
   /** The share text shown in the box and copied. */
@@ -24,7 +24,7 @@ function textArg(v: unknown): string | undefined {
   return typeof v === 'string' ? v : String(v);
 }
 
-export function initState(args: BaiYiArgs): BaiYiState {
+export function initState(args: ActivityArgs): ActivityState {
   const platm = textArg(args?.platm) ?? 'tb';
   return {
     link: undefined,

@@ -1,17 +1,17 @@
 import type { PageViewProps } from '../../../framework';
-import { BaseWidget } from '../../../widget/BaseWidget';
-import { BaYiContent } from './content';
-import { BaiYiHead } from './head';
-import type { baiYi } from './slice';
+import { BaseWidget } from '../../../widget/base_widget';
+import { ActivityContent } from './content';
+import { ActivityHead } from './head';
+import type { activity } from './slice';
 
-export function BaiYiView({ state, dispatch, actions }: PageViewProps<typeof baiYi>) {
+export function ActivityView({ state, dispatch, actions }: PageViewProps<typeof activity>) {
   return (
     <>
       {BaseWidget.buildBackHead(state.title ?? '')}
       {/* Always scrollable, whatever the banner's height. */}
-      <div data-testid="baiyi-body" style={{ flex: 1, overflowY: 'scroll', background: '#fff' }}>
-        <BaiYiHead banner={state.banner} />
-        <BaYiContent
+      <div data-testid="activity-body" style={{ flex: 1, overflowY: 'scroll', background: '#fff' }}>
+        <ActivityHead banner={state.banner} />
+        <ActivityContent
           content={state.content}
           title={state.title}
           iosAudit={state.iosAudit}

@@ -1,9 +1,9 @@
-import { Config } from '../../../config/Config';
+import { Config } from '../../../config/config';
 import type { AnyPage } from '../../../framework';
 import { useFirstScreenDrawn } from '../../../framework/first_screen';
 import type { HomeAd } from '../../../info/home_entity';
 import { openPage } from '../../../registry/pages';
-import { BaseUtil } from '../../../util/BaseUtil';
+import { BaseUtil } from '../../../util/base_util';
 import { Carousel } from '../../../widget/carousel/Carousel';
 import { topBannerTarget } from './banner_tap';
 import type { HomeParts } from './widgets';
@@ -29,7 +29,7 @@ export function HomeBanner({ ads, dispatch, actions, page }: HomeParts & { ads: 
             onClick={() => {
               const target = topBannerTarget(ad, base, actions);
               if (target?.kind === 'action') dispatch(target.action);
-              else if (target?.kind === 'article') void openPage(page, 'ArticleViewPage', { id: target.id });
+              else if (target?.kind === 'article') void openPage(page, 'ArticlePage', { id: target.id });
             }}
           >
             {ad.img ? BaseUtil.setImage(base + ad.img, { w: '100%', h: '100%', fit: 'fill' }) : null}

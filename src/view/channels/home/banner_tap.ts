@@ -32,7 +32,7 @@ export function topBannerTarget(ad: HomeAd, baseUrl: string, actions: Actions): 
     if (parts.length < 2) return undefined;
     return {
       kind: 'action',
-      action: actions.jumpToBaiYi({ title: ad.name ?? '', id: parts[1], platm: parts[0], banner: baseUrl + (ad.img ?? '') }),
+      action: actions.jumpToActivity({ title: ad.name ?? '', id: parts[1], platm: parts[0], banner: baseUrl + (ad.img ?? '') }),
     };
   }
   return undefined;
@@ -42,6 +42,6 @@ export function topBannerTarget(ad: HomeAd, baseUrl: string, actions: Actions): 
 export function middleBannerAction(banner: HomeMad, actions: Actions): Action {
   const url = banner.url ?? '';
   const parts = url.split(',');
-  if (parts.length < 2) return actions.jumpToBaiYi({ title: banner.name ?? '', id: url, platm: 'tb' });
-  return actions.jumpToBaiYi({ title: banner.name ?? '', id: parts[1], platm: parts[0] });
+  if (parts.length < 2) return actions.jumpToActivity({ title: banner.name ?? '', id: url, platm: 'tb' });
+  return actions.jumpToActivity({ title: banner.name ?? '', id: parts[1], platm: parts[0] });
 }

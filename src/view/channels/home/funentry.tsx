@@ -1,5 +1,5 @@
 import { useCurrentPage } from '../../../framework';
-import { BaseUtil } from '../../../util/BaseUtil';
+import { BaseUtil } from '../../../util/base_util';
 import { openLink } from '../../../registry/pages';
 import { Carousel } from '../../../widget/carousel/Carousel';
 import { funEntries, type FunEntry } from './entries';

@@ -10,18 +10,18 @@ import { UpdateAppEntity, UpdateAppResult } from '../../../info/update_app_entit
 import { setImageLoader, type ImageSource } from '../../../services/image_cache';
 import { armFirstScreen, firstScreenDrawn } from '../../../framework/first_screen';
 import { carouselsReady, layOutCarousels, swipeCarousel } from '../../../widget/carousel/test_layout';
-import { SharedPreUtil } from '../../../services/SharedPreUtil';
+import { LocalStore } from '../../../services/local_store';
 import { SettingStored } from '../../../apputil/page_broadcasts';
 import { listDriver } from '../../../widget/test_support';
 import { middleBannerAction, topBannerTarget } from './banner_tap';
 import { funEntries } from './entries';
 import { jdPages } from './jd_strip';
-import { homePage } from './page';
+import { HomePage } from './page';
 import { ANALYTICS_DELAY_MS, home } from './slice';
 import { initState } from './state';
 import { installFakePlatform, resetPlatformServices, type FakePlatform } from '../../../platform/testing/fakes';
 
-const actions = homePage.actions;
+const actions = HomePage.actions;
 
 // ---- a stand-in for the API client: records each call and lets the test answer or fail it ----
 
@@ -34,7 +34,7 @@ interface Call {
 
 const api = vi.hoisted(() => ({ calls: [] as Call[] }));
 
-vi.mock('../../../api/ApiCore', async (original) => {
+vi.mock('../../../api/api_core', async (original) => {
   const record =
     (name: string) =>
     (...args: unknown[]) =>
@@ -56,7 +56,7 @@ vi.mock('../../../api/ApiCore', async (original) => {
     getJdDetail: record('getJdDetail'),
     getPddDetail: record('getPddDetail'),
   };
-  return { ...(await original<typeof import('../../../api/ApiCore')>()), api: fake };
+  return { ...(await original<typeof import('../../../api/api_core')>()), api: fake };
 });
 
 /** The page opened over the home page, once its code has loaded (pages are opened by name). */
@@ -157,7 +157,7 @@ const names = () => api.calls.map((c) => c.name);
 const last = (name: string) => [...api.calls].reverse().find((c) => c.name === name)!;
 
 async function openHome() {
-  const page = buildPage(homePage);
+  const page = buildPage(HomePage);
   render(<StackHost />);
   act(() => {
     void pageStack.push(page);
@@ -211,7 +211,7 @@ describe('start work', () => {
       definePage({
         name: 'Probe',
         initState: () => ({}),
-        effect: { [SettingStored]: async () => void stored.push((await new SharedPreUtil().readSetting())?.data?.bili1) },
+        effect: { [SettingStored]: async () => void stored.push((await new LocalStore().readSetting())?.data?.bili1) },
         view: () => null,
       }),
     );
@@ -440,7 +440,7 @@ describe('top banner taps', () => {
     ['3', 'tb,123,456', actions.jumpToDetail({ numIid: '123', aliId: '456' })],
     ['3', 'jd,9,652', actions.jumpToJdDetail({ numIid: '9', cateId: '652' })],
     ['3', 'pdd,sign,sid', actions.jumpToPddDetail({ numIid: 'sign', searchId: 'sid' })],
-    ['10', 'jd,abc', actions.jumpToBaiYi({ title: '活动', id: 'abc', platm: 'jd', banner: `${base}/ad/9.jpg` })],
+    ['10', 'jd,abc', actions.jumpToActivity({ title: '活动', id: 'abc', platm: 'jd', banner: `${base}/ad/9.jpg` })],
   ])('type %s with "%s" asks for the right page', (type, url, action) => {
     expect(topBannerTarget(ad(type, url), base, actions)).toEqual({ kind: 'action', action });
   });
@@ -463,12 +463,12 @@ describe('top banner taps', () => {
     ['20150318020003022', { title: '会场', id: '20150318020003022', platm: 'tb' }],
     ['pdd,xyz', { title: '会场', id: 'xyz', platm: 'pdd' }],
   ])('a middle banner with "%s" asks for the activity page', (url, map) => {
-    expect(middleBannerAction(make(HomeMad, { name: '会场', url }), actions)).toEqual(actions.jumpToBaiYi(map));
+    expect(middleBannerAction(make(HomeMad, { name: '会场', url }), actions)).toEqual(actions.jumpToActivity(map));
   });
 
   it('the activity page asks for a login first and opens nothing for a guest', async () => {
     const page = await openHome();
-    act(() => page.dispatch(actions.jumpToBaiYi({ title: 't', id: '1', platm: 'tb' })));
+    act(() => page.dispatch(actions.jumpToActivity({ title: 't', id: '1', platm: 'tb' })));
     await flush();
     expect(screen.getByText('登录领券购买有返佣，更省钱')).toBeTruthy();
     expect(pageStack.stack.filter((e) => e.kind === 'page')).toHaveLength(1);
@@ -477,10 +477,10 @@ describe('top banner taps', () => {
   it('a logged-in member gets the activity page with the banner map', async () => {
     fakes = installFakePlatform({ stored: { user: '{"id":"10001"}' } });
     const page = await openHome();
-    act(() => page.dispatch(actions.jumpToBaiYi({ title: 't', id: '1', platm: 'jd', banner: 'b' })));
+    act(() => page.dispatch(actions.jumpToActivity({ title: 't', id: '1', platm: 'jd', banner: 'b' })));
     await flush();
-    const top = await opened('BaiYiPage');
-    expect(top?.kind === 'page' && top.page.def.name).toBe('BaiYiPage');
+    const top = await opened('ActivityPage');
+    expect(top?.kind === 'page' && top.page.def.name).toBe('ActivityPage');
     expect(top?.kind === 'page' && top.page.args).toEqual({ title: 't', id: '1', platm: 'jd', banner: 'b' });
   });
 
@@ -513,8 +513,8 @@ describe('function entries', () => {
   it('a tap opens its page for a guest, with a fresh copy of the map', async () => {
     await openHome();
     fireEvent.click(screen.getAllByText('天猫超市')[0]);
-    const top = await opened('BaiYiPage');
-    expect(top?.kind === 'page' && top.page.def.name).toBe('BaiYiPage');
+    const top = await opened('ActivityPage');
+    expect(top?.kind === 'page' && top.page.def.name).toBe('ActivityPage');
     expect(top?.kind === 'page' && top.page.args).toEqual({ title: '天猫超市', id: '20150318020003022' });
   });
 });
@@ -549,7 +549,7 @@ describe('goods strips', () => {
     expect(within(screen.getByTestId('home-pdd')).getAllByTestId('goods-card')).toHaveLength(6);
     expect(screen.getAllByText('秒杀价:￥9.90')).toHaveLength(6);
     expect(screen.getAllByText('销量:1.2万')).toHaveLength(6);
-    const live = within(screen.getByTestId('home-jx')).getAllByTestId('goods-card');
+    const live = within(screen.getByTestId('home-live')).getAllByTestId('goods-card');
     expect(live).toHaveLength(3);
     expect(within(live[0]).getByText('券后￥19.0').style.fontSize).toContain('40');
     expect(within(live[1]).getByText('券后￥129.9').style.fontSize).toContain('37');
@@ -571,7 +571,7 @@ describe('goods strips', () => {
 
   it.each([
     ['a flash-sale card', 'home-pdd', 'PddDetailPage', { numIid: 'sign0', searchId: 's0' }, 'getPddDetail'],
-    ['a live card', 'home-jx', 'TbDetailPage', { numIid: '800', aliId: '900' }, 'getTbDetail'],
+    ['a live card', 'home-live', 'TbDetailPage', { numIid: '800', aliId: '900' }, 'getTbDetail'],
     ['a hot-coupon card', 'home-hot', 'TbDetailPage', { numIid: '60', aliId: '70' }, 'getTbDetail'],
     ['a JD card', 'home-jd', 'JdDetailPage', { numIid: '100', cateId: '' }, 'getJdDetail'],
   ])('%s opens its detail page with its ids', async (_what, section, pageName, args, detail) => {
@@ -591,7 +591,7 @@ describe('goods strips', () => {
 
   describe('on a cold start, the blocks below the first screen wait for the first goods', () => {
     afterEach(() => firstScreenDrawn());
-    const belowCards = () => ['home-pdd', 'home-jx'].map((id) => within(screen.getByTestId(id)).queryAllByTestId('goods-card').length);
+    const belowCards = () => ['home-pdd', 'home-live'].map((id) => within(screen.getByTestId(id)).queryAllByTestId('goods-card').length);
 
     it("draw once the first hot coupon's picture is drawn", async () => {
       let picture: (src: ImageSource) => void = () => {};

@@ -1,6 +1,6 @@
 import type { JdChannelData, JdChannelEntity } from '../../../info/jd_channel_entity';
 import type { SettingEntity } from '../../../info/setting_entity';
-import { BaseUtil } from '../../../util/BaseUtil';
+import { BaseUtil } from '../../../util/base_util';
 import { intPlain } from '../../../util/money';
 import { jdRebate, screenShare } from '../../../util/rebate';
 import { cssSp, screenWidth, sw } from '../../../util/screen';

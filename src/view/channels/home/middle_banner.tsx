@@ -1,7 +1,7 @@
-import { Config } from '../../../config/Config';
+import { Config } from '../../../config/config';
 import { useFirstScreenDrawn } from '../../../framework/first_screen';
 import type { HomeMad } from '../../../info/home_entity';
-import { BaseUtil } from '../../../util/BaseUtil';
+import { BaseUtil } from '../../../util/base_util';
 import { Carousel } from '../../../widget/carousel/Carousel';
 import { middleBannerAction } from './banner_tap';
 import type { HomeParts } from './widgets';

@@ -3,4 +3,4 @@ import { home } from './slice';
 import { HomeView } from './view';
 
 /** Tab 0: the feed, and the app's start work. */
-export const homePage = definePageOf(home, { view: HomeView, keepAlive: true });
+export const HomePage = definePageOf(home, { view: HomeView, keepAlive: true });

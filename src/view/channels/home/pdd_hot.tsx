@@ -1,5 +1,5 @@
 import type { PddTagsGoodsBasicDetailResponseList } from '../../../info/pdd_tags_entity';
-import { BaseUtil } from '../../../util/BaseUtil';
+import { BaseUtil } from '../../../util/base_util';
 import { fenToYuan } from '../../../util/money';
 import { screenWidth } from '../../../util/screen';
 import { LogoTitle, StripLabel, type HomeParts } from './widgets';
@@ -30,7 +30,7 @@ export function PddHot({ goods: seckill, dispatch, actions }: HomeParts & { good
               <LogoTitle logo="images/pdd.png" title={g.goodsName} size={34} />
               <div className="home-card-row">
                 <span className="home-accent home-one-line home-pdd-price">秒杀价:￥{fenToYuan(g.minGroupPrice)}</span>
-                <span className="home-accent home-pdd-sales">销量:{BaseUtil.setToWan(g.salesTip ?? '')}</span>
+                <span className="home-accent home-pdd-sales">销量:{BaseUtil.tenThousandsText(g.salesTip ?? '')}</span>
               </div>
             </div>
           </div>

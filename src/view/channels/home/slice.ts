@@ -1,8 +1,8 @@
-import { api } from '../../../api/ApiCore';
-import { AppUtil } from '../../../apputil/AppUtil';
+import { api } from '../../../api/api_core';
+import { AppUtil } from '../../../apputil/app_util';
 import { PageBroadcasts } from '../../../apputil/page_broadcasts';
-import { AppString } from '../../../config/AppString';
-import { Config } from '../../../config/Config';
+import { AppString } from '../../../config/app_string';
+import { Config } from '../../../config/config';
 import { pageSlice, type FormContext } from '../../../framework';
 import { firstScreenDrawn } from '../../../framework/first_screen';
 import type { HomeEntity } from '../../../info/home_entity';
@@ -13,12 +13,12 @@ import type { SettingEntity } from '../../../info/setting_entity';
 import type { TbGoodsEntity, TbGoodsResult } from '../../../info/tb_goods_entity';
 import type { UpdateAppEntity } from '../../../info/update_app_entity';
 import { platform } from '../../../platform';
-import type { BaiYiArgs, JdDetailArgs, PddDetailArgs, TbDetailArgs } from '../../../registry/page_args';
+import type { ActivityArgs, JdDetailArgs, PddDetailArgs, TbDetailArgs } from '../../../registry/page_args';
 import { openPage } from '../../../registry/pages';
 import { appStore } from '../../../services/app_store';
 import { debugLog } from '../../../services/debug_log';
-import { BaseUtil } from '../../../util/BaseUtil';
-import { DialogUtil } from '../../../util/DialogUtil';
+import { BaseUtil } from '../../../util/base_util';
+import { DialogUtil } from '../../../util/dialog_util';
 import { initState, type homeState } from './state';
 
 /** The analytics SDK starts this long after the home page, off the first screen's path. */
@@ -29,7 +29,7 @@ const ANALYTICS_PAGE = 'homepage';
 const LIVE_PARAMS = { action: 'zhibo', page: 0 } as const;
 
 /** The activity page's map: "title", "id", "platm" and, from the top banner only, "banner". */
-export type BaiYiMap = BaiYiArgs;
+export type ActivityMap = ActivityArgs;
 
 const noop = (): void => {};
 
@@ -47,7 +47,7 @@ const reducers = {
   setHomeData,
   setSetting: (s: homeState, settingEntity: SettingEntity): homeState => ({ ...s, settingEntity }),
   setTbGoods: (s: homeState, tbGoods: TbGoodsResult[] | undefined): homeState => ({ ...s, tbGoods }),
-  setJdHaoWu: (s: homeState, jdHaoWu: JdChannelEntity): homeState => ({ ...s, jdHaoWu }),
+  setJdPicks: (s: homeState, jdPicks: JdChannelEntity): homeState => ({ ...s, jdPicks: jdPicks }),
   setPddTags: (s: homeState, pddTags: PddTagsGoodsBasicDetailResponseList[] | undefined): homeState => ({ ...s, pddTags }),
   setFeedFailed: (s: homeState, feedFailed: boolean): homeState => ({ ...s, feedFailed }),
   /** The member pulled: a new refresh, whose end only its own load's answers decide. */
@@ -91,7 +91,7 @@ function applyPdd(ctx: Ctx, answer: PddTagsEntity): void {
 
 function applyJd(ctx: Ctx, channel: JdSecKillEntity | JdChannelEntity): void {
   // Only the seckill channel answers another shape; the strip's channel never does.
-  if (channel instanceof JdChannelEntity) ctx.dispatch(ctx.actions.setJdHaoWu(channel));
+  if (channel instanceof JdChannelEntity) ctx.dispatch(ctx.actions.setJdPicks(channel));
 }
 
 const requestJd = () => api.getJdChannelData({ eliteId: new Config().jdEliteHome });
@@ -227,7 +227,7 @@ async function start(ctx: Ctx): Promise<void> {
 }
 
 export const home = pageSlice({
-  name: 'homePage',
+  name: 'HomePage',
   prefix: 'home/',
   initState,
   reducers,
@@ -249,10 +249,10 @@ export const home = pageSlice({
     retryFeed: (ctx) => {
       if (ctx.state.feedFailed) takeFeed(ctx, sendFeed(), undefined);
     },
-    jumpToSearch: (ctx) => openPage(ctx, 'SearchGoodsPage'),
-    jumpToBaiYi: async (ctx, map: BaiYiMap) => {
+    jumpToSearch: (ctx) => openPage(ctx, 'SearchPage'),
+    jumpToActivity: async (ctx, map: ActivityMap) => {
       if (!(await AppUtil.checkLogin(ctx.page))) return;
-      await openPage(ctx, 'BaiYiPage', map);
+      await openPage(ctx, 'ActivityPage', map);
     },
     jumpToDetail: (ctx, args: TbDetailArgs) => openPage(ctx, 'TbDetailPage', args),
     jumpToJdDetail: (ctx, args: JdDetailArgs) => openPage(ctx, 'JdDetailPage', args),

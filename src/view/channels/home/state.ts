@@ -23,7 +23,7 @@ export interface homeState {
   /** Middle banners. */
   mad?: HomeMad[];
   settingEntity?: SettingEntity;
-  jdHaoWu?: JdChannelEntity;
+  jdPicks?: JdChannelEntity;
   pddTags?: PddTagsGoodsBasicDetailResponseList[];
   refresh: HomeRefresh;
   /** The latest home answer failed (or brought no goods) while no hot coupons are shown: the grid's place says so. */

@@ -1,4 +1,4 @@
-import { Config } from '../../../config/Config';
+import { Config } from '../../../config/config';
 import type { PageLink } from '../../../registry/pages';
 
 export type Tile = {
@@ -6,13 +6,13 @@ export type Tile = {
   path: string;
   /** Share of the screen width, out of 1029. */
   part: number;
-} & PageLink<'JdGoodsPage' | 'GridGoodsPage'>;
+} & PageLink<'JdThemeGoodsPage' | 'ThemeGoodsPage'>;
 
-export const A: Tile = { name: 'A', path: '/Public/static/wap/images/icon/jdms0.jpg', part: 406, page: 'JdGoodsPage', args: { title: '京东秒杀', type: '33' } };
-export const B: Tile = { name: 'B', path: '/Public/static/wap/images/icon/jdhw05.jpg', part: 406, page: 'JdGoodsPage', args: { title: '京东好物', type: '2' } };
-export const C: Tile = { name: 'C', path: '/Public/static/wap/images/icon/fl-2.png', part: 623, page: 'GridGoodsPage', args: { action: 'haohuo', title: '好货精选', isShow: false } };
-export const D: Tile = { name: 'D', path: '/Public/static/wap/images/icon/fl-4.png', part: 311, page: 'GridGoodsPage', args: { action: 'aiguan', title: '爱狂街', isShow: false } };
-export const E: Tile = { name: 'E', path: '/Public/static/wap/images/icon/fl-5.png', part: 311, page: 'GridGoodsPage', args: { action: 'linshi', title: '每日必吃', isShow: false } };
+export const A: Tile = { name: 'A', path: '/Public/static/wap/images/icon/jdms0.jpg', part: 406, page: 'JdThemeGoodsPage', args: { title: '京东秒杀', type: '33' } };
+export const B: Tile = { name: 'B', path: '/Public/static/wap/images/icon/jdhw05.jpg', part: 406, page: 'JdThemeGoodsPage', args: { title: '京东好物', type: '2' } };
+export const C: Tile = { name: 'C', path: '/Public/static/wap/images/icon/fl-2.png', part: 623, page: 'ThemeGoodsPage', args: { action: 'haohuo', title: '好货精选', isShow: false } };
+export const D: Tile = { name: 'D', path: '/Public/static/wap/images/icon/fl-4.png', part: 311, page: 'ThemeGoodsPage', args: { action: 'aiguan', title: '爱狂街', isShow: false } };
+export const E: Tile = { name: 'E', path: '/Public/static/wap/images/icon/fl-5.png', part: 311, page: 'ThemeGoodsPage', args: { action: 'linshi', title: '每日必吃', isShow: false } };
 
 /** In reading order: the left column's two, then the right column's three. */
 export const TOPIC_TILES: readonly Tile[] = [A, B, C, D, E];

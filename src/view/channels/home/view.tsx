@@ -57,7 +57,7 @@ export function HomeView({ state, dispatch, actions, page }: PageViewProps<typeo
             <MiddleBanner mad={state.mad} dispatch={dispatch} actions={actions} />
           </div>
           <Gap h={30} />
-          <JdStrip channel={state.jdHaoWu} setting={state.settingEntity} dispatch={dispatch} actions={actions} />
+          <JdStrip channel={state.jdPicks} setting={state.settingEntity} dispatch={dispatch} actions={actions} />
           <Gap h={30} />
           {/* Below the first screen: laid out and painted only when scrolled near. */}
           <div className="home-below">

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import type { PageViewProps } from '../../../framework';
 import type { home } from './slice';
-import { BaseUtil } from '../../../util/BaseUtil';
+import { BaseUtil } from '../../../util/base_util';
 import { cssSp, cssW } from '../../../util/screen';
 
 /** The title that overlaps a strip's top-left corner. */

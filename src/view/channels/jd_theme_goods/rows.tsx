@@ -1,11 +1,11 @@
 import { memo, type ReactNode } from 'react';
 import type { JdChannelData } from '../../../info/jd_channel_entity';
 import type { JdSecKillData } from '../../../info/jd_sec_kill_entity';
-import { BaseUtil } from '../../../util/BaseUtil';
+import { BaseUtil } from '../../../util/base_util';
 import { cssSp } from '../../../util/screen';
 import { MISSING, jdCardRebate } from '../../../widget/goodscard';
 import type { JdGoodsDetailMap } from './state';
-import './jdlist.css';
+import './jd_theme_goods.css';
 import '../../../widget/two_lines.css';
 
 type Num = number | null | undefined;
@@ -33,9 +33,9 @@ function rebateOf(item: JdChannelData | JdSecKillData, bill1: string): string {
 function detailMap(
   numIid: string | undefined,
   cateId: string | undefined,
-  { isMs = false, msPrice = '0', oPrice }: { isMs?: boolean; msPrice?: string; oPrice?: string } = {},
+  { isSeckill = false, seckillPrice = '0', originalPrice }: { isSeckill?: boolean; seckillPrice?: string; originalPrice?: string } = {},
 ): JdGoodsDetailMap {
-  return { numIid, cateId, isMs, msPrice, oPrice };
+  return { numIid, cateId, isSeckill, seckillPrice, originalPrice };
 }
 
 /** What a row takes: `dispatch` and `jump` stable (the page's), so a row is redrawn only when its goods or share change. */
@@ -110,7 +110,7 @@ function ChannelRowFace<A>({ item, bill1, dispatch, jump }: RowProps<JdChannelDa
             券后￥<b style={{ fontSize: cssSp(price.length >= 4 ? 37 : 40) }}>{price}</b>
           </span>
           <span className="jdl-comments" style={{ fontSize: cssSp((comments ?? '').length >= 6 ? 28 : 34) }} data-testid="jdgoods-comments">
-            评论{comments === undefined ? MISSING : BaseUtil.setToWan(comments)}
+            评论{comments === undefined ? MISSING : BaseUtil.tenThousandsText(comments)}
           </span>
         </>
       }
@@ -129,21 +129,21 @@ export const ChannelRow = memo(ChannelRowFace) as typeof ChannelRowFace;
 
 function SeckillRowFace<A>({ item, bill1, dispatch, jump }: RowProps<JdSecKillData, A>) {
   // A seckill goods without its price reads "0", as the detail page does.
-  const msPrice = figure(item.seckillInfo?.seckillPrice) ?? '0';
-  const oPrice = figure(item.seckillInfo?.seckillOriPrice);
+  const seckillPrice = figure(item.seckillInfo?.seckillPrice) ?? '0';
+  const originalPrice = figure(item.seckillInfo?.seckillOriPrice);
   return (
     <RowFrame
       item={item}
       bill1={bill1}
       titleSize={40}
-      onTap={() => dispatch(jump(detailMap(idText(item.skuId), idText(item.categoryInfo?.cid1), { isMs: true, msPrice, oPrice })))}
+      onTap={() => dispatch(jump(detailMap(idText(item.skuId), idText(item.categoryInfo?.cid1), { isSeckill: true, seckillPrice, originalPrice })))}
       line={
         <>
           <span className="jdl-price" data-testid="jdgoods-price">
-            秒杀价￥<b style={{ fontSize: cssSp(msPrice.length >= 5 ? 37 : 40) }}>{msPrice}</b>
+            秒杀价￥<b style={{ fontSize: cssSp(seckillPrice.length >= 5 ? 37 : 40) }}>{seckillPrice}</b>
           </span>
-          <span className="jdl-old-price two-lines" style={{ fontSize: cssSp((oPrice ?? '').length >= 6 ? 28 : 34) }} data-testid="jdgoods-old-price">
-            原价￥{oPrice ?? MISSING}
+          <span className="jdl-old-price two-lines" style={{ fontSize: cssSp((originalPrice ?? '').length >= 6 ? 28 : 34) }} data-testid="jdgoods-old-price">
+            原价￥{originalPrice ?? MISSING}
           </span>
         </>
       }

@@ -1,11 +1,11 @@
-import { api } from '../../../api/ApiCore';
+import { api } from '../../../api/api_core';
 import { exclusiveEffect, pageSlice, withLoading, type FormContext, type LoadingHandle } from '../../../framework';
 import type { JdChannelData, JdChannelEntity } from '../../../info/jd_channel_entity';
 import type { JdSecKillData, JdSecKillEntity } from '../../../info/jd_sec_kill_entity';
 import { openPage } from '../../../registry/pages';
 import { appStore } from '../../../services/app_store';
 import { listed, loadPage, paged, restarted } from '../../../widget/paged_slice';
-import { initState, SECKILL_TYPE, type JdGoodsDetailMap, type JdGoodsState } from './state';
+import { initState, SECKILL_TYPE, type JdGoodsDetailMap, type JdThemeGoodsState } from './state';
 
 /** The client decodes channel "33" as seckill goods and every other channel as channel goods. */
 function isSeckill(_answer: JdSecKillEntity | JdChannelEntity, type: string | undefined): _answer is JdSecKillEntity {
@@ -19,27 +19,27 @@ function appended<T>(list: readonly T[] | undefined, page: number, more: readonl
 
 const reducers = {
   ...paged.reducers,
-  setShare: (s: JdGoodsState, share: string | undefined): JdGoodsState => ({ ...s, share }),
+  setShare: (s: JdThemeGoodsState, share: string | undefined): JdThemeGoodsState => ({ ...s, share }),
   // The page number grows with every answer, an empty page too: the next load asks for the page after it.
-  setChannelData: (s: JdGoodsState, data: readonly JdChannelData[] | undefined): JdGoodsState => ({
+  setChannelData: (s: JdThemeGoodsState, data: readonly JdChannelData[] | undefined): JdThemeGoodsState => ({
     ...s,
     channelGoods: appended(s.channelGoods, s.page, data),
     page: s.page + 1,
   }),
-  setMsData: (s: JdGoodsState, data: readonly JdSecKillData[] | undefined): JdGoodsState => ({
+  setMsData: (s: JdThemeGoodsState, data: readonly JdSecKillData[] | undefined): JdThemeGoodsState => ({
     ...s,
     seckillGoods: appended(s.seckillGoods, s.page, data),
     page: s.page + 1,
   }),
   // A refresh clears the rows until its answer comes.
-  setInit: (s: JdGoodsState): JdGoodsState => ({
+  setInit: (s: JdThemeGoodsState): JdThemeGoodsState => ({
     ...restarted(s),
     channelGoods: s.channelGoods ? [] : s.channelGoods,
     seckillGoods: s.seckillGoods ? [] : s.seckillGoods,
   }),
 };
 
-type Ctx = FormContext<JdGoodsState, 'jdgoods/', typeof reducers>;
+type Ctx = FormContext<JdThemeGoodsState, 'jdgoods/', typeof reducers>;
 
 /** One page of the channel; a failed one keeps the rows as they were. */
 function load(ctx: Ctx, mask?: LoadingHandle): Promise<void> {
@@ -52,7 +52,7 @@ function load(ctx: Ctx, mask?: LoadingHandle): Promise<void> {
 }
 
 export const jdGoods = pageSlice({
-  name: 'JdGoodsPage',
+  name: 'JdThemeGoodsPage',
   prefix: 'jdgoods/',
   initState,
   reducers,
@@ -66,8 +66,8 @@ export const jdGoods = pageSlice({
         await load(ctx, mask);
       }),
     getData: (ctx) => load(ctx),
-    jumpToJdDetail: exclusiveEffect((ctx, { numIid, cateId, isMs, msPrice, oPrice }: JdGoodsDetailMap) =>
-      openPage(ctx, 'JdDetailPage', { numIid, cateId, isMs, msPrice, oPrice }),
+    jumpToJdDetail: exclusiveEffect((ctx, { numIid, cateId, isSeckill, seckillPrice, originalPrice }: JdGoodsDetailMap) =>
+      openPage(ctx, 'JdDetailPage', { numIid, cateId, isSeckill, seckillPrice, originalPrice }),
     ),
   },
 });

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import type { PageViewProps } from '../../../framework';
 import { screenShare } from '../../../util/rebate';
-import { BaseWidget } from '../../../widget/BaseWidget';
+import { BaseWidget } from '../../../widget/base_widget';
 import { PagedRows, type PagedRowsProps } from '../../../widget/PagedList';
 import { ChannelRow, SeckillRow } from './rows';
 import type { jdGoods } from './slice';
 import { SECKILL_TYPE } from './state';
 
 /** One row per goods of the channel; seckill rows on channel "33". */
-export function JdGoodsView({ state, dispatch, actions }: PageViewProps<typeof jdGoods>) {
+export function JdThemeGoodsView({ state, dispatch, actions }: PageViewProps<typeof jdGoods>) {
   const bill1 = screenShare('jdChannel', state.share);
   // The first page is asked for under the loading mask at open: no refresh of the list's own.
   const list: Omit<PagedRowsProps<never>, 'rows' | 'row' | 'rowKey' | 'data-testid'> = {

@@ -1,5 +1,5 @@
 import type { LocalLifeResultList } from '../../../info/local_life_entity';
-import { BaseUtil } from '../../../util/BaseUtil';
+import { BaseUtil } from '../../../util/base_util';
 import { cssSp, cssW, screenWidth, sw } from '../../../util/screen';
 import { ACCENT } from '../../../widget/colors';
 import type { LocalLifeOffer } from './state';

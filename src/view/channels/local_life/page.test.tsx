@@ -4,7 +4,7 @@ import path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overlay, pageStack } from '../../../framework';
 import { ALIBC_NATIVE_OPEN } from '../../../platform';
-import { setHttpTransport, type HttpRequest } from '../../../services/NetUtil';
+import { setHttpTransport, type HttpRequest } from '../../../services/net_util';
 import { actionOf, settle, startWorld, type DetailWorld, type Route } from '../../goods/detail_frame/test_kit';
 import { COPY_DONE, COPY_FAILED, TAOBAO_OFFER } from './slice';
 import { LocalLifePage } from './page';

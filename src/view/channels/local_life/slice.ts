@@ -1,7 +1,7 @@
-import { api } from '../../../api/ApiCore';
+import { api } from '../../../api/api_core';
 import { filled, refusalText, SUCCESS_CODE } from '../../../api/answer_checks';
-import { AppUtil } from '../../../apputil/AppUtil';
-import { WxUtil } from '../../../apputil/WxUtil';
+import { AppUtil } from '../../../apputil/app_util';
+import { WxUtil } from '../../../apputil/wx_util';
 import { exclusiveEffect, pageSlice, withLoading, type FormContext } from '../../../framework';
 import type { LocalLifeResult } from '../../../info/local_life_entity';
 import type { LocalQueryEntity } from '../../../info/local_query_entity';
@@ -10,7 +10,7 @@ import { ALIBC_NATIVE_OPEN, platform } from '../../../platform';
 import { applyReviewMode } from '../../../services/app_store';
 import { debugLog } from '../../../services/debug_log';
 import { copyText } from '../../../util/clipboard';
-import { DialogUtil } from '../../../util/DialogUtil';
+import { DialogUtil } from '../../../util/dialog_util';
 import { firstLoad } from '../../../widget/first_load';
 import { initState, type LocalLifeOffer, type LocalLifeState } from './state';
 

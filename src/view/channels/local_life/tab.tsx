@@ -1,5 +1,5 @@
 import type { LocalLifeResultNav } from '../../../info/local_life_entity';
-import { BaseUtil } from '../../../util/BaseUtil';
+import { BaseUtil } from '../../../util/base_util';
 import { cssSp, cssW, screenWidth, sw } from '../../../util/screen';
 import { ACCENT, GREY54 } from '../../../widget/colors';
 

@@ -1,5 +1,5 @@
 import type { PageViewProps } from '../../../framework';
-import { BaseWidget } from '../../../widget/BaseWidget';
+import { BaseWidget } from '../../../widget/base_widget';
 import { EmptyLine, LoadFailed } from '../../../widget/LoadNotice';
 import { OfferList } from './list';
 import type { localLife } from './slice';

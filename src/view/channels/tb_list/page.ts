@@ -1,7 +1,7 @@
 import { buildPage } from '../../../framework';
-import { Constants } from '../../../config/Constants';
+import { Constants } from '../../../config/constants';
 import { channelPage } from '../channel_grid/channel_page';
-import { TbItemPage } from './tbitem/page';
+import { TbItemPage } from './tb_item/page';
 
 /** The 淘宝 channel: the search strip, the category tabs, and one goods grid per category. */
 export const TbListPage = channelPage({

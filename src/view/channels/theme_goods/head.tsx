@@ -1,4 +1,4 @@
-import { BaseUtil } from '../../../util/BaseUtil';
+import { BaseUtil } from '../../../util/base_util';
 
 /** The theme's banner at full width, once an answer brought one. */
 export function HeadImg({ banner }: { banner: string | undefined }) {

@@ -1,5 +1,5 @@
 import { RED } from '../../../widget/colors';
-import { SliverPersistentHeader, SliverContentDelegate } from '../../../widget/SliverHeaders';
+import { StickyHeader, StickyContent } from '../../../widget/StickyHeaders';
 import { cssSp, sw } from '../../../util/screen';
 
 const BLACK87 = 'rgba(0, 0, 0, 0.87)';
@@ -60,5 +60,5 @@ export function SelectBar({ sort, onSort }: SelectBarProps) {
       })}
     </div>
   );
-  return <SliverPersistentHeader delegate={new SliverContentDelegate(sw(BAR_HEIGHT), sw(BAR_HEIGHT), bar)} />;
+  return <StickyHeader delegate={new StickyContent(sw(BAR_HEIGHT), sw(BAR_HEIGHT), bar)} />;
 }

@@ -1,10 +1,10 @@
-import { api } from '../../../api/ApiCore';
+import { api } from '../../../api/api_core';
 import { exclusiveEffect, pageSlice } from '../../../framework';
 import type { GridGoodsEntity } from '../../../info/grid_goods_entity';
 import { openPage } from '../../../registry/pages';
 import type { TbDetailMap } from '../../../widget/goodscard';
 import { listed, loadPage, paged, restarted } from '../../../widget/paged_slice';
-import { initState, type GridGoodsState } from './state';
+import { initState, type ThemeGoodsState } from './state';
 
 /** The backend's themed lists answer 200 when they have goods to give. */
 const OK = 200;
@@ -18,14 +18,14 @@ export interface SetDataPayload {
 }
 
 export const gridGoods = pageSlice({
-  name: 'GridGoodsPage',
+  name: 'ThemeGoodsPage',
   prefix: 'gridgoods/',
   initState,
   reducers: {
     ...paged.reducers,
     // A new order starts from page 1: the banner stays, the grid shows no cell until the answer comes.
-    setSort: (s, sort: string): GridGoodsState => ({ ...restarted(s), sort, goods: s.goods ? [] : s.goods }),
-    setData: (s, { answer, sort, page }: SetDataPayload): GridGoodsState => {
+    setSort: (s, sort: string): ThemeGoodsState => ({ ...restarted(s), sort, goods: s.goods ? [] : s.goods }),
+    setData: (s, { answer, sort, page }: SetDataPayload): ThemeGoodsState => {
       // An answer to an order or page the member has left since would mix two lists.
       if (sort !== s.sort || page !== s.page) return s;
       if (s.page === 1) return { ...s, banner: answer.lang?.banner, goods: answer.result, share: answer.bili1, page: 2 };

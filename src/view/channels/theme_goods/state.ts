@@ -1,9 +1,9 @@
 import type { GridGoodsResult } from '../../../info/grid_goods_entity';
-import type { GridGoodsArgs } from '../../../registry/page_args';
+import type { ThemeGoodsArgs } from '../../../registry/page_args';
 import { pagedInit, type Paged } from '../../../widget/paged_slice';
-export type { GridGoodsArgs };
+export type { ThemeGoodsArgs };
 
-export interface GridGoodsState extends Paged {
+export interface ThemeGoodsState extends Paged {
   /** The theme's banner, from the last first-page answer. */
   readonly banner: string | undefined;
   /**
@@ -20,7 +20,7 @@ export interface GridGoodsState extends Paged {
   readonly isShow: boolean;
 }
 
-export function initState(args: GridGoodsArgs): GridGoodsState {
+export function initState(args: ThemeGoodsArgs): ThemeGoodsState {
   return {
     ...pagedInit(1),
     banner: undefined,

@@ -1,6 +1,6 @@
 import type { PageViewProps } from '../../../framework';
 import { screenShare } from '../../../util/rebate';
-import { BaseWidget } from '../../../widget/BaseWidget';
+import { BaseWidget } from '../../../widget/base_widget';
 import { GoodsGrid, TbGoodsCard } from '../../../widget/goodscard';
 import { PagedRows } from '../../../widget/PagedList';
 import { HeadImg } from './head';
@@ -11,7 +11,7 @@ import type { gridGoods } from './slice';
  * Taobao cards with the share of the last first-page answer. Before any answer
  * the one blank cell; an answer (or a new order) with no goods shows no cell.
  */
-export function GridGoodsView({ state, dispatch, actions }: PageViewProps<typeof gridGoods>) {
+export function ThemeGoodsView({ state, dispatch, actions }: PageViewProps<typeof gridGoods>) {
   const sortBy = (sort: string) => {
     dispatch(actions.setSort(sort));
     dispatch(actions.getData());

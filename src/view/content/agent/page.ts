@@ -1,6 +1,6 @@
 import { definePageOf } from '../../../framework';
-import { dl } from './slice';
-import { DlView } from './view';
+import { agent } from './slice';
+import { AgentView } from './view';
 
 /** What an agent gains: a banner and two cards of fixed text. */
-export const DlPage = definePageOf(dl, { view: DlView });
+export const AgentPage = definePageOf(agent, { view: AgentView });

@@ -1,8 +1,8 @@
 import { pageSlice } from '../../../framework';
 import { initState } from './state';
 
-export const dl = pageSlice({
-  name: 'DlPage',
+export const agent = pageSlice({
+  name: 'AgentPage',
   prefix: 'dl/',
   initState,
 });

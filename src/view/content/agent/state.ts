@@ -1,6 +1,6 @@
 /** The page holds nothing: every opening shows the same text. */
-export type DlState = Record<string, never>;
+export type AgentState = Record<string, never>;
 
-export function initState(): DlState {
+export function initState(): AgentState {
   return {};
 }

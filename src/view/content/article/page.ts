@@ -1,6 +1,6 @@
 import { definePageOf } from '../../../framework';
 import { articleView } from './slice';
-import { ArticleViewView } from './view';
+import { ArticleView } from './view';
 
 /** One article of the backend's content store: its title in the bar, its body below. */
-export const ArticleViewPage = definePageOf(articleView, { view: ArticleViewView });
+export const ArticlePage = definePageOf(articleView, { view: ArticleView });

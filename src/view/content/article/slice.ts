@@ -1,14 +1,14 @@
-import { api } from '../../../api/ApiCore';
+import { api } from '../../../api/api_core';
 import { pageSlice, withLoading, type FormContext } from '../../../framework';
 import { firstLoad, runFirstLoad } from '../../../widget/first_load';
-import { initState, type ArticleViewState } from './state';
+import { initState, type ArticleState } from './state';
 
 const reducers = {
   ...firstLoad.reducers,
-  setInfo: (s: ArticleViewState, { title, body }: { title: string | undefined; body: string | undefined }): ArticleViewState => ({ ...s, title, body }),
+  setInfo: (s: ArticleState, { title, body }: { title: string | undefined; body: string | undefined }): ArticleState => ({ ...s, title, body }),
 };
 
-type Ctx = FormContext<ArticleViewState, 'articleview/', typeof reducers>;
+type Ctx = FormContext<ArticleState, 'articleview/', typeof reducers>;
 
 /**
  * The page owns the mask: leaving releases it, so a member who leaves early
@@ -26,7 +26,7 @@ function load(ctx: Ctx): Promise<void> {
 }
 
 export const articleView = pageSlice({
-  name: 'ArticleViewPage',
+  name: 'ArticlePage',
   prefix: 'articleview/',
   initState,
   reducers,

@@ -1,10 +1,10 @@
 import { useMemo, type MouseEvent } from 'react';
 import type { PageViewProps } from '../../../framework';
-import { BaseWidget } from '../../../widget/BaseWidget';
+import { BaseWidget } from '../../../widget/base_widget';
 import { LoadFailed } from '../../../widget/LoadNotice';
 import { sanitizeHtml } from '../../../widget/web/html';
 import type { articleView } from './slice';
-import './articleview.css';
+import './article.css';
 
 /** The body has no handlers: a tap on one of its links goes nowhere. */
 function swallowLinks(e: MouseEvent<HTMLDivElement>): void {
@@ -12,7 +12,7 @@ function swallowLinks(e: MouseEvent<HTMLDivElement>): void {
   if (target && typeof target.closest === 'function' && target.closest('a, area')) e.preventDefault();
 }
 
-export function ArticleViewView({ state, dispatch, actions }: PageViewProps<typeof articleView>) {
+export function ArticleView({ state, dispatch, actions }: PageViewProps<typeof articleView>) {
   const body = state.body;
   const markup = useMemo(() => sanitizeHtml(body), [body]);
   return (

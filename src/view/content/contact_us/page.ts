@@ -1,6 +1,6 @@
 import { definePageOf } from '../../../framework';
 import { contactus } from './slice';
-import { ContactusView } from './view';
+import { ContactUsView } from './view';
 
 /** "联系客服": the customer-service WeChat id and QQ number, each with a copy button. */
-export const ContactusPage = definePageOf(contactus, { view: ContactusView });
+export const ContactUsPage = definePageOf(contactus, { view: ContactUsView });

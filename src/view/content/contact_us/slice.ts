@@ -1,15 +1,15 @@
-import { api } from '../../../api/ApiCore';
+import { api } from '../../../api/api_core';
 import { pageSlice, type FormContext } from '../../../framework';
 import { copyText } from '../../../util/clipboard';
 import { firstLoad, runFirstLoad } from '../../../widget/first_load';
-import { initState, type ContactIds, type ContactusState } from './state';
+import { initState, type ContactIds, type ContactUsState } from './state';
 
 const reducers = {
   ...firstLoad.reducers,
-  setData: (s: ContactusState, contact: ContactIds): ContactusState => ({ ...s, contact }),
+  setData: (s: ContactUsState, contact: ContactIds): ContactUsState => ({ ...s, contact }),
 };
 
-type Ctx = FormContext<ContactusState, 'contactus/', typeof reducers>;
+type Ctx = FormContext<ContactUsState, 'contactus/', typeof reducers>;
 
 /** Whatever ids the answer carries are shown, its "code" unread; an answer without a "result" failed, as a failed request. */
 function load(ctx: Ctx): Promise<void> {
@@ -22,7 +22,7 @@ function load(ctx: Ctx): Promise<void> {
 }
 
 export const contactus = pageSlice({
-  name: 'ContactusPage',
+  name: 'ContactUsPage',
   prefix: 'contactus/',
   initState,
   reducers,

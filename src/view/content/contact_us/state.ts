@@ -6,12 +6,12 @@ export interface ContactIds {
   qq: string | undefined;
 }
 
-export interface ContactusState extends FirstLoaded {
+export interface ContactUsState extends FirstLoaded {
   /** Unset until an answer with a "result" arrives. */
   contact: ContactIds | undefined;
 }
 
 /** The page reads no argument map. */
-export function initState(): ContactusState {
+export function initState(): ContactUsState {
   return { contact: undefined, load: 'loading' };
 }

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { PageViewProps } from '../../../framework';
 import { cssSp, cssW } from '../../../util/screen';
-import { BaseWidget } from '../../../widget/BaseWidget';
+import { BaseWidget } from '../../../widget/base_widget';
 import { LoadFailed } from '../../../widget/LoadNotice';
 import type { contactus } from './slice';
 
@@ -43,7 +43,7 @@ function ContactRow({ label, id, testId, onCopy }: { label: string; id: string |
   );
 }
 
-export function ContactusView({ state, dispatch, actions }: PageViewProps<typeof contactus>) {
+export function ContactUsView({ state, dispatch, actions }: PageViewProps<typeof contactus>) {
   const ids = state.contact;
   const copy = (id: string) => dispatch(actions.copy(id));
   return (

@@ -7,7 +7,7 @@ import { helpDataUri } from './view';
 const api = vi.hoisted(() => ({ help: [] as { params: unknown; callback: (html: string | undefined) => void }[] }));
 
 // Each request waits until the test answers it through its callback.
-vi.mock('../../../api/ApiCore', () => ({
+vi.mock('../../../api/api_core', () => ({
   api: {
     help: (params: unknown) => new Promise<string | undefined>((callback) => void api.help.push({ params, callback })),
   },

@@ -1,4 +1,4 @@
-import { api } from '../../../api/ApiCore';
+import { api } from '../../../api/api_core';
 import { pageSlice, type FormContext } from '../../../framework';
 import { firstLoad, runFirstLoad } from '../../../widget/first_load';
 import { initState, type HelpState } from './state';

@@ -1,6 +1,6 @@
 import type { PageViewProps } from '../../../framework';
-import { privacyDataUri } from '../../../util/DialogUtil';
-import { BaseWidget } from '../../../widget/BaseWidget';
+import { privacyDataUri } from '../../../util/dialog_util';
+import { BaseWidget } from '../../../widget/base_widget';
 import { LoadFailed } from '../../../widget/LoadNotice';
 import { htmlDocument } from '../../../widget/web/html';
 import { SANDBOX_TEXT, WebView } from '../../../widget/web/WebView';

@@ -13,7 +13,7 @@ type Call = { params: Record<string, unknown>; callback: (a: ArticlesEntity) => 
 const api = vi.hoisted(() => ({ calls: [] as Call[] }));
 
 // Each request waits until the test answers or fails it; the opened article's request never answers.
-vi.mock('../../../api/ApiCore', () => ({
+vi.mock('../../../api/api_core', () => ({
   api: {
     getArticles: (params: Record<string, unknown>) =>
       new Promise<ArticlesEntity>((callback, onError) => void api.calls.push({ params, callback, onError })),
@@ -184,7 +184,7 @@ describe('newcomer guide list', () => {
     await answer(0, rows(['31', '32']));
     fireEvent.click(screen.getAllByTestId('newbie-row')[1]);
     // The article page's code is loaded when it is first opened.
-    await vi.waitFor(() => expect(pageStack.top?.kind === 'page' && pageStack.top.page.def.name).toBe('ArticleViewPage'), { timeout: 5000 });
+    await vi.waitFor(() => expect(pageStack.top?.kind === 'page' && pageStack.top.page.def.name).toBe('ArticlePage'), { timeout: 5000 });
     const top = pageStack.top;
     expect(top?.kind === 'page' && top.page.args).toEqual({ id: '32' });
   });

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { BaseUtil } from '../../../util/BaseUtil';
+import { BaseUtil } from '../../../util/base_util';
 import { cssW } from '../../../util/screen';
 import type { NewbieArticle } from './state';
-import './newbies.css';
+import './newbie.css';
 import '../../../widget/two_lines.css';
 
 export function NewbieRow({ article, onOpen }: { article: NewbieArticle; onOpen: (id: string | undefined) => void }) {

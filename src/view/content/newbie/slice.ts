@@ -1,4 +1,4 @@
-import { api } from '../../../api/ApiCore';
+import { api } from '../../../api/api_core';
 import { pageSlice } from '../../../framework';
 import { openPage } from '../../../registry/pages';
 import { listed, loadPage, paged, restarted, rowsTaken } from '../../../widget/paged_slice';
@@ -32,7 +32,7 @@ export const newbie = pageSlice({
       });
     },
     openArticle: (ctx, id: string | undefined) => {
-      void openPage(ctx.page, 'ArticleViewPage', { id });
+      void openPage(ctx.page, 'ArticlePage', { id });
     },
   },
 });

@@ -1,5 +1,5 @@
 import type { PageViewProps } from '../../../framework';
-import { BaseWidget } from '../../../widget/BaseWidget';
+import { BaseWidget } from '../../../widget/base_widget';
 import { PagedRows } from '../../../widget/PagedList';
 import { NewbieColumn, NewbieRow } from './newbies';
 import type { newbie } from './slice';

@@ -1,6 +1,6 @@
 import { definePageOf } from '../../../framework';
-import { pravite } from './slice';
-import { PraviteView } from './view';
+import { privacy } from './slice';
+import { PrivacyView } from './view';
 
 /** The operator's privacy policy, opened without an argument map. */
-export const PravitePage = definePageOf(pravite, { view: PraviteView });
+export const PrivacyPage = definePageOf(privacy, { view: PrivacyView });

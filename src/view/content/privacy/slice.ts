@@ -1,8 +1,8 @@
 import { pageSlice } from '../../../framework';
 import { initState } from './state';
 
-export const pravite = pageSlice({
-  name: 'PravitePage',
+export const privacy = pageSlice({
+  name: 'PrivacyPage',
   prefix: 'pravite/',
   initState,
 });

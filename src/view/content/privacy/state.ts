@@ -1,6 +1,6 @@
 /** The privacy page keeps nothing. */
-export type PraviteState = Record<string, never>;
+export type PrivacyState = Record<string, never>;
 
-export function initState(): PraviteState {
+export function initState(): PrivacyState {
   return {};
 }

@@ -1,12 +1,12 @@
 import { settings } from '../../../config/settings';
 import type { PageViewProps } from '../../../framework';
-import { BaseWidget } from '../../../widget/BaseWidget';
+import { BaseWidget } from '../../../widget/base_widget';
 import { SANDBOX_WEB, WebView } from '../../../widget/web/WebView';
-import type { pravite } from './slice';
+import type { privacy } from './slice';
 
 const TITLE = '隐私政策协议';
 
-export function PraviteView(_props: PageViewProps<typeof pravite>) {
+export function PrivacyView(_props: PageViewProps<typeof privacy>) {
   return (
     <>
       {BaseWidget.buildBackHead(TITLE)}

@@ -1,6 +1,6 @@
 import { definePageOf } from '../../../framework';
 import { myWeb } from './slice';
-import { MyWebView } from './view';
+import { WebPageView } from './view';
 
 /** Any address under a title, with a close bar and a floating back button. */
-export const MyWebPage = definePageOf(myWeb, { view: MyWebView });
+export const WebPage = definePageOf(myWeb, { view: WebPageView });

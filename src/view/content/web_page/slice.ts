@@ -3,7 +3,7 @@ import type { WebViewController } from '../../../widget/web/controller';
 import { initState } from './state';
 
 export const myWeb = pageSlice({
-  name: 'MyWebPage',
+  name: 'WebPage',
   prefix: 'myweb/',
   initState,
   effects: {

@@ -1,11 +1,11 @@
-import type { MyWebArgs } from '../../../registry/page_args';
-export type { MyWebArgs };
+import type { WebPageArgs } from '../../../registry/page_args';
+export type { WebPageArgs };
 
-export interface MyWebState {
+export interface WebPageState {
   url: string | undefined;
   title: string;
 }
 
-export function initState(args: MyWebArgs): MyWebState {
+export function initState(args: WebPageArgs): WebPageState {
   return { url: args?.url, title: args?.title ?? '' };
 }

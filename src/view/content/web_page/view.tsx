@@ -1,8 +1,8 @@
 import { useRef, type CSSProperties } from 'react';
 import type { PageViewProps } from '../../../framework';
-import { BaseWidget } from '../../../widget/BaseWidget';
+import { BaseWidget } from '../../../widget/base_widget';
 import { RED } from '../../../widget/colors';
-import { CustomFloatingActionButtonLocation } from '../../../widget/FloatingButtonLocation';
+import { FloatingButtonPlace } from '../../../widget/floating_button';
 import { BackArrowIcon } from '../../../widget/icons';
 import { shouldLoadUrl } from './navigation';
 import type { WebViewController } from '../../../widget/web/controller';
@@ -10,7 +10,7 @@ import { SANDBOX_WEB, WebView } from '../../../widget/web/WebView';
 import type { myWeb } from './slice';
 
 /** 50 logical pixels above the standard end-floating spot. */
-const BACK_BUTTON_SPOT = new CustomFloatingActionButtonLocation('endFloat', 0, -50);
+const BACK_BUTTON_SPOT = new FloatingButtonPlace('endFloat', 0, -50);
 const BACK_BUTTON_SIZE = 56;
 
 /** The spot is measured from the content's corner: clear of the phone's gesture bar and rounded edges. */
@@ -29,7 +29,7 @@ function backButtonRoom(): CSSProperties {
   return { flex: 'none', height: `calc(${bottom + BACK_BUTTON_SIZE + 8}px + env(safe-area-inset-bottom, 0px))` };
 }
 
-export function MyWebView({ state, dispatch, actions }: PageViewProps<typeof myWeb>) {
+export function WebPageView({ state, dispatch, actions }: PageViewProps<typeof myWeb>) {
   // Set once the web view exists; the back button asks it for its history.
   const web = useRef<WebViewController | undefined>(undefined);
   const url = state.url;

@@ -1,10 +1,10 @@
 // The coupon banner over the goods description and its toggle.
 
 import { type ReactNode } from 'react';
-import { BaseUtil } from '../../../util/BaseUtil';
+import { BaseUtil } from '../../../util/base_util';
 import { cssSp, cssW, screenWidth, sw } from '../../../util/screen';
 import { ACCENT } from '../../../widget/colors';
-import { CYDashedLine } from '../../../widget/CYDashedLine';
+import { DashedLine } from '../../../widget/DashedLine';
 import { IconText } from '../../../widget/IconText';
 import { ArticleIcon } from '../../../widget/icons';
 import { WHITE, TEXT } from './parts';
@@ -40,7 +40,7 @@ export function DetailBlock({ couponAmount, onCouponTap, shown, introText, pictu
             {`${couponAmount}元优惠券`}
           </div>
           <div style={{ height: screenWidth() * 0.15, flex: 'none' }}>
-            <CYDashedLine axis="vertical" dashedWidth={1} dashedHeight={sw(8)} count={10} color={WHITE} />
+            <DashedLine axis="vertical" dashedWidth={1} dashedHeight={sw(8)} count={10} color={WHITE} />
           </div>
           <div style={{ flex: 9, textAlign: 'center', fontSize: cssSp(42), whiteSpace: 'nowrap', overflow: 'hidden' }}>立即领券</div>
         </div>

@@ -3,12 +3,12 @@
 // the login check before a purchase or a poster, a request under the page's
 // mask, a promotion-link answer turned into a jump (or, in review mode, into
 // a copyable text).
-import { AppUtil } from '../../../apputil/AppUtil';
-import { WxUtil } from '../../../apputil/WxUtil';
+import { AppUtil } from '../../../apputil/app_util';
+import { WxUtil } from '../../../apputil/wx_util';
 import { tapSequenceOver, withLoading, type AnyPage, type LoadingHandle, type LoadingOwner, type PageSlice, type PageViewProps, type ToastKind } from '../../../framework';
 import { filled, SUCCESS_CODE } from '../../../api/answer_checks';
-import { BaseUtil } from '../../../util/BaseUtil';
-import { DialogUtil } from '../../../util/DialogUtil';
+import { BaseUtil } from '../../../util/base_util';
+import { DialogUtil } from '../../../util/dialog_util';
 import { applyReviewMode } from '../../../services/app_store';
 import { runFirstLoad, type FirstLoadContext, type FirstLoaded } from '../../../widget/first_load';
 import { failedCode, linkText, NOT_FOUND, showLinkFailure } from './links';

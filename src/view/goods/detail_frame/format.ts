@@ -1,5 +1,5 @@
 // The small rules every detail page applies the same way.
-import { encodeQueryComponent } from '../../../services/NetUtil';
+import { encodeQueryComponent } from '../../../services/net_util';
 
 /** Tmall shops are marked "B" exactly; everything else, "b" included, is Taobao. */
 export function tbShopIcon(shopType: string | null | undefined): string {

@@ -1,4 +1,4 @@
-import { BaseUtil } from '../../../util/BaseUtil';
+import { BaseUtil } from '../../../util/base_util';
 
 /** The head: the picture as a square of the screen width, cropped to cover. */
 export function HeadPicture({ url }: { url: string | undefined }) {

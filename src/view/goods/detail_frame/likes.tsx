@@ -1,6 +1,6 @@
 // Similar goods: the title row and the two-column grid.
 
-import { BaseUtil } from '../../../util/BaseUtil';
+import { BaseUtil } from '../../../util/base_util';
 import { cssSp, cssW, screenWidth, sw } from '../../../util/screen';
 import { ACCENT, HINT } from '../../../widget/colors';
 import { IconText } from '../../../widget/IconText';
@@ -108,7 +108,7 @@ export function LikesGrid({ items }: { items: readonly LikeItem[] }) {
               </div>
               <div style={{ flex: 2, display: 'flex', justifyContent: 'flex-end' }}>
                 {/* The badge picture carries "券" in its left part; the amount sits to its right. */}
-                <span data-testid="like-quan" style={{ position: 'relative', flex: 'none', width: cssW(170), height: cssW(51) }}>
+                <span data-testid="like-coupon" style={{ position: 'relative', flex: 'none', width: cssW(170), height: cssW(51) }}>
                   <span style={{ position: 'absolute', inset: 0 }}>{BaseUtil.setLocalImage('images/couponbg.png', '100%', '100%', 'fill')}</span>
                   <span
                     style={{

@@ -1,4 +1,4 @@
-import { BaseUtil } from '../../../util/BaseUtil';
+import { BaseUtil } from '../../../util/base_util';
 
 /** Description pictures at their own aspect ratio, the full screen width (JD, Pinduoduo). */
 export function NaturalPictures({ urls }: { urls: readonly string[] | undefined }) {

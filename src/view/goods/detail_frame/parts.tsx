@@ -1,7 +1,7 @@
 // What the pieces of the detail frame share: the plain colours and the accent label.
 
 import { type CSSProperties } from 'react';
-import { BaseUtil } from '../../../util/BaseUtil';
+import { BaseUtil } from '../../../util/base_util';
 import { cssSp, cssW } from '../../../util/screen';
 import { ACCENT } from '../../../widget/colors';
 

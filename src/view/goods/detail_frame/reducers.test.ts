@@ -47,12 +47,12 @@ describe.each([
 
 describe('the opening arguments', () => {
   it.each([
-    [{ numIid: '10' }, { numIid: '10', cateId: null, isMs: false, msPrice: '0', oPrice: '0' }],
-    [{ numIid: '10', cateId: '737', isMs: true, msPrice: '39.9', oPrice: '59.9' }, { numIid: '10', cateId: '737', isMs: true, msPrice: '39.9', oPrice: '59.9' }],
-    [{ numIid: '10', isMs: null, msPrice: null, oPrice: null }, { numIid: '10', cateId: null, isMs: false, msPrice: '0', oPrice: '0' }],
+    [{ numIid: '10' }, { numIid: '10', cateId: null, isSeckill: false, seckillPrice: '0', originalPrice: '0' }],
+    [{ numIid: '10', cateId: '737', isSeckill: true, seckillPrice: '39.9', originalPrice: '59.9' }, { numIid: '10', cateId: '737', isSeckill: true, seckillPrice: '39.9', originalPrice: '59.9' }],
+    [{ numIid: '10', isSeckill: null, seckillPrice: null, originalPrice: null }, { numIid: '10', cateId: null, isSeckill: false, seckillPrice: '0', originalPrice: '0' }],
   ])('JD %j gives %j', (args, expected) => {
     const s = jdInit(args);
-    expect({ numIid: s.numIid, cateId: s.cateId, isMs: s.isMs, msPrice: s.msPrice, oPrice: s.oPrice }).toEqual(expected);
+    expect({ numIid: s.numIid, cateId: s.cateId, isSeckill: s.isSeckill, seckillPrice: s.seckillPrice, originalPrice: s.originalPrice }).toEqual(expected);
   });
 
   it('takes the Taobao and Pinduoduo ids as given, none as null', () => {

@@ -3,7 +3,7 @@
 import { useRef, type ReactNode } from 'react';
 import { cssW, screenWidth, sh } from '../../../util/screen';
 import { LikesTitleRow } from './likes_title';
-import { SliverAppBarDelegate, SliverPersistentHeader, statusBarHeight, type StatusBarMode } from '../../../widget/SliverHeaders';
+import { CollapsingAppBar, StickyHeader, statusBarHeight, type StatusBarMode } from '../../../widget/StickyHeaders';
 
 export interface DetailScaffoldProps {
   /** The goods title: the empty text while no detail is loaded. */
@@ -26,16 +26,16 @@ function collapsedHeight(): number {
 export function DetailScaffold({ title, head, intro, extra, detail, likes, bar, notice }: DetailScaffoldProps) {
   // The style last applied lives across redraws; each redraw builds a delegate with the current title and body.
   // The header's scroll redraws switch the mode on the delegate they hold, so the last one built has it.
-  const last = useRef<SliverAppBarDelegate | undefined>(undefined);
+  const last = useRef<CollapsingAppBar | undefined>(undefined);
   const top = useRef<number | undefined>(undefined);
   top.current ??= statusBarHeight();
   const mode: StatusBarMode = last.current?.statusBarMode ?? 'dark';
-  const delegate = new SliverAppBarDelegate(collapsedHeight(), screenWidth(), top.current, head, title, () => {}, mode);
+  const delegate = new CollapsingAppBar(collapsedHeight(), screenWidth(), top.current, head, title, () => {}, mode);
   last.current = delegate;
   return (
     <div data-testid="detail-frame" style={{ position: 'relative', flex: 1, minHeight: 0, background: '#F5F5F5' }}>
       <div data-testid="detail-scroll" style={{ position: 'absolute', inset: 0, overflowY: 'scroll', WebkitOverflowScrolling: 'touch' }}>
-        <SliverPersistentHeader delegate={delegate} />
+        <StickyHeader delegate={delegate} />
         {notice}
         {intro}
         {extra}

@@ -1,4 +1,4 @@
-import { BaseUtil } from '../../../util/BaseUtil';
+import { BaseUtil } from '../../../util/base_util';
 import { screenWidth } from '../../../util/screen';
 
 /** Description pictures: squares of the screen width stretched to fill (Taobao). */

@@ -10,7 +10,7 @@ import { setDebugSink } from '../../../services/debug_log';
 import { setImageLoader } from '../../../services/image_cache';
 import { titlePage } from '../../../test/title_page';
 import { FakeTransport, type FakeAnswer } from '../../../services/testing/transport';
-import type { HttpRequest } from '../../../services/NetUtil';
+import type { HttpRequest } from '../../../services/net_util';
 import { installFakePlatform, resetPlatformServices, type FakePlatform } from '../../../platform/testing/fakes';
 
 const DETAIL_FIXTURES = path.resolve(__dirname, '../../../../fixtures/demo/detail');

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overlay, pageStack } from '../../../framework';
-import { DialogUtil } from '../../../util/DialogUtil';
+import { DialogUtil } from '../../../util/dialog_util';
 import { actionOf, byField, settle, startWorld, type DetailWorld, type Route } from '../detail_frame/test_kit';
 import type { JdDetailArgs } from './page';
 import { JdDetailPage } from './page';
@@ -50,7 +50,7 @@ describe('what the member sees', () => {
   });
 
   it('shows and earns on the seckill price from the list, the banner keeps the detail\'s coupon', async () => {
-    await openJd({ numIid: SECKILL, isMs: true, msPrice: '39.9', oPrice: '59.9' });
+    await openJd({ numIid: SECKILL, isSeckill: true, seckillPrice: '39.9', originalPrice: '59.9' });
     expect(screen.getByTestId('detail-intro').textContent).toContain('秒杀价');
     expect(text('intro-price')).toBe('￥39.9');
     expect(text('intro-regular')?.startsWith('原价：59.9元')).toBe(true);
@@ -59,7 +59,7 @@ describe('what the member sees', () => {
   });
 
   it('shows 0 as the regular price of a seckill item opened without one', async () => {
-    await openJd({ numIid: SECKILL, isMs: true, msPrice: '39.9', oPrice: null });
+    await openJd({ numIid: SECKILL, isSeckill: true, seckillPrice: '39.9', originalPrice: null });
     expect(text('intro-regular')?.startsWith('原价：0元')).toBe(true);
   });
 
@@ -204,7 +204,7 @@ describe('share and similar goods', () => {
 
   it('gives the poster the detail\'s own prices, a seckill item\'s too', async () => {
     const share = vi.spyOn(DialogUtil, 'ShowShare').mockResolvedValue(undefined);
-    await openJd({ numIid: SECKILL, isMs: true, msPrice: '39.9', oPrice: '59.9' }, { loggedIn: true });
+    await openJd({ numIid: SECKILL, isSeckill: true, seckillPrice: '39.9', originalPrice: '59.9' }, { loggedIn: true });
     fireEvent.click(screen.getByTestId('bar-share'));
     await settle();
     expect(share.mock.calls[0].slice(3)).toEqual([SECKILL, '89.9', '30', '59.9', 'jd', false]);

@@ -1,10 +1,10 @@
-import { api } from '../../../api/ApiCore';
+import { api } from '../../../api/api_core';
 import { exclusiveEffect, pageSlice, type FormContext } from '../../../framework';
 import type { JdDetailEntity } from '../../../info/jd_detail_entity';
 import { openPage } from '../../../registry/pages';
 import { firstLoad } from '../../../widget/first_load';
 import { appStore } from '../../../services/app_store';
-import { DialogUtil } from '../../../util/DialogUtil';
+import { DialogUtil } from '../../../util/dialog_util';
 import { detailFlagReducers, detailOpening, followLink, loadDetail, loggedIn, underMask } from '../detail_frame/detail_page';
 import { encodeComponent } from '../detail_frame/format';
 import { goodsOf, initState, type JdDetailJump, type JdDetailState } from './state';

@@ -17,9 +17,9 @@ export interface JdDetailState extends FirstLoaded {
   readonly cateId: string | null;
   readonly isShowIntro: boolean;
   readonly iosAudit: boolean;
-  readonly isMs: boolean;
-  readonly msPrice: string;
-  readonly oPrice: string;
+  readonly isSeckill: boolean;
+  readonly seckillPrice: string;
+  readonly originalPrice: string;
 }
 
 export function initState(args: JdDetailArgs): JdDetailState {
@@ -30,9 +30,9 @@ export function initState(args: JdDetailArgs): JdDetailState {
     cateId: textArg(args?.cateId),
     isShowIntro: false,
     iosAudit: false,
-    isMs: args?.isMs === true,
-    msPrice: textArg(args?.msPrice) ?? '0',
-    oPrice: textArg(args?.oPrice) ?? '0',
+    isSeckill: args?.isSeckill === true,
+    seckillPrice: textArg(args?.seckillPrice) ?? '0',
+    originalPrice: textArg(args?.originalPrice) ?? '0',
   };
 }
 

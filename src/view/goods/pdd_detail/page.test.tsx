@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overlay, pageStack } from '../../../framework';
-import { DialogUtil } from '../../../util/DialogUtil';
+import { DialogUtil } from '../../../util/dialog_util';
 import { byField, settle, startWorld, type DetailWorld, type Route } from '../detail_frame/test_kit';
 import { tbDecimalRebate } from '../../../util/rebate';
 import { PddDetailPage, type PddDetailArgs } from './page';

@@ -1,9 +1,9 @@
-import { api } from '../../../api/ApiCore';
+import { api } from '../../../api/api_core';
 import { exclusiveEffect, pageSlice, type FormContext } from '../../../framework';
 import type { PddDetailEntity } from '../../../info/pdd_detail_entity';
 import { openPage } from '../../../registry/pages';
 import { firstLoad } from '../../../widget/first_load';
-import { DialogUtil } from '../../../util/DialogUtil';
+import { DialogUtil } from '../../../util/dialog_util';
 import { intPlain, realPlain } from '../../../util/money';
 import { detailFlagReducers, detailOpening, followLink, loadDetail, loggedIn, underMask } from '../detail_frame/detail_page';
 import { goodsOf, initState, type PddDetailJump, type PddDetailState } from './state';

@@ -3,9 +3,9 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overlay, pageStack } from '../../../framework';
-import type { HttpRequest } from '../../../services/NetUtil';
+import type { HttpRequest } from '../../../services/net_util';
 import { settle, startWorld, type DetailWorld, type Route } from '../detail_frame/test_kit';
-import { SearchGoodsPage } from './page';
+import { SearchPage } from './page';
 
 const GOODS = path.resolve(__dirname, '../../../../fixtures/goods');
 const goods = (stem: string): string => readFileSync(path.join(GOODS, `${stem}.json`), 'utf8');
@@ -28,7 +28,7 @@ afterEach(() => {
 
 async function openSearch() {
   world = startWorld({ routes: ROUTES });
-  world.open(SearchGoodsPage, {});
+  world.open(SearchPage, {});
   await settle();
   return world;
 }

@@ -1,6 +1,6 @@
 import { definePageOf } from '../../../framework';
 import { searchGoods } from './slice';
-import { SearchGoodsView } from './view';
+import { SearchView } from './view';
 
 /** The goods search: one field over the Taobao, JD and Pinduoduo result tabs. */
-export const SearchGoodsPage = definePageOf(searchGoods, { view: SearchGoodsView });
+export const SearchPage = definePageOf(searchGoods, { view: SearchView });

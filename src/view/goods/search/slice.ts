@@ -1,5 +1,5 @@
 import { PageBroadcasts } from '../../../apputil/page_broadcasts';
-import { Constants } from '../../../config/Constants';
+import { Constants } from '../../../config/constants';
 import { pageSlice } from '../../../framework';
 import { tabbed, tabsOf } from '../../../widget/tabbed_slice';
 import { initState } from './state';
@@ -8,7 +8,7 @@ import { initState } from './state';
 const SEARCH_PLATFORMS = 3;
 
 export const searchGoods = pageSlice({
-  name: 'SearchGoodsPage',
+  name: 'SearchPage',
   prefix: 'searchgoods/',
   initState,
   reducers: {

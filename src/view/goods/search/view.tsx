@@ -5,9 +5,9 @@ import { ACCENT, HINT } from '../../../widget/colors';
 import { BarButton } from '../../../widget/BarButton';
 import { BackArrowIcon, SearchIcon } from '../../../widget/icons';
 import { TabbedPage } from '../../../widget/TabbedPage';
-import { SearchGridPage } from './searchitem/page';
+import { SearchItemPage } from './search_item/page';
 import type { searchGoods } from './slice';
-import './searchgoods.css';
+import './search.css';
 
 /** The bar's height under the status bar, in logical pixels. */
 const BAR_HEIGHT = 56;
@@ -40,7 +40,7 @@ function SearchField({ onSubmit }: { onSubmit: (text: string) => void }) {
   );
 }
 
-export function SearchGoodsView({ state, dispatch, actions, page }: PageViewProps<typeof searchGoods>) {
+export function SearchView({ state, dispatch, actions, page }: PageViewProps<typeof searchGoods>) {
   const { tabs, key } = state;
   return (
     <div className="sg-page" data-testid="searchgoods-page">
@@ -58,7 +58,7 @@ export function SearchGoodsView({ state, dispatch, actions, page }: PageViewProp
           tabs={tabs}
           testId="search-tabs"
           // A tab first shown after a search starts with its text and loads it by itself.
-          build={(tab) => buildPage(SearchGridPage, { title: tab.text, tabId: String(tab.id), key })}
+          build={(tab) => buildPage(SearchItemPage, { title: tab.text, tabId: String(tab.id), key })}
         />
       ) : null}
     </div>

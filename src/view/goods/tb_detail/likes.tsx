@@ -10,7 +10,7 @@ export function TbLikes({ state, dispatch, actions }: DetailPartProps<typeof tbD
   const items = taobaoLikes(state.detail?.result?.relation, {
     soldLabel: '月销',
     rebate: (rate, couponPrice) => tbRebate(rate, couponPrice, share),
-    open: (map) => dispatch(actions.jumToDetail(map)),
+    open: (map) => dispatch(actions.jumpToDetail(map)),
   });
   return <LikesGrid items={items} />;
 }

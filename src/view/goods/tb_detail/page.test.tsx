@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overlay, pageStack, TAP_QUIET_MS } from '../../../framework';
 import { tap } from '../../../test/taps';
-import { DialogUtil } from '../../../util/DialogUtil';
+import { DialogUtil } from '../../../util/dialog_util';
 import { actionOf, fixtureText, settle, startWorld, type DetailWorld, type Route } from '../detail_frame/test_kit';
 import { TbDetailPage } from './page';
 
@@ -44,7 +44,7 @@ describe('what the member sees', () => {
     expect(text('intro-rebate')).toBe('预计返9.75');
     expect(text('coupon-amount')).toBe('29元优惠券');
     expect(screen.getByTestId('detail-tips').textContent).toBe('7天无理由退换运费险集分宝花呗');
-    expect(screen.getByTestId('sliver-title').textContent).toBe('维达抽纸超韧3层130抽*24包 整箱家用餐巾纸');
+    expect(screen.getByTestId('sticky-title').textContent).toBe('维达抽纸超韧3层130抽*24包 整箱家用餐巾纸');
   });
 
   it('estimates every similar item with the same share', async () => {
@@ -88,7 +88,7 @@ describe('what the member sees', () => {
     const { w } = await openTb({ routes: { getitem: { json: '{"code":200,"msg":{},"result":{}}' }, tbdetail: { json: '{"code":200,"result":[]}' } } });
     expect(screen.queryByTestId('detail-intro')).toBeNull();
     expect(screen.queryByTestId('detail-block')).toBeNull();
-    expect(screen.getByTestId('sliver-title').textContent).toBe('');
+    expect(screen.getByTestId('sticky-title').textContent).toBe('');
     fireEvent.click(screen.getByTestId('bar-back'));
     expect(w.top()?.def.name).toBe('base');
   });

@@ -1,4 +1,4 @@
-import { api } from '../../../api/ApiCore';
+import { api } from '../../../api/api_core';
 import { filled, refusalText, SUCCESS_CODE } from '../../../api/answer_checks';
 import { exclusiveEffect, pageSlice, type FormContext } from '../../../framework';
 import type { TbDetailInfoEntity } from '../../../info/tb_detail_info_entity';
@@ -7,8 +7,8 @@ import { openPage } from '../../../registry/pages';
 import { firstLoad, runFirstLoad } from '../../../widget/first_load';
 import { appStore } from '../../../services/app_store';
 import { debugLog } from '../../../services/debug_log';
-import { BaseUtil } from '../../../util/BaseUtil';
-import { DialogUtil } from '../../../util/DialogUtil';
+import { BaseUtil } from '../../../util/base_util';
+import { DialogUtil } from '../../../util/dialog_util';
 import { detailFlagReducers, detailOpening, loggedIn, underMask } from '../detail_frame/detail_page';
 import { LINK_FAILED } from '../detail_frame/links';
 import { goodsOf, initState, TbLinkMode, type TbDetailJump, type TbDetailState } from './state';
@@ -45,9 +45,9 @@ function openTb(link: string): void {
 }
 
 /** A link turned into a Taobao code, shown to copy. */
-const copyTkl = exclusiveEffect(async (ctx: Ctx, link: string) => {
+const copyCode = exclusiveEffect(async (ctx: Ctx, link: string) => {
   const goods = goodsOf(ctx.state.detail);
-  const answer = await underMask(ctx, (mask) => api.getTbTkl({ img: goods?.picUrl, url: link, title: goods?.title }, { mask }), LOADING_TEXT);
+  const answer = await underMask(ctx, (mask) => api.getTaobaoCode({ img: goods?.picUrl, url: link, title: goods?.title }, { mask }), LOADING_TEXT);
   if (!answer) return;
   if (answer.code === SUCCESS_CODE && filled(answer.result)) {
     void DialogUtil.ShowTbKL(ctx.page, answer.result);
@@ -105,10 +105,10 @@ export const tbDetail = pageSlice({
       if (ctx.disposed) return;
       // The code runs under a guard of its own: this tap's guard ends here.
       if (mode === TbLinkMode.open) openTb(link);
-      else void copyTkl(ctx, link);
+      else void copyCode(ctx, link);
     }),
     openTb: (_ctx, link: string) => openTb(link),
-    copyTKL: copyTkl,
+    copyTaobaoCode: copyCode,
     showShare: exclusiveEffect(async (ctx: Ctx) => {
       const goods = goodsOf(ctx.state.detail);
       if (!goods) return;
@@ -116,7 +116,7 @@ export const tbDetail = pageSlice({
       await DialogUtil.ShowShare(ctx.page, goods.picUrl ?? '', goods.title ?? '', s.numIid ?? '', goods.price ?? '', goods.quan ?? '', goods.couponPrice ?? '', 'tb', s.iosAudit);
     }),
     /** A similar item opens a further page of this same kind over this one. */
-    jumToDetail: (ctx, jump: TbDetailJump) => {
+    jumpToDetail: (ctx, jump: TbDetailJump) => {
       void openPage(ctx, 'TbDetailPage', { numIid: jump.numIid ?? null, aliId: jump.aliId ?? null });
     },
   },

@@ -1,4 +1,4 @@
-import { api } from '../../../api/ApiCore';
+import { api } from '../../../api/api_core';
 import { filled, refusalText, SUCCESS_CODE } from '../../../api/answer_checks';
 import { exclusiveEffect, pageSlice, type FormContext } from '../../../framework';
 import type { QuerymsgEntity } from '../../../info/querymsg_entity';

@@ -2,14 +2,14 @@ import { useLayoutEffect, useSyncExternalStore } from 'react';
 import type { PageViewProps } from '../../../framework';
 import { cssSp, cssW, screenHeight, screenWidth } from '../../../util/screen';
 import { ACCENT } from '../../../widget/colors';
-import { BaseWidget } from '../../../widget/BaseWidget';
-import type { TextEditingController } from '../../../widget/TextEditingController';
-import { useTextController } from '../../../widget/useTextController';
+import { BaseWidget } from '../../../widget/base_widget';
+import type { TextInputState } from '../../../widget/text_input_state';
+import { useTextController } from '../../../widget/use_text_controller';
 import type { toLink } from './slice';
 
 const BLUE_GREY = '#607D8B';
 
-function CodeField({ controller }: { controller: TextEditingController }) {
+function CodeField({ controller }: { controller: TextInputState }) {
   const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   return (
     <textarea

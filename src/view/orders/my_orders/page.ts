@@ -1,6 +1,6 @@
 import { definePageOf } from '../../../framework';
 import { myOrder } from './slice';
-import { MyOrderView } from './view';
+import { MyOrdersView } from './view';
 
 /** The member's own orders: five platform tabs under one status row. */
-export const MyOrderPage = definePageOf(myOrder, { view: MyOrderView });
+export const MyOrdersPage = definePageOf(myOrder, { view: MyOrdersView });

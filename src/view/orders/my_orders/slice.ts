@@ -1,11 +1,11 @@
 import { PageBroadcasts } from '../../../apputil/page_broadcasts';
-import { Constants } from '../../../config/Constants';
+import { Constants } from '../../../config/constants';
 import { pageSlice } from '../../../framework';
 import { tabbed, tabsOf } from '../../../widget/tabbed_slice';
 import { initState } from './state';
 
 export const myOrder = pageSlice({
-  name: 'MyOrderPage',
+  name: 'MyOrdersPage',
   prefix: 'MyOrderAction.',
   initState,
   reducers: {

@@ -1,15 +1,15 @@
-import type { MyOrderArgs } from '../../../registry/page_args';
+import type { MyOrdersArgs } from '../../../registry/page_args';
 import type { Tabbed } from '../../../widget/tabbed_slice';
-export type { MyOrderArgs };
+export type { MyOrdersArgs };
 
-export interface MyOrderState extends Tabbed {
+export interface MyOrdersState extends Tabbed {
   /** The selected status 0-3, which every list built from now on starts with. */
   status: number;
   /** The selected platform tab. */
   tabId: number;
 }
 
-export function initState(args: MyOrderArgs): MyOrderState {
+export function initState(args: MyOrdersArgs): MyOrdersState {
   const status = args.status;
   return {
     tabs: undefined,

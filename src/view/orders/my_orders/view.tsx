@@ -4,16 +4,16 @@ import { BarButton } from '../../../widget/BarButton';
 import { BackArrowIcon } from '../../../widget/icons';
 import { TabbedPage } from '../../../widget/TabbedPage';
 import { PlatformTabs } from '../order_list/PlatformTabs';
-import { OrderListsPage } from './orderlists/page';
+import { OrderListsPage } from './order_lists/page';
 import type { myOrder } from './slice';
-import './myorder.css';
+import './my_orders.css';
 
 const STATUS_LABELS = ['全部', '已付款', '已收货', '已失效'] as const;
 // The 其它 platform names its settlement steps differently.
 const OTHER_STATUS_LABELS = ['全部', '未确认', '确认', '结算'] as const;
 const OTHER_TAB = 4;
 
-export function MyOrderView({ state, dispatch, actions, page }: PageViewProps<typeof myOrder>) {
+export function MyOrdersView({ state, dispatch, actions, page }: PageViewProps<typeof myOrder>) {
   const labels = state.tabId === OTHER_TAB ? OTHER_STATUS_LABELS : STATUS_LABELS;
   if (!state.tabs) return null;
   return (

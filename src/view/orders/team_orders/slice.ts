@@ -1,10 +1,10 @@
-import { Constants } from '../../../config/Constants';
+import { Constants } from '../../../config/constants';
 import { pageSlice } from '../../../framework';
 import { tabbed, tabsOf } from '../../../widget/tabbed_slice';
 import { initState } from './state';
 
 export const underOrder = pageSlice({
-  name: 'UnderOrderPage',
+  name: 'TeamOrdersPage',
   prefix: 'UnderOrderAction.',
   initState,
   reducers: { ...tabbed.reducers },

@@ -1,8 +1,8 @@
 import type { Tabbed } from '../../../widget/tabbed_slice';
 
-export type UnderOrderState = Tabbed;
+export type TeamOrdersState = Tabbed;
 
 /** Team orders take no argument map. */
-export function initState(): UnderOrderState {
+export function initState(): TeamOrdersState {
   return { tabs: undefined };
 }

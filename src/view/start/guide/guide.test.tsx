@@ -5,12 +5,12 @@ import { setImageLoader } from '../../../services/image_cache';
 import { installRoutes } from '../../app/routes';
 import { carouselsReady, layOutCarousels, swipeCarousel, SWIPE_MS } from '../../../widget/carousel/test_layout';
 import { LAST_IMAGE_MS } from './slice';
-import { GuideAppPage } from './page';
+import { GuidePage } from './page';
 import { installFakePlatform, resetPlatformServices } from '../../../platform/testing/fakes';
 
 const api = vi.hoisted(() => ({ help: [] as { args: unknown[]; answer: (html: string) => void }[] }));
 
-vi.mock('../../../api/ApiCore', () => {
+vi.mock('../../../api/api_core', () => {
   // The tab frame's home page starts when the guide hands over; its requests never answer.
   const never = () => new Promise(() => {});
   return {
@@ -50,7 +50,7 @@ afterEach(() => {
 
 async function openGuide(stored: Record<string, string | boolean> = {}) {
   installFakePlatform({ stored });
-  const page = buildPage(GuideAppPage);
+  const page = buildPage(GuidePage);
   render(<StackHost />);
   act(() => {
     void pageStack.push(page);
@@ -82,7 +82,7 @@ describe('privacy agreement', () => {
 
   it('does not show a text that arrives after the hand-over', async () => {
     const guide = await openGuide();
-    act(() => guide.dispatch(GuideAppPage.actions.handOver()));
+    act(() => guide.dispatch(GuidePage.actions.handOver()));
     await act(async () => api.help[0].answer('<p>隐私政策</p>'));
     expect(screen.queryByTestId('dialog-privacy')).toBeNull();
   });
@@ -106,8 +106,8 @@ describe('hand-over to the tab frame', () => {
     vi.useFakeTimers();
     const guide = await openGuide({ privacy: true });
     act(() => {
-      guide.dispatch(GuideAppPage.actions.imageChange(2));
-      guide.dispatch(GuideAppPage.actions.imageChange(1));
+      guide.dispatch(GuidePage.actions.imageChange(2));
+      guide.dispatch(GuidePage.actions.imageChange(1));
     });
     act(() => vi.advanceTimersByTime(LAST_IMAGE_MS - 1));
     expect(topName()).toBe('guide');
@@ -118,8 +118,8 @@ describe('hand-over to the tab frame', () => {
   it('a timer that ends after the guide has handed over does nothing', async () => {
     vi.useFakeTimers();
     const guide = await openGuide({ privacy: true });
-    act(() => guide.dispatch(GuideAppPage.actions.imageChange(2)));
-    act(() => guide.dispatch(GuideAppPage.actions.handOver()));
+    act(() => guide.dispatch(GuidePage.actions.imageChange(2)));
+    act(() => guide.dispatch(GuidePage.actions.handOver()));
     const frame = pageStack.top;
     act(() => vi.advanceTimersByTime(LAST_IMAGE_MS));
     expect(pageStack.top).toBe(frame);
@@ -129,10 +129,10 @@ describe('hand-over to the tab frame', () => {
   it('does not slip past an open privacy agreement', async () => {
     const guide = await openGuide();
     await act(async () => api.help[0].answer('<p>隐私政策</p>'));
-    act(() => guide.dispatch(GuideAppPage.actions.handOver()));
+    act(() => guide.dispatch(GuidePage.actions.handOver()));
     expect(screen.getByTestId('dialog-privacy')).toBeTruthy();
     fireEvent.click(screen.getByTestId('privacy-agree'));
-    act(() => guide.dispatch(GuideAppPage.actions.handOver()));
+    act(() => guide.dispatch(GuidePage.actions.handOver()));
     expect(topName()).toBe('mainTap');
   });
 });

@@ -3,4 +3,4 @@ import { guide } from './slice';
 import { GuideView } from './view';
 
 /** The route "guide": the first page of every start until the privacy agreement is given. */
-export const GuideAppPage = definePageOf(guide, { view: GuideView });
+export const GuidePage = definePageOf(guide, { view: GuideView });

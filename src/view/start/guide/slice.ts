@@ -1,9 +1,9 @@
-import { api } from '../../../api/ApiCore';
+import { api } from '../../../api/api_core';
 import { pageSlice, pageStack, type FormContext } from '../../../framework';
 import { debugLog } from '../../../services/debug_log';
-import { SharedPreUtil } from '../../../services/SharedPreUtil';
-import { DialogUtil } from '../../../util/DialogUtil';
-import { initState, type GuideAppState } from './state';
+import { LocalStore } from '../../../services/local_store';
+import { DialogUtil } from '../../../util/dialog_util';
+import { initState, type GuideState } from './state';
 
 /** The last image hands over by itself after this long. */
 export const LAST_IMAGE_MS = 3000;
@@ -22,8 +22,8 @@ function handOver(ctx: { readonly disposed: boolean }): void {
   pageStack.replaceAllWithRoute('mainTap');
 }
 
-async function askPrivacy(ctx: FormContext<GuideAppState, 'guide/', unknown>): Promise<void> {
-  if (await new SharedPreUtil().readPrivacy()) return;
+async function askPrivacy(ctx: FormContext<GuideState, 'guide/', unknown>): Promise<void> {
+  if (await new LocalStore().readPrivacy()) return;
   let html: string;
   try {
     html = await api.help({ url: 'disclaimer' });

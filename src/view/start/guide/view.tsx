@@ -1,5 +1,5 @@
 import type { PageViewProps } from '../../../framework';
-import { BaseUtil } from '../../../util/BaseUtil';
+import { BaseUtil } from '../../../util/base_util';
 import { Carousel } from '../../../widget/carousel/Carousel';
 import type { guide } from './slice';
 import './guide.css';

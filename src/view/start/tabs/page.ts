@@ -6,4 +6,4 @@ import { MainView } from './view';
 const onBackPress = exitOnSecondPress();
 
 /** The route "mainTap": five tab pages under the bottom bar. */
-export const mainPage = definePageOf(main, { view: MainView, willPop: (ctx) => onBackPress(ctx) });
+export const TabsPage = definePageOf(main, { view: MainView, willPop: (ctx) => onBackPress(ctx) });

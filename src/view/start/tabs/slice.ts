@@ -1,7 +1,7 @@
-import { api } from '../../../api/ApiCore';
-import { AppUtil } from '../../../apputil/AppUtil';
+import { api } from '../../../api/api_core';
+import { AppUtil } from '../../../apputil/app_util';
 import { MainBroadcast, PageBroadcasts } from '../../../apputil/page_broadcasts';
-import { WxUtil } from '../../../apputil/WxUtil';
+import { WxUtil } from '../../../apputil/wx_util';
 import { pageSlice, pageStack, withLoading, type FormContext } from '../../../framework';
 import type { LoginEntity } from '../../../info/login_entity';
 import { platform } from '../../../platform';
@@ -9,7 +9,7 @@ import { heldPage, showLazyPage, whenHeldPageLive } from '../../../registry/lazy
 import { prefetchWhenIdle, type PageName } from '../../../registry/pages';
 import { appStore } from '../../../services/app_store';
 import { debugLog } from '../../../services/debug_log';
-import { SharedPreUtil } from '../../../services/SharedPreUtil';
+import { LocalStore } from '../../../services/local_store';
 import type { Toaster } from '../../../util/account_feedback';
 import { buildTabItems, initState, MEMBER_TAB, type mainState, type TabItem } from './state';
 
@@ -39,7 +39,7 @@ interface TabInit {
 
 const reducers = {
   tabinit: (s: mainState, init: TabInit): mainState => ({ ...s, tabs: init.tabs, index: init.index }),
-  setWxConingState: (s: mainState, coming: boolean): mainState => ({ ...s, wxComing: coming === true }),
+  setWxComingState: (s: mainState, coming: boolean): mainState => ({ ...s, wxComing: coming === true }),
   setNewGuide: (s: mainState, seen: boolean): mainState => ({ ...s, newGuide: seen === true }),
 };
 
@@ -47,7 +47,7 @@ type Ctx = FormContext<mainState, 'main/', typeof reducers>;
 
 /** The first-use flag, stored as seen the first time it is read. */
 async function readNewGuide(ctx: Ctx): Promise<void> {
-  const prefs = new SharedPreUtil();
+  const prefs = new LocalStore();
   try {
     ctx.dispatch(ctx.actions.setNewGuide(await prefs.readNewGuide()));
     void prefs.saveNewGuide().catch((e: unknown) => debugLog('<main> newGuide not stored:', e));
@@ -97,7 +97,7 @@ async function completeWxLogin(ctx: Ctx, code: string | undefined): Promise<void
   if (code === undefined || code === '') return;
   if (ctx.state.wxComing) return;
   // Applied inside the dispatch: the next response already sees the flag.
-  ctx.dispatch(ctx.actions.setWxConingState(true));
+  ctx.dispatch(ctx.actions.setWxComingState(true));
   // Each step either hands over to the next or ends the login (a failed request, a refused answer).
   const token = await WxUtil.getAOU(code);
   if (!token) return;
@@ -127,7 +127,7 @@ function followMemberElsewhere(ctx: Ctx, loggedIn: boolean): void {
 }
 
 /** The pages a tap on the home feed opens most. */
-const HOME_OPENS: readonly PageName[] = ['TbDetailPage', 'JdDetailPage', 'PddDetailPage', 'SearchGoodsPage', 'GridGoodsPage'];
+const HOME_OPENS: readonly PageName[] = ['TbDetailPage', 'JdDetailPage', 'PddDetailPage', 'SearchPage', 'ThemeGoodsPage'];
 
 export const main = pageSlice({
   name: 'mainTap',
@@ -173,12 +173,12 @@ export const main = pageSlice({
     },
     /** The first-use overlay was tapped. */
     newGuideTap: (ctx) => {
-      void new SharedPreUtil().saveNewGuide().catch((e: unknown) => debugLog('<main> newGuide not stored:', e));
+      void new LocalStore().saveNewGuide().catch((e: unknown) => debugLog('<main> newGuide not stored:', e));
       ctx.dispatch(ctx.actions.setNewGuide(true));
     },
   },
   broadcasts: {
     [MainBroadcast.changeTabs]: (ctx, index) => buildTabs(ctx, index),
-    [MainBroadcast.setIsWxComing]: (ctx) => ctx.dispatch(ctx.actions.setWxConingState(false)),
+    [MainBroadcast.setIsWxComing]: (ctx) => ctx.dispatch(ctx.actions.setWxComingState(false)),
   },
 });

@@ -1,6 +1,6 @@
 import { buildPage, type AnyPage } from '../../../framework';
 import { buildLazyPage } from '../../../registry/lazy_page';
-import { homePage } from '../../channels/home/page';
+import { HomePage } from '../../channels/home/page';
 import { TAB_TABLE } from './tab_table';
 
 /** One item of the bottom bar, built for one selected index. */
@@ -26,7 +26,7 @@ export interface mainState {
 export const MEMBER_TAB = 4;
 
 /** The page names of the tab bodies after the home feed, in bar order. */
-const TAB_BODIES = ['TbListPage', 'JdPage', 'PddListsPage', 'UserCenterPage'] as const;
+const TAB_BODIES = ['TbListPage', 'JdListPage', 'PddListPage', 'MemberCenterPage'] as const;
 
 export function buildTabItems(index: number): TabItem[] {
   return TAB_TABLE.map((t, i) => {
@@ -42,6 +42,6 @@ export function initState(): mainState {
     wxComing: false,
     newGuide: true,
     // The home feed is the first screen; the other tab bodies are chunks of their own, built in place once fetched.
-    pages: [buildPage(homePage), ...TAB_BODIES.map(buildLazyPage)],
+    pages: [buildPage(HomePage), ...TAB_BODIES.map(buildLazyPage)],
   };
 }

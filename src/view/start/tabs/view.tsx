@@ -1,8 +1,8 @@
 import { KeepAlive, PageView, type PageViewProps } from '../../../framework';
-import { BaseUtil } from '../../../util/BaseUtil';
+import { BaseUtil } from '../../../util/base_util';
 import { cssW } from '../../../util/screen';
 import type { main } from './slice';
-import './main.css';
+import './tabs.css';
 
 export function MainView({ state, dispatch, actions }: PageViewProps<typeof main>) {
   return (

@@ -1,5 +1,5 @@
 import type { TeamListResult } from '../../../info/team_list_entity';
-import { BaseUtil } from '../../../util/BaseUtil';
+import { BaseUtil } from '../../../util/base_util';
 import { cssW } from '../../../util/screen';
 
 /** One fixed-height row of a direct member. */

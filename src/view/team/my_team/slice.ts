@@ -1,4 +1,4 @@
-import { api } from '../../../api/ApiCore';
+import { api } from '../../../api/api_core';
 import { pageSlice } from '../../../framework';
 import type { TeamListResult } from '../../../info/team_list_entity';
 import type { TeamNumEntity } from '../../../info/team_num_entity';

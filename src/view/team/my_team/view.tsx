@@ -1,10 +1,10 @@
 import type { PageViewProps } from '../../../framework';
-import { BaseWidget } from '../../../widget/BaseWidget';
+import { BaseWidget } from '../../../widget/base_widget';
 import { PagedRows } from '../../../widget/PagedList';
 import { TeamHead } from './head';
 import { MemberRow } from './member_row';
 import type { myTeam } from './slice';
-import './myteam.css';
+import './my_team.css';
 
 export function MyTeamView({ state, dispatch, actions }: PageViewProps<typeof myTeam>) {
   // Down and up ask for the same thing: the next page of members, appended.

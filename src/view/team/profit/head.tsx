@@ -10,7 +10,7 @@ function estimate(n: number | undefined): string {
   return n === undefined ? '' : `￥${realPlain(n)}`;
 }
 
-export function TeamProfitHead({ profit: p }: { profit: TeamProfitResult }) {
+export function ProfitHead({ profit: p }: { profit: TeamProfitResult }) {
   return (
     <div data-testid="teamprofit-head" style={{ background: '#fff', textAlign: 'center', paddingTop: cssW(50) }}>
       <div style={{ fontSize: cssSp(44), fontWeight: 'bold', color: '#333' }}>本月结算金额</div>

@@ -1,6 +1,6 @@
 import { definePageOf } from '../../../framework';
 import { teamProfit } from './slice';
-import { TeamProfitView } from './view';
+import { ProfitView } from './view';
 
 /** "团队数据统计": the team's settled amount, estimates and order counts per platform. */
-export const TeamProfitPage = definePageOf(teamProfit, { view: TeamProfitView });
+export const ProfitPage = definePageOf(teamProfit, { view: ProfitView });

@@ -1,15 +1,15 @@
-import { api } from '../../../api/ApiCore';
+import { api } from '../../../api/api_core';
 import { pageSlice, type FormContext } from '../../../framework';
 import type { TeamProfitResult } from '../../../info/team_profit_entity';
 import { firstLoad, runFirstLoad } from '../../../widget/first_load';
-import { initState, type TeamProfitState } from './state';
+import { initState, type ProfitState } from './state';
 
 const reducers = {
   ...firstLoad.reducers,
-  setData: (s: TeamProfitState, result: TeamProfitResult | undefined): TeamProfitState => ({ ...s, teamProfit: result }),
+  setData: (s: ProfitState, result: TeamProfitResult | undefined): ProfitState => ({ ...s, teamProfit: result }),
 };
 
-type Ctx = FormContext<TeamProfitState, 'TeamProfitAction.', typeof reducers>;
+type Ctx = FormContext<ProfitState, 'TeamProfitAction.', typeof reducers>;
 
 /**
  * The result is taken as it comes, code unread; a failed request, or an
@@ -24,7 +24,7 @@ function load(ctx: Ctx): Promise<void> {
 }
 
 export const teamProfit = pageSlice({
-  name: 'TeamProfitPage',
+  name: 'ProfitPage',
   prefix: 'TeamProfitAction.',
   initState,
   reducers,

@@ -1,12 +1,12 @@
 import type { PageViewProps } from '../../../framework';
-import { BaseWidget } from '../../../widget/BaseWidget';
+import { BaseWidget } from '../../../widget/base_widget';
 import { LoadFailed } from '../../../widget/LoadNotice';
 import { CountOrder } from './count';
-import { TeamProfitHead } from './head';
+import { ProfitHead } from './head';
 import type { teamProfit } from './slice';
 
 /** Until a result arrives only the app bar shows; a failed load says so, with its retry. */
-export function TeamProfitView({ state, dispatch, actions }: PageViewProps<typeof teamProfit>) {
+export function ProfitView({ state, dispatch, actions }: PageViewProps<typeof teamProfit>) {
   const profit = state.teamProfit;
   return (
     <>
@@ -14,7 +14,7 @@ export function TeamProfitView({ state, dispatch, actions }: PageViewProps<typeo
       <div data-testid="teamprofit-scroll" style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}>
         <div style={{ minHeight: 'calc(100% + 1px)' }}>
           {state.load === 'failed' && <LoadFailed onRetry={() => dispatch(actions.retry())} />}
-          {profit && <TeamProfitHead profit={profit} />}
+          {profit && <ProfitHead profit={profit} />}
           {profit && <CountOrder profit={profit} />}
         </div>
       </div>

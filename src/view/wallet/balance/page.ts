@@ -1,6 +1,6 @@
 import { definePageOf } from '../../../framework';
 import { wallet } from './slice';
-import { RecordView } from './view';
+import { BalanceView } from './view';
 
 /** "我的钱包": balance and frozen amount, the way to the withdrawal form, and the withdrawals so far. */
-export const RecordPage = definePageOf(wallet, { view: RecordView });
+export const BalancePage = definePageOf(wallet, { view: BalanceView });

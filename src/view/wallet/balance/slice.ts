@@ -1,19 +1,19 @@
-import { api } from '../../../api/ApiCore';
+import { api } from '../../../api/api_core';
 import { RecordGetData } from '../../../apputil/page_broadcasts';
 import { pageSlice, type FormContext } from '../../../framework';
 import type { RecordEntity } from '../../../info/record_entity';
 import type { RecordListResult } from '../../../info/record_list_entity';
 import { firstLoad } from '../../../widget/first_load';
-import { initState, type RecordState } from './state';
+import { initState, type BalanceState } from './state';
 
 const reducers = {
   ...firstLoad.reducers,
-  setData: (s: RecordState, recordEntity: RecordEntity): RecordState => ({ ...s, recordEntity }),
+  setData: (s: BalanceState, recordEntity: RecordEntity): BalanceState => ({ ...s, recordEntity }),
   // The whole list is replaced: a list answer without rows shows none.
-  setLists: (s: RecordState, lists: RecordListResult[] | undefined): RecordState => ({ ...s, lists }),
+  setLists: (s: BalanceState, lists: RecordListResult[] | undefined): BalanceState => ({ ...s, lists }),
 };
 
-type Ctx = FormContext<RecordState, 'record/', typeof reducers>;
+type Ctx = FormContext<BalanceState, 'record/', typeof reducers>;
 
 /** The head's summary; whether the head has one to show. */
 async function loadHead(ctx: Ctx): Promise<boolean> {
@@ -53,7 +53,7 @@ async function getData(ctx: Ctx): Promise<void> {
 }
 
 export const wallet = pageSlice({
-  name: 'RecordPage',
+  name: 'BalancePage',
   prefix: 'record/',
   initState,
   reducers,

@@ -3,7 +3,7 @@ import type { RecordListResult } from '../../../info/record_list_entity';
 
 import type { FirstLoaded } from '../../../widget/first_load';
 
-export interface RecordState extends FirstLoaded {
+export interface BalanceState extends FirstLoaded {
   /** The last summary answer; unset until one arrives. */
   recordEntity: RecordEntity | undefined;
   /** The withdrawals of the last list answer, in the order received. */
@@ -11,6 +11,6 @@ export interface RecordState extends FirstLoaded {
 }
 
 /** The wallet reads no argument map. */
-export function initState(): RecordState {
+export function initState(): BalanceState {
   return { recordEntity: undefined, lists: undefined, load: 'loading' };
 }

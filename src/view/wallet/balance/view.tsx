@@ -2,13 +2,13 @@ import { useTapGuard, type PageViewProps } from '../../../framework';
 import { openPage } from '../../../registry/pages';
 import { balanceText } from '../../../util/balance';
 import { BalanceHead } from '../../../widget/BalanceHead';
-import { BaseWidget } from '../../../widget/BaseWidget';
+import { BaseWidget } from '../../../widget/base_widget';
 import { EmptyLine, LoadFailed } from '../../../widget/LoadNotice';
 import { SubmitButton } from '../../../widget/SubmitButton';
 import { RecordRows } from './rows';
 import type { wallet } from './slice';
 
-export function RecordView({ state, page, dispatch, actions }: PageViewProps<typeof wallet>) {
+export function BalanceView({ state, page, dispatch, actions }: PageViewProps<typeof wallet>) {
   const guard = useTapGuard();
   // A summary without a "result" shows both amounts as 0.
   const result = state.recordEntity?.result;
@@ -26,7 +26,7 @@ export function RecordView({ state, page, dispatch, actions }: PageViewProps<typ
         <div style={{ minHeight: 'calc(100% + 1px)' }}>
           <BalanceHead testId="record-head" figures={figures} />
           {/* A quick second tap, while the form's code is still loading, opens no second form. */}
-          <SubmitButton text="我要提现" testId="record-submit" onClick={() => guard('open', () => openPage(page.ctx, 'TiXianPage'))} />
+          <SubmitButton text="我要提现" testId="record-submit" onClick={() => guard('open', () => openPage(page.ctx, 'WithdrawalPage'))} />
           <RecordRows lists={state.lists} />
           {state.load === 'failed' && <LoadFailed onRetry={() => dispatch(actions.retry())} />}
           {state.load === 'done' && state.lists?.length === 0 && <EmptyLine text="暂无记录" />}

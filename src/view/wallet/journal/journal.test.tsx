@@ -4,7 +4,7 @@ import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import type { AnyPage } from '../../../framework';
 import type { FakeAnswer } from '../../../services/testing/transport';
-import type { HttpRequest } from '../../../services/NetUtil';
+import type { HttpRequest } from '../../../services/net_util';
 import { FOOTER_TEXTS, RefreshController } from '../../../widget/PagedList';
 import { settle, startWorld, type DetailWorld, type Route } from '../../goods/detail_frame/test_kit';
 import { JournalPage } from './page';

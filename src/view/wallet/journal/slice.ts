@@ -1,4 +1,4 @@
-import { api } from '../../../api/ApiCore';
+import { api } from '../../../api/api_core';
 import { pageSlice, type FormContext } from '../../../framework';
 import type { JournalEntity } from '../../../info/journal_entity';
 import type { JournalListResult } from '../../../info/journal_list_entity';

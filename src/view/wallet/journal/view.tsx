@@ -2,7 +2,7 @@ import type { PageViewProps } from '../../../framework';
 import type { JournalListResult } from '../../../info/journal_list_entity';
 import { balanceNumber, withdrawnText } from '../../../util/balance';
 import { BalanceHead } from '../../../widget/BalanceHead';
-import { BaseWidget } from '../../../widget/BaseWidget';
+import { BaseWidget } from '../../../widget/base_widget';
 import { PagedRows } from '../../../widget/PagedList';
 import { TableHeader } from '../../../widget/TableHeader';
 import { TableRow } from '../../../widget/TableRow';

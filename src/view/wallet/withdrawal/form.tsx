@@ -2,8 +2,8 @@ import { useSyncExternalStore, type CSSProperties, type SyntheticEvent } from 'r
 import type { PageViewProps } from '../../../framework';
 import { cssSp, cssW } from '../../../util/screen';
 import { IconText } from '../../../widget/IconText';
-import type { TextEditingController } from '../../../widget/TextEditingController';
-import { useTextController } from '../../../widget/useTextController';
+import type { TextInputState } from '../../../widget/text_input_state';
+import { useTextController } from '../../../widget/use_text_controller';
 import type { withdraw } from './slice';
 
 const TEXT = '#333';
@@ -48,7 +48,7 @@ function cursorOf(e: SyntheticEvent<HTMLInputElement>): { start: number; end: nu
  * the controller, whose listener tells the page; placing the cursor alone is
  * already a change.
  */
-function TiXianField({
+function WithdrawalField({
   label,
   hint,
   controller,
@@ -58,7 +58,7 @@ function TiXianField({
 }: {
   label: string;
   hint: string;
-  controller: TextEditingController | undefined;
+  controller: TextInputState | undefined;
   enabled?: boolean;
   /** The keyboard the field opens; the text keyboard when absent. */
   inputMode?: 'decimal';
@@ -88,22 +88,22 @@ function TiXianField({
 }
 
 interface Controllers {
-  money?: TextEditingController;
-  name?: TextEditingController;
-  account?: TextEditingController;
-  remark?: TextEditingController;
+  money?: TextInputState;
+  name?: TextInputState;
+  account?: TextInputState;
+  remark?: TextInputState;
 }
 
 function Fields({ c, isName }: { c: Controllers; isName: boolean }) {
   return (
-    <div data-testid="tixian-info" style={{ marginTop: cssW(20) }}>
+    <div data-testid="withdrawal-info" style={{ marginTop: cssW(20) }}>
       <div style={{ ...row, fontWeight: 'bold' }}>
         <IconText text="提现方式  支付宝" style={{ whiteSpace: 'pre' }} />
       </div>
-      <TiXianField label="金额" hint="请输入金额" controller={c.money} inputMode="decimal" testId="tixian-money-field" />
-      <TiXianField label="姓名" hint="请输入真实姓名" controller={c.name} enabled={!isName} testId="tixian-name-field" />
-      <TiXianField label="账号" hint="请输入支付宝账号" controller={c.account} testId="tixian-account-field" />
-      <TiXianField label="备注  " hint="请输入备注" controller={c.remark} testId="tixian-content-field" />
+      <WithdrawalField label="金额" hint="请输入金额" controller={c.money} inputMode="decimal" testId="withdrawal-money-field" />
+      <WithdrawalField label="姓名" hint="请输入真实姓名" controller={c.name} enabled={!isName} testId="withdrawal-name-field" />
+      <WithdrawalField label="账号" hint="请输入支付宝账号" controller={c.account} testId="withdrawal-account-field" />
+      <WithdrawalField label="备注  " hint="请输入备注" controller={c.remark} testId="withdrawal-content-field" />
     </div>
   );
 }
@@ -124,6 +124,6 @@ function BoundFields({ state, dispatch, actions: C }: Props) {
   return <Fields c={{ money, name, account, remark }} isName={state.isName} />;
 }
 
-export function TiXianForm(props: Props) {
+export function WithdrawalForm(props: Props) {
   return props.state.userInfoSettled ? <BoundFields {...props} /> : <Fields c={{}} isName={props.state.isName} />;
 }

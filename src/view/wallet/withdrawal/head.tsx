@@ -12,18 +12,18 @@ const LINE = { minHeight: '1.2em' } as const;
  * there would read as an empty account); "0" is for an answer without them
  * and for a request that ended without an answer.
  */
-export function TiXianHead({ userInfo, settled }: { userInfo: UserInfoEntity | undefined; settled: boolean }) {
+export function WithdrawalHead({ userInfo, settled }: { userInfo: UserInfoEntity | undefined; settled: boolean }) {
   const result = userInfo?.result;
   return (
     <div
-      data-testid="tixian-head"
+      data-testid="withdrawal-head"
       style={{ background: '#fff', textAlign: 'center', padding: `${cssW(50)} 0`, display: 'flex', flexDirection: 'column', gap: cssW(20) }}
     >
       <div style={{ fontSize: cssSp(40), color: '#333' }}>账户余额</div>
-      <div data-testid="tixian-money" style={{ fontSize: cssSp(70), fontWeight: 'bold', color: ACCENT, ...LINE }}>
+      <div data-testid="withdrawal-money" style={{ fontSize: cssSp(70), fontWeight: 'bold', color: ACCENT, ...LINE }}>
         {settled ? yuan(balanceText(result?.userinfo?.money)) : ''}
       </div>
-      <div data-testid="tixian-quota" style={{ fontSize: cssSp(36), color: HINT, ...LINE }}>
+      <div data-testid="withdrawal-quota" style={{ fontSize: cssSp(36), color: HINT, ...LINE }}>
         {settled ? `单笔提现金额最小为${result?.quota ?? '0'}元` : ''}
       </div>
     </div>

@@ -1,6 +1,6 @@
 import { definePageOf } from '../../../framework';
 import { withdraw } from './slice';
-import { TiXianView } from './view';
+import { WithdrawalView } from './view';
 
 /** "提 现": pays the balance out to an Alipay account; the backend judges every value. */
-export const TiXianPage = definePageOf(withdraw, { view: TiXianView });
+export const WithdrawalPage = definePageOf(withdraw, { view: WithdrawalView });

@@ -1,10 +1,10 @@
-import type { TiXianRequest } from '../../../api/account_requests';
-import { api } from '../../../api/ApiCore';
+import type { WithdrawalRequest } from '../../../api/account_requests';
+import { api } from '../../../api/api_core';
 import { PageBroadcasts, RecordGetData } from '../../../apputil/page_broadcasts';
 import { exclusiveEffect, pageSlice, pageStack, withLoading } from '../../../framework';
 import type { TixianEntity } from '../../../info/tixian_entity';
 import type { UserInfoEntity } from '../../../info/user_info_entity';
-import { initState, type TiXianState } from './state';
+import { initState, type WithdrawalState } from './state';
 
 /** The backend's code for a withdrawal it has accepted. */
 const ACCEPTED = 200;
@@ -12,12 +12,12 @@ const ACCEPTED = 200;
 const METHOD_ALIPAY = '2';
 
 /** The form exactly as it stands; an unset value travels as null. */
-function withdrawalForm(s: TiXianState): TiXianRequest {
+function withdrawalForm(s: WithdrawalState): WithdrawalRequest {
   return { method: METHOD_ALIPAY, money: s.money, realname: s.name, alipay: s.aliAccount, content: s.content };
 }
 
 export const withdraw = pageSlice({
-  name: 'TiXianPage',
+  name: 'WithdrawalPage',
   prefix: 'tixian/',
   initState,
   reducers: {
@@ -52,7 +52,7 @@ export const withdraw = pageSlice({
       let answer: TixianEntity;
       try {
         // A toast shown meanwhile has already taken the indicator's place and stays.
-        answer = await withLoading(ctx, (mask) => api.tiXian(withdrawalForm(ctx.state), { mask }));
+        answer = await withLoading(ctx, (mask) => api.withdraw(withdrawalForm(ctx.state), { mask }));
       } catch {
         // The failure took the mask down; nothing was accepted or refused, the input stays to send again.
         return;

@@ -1,6 +1,6 @@
 import type { UserInfoEntity } from '../../../info/user_info_entity';
 
-export interface TiXianState {
+export interface WithdrawalState {
   /** The member-information answer; unset until it arrives. */
   userInfo: UserInfoEntity | undefined;
   /** The member-information request has ended, with an answer or without one. */
@@ -17,6 +17,6 @@ export interface TiXianState {
 }
 
 /** The withdrawal reads no argument map. */
-export function initState(): TiXianState {
+export function initState(): WithdrawalState {
   return { userInfo: undefined, userInfoSettled: false, money: undefined, name: undefined, aliAccount: undefined, content: undefined, isName: false };
 }
