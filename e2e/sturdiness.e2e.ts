@@ -381,7 +381,8 @@ async function slowChunks(page: Page, ms: number): Promise<{ asked: () => number
   await page.route(chunks, async (route) => {
     urls.push(route.request().url());
     await new Promise((r) => setTimeout(r, ms));
-    await route.continue();
+    // A test may end, and its page close, while a chunk is still held back: that chunk has nobody to go to.
+    await route.continue().catch(() => undefined);
   });
   page.on('requestfinished', (r) => {
     if (chunks.test(r.url())) answered += 1;
