@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pageStack } from '../framework';
 import { setImageLoader } from '../services/image_cache';
-import { forgetProportions } from '../services/image_cache/proportions';
 import { AspectRatioImage, UNKNOWN_PROPORTION } from './AspectRatioImage';
 import { DashedLine } from './DashedLine';
 import { FloatingButtonPlace } from './floating_button';
@@ -94,7 +93,6 @@ describe('AspectRatioImage', () => {
   describe('keeps the room of a picture on its way', () => {
     afterEach(() => {
       localStorage.clear();
-      forgetProportions();
     });
     const box = () => screen.getByTestId('aspect-image-empty').style;
 
@@ -106,8 +104,8 @@ describe('AspectRatioImage', () => {
       expect([box().width, box().height]).toEqual(['300px', `${300 * UNKNOWN_PROPORTION}px`]);
       await screen.findByTestId('built');
       first.unmount();
-      // A new run reads what the last one kept.
-      forgetProportions();
+      // Kept on the phone, for the next run too.
+      expect(localStorage.getItem('mirevo-image-proportions-v1')).toContain('0.5');
       setImageLoader({ load: () => new Promise(() => {}), flush: async () => {} });
       render(<AspectRatioImage url="https://img.example/banner.png" boxWidth={300} builder={built} />);
       expect([box().width, box().height]).toEqual(['300px', '150px']);

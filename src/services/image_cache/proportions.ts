@@ -8,22 +8,31 @@ const KEY = 'mirevo-image-proportions-v1';
 /** Only the latest few: these are the pictures of a few banners, not of every list. */
 const MAX_KEPT = 40;
 
-let kept: Map<string, number> | undefined;
+/** What was last read or written, with the stored text it stands for: read again when that text changes. */
+let kept: { text: string | null; map: Map<string, number> } | undefined;
 
 function all(): Map<string, number> {
-  if (kept) return kept;
-  kept = new Map();
+  let text: string | null = null;
   try {
-    const raw: unknown = JSON.parse(localStorage.getItem(KEY) ?? '[]');
+    text = localStorage.getItem(KEY);
+  } catch {
+    // Unreadable storage: keep what this run knows.
+    if (kept) return kept.map;
+  }
+  if (kept && kept.text === text) return kept.map;
+  const map = new Map<string, number>();
+  kept = { text, map };
+  try {
+    const raw: unknown = JSON.parse(text ?? '[]');
     if (Array.isArray(raw)) {
       for (const e of raw) {
-        if (Array.isArray(e) && typeof e[0] === 'string' && typeof e[1] === 'number' && e[1] > 0 && Number.isFinite(e[1])) kept.set(e[0], e[1]);
+        if (Array.isArray(e) && typeof e[0] === 'string' && typeof e[1] === 'number' && e[1] > 0 && Number.isFinite(e[1])) map.set(e[0], e[1]);
       }
     }
   } catch {
     // Unreadable: the views fall back to their fixed proportion.
   }
-  return kept;
+  return map;
 }
 
 /** The proportion the picture at the address had when last shown, if it is known. */
@@ -40,14 +49,11 @@ export function keepProportion(url: string, width: number, height: number): void
   map.delete(url);
   map.set(url, p);
   while (map.size > MAX_KEPT) map.delete(map.keys().next().value as string);
+  const text = JSON.stringify([...map]);
   try {
-    localStorage.setItem(KEY, JSON.stringify([...map]));
+    localStorage.setItem(KEY, text);
+    kept = { text, map };
   } catch {
-    // Not kept: the next showing takes the fixed proportion.
+    // Not kept on the phone: this run still knows it; the next run takes the fixed proportion.
   }
-}
-
-/** Tests: forget what was read. */
-export function forgetProportions(): void {
-  kept = undefined;
 }
