@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { api, type ApiFailure } from './api_core';
+import { api } from './api_core';
+import { run } from './testing/outcome';
 import { settings } from '../config/settings';
 import { overlay } from '../framework/overlay';
 import { memberOnFakeNet, type MemberOnFakeNet } from '../services/testing/transport';
@@ -18,22 +19,6 @@ afterEach(() => {
   stage.restore();
   vi.useRealTimers();
 });
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 6; i++) await new Promise((r) => setTimeout(r, 0));
-}
-
-/** Waits for the request and tells what it resolved or rejected with. */
-async function run<T>(request: Promise<T>) {
-  const values: T[] = [];
-  const failures: ApiFailure[] = [];
-  await request.then(
-    (v) => void values.push(v),
-    (f: ApiFailure) => void failures.push(f),
-  );
-  await settle();
-  return { values, failures };
-}
 
 describe('goods-side answers', () => {
   it('getTbDetailImg hands on the list of picture addresses', async () => {
